@@ -1,0 +1,78 @@
+import { delay, HttpResponse, http, type HttpHandler } from 'msw';
+
+/**
+ * What a test can make an endpoint do: answer late, fail the network, or answer with a status and body.
+ * `route` is "METHOD /path" or "/path"; a "*" in the path stands for one or more characters.
+ */
+export interface DemoFault {
+  readonly route: string;
+  readonly delayMs?: number;
+  readonly network?: boolean;
+  readonly status?: number;
+  readonly body?: unknown;
+  /** How many requests the fault applies to; every request when absent. */
+  readonly times?: number;
+}
+
+interface ActiveFault {
+  readonly fault: DemoFault;
+  readonly method?: string;
+  readonly pattern: RegExp;
+  remaining: number;
+}
+
+const faults: ActiveFault[] = [];
+const resets = new Set<() => void>();
+
+function compile(fault: DemoFault): ActiveFault {
+  const [first = '', second] = fault.route.trim().split(/\s+/);
+  const method = second === undefined ? undefined : first.toUpperCase();
+  const path = second ?? first;
+  const source = path
+    .split('*')
+    .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.+');
+  return { fault, method, pattern: new RegExp(`^${source}$`), remaining: fault.times ?? Number.POSITIVE_INFINITY };
+}
+
+export function setFault(fault: DemoFault): void {
+  faults.unshift(compile(fault));
+}
+
+export function clearFaults(): void {
+  faults.length = 0;
+}
+
+/** Each stateful fixture registers how to return to its first state. */
+export function registerDemoReset(reset: () => void): void {
+  resets.add(reset);
+}
+
+export function resetDemo(): void {
+  clearFaults();
+  for (const reset of resets) reset();
+}
+
+function findFault(request: Request): ActiveFault | undefined {
+  const { pathname } = new URL(request.url);
+  return faults.find(
+    (active) =>
+      active.remaining > 0 && (!active.method || active.method === request.method) && active.pattern.test(pathname),
+  );
+}
+
+/** Runs before every other handler; without a matching fault it lets the request through to them. */
+export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request }) => {
+  const active = findFault(request);
+  if (!active) return undefined;
+  active.remaining -= 1;
+  const { fault } = active;
+  if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.network) return HttpResponse.error();
+  if (fault.status !== undefined) {
+    return HttpResponse.json((fault.body ?? { identical_code: `default_${fault.status}`, message: 'Demo fault' }) as never, {
+      status: fault.status,
+    });
+  }
+  return undefined;
+});

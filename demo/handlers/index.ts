@@ -1,0 +1,9 @@
+import type { HttpHandler } from 'msw';
+import { faultHandler } from '../control';
+import { configHandlers } from './config-handlers';
+
+/** Every endpoint of the demo restaurant; the fault handler stays first. */
+export const handlers: HttpHandler[] = [
+  faultHandler,
+  ...configHandlers,
+];

@@ -1,0 +1,33 @@
+import { ApiClient } from '@/core/api/api-client';
+import { getIt, type ServiceRegistry } from '@/core/registry/registry';
+import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from '@/core/registry/core-tokens';
+import { browserStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
+import { CommonServiceToken } from '@/features/common/common-tokens';
+import { buildSettings } from './build-settings';
+import { featureModules } from './modules';
+
+export interface DependencyOptions {
+  readonly registry?: ServiceRegistry;
+  readonly appBaseUrl?: string;
+  readonly obtainPreferences?: () => Promise<PreferenceStore>;
+}
+
+/**
+ * Fills the registry once at start. Only the REST client (and with it the preference service) is built
+ * now; everything else is built at its first request.
+ */
+export async function configureDependencies(options: DependencyOptions = {}): Promise<void> {
+  const registry = options.registry ?? getIt;
+  registry.setEnvironment('dev');
+  const preferences = await (options.obtainPreferences ?? (async () => new StoragePreferenceStore(browserStorage())))();
+  registry.registerPreResolved(PreferenceStoreToken, preferences);
+  const baseUrl = options.appBaseUrl ?? buildSettings.apiBaseUrl;
+  registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['dev'] });
+  registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['prod'] });
+  for (const register of featureModules) register(registry);
+  registry.registerSingleton(
+    ApiClientToken,
+    () => new ApiClient(registry.get(StringToken, APP_BASE_URL), registry.get(PreferenceStoreToken), registry.get(CommonServiceToken)),
+  );
+}

@@ -1,0 +1,141 @@
+import type { ApiReply } from './api-reply';
+import { formEncodeQuery } from './api-path';
+import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
+import type { PreferenceStore } from '@/core/storage/preference-store';
+
+/** What the client needs of the preference service: the stored interface language. */
+export interface LanguageCodeSource {
+  getLanguageCode(): string;
+}
+
+/** One file of a multipart upload; the part's file name is the last segment of `path`. */
+export interface MultipartBody {
+  readonly key: string;
+  readonly file: Blob | null | undefined;
+  readonly path: string;
+}
+
+export interface ApiClientOptions {
+  readonly fetch?: typeof fetch;
+  readonly timeoutMs?: number;
+  /** Reports a device that knows it is offline, so requests fail at once instead of waiting. */
+  readonly isOnline?: () => boolean;
+}
+
+export const TOKEN_KEY = 'token';
+export const GUEST_USER_ID_KEY = 'guest_user_id';
+const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/** The one HTTP client: shared headers, a 30-second limit per exchange and the two typed failures. */
+export class ApiClient {
+  readonly #fetch: typeof fetch;
+  readonly #timeoutMs: number;
+  readonly #isOnline: () => boolean;
+  readonly #headers: Record<string, string> = {
+    'Content-Type': JSON_CONTENT_TYPE,
+    Accept: 'application/json',
+  };
+
+  constructor(
+    readonly appBaseUrl: string,
+    preferences: PreferenceStore,
+    private readonly languages: LanguageCodeSource,
+    options: ApiClientOptions = {},
+  ) {
+    this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.#timeoutMs = options.timeoutMs ?? 30_000;
+    this.#isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+    const token = preferences.getString(TOKEN_KEY);
+    const guestId = preferences.getString(GUEST_USER_ID_KEY);
+    this.updateLocale();
+    this.updateTokenHeader(token);
+    this.updateGuestHeader(guestId);
+  }
+
+  /** A copy of the headers the next request sends. */
+  get headers(): Readonly<Record<string, string>> {
+    return { ...this.#headers };
+  }
+
+  updateTokenHeader(token?: string | null): void {
+    if (token) this.#headers.Authorization = `Bearer ${token}`;
+    else delete this.#headers.Authorization;
+  }
+
+  updateGuestHeader(guestId?: string | null): void {
+    if (guestId) this.#headers['X-User-ID'] = guestId;
+  }
+
+  updateLocale(): void {
+    this.#headers.locale = this.languages.getLanguageCode();
+  }
+
+  getData(path: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}): Promise<ApiReply> {
+    const query = options.queryParameters ? formEncodeQuery(options.queryParameters) : '';
+    const address = query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
+    return this.#send('GET', address, undefined, true);
+  }
+
+  postData(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiReply> {
+    return this.#send('POST', path, JSON.stringify(body), true);
+  }
+
+  putData(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiReply> {
+    return this.#send('PUT', path, JSON.stringify(body), true);
+  }
+
+  deleteData(path: string): Promise<ApiReply> {
+    return this.#send('DELETE', path, undefined, true);
+  }
+
+  /** A multipart POST: text fields first, in order, then the files; uploads wait without a limit. */
+  postMultipartData(
+    path: string,
+    fields: Readonly<Record<string, string>>,
+    files: readonly MultipartBody[],
+  ): Promise<ApiReply> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const part of files) {
+      if (!part.file) return Promise.reject(new Error(`Cannot read the file at ${part.path}`));
+      const fileName = part.path.slice(part.path.lastIndexOf('/') + 1);
+      form.append(part.key, new Blob([part.file], { type: 'application/octet-stream' }), fileName);
+    }
+    return this.#send('POST', path, form, false);
+  }
+
+  async #send(method: string, path: string, body: BodyInit | undefined, limited: boolean): Promise<ApiReply> {
+    // The header map is read as the request starts; later changes apply from the next request on.
+    const headers = { ...this.#headers };
+    if (body instanceof FormData) delete headers['Content-Type'];
+    if (!this.#isOnline()) throw new NoInternetException(NoInternetException.noConnection);
+    const signal = limited ? AbortSignal.timeout(this.#timeoutMs) : undefined;
+    try {
+      const response = await this.#fetch(`${this.appBaseUrl}${path}`, { method, headers, body, signal });
+      const bodyBytes = new Uint8Array(await response.arrayBuffer());
+      if (response.status < 100) throw new NoInternetException(NoInternetException.unreachable);
+      const replyHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        replyHeaders[name.toLowerCase()] = value;
+      });
+      return {
+        statusCode: response.status,
+        headers: replyHeaders,
+        bodyBytes,
+        ...(response.statusText ? { reasonPhrase: response.statusText } : {}),
+      };
+    } catch (error) {
+      throw mapTransportFailure(error, signal);
+    }
+  }
+}
+
+function mapTransportFailure(error: unknown, signal: AbortSignal | undefined): unknown {
+  if (error instanceof NoInternetException || error instanceof RequestTimeoutException) return error;
+  if (signal?.aborted || (error instanceof DOMException && error.name === 'TimeoutError')) {
+    return new RequestTimeoutException();
+  }
+  // fetch reports every socket-level failure (refused, reset, unresolved host, offline) as a TypeError.
+  if (error instanceof TypeError) return new NoInternetException(NoInternetException.noConnection);
+  return error;
+}

@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { errorsConverter, errorsToJson, type ErrorsModel } from './errors-model';
+import { nullish, optionalText } from './schema-pieces';
+import { AppException } from '@/core/errors/exceptions';
+
+export interface ReplyEnvelope<C> {
+  readonly identicalCode?: string;
+  readonly message?: string;
+  readonly content?: C;
+  readonly errors?: ErrorsModel;
+}
+
+function contentObject<T extends z.ZodType>(content: T) {
+  return z.preprocess((value, context) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      context.addIssue({ code: 'custom', message: 'content is not an object', input: value });
+    }
+    return value;
+  }, content);
+}
+
+/** The reply record of one endpoint: the shared envelope around that endpoint's own content record. */
+export function replyEnvelope<T extends z.ZodType>(content: T) {
+  return z
+    .object({
+      identical_code: optionalText,
+      message: optionalText,
+      content: nullish(contentObject(content)),
+      errors: errorsConverter,
+    })
+    .transform(
+      (json): ReplyEnvelope<z.output<T>> => ({
+        identicalCode: json.identical_code,
+        message: json.message,
+        content: json.content as z.output<T> | undefined,
+        errors: json.errors,
+      }),
+    );
+}
+
+export function envelopeToJson<C>(reply: ReplyEnvelope<C>, contentToJson: (content: C) => unknown): Record<string, unknown> {
+  return {
+    identical_code: reply.identicalCode ?? null,
+    message: reply.message ?? null,
+    content: reply.content === undefined ? null : contentToJson(reply.content),
+    errors: errorsToJson(reply.errors),
+  };
+}
+
+/** The shared envelope without content, as the error display reads a failed reply. */
+export const CommonResponseSchema = z
+  .object({ identical_code: optionalText, message: optionalText, errors: errorsConverter })
+  .transform((json) => ({ identicalCode: json.identical_code, message: json.message, errors: json.errors }));
+export type CommonResponse = Readonly<z.infer<typeof CommonResponseSchema>>;
+
+export const ErrorResponseSchema = z
+  .object({ identical_code: optionalText, message: optionalText })
+  .transform((json) => ({ identicalCode: json.identical_code, message: json.message }));
+export type ErrorResponse = Readonly<z.infer<typeof ErrorResponseSchema>>;
+
+/** Reads JSON with a record's schema; a value of the wrong kind fails with the first problem found. */
+export function readJson<T extends z.ZodType>(schema: T, json: unknown, recordName: string): z.output<T> {
+  const parsed = schema.safeParse(json);
+  if (parsed.success) return parsed.data;
+  const issue = parsed.error.issues[0];
+  const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
+  throw new AppException(`Could not read ${recordName}${where}: ${issue?.message ?? 'invalid value'}`);
+}

@@ -1,0 +1,140 @@
+/** A typed key for one registered type; `T` is what a request for it gives. */
+export class Token<T> {
+  declare readonly __type?: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+export function token<T>(name: string): Token<T> {
+  return new Token<T>(name);
+}
+
+type Lifetime = 'preResolved' | 'eager' | 'lazy' | 'factory';
+
+interface Registration<T> {
+  readonly lifetime: Lifetime;
+  readonly create?: () => T;
+  instance?: T;
+  hasInstance: boolean;
+}
+
+export interface RegistrationOptions {
+  readonly instanceName?: string;
+  /** Environments the registration is made in; none means every environment. */
+  readonly environments?: readonly string[];
+}
+
+/**
+ * The one process-wide registry of services, repositories and shared holders. It constructs and hands
+ * out instances by lifetime; it never closes anything, on discard, on unregister or at the end.
+ */
+export class ServiceRegistry {
+  #environment = 'dev';
+  readonly #registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
+
+  get environment(): string {
+    return this.#environment;
+  }
+
+  setEnvironment(environment: string): void {
+    this.#environment = environment;
+  }
+
+  /** An instance obtained before the registry was filled (awaited by the caller). */
+  registerPreResolved<T>(key: Token<T>, instance: T, options?: RegistrationOptions): void {
+    this.#put(key, { lifetime: 'preResolved', instance, hasInstance: true }, options);
+  }
+
+  /** Constructed now, the same instance for every request. */
+  registerSingleton<T>(key: Token<T>, create: () => T, options?: RegistrationOptions): void {
+    if (!this.#inEnvironment(options)) return;
+    this.#put(key, { lifetime: 'eager', instance: create(), hasInstance: true }, options);
+  }
+
+  /** Constructed at the first request, the same instance until it is discarded. */
+  registerLazySingleton<T>(key: Token<T>, create: () => T, options?: RegistrationOptions): void {
+    this.#put(key, { lifetime: 'lazy', create, hasInstance: false }, options);
+  }
+
+  /** A new instance for every request; the requester owns and closes it. */
+  registerFactory<T>(key: Token<T>, create: () => T, options?: RegistrationOptions): void {
+    this.#put(key, { lifetime: 'factory', create, hasInstance: false }, options);
+  }
+
+  get<T>(key: Token<T>, instanceName?: string): T {
+    const registration = this.#find(key, instanceName);
+    if (!registration) throw new Error(`${key.name}${instanceName ? ` named "${instanceName}"` : ''} is not registered`);
+    switch (registration.lifetime) {
+      case 'preResolved':
+      case 'eager':
+        return registration.instance as T;
+      case 'factory':
+        return (registration.create as () => T)();
+      case 'lazy': {
+        if (!registration.hasInstance) {
+          // A failing construction stores nothing, so the next request tries again.
+          registration.instance = (registration.create as () => T)();
+          registration.hasInstance = true;
+        }
+        return registration.instance as T;
+      }
+    }
+  }
+
+  isRegistered<T>(key: Token<T>, instanceName?: string): boolean {
+    return this.#find(key, instanceName) !== undefined;
+  }
+
+  /** Removes the registration; the instance it held is not closed. */
+  unregister<T>(key: Token<T>, instanceName?: string): void {
+    const byName = this.#registrations.get(key as Token<unknown>);
+    if (!byName?.delete(instanceName ?? '')) {
+      throw new Error(`${key.name}${instanceName ? ` named "${instanceName}"` : ''} is not registered`);
+    }
+    if (byName.size === 0) this.#registrations.delete(key as Token<unknown>);
+  }
+
+  /** Forgets a lazy single instance without closing it; the next request constructs a new one. */
+  resetLazySingleton<T>(key: Token<T>, instanceName?: string): void {
+    const registration = this.#find(key, instanceName);
+    if (!registration || registration.lifetime !== 'lazy') {
+      throw new Error(`${key.name} is not registered as a lazy single instance`);
+    }
+    registration.instance = undefined;
+    registration.hasInstance = false;
+  }
+
+  /** Whether a lazy single instance exists right now (without constructing it). */
+  hasInstance<T>(key: Token<T>, instanceName?: string): boolean {
+    return this.#find(key, instanceName)?.hasInstance ?? false;
+  }
+
+  /** Empties the registry; for tests and a fresh start. */
+  reset(): void {
+    this.#registrations.clear();
+    this.#environment = 'dev';
+  }
+
+  #inEnvironment(options?: RegistrationOptions): boolean {
+    const environments = options?.environments;
+    return !environments || environments.length === 0 || environments.includes(this.#environment);
+  }
+
+  #put<T>(key: Token<T>, registration: Registration<T>, options?: RegistrationOptions): void {
+    if (!this.#inEnvironment(options)) return;
+    let byName = this.#registrations.get(key as Token<unknown>);
+    if (!byName) {
+      byName = new Map();
+      this.#registrations.set(key as Token<unknown>, byName);
+    }
+    byName.set(options?.instanceName ?? '', registration as Registration<unknown>);
+  }
+
+  #find<T>(key: Token<T>, instanceName?: string): Registration<T> | undefined {
+    return this.#registrations.get(key as Token<unknown>)?.get(instanceName ?? '') as Registration<T> | undefined;
+  }
+}
+
+export const getIt = new ServiceRegistry();

@@ -1,0 +1,33 @@
+import type { PreferenceStore } from '@/core/storage/preference-store';
+
+export const LANGUAGE_CODE_KEY = 'language_code';
+export const THEME_KEY = 'tas_trio_theme';
+
+/** The two interface settings every run starts from: the language code and the dark-theme flag. */
+export interface CommonServiceInterface {
+  getLanguageCode(): string;
+  setLanguageCode(code: string): Promise<void>;
+  isDark(): Promise<boolean>;
+  setTheme(dark: boolean): Promise<void>;
+}
+
+export class CommonService implements CommonServiceInterface {
+  constructor(private readonly preferences: PreferenceStore) {}
+
+  getLanguageCode(): string {
+    return this.preferences.getString(LANGUAGE_CODE_KEY) ?? 'en';
+  }
+
+  async setLanguageCode(code: string): Promise<void> {
+    // Not awaited: the store's in-memory value changes at once, so a read right after sees the new code.
+    void this.preferences.setString(LANGUAGE_CODE_KEY, code);
+  }
+
+  async isDark(): Promise<boolean> {
+    return this.preferences.getBool(THEME_KEY) ?? false;
+  }
+
+  async setTheme(dark: boolean): Promise<void> {
+    await this.preferences.setBool(THEME_KEY, dark);
+  }
+}

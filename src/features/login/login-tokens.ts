@@ -1,0 +1,6 @@
+import { token } from '@/core/registry/registry';
+import type { AuthEventNotifier } from './domain/auth-event-notifier';
+import type { AuthServiceInterface } from './domain/auth-service';
+
+export const AuthServiceToken = token<AuthServiceInterface>('AuthServiceInterface');
+export const AuthEventNotifierToken = token<AuthEventNotifier>('AuthEventNotifier');
