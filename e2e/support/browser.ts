@@ -37,7 +37,9 @@ export interface PhoneSession {
   close(): Promise<void>;
 }
 
-export async function openPhone(options: BrowserContextOptions = {}): Promise<PhoneSession> {
+/** `dev: true` opens the development server instead of the production build. */
+export async function openPhone(options: BrowserContextOptions & { dev?: boolean } = {}): Promise<PhoneSession> {
+  const { dev, ...contextOptions } = options;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -50,8 +52,8 @@ export async function openPhone(options: BrowserContextOptions = {}): Promise<Ph
       '--disable-sync',
     ],
   });
-  const baseUrl = inject('baseUrl');
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, ...options });
+  const baseUrl = dev ? inject('devBaseUrl') : inject('baseUrl');
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
   const page = await context.newPage();
   return {
     browser,

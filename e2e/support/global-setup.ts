@@ -2,12 +2,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The development server, for pages that exist only in development. */
+    devBaseUrl: string;
   }
 }
 
@@ -36,7 +38,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
+  const devPort = await freePort();
+  const devServer = await createServer({
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: devPort, strictPort: true, hmr: false, open: false },
+  });
+  await devServer.listen();
+  project.provide('devBaseUrl', `http://127.0.0.1:${devPort}`);
   return async () => {
+    await devServer.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     if (!process.env.E2E_DIST) await rm(outDir, { recursive: true, force: true });
   };
