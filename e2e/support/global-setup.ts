@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, createServer, preview } from 'vite';
+import { build, createServer as createViteServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -39,7 +39,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   });
   project.provide('baseUrl', `http://127.0.0.1:${port}`);
   const devPort = await freePort();
-  const devServer = await createServer({
+  const devServer = await createViteServer({
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: devPort, strictPort: true, hmr: false, open: false },
   });
