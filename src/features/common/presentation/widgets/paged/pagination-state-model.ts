@@ -1,0 +1,20 @@
+/** The paging view that the state of every paged list holder offers. */
+export interface PaginationStateModel<T> {
+  /** Loaded so far, in display order; pages are appended. */
+  readonly items: readonly T[];
+  /** A page request is in flight. */
+  readonly isLoading: boolean;
+  /** The server has further pages. */
+  readonly hasMore: boolean;
+  /** The failure text of the last request; absent after a success. */
+  readonly errorMessage?: string;
+}
+
+/** The state of a paged list holder. */
+export interface PagedState<T> {
+  readonly pagination: PaginationStateModel<T>;
+}
+
+export function initialPagination<T>(): PaginationStateModel<T> {
+  return { items: [], isLoading: false, hasMore: true };
+}
