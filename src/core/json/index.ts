@@ -5,3 +5,7 @@ export * from './image-model';
 export * from './errors-model';
 export * from './pagination';
 export * from './envelope';
+export * from './record-fields';
+export * from './enum-reader';
+export * from './string-list-to-int';
+export * from './date-time';

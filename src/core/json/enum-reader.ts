@@ -1,0 +1,66 @@
+import { z } from 'zod';
+import { field } from './record-fields';
+import { nullish } from './schema-pieces';
+
+/** An enumeration as its members and their JSON values, in declaration order. */
+export type EnumMembers<K extends string> = Readonly<Record<K, string>>;
+
+function shown(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+function memberOf<K extends string>(members: EnumMembers<K>, value: unknown): K | undefined {
+  return (Object.keys(members) as K[]).find((member) => members[member] === value);
+}
+
+function supported(members: EnumMembers<string>): string {
+  return Object.values(members).join(', ');
+}
+
+/**
+ * An enumeration field: absent or null gives none; any value other than one of the JSON values fails the
+ * whole reading with a message naming the value and the accepted ones.
+ */
+export function enumReader<K extends string>(members: EnumMembers<K>) {
+  return z
+    .unknown()
+    .transform((value, context): K | undefined => {
+      if (value === undefined || value === null) return undefined;
+      const member = memberOf(members, value);
+      if (member !== undefined) return member;
+      context.addIssue({
+        code: 'custom',
+        message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
+      });
+      return z.NEVER;
+    })
+    .optional();
+}
+
+/** A list of enumeration values, where an element without a value fails as well. */
+export function enumListReader<K extends string>(members: EnumMembers<K>) {
+  const element = z.unknown().transform((value, context): K => {
+    if (value === undefined || value === null) {
+      context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${supported(members)}` });
+      return z.NEVER;
+    }
+    const member = memberOf(members, value);
+    if (member !== undefined) return member;
+    context.addIssue({
+      code: 'custom',
+      message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
+    });
+    return z.NEVER;
+  });
+  return nullish(z.array(element).readonly());
+}
+
+/** The JSON value of a member. */
+export function enumToJson<K extends string>(members: EnumMembers<K>): (member: K) => string {
+  return (member) => members[member];
+}
+
+/** An enumeration field under `key`, written back as its JSON value. */
+export function enumField<K extends string>(key: string, members: EnumMembers<K>) {
+  return field(key, enumReader(members), enumToJson(members));
+}

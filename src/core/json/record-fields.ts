@@ -1,0 +1,91 @@
+import { z } from 'zod';
+import { nullIfEmpty, nullish } from './schema-pieces';
+
+/** One field of a server record: its JSON key, how it is read, and how a present value is written back. */
+export interface FieldSpec<S extends z.ZodType = z.ZodType> {
+  readonly key: string;
+  readonly schema: S;
+  readonly write: (value: unknown) => unknown;
+}
+
+/**
+ * A field under `key`. Absent values are written as null; a present one as it is, or through `write`
+ * (nested records, enums, dates).
+ */
+export function field<S extends z.ZodType>(
+  key: string,
+  schema: S,
+  write?: (value: NonNullable<z.output<S>>) => unknown,
+): FieldSpec<S> {
+  return {
+    key,
+    schema,
+    write: (value) => {
+      if (value === undefined || value === null) return null;
+      return write ? write(value as NonNullable<z.output<S>>) : value;
+    },
+  };
+}
+
+export type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+
+type Output<F> = F extends FieldSpec<infer S> ? z.output<S> : never;
+type Flatten<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record a field list reads: fields that may lack a value are optional, the others always set. */
+export type RecordOf<F extends FieldSpecs> = Flatten<
+  Readonly<
+    { [K in keyof F as undefined extends Output<F[K]> ? K : never]?: Output<F[K]> } & {
+      [K in keyof F as undefined extends Output<F[K]> ? never : K]: Output<F[K]>;
+    }
+  >
+>;
+
+/** Reads a JSON object by its field list; a value that is not an object fails the reading. */
+export function recordSchema<F extends FieldSpecs>(fields: F): z.ZodType<RecordOf<F>> {
+  const entries = Object.entries(fields);
+  const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
+  return z
+    .object(shape)
+    .transform(
+      (json) =>
+        Object.fromEntries(entries.map(([name, spec]) => [name, (json as Record<string, unknown>)[spec.key]])) as RecordOf<F>,
+    ) as unknown as z.ZodType<RecordOf<F>>;
+}
+
+/** Writes a record back with the keys of its field list, in that order. */
+export function recordToJson<F extends FieldSpecs>(fields: F): (record: RecordOf<F>) => Record<string, unknown> {
+  const entries = Object.entries(fields);
+  return (record) =>
+    Object.fromEntries(entries.map(([name, spec]) => [spec.key, spec.write((record as Record<string, unknown>)[name])]));
+}
+
+/** `schema`, where no value gives `fallback`; the field then always has a value. */
+export function withDefault<S extends z.ZodType>(schema: S, fallback: NonNullable<z.output<S>>) {
+  return schema.transform((value): NonNullable<z.output<S>> => (value ?? fallback) as NonNullable<z.output<S>>);
+}
+
+/** A list whose every element is read by `element`; absent or null gives none, a wrong element fails. */
+export function optionalList<T extends z.ZodType>(element: T) {
+  return nullish(z.array(element).readonly());
+}
+
+/** Writes each element of a list with `write`. */
+export function listToJson<T>(write: (element: T) => unknown): (list: readonly T[]) => unknown[] {
+  return (list) => list.map(write);
+}
+
+/** A nested record under `key`: absent or null gives none, anything but an object fails. */
+export function recordField<T>(key: string, schema: z.ZodType<T>, write: (record: T) => unknown) {
+  return field(key, nullish(schema), write as (value: NonNullable<T>) => unknown);
+}
+
+/** A nested record that the server may also send as [], {} or blank text, all meaning none. */
+export function recordOrEmptyField<T>(key: string, schema: z.ZodType<T>, write: (record: T) => unknown) {
+  return field(key, nullIfEmpty(schema), write as (value: NonNullable<T>) => unknown);
+}
+
+/** A list under `key`, each element read by `element` and written by `write` (as it is without one). */
+export function listField<T>(key: string, element: z.ZodType<T>, write?: (element: T) => unknown) {
+  return field(key, optionalList(element), write && listToJson(write));
+}
