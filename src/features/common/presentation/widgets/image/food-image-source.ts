@@ -1,0 +1,30 @@
+import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
+
+/** What the food picture box reads of a food. */
+export interface FoodImageSource {
+  readonly image?: { readonly url?: string | null } | null;
+  readonly stock?: { readonly is_limited_stock?: boolean | null; readonly quantity?: number | null } | null;
+  readonly is_active?: boolean | null;
+}
+
+type ActivityRule = (food: FoodImageSource, timezone: string | undefined) => boolean;
+
+/** The flag and stock part of the availability test; the food catalogue adds its weekly hours. */
+const flagAndStockRule: ActivityRule = (food) =>
+  food.is_active !== false && !(food.stock?.is_limited_stock === true && (food.stock.quantity ?? 0) < 1);
+
+let activityRule: ActivityRule = flagAndStockRule;
+
+/** The food catalogue names its full availability test here. */
+export function setFoodActivityRule(rule: ActivityRule | null): void {
+  activityRule = rule ?? flagAndStockRule;
+}
+
+/** Whether the food can be ordered now, in the business time zone; no food counts as active. */
+export function isFoodEffectivelyActive(food: FoodImageSource | undefined): boolean {
+  return food === undefined || activityRule(food, getBusinessTimezone());
+}
+
+export function isOutOfStock(food: FoodImageSource | undefined): boolean {
+  return food?.stock?.is_limited_stock === true && (food.stock.quantity ?? 0) <= 0;
+}

@@ -1,0 +1,50 @@
+import { Box, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomImage } from './custom-image';
+import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from './food-image-source';
+import { UnavailableOverlay } from './unavailable-overlay';
+
+export const NO_IMAGE_PICTURE = '/assets/images/svg/no-images.svg';
+
+export interface FoodImageWithOverlayProps {
+  readonly food?: FoodImageSource;
+  readonly width: number;
+  readonly height: number;
+  readonly borderRadius?: number;
+  readonly showBorder: boolean;
+  readonly overlayTextSize?: number;
+  readonly fit?: CSSProperties['objectFit'];
+  /** An extra layer on top, told whether the food can be ordered now. */
+  readonly overlayBuilder?: (isActive: boolean) => ReactNode;
+  readonly alt?: string;
+}
+
+/** A food's picture in a rounded box, veiled when the food cannot be ordered now. */
+export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, showBorder, overlayTextSize, fit = 'cover', overlayBuilder, alt }: FoodImageWithOverlayProps) {
+  const theme = useTheme();
+  const isActive = isFoodEffectivelyActive(food);
+  const noImage = (
+    <Box data-testid="no-image" sx={{ width: '100%', height: '100%', p: '40px', boxSizing: 'border-box', bgcolor: alpha(theme.palette.action.disabled, 0.2) }}>
+      <Box component="img" src={NO_IMAGE_PICTURE} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
+    </Box>
+  );
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: `${borderRadius}px`,
+        overflow: 'hidden',
+        border: showBorder ? `1px solid ${alpha(theme.palette.primary.main, 0.1)}` : undefined,
+        boxSizing: 'border-box',
+        flex: '0 0 auto',
+      }}
+    >
+      <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={false} alt={alt} />
+      {!isActive && <UnavailableOverlay textSize={overlayTextSize} outOfStock={isOutOfStock(food)} />}
+      {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
+    </Box>
+  );
+}

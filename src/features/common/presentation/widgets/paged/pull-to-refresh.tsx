@@ -1,0 +1,58 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
+
+export interface PullToRefreshProps {
+  readonly onRefresh: () => Promise<void>;
+  readonly label: string;
+  /** Pulls count only from the top of the list. */
+  readonly isAtTop: () => boolean;
+  readonly children: ReactNode;
+}
+
+/** How far a pull must reach before it refreshes. */
+const PULL_TRIGGER = 64;
+
+/** Pulling the list down from its top refreshes it; the indicator stays until the refresh is done. */
+export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRefreshProps) {
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const end = () => {
+    const reached = pull >= PULL_TRIGGER;
+    start.current = undefined;
+    setPull(0);
+    if (!reached || refreshing) return;
+    setRefreshing(true);
+    void onRefresh()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <Box
+      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
+      onTouchStart={(event) => {
+        start.current = isAtTop() ? event.touches[0]?.clientY : undefined;
+      }}
+      onTouchMove={(event) => {
+        const from = start.current;
+        const y = event.touches[0]?.clientY;
+        if (from !== undefined && y !== undefined) setPull(Math.max(0, Math.min(96, y - from)));
+      }}
+      onTouchEnd={end}
+      onTouchCancel={() => {
+        start.current = undefined;
+        setPull(0);
+      }}
+    >
+      <Box
+        aria-hidden={!refreshing}
+        sx={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', height: refreshing ? 48 : pull * 0.75, transition: pull ? 'none' : 'height 150ms' }}
+      >
+        <CircularProgress size={24} sx={{ alignSelf: 'center' }} aria-label={label} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
+      </Box>
+      {children}
+    </Box>
+  );
+}

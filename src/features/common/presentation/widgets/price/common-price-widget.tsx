@@ -1,0 +1,55 @@
+import { Box, useTheme } from '@mui/material';
+import type { CSSProperties } from 'react';
+import { convertPrice, validateDiscount } from '@/core/helpers/price-converter';
+import { useL10n } from '@/l10n';
+import { pairStyle, priceStyle, struckStyle, type PriceWidgetAxis } from './price-styles';
+
+export interface CommonPriceWidgetProps {
+  readonly price?: number;
+  readonly discount?: number;
+  /** "fixed" or "percentage" discount a price; other kinds leave it as it is. */
+  readonly discountType?: string;
+  readonly hasDiscount?: boolean;
+  readonly isFree: boolean;
+  readonly axis: PriceWidgetAxis;
+  readonly priceFontSize?: number;
+  readonly priceColor?: string;
+  readonly priceFontWeight?: CSSProperties['fontWeight'];
+  readonly struckPriceFontSize?: number;
+  readonly discountedPriceFontSize?: number;
+  readonly discountedPriceColor?: string;
+  readonly discountedPriceFontWeight?: CSSProperties['fontWeight'];
+}
+
+/** A price, with the price before a real discount struck through, or marked free. */
+export function CommonPriceWidget(props: CommonPriceWidgetProps) {
+  const { price = 0, discount = 0, discountType = 'fixed', hasDiscount = false, isFree, axis } = props;
+  const theme = useTheme();
+  const l10n = useL10n();
+  const { isValid, discountedPrice } = validateDiscount(discountType, hasDiscount, discount, price);
+  const discounted = priceStyle(
+    theme,
+    { fontSize: props.discountedPriceFontSize ?? 16, color: props.discountedPriceColor, fontWeight: props.discountedPriceFontWeight },
+    500,
+  );
+  const struck = struckStyle(theme, props.struckPriceFontSize ?? 12);
+
+  if (!isFree && !isValid) {
+    const style = priceStyle(theme, { fontSize: props.priceFontSize ?? 16, color: props.priceColor, fontWeight: props.priceFontWeight }, 500);
+    return (
+      <Box component="span" data-testid="price" style={style}>
+        {convertPrice(price)}
+      </Box>
+    );
+  }
+  return (
+    <Box component="span" style={pairStyle(axis)}>
+      <Box component="del" data-testid="struck-price" style={struck}>
+        {convertPrice(price)}
+      </Box>
+      <Box component="span" data-testid="price" style={discounted}>
+        {isFree ? l10n.free.toUpperCase() : convertPrice(discountedPrice)}
+      </Box>
+    </Box>
+  );
+}

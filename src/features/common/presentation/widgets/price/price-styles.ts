@@ -1,0 +1,27 @@
+import type { Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+
+export type PriceWidgetAxis = 'horizontal' | 'vertical';
+
+export interface TextLook {
+  readonly fontSize: number;
+  readonly color?: string;
+  readonly fontWeight?: CSSProperties['fontWeight'];
+}
+
+/** The price before its discount: regular weight, hint colour, struck through in the same colour. */
+export function struckStyle(theme: Theme, fontSize: number): CSSProperties {
+  const color = theme.palette.text.disabled;
+  return { fontSize, fontWeight: 400, color, textDecoration: 'line-through', textDecorationColor: color };
+}
+
+export function priceStyle(theme: Theme, look: TextLook, defaultWeight: CSSProperties['fontWeight']): CSSProperties {
+  return { fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.primary.main };
+}
+
+/** Two texts side by side or one above the other, 5 px apart and only as large as they are. */
+export function pairStyle(axis: PriceWidgetAxis): CSSProperties {
+  return axis === 'horizontal'
+    ? { display: 'inline-flex', flexDirection: 'row', alignItems: 'baseline', gap: 5 }
+    : { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 };
+}
