@@ -1,0 +1,31 @@
+import { buildSettings } from '@/config/build-settings';
+import { BrowserDeviceInfo } from '@/core/platform/crash-reporter/device-info';
+import { LocalCrashReporter } from '@/core/platform/crash-reporter/local-crash-reporter';
+import { browserStorage } from '@/core/storage/key-value-storage';
+import { catcherLogsOptions } from './catcher-logs-options';
+import { installBlocHook, installWindowHooks } from './error-hooks';
+import { ErrorReporter } from './error-reporter';
+
+/** The last step of start-up: the reporter's hooks go in, then `run` shows the app. */
+export function startErrorReporter(run: (reporter: ErrorReporter) => void): ErrorReporter {
+  const reporter = new ErrorReporter({
+    isRelease: import.meta.env.PROD,
+    deviceInfo: new BrowserDeviceInfo({
+      version: buildSettings.version,
+      appName: 'Tastrio Customer',
+      buildNumber: buildSettings.buildNumber,
+      packageName: globalThis.location?.host ?? '',
+    }),
+  });
+  const options = catcherLogsOptions(() => new LocalCrashReporter(browserStorage()));
+  reporter.start({
+    debugOptions: options.debugOptions,
+    releaseOptions: options.releaseOptions,
+    installHooks: (started) => {
+      installWindowHooks(window, started);
+      installBlocHook(started);
+    },
+    run,
+  });
+  return reporter;
+}
