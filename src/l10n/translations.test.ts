@@ -10,45 +10,31 @@ const textKeys = (Object.keys(en) as (keyof Messages)[]).filter(
   (key): key is TextKey => typeof en[key] === 'string',
 );
 
-// Texts every language writes exactly as English does: symbols, demonstration
-// figures in Latin digits, and the support address.
+// Texts every language writes exactly as English does: symbols, the support
+// address, and (outside Bengali, which has its own digits) the demonstration figures.
+const everywhere: readonly TextKey[] = ['colon', 'contact_support_email'];
+const latinFigures: readonly TextKey[] = [
+  'phone_placeholder',
+  'point_value',
+  'orders_value',
+  'order_id_placeholder',
+  'contact_phone_number',
+  'bogo',
+];
 const sameAsEnglish: Readonly<Record<OtherLanguage, readonly TextKey[]>> = {
-  ar: ['colon', 'contact_support_email', 'phone_placeholder', 'point_value', 'orders_value', 'order_id_placeholder', 'contact_phone_number', 'bogo'],
-  bn: ['colon', 'contact_support_email'],
-  es: [
-    'colon',
-    'contact_support_email',
-    'phone_placeholder',
-    'point_value',
-    'orders_value',
-    'order_id_placeholder',
-    'contact_phone_number',
-    'bogo',
-    'two_min',
-    'pm',
-    'app_title',
-  ],
-  hi: [
-    'colon',
-    'contact_support_email',
-    'phone_placeholder',
-    'point_value',
-    'orders_value',
-    'order_id_placeholder',
-    'contact_phone_number',
-    'bogo',
-    'pm',
-    'restaurant_address',
-  ],
+  ar: [...everywhere, ...latinFigures],
+  bn: everywhere,
+  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'app_title'],
+  hi: [...everywhere, ...latinFigures, 'pm', 'restaurant_address'],
 };
 
-// Names that a language may keep in their Latin form, and words that happen to
-// be spelled the same.
+// Names that a language may keep in their Latin form.
+const paymentGateways: readonly TextKey[] = ['paypal', 'stripe', 'mercadopago', 'bkash', 'sslcommerz'];
 const mayMatchEnglish: Readonly<Record<OtherLanguage, readonly TextKey[]>> = {
-  ar: ['paypal', 'stripe', 'mercadopago', 'bkash', 'sslcommerz'],
-  bn: ['paypal', 'stripe', 'mercadopago', 'bkash', 'sslcommerz'],
-  es: ['paypal', 'stripe', 'mercadopago', 'bkash', 'sslcommerz'],
-  hi: ['paypal', 'stripe', 'mercadopago', 'bkash', 'sslcommerz'],
+  ar: paymentGateways,
+  bn: paymentGateways,
+  es: paymentGateways,
+  hi: paymentGateways,
 };
 
 const languages: readonly OtherLanguage[] = ['ar', 'bn', 'es', 'hi'];
