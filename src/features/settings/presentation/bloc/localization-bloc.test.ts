@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '@/core/api/api-client';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore } from '@/core/storage/preference-store';
+import { CommonService, LANGUAGE_CODE_KEY, type CommonServiceInterface } from '@/features/common/domain/common-service';
+import { LocalizationBloc } from './localization-bloc';
+
+function setUp(stored?: string) {
+  const preferences = new StoragePreferenceStore(new MemoryStorage());
+  if (stored) void preferences.setString(LANGUAGE_CODE_KEY, stored);
+  const common = new CommonService(preferences);
+  const client = new ApiClient('http://localhost', preferences, common);
+  return { preferences, client, bloc: new LocalizationBloc(common, client) };
+}
+
+describe('LocalizationBloc', () => {
+  it('is English until started, then the stored language', async () => {
+    const { bloc } = setUp('es');
+    expect(bloc.state).toEqual({ type: 'initial', locale: 'en' });
+    await bloc.add({ type: 'started' });
+    expect(bloc.state).toEqual({ type: 'change', locale: 'es' });
+  });
+
+  it('starts in English when nothing is stored', async () => {
+    const { bloc } = setUp();
+    await bloc.add({ type: 'started' });
+    expect(bloc.state).toEqual({ type: 'change', locale: 'en' });
+  });
+
+  it('stores a chosen language and sends it in the locale header of the next request', async () => {
+    const { bloc, preferences, client } = setUp();
+    await bloc.add({ type: 'started' });
+    await bloc.add({ type: 'changed', locale: 'ar' });
+    expect(bloc.state).toEqual({ type: 'change', locale: 'ar' });
+    expect(preferences.getString(LANGUAGE_CODE_KEY)).toBe('ar');
+    expect(client.headers.locale).toBe('ar');
+  });
+
+  it('keeps the language in force when storing fails', async () => {
+    const failing: CommonServiceInterface = {
+      getLanguageCode: () => 'es',
+      setLanguageCode: () => Promise.reject(new Error('refused')),
+      isDark: async () => false,
+      setTheme: async () => {},
+    };
+    const bloc = new LocalizationBloc(failing, { updateLocale: () => {} });
+    await bloc.add({ type: 'started' });
+    await bloc.add({ type: 'changed', locale: 'ar' });
+    expect(bloc.state).toEqual({ type: 'error', message: 'Something went wrong', locale: 'es' });
+  });
+});

@@ -1,0 +1,35 @@
+import { Bloc } from '@/core/bloc';
+import type { ApiClient } from '@/core/api/api-client';
+import type { CommonServiceInterface } from '@/features/common/domain/common-service';
+
+/** A locale here is a bare language code ("en", "ar"). */
+export type LocalizationState =
+  | { readonly type: 'initial'; readonly locale: string }
+  | { readonly type: 'change'; readonly locale: string }
+  | { readonly type: 'error'; readonly message: string; readonly locale: string };
+
+export type LocalizationEvent = { readonly type: 'started' } | { readonly type: 'changed'; readonly locale: string };
+
+export const initialLocalizationState: LocalizationState = { type: 'initial', locale: 'en' };
+
+/** The interface language of the run; every case of its state carries the language in force. */
+export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState> {
+  constructor(
+    private readonly commonService: CommonServiceInterface,
+    private readonly apiClient: Pick<ApiClient, 'updateLocale'>,
+  ) {
+    super(initialLocalizationState);
+    this.on('started', (_event, emit) => {
+      emit({ type: 'change', locale: this.commonService.getLanguageCode() });
+    });
+    this.on('changed', async (event, emit) => {
+      try {
+        await this.commonService.setLanguageCode(event.locale);
+        this.apiClient.updateLocale();
+        emit({ type: 'change', locale: event.locale });
+      } catch {
+        emit({ type: 'error', message: 'Something went wrong', locale: this.state.locale });
+      }
+    });
+  }
+}
