@@ -17,6 +17,16 @@ function supported(members: EnumMembers<string>): string {
   return Object.values(members).join(', ');
 }
 
+function readMember<K extends string>(members: EnumMembers<K>, value: unknown, context: z.RefinementCtx): K {
+  const member = memberOf(members, value);
+  if (member !== undefined) return member;
+  context.addIssue({
+    code: 'custom',
+    message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
+  });
+  return z.NEVER;
+}
+
 /**
  * An enumeration field: absent or null gives none; any value other than one of the JSON values fails the
  * whole reading with a message naming the value and the accepted ones.
@@ -24,32 +34,17 @@ function supported(members: EnumMembers<string>): string {
 export function enumReader<K extends string>(members: EnumMembers<K>) {
   return z
     .unknown()
-    .transform((value, context): K | undefined => {
-      if (value === undefined || value === null) return undefined;
-      const member = memberOf(members, value);
-      if (member !== undefined) return member;
-      context.addIssue({
-        code: 'custom',
-        message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
-      });
-      return z.NEVER;
-    })
+    .transform((value, context): K | undefined =>
+      value === undefined || value === null ? undefined : readMember(members, value, context),
+    )
     .optional();
 }
 
 /** A list of enumeration values, where an element without a value fails as well. */
 export function enumListReader<K extends string>(members: EnumMembers<K>) {
   const element = z.unknown().transform((value, context): K => {
-    if (value === undefined || value === null) {
-      context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${supported(members)}` });
-      return z.NEVER;
-    }
-    const member = memberOf(members, value);
-    if (member !== undefined) return member;
-    context.addIssue({
-      code: 'custom',
-      message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
-    });
+    if (value !== undefined && value !== null) return readMember(members, value, context);
+    context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${supported(members)}` });
     return z.NEVER;
   });
   return nullish(z.array(element).readonly());
@@ -63,4 +58,10 @@ export function enumToJson<K extends string>(members: EnumMembers<K>): (member: 
 /** An enumeration field under `key`, written back as its JSON value. */
 export function enumField<K extends string>(key: string, members: EnumMembers<K>) {
   return field(key, enumReader(members), enumToJson(members));
+}
+
+/** A list of enumeration values under `key`, written back as their JSON values. */
+export function enumListField<K extends string>(key: string, members: EnumMembers<K>) {
+  const write = enumToJson(members);
+  return field(key, enumListReader(members), (list) => list.map(write));
 }

@@ -9,3 +9,4 @@ export * from './record-fields';
 export * from './enum-reader';
 export * from './string-list-to-int';
 export * from './date-time';
+export * from './field-pieces';

@@ -1,32 +1,31 @@
-import { z } from 'zod';
 import { enumField } from './enum-reader';
-import { field, listField, recordOrEmptyField, recordSchema, recordToJson, withDefault } from './record-fields';
+import { defineRecord, field, listField, recordOrEmptyField, textListField, withDefault } from './record-fields';
 import { optionalText, strictOptionalInt } from './schema-pieces';
 
-const innerFields = { label: field('label_text', optionalText) };
-const Inner = recordSchema(innerFields);
-const innerToJson = recordToJson(innerFields);
+const inner = defineRecord({ label: field('label_text', optionalText) });
 
-const fields = {
+const sample = defineRecord({
   count: field('the_count', withDefault(strictOptionalInt, 2)),
   kind: enumField('kind', { roundShape: 'round', squareShape: 'square' }),
-  inner: recordOrEmptyField('inner', Inner, innerToJson),
-  tags: listField('tags', z.string()),
-};
-const Sample = recordSchema(fields);
-const sampleToJson = recordToJson(fields);
+  inner: recordOrEmptyField('inner', inner),
+  tags: textListField('tags'),
+  items: listField('items', inner),
+});
+const Sample = sample.schema;
+const sampleToJson = sample.toJson;
 
 describe('records built from a field list', () => {
   it('reads keys into fields and writes them back in field order, absent values as null', () => {
-    const record = Sample.parse({ tags: ['a'], kind: 'square', inner: { label_text: 'x' }, ignored: true });
-    expect(record).toEqual({ count: 2, kind: 'squareShape', inner: { label: 'x' }, tags: ['a'] });
+    const record = Sample.parse({ items: [{}], tags: ['a'], kind: 'square', inner: { label_text: 'x' }, ignored: true });
+    expect(record).toEqual({ count: 2, kind: 'squareShape', inner: { label: 'x' }, tags: ['a'], items: [{ label: undefined }] });
     expect(Object.entries(sampleToJson(record))).toEqual([
       ['the_count', 2],
       ['kind', 'square'],
       ['inner', { label_text: 'x' }],
       ['tags', ['a']],
+      ['items', [{ label_text: null }]],
     ]);
-    expect(sampleToJson(Sample.parse({}))).toEqual({ the_count: 2, kind: null, inner: null, tags: null });
+    expect(sampleToJson(Sample.parse({}))).toEqual({ the_count: 2, kind: null, inner: null, tags: null, items: null });
   });
 
   it('hands lists out read-only', () => {

@@ -75,17 +75,33 @@ export function listToJson<T>(write: (element: T) => unknown): (list: readonly T
   return (list) => list.map(write);
 }
 
+/** How one record is read from JSON and written back. */
+export interface RecordCodec<T> {
+  readonly schema: z.ZodType<T>;
+  readonly toJson: (record: T) => Record<string, unknown>;
+}
+
+/** The reader and writer of a record, both from its one field list. */
+export function defineRecord<F extends FieldSpecs>(fields: F): RecordCodec<RecordOf<F>> {
+  return { schema: recordSchema(fields), toJson: recordToJson(fields) };
+}
+
 /** A nested record under `key`: absent or null gives none, anything but an object fails. */
-export function recordField<T>(key: string, schema: z.ZodType<T>, write: (record: T) => unknown) {
-  return field(key, nullish(schema), write as (value: NonNullable<T>) => unknown);
+export function recordField<T>(key: string, record: RecordCodec<T>) {
+  return field(key, nullish(record.schema), record.toJson as (value: NonNullable<T>) => unknown);
 }
 
 /** A nested record that the server may also send as [], {} or blank text, all meaning none. */
-export function recordOrEmptyField<T>(key: string, schema: z.ZodType<T>, write: (record: T) => unknown) {
-  return field(key, nullIfEmpty(schema), write as (value: NonNullable<T>) => unknown);
+export function recordOrEmptyField<T>(key: string, record: RecordCodec<T>) {
+  return field(key, nullIfEmpty(record.schema), record.toJson as (value: NonNullable<T>) => unknown);
 }
 
-/** A list under `key`, each element read by `element` and written by `write` (as it is without one). */
-export function listField<T>(key: string, element: z.ZodType<T>, write?: (element: T) => unknown) {
-  return field(key, optionalList(element), write && listToJson(write));
+/** A list of records under `key`. */
+export function listField<T>(key: string, record: RecordCodec<T>) {
+  return field(key, optionalList(record.schema), listToJson(record.toJson));
+}
+
+/** A list of texts under `key`; any other element fails. */
+export function textListField(key: string) {
+  return field(key, optionalList(z.string()));
 }

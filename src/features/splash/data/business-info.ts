@@ -1,4 +1,5 @@
 import {
+  defineRecord,
   enumReader,
   enumToJson,
   field,
@@ -6,26 +7,23 @@ import {
   listField,
   optionalText,
   recordField,
-  recordSchema,
-  recordToJson,
   strictOptionalBool,
   strictOptionalInt,
+  textListField,
   withDefault,
   type RecordOf,
 } from '@/core/json';
-import { z } from 'zod';
 import { CURRENCY_SYMBOL_POSITIONS } from './config-enums';
-import { OpeningDaySchema, openingDayToJson } from './opening-day';
+import { openingDayRecord } from './opening-day';
 
 const countryFields = {
   name: field('name', optionalText),
   code: field('code', optionalText),
-  timezones: listField('timezones', z.string()),
+  timezones: textListField('timezones'),
 };
 
-export const CountrySchema = recordSchema(countryFields);
+export const countryRecord = defineRecord(countryFields);
 export type Country = RecordOf<typeof countryFields>;
-export const countryToJson = recordToJson(countryFields);
 
 const currencyFields = {
   id: field('id', optionalText),
@@ -36,9 +34,8 @@ const currencyFields = {
   isActive: field('is_active', lenientBool),
 };
 
-export const CurrencySchema = recordSchema(currencyFields);
+export const currencyRecord = defineRecord(currencyFields);
 export type Currency = RecordOf<typeof currencyFields>;
-export const currencyToJson = recordToJson(currencyFields);
 
 const businessInfoFields = {
   id: field('id', strictOptionalInt),
@@ -48,14 +45,14 @@ const businessInfoFields = {
   address: field('address', optionalText),
   city: field('city', optionalText),
   state: field('state', optionalText),
-  country: recordField('country', CountrySchema, countryToJson),
+  country: recordField('country', countryRecord),
   zip: field('zip', optionalText),
   /** A zone name of the time-zone database; the business clock runs on it. */
   timezone: field('timezone', optionalText),
   contactPersonName: field('contact_person_name', optionalText),
   contactPersonEmail: field('contact_person_email', optionalText),
   contactPersonPhone: field('contact_person_phone', optionalText),
-  currency: recordField('currency', CurrencySchema, currencyToJson),
+  currency: recordField('currency', currencyRecord),
   currencySymbolPosition: field(
     'currency_symbol_position',
     withDefault(enumReader(CURRENCY_SYMBOL_POSITIONS), 'left'),
@@ -66,9 +63,8 @@ const businessInfoFields = {
   /** A free text for display; the open check does not read it. */
   openingHours: field('opening_hours', optionalText),
   isVerified: field('is_verified', strictOptionalBool),
-  openingDays: listField('open_days', OpeningDaySchema, openingDayToJson),
+  openingDays: listField('open_days', openingDayRecord),
 };
 
-export const BusinessInfoSchema = recordSchema(businessInfoFields);
+export const businessInfoRecord = defineRecord(businessInfoFields);
 export type BusinessInfo = RecordOf<typeof businessInfoFields>;
-export const businessInfoToJson = recordToJson(businessInfoFields);

@@ -1,7 +1,7 @@
 import { readableConfigEdgeCases, unreadableConfigEdgeCases } from '@demo/fixtures/config-edge-cases';
 import { demoConfig } from '@demo/fixtures/config';
 import type { ConfigContent } from './config-content';
-import { configContentToJson } from './config-content';
+import { configContentRecord } from './config-content';
 import { configResponseFromJson, configResponseToJson } from './config-response';
 
 type Readable = keyof typeof readableConfigEdgeCases;
@@ -78,7 +78,7 @@ describe('reading the configuration', () => {
 describe('writing the configuration back', () => {
   it('writes the keys in the record order, with enums, seconds and dates in the server form', () => {
     const config = read(demoConfig) as ConfigContent;
-    const json = configContentToJson(config);
+    const json = configContentRecord.toJson(config);
     expect(Object.keys(json)).toEqual([
       'login_settings',
       'business_info',

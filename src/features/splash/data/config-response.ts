@@ -1,7 +1,7 @@
 import { envelopeToJson, readJson, replyEnvelope, type ReplyEnvelope } from '@/core/json';
-import { ConfigContentSchema, configContentToJson, type ConfigContent } from './config-content';
+import { configContentRecord, type ConfigContent } from './config-content';
 
-export const ConfigResponseSchema = replyEnvelope(ConfigContentSchema);
+export const ConfigResponseSchema = replyEnvelope(configContentRecord.schema);
 export type ConfigResponse = ReplyEnvelope<ConfigContent>;
 
 /** Reads the reply of the configuration request; any unreadable value fails the whole reply. */
@@ -10,5 +10,5 @@ export function configResponseFromJson(json: unknown): ConfigResponse {
 }
 
 export function configResponseToJson(response: ConfigResponse): Record<string, unknown> {
-  return envelopeToJson(response, configContentToJson);
+  return envelopeToJson(response, configContentRecord.toJson);
 }

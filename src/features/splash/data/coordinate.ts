@@ -1,4 +1,4 @@
-import { field, lenientDouble, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { defineRecord, field, lenientDouble, type RecordOf } from '@/core/json';
 
 const coordinateFields = {
   lat: field('lat', lenientDouble),
@@ -6,6 +6,5 @@ const coordinateFields = {
 };
 
 /** A point on the map, in degrees. */
-export const CoordinateSchema = recordSchema(coordinateFields);
+export const coordinateRecord = defineRecord(coordinateFields);
 export type Coordinate = RecordOf<typeof coordinateFields>;
-export const coordinateToJson = recordToJson(coordinateFields);

@@ -1,13 +1,12 @@
-import { dateTimeToJson, field, optionalDateTime, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { dateTimeField, defineRecord, type RecordOf } from '@/core/json';
 
 const dateRangeFields = {
-  start: field('start', optionalDateTime, dateTimeToJson),
-  end: field('end', optionalDateTime, dateTimeToJson),
+  start: dateTimeField('start'),
+  end: dateTimeField('end'),
 };
 
-export const DateRangeSchema = recordSchema(dateRangeFields);
+export const dateRangeRecord = defineRecord(dateRangeFields);
 export type DateRange = RecordOf<typeof dateRangeFields>;
-export const dateRangeToJson = recordToJson(dateRangeFields);
 
 /** Whether an instant lies in the range, both ends included; a missing end leaves that side open. */
 export function isWithinDateRange(range: DateRange, now: Date): boolean {

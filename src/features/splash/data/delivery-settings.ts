@@ -1,26 +1,23 @@
 import {
-  dateTimeToJson,
+  dateTimeField,
+  defineRecord,
   enumField,
   field,
   lenientBool,
   lenientDouble,
   listToJson,
-  optionalDateTime,
   optionalList,
   optionalText,
   recordField,
-  recordSchema,
-  recordToJson,
   strictOptionalInt,
   withDefault,
   type RecordOf,
 } from '@/core/json';
 import { SELECTION_TYPES } from './config-enums';
-import { CoordinateSchema, coordinateToJson } from './coordinate';
+import { coordinateRecord } from './coordinate';
 
 /** The restaurant's own position, where distance-wise charges are measured from. */
-export const StoreLocationSchema = CoordinateSchema;
-export const storeLocationToJson = coordinateToJson;
+export const storeLocationRecord = coordinateRecord;
 
 const deliveryChargeSetupFields = {
   allowDeliveryCharge: field('allow_delivery_charge', lenientBool),
@@ -30,12 +27,11 @@ const deliveryChargeSetupFields = {
   minDeliveryCharge: field('min_delivery_charge', lenientDouble),
   perKmDeliveryCharge: field('per_km_delivery_charge', lenientDouble),
   deliveryRadius: field('delivery_radius', lenientDouble),
-  storeLocation: recordField('store_location', StoreLocationSchema, storeLocationToJson),
+  storeLocation: recordField('store_location', storeLocationRecord),
 };
 
-export const DeliveryChargeSetupSchema = recordSchema(deliveryChargeSetupFields);
+export const deliveryChargeSetupRecord = defineRecord(deliveryChargeSetupFields);
 export type DeliveryChargeSetup = RecordOf<typeof deliveryChargeSetupFields>;
-export const deliveryChargeSetupToJson = recordToJson(deliveryChargeSetupFields);
 
 const deliveryAreaFields = {
   id: field('id', strictOptionalInt),
@@ -43,17 +39,16 @@ const deliveryAreaFields = {
   charge: field('charge', lenientDouble),
   isAvailable: field('is_available', lenientBool),
   /** A polygon's corners; an area without them has an empty list. */
-  coordinates: field('coordinates', withDefault(optionalList(CoordinateSchema), []), listToJson(coordinateToJson)),
+  coordinates: field('coordinates', withDefault(optionalList(coordinateRecord.schema), []), listToJson(coordinateRecord.toJson)),
   /** A circle's centre. */
-  coordinate: recordField('coordinate', CoordinateSchema, coordinateToJson),
+  coordinate: recordField('coordinate', coordinateRecord),
   selectionType: enumField('selection_type', SELECTION_TYPES),
   /** A circle's radius. */
   radius: field('radius', lenientDouble),
-  createdAt: field('created_at', optionalDateTime, dateTimeToJson),
-  updatedAt: field('updated_at', optionalDateTime, dateTimeToJson),
-  deletedAt: field('deleted_at', optionalDateTime, dateTimeToJson),
+  createdAt: dateTimeField('created_at'),
+  updatedAt: dateTimeField('updated_at'),
+  deletedAt: dateTimeField('deleted_at'),
 };
 
-export const DeliveryAreaSchema = recordSchema(deliveryAreaFields);
+export const deliveryAreaRecord = defineRecord(deliveryAreaFields);
 export type DeliveryArea = RecordOf<typeof deliveryAreaFields>;
-export const deliveryAreaToJson = recordToJson(deliveryAreaFields);

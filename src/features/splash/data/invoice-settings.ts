@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import { field, lenientBool, listField, optionalText, recordField, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { defineRecord, field, lenientBool, optionalText, recordField, textListField, type RecordOf } from '@/core/json';
 
 const invoiceLogoFields = {
   name: field('name', optionalText),
@@ -7,12 +6,11 @@ const invoiceLogoFields = {
   path: field('path', optionalText),
 };
 
-export const InvoiceLogoSchema = recordSchema(invoiceLogoFields);
+export const invoiceLogoRecord = defineRecord(invoiceLogoFields);
 export type InvoiceLogo = RecordOf<typeof invoiceLogoFields>;
-export const invoiceLogoToJson = recordToJson(invoiceLogoFields);
 
 const invoiceSettingsFields = {
-  printingSize: listField('printing_size', z.string()),
+  printingSize: textListField('printing_size'),
   dateFormat: field('date_format', optionalText),
   showOrderDate: field('show_order_date', lenientBool),
   showPrintingDate: field('show_printing_date', lenientBool),
@@ -26,10 +24,9 @@ const invoiceSettingsFields = {
   termsContent: field('terms_content', optionalText),
   showCopyright: field('show_copyright', lenientBool),
   copyrightContent: field('copyright_content', optionalText),
-  logo: recordField('logo', InvoiceLogoSchema, invoiceLogoToJson),
+  logo: recordField('logo', invoiceLogoRecord),
 };
 
 /** Printed-invoice settings; the app itself reads none of them. */
-export const InvoiceSettingsSchema = recordSchema(invoiceSettingsFields);
+export const invoiceSettingsRecord = defineRecord(invoiceSettingsFields);
 export type InvoiceSettings = RecordOf<typeof invoiceSettingsFields>;
-export const invoiceSettingsToJson = recordToJson(invoiceSettingsFields);

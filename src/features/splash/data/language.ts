@@ -1,4 +1,4 @@
-import { field, optionalText, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { defineRecord, field, optionalText, type RecordOf } from '@/core/json';
 
 const languageFields = {
   name: field('name', optionalText),
@@ -6,6 +6,5 @@ const languageFields = {
 };
 
 /** A language the restaurant offers. */
-export const LanguageSchema = recordSchema(languageFields);
+export const languageRecord = defineRecord(languageFields);
 export type Language = RecordOf<typeof languageFields>;
-export const languageToJson = recordToJson(languageFields);

@@ -1,9 +1,8 @@
 import {
+  defineRecord,
   field,
   listField,
   optionalText,
-  recordSchema,
-  recordToJson,
   strictOptionalBool,
   strictOptionalInt,
   type RecordOf,
@@ -15,9 +14,8 @@ const timeSlotFields = {
 };
 
 /** One opening period of a day, both ends "HH:mm" on the 24-hour clock. */
-export const TimeSlotSchema = recordSchema(timeSlotFields);
+export const timeSlotRecord = defineRecord(timeSlotFields);
 export type TimeSlot = RecordOf<typeof timeSlotFields>;
-export const timeSlotToJson = recordToJson(timeSlotFields);
 
 const openingDayFields = {
   id: field('id', strictOptionalInt),
@@ -25,9 +23,8 @@ const openingDayFields = {
   dayNameKey: field('day_name_key', optionalText),
   dayName: field('day_name', optionalText),
   isActive: field('is_active', strictOptionalBool),
-  slots: listField('open_hours', TimeSlotSchema, timeSlotToJson),
+  slots: listField('open_hours', timeSlotRecord),
 };
 
-export const OpeningDaySchema = recordSchema(openingDayFields);
+export const openingDayRecord = defineRecord(openingDayFields);
 export type OpeningDay = RecordOf<typeof openingDayFields>;
-export const openingDayToJson = recordToJson(openingDayFields);

@@ -1,4 +1,5 @@
 import {
+  defineRecord,
   enumField,
   field,
   lenientBool,
@@ -6,8 +7,6 @@ import {
   listField,
   optionalText,
   recordField,
-  recordSchema,
-  recordToJson,
   type RecordOf,
 } from '@/core/json';
 import { USER_TYPES } from './config-enums';
@@ -17,9 +16,8 @@ const orderTypeFields = {
   takeAway: field('take_away', lenientBool),
 };
 
-export const OrderTypeSchema = recordSchema(orderTypeFields);
+export const orderTypeRecord = defineRecord(orderTypeFields);
 export type OrderType = RecordOf<typeof orderTypeFields>;
-export const orderTypeToJson = recordToJson(orderTypeFields);
 
 const whoCanCancelFields = {
   admin: field('admin', lenientBool),
@@ -27,18 +25,16 @@ const whoCanCancelFields = {
   customer: field('customer', lenientBool),
 };
 
-export const WhoCanCancelSchema = recordSchema(whoCanCancelFields);
+export const whoCanCancelRecord = defineRecord(whoCanCancelFields);
 export type WhoCanCancel = RecordOf<typeof whoCanCancelFields>;
-export const whoCanCancelToJson = recordToJson(whoCanCancelFields);
 
 const whoCanRefundFields = {
   admin: field('admin', lenientBool),
   customer: field('customer', lenientBool),
 };
 
-export const WhoCanRefundSchema = recordSchema(whoCanRefundFields);
+export const whoCanRefundRecord = defineRecord(whoCanRefundFields);
 export type WhoCanRefund = RecordOf<typeof whoCanRefundFields>;
-export const whoCanRefundToJson = recordToJson(whoCanRefundFields);
 
 const reasonFields = {
   /** The reason is switched on. */
@@ -50,13 +46,11 @@ const reasonFields = {
 };
 
 /** Cancellation and refund reasons share one layout. */
-export const CancellationReasonSchema = recordSchema(reasonFields);
+export const cancellationReasonRecord = defineRecord(reasonFields);
 export type CancellationReason = RecordOf<typeof reasonFields>;
-export const cancellationReasonToJson = recordToJson(reasonFields);
 
-export const RefundReasonSchema = CancellationReasonSchema;
+export const refundReasonRecord = cancellationReasonRecord;
 export type RefundReason = CancellationReason;
-export const refundReasonToJson = cancellationReasonToJson;
 
 const deliveryInstructionFields = {
   status: field('status', lenientBool),
@@ -64,25 +58,23 @@ const deliveryInstructionFields = {
   instruction: field('instruction', optionalText),
 };
 
-export const DeliveryInstructionSchema = recordSchema(deliveryInstructionFields);
+export const deliveryInstructionRecord = defineRecord(deliveryInstructionFields);
 export type DeliveryInstruction = RecordOf<typeof deliveryInstructionFields>;
-export const deliveryInstructionToJson = recordToJson(deliveryInstructionFields);
 
 const orderAndRefundSetupFields = {
-  orderType: recordField('order_type', OrderTypeSchema, orderTypeToJson),
+  orderType: recordField('order_type', orderTypeRecord),
   orderIdFormat: field('order_id_format', optionalText),
-  whoCanCancel: recordField('who_can_cancel', WhoCanCancelSchema, whoCanCancelToJson),
+  whoCanCancel: recordField('who_can_cancel', whoCanCancelRecord),
   hasCancellationReason: field('has_cancellation_reason', lenientBool),
-  cancellationReasons: listField('cancellation_reasons', CancellationReasonSchema, cancellationReasonToJson),
+  cancellationReasons: listField('cancellation_reasons', cancellationReasonRecord),
   activeOrderRefund: field('active_order_refund', lenientBool),
-  whoCanRefund: recordField('who_can_refund', WhoCanRefundSchema, whoCanRefundToJson),
+  whoCanRefund: recordField('who_can_refund', whoCanRefundRecord),
   refundRequestTime: field('refund_request_time', lenientInt),
   refundRequestType: field('refund_request_type', optionalText),
   showDeliveryInstruction: field('show_delivery_instruction', lenientBool),
-  deliveryInstructions: listField('delivery_instructions', DeliveryInstructionSchema, deliveryInstructionToJson),
-  refundReasons: listField('refund_reasons', RefundReasonSchema, refundReasonToJson),
+  deliveryInstructions: listField('delivery_instructions', deliveryInstructionRecord),
+  refundReasons: listField('refund_reasons', refundReasonRecord),
 };
 
-export const OrderAndRefundSetupSchema = recordSchema(orderAndRefundSetupFields);
+export const orderAndRefundSetupRecord = defineRecord(orderAndRefundSetupFields);
 export type OrderAndRefundSetup = RecordOf<typeof orderAndRefundSetupFields>;
-export const orderAndRefundSetupToJson = recordToJson(orderAndRefundSetupFields);

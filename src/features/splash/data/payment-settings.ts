@@ -1,10 +1,9 @@
 import {
+  defineRecord,
   field,
   lenientBool,
   lenientDouble,
   optionalText,
-  recordSchema,
-  recordToJson,
   strictOptionalBool,
   type RecordOf,
 } from '@/core/json';
@@ -20,9 +19,8 @@ const customerPaymentOptionsFields = {
   allowPartialPayment: field('allow_partial_payment', lenientBool),
 };
 
-export const CustomerPaymentOptionsSchema = recordSchema(customerPaymentOptionsFields);
+export const customerPaymentOptionsRecord = defineRecord(customerPaymentOptionsFields);
 export type CustomerPaymentOptions = RecordOf<typeof customerPaymentOptionsFields>;
-export const customerPaymentOptionsToJson = recordToJson(customerPaymentOptionsFields);
 
 const paymentGatewayFields = {
   gatewayName: field('gateway_name', optionalText),
@@ -33,6 +31,5 @@ const paymentGatewayFields = {
   logo: field('logo', optionalText),
 };
 
-export const PaymentGatewaySchema = recordSchema(paymentGatewayFields);
+export const paymentGatewayRecord = defineRecord(paymentGatewayFields);
 export type PaymentGateway = RecordOf<typeof paymentGatewayFields>;
-export const paymentGatewayToJson = recordToJson(paymentGatewayFields);

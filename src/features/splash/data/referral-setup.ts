@@ -1,4 +1,4 @@
-import { field, lenientBool, lenientDouble, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { defineRecord, field, lenientBool, lenientDouble, type RecordOf } from '@/core/json';
 
 const referralSetupFields = {
   hasWhoShareCode: field('has_who_share_code', lenientBool),
@@ -8,6 +8,5 @@ const referralSetupFields = {
   discountAmount: field('discount_amount', lenientDouble),
 };
 
-export const ReferralSetupSchema = recordSchema(referralSetupFields);
+export const referralSetupRecord = defineRecord(referralSetupFields);
 export type ReferralSetup = RecordOf<typeof referralSetupFields>;
-export const referralSetupToJson = recordToJson(referralSetupFields);

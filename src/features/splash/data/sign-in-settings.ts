@@ -1,4 +1,4 @@
-import { field, lenientBool, lenientInt, recordField, recordSchema, recordToJson, type RecordOf } from '@/core/json';
+import { defineRecord, field, lenientBool, lenientInt, recordField, type RecordOf } from '@/core/json';
 
 const loginSettingsFields = {
   allowManualLogin: field('allow_manual_login', lenientBool),
@@ -13,9 +13,8 @@ const loginSettingsFields = {
   apple: field('apple', lenientBool),
 };
 
-export const LoginSettingsSchema = recordSchema(loginSettingsFields);
+export const loginSettingsRecord = defineRecord(loginSettingsFields);
 export type LoginSettings = RecordOf<typeof loginSettingsFields>;
-export const loginSettingsToJson = recordToJson(loginSettingsFields);
 
 const customerLoginFields = {
   maxOtpHit: field('max_otp_hit', lenientInt),
@@ -24,16 +23,14 @@ const customerLoginFields = {
 };
 
 /** The limits of one kind of one-time code. */
-export const CustomerLoginSchema = recordSchema(customerLoginFields);
+export const customerLoginRecord = defineRecord(customerLoginFields);
 export type CustomerLogin = RecordOf<typeof customerLoginFields>;
-export const customerLoginToJson = recordToJson(customerLoginFields);
 
 const otpSettingsFields = {
-  customerLogin: recordField('customer_login', CustomerLoginSchema, customerLoginToJson),
-  customerForgotPassword: recordField('customer_forgot_password', CustomerLoginSchema, customerLoginToJson),
-  adminForgotPassword: recordField('admin_forgot_password', CustomerLoginSchema, customerLoginToJson),
+  customerLogin: recordField('customer_login', customerLoginRecord),
+  customerForgotPassword: recordField('customer_forgot_password', customerLoginRecord),
+  adminForgotPassword: recordField('admin_forgot_password', customerLoginRecord),
 };
 
-export const OtpSettingsSchema = recordSchema(otpSettingsFields);
+export const otpSettingsRecord = defineRecord(otpSettingsFields);
 export type OtpSettings = RecordOf<typeof otpSettingsFields>;
-export const otpSettingsToJson = recordToJson(otpSettingsFields);

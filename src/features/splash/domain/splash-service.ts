@@ -1,0 +1,21 @@
+import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import { configResponseFromJson, type ConfigResponse } from '../data/config-response';
+import type { SplashRepositoryInterface } from '../data/splash-repository';
+
+export interface SplashServiceInterface {
+  /** The configuration reply; failures of the request, the decoder or the reading reach the caller as they are. */
+  getConfigData(): Promise<ConfigResponse>;
+}
+
+export class SplashService implements SplashServiceInterface {
+  constructor(
+    private readonly repository: SplashRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+
+  async getConfigData(): Promise<ConfigResponse> {
+    const reply = await this.repository.getConfigData();
+    const json = await this.authService.checkAndConvertJson(reply);
+    return configResponseFromJson(json);
+  }
+}

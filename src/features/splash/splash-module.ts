@@ -1,0 +1,19 @@
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { SplashRepository } from './data/splash-repository';
+import { SplashService } from './domain/splash-service';
+import { SplashBloc } from './presentation/bloc/splash-bloc';
+import { SplashBlocToken, SplashRepositoryToken, SplashServiceToken } from './splash-tokens';
+import { wireConfigurationReaders } from './splash-wiring';
+
+export function registerSplashModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(SplashRepositoryToken, () => new SplashRepository(registry.get(ApiClientToken)));
+  registry.registerLazySingleton(
+    SplashServiceToken,
+    () => new SplashService(registry.get(SplashRepositoryToken), registry.get(AuthServiceToken)),
+  );
+  // Lives for the whole run: every page's overlay reads it from the first frame.
+  registry.registerLazySingleton(SplashBlocToken, () => new SplashBloc(registry.get(SplashServiceToken)));
+  wireConfigurationReaders(registry);
+}
