@@ -1,0 +1,13 @@
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerCommonModule } from '@/features/common/common-module';
+import { registerLoginModule } from '@/features/login/login-module';
+import { registerSettingsModule } from '@/features/settings/settings-module';
+import { registerSplashModule } from '@/features/splash/splash-module';
+
+/** Each feature's registrations, made after the core ones; one line per feature. */
+export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
+  registerCommonModule,
+  registerLoginModule,
+  registerSettingsModule,
+  registerSplashModule,
+];
