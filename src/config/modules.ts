@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
@@ -6,6 +7,7 @@ import { registerSplashModule } from '@/features/splash/splash-module';
 
 /** Each feature's registrations, made after the core ones; one line per feature. */
 export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
+  registerPlatformModule,
   registerCommonModule,
   registerLoginModule,
   registerSettingsModule,

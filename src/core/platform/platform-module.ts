@@ -1,0 +1,19 @@
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { BrowserOutsideLinks } from './links/browser-outside-links';
+import { LinkLauncher } from './links/link-launcher';
+import { BrowserDevicePermissions } from './permissions/browser-device-permissions';
+import { PermissionHelper } from './permissions/permission-helper';
+import {
+  DevicePermissionsToken,
+  LinkLauncherToken,
+  OutsideLinksToken,
+  PermissionHelperToken,
+} from './platform-tokens';
+
+/** The device facilities, as the browser offers them; tests register fakes under the same tokens. */
+export function registerPlatformModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(DevicePermissionsToken, () => new BrowserDevicePermissions());
+  registry.registerLazySingleton(PermissionHelperToken, () => new PermissionHelper(registry.get(DevicePermissionsToken)));
+  registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
+  registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
+}

@@ -1,0 +1,10 @@
+import { token } from '@/core/registry/registry';
+import type { LinkLauncher } from './links/link-launcher';
+import type { OutsideLinks } from './links/outside-links';
+import type { DevicePermissions } from './permissions/device-permissions';
+import type { PermissionHelper } from './permissions/permission-helper';
+
+export const DevicePermissionsToken = token<DevicePermissions>('DevicePermissions');
+export const PermissionHelperToken = token<PermissionHelper>('PermissionHelper');
+export const OutsideLinksToken = token<OutsideLinks>('OutsideLinks');
+export const LinkLauncherToken = token<LinkLauncher>('LinkLauncher');
