@@ -1,0 +1,234 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakePagedBloc } from '@/features/kit/testing/fake-paged-bloc';
+import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { FakeScrollController } from './fake-scroll-controller';
+import { PaginationSliverGridWidget, type PaginationSliverGridWidgetProps } from './pagination-sliver-grid-widget';
+import type { PagedState } from './pagination-state-model';
+
+type Item = { readonly id: number };
+const page = (from: number, count = 10): Item[] => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+
+let bloc: FakePagedBloc<Item>;
+let scroll: FakeScrollController;
+let onLoadMore: ReturnType<typeof vi.fn<() => void>>;
+let onError: ReturnType<typeof vi.fn<(text: string) => void>>;
+
+beforeEach(() => {
+  bloc = new FakePagedBloc<Item>({ items: page(0) });
+  scroll = new FakeScrollController();
+  scroll.maxScrollExtent = 1000;
+  onLoadMore = vi.fn<() => void>();
+  onError = vi.fn<(text: string) => void>();
+});
+
+function renderGrid(overrides: Partial<PaginationSliverGridWidgetProps<Item, PagedState<Item>>> = {}) {
+  return renderInApp(
+    <PaginationSliverGridWidget<Item, PagedState<Item>>
+      scrollController={scroll}
+      bloc={bloc}
+      itemBuilder={(item) => <span>{`item ${item.id}`}</span>}
+      onLoadMore={onLoadMore}
+      onError={onError}
+      loadOnInit={false}
+      hideLoaderUntilScrolled={false}
+      noDataWidget={<p>nothing here</p>}
+      {...overrides}
+    />,
+  );
+}
+
+describe('loading more on scrolling', () => {
+  it('asks within 100 px of the end and not before', () => {
+    renderGrid();
+    act(() => scroll.scrollTo(899));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => scroll.scrollTo(900));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask while a page loads, and asks on the next scroll once it has loaded', () => {
+    renderGrid();
+    act(() => bloc.set({ isLoading: true }));
+    act(() => scroll.scrollTo(950));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    act(() => bloc.set({ isLoading: false, items: page(0, 20) }));
+    act(() => scroll.scrollTo(960));
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask when the server has no more pages', () => {
+    renderGrid();
+    act(() => bloc.set({ hasMore: false }));
+    act(() => scroll.scrollTo(1000));
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('short content', () => {
+  it.each([
+    [49, 1],
+    [50, 0],
+  ])('with a scroll extent of %i px, a new state asks %i time(s)', (extent, calls) => {
+    scroll.maxScrollExtent = extent;
+    renderGrid();
+    act(() => bloc.set({ items: page(0, 2) }));
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByRole('progressbar') !== null).toBe(calls === 1);
+  });
+
+  it('keeps its spinner while the page it asked for loads, and drops it when the page is in', () => {
+    scroll.maxScrollExtent = 0;
+    renderGrid();
+    act(() => bloc.set({ items: page(0, 2) }));
+    act(() => bloc.set({ isLoading: true }));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    scroll.maxScrollExtent = 400;
+    act(() => bloc.set({ isLoading: false, items: page(0, 12) }));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures', () => {
+  it('shows the same failure once, and again after a state without one', () => {
+    renderGrid();
+    act(() => bloc.set({ errorMessage: 'No internet connection' }));
+    act(() => bloc.set({ isLoading: true }));
+    act(() => bloc.set({ isLoading: false }));
+    expect(onError).toHaveBeenCalledTimes(1);
+    act(() => bloc.replace({ items: page(0), isLoading: false, hasMore: true }));
+    act(() => bloc.set({ errorMessage: 'No internet connection' }));
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenLastCalledWith('No internet connection');
+  });
+
+  it('shows a different failure at once', () => {
+    renderGrid();
+    act(() => bloc.set({ errorMessage: 'Request timeout' }));
+    act(() => bloc.set({ errorMessage: 'No internet connection' }));
+    expect(onError.mock.calls).toEqual([['Request timeout'], ['No internet connection']]);
+  });
+
+  it('stops asking when the same failure comes back while the content is still short', async () => {
+    scroll.maxScrollExtent = 0;
+    // A holder that keeps its last failure while it loads, and fails the same way every time.
+    const failingLoad = vi.fn(async () => {
+      // Without the guard the grid would ask for ever; give up after a few so the test can fail.
+      if (failingLoad.mock.calls.length > 5) return;
+      bloc.set({ isLoading: true });
+      await Promise.resolve();
+      bloc.set({ isLoading: false, errorMessage: 'No internet connection' });
+    });
+    renderGrid({ onLoadMore: failingLoad });
+    await act(async () => {
+      bloc.set({ items: page(0, 2) });
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(failingLoad).toHaveBeenCalledTimes(1);
+    // Another state that still carries the failure already shown (here the holder re-sorted its items).
+    await act(async () => {
+      bloc.set({ items: page(0, 3) });
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(failingLoad).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty view besides the failure when nothing has loaded', () => {
+    bloc = new FakePagedBloc<Item>();
+    renderGrid();
+    act(() => bloc.set({ errorMessage: 'Exception: 500' }));
+    expect(screen.getByText('nothing here')).toBeInTheDocument();
+    expect(onError).toHaveBeenCalledWith('Exception: 500');
+  });
+});
+
+describe('what the grid shows', () => {
+  it('shows six placeholder cells while the first page loads', () => {
+    bloc = new FakePagedBloc<Item>({ isLoading: true });
+    renderGrid();
+    expect(screen.getAllByTestId('skeleton-cell')).toHaveLength(6);
+  });
+
+  it('shows the caller’s placeholders with its own count', () => {
+    bloc = new FakePagedBloc<Item>({ isLoading: true });
+    renderGrid({
+      shimmerItemBuilder: () => <span>placeholder</span>,
+      shimmerItemCount: 3,
+      crossAxisCountRange: { narrowCount: 1, wideCount: 2 },
+      itemHeight: 80,
+    });
+    expect(screen.getAllByText('placeholder')).toHaveLength(3);
+  });
+
+  it('shows the empty view before the first page is asked for, and the skeleton once loading starts', () => {
+    bloc = new FakePagedBloc<Item>();
+    renderGrid({ loadOnInit: true, emptyWidget: <p>no coupons</p>, onLoadMore: () => bloc.set({ isLoading: true }) });
+    expect(screen.queryByText('no coupons')).not.toBeInTheDocument();
+    expect(screen.getAllByTestId('skeleton-cell')).toHaveLength(6);
+  });
+
+  it('asks for the first page once when told to load on start', () => {
+    bloc = new FakePagedBloc<Item>();
+    renderGrid({ loadOnInit: true });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the caller’s empty element for an empty, idle list', () => {
+    bloc = new FakePagedBloc<Item>({ hasMore: false });
+    renderGrid({ emptyWidget: <p>no coupons</p> });
+    expect(screen.getByText('no coupons')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 49, false],
+    [true, 50, true],
+    [false, 0, true],
+  ])('with the loader hidden until scrolled (%s) at %i px, a loading grid shows a spinner: %s', (hide, offset, shown) => {
+    scroll.offset = offset;
+    renderGrid({ hideLoaderUntilScrolled: hide });
+    act(() => bloc.set({ isLoading: true }));
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown);
+  });
+
+  it.each([
+    [undefined, undefined, 'No more items available'],
+    ['That is all', undefined, 'That is all'],
+    [undefined, false, undefined],
+  ])('at the end of the list (text %s, shown %s) the footer reads %s', (text, show, expected) => {
+    renderGrid({ noMoreItemsText: text, showNoMoreItemsText: show });
+    act(() => bloc.set({ hasMore: false }));
+    if (expected) expect(screen.getByText(expected)).toBeInTheDocument();
+    else expect(screen.queryByText('No more items available')).not.toBeInTheDocument();
+  });
+
+  it('passes each cell its item and index', () => {
+    const builder = vi.fn((item: Item, index: number) => <span>{`${item.id}@${index}`}</span>);
+    renderGrid({ itemBuilder: builder });
+    expect(screen.getByText('3@3')).toBeInTheDocument();
+  });
+});
+
+describe('long lists', () => {
+  const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
+  });
+  afterEach(() => {
+    if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+  });
+
+  it('keeps only the rows near the view in the page', () => {
+    bloc = new FakePagedBloc<Item>({ items: page(0, 5000) });
+    scroll.maxScrollExtent = 500_000;
+    renderGrid({ crossAxisCountRange: { narrowCount: 1, wideCount: 2 }, itemHeight: 100 });
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+    expect(screen.getByText('item 0')).toBeInTheDocument();
+    act(() => scroll.scrollTo(200_000));
+    expect(screen.queryByText('item 0')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+    // Rows are 100 px high with a 5 px gap: 200 000 px down is about row 1904.
+    expect(screen.getByText('item 1905')).toBeInTheDocument();
+  });
+});

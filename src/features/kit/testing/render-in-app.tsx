@@ -1,0 +1,19 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { L10nProvider } from '@/l10n';
+
+const theme = createTheme();
+
+export function AppFrame({ children, languageCode = 'en' }: { children: ReactNode; languageCode?: string }) {
+  return (
+    <ThemeProvider theme={theme}>
+      <L10nProvider languageCode={languageCode}>{children}</L10nProvider>
+    </ThemeProvider>
+  );
+}
+
+/** Renders an element with the theme and the English texts, as the app's root would. */
+export function renderInApp(element: ReactElement, languageCode = 'en'): RenderResult {
+  return render(element, { wrapper: ({ children }) => <AppFrame languageCode={languageCode}>{children}</AppFrame> });
+}
