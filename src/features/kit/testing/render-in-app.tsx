@@ -1,13 +1,12 @@
-import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { lightTheme } from '@/config/theme/app-themes';
 import { L10nProvider } from '@/l10n';
-
-const theme = createTheme();
 
 export function AppFrame({ children, languageCode = 'en' }: { children: ReactNode; languageCode?: string }) {
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={lightTheme}>
       <L10nProvider languageCode={languageCode}>{children}</L10nProvider>
     </ThemeProvider>
   );

@@ -1,5 +1,7 @@
 import { Box, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useId, useState } from 'react';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../inputs/input-icons';
 
@@ -18,6 +20,7 @@ export interface CommonDropdownMenuWidgetProps {
  */
 export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, items, onSelected }: CommonDropdownMenuWidgetProps) {
   const theme = useTheme();
+  const border = toCss(useCustomThemeColors().border);
   const labelId = useId();
   const title = theme.palette.text.primary;
   const [shown, setShown] = useState(selectedValue ?? '');
@@ -36,7 +39,7 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
         </Typography>
         <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.secondary, 0.5) }}>{note}</Typography>
       </Box>
-      <Box sx={{ border: `1px solid ${theme.palette.divider}`, borderRadius: '5px', pl: '15px' }}>
+      <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', pl: '15px' }}>
         <Select
           variant="standard"
           disableUnderline

@@ -1,5 +1,7 @@
 import { Box, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useId } from 'react';
 import { ArrowDropDownIcon } from '../inputs/input-icons';
 
@@ -15,6 +17,7 @@ export interface CommonDropdownWidgetProps {
 /** A labelled drop-down over a list of texts; shows what the caller passes, reports the choice. */
 export function CommonDropdownWidget({ label, hint, value, items, onChanged }: CommonDropdownWidgetProps) {
   const theme = useTheme();
+  const border = toCss(useCustomThemeColors().border);
   const labelId = useId();
   const title = theme.palette.text.primary;
   return (
@@ -22,7 +25,7 @@ export function CommonDropdownWidget({ label, hint, value, items, onChanged }: C
       <Typography id={labelId} sx={{ fontWeight: 500, fontSize: 14, color: title, mb: 1 }}>
         {label}
       </Typography>
-      <Box sx={{ bgcolor: 'background.paper', border: `1px solid ${theme.palette.divider}`, borderRadius: '5px', px: '15px' }}>
+      <Box sx={{ bgcolor: 'background.paper', border: `1px solid ${border}`, borderRadius: '5px', px: '15px' }}>
         <Select
           variant="standard"
           disableUnderline

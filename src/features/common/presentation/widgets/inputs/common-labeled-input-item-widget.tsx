@@ -1,5 +1,7 @@
 import { Box, InputBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import type { Country } from '@/features/common/data/countries';
 import { useL10n } from '@/l10n';
@@ -56,6 +58,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
     autoComplete,
   } = props;
   const theme = useTheme();
+  const border = toCss(useCustomThemeColors().border);
   const l10n = useL10n();
   const id = useId();
   const text = useControllerText(controller);
@@ -123,7 +126,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
       ? theme.palette.error.main
       : focused
         ? theme.palette.primary.main
-        : theme.palette.divider;
+        : border;
   const multiline = !password && maxLines !== 1;
 
   const leading = phone ? (
