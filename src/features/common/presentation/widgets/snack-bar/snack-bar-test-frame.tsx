@@ -1,0 +1,22 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { lightTheme } from '@/config/theme/app-themes';
+import { L10nProvider } from '@/l10n';
+import { SnackBarHost } from './snack-bar-host';
+
+/** The theme, the English texts and the bar host, as the application's root gives them. */
+export function SnackBarTestFrame({ children }: { children?: ReactNode }) {
+  return (
+    <ThemeProvider theme={lightTheme}>
+      <L10nProvider languageCode="en">
+        {children}
+        <SnackBarHost />
+      </L10nProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The texts of the bars on screen, lowest first. */
+export function barTexts(): string[] {
+  return [...document.querySelectorAll('[data-snack-bar]')].map((bar) => bar.getAttribute('data-snack-bar') ?? '');
+}
