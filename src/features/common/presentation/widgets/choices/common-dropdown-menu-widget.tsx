@@ -54,7 +54,7 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
             onSelected?.(event.target.value);
           }}
           IconComponent={() => <Arrow sx={{ color: alpha(title, 0.4), mr: 1, pointerEvents: 'none' }} />}
-          inputProps={{ 'aria-labelledby': labelId }}
+          labelId={labelId}
           renderValue={(value) => (
             <Typography sx={{ fontSize: 14, color: value === '' ? alpha(title, 0.7) : title }}>{value === '' ? hint : value}</Typography>
           )}

@@ -34,7 +34,7 @@ export function CommonDropdownWidget({ label, hint, value, items, onChanged }: C
           value={value ?? ''}
           onChange={(event) => onChanged(event.target.value)}
           IconComponent={(iconProps) => <ArrowDropDownIcon {...iconProps} sx={{ color: alpha(title, 0.5) }} />}
-          inputProps={{ 'aria-labelledby': labelId }}
+          labelId={labelId}
           renderValue={(selected) =>
             selected === '' ? <Typography sx={{ fontSize: 14, color: alpha(title, 0.7) }}>{hint}</Typography> : selected
           }
