@@ -3,12 +3,20 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDemo } from '@demo/control';
+import { bridgeFormDataToNodeFetch } from './node-form-data';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+let unbridge = () => {};
+beforeAll(async () => {
+  demoServer.listen({ onUnhandledRequest: 'error' });
+  unbridge = await bridgeFormDataToNodeFetch();
+});
 afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
   resetDemo();
   localStorage.clear();
 });
-afterAll(() => demoServer.close());
+afterAll(() => {
+  unbridge();
+  demoServer.close();
+});

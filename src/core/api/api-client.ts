@@ -108,10 +108,14 @@ export class ApiClient {
     // The header map is read as the request starts; later changes apply from the next request on.
     const headers = { ...this.#headers };
     if (body instanceof FormData) delete headers['Content-Type'];
+    // A malformed address is a build fault, not a network one: it fails with its own text.
+    const address = requestAddress(`${this.appBaseUrl}${path}`);
     if (!this.#isOnline()) throw new NoInternetException(NoInternetException.noConnection);
-    const signal = limited ? AbortSignal.timeout(this.#timeoutMs) : undefined;
+    const limit = limited ? new AbortController() : undefined;
+    const timer = limit ? setTimeout(() => limit.abort(new RequestTimeoutException()), this.#timeoutMs) : undefined;
     try {
-      const response = await this.#fetch(`${this.appBaseUrl}${path}`, { method, headers, body, signal });
+      // The limit covers the whole exchange, reading the body included.
+      const response = await this.#fetch(address, { method, headers, body, signal: limit?.signal });
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       if (response.status < 100) throw new NoInternetException(NoInternetException.unreachable);
       const replyHeaders: Record<string, string> = {};
@@ -125,16 +129,22 @@ export class ApiClient {
         ...(response.statusText ? { reasonPhrase: response.statusText } : {}),
       };
     } catch (error) {
-      throw mapTransportFailure(error, signal);
+      throw mapTransportFailure(error, limit?.signal);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
 
+function requestAddress(address: string): string {
+  const base = globalThis.location?.href;
+  new URL(address, base && base !== 'about:blank' ? base : undefined);
+  return address;
+}
+
 function mapTransportFailure(error: unknown, signal: AbortSignal | undefined): unknown {
   if (error instanceof NoInternetException || error instanceof RequestTimeoutException) return error;
-  if (signal?.aborted || (error instanceof DOMException && error.name === 'TimeoutError')) {
-    return new RequestTimeoutException();
-  }
+  if (signal?.aborted) return new RequestTimeoutException();
   // fetch reports every socket-level failure (refused, reset, unresolved host, offline) as a TypeError.
   if (error instanceof TypeError) return new NoInternetException(NoInternetException.noConnection);
   return error;

@@ -12,29 +12,45 @@ export interface ApiReply {
  * or another type without a known charset, is Latin-1. Bytes invalid in that charset are a failure.
  */
 export function replyBodyText(reply: ApiReply): string {
-  return new TextDecoder(replyCharset(reply), { fatal: true }).decode(reply.bodyBytes);
+  const charset = replyCharset(reply);
+  if (charset === LATIN_1) return decodeLatin1(reply.bodyBytes);
+  return new TextDecoder(charset, { fatal: true }).decode(reply.bodyBytes);
+}
+
+const LATIN_1 = 'latin1';
+
+/** Every byte is the code point of the same value (a decoder for "latin1" would read Windows-1252). */
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  for (let start = 0; start < bytes.length; start += 8192) {
+    text += String.fromCharCode(...bytes.subarray(start, start + 8192));
+  }
+  return text;
 }
 
 function replyCharset(reply: ApiReply): string {
   const contentType = reply.headers['content-type'];
-  if (!contentType) return 'latin1';
+  if (!contentType) return LATIN_1;
   const [mediaType = '', ...parameters] = contentType.split(';').map((part) => part.trim());
   for (const parameter of parameters) {
     const [name, value] = parameter.split('=');
     if (name?.trim().toLowerCase() === 'charset' && value) {
-      const charset = value.trim().replace(/^"|"$/g, '').toLowerCase();
-      if (isKnownCharset(charset)) return charset;
+      const charset = knownCharset(value.trim().replace(/^"|"$/g, '').toLowerCase());
+      if (charset) return charset;
     }
   }
-  return mediaType.toLowerCase() === 'application/json' ? 'utf-8' : 'latin1';
+  return mediaType.toLowerCase() === 'application/json' ? 'utf-8' : LATIN_1;
 }
 
-function isKnownCharset(charset: string): boolean {
+const WINDOWS_1252_NAMES = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+
+function knownCharset(label: string): string | undefined {
   try {
-    new TextDecoder(charset);
-    return true;
+    const encoding = new TextDecoder(label).encoding;
+    // The decoding standard folds ISO-8859-1 and its aliases into Windows-1252; keep them plain Latin-1.
+    return encoding === 'windows-1252' && !WINDOWS_1252_NAMES.has(label) ? LATIN_1 : label;
   } catch {
-    return false;
+    return undefined;
   }
 }
 

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Bloc, Typed } from './bloc';
+import type { StateListener } from './bloc';
 import { deepEqual } from '@/core/helpers/deep-equal';
 
-type AnyBloc<S> = Bloc<Typed, S> | Bloc<never, S>;
+/** What the hooks need of a holder: its state and its changes. Every `Bloc` is one. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
+type AnyBloc<S> = StateSource<S>;
 
 function subscribeTo<S>(bloc: AnyBloc<S>) {
-  return (onChange: () => void) => (bloc as Bloc<Typed, S>).subscribe(onChange);
+  return (onChange: () => void) => bloc.subscribe(() => onChange());
 }
 
 /** The holder's current state; the component re-renders on every change. */
@@ -16,18 +22,19 @@ export function useBlocState<S>(bloc: AnyBloc<S>): S {
 
 /** A slice of the holder's state; the component re-renders only when the slice changes (deep equality). */
 export function useBlocSelector<S, T>(bloc: AnyBloc<S>, selector: (state: S) => T): T {
-  const cache = useRef<{ state: S; value: T } | null>(null);
+  const cache = useRef<{ state: S; selector: (state: S) => T; value: T } | null>(null);
   const subscribe = useCallback((onChange: () => void) => subscribeTo(bloc)(onChange), [bloc]);
   const getSnapshot = () => {
     const state = bloc.state;
     const cached = cache.current;
-    if (cached && cached.state === state) return cached.value;
+    if (cached && cached.state === state && cached.selector === selector) return cached.value;
+    // A new selector (say, for another item) is asked again; an equal slice keeps its old identity.
     const value = selector(state);
     if (cached && deepEqual(cached.value, value)) {
-      cache.current = { state, value: cached.value };
+      cache.current = { state, selector, value: cached.value };
       return cached.value;
     }
-    cache.current = { state, value };
+    cache.current = { state, selector, value };
     return value;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
@@ -48,7 +55,7 @@ export function useBlocListener<S>(
   });
   useEffect(
     () =>
-      (bloc as Bloc<Typed, S>).subscribe((next, previous) => {
+      bloc.subscribe((next, previous) => {
         const { listener: current, when: condition } = latest.current;
         if (!condition || condition(previous, next)) current(next, previous);
       }),

@@ -111,6 +111,17 @@ export class ServiceRegistry {
     return this.#find(key, instanceName)?.hasInstance ?? false;
   }
 
+  /** The types (with their names) whose single instance has been constructed so far; pre-resolved values are not. */
+  constructedNames(): string[] {
+    const names: string[] = [];
+    for (const [key, byName] of this.#registrations) {
+      for (const [name, registration] of byName) {
+        if (registration.hasInstance && registration.lifetime !== 'preResolved') names.push(name ? `${key.name}/${name}` : key.name);
+      }
+    }
+    return names;
+  }
+
   /** Empties the registry; for tests and a fresh start. */
   reset(): void {
     this.#registrations.clear();

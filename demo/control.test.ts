@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { clearFaults, registerDemoReset, resetDemo, setFault } from './control';
+
+const CONFIG = 'http://localhost/api/v1/customer/app-screen/config';
+
+async function statusOf(url = CONFIG, init?: RequestInit): Promise<number> {
+  return (await fetch(url, init)).status;
+}
+
+describe('demo faults', () => {
+  it('makes an endpoint answer late', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', delayMs: 80 });
+    const started = performance.now();
+    const response = await fetch(CONFIG);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(70);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ identical_code: 'default_200' });
+  });
+
+  it('makes the network fail', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', network: true });
+    await expect(fetch(CONFIG)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([401, 422, 500])('makes an endpoint answer %s in the reply envelope', async (status) => {
+    setFault({ route: 'GET /api/v1/customer/app-screen/config', status });
+    const response = await fetch(CONFIG);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ identical_code: `default_${status}`, message: 'Demo fault' });
+  });
+
+  it('answers with the body a test gives', async () => {
+    const body = { identical_code: 'default_422', errors: { phone: ['The phone is invalid.'] } };
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 422, body });
+    expect(await (await fetch(CONFIG)).json()).toEqual(body);
+  });
+
+  it('applies a fault only as many times as asked', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 500, times: 2 });
+    expect([await statusOf(), await statusOf(), await statusOf()]).toEqual([500, 500, 200]);
+  });
+
+  it('matches the method when the route names one, and "*" as any characters', async () => {
+    setFault({ route: 'POST /api/v1/customer/app-screen/config', status: 500 });
+    expect(await statusOf()).toBe(200);
+    setFault({ route: 'get /api/v1/customer/*/config', status: 401 });
+    expect(await statusOf()).toBe(401);
+  });
+
+  it('lets the fault set last win', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 500 });
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 422, times: 1 });
+    expect([await statusOf(), await statusOf()]).toEqual([422, 500]);
+  });
+
+  it('stops every fault on clearFaults and resetDemo', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 500 });
+    clearFaults();
+    expect(await statusOf()).toBe(200);
+    setFault({ route: '/api/v1/customer/app-screen/config', network: true });
+    resetDemo();
+    expect(await statusOf()).toBe(200);
+  });
+
+  it('returns every stateful fixture to its first state on resetDemo', () => {
+    const reset = vi.fn();
+    registerDemoReset(reset);
+    resetDemo();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
