@@ -1,0 +1,50 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLocationPath } from '@/core/helpers/context-info';
+import { BottomSheetCloseContext } from './bottom-sheet-context';
+import {
+  closeBottomSheet,
+  dismissBottomSheetsUpTo,
+  openBottomSheets,
+  removeBottomSheet,
+  subscribeBottomSheets,
+  type OpenBottomSheet,
+} from './bottom-sheet-store';
+import { ModalBottomSheet } from './modal-bottom-sheet';
+import { OverlayDismissContext } from './overlay-dismiss';
+
+function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
+  const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
+  const dismiss = () => closeBottomSheet(sheet.id);
+  return (
+    <BottomSheetCloseContext value={close}>
+      <OverlayDismissContext value={dismiss}>
+        <ModalBottomSheet
+          open={sheet.open}
+          label={sheet.options.label}
+          onDismiss={dismiss}
+          onExited={() => removeBottomSheet(sheet.id)}
+        >
+          {sheet.content}
+        </ModalBottomSheet>
+      </OverlayDismissContext>
+    </BottomSheetCloseContext>
+  );
+}
+
+/**
+ * Shows the sheets opened through `showBottomSheet`; placed once inside the root's theme and language,
+ * so every sheet draws with them. A change of page dismisses the sheets over the old one.
+ */
+export function BottomSheetHost() {
+  const sheets = useSyncExternalStore(subscribeBottomSheets, openBottomSheets, openBottomSheets);
+  const path = useLocationPath();
+  // Sheets a new page opens as it mounts come after this render, so they stay.
+  const newestId = sheets.at(-1)?.id ?? 0;
+  const shownPath = useRef(path);
+  useEffect(() => {
+    if (shownPath.current === path) return;
+    shownPath.current = path;
+    dismissBottomSheetsUpTo(newestId);
+  }, [path, newestId]);
+  return sheets.map((sheet) => <HostedSheet key={sheet.id} sheet={sheet} />);
+}

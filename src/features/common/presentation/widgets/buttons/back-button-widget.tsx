@@ -1,0 +1,39 @@
+import { ButtonBase, useTheme } from '@mui/material';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
+import { TintedIcon } from '../how-to-use/tinted-icon';
+import { KitAssets } from '../kit-assets';
+import { useControlLabels } from '../use-control-labels';
+import { useClosePage } from './use-close-page';
+
+export interface BackButtonWidgetProps {
+  /** Replaces the default: close the page, or go home when there is nothing to close. */
+  readonly onTap?: () => void;
+  readonly color?: string;
+}
+
+/** The back arrow of page headers. */
+export function BackButtonWidget({ onTap, color }: BackButtonWidgetProps) {
+  const theme = useTheme();
+  const colors = useCustomThemeColors();
+  const isDark = useIsDark();
+  const closePage = useClosePage();
+  const labels = useControlLabels();
+  const tint = color ?? (isDark ? toCss(colors.textOnAccent) : theme.palette.text.primary);
+  return (
+    <ButtonBase
+      aria-label={labels.back}
+      onClick={() => (onTap ? onTap() : closePage())}
+      sx={{
+        position: 'relative',
+        borderRadius: '50%',
+        p: 0,
+        // The arrow is small; the touch area around it reaches the 24 px a finger needs.
+        '&::before': { content: '""', position: 'absolute', inset: -4 },
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+      }}
+    >
+      <TintedIcon src={KitAssets.leftArrow} color={tint} size={16} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,37 @@
+import { ButtonBase, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { CloseRoundedGlyph } from '../kit-glyphs';
+import { useControlLabels } from '../use-control-labels';
+import { useClosePage } from './use-close-page';
+
+export interface CommonCloseButtonWidgetProps {
+  readonly backgroundColor?: string;
+  /** The theme's title colour at 30 % by default. */
+  readonly iconColor?: string;
+  readonly iconSize?: number;
+  /** Go to the home page instead of closing. */
+  readonly goHome?: boolean;
+}
+
+/** The round close button: closes the sheet or page it sits in, or goes home when there is nothing to close. */
+export function CommonCloseButtonWidget({ backgroundColor, iconColor, iconSize = 24, goHome = false }: CommonCloseButtonWidgetProps) {
+  const theme = useTheme();
+  const closePage = useClosePage();
+  const labels = useControlLabels();
+  return (
+    <ButtonBase
+      aria-label={labels.close}
+      onClick={() => closePage(goHome)}
+      sx={{
+        minWidth: 30,
+        minHeight: 30,
+        p: 0,
+        borderRadius: '50%',
+        bgcolor: backgroundColor,
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+      }}
+    >
+      <CloseRoundedGlyph sx={{ fontSize: iconSize, color: iconColor ?? alpha(theme.palette.text.primary, 0.3) }} />
+    </ButtonBase>
+  );
+}

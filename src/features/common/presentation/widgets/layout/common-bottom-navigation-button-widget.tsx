@@ -1,0 +1,17 @@
+import { Box } from '@mui/material';
+import { CustomFillRoundedButton } from '../buttons/custom-fill-rounded-button';
+
+export interface CommonBottomNavigationButtonWidgetProps {
+  readonly text: string;
+  readonly onPressed?: () => void;
+  readonly isLoading?: boolean;
+}
+
+/** A card-coloured bar with one full-width button, kept clear of the system's bottom area. */
+export function CommonBottomNavigationButtonWidget({ text, onPressed, isLoading = false }: CommonBottomNavigationButtonWidgetProps) {
+  return (
+    <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
+      <CustomFillRoundedButton text={text} onPressed={onPressed} isLoading={isLoading} fontSize={14} isFullWidth />
+    </Box>
+  );
+}
