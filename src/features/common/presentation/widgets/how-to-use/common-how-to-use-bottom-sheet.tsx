@@ -1,4 +1,5 @@
 import { Box, useTheme } from '@mui/material';
+import { CommonBottomSheetWidget } from '../layout/common-bottom-sheet-widget';
 import { CommonHowToUseSectionWidget } from './common-how-to-use-section-widget';
 import { TintedIcon } from './tinted-icon';
 
@@ -13,12 +14,12 @@ const INFO_ICON = '/assets/images/svg/info.svg';
 export function CommonHowToUseBottomSheet({ title, steps }: CommonHowToUseBottomSheetProps) {
   const theme = useTheme();
   return (
-    <Box sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
+    <CommonBottomSheetWidget>
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <TintedIcon src={INFO_ICON} color={theme.palette.primary.main} size={40} />
       </Box>
       <CommonHowToUseSectionWidget title={title} steps={steps} />
-    </Box>
+    </CommonBottomSheetWidget>
   );
 }

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePagedBloc } from '@/features/kit/testing/fake-paged-bloc';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { en } from '@/l10n/en';
 import { FakeScrollController } from './fake-scroll-controller';
 import { PaginationSliverGridWidget, type PaginationSliverGridWidgetProps } from './pagination-sliver-grid-widget';
 import type { PagedState } from './pagination-state-model';
@@ -32,7 +33,6 @@ function renderGrid(overrides: Partial<PaginationSliverGridWidgetProps<Item, Pag
       onError={onError}
       loadOnInit={false}
       hideLoaderUntilScrolled={false}
-      noDataWidget={<p>nothing here</p>}
       {...overrides}
     />,
   );
@@ -139,7 +139,7 @@ describe('failures', () => {
     bloc = new FakePagedBloc<Item>();
     renderGrid();
     act(() => bloc.set({ errorMessage: 'Exception: 500' }));
-    expect(screen.getByText('nothing here')).toBeInTheDocument();
+    expect(screen.getByTestId('paged-empty')).toHaveTextContent(en.no_data);
     expect(onError).toHaveBeenCalledWith('Exception: 500');
   });
 });

@@ -1,6 +1,8 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '@/l10n';
+import { CommonNoDataWidget } from '../layout/common-no-data-widget';
+import { useSnackBar } from '../snack-bar';
 import { FoodGridShimmer } from './food-grid-shimmer';
 import { FOOD_GRID_COLUMNS, type CrossAxisCountRange } from './grid-layout';
 import type { PagedState } from './pagination-state-model';
@@ -33,9 +35,7 @@ export interface PaginationSliverGridWidgetProps<T, S extends PagedState<T>> {
   readonly shimmerPadding?: Insets;
   readonly shimmerOuterPadding?: Insets;
   /** Shows a failure text; the overlay snack bar when absent. */
-  readonly onError: (text: string) => void;
-  /** Shown when there is nothing, and nothing loads. */
-  readonly noDataWidget: ReactNode;
+  readonly onError?: (text: string) => void;
 }
 
 /** The scroll offset from which a hidden loader shows. */
@@ -47,6 +47,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
   const crossAxisSpacing = props.crossAxisSpacing ?? 15;
   const mainAxisSpacing = props.mainAxisSpacing ?? 5;
   const l10n = useL10n();
+  const { customOverlaySnackBar } = useSnackBar();
   const state = useSyncExternalStore(
     useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]),
     () => bloc.state,
@@ -55,7 +56,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     bloc,
     scrollController,
     onLoadMore: props.onLoadMore,
-    onError: props.onError,
+    onError: props.onError ?? ((text) => customOverlaySnackBar(text)),
     loadOnInit: props.loadOnInit,
   });
   const { items, isLoading, hasMore } = state.pagination;
@@ -64,7 +65,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     const padding = props.padding ?? { left: 15, top: 10, right: 15, bottom: 15 };
     return (
       <Box data-testid="paged-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: insetsCss(padding) }}>
-        {props.emptyWidget ?? props.noDataWidget}
+        {props.emptyWidget ?? <CommonNoDataWidget />}
       </Box>
     );
   }

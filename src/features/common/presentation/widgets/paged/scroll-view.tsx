@@ -1,0 +1,27 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { ElementScrollController } from './scroll-controller';
+
+/** A controller kept for the life of the screen that calls this. */
+export function useScrollController(): ElementScrollController {
+  const [controller] = useState(() => new ElementScrollController());
+  return controller;
+}
+
+export interface ScrollViewProps {
+  readonly controller: ElementScrollController;
+  readonly children: ReactNode;
+  readonly sx?: SxProps<Theme>;
+}
+
+/** A vertical scroll view of segments; an empty or short segment may fill what is left of it. */
+export function ScrollView({ controller, children, sx }: ScrollViewProps) {
+  return (
+    <Box
+      ref={(element: HTMLDivElement | null) => controller.attach(element)}
+      sx={[{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+    </Box>
+  );
+}
