@@ -26,6 +26,8 @@ export interface CommonIconButtonWidgetProps {
   readonly loaderColor?: string;
   /** A CSS shadow; none by default. */
   readonly shadow?: string;
+  /** For a toggle that shows or hides something: whether that is shown now. */
+  readonly expanded?: boolean;
 }
 
 /** The round icon button: dimmed when it takes no taps, with a spinner over the icon while busy. */
@@ -44,6 +46,7 @@ export function CommonIconButtonWidget({
   borderRadius = '50%',
   loaderColor,
   shadow,
+  expanded,
 }: CommonIconButtonWidgetProps) {
   const theme = useTheme();
   const takesTaps = isEnabled && !isLoading;
@@ -57,6 +60,7 @@ export function CommonIconButtonWidget({
   return (
     <ButtonBase
       aria-label={label}
+      aria-expanded={expanded}
       disabled={!takesTaps}
       aria-busy={isLoading || undefined}
       onClick={onPressed}
