@@ -1,9 +1,11 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserOutsideLinks } from './links/browser-outside-links';
 import { LinkLauncher } from './links/link-launcher';
 import { BrowserDevicePermissions } from './permissions/browser-device-permissions';
 import { PermissionHelper } from './permissions/permission-helper';
 import {
+  ConnectivityToken,
   DevicePermissionsToken,
   LinkLauncherToken,
   OutsideLinksToken,
@@ -16,4 +18,5 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(PermissionHelperToken, () => new PermissionHelper(registry.get(DevicePermissionsToken)));
   registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
   registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
+  registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
 }

@@ -1,4 +1,5 @@
 import { token } from '@/core/registry/registry';
+import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
@@ -8,3 +9,4 @@ export const DevicePermissionsToken = token<DevicePermissions>('DevicePermission
 export const PermissionHelperToken = token<PermissionHelper>('PermissionHelper');
 export const OutsideLinksToken = token<OutsideLinks>('OutsideLinks');
 export const LinkLauncherToken = token<LinkLauncher>('LinkLauncher');
+export const ConnectivityToken = token<Connectivity>('Connectivity');

@@ -1,10 +1,12 @@
+import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SplashRepository } from './data/splash-repository';
 import { SplashService } from './domain/splash-service';
+import { ConnectivityBloc } from './presentation/bloc/connectivity-bloc';
 import { SplashBloc } from './presentation/bloc/splash-bloc';
-import { SplashBlocToken, SplashRepositoryToken, SplashServiceToken } from './splash-tokens';
+import { ConnectivityBlocToken, SplashBlocToken, SplashRepositoryToken, SplashServiceToken } from './splash-tokens';
 import { wireConfigurationReaders } from './splash-wiring';
 
 export function registerSplashModule(registry: ServiceRegistry): void {
@@ -15,5 +17,7 @@ export function registerSplashModule(registry: ServiceRegistry): void {
   );
   // Lives for the whole run: every page's overlay reads it from the first frame.
   registry.registerLazySingleton(SplashBlocToken, () => new SplashBloc(registry.get(SplashServiceToken)));
+  // Each splash page watches the connection with a holder of its own.
+  registry.registerFactory(ConnectivityBlocToken, () => new ConnectivityBloc(registry.get(ConnectivityToken)));
   wireConfigurationReaders(registry);
 }
