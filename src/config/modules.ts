@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
+import { registerAccountModule } from '@/features/account/account-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
@@ -12,4 +13,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerLoginModule,
   registerSettingsModule,
   registerSplashModule,
+  registerAccountModule,
 ];
