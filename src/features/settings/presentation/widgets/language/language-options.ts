@@ -1,0 +1,55 @@
+import { AppConstants, type LanguageModel } from '@/config/app-constants';
+import type { ConfigContent } from '@/features/splash/data/config-content';
+
+/**
+ * The languages the sheet offers: the restaurant's configured codes, in its order, each matched exactly
+ * onto a built-in language (unknown codes are left out, a repeated one is offered again); English alone
+ * when nothing matches.
+ */
+export function offeredLanguages(
+  config: ConfigContent | undefined,
+  builtIn: readonly LanguageModel[] = AppConstants.languages,
+): readonly LanguageModel[] {
+  const offered: LanguageModel[] = [];
+  for (const configured of config?.languages ?? []) {
+    const match = builtIn.find((language) => language.languageCode === configured.languageCode);
+    if (match) offered.push(match);
+  }
+  if (offered.length === 0 && builtIn[0]) offered.push(builtIn[0]);
+  return offered;
+}
+
+/** The offered languages whose English or own name contains the text, letter case aside; all for no text. */
+export function searchLanguages(languages: readonly LanguageModel[], text: string): readonly LanguageModel[] {
+  if (text === '') return languages;
+  const needle = text.toLowerCase();
+  return languages.filter(
+    (language) => language.englishName.toLowerCase().includes(needle) || language.nativeName.toLowerCase().includes(needle),
+  );
+}
+
+/** More than this many languages get the search field and the draggable sheet. */
+export const SMALL_SHEET_LIMIT = 3;
+
+export function usesSmallSheet(languages: readonly LanguageModel[]): boolean {
+  return languages.length <= SMALL_SHEET_LIMIT;
+}
+
+export interface DraggableSheetSizes {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Fractions of the available height; an open keyboard lifts the sheet higher. */
+export function draggableSheetSizes(keyboardShown: boolean): DraggableSheetSizes {
+  return keyboardShown ? { initial: 0.75, min: 0.3, max: 1.0 } : { initial: 0.4, min: 0.3, max: 0.95 };
+}
+
+const FLAG_PATHS = ['ar', 'bn', 'en', 'es', 'hi'].map((code) => `/assets/images/svg/flags/${code}.svg`);
+const ENGLISH_FLAG = '/assets/images/svg/flags/en.svg';
+
+/** The first flag picture whose file name ends with the code; the English flag for any code without one. */
+export function flagPathOf(code: string): string {
+  return FLAG_PATHS.find((path) => path.endsWith(`${code}.svg`)) ?? ENGLISH_FLAG;
+}
