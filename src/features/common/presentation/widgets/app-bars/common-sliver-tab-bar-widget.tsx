@@ -1,0 +1,99 @@
+import { Box, ButtonBase, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useRef, type KeyboardEvent } from 'react';
+import { PinnedSegment } from './pinned-segment';
+import { recordTabTap } from './tab-tap-record';
+import { tabOutlineStrength, type TabController } from './tab-controller';
+
+export const TAB_BAR_HEIGHT = 45;
+
+export interface CommonSliverTabBarWidgetProps {
+  readonly controller: TabController;
+  /** One label per tab, in order. */
+  readonly tabs: readonly string[];
+  /** The spoken name of the strip. */
+  readonly label?: string;
+  /** Distance from the top where it pins, px. */
+  readonly top?: number;
+}
+
+/** A pinned strip of pill tabs; the outlines fade as a swipe nears each tab. */
+export function CommonSliverTabBarWidget({ controller, tabs, label, top }: CommonSliverTabBarWidgetProps) {
+  const theme = useTheme();
+  const strip = useRef<HTMLDivElement>(null);
+  const position = controller.animationValue ?? controller.index;
+  const select = (index: number) => {
+    recordTabTap(index);
+    controller.animateTo(index);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined || tabs.length === 0) return;
+    const forward = theme.direction === 'rtl' ? -step : step;
+    const next = (controller.index + forward + tabs.length) % tabs.length;
+    select(next);
+    strip.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+    event.preventDefault();
+  };
+  return (
+    <PinnedSegment
+      height={TAB_BAR_HEIGHT}
+      top={top}
+      testId="tab-bar"
+      sx={(overlapped) => ({
+        bgcolor: 'background.paper',
+        boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none',
+      })}
+    >
+      <Box
+        ref={strip}
+        role="tablist"
+        aria-label={label}
+        onKeyDown={onKeyDown}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          boxSizing: 'border-box',
+          px: '15px',
+          pb: '10px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {tabs.map((text, index) => {
+          const selected = index === controller.index;
+          const outline = alpha(theme.palette.disabledFill, 0.5 * tabOutlineStrength(position, index));
+          return (
+            <ButtonBase
+              key={index}
+              role="tab"
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              data-outline={outline}
+              onClick={() => select(index)}
+              sx={{
+                flex: 'none',
+                height: '100%',
+                mx: '5px',
+                px: '15px',
+                borderRadius: '15px',
+                border: `1px solid ${outline}`,
+                bgcolor: selected ? 'primary.main' : 'transparent',
+                color: selected ? '#ffffff' : 'text.secondary',
+                fontSize: 12,
+                fontWeight: 500,
+                fontFamily: theme.typography.fontFamily,
+                whiteSpace: 'nowrap',
+                transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out',
+                '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
+              }}
+            >
+              {text}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </PinnedSegment>
+  );
+}

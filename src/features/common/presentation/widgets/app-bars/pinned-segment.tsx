@@ -1,0 +1,38 @@
+import { Box, useTheme, type SxProps, type Theme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { usePinnedOverlap } from './pinned-overlap';
+
+export interface PinnedSegmentProps {
+  /** Exact height, px. */
+  readonly height: number;
+  /** Distance from the top where it pins, px (below other pinned headers). */
+  readonly top?: number;
+  readonly children: ReactNode;
+  /** The look while content is under it, and otherwise. */
+  readonly sx: (overlapped: boolean) => SxProps<Theme>;
+  readonly testId?: string;
+}
+
+/** A header segment of fixed height that stays at the top once the content under it scrolls up. */
+export function PinnedSegment({ height, top = 0, children, sx, testId }: PinnedSegmentProps) {
+  const theme = useTheme();
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  const [header, setHeader] = useState<HTMLElement | null>(null);
+  const overlapped = usePinnedOverlap(sentinel, header);
+  return (
+    <>
+      <Box ref={setSentinel} aria-hidden sx={{ height: 0 }} />
+      <Box
+        ref={setHeader}
+        data-testid={testId}
+        data-overlapped={overlapped || undefined}
+        sx={[
+          { position: 'sticky', top, zIndex: theme.zIndex.appBar - 1, height, minHeight: height, maxHeight: height, boxSizing: 'border-box' },
+          sx(overlapped) as never,
+        ]}
+      >
+        {children}
+      </Box>
+    </>
+  );
+}
