@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { useSnackBar } from '../snack-bar/use-snack-bar';
+import { RestaurantOpenCheck } from './restaurant-open-check';
+
+export interface RestaurantOpenCheckWrapperProps {
+  /** Draws the caller's control: busy while `isLoading`, and calling `trigger` when tapped. */
+  readonly builder: (isLoading: boolean, trigger: () => void) => ReactNode;
+  /** The ordering action itself. */
+  readonly onAction: () => void;
+  /** The caller's own busy flag; the check waits for it to end. */
+  readonly isActionLoading: boolean;
+}
+
+/** Every ordering action passes here: it runs only while the restaurant is open by its opening hours. */
+export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading }: RestaurantOpenCheckWrapperProps) {
+  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const configurationLoading = useBlocSelector(splash, (state) => state.type === 'loading');
+  const { customOverlaySnackBar, context } = useSnackBar();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const latest = useRef({ onAction, isActionLoading, showClosed: () => {} });
+  useLayoutEffect(() => {
+    latest.current = {
+      onAction,
+      isActionLoading,
+      showClosed: () => customOverlaySnackBar(context.l10n.restaurant_closed, { type: 'error', bottomPosition: 75 }),
+    };
+  });
+
+  const [check] = useState(
+    () =>
+      new RestaurantOpenCheck({
+        reload: (event) => void splash.add(event),
+        isActionLoading: () => latest.current.isActionLoading,
+        runAction: () => latest.current.onAction(),
+        showClosed: () => latest.current.showClosed(),
+        changed: redraw,
+      }),
+  );
+
+  useEffect(() => {
+    check.activate();
+    const stop = splash.subscribe((state) => check.onConfigurationState(state));
+    return () => {
+      stop();
+      check.dispose();
+    };
+  }, [splash, check]);
+
+  const wasActionLoading = useRef(isActionLoading);
+  useEffect(() => {
+    const ended = wasActionLoading.current && !isActionLoading;
+    wasActionLoading.current = isActionLoading;
+    if (ended) check.actionLoadingEnded();
+  }, [isActionLoading, check]);
+
+  return builder(check.isLoading(configurationLoading), check.trigger);
+}
