@@ -61,11 +61,11 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
         onClick={() => setOpen(true)}
         aria-haspopup="dialog"
         aria-label={selected ? `${selected.name} ${selected.dialCode}` : undefined}
-        sx={{ display: 'flex', alignItems: 'center', minWidth: 0, pl: 1.5, borderRadius: 1 }}
+        sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, pl: 1.5, borderRadius: 1 }}
       >
         {selected && <CountryFlag country={selected} />}
         <Box sx={{ width: 7 }} />
-        <Typography variant="subtitle1" noWrap sx={{ minWidth: 0 }}>
+        <Typography variant="subtitle1" noWrap>
           {selected?.dialCode}
         </Typography>
         <ArrowDropDownIcon sx={{ fontSize: 35, color: 'grey.500' }} />

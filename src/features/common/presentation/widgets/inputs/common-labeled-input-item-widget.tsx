@@ -140,7 +140,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
   ) : (
     <Box sx={{ display: 'flex', alignItems: 'center', pl: prefixIcon ? 1.5 : 0 }}>
       {prefixIcon && <Box sx={{ display: 'flex', color: 'primary.main', '& svg': { fontSize: 24 } }}>{prefixIcon}</Box>}
-      {(focused || text.length > 0 || prefixIcon) && <Box sx={{ width: 15 }} />}
+      <Box sx={{ width: 15 }} />
     </Box>
   );
 

@@ -1,7 +1,7 @@
 import { SvgIcon, type SvgIconProps } from '@mui/material';
 
 /** Small outline icons of the kit's own drawing (24-unit grid). */
-function icon(path: string, name: string) {
+export function icon(path: string, name: string) {
   function KitIcon(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>

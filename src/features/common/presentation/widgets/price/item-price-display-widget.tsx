@@ -20,7 +20,7 @@ export function ItemPriceDisplayWidget({ isFree, basePrice, price = 0, animate }
   if (isFree) {
     const struck = alpha(title, 0.7);
     return (
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', gap: '5px' }}>
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', gap: '5px', fontFamily: theme.typography.fontFamily }}>
         {basePrice !== undefined && (
           <Box component="del" data-testid="struck-price" sx={{ fontSize: 12, fontWeight: 500, color: struck, textDecorationColor: struck }}>
             {convertPrice(basePrice)}
@@ -34,7 +34,7 @@ export function ItemPriceDisplayWidget({ isFree, basePrice, price = 0, animate }
   }
   if (animate) return <CommonAnimatedPriceWidget price={price} priceFontSize={14} priceColor={title} priceFontWeight={600} />;
   return (
-    <Box component="span" data-testid="price" sx={{ fontSize: 14, fontWeight: 600, color: title }}>
+    <Box component="span" data-testid="price" sx={{ fontFamily: theme.typography.fontFamily, fontSize: 14, fontWeight: 600, color: title }}>
       {convertPrice(price)}
     </Box>
   );

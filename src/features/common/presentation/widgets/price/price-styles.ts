@@ -12,11 +12,11 @@ export interface TextLook {
 /** The price before its discount: regular weight, hint colour, struck through in the same colour. */
 export function struckStyle(theme: Theme, fontSize: number): CSSProperties {
   const color = theme.palette.text.disabled;
-  return { fontSize, fontWeight: 400, color, textDecoration: 'line-through', textDecorationColor: color };
+  return { fontFamily: theme.typography.fontFamily, fontSize, fontWeight: 400, color, textDecoration: 'line-through', textDecorationColor: color };
 }
 
 export function priceStyle(theme: Theme, look: TextLook, defaultWeight: CSSProperties['fontWeight']): CSSProperties {
-  return { fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.primary.main };
+  return { fontFamily: theme.typography.fontFamily, fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.primary.main };
 }
 
 /** Two texts side by side or one above the other, 5 px apart and only as large as they are. */
