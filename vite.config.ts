@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -25,11 +27,30 @@ function dropDemoWorker(drop: boolean): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = (env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
   return {
-    plugins: [react(), dropDemoWorker(apiBaseUrl !== '')],
+    plugins: [
+      react(),
+      dropDemoWorker(apiBaseUrl !== ''),
+      contentSecurityPolicyPlugin(apiBaseUrl),
+      // One service worker for the whole app; in demo builds it also carries the demo restaurant.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/sw',
+        filename: 'service-worker.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: {
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,json,woff2,webmanifest}'],
+          globIgnores: ['mockServiceWorker.js'],
+          maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        },
+        devOptions: { enabled: false },
+      }),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -41,6 +62,8 @@ export default defineConfig(({ mode }) => {
       __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
       // A build with a server address leaves the demo restaurant out of the bundle entirely.
       __DEMO__: JSON.stringify(apiBaseUrl === ''),
+      // Only a built app has the service worker file to register.
+      __SERVICE_WORKER__: JSON.stringify(command === 'build'),
     },
     build: {
       target: 'es2022',

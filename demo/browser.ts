@@ -18,6 +18,8 @@ export async function startDemoRestaurant(): Promise<void> {
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // A built app has one worker, which also keeps the app for starts without a network and carries the
+    // demo's worker inside it; the development server has no built worker and uses the demo's own.
+    serviceWorker: { url: `${import.meta.env.BASE_URL}${__SERVICE_WORKER__ ? 'service-worker.js' : 'mockServiceWorker.js'}` },
   });
 }

@@ -1,3 +1,6 @@
+import { z } from 'zod';
+import type { JsonObject } from './route-payloads';
+
 /** What the in-app web page shows and allows; the route carries it as a payload. */
 export interface WebViewConfigJson {
   readonly url: string;
@@ -31,3 +34,23 @@ export const defaultWebViewConfig: WebViewConfigJson = {
   cancelUrlPattern: null,
   isPayment: null,
 };
+
+const WebViewConfigSchema = z.object({
+  url: z.string(),
+  title: z.string(),
+  enableJavaScript: z.boolean(),
+  enableDomStorage: z.boolean(),
+  enableZoom: z.boolean(),
+  showAppBar: z.boolean(),
+  showControls: z.boolean(),
+  clearCache: z.boolean(),
+  headers: z.record(z.string(), z.string()).nullish().transform((value) => value ?? null),
+  successUrlPattern: z.string().nullish().transform((value) => value ?? null),
+  failureUrlPattern: z.string().nullish().transform((value) => value ?? null),
+  cancelUrlPattern: z.string().nullish().transform((value) => value ?? null),
+  isPayment: z.boolean().nullish().transform((value) => value ?? null),
+});
+
+export function readWebViewConfig(json: JsonObject): WebViewConfigJson {
+  return WebViewConfigSchema.parse(json);
+}

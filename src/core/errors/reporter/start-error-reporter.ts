@@ -3,6 +3,7 @@ import { BrowserDeviceInfo } from '@/core/platform/crash-reporter/device-info';
 import { LocalCrashReporter } from '@/core/platform/crash-reporter/local-crash-reporter';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { catcherLogsOptions } from './catcher-logs-options';
+import { setCurrentReporter } from './current-reporter';
 import { installBlocHook, installWindowHooks } from './error-hooks';
 import { ErrorReporter } from './error-reporter';
 
@@ -22,6 +23,7 @@ export function startErrorReporter(run: (reporter: ErrorReporter) => void): Erro
     debugOptions: options.debugOptions,
     releaseOptions: options.releaseOptions,
     installHooks: (started) => {
+      setCurrentReporter(started);
       installWindowHooks(window, started);
       installBlocHook(started);
     },

@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+
+const TABS = [
+  { label: en.home, path: '/home' },
+  { label: en.menu, path: '/menu' },
+  { label: en.cart, path: '/cart' },
+  { label: en.offers, path: '/offers' },
+  { label: en.account, path: '/account' },
+] as const;
+
+async function storePreference(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(([name, json]) => localStorage.setItem(name, json), [key, JSON.stringify(value)] as const);
+}
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('nav .Mui-selected .MuiBottomNavigationAction-label').textContent();
+}
+
+async function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+}
+
+describe('the application shell', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('starts at its first location with the app name as title', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
+    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    expect(await page.title()).toBe(en.app_name);
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    await expectNoSeriousA11yViolations(page, 'first location, light');
+  });
+
+  it('still starts, on any of its pages, with the network cut after the first visit', async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    await page.goto('/menu');
+    await page.getByRole('heading', { level: 1, name: en.menu }).waitFor();
+    expect(await selectedTab(page)).toBe(en.menu);
+    await expectNoSeriousA11yViolations(page, 'offline menu tab');
+  });
+
+  it('switches between the five tabs, and the selected tab follows the location', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'home tab');
+    for (const tab of TABS.filter((entry) => entry.path !== '/cart')) {
+      await page.getByRole('button', { name: tab.label, exact: true }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(tab.path);
+      await page.getByRole('heading', { level: 1, name: tab.label }).waitFor();
+      expect(await selectedTab(page)).toBe(tab.label);
+    }
+    await expectNoSeriousA11yViolations(page, 'account tab');
+
+    await page.goto('/offers?tab=2');
+    await page.getByRole('heading', { level: 1, name: en.offers }).waitFor();
+    expect(await selectedTab(page)).toBe(en.offers);
+
+    await page.goto('/settings');
+    await page.getByRole('heading', { level: 1, name: en.settings }).waitFor();
+    expect(await page.locator('nav .MuiBottomNavigation-root').count()).toBe(0);
+  });
+
+  it('opens the empty-cart sheet from a tab with an empty cart, and stays on the cart page from the cart', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
+    await page.getByRole('heading', { name: en.empty_cart }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await expectNoSeriousA11yViolations(page, 'empty-cart sheet');
+    await page.keyboard.press('Escape');
+    await page.goto('/cart');
+    expect(await selectedTab(page)).toBe(en.cart);
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
+    await page.getByRole('heading', { level: 1, name: en.cart }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/cart');
+  });
+
+  it('keeps the dark theme across a reload', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    const light = await pageBackground(page);
+    await storePreference(page, 'tas_trio_theme', true);
+    await page.reload();
+    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await expect.poll(() => pageBackground(page)).toBe('rgb(18, 18, 18)');
+    expect(light).not.toBe('rgb(18, 18, 18)');
+    await page.reload();
+    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await expect.poll(() => pageBackground(page)).toBe('rgb(18, 18, 18)');
+    await expectNoSeriousA11yViolations(page, 'home tab, dark');
+    await page.goto('/splash');
+    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'first location, dark');
+  });
+
+  it('lays the page out right to left with the Arabic title for a stored "ar"', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await storePreference(page, 'language_code', 'ar');
+    await page.reload();
+    await page.getByRole('heading', { level: 1, name: ar.home }).waitFor();
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
+    await expect.poll(() => page.title()).toBe(ar.app_name);
+    expect(await selectedTab(page)).toBe(ar.home);
+    await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
+    await page.goto('/splash');
+    await page.getByRole('heading', { level: 1, name: ar.app_name }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'first location, Arabic');
+  });
+
+  it('shows English for a stored language outside the five', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await storePreference(page, 'language_code', 'fr');
+    await page.reload();
+    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    expect(await page.title()).toBe(en.app_name);
+    await expectNoSeriousA11yViolations(page, 'home tab, French stored');
+  });
+});

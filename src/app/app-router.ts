@@ -1,0 +1,28 @@
+import { createBrowserRouter } from 'react-router';
+import { buildAppRoutes } from '@/config/routes/app-routes';
+import { setAppRouter, type AppRouter } from '@/config/routes/app-navigator';
+import { setRootNavigate } from '@/core/helpers/context-info';
+import { RootLayout } from './root-layout';
+import { RouteErrorPage } from './route-error-page';
+
+let router: AppRouter | undefined;
+
+export const appRouteOptions = {
+  rootLayout: RootLayout,
+  errorPage: RouteErrorPage,
+  dashboard: () => import('@/features/dashboard/presentation/screens/dashboard-screen'),
+} as const;
+
+/** The one router of the run, created at its first use. */
+export function goRouter(): AppRouter {
+  if (!router) {
+    const created = createBrowserRouter(buildAppRoutes(appRouteOptions));
+    router = created;
+    setAppRouter(created);
+    setRootNavigate((to, options) => {
+      if (typeof to === 'number') void created.navigate(to);
+      else void created.navigate(to, options);
+    });
+  }
+  return router;
+}

@@ -1,0 +1,15 @@
+import { Outlet } from 'react-router';
+import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
+import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
+
+/** Every page of the route table, inside the global overlays; sheets open above them. */
+export function RootLayout() {
+  return (
+    <>
+      <GlobalOverlayWrapperWidget>
+        <Outlet />
+      </GlobalOverlayWrapperWidget>
+      <BottomSheetHost />
+    </>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Navigate, Outlet, type RouteObject } from 'react-router';
+import { pageComponent, placeholderFor } from './route-page';
+import { INITIAL_LOCATION } from './route-paths';
+import { rootRoutes, shellRoutes, type RouteEntry } from './route-table';
+
+export interface AppRouteOptions {
+  /** Around every page: the app-wide overlays. */
+  readonly rootLayout: ComponentType;
+  /** Shown in place of a page that failed to render or load. */
+  readonly errorPage: ComponentType;
+  /** The frame of the five tabs, given the current tab's page. */
+  readonly dashboard: () => Promise<{ readonly default: ComponentType<{ readonly children?: ReactNode }> }>;
+}
+
+/** Each page has its own error boundary, so a failing tab page leaves the dashboard's bar in place. */
+function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
+  const children = entry.children?.map((child) => toRouteObject(child, errorPage));
+  const screen = entry.screen as (() => Promise<{ default: ComponentType<object> }>) | undefined;
+  if (!screen) return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
+  return {
+    path: entry.path,
+    lazy: async () => ({ Component: pageComponent(entry, (await screen()).default) }),
+    ErrorBoundary: errorPage,
+    children,
+  };
+}
+
+function StartAtInitialLocation() {
+  return <Navigate to={INITIAL_LOCATION} replace />;
+}
+
+/**
+ * The route objects of the whole app. A location that matches nothing can only come from outside (a typed
+ * or stale address): the app then starts at its first location, as it does everywhere else.
+ */
+export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
+  return [
+    {
+      path: '/',
+      Component: options.rootLayout,
+      ErrorBoundary: options.errorPage,
+      HydrateFallback: () => null,
+      children: [
+        { index: true, Component: StartAtInitialLocation },
+        {
+          id: 'dashboard',
+          lazy: async () => {
+            const { default: Dashboard } = await options.dashboard();
+            return {
+              Component: function Shell() {
+                return (
+                  <Dashboard>
+                    <Outlet />
+                  </Dashboard>
+                );
+              },
+            };
+          },
+          children: shellRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+        },
+        ...rootRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+        { path: '*', Component: StartAtInitialLocation },
+      ],
+    },
+  ];
+}

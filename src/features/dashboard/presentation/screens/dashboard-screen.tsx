@@ -1,0 +1,90 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { appFontFamily } from '@/l10n/fonts';
+import { useL10n } from '@/l10n/l10n-provider';
+import { bottomNavigationKey } from '../bottom-navigation-key';
+import { currentCartCount, EmptyCartBottomSheet } from '../cart-tab';
+import { onTabTapped } from '../on-tab-tapped';
+import { getSelectedIndex } from '../selected-index';
+import { AnimatedBottomNavigationIcon } from '../widgets/animated-bottom-navigation-icon';
+import { dashboardTabs } from '../widgets/dashboard-tabs';
+
+const tabRoutes = dashboardTabs.map((tab) => tab.route);
+
+/** The frame of the five tabs: the current tab's page fills the screen and runs under the bar. */
+export default function DashboardScreen({ children }: { readonly children?: ReactNode }) {
+  const texts = useL10n();
+  const navigate = useNavigate();
+  const { pathname, search } = useLocation();
+  const location = pathname + search;
+  const selectedIndex = getSelectedIndex(location, tabRoutes);
+
+  const onItemTapped = (index: number) => {
+    const tab = dashboardTabs[index];
+    if (!tab) return;
+    const outcome = onTabTapped({ index, route: tab.route, location, cartCount: currentCartCount() });
+    if (outcome.type === 'emptyCart') showBottomSheet(<EmptyCartBottomSheet />, { label: texts.empty_cart });
+    else void navigate(outcome.route);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      {children}
+      <Box
+        ref={bottomNavigationKey}
+        component="nav"
+        aria-label={texts.app_name}
+        sx={(theme) => ({
+          position: 'fixed',
+          insetInline: 0,
+          bottom: 0,
+          zIndex: theme.zIndex.appBar,
+          overflow: 'hidden',
+          borderStartStartRadius: 20,
+          borderStartEndRadius: 20,
+          bgcolor: 'background.paper',
+          boxShadow: `0 -2px 12px ${theme.palette.shadow}`,
+          pb: 'env(safe-area-inset-bottom)',
+        })}
+      >
+        <BottomNavigation value={selectedIndex} showLabels onChange={(_event, index: number) => onItemTapped(index)}>
+          {dashboardTabs.map((tab, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <BottomNavigationAction
+                key={tab.route}
+                value={index}
+                label={tab.label(texts)}
+                aria-current={selected ? 'page' : undefined}
+                icon={
+                  selected ? (
+                    <AnimatedBottomNavigationIcon isSelected isActive icon={tab.activeIcon} />
+                  ) : (
+                    <AnimatedBottomNavigationIcon isSelected={false} isActive={false} icon={tab.icon} />
+                  )
+                }
+                sx={(theme) => ({
+                  color: theme.palette.text.secondary,
+                  '&.Mui-selected': { color: theme.palette.text.primary },
+                  '& .MuiTouchRipple-child': { backgroundColor: alpha(theme.palette.primary.main, 0.3) },
+                  '& .MuiBottomNavigationAction-label': {
+                    fontFamily: appFontFamily,
+                    fontSize: 12,
+                    fontWeight: selected ? 700 : 400,
+                    mt: 0.5,
+                  },
+                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+                })}
+              />
+            );
+          })}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,43 @@
+import { cleanupOutdatedCaches, getCacheKeyForURL, precache, type PrecacheEntry } from 'workbox-precaching';
+import './notification-handlers';
+import { shellCacheKey } from './shell-route';
+import type { WorkerScope } from './worker-scope';
+
+declare const self: WorkerScope & { readonly __WB_MANIFEST: Array<PrecacheEntry | string> };
+
+// The build's files, fetched on install, so after one visit the app starts without a network.
+precache(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+
+const shellUrl = new URL('index.html', self.registration.scope).href;
+
+// Registered before anything else listens: a cached file is answered here, and no later listener
+// (the demo restaurant's) sees the request at all.
+self.addEventListener('fetch', (event) => {
+  const key = shellCacheKey({
+    request: event.request,
+    origin: self.location.origin,
+    shellUrl,
+    cacheKeyFor: (url) => getCacheKeyForURL(url),
+  });
+  if (!key) return;
+  event.stopImmediatePropagation();
+  event.respondWith(caches.match(key).then((cached) => cached ?? fetch(event.request)));
+});
+
+self.addEventListener('install', () => {
+  void self.skipWaiting();
+});
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+if (__DEMO__) {
+  // The demo's own worker unregisters itself when its last page closes; as this worker is the app's,
+  // that would take the offline start with it.
+  self.addEventListener('message', (event) => {
+    if (event.data === 'CLIENT_CLOSED') event.stopImmediatePropagation();
+  });
+  // The demo restaurant answers /api/ requests from this worker, which controls the page in its place.
+  importScripts('mockServiceWorker.js');
+}
