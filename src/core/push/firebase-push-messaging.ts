@@ -1,0 +1,79 @@
+import { initializeApp } from 'firebase/app';
+import { getMessaging, getToken, isSupported } from 'firebase/messaging';
+import { browserPushPlatform, type PushPlatform } from '@/core/platform/push/push-platform';
+import type { FirebaseSettings } from './firebase-settings';
+import type { PushMessage } from './push-message';
+import type { PushListener, PushMessaging } from './push-messaging';
+import { PUSH_RECEIVED_MESSAGE } from './push-wire';
+import { readPushMessage } from './read-push-message';
+
+/**
+ * Firebase Cloud Messaging on the web. The app's service worker receives every push: it shows those that
+ * arrive while no window is visible and passes the others to the visible window, where they arrive here.
+ * Firebase's web SDK cannot subscribe a browser to topics; the restaurant's server does that for the
+ * token the app sends it, so the topic calls only remember the topics.
+ */
+export class FirebasePushMessaging implements PushMessaging {
+  readonly #settings: FirebaseSettings;
+  readonly #platform: PushPlatform;
+  readonly #topics = new Set<string>();
+  readonly #listeners = new Set<PushListener>();
+  #messaging: ReturnType<typeof getMessaging> | undefined;
+
+  constructor(settings: FirebaseSettings, platform: PushPlatform = browserPushPlatform()) {
+    this.#settings = settings;
+    this.#platform = platform;
+    const worker = platform.serviceWorker;
+    worker?.addEventListener('message', (event) => this.#receive(event.data));
+    worker?.startMessages();
+  }
+
+  async getToken(): Promise<string | undefined> {
+    try {
+      const worker = this.#platform.serviceWorker;
+      if (!worker || this.#platform.permission() !== 'granted' || !(await isSupported())) return undefined;
+      this.#messaging ??= getMessaging(initializeApp(this.#settings.options));
+      const token = await getToken(this.#messaging, {
+        vapidKey: this.#settings.vapidKey,
+        serviceWorkerRegistration: await worker.ready,
+      });
+      return token === '' ? undefined : token;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.#topics.add(topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    this.#topics.delete(topic);
+  }
+
+  get topics(): readonly string[] {
+    return [...this.#topics];
+  }
+
+  onMessage(listener: PushListener): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Every notification the user opens is one of the app's own, so its tap arrives as a tap instead. */
+  onMessageOpenedApp(): () => void {
+    return () => {};
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return undefined;
+  }
+
+  #receive(value: unknown): void {
+    if (typeof value !== 'object' || value === null) return;
+    const { type, message } = value as { type?: unknown; message?: unknown };
+    if (type !== PUSH_RECEIVED_MESSAGE) return;
+    const read = readPushMessage(message);
+    if (read) for (const listener of this.#listeners) listener(read);
+  }
+}
