@@ -1,18 +1,6 @@
-import { SvgIcon, type SvgIconProps } from '@mui/material';
+import { icon as glyph } from './inputs/input-icons';
 
 /** The kit's own rounded glyphs (24-unit grid), drawn in the current text colour. */
-function glyph(path: string, name: string) {
-  function KitGlyph(props: SvgIconProps) {
-    return (
-      <SvgIcon aria-hidden {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  KitGlyph.displayName = name;
-  return KitGlyph;
-}
-
 export const CloseRoundedGlyph = glyph(
   'M18.3 5.71a1 1 0 0 0-1.41 0L12 10.59 7.11 5.7A1 1 0 0 0 5.7 7.11L10.59 12 5.7 16.89a1 1 0 1 0 1.41 1.41L12 13.41l4.89 4.89a1 1 0 0 0 1.41-1.41L13.41 12l4.89-4.89a1 1 0 0 0 0-1.4z',
   'CloseRoundedGlyph',

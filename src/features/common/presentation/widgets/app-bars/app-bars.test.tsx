@@ -34,8 +34,8 @@ describe('CommonSliverAppBarWidget', () => {
   });
 });
 
-function controller(index: number, animationValue?: number): TabController & { animateTo: ReturnType<typeof vi.fn> } {
-  return { index, animationValue, animateTo: vi.fn() };
+function controller(index: number, animationValue?: number) {
+  return { index, animationValue, animateTo: vi.fn<(index: number) => void>() } satisfies TabController;
 }
 
 /** Places the spot a header pins from this far above the header itself (content scrolled under it). */
