@@ -1,5 +1,6 @@
-import { Box, ButtonBase, Skeleton, Typography, useTheme, type SxProps, type Theme } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme, type SxProps, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { SkeletonScope, SkeletonText } from '../skeleton/skeleton';
 import { CommonDefaultCheckBoxWidget } from './common-default-check-box-widget';
 
 export interface CommonSelectBoxWidgetProps {
@@ -42,9 +43,13 @@ export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
       {trailingText !== undefined && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           {isTrailingLoading ? (
-            <Skeleton data-testid="trailing-loading" variant="rounded" sx={{ ...trailingDefault }}>
-              <Typography sx={trailingDefault}>{trailingText}</Typography>
-            </Skeleton>
+            <SkeletonScope enabled>
+              <Box data-testid="trailing-loading">
+                <SkeletonText>
+                  <Typography sx={trailingDefault}>{trailingText}</Typography>
+                </SkeletonText>
+              </Box>
+            </SkeletonScope>
           ) : (
             <Typography sx={{ ...trailingDefault, ...trailingStyle }}>{trailingText}</Typography>
           )}

@@ -1,6 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { SkeletonIgnore, SkeletonShade } from '../skeleton/skeleton';
 import { CustomImage } from './custom-image';
 import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from './food-image-source';
 import { UnavailableOverlay } from './unavailable-overlay';
@@ -25,11 +26,14 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
   const theme = useTheme();
   const isActive = isFoodEffectivelyActive(food);
   const noImage = (
+    <SkeletonShade>
     <Box data-testid="no-image" sx={{ width: '100%', height: '100%', p: '40px', boxSizing: 'border-box', bgcolor: alpha(theme.palette.action.disabled, 0.2) }}>
       <Box component="img" src={NO_IMAGE_PICTURE} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
     </Box>
+    </SkeletonShade>
   );
   return (
+    <SkeletonShade>
     <Box
       sx={{
         position: 'relative',
@@ -43,8 +47,13 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
       }}
     >
       <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={false} alt={alt} />
-      {!isActive && <UnavailableOverlay textSize={overlayTextSize} outOfStock={isOutOfStock(food)} />}
+      {!isActive && (
+        <SkeletonIgnore>
+          <UnavailableOverlay textSize={overlayTextSize} outOfStock={isOutOfStock(food)} />
+        </SkeletonIgnore>
+      )}
       {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
     </Box>
+    </SkeletonShade>
   );
 }

@@ -106,7 +106,7 @@ describe('the chosen variants and add-ons', () => {
 
   it('shows both texts in the current language', () => {
     renderInApp(<ItemVariantAddonInfoWidget size="Large" addons={[{ addonBasicInfo: { name: 'Cheese' }, quantity: 2 }]} />);
-    expect(screen.getByText('Variation : Size - Large')).toBeInTheDocument();
-    expect(screen.getByText('Addons : Cheese - 2x')).toBeInTheDocument();
+    expect(screen.getAllByText('Variation : Size - Large').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Addons : Cheese - 2x').length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
-import { Box, Typography, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
 import { useL10n } from '@/l10n';
+import { ExpandableTextWidget } from '../text/expandable-text-widget';
 import { addonText, variantText, type LineAddon, type LineVariant } from './line-choice-texts';
 
 export interface ItemVariantAddonInfoWidgetProps {
@@ -13,24 +13,14 @@ export interface ItemVariantAddonInfoWidgetProps {
 
 function ChoiceText({ text }: { text: string }) {
   const theme = useTheme();
-  const [expanded, setExpanded] = useState(false);
   return (
-    <Typography
-      onClick={() => setExpanded((value) => !value)}
-      sx={{
-        fontSize: 12,
-        fontWeight: 400,
-        color: alpha(theme.palette.text.primary, 0.7),
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: expanded ? 4 : 1,
-        overflow: 'hidden',
-        cursor: 'pointer',
-        transition: 'all 200ms',
-      }}
-    >
-      {text}
-    </Typography>
+    <ExpandableTextWidget
+      text={text}
+      style={{ fontSize: 12, fontWeight: 400, color: alpha(theme.palette.text.primary, 0.7) }}
+      collapsedMaxLines={1}
+      expandedMaxLines={4}
+      animationDurationMs={200}
+    />
   );
 }
 
