@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content-security-policy';
+
+function directives(policy: string): Record<string, string> {
+  return Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+}
+
+describe('contentSecurityPolicy', () => {
+  it('allows scripts from our own origin only', () => {
+    const policy = directives(contentSecurityPolicy('https://api.example.com'));
+    expect(policy['script-src']).toBe("'self'");
+    expect(policy['object-src']).toBe("'none'");
+  });
+
+  it.each([
+    ['the demo restaurant', '', "'self'"],
+    ['a server with a path', 'https://api.example.com/base', "'self' https://api.example.com"],
+    ['a server on a port', 'http://10.0.0.5:8080', "'self' http://10.0.0.5:8080"],
+  ])('limits requests to our origin and that of %s', (_case, server, expected) => {
+    expect(directives(contentSecurityPolicy(server))['connect-src']).toBe(expected);
+  });
+});
