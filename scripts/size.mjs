@@ -1,0 +1,50 @@
+// Prints the gzipped size of what the first screen loads: the entry chunk, every chunk it imports
+// statically, and their styles. The demo restaurant's chunk is counted apart, as a real build has none.
+// `node scripts/size.mjs` builds into dist/ first; `--no-build` reads the dist/ there is.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 200;
+const outDir = 'dist';
+const manifestPath = join(outDir, '.vite', 'manifest.json');
+
+if (!process.argv.includes('--no-build')) {
+  process.env.NODE_ENV = 'production';
+  const { build } = await import('vite');
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, manifest: true } });
+}
+if (!existsSync(manifestPath)) {
+  console.error(`No ${manifestPath}: run without --no-build to make one.`);
+  process.exit(2);
+}
+
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+const gzipped = (file) => gzipSync(readFileSync(join(outDir, file))).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+const scripts = new Set();
+const styles = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || scripts.has(chunk.file)) return;
+  scripts.add(chunk.file);
+  for (const css of chunk.css ?? []) styles.add(css);
+  for (const imported of chunk.imports ?? []) visit(imported);
+};
+visit(entryKey);
+
+const scriptBytes = [...scripts].reduce((sum, file) => sum + gzipped(file), 0);
+const styleBytes = [...styles].reduce((sum, file) => sum + gzipped(file), 0);
+const demo = Object.values(manifest).find((chunk) => chunk.src === 'demo/browser.ts');
+
+console.log('First screen, gzipped:');
+for (const file of scripts) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
+for (const file of styles) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
+console.log(`  JavaScript ${kb(scriptBytes)}, CSS ${kb(styleBytes)}, together ${kb(scriptBytes + styleBytes)}`);
+if (demo) console.log(`Demo restaurant (demo builds only): ${kb(gzipped(demo.file))}`);
+if (scriptBytes > BUDGET_KB * 1024) {
+  console.error(`The first screen's JavaScript is over its budget of ${BUDGET_KB} KB.`);
+  process.exitCode = 1;
+}
