@@ -87,7 +87,7 @@ export const ar: Messages = {
   validation_invalid_email: 'يرجى إدخال بريد إلكتروني صحيح',
   validation_invalid_phone: 'يرجى إدخال رقم هاتف صحيح',
   validation_is_required: 'مطلوب',
-  validation_password_min_length: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل',
+  validation_password_min_length: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل',
   variation: 'الخيارات',
   add_to_cart: 'أضف إلى السلة',
   cancel: 'إلغاء',
