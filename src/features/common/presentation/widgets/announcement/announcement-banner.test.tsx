@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalAnnouncementOverlayWidget } from './global-announcement-overlay-widget';
+import { MarqueeModel } from './marquee-model';
+import { configurationHolder, renderOverlayOnPages } from './page-overlay-test-frame';
+
+const announcement = (fields: Record<string, unknown> = {}) => ({
+  announcement: {
+    announcement: 1,
+    title: { en: 'Free delivery' },
+    description: { en: 'Orders over $25 travel free until Sunday', es: 'Envío gratis' },
+    background_color: '#1E5D4A',
+    font_color: '#FFF8E7',
+    duration: 'until',
+    visibleOnAllPages: false,
+    ...fields,
+  },
+});
+
+const banner = () => screen.queryByTestId('announcement-banner');
+const offset = () => document.querySelector('[data-announcement-offset]')?.getAttribute('data-announcement-offset');
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the announcement banner', () => {
+  it('shows nothing and moves no page before a configuration is loaded', () => {
+    configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    expect(banner()).toBeNull();
+    expect(offset()).toBe('0');
+  });
+
+  it.each([
+    ['/home', false, true],
+    ['/home?tab=1', false, false],
+    ['/menu', false, false],
+    ['/menu', true, true],
+    ['/my_orders/order_details', true, true],
+  ])('on %s with visibleOnAllPages %s: shown %s', async (location, everywhere, shown) => {
+    const holder = configurationHolder(announcement({ visibleOnAllPages: everywhere }));
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, location);
+    await holder.load();
+    expect(banner() !== null).toBe(shown);
+    expect(offset()).toBe(shown ? '36' : '0');
+  });
+
+  it.each([
+    ['before its date range', false, { duration: 'custom', date_range: { start: '2025-04-01 00:00:00', end: null } }],
+    ['after its date range', false, { duration: 'custom', date_range: { start: null, end: '2025-03-01 00:00:00' } }],
+    ['inside its date range', true, { duration: 'custom', date_range: { start: '2025-03-01 00:00:00', end: '2025-04-01 00:00:00' } }],
+    ['switched off', false, { announcement: 0 }],
+    ['without a description', false, { description: null }],
+  ])('an announcement %s: shown %s', async (_label, shown, fields) => {
+    const holder = configurationHolder(announcement(fields));
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    expect(banner() !== null).toBe(shown);
+  });
+
+  it('leaves at once when home is left, and slides in anew on coming back', async () => {
+    const holder = configurationHolder(announcement());
+    const view = renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    view.go('/menu');
+    expect(banner()).toBeNull();
+    expect(offset()).toBe('0');
+    view.go('/home');
+    expect(banner()).not.toBeNull();
+    expect(offset()).toBe('36');
+  });
+
+  it('shows the description in the current language with the announcement’s colours', async () => {
+    const holder = configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const marquee = screen.getByRole('marquee');
+    expect(marquee).toHaveAccessibleName('Orders over $25 travel free until Sunday');
+    expect(banner()).toHaveStyle({ backgroundColor: '#1e5d4a' });
+  });
+
+  it('once closed, stays away for the rest of the run', async () => {
+    const holder = configurationHolder(announcement({ visibleOnAllPages: true }));
+    const view = renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    wait(399);
+    expect(offset()).toBe('36');
+    wait(1);
+    expect(offset()).toBe('0');
+    expect(banner()).not.toBeNull();
+    wait(400);
+    expect(banner()).toBeNull();
+    view.go('/menu');
+    view.go('/home');
+    await holder.load(announcement({ visibleOnAllPages: true, description: { en: 'Another announcement' } }));
+    expect(banner()).toBeNull();
+    expect(offset()).toBe('0');
+  });
+
+  it('pauses the text on a tap and runs on from there on a second tap', async () => {
+    const holder = configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const marquee = screen.getByRole('marquee');
+    const text = marquee.firstElementChild as HTMLElement;
+    wait(5000);
+    fireEvent.pointerDown(marquee, { pointerId: 1, clientX: 50 });
+    fireEvent.pointerUp(marquee, { pointerId: 1, clientX: 50 });
+    wait(100);
+    const paused = text.style.transform;
+    wait(3000);
+    expect(text.style.transform).toBe(paused);
+    fireEvent.keyDown(marquee, { key: 'Enter' });
+    wait(1000);
+    expect(text.style.transform).not.toBe(paused);
+  });
+});
+
+describe('the running text', () => {
+  it('crosses from the right edge to the left edge in 20 s, then starts over', () => {
+    const model = new MarqueeModel(0);
+    expect(model.tick(0)).toBe(1);
+    expect(model.tick(10_000)).toBeCloseTo(0);
+    expect(model.tick(15_000)).toBeCloseTo(-0.5);
+    expect(model.tick(20_000)).toBe(1);
+  });
+
+  it('a tap stops it in place and a second tap continues from there', () => {
+    const model = new MarqueeModel(0);
+    model.togglePause(5_000);
+    expect(model.isPaused).toBe(true);
+    expect(model.tick(9_000)).toBeCloseTo(0.5);
+    model.togglePause(9_000);
+    expect(model.tick(10_000)).toBeCloseTo(0.4);
+  });
+
+  it('a drag of 250 pixels to the left moves it by half a width, never past −1, and resumes from there', () => {
+    const model = new MarqueeModel(0);
+    model.tick(12_000); // −0.2
+    model.dragBy(-250, 12_000);
+    expect(model.isPaused).toBe(true);
+    expect(model.textOffset).toBeCloseTo(-0.7);
+    model.resume(12_100);
+    expect(model.tick(12_200)).toBeCloseTo(-0.71);
+    model.dragBy(-400, 12_300);
+    expect(model.textOffset).toBe(-1);
+  });
+});

@@ -1,0 +1,11 @@
+import { announcementShouldShow } from '@/features/splash/data/announcement-rules';
+import type { Announcement } from '@/features/splash/data/announcement';
+
+/** The only location that counts as home: a query makes it another location. */
+const HOME_LOCATION = '/home';
+
+/** Whether the banner belongs on this location (path and query): in force, and on every page or at home. */
+export function announcementBelongsOn(announcement: Announcement | undefined, location: string): boolean {
+  if (!announcement || !announcementShouldShow(announcement)) return false;
+  return announcement.visibleOnAllPages === true || location === HOME_LOCATION;
+}

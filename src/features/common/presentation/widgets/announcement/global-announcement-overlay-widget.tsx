@@ -1,0 +1,110 @@
+import { Box, useTheme } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { useBlocSelector } from '@/core/bloc';
+import { useLocals } from '@/core/helpers/context-info';
+import { getIt } from '@/core/registry/registry';
+import type { Announcement } from '@/features/splash/data/announcement';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { AnnouncementBannerWidget } from './announcement-banner-widget';
+import { announcementBelongsOn } from './announcement-visibility';
+
+export const BANNER_HEIGHT = 36;
+/** The page moves down and back up over this time. */
+export const PUSH_DOWN_MS = 400;
+/** Stays above pages and their bars, below sheets, dialogs and snack bars. */
+const BANNER_Z_INDEX = 1200;
+/** Sticky page headers can keep clear of the banner with `top: var(--announcement-offset, 0px)`. */
+const OFFSET_VARIABLE = '--announcement-offset';
+
+/** Asks the browser to draw its status bar in the given colour. */
+function useStatusBarColor(color: string): void {
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.append(meta);
+    }
+    meta.content = color;
+  }, [color]);
+}
+
+function GlobalAnnouncementWrapper({ announcement, children }: { announcement: Announcement | undefined; children?: ReactNode }) {
+  const theme = useTheme();
+  const locals = useLocals();
+  const title = locals(announcement?.title);
+  const { pathname, search } = useLocation();
+  const location = `${pathname}${search}`;
+  const [isVisible, setVisible] = useState(false);
+  const [isDismissed, setDismissed] = useState(false);
+  const [isOpen, setOpen] = useState(false);
+  const dismissed = useRef(false);
+  const visible = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Judged only at start, on a change of location and on a different announcement: a date range that
+  // ends while the banner is up takes effect at the next of these.
+  useEffect(() => {
+    const shouldBeVisible = announcementBelongsOn(announcement, location);
+    if (shouldBeVisible === visible.current) return;
+    visible.current = shouldBeVisible;
+    setVisible(shouldBeVisible);
+    setOpen(shouldBeVisible && !dismissed.current);
+  }, [announcement, location]);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const offset = isOpen ? BANNER_HEIGHT : 0;
+  useEffect(() => {
+    document.documentElement.style.setProperty(OFFSET_VARIABLE, `${offset}px`);
+  }, [offset]);
+
+  useStatusBarColor(theme.palette.primary.main);
+
+  const onDismiss = () => {
+    setOpen(false);
+    closeTimer.current = setTimeout(() => {
+      dismissed.current = true;
+      setDismissed(true);
+    }, PUSH_DOWN_MS);
+  };
+
+  const shown = isVisible && !isDismissed && announcement !== undefined;
+  return (
+    <>
+      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear` }}>
+        {children}
+      </Box>
+      {shown && (
+        <>
+          <Box
+            aria-hidden="true"
+            sx={{
+              position: 'fixed',
+              insetInline: 0,
+              top: 0,
+              height: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+              bgcolor: 'primary.main',
+              zIndex: BANNER_Z_INDEX,
+            }}
+          />
+          <Box
+            component="aside"
+            aria-label={title}
+            sx={{ position: 'fixed', insetInline: 0, top: 'env(safe-area-inset-top, 0px)', zIndex: BANNER_Z_INDEX, overflow: 'hidden' }}
+          >
+            <AnnouncementBannerWidget announcement={announcement} height={BANNER_HEIGHT} onDismiss={onDismiss} />
+          </Box>
+        </>
+      )}
+    </>
+  );
+}
+
+/** The restaurant's announcement across the top of the screen, on every page or at home only. */
+export function GlobalAnnouncementOverlayWidget({ children }: { readonly children?: ReactNode }) {
+  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const announcement = useBlocSelector(splash, (state) => state.value.config?.announcement);
+  return <GlobalAnnouncementWrapper announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
+}
