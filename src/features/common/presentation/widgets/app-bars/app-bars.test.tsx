@@ -38,11 +38,10 @@ function controller(index: number, animationValue?: number) {
   return { index, animationValue, animateTo: vi.fn<(index: number) => void>() } satisfies TabController;
 }
 
-/** Places the spot a header pins from this far above the header itself (content scrolled under it). */
-function scrollUnder(header: HTMLElement, distance: number) {
-  const sentinel = header.previousElementSibling as HTMLElement;
-  vi.spyOn(header, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
-  vi.spyOn(sentinel, 'getBoundingClientRect').mockReturnValue({ top: -distance } as DOMRect);
+/** Scrolls the page by `distance`, with the header at `top` px from the top of the window. */
+function scrollPage(header: HTMLElement, distance: number, top: number) {
+  vi.spyOn(window, 'scrollY', 'get').mockReturnValue(distance);
+  vi.spyOn(header, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
   fireEvent.scroll(document);
 }
 
@@ -88,11 +87,20 @@ describe('CommonSliverTabBarWidget', () => {
     const header = screen.getByTestId('tab-bar');
     expect(header).toHaveStyle({ height: '45px' });
     expect(header).not.toHaveAttribute('data-overlapped');
-    scrollUnder(header, 120);
+    scrollPage(header, 120, 0);
     expect(header).toHaveAttribute('data-overlapped', 'true');
     expect(header).toHaveStyle({ height: '45px' });
-    scrollUnder(header, 0);
+    scrollPage(header, 0, 0);
     expect(header).not.toHaveAttribute('data-overlapped');
+  });
+
+  it('has nothing under it while the page has not scrolled it up to its pin line', () => {
+    renderKit(<CommonSliverTabBarWidget controller={controller(0)} tabs={tabs} label="Orders" top={56} />);
+    const header = screen.getByTestId('tab-bar');
+    scrollPage(header, 100, 300);
+    expect(header).not.toHaveAttribute('data-overlapped');
+    scrollPage(header, 400, 56);
+    expect(header).toHaveAttribute('data-overlapped', 'true');
   });
 });
 
@@ -105,7 +113,7 @@ describe('CommonPinnedHeaderWidget', () => {
     );
     const header = screen.getByTestId('pinned-header');
     expect(header).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)', boxShadow: 'none' });
-    scrollUnder(header, 40);
+    scrollPage(header, 40, 0);
     expect(header).toHaveStyle({ backgroundColor: 'rgb(1, 2, 3)' });
     expect(header).not.toHaveStyle({ boxShadow: 'none' });
   });
@@ -118,7 +126,7 @@ describe('CommonPinnedHeaderWidget', () => {
     );
     const header = screen.getByTestId('pinned-header');
     expect(header).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
-    scrollUnder(header, 40);
+    scrollPage(header, 40, 0);
     expect(header).toHaveStyle({ backgroundColor: 'rgb(252, 252, 252)' });
   });
 });

@@ -29,7 +29,8 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
     if (step === undefined || tabs.length === 0) return;
-    const forward = theme.direction === 'rtl' ? -step : step;
+    const rightToLeft = strip.current ? getComputedStyle(strip.current).direction === 'rtl' : false;
+    const forward = rightToLeft ? -step : step;
     const next = (controller.index + forward + tabs.length) % tabs.length;
     select(next);
     strip.current?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();

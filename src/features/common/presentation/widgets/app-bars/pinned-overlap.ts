@@ -1,19 +1,31 @@
 import { useEffect, useState } from 'react';
 
-/** Whether a pinned header has content under it: it stays put while the spot it would scroll from moves up. */
-export function isPinnedOver(sentinel: Element, header: Element): boolean {
-  return header.getBoundingClientRect().top - sentinel.getBoundingClientRect().top > 0.5;
+/** The nearest box around an element that scrolls vertically; none when the page itself scrolls. */
+function scrollingBox(element: HTMLElement): HTMLElement | undefined {
+  for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight) return box;
+  }
+  return undefined;
 }
 
 /**
- * Follows every scroll of the page or of any scrolling box around the header. `sentinel` is an empty
- * element placed just before the pinned header.
+ * Whether a pinned header has content under it: its scroller has moved, and the header sits on the line
+ * it pins to (`pinTop` px below the scroller's top) rather than lower down in the flow.
  */
-export function usePinnedOverlap(sentinel: Element | null, header: Element | null): boolean {
+export function isPinnedOver(header: HTMLElement, pinTop: number): boolean {
+  const box = scrollingBox(header);
+  const scrolled = box ? box.scrollTop : window.scrollY;
+  if (scrolled <= 0) return false;
+  const boxTop = box ? box.getBoundingClientRect().top + box.clientTop : 0;
+  return header.getBoundingClientRect().top - boxTop <= pinTop + 0.5;
+}
+
+/** Follows every scroll of the page or of any scrolling box around the header. */
+export function usePinnedOverlap(header: HTMLElement | null, pinTop: number): boolean {
   const [overlapped, setOverlapped] = useState(false);
   useEffect(() => {
-    if (!sentinel || !header) return;
-    const check = () => setOverlapped(isPinnedOver(sentinel, header));
+    if (!header) return;
+    const check = () => setOverlapped(isPinnedOver(header, pinTop));
     check();
     document.addEventListener('scroll', check, { capture: true, passive: true });
     window.addEventListener('resize', check);
@@ -21,6 +33,6 @@ export function usePinnedOverlap(sentinel: Element | null, header: Element | nul
       document.removeEventListener('scroll', check, { capture: true });
       window.removeEventListener('resize', check);
     };
-  }, [sentinel, header]);
+  }, [header, pinTop]);
   return overlapped;
 }

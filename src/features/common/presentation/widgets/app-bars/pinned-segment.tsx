@@ -16,23 +16,19 @@ export interface PinnedSegmentProps {
 /** A header segment of fixed height that stays at the top once the content under it scrolls up. */
 export function PinnedSegment({ height, top = 0, children, sx, testId }: PinnedSegmentProps) {
   const theme = useTheme();
-  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   const [header, setHeader] = useState<HTMLElement | null>(null);
-  const overlapped = usePinnedOverlap(sentinel, header);
+  const overlapped = usePinnedOverlap(header, top);
   return (
-    <>
-      <Box ref={setSentinel} aria-hidden sx={{ height: 0 }} />
-      <Box
-        ref={setHeader}
-        data-testid={testId}
-        data-overlapped={overlapped || undefined}
-        sx={[
-          { position: 'sticky', top, zIndex: theme.zIndex.appBar - 1, height, minHeight: height, maxHeight: height, boxSizing: 'border-box' },
-          sx(overlapped) as never,
-        ]}
-      >
-        {children}
-      </Box>
-    </>
+    <Box
+      ref={setHeader}
+      data-testid={testId}
+      data-overlapped={overlapped || undefined}
+      sx={[
+        { position: 'sticky', top, zIndex: theme.zIndex.appBar - 1, height, minHeight: height, maxHeight: height, boxSizing: 'border-box' },
+        sx(overlapped) as never,
+      ]}
+    >
+      {children}
+    </Box>
   );
 }
