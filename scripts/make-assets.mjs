@@ -1,0 +1,81 @@
+// Draws the app's asset files into public/assets: SVG icons and illustrations as they are, raster pictures
+// and animations rendered by Chromium (CHROMIUM_PATH or chromium on PATH), then the table of their paths
+// in src/config/asset-names.ts.  Run: node scripts/make-assets.mjs
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { writeAssetNames } from './assets/asset-names.mjs';
+import { encodeGif } from './assets/gif-encoder.mjs';
+import { icons } from './assets/icons.mjs';
+import { flags, illustrations } from './assets/illustrations.mjs';
+import { animations, pictures } from './assets/pictures.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+
+function write(relative, content) {
+  const path = join(root, relative);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+for (const [name, svg] of Object.entries({ ...icons, ...illustrations })) write(`images/svg/${name}.svg`, `${svg}\n`);
+for (const [code, svg] of Object.entries(flags)) write(`images/svg/flags/${code}.svg`, `${svg}\n`);
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  for (const picture of pictures) {
+    await page.setViewportSize({ width: picture.width, height: picture.height });
+    await page.setContent(`<html><body style="margin:0;background:${picture.background ?? 'transparent'}">${picture.svg}</body></html>`);
+    const jpeg = picture.file.endsWith('.jpg');
+    const image = await page.screenshot({
+      type: jpeg ? 'jpeg' : 'png',
+      omitBackground: !jpeg,
+      ...(jpeg ? { quality: 80 } : {}),
+    });
+    write(picture.file, image);
+  }
+  await page.setContent('<html><body></body></html>');
+  for (const animation of animations) {
+    const frames = [];
+    for (const frame of animation.frames) {
+      const base64 = await page.evaluate(
+        async ({ svg, width, height }) => {
+          const image = new Image();
+          image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, 0, 0, width, height);
+          const pixels = context.getImageData(0, 0, width, height).data;
+          let binary = '';
+          for (let i = 0; i < pixels.length; i += 0x8000) binary += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
+          return btoa(binary);
+        },
+        { svg: frame, width: animation.width, height: animation.height },
+      );
+      frames.push(new Uint8Array(Buffer.from(base64, 'base64')));
+    }
+    write(animation.file, encodeGif(animation.width, animation.height, frames, animation.delay));
+  }
+} finally {
+  await browser.close();
+}
+writeAssetNames(root, join(root, '..', '..', 'src', 'config', 'asset-names.ts'));
+console.log('Assets written to', root);
