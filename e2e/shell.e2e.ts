@@ -5,6 +5,9 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
 
+/** Pages settle within moments, but a loaded machine can take longer. */
+const POLL = { timeout: 10_000 };
+
 const TABS = [
   { label: en.home, path: '/home' },
   { label: en.menu, path: '/menu' },
@@ -15,6 +18,19 @@ const TABS = [
 
 async function storePreference(page: Page, key: string, value: unknown): Promise<void> {
   await page.evaluate(([name, json]) => localStorage.setItem(name, json), [key, JSON.stringify(value)] as const);
+}
+
+/** Opens the home tab with a language code stored, as a customer's earlier choice would be. */
+async function openHomeWithLanguage(page: Page, code: string, homeTitle: string): Promise<void> {
+  await page.goto('/home');
+  await waitForDemo(page);
+  await storePreference(page, 'language_code', code);
+  await page.reload();
+  await page.getByRole('heading', { level: 1, name: homeTitle }).waitFor();
+}
+
+async function documentLanguage(page: Page): Promise<string[]> {
+  return page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
 }
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -32,16 +48,23 @@ describe('the application shell', () => {
     session = undefined;
   });
 
-  it('starts at its first location with the app name as title', async () => {
+  it('starts at its first location with the app name as title, within its script policy', async () => {
     session = await openPhone();
     const { page } = session;
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+    });
     await page.goto('/');
     await waitForDemo(page);
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/splash');
     await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/splash');
     expect(await page.title()).toBe(en.app_name);
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    expect(await documentLanguage(page)).toEqual(['en', 'ltr']);
     await expectNoSeriousA11yViolations(page, 'first location, light');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self';");
+    expect(refused).toEqual([]);
   });
 
   it('still starts, on any of its pages, with the network cut after the first visit', async () => {
@@ -52,7 +75,7 @@ describe('the application shell', () => {
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
@@ -71,7 +94,7 @@ describe('the application shell', () => {
     await expectNoSeriousA11yViolations(page, 'home tab');
     for (const tab of TABS.filter((entry) => entry.path !== '/cart')) {
       await page.getByRole('button', { name: tab.label, exact: true }).click();
-      await expect.poll(() => new URL(page.url()).pathname).toBe(tab.path);
+      await expect.poll(() => new URL(page.url()).pathname, POLL).toBe(tab.path);
       await page.getByRole('heading', { level: 1, name: tab.label }).waitFor();
       expect(await selectedTab(page)).toBe(tab.label);
     }
@@ -112,11 +135,11 @@ describe('the application shell', () => {
     await storePreference(page, 'tas_trio_theme', true);
     await page.reload();
     await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
-    await expect.poll(() => pageBackground(page)).toBe('rgb(18, 18, 18)');
+    await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
     expect(light).not.toBe('rgb(18, 18, 18)');
     await page.reload();
     await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
-    await expect.poll(() => pageBackground(page)).toBe('rgb(18, 18, 18)');
+    await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
     await expectNoSeriousA11yViolations(page, 'home tab, dark');
     await page.goto('/splash');
     await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
@@ -126,13 +149,9 @@ describe('the application shell', () => {
   it('lays the page out right to left with the Arabic title for a stored "ar"', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.goto('/home');
-    await waitForDemo(page);
-    await storePreference(page, 'language_code', 'ar');
-    await page.reload();
-    await page.getByRole('heading', { level: 1, name: ar.home }).waitFor();
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['ar', 'rtl']);
-    await expect.poll(() => page.title()).toBe(ar.app_name);
+    await openHomeWithLanguage(page, 'ar', ar.home);
+    expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
+    await expect.poll(() => page.title(), POLL).toBe(ar.app_name);
     expect(await selectedTab(page)).toBe(ar.home);
     await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
     await page.goto('/splash');
@@ -143,12 +162,8 @@ describe('the application shell', () => {
   it('shows English for a stored language outside the five', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.goto('/home');
-    await waitForDemo(page);
-    await storePreference(page, 'language_code', 'fr');
-    await page.reload();
-    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
-    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr']);
+    await openHomeWithLanguage(page, 'fr', en.home);
+    expect(await documentLanguage(page)).toEqual(['en', 'ltr']);
     expect(await page.title()).toBe(en.app_name);
     await expectNoSeriousA11yViolations(page, 'home tab, French stored');
   });

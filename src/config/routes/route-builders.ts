@@ -2,7 +2,7 @@ import { doubleText } from '@/core/helpers/number-text';
 import { isVideo } from '@/core/helpers/string-methods';
 import { RoutePaths } from './route-paths';
 import { encodeToBase64, type JsonObject } from './route-payloads';
-import type { WebViewConfigJson } from './web-view-config';
+import { defaultWebViewConfig, type WebViewConfigJson } from './web-view-config';
 
 type QueryValue = string | number | boolean;
 
@@ -53,18 +53,11 @@ export const RouteBuilders = {
 
   getWebViewScreen(options: { title: string; url: string }): string {
     const config: WebViewConfigJson = {
+      ...defaultWebViewConfig,
       url: options.url,
       title: options.title,
-      enableJavaScript: true,
-      enableDomStorage: true,
-      enableZoom: true,
       showAppBar: true,
       showControls: false,
-      clearCache: false,
-      headers: null,
-      successUrlPattern: null,
-      failureUrlPattern: null,
-      cancelUrlPattern: null,
       isPayment: true,
     };
     return withQuery(RoutePaths.webview, [['data', encodeToBase64(config)]]);
