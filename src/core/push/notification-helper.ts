@@ -1,13 +1,149 @@
-/** The push operations that start-up needs; neither may hold start-up back or fail it. */
-export interface NotificationHelperInterface {
-  /** Brings up the push service's app connection, when this build has one configured. */
-  initializeApp(): Promise<void>;
-  /** Puts the push listeners in place; returns once they are. */
-  initialize(): Promise<void>;
+import type { TranslationField } from '@/core/json';
+import { BrowserLocalNotifications } from '@/core/platform/notifications/browser-local-notifications';
+import type { LocalNotifications } from '@/core/platform/notifications/local-notifications';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { getIt, type ServiceRegistry } from '@/core/registry/registry';
+import { browserStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
+import { BroadcastPushMessaging, PUSH_CHANNEL } from './broadcast-push-messaging';
+import { FIREBASE_CONFIGURED, readFirebaseSettings } from './firebase-settings';
+import { convertNotification } from './model/convert-notification';
+import type { NotificationPayloadModel } from './model/notification-payload-model';
+import { parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
+import { getTranslatedText } from './model/translated-text';
+import { PushFanOut } from './push-fan-out';
+import { PushHandling } from './push-handling';
+import type { PushMessaging } from './push-messaging';
+import { whenRouterReady, type PushNavigator } from './push-navigator';
+import { isUserLoggedIn } from './push-session';
+
+declare global {
+  interface Window {
+    /** The push a test or the demo says started the app (as if the push service's own notification had). */
+    __TASTRIO_LAUNCH_PUSH__?: unknown;
+  }
 }
 
-/** This build receives no push messages yet, so both steps have nothing to do. */
-export const NotificationHelper: NotificationHelperInterface = {
-  async initializeApp() {},
-  async initialize() {},
+/** The push operations of the app; none of them fails towards its caller but the two start-up steps. */
+export interface NotificationHelperInterface {
+  /** Brings up the push service: Firebase when this build names a project, else the in-browser channel. */
+  initializeApp(): Promise<void>;
+  /** Puts the push and tap listeners in place and starts the launch handling; returns once they are. */
+  initialize(): Promise<void>;
+  getToken(): Promise<string | undefined>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Set when a tap on one of the app's notifications opened it; the splash screen then waits for the routing. */
+  readonly launchedFromNotification: boolean;
+  parsePushNotification(data: unknown): PushNotificationModel | undefined;
+  convertNotification(record: PushNotificationModel): NotificationPayloadModel;
+  getTranslatedText(translations: TranslationField | undefined, text: string | undefined): Promise<string | undefined>;
+}
+
+/** What the helper is built from; tests give fakes. */
+export interface NotificationHelperParts {
+  readonly messaging: () => Promise<PushMessaging>;
+  readonly notifications: () => LocalNotifications;
+  readonly registry: ServiceRegistry;
+  readonly navigator: () => Promise<PushNavigator>;
+  readonly runId: () => string;
+}
+
+async function browserMessaging(): Promise<PushMessaging> {
+  const settings = FIREBASE_CONFIGURED ? readFirebaseSettings(import.meta.env) : undefined;
+  if (FIREBASE_CONFIGURED && settings) {
+    // Only builds that name a Firebase project load its SDK.
+    const { FirebasePushMessaging } = await import('./firebase-push-messaging');
+    return new FirebasePushMessaging(settings);
+  }
+  return new BroadcastPushMessaging({
+    channel: new BroadcastChannel(PUSH_CHANNEL),
+    storage: browserStorage(),
+    newToken: () => `local-${crypto.randomUUID()}`,
+    initialMessage: window.__TASTRIO_LAUNCH_PUSH__,
+  });
+}
+
+const browserParts: NotificationHelperParts = {
+  messaging: browserMessaging,
+  notifications: () => new BrowserLocalNotifications(),
+  registry: getIt,
+  navigator: whenRouterReady,
+  runId: () => crypto.randomUUID(),
 };
+
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+export function createNotificationHelper(parts: NotificationHelperParts): NotificationHelperInterface {
+  let messaging: Promise<PushMessaging> | undefined;
+  let handling: PushHandling | undefined;
+  let fallbackPreferences: PreferenceStore | undefined;
+  const getMessaging = () => (messaging ??= parts.messaging());
+  // Pushes can arrive before the registry is filled; the preferences are the same stored values either way.
+  const preferences = (): PreferenceStore =>
+    parts.registry.isRegistered(PreferenceStoreToken)
+      ? parts.registry.get(PreferenceStoreToken)
+      : (fallbackPreferences ??= new StoragePreferenceStore(browserStorage()));
+  const readLanguage = () => preferences().getString('language_code');
+
+  return {
+    async initializeApp() {
+      await getMessaging();
+    },
+
+    async initialize() {
+      if (handling) return;
+      handling = new PushHandling({
+        messaging: await getMessaging(),
+        notifications: parts.notifications(),
+        fanOut: new PushFanOut(parts.registry),
+        navigator: parts.navigator,
+        preferences,
+        signedIn: () => isUserLoggedIn(preferences, parts.registry),
+        wait,
+        runId: parts.runId(),
+      });
+      handling.initialize();
+    },
+
+    async getToken() {
+      try {
+        return await (await getMessaging()).getToken();
+      } catch {
+        return undefined;
+      }
+    },
+
+    async subscribeToTopic(topic) {
+      try {
+        await (await getMessaging()).subscribeToTopic(topic);
+      } catch {
+        // the app goes on without this topic
+      }
+    },
+
+    async unsubscribeFromTopic(topic) {
+      try {
+        await (await getMessaging()).unsubscribeFromTopic(topic);
+      } catch {
+        // the app goes on with this topic
+      }
+    },
+
+    get launchedFromNotification() {
+      return handling?.launchedFromNotification ?? false;
+    },
+
+    parsePushNotification,
+    convertNotification,
+
+    async getTranslatedText(translations, text) {
+      return getTranslatedText(translations, text, readLanguage);
+    },
+  };
+}
+
+/** The app's push handling, over the browser's own facilities. */
+export const NotificationHelper: NotificationHelperInterface = createNotificationHelper(browserParts);

@@ -1,0 +1,115 @@
+import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local-notifications';
+import { ServiceRegistry } from '@/core/registry/registry';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore } from '@/core/storage/preference-store';
+import type { ChatListView } from '@/features/chat/chat-tokens';
+import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
+import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
+import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
+import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
+import { PushFanOut } from './push-fan-out';
+import { PushHandling } from './push-handling';
+import type { PushMessage } from './push-message';
+import type { PushListener, PushMessaging } from './push-messaging';
+import type { PushNavigator } from './push-navigator';
+import { isUserLoggedIn } from './push-session';
+
+/** A push service for tests: a test delivers messages and sets the launching one. */
+export class FakePushMessaging implements PushMessaging {
+  readonly topics = new Set<string>();
+  readonly #listeners = { message: new Set<PushListener>(), opened: new Set<PushListener>() };
+  initialMessage: PushMessage | undefined;
+  initialMessageReads = 0;
+
+  async getToken() {
+    return 'test-token';
+  }
+  async subscribeToTopic(topic: string) {
+    this.topics.add(topic);
+  }
+  async unsubscribeFromTopic(topic: string) {
+    this.topics.delete(topic);
+  }
+  onMessage(listener: PushListener) {
+    this.#listeners.message.add(listener);
+    return () => this.#listeners.message.delete(listener);
+  }
+  onMessageOpenedApp(listener: PushListener) {
+    this.#listeners.opened.add(listener);
+    return () => this.#listeners.opened.delete(listener);
+  }
+  async getInitialMessage() {
+    this.initialMessageReads += 1;
+    return this.initialMessage;
+  }
+  deliver(message: PushMessage) {
+    this.#listeners.message.forEach((listener) => listener(message));
+  }
+  open(message: PushMessage) {
+    this.#listeners.opened.forEach((listener) => listener(message));
+  }
+}
+
+/** Records the router steps; `ready` can be held back to stand for a router that is not up yet. */
+export class FakeNavigator implements PushNavigator {
+  readonly steps: string[] = [];
+  async go(location: string) {
+    this.steps.push(`go ${location}`);
+  }
+  async push(location: string) {
+    this.steps.push(`push ${location}`);
+    return new Promise<unknown>(() => {});
+  }
+}
+
+function holder<S>(state?: S) {
+  return { state: state as S, add: vi.fn(async () => {}) };
+}
+
+export interface HarnessOptions {
+  readonly signedIn?: boolean;
+  readonly holders?: boolean;
+  readonly chats?: ChatListView;
+  readonly conversationChatId?: string;
+  readonly router?: Promise<PushNavigator>;
+  readonly runId?: string;
+}
+
+/** The push handling over fakes, with the holders the pushes reach. */
+export function pushHarness(options: HarnessOptions = {}) {
+  const registry = new ServiceRegistry();
+  const storage = new MemoryStorage();
+  const preferences = new StoragePreferenceStore(storage);
+  if (options.signedIn) storage.setItem('token', JSON.stringify('abc'));
+  const count = new NotificationBloc();
+  registry.registerPreResolved(NotificationBlocToken, count);
+  const happyHour = holder<undefined>();
+  const inbox = holder<undefined>();
+  const chats = holder<ChatListView>(options.chats ?? { type: 'initial', model: { chats: [] } });
+  const conversation = { ...holder<undefined>(), chatId: options.conversationChatId };
+  if (options.holders ?? true) {
+    registry.registerLazySingleton(HappyHourListBlocToken, () => happyHour);
+    registry.registerLazySingleton(NotificationListBlocToken, () => inbox);
+    registry.registerLazySingleton(ChatBlocToken, () => chats);
+    registry.registerLazySingleton(ChatConversationBlocToken, () => conversation);
+    if (options.conversationChatId !== undefined) registry.get(ChatConversationBlocToken);
+  }
+  const messaging = new FakePushMessaging();
+  const notifications = new FakeLocalNotifications();
+  const navigator = new FakeNavigator();
+  const waits: number[] = [];
+  const handling = new PushHandling({
+    messaging,
+    notifications,
+    fanOut: new PushFanOut(registry),
+    navigator: () => options.router ?? Promise.resolve(navigator),
+    preferences: () => preferences,
+    signedIn: () => isUserLoggedIn(() => preferences, registry),
+    wait: async (milliseconds) => {
+      waits.push(milliseconds);
+    },
+    runId: options.runId ?? 'this-run',
+  });
+  return { registry, storage, preferences, count, happyHour, inbox, chats, conversation, messaging, notifications, navigator, waits, handling };
+}

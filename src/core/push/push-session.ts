@@ -1,0 +1,21 @@
+import type { PreferenceStore } from '@/core/storage/preference-store';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthBlocToken } from '@/features/login/login-tokens';
+import { isSignedIn } from '@/features/login/presentation/bloc/auth-state';
+
+/**
+ * Whether a tapped notification may lead to the customer's own pages: a remembered sign-in token, or a
+ * sign-in of this run that was not remembered. False when neither can be read.
+ */
+export function isUserLoggedIn(preferences: () => PreferenceStore, registry: ServiceRegistry): boolean {
+  try {
+    if ((preferences().getString('token') ?? '') !== '') return true;
+  } catch {
+    // no stored token to read; the sign-in holder may still know
+  }
+  try {
+    return registry.hasInstance(AuthBlocToken) && isSignedIn(registry.get(AuthBlocToken).state);
+  } catch {
+    return false;
+  }
+}
