@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
 import { bottomNavigationKey } from '../bottom-navigation-key';
@@ -39,51 +40,47 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
         ref={bottomNavigationKey}
         component="nav"
         aria-label={texts.app_name}
-        sx={(theme) => ({
-          position: 'fixed',
-          insetInline: 0,
-          bottom: 0,
-          zIndex: theme.zIndex.appBar,
-          overflow: 'hidden',
-          borderStartStartRadius: 20,
-          borderStartEndRadius: 20,
-          bgcolor: 'background.paper',
-          boxShadow: `0 -2px 12px ${theme.palette.shadow}`,
-          pb: 'env(safe-area-inset-bottom)',
-        })}
+        sx={(theme) => ({ position: 'fixed', insetInline: 0, bottom: 0, zIndex: theme.zIndex.appBar })}
       >
-        <BottomNavigation value={selectedIndex} showLabels onChange={(_event, index: number) => onItemTapped(index)}>
-          {dashboardTabs.map((tab, index) => {
-            const selected = index === selectedIndex;
-            return (
-              <BottomNavigationAction
-                key={tab.route}
-                value={index}
-                label={tab.label(texts)}
-                aria-current={selected ? 'page' : undefined}
-                icon={
-                  selected ? (
-                    <AnimatedBottomNavigationIcon isSelected isActive icon={tab.activeIcon} />
-                  ) : (
-                    <AnimatedBottomNavigationIcon isSelected={false} isActive={false} icon={tab.icon} />
-                  )
-                }
-                sx={(theme) => ({
-                  color: theme.palette.text.secondary,
-                  '&.Mui-selected': { color: theme.palette.text.primary },
-                  '& .MuiTouchRipple-child': { backgroundColor: alpha(theme.palette.primary.main, 0.3) },
-                  '& .MuiBottomNavigationAction-label': {
-                    fontFamily: appFontFamily,
-                    fontSize: 12,
-                    fontWeight: selected ? 700 : 400,
-                    mt: 0.5,
-                  },
-                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
-                })}
-              />
-            );
-          })}
-        </BottomNavigation>
+        <CommonBottomNavigationBarRoundedWidget>
+          <BottomNavigation
+            value={selectedIndex}
+            showLabels
+            onChange={(_event, index: number) => onItemTapped(index)}
+            sx={{ pb: 'env(safe-area-inset-bottom)', height: 'auto', minHeight: 56 }}
+          >
+            {dashboardTabs.map((tab, index) => {
+              const selected = index === selectedIndex;
+              return (
+                <BottomNavigationAction
+                  key={tab.route}
+                  value={index}
+                  label={tab.label(texts)}
+                  aria-current={selected ? 'page' : undefined}
+                  icon={
+                    selected ? (
+                      <AnimatedBottomNavigationIcon isSelected isActive icon={tab.activeIcon} />
+                    ) : (
+                      <AnimatedBottomNavigationIcon isSelected={false} isActive={false} icon={tab.icon} />
+                    )
+                  }
+                  sx={(theme) => ({
+                    color: theme.palette.text.secondary,
+                    '&.Mui-selected': { color: theme.palette.text.primary },
+                    '& .MuiTouchRipple-child': { backgroundColor: alpha(theme.palette.primary.main, 0.3) },
+                    '& .MuiBottomNavigationAction-label': {
+                      fontFamily: appFontFamily,
+                      fontSize: 12,
+                      fontWeight: selected ? 700 : 400,
+                      mt: 0.5,
+                    },
+                    '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+                  })}
+                />
+              );
+            })}
+          </BottomNavigation>
+        </CommonBottomNavigationBarRoundedWidget>
       </Box>
     </Box>
   );
