@@ -185,7 +185,8 @@ describe('checkAndConvertJson on 401', () => {
     ['a missing token reported by the server', signedIn, '{"identical_code":"token_not_provided_401"}', 1],
     ['a refused sign-in while no token is held', { ...signedIn, token: undefined }, refused, 0],
     ['"wrong credentials" while a token was held', signedIn, refused, 1],
-    ['an HTML body', signedIn, '<html><body>401 Authorization Required</body></html>', 0],
+    ['an HTML body while a token was held', signedIn, '<html><body>401 Authorization Required</body></html>', 1],
+    ['an HTML body while no token is held', { ...signedIn, token: undefined }, '<html><body>401</body></html>', 0],
   ])('on %s clears the credentials in order, fails with the body and raises %s notices', async (_case, stored, body, noticeCount) => {
     const setup = setUp(stored);
     const error = await failureOf(setup.auth.checkAndConvertJson(textReply(401, body, 'text/html; charset=utf-8')));
@@ -208,8 +209,8 @@ describe('checkAndConvertJson on 401', () => {
     expect(setup.notices).toHaveLength(1);
   });
 
-  it('clears first and raises no notice when the body cannot be decoded', async () => {
-    const setup = setUp(signedIn);
+  it('clears first and raises no notice when the body cannot be decoded and no token was held', async () => {
+    const setup = setUp({ ...signedIn, token: undefined });
     const reply: ApiReply = {
       statusCode: 401,
       headers: { 'content-type': 'application/json' },

@@ -43,8 +43,16 @@ export async function checkAndConvertJson(
   if (status === 401) {
     const hadToken = keeper.hasToken();
     await keeper.clearCredentials();
-    const text = replyBodyText(reply);
-    const body = parseJsonObject(text);
+    let text: string | undefined;
+    let body: JsonObject | undefined;
+    try {
+      text = replyBodyText(reply);
+      body = parseJsonObject(text);
+    } catch (error) {
+      // Whatever the body, a session whose credentials were just cleared has ended: say so.
+      if (hadToken) keeper.notifyUnauthorized(text ?? '');
+      throw error;
+    }
     // A refused sign-in holds no token and only fails; a token that stopped working ends the session.
     if (body.identical_code !== 'invalid_credentials_401' || hadToken) keeper.notifyUnauthorized(text);
     throw new ReplyBodyException(text);
