@@ -62,6 +62,10 @@ function buildTheme(settings: ThemeSettings): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Every control shows where the keyboard focus is, in the accent colour.
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
+      },
       MuiButton: {
         styleOverrides: {
           contained: {

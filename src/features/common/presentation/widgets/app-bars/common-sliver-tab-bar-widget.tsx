@@ -87,7 +87,6 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
                 fontFamily: theme.typography.fontFamily,
                 whiteSpace: 'nowrap',
                 transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out',
-                '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 1 },
               }}
             >
               {text}

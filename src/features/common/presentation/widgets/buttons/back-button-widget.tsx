@@ -30,7 +30,6 @@ export function BackButtonWidget({ onTap, color }: BackButtonWidgetProps) {
         p: 0,
         // The arrow is small; the touch area around it reaches the 24 px a finger needs.
         '&::before': { content: '""', position: 'absolute', inset: -4 },
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
         // Back points towards the start of the line, which is the right in Arabic.
         '[dir="rtl"] &': { transform: 'scaleX(-1)' },
       }}

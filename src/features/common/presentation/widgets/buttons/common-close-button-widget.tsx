@@ -28,7 +28,6 @@ export function CommonCloseButtonWidget({ backgroundColor, iconColor, iconSize =
         p: 0,
         borderRadius: '50%',
         bgcolor: backgroundColor,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
       }}
     >
       <CloseRoundedGlyph sx={{ fontSize: iconSize, color: iconColor ?? alpha(theme.palette.text.primary, 0.3) }} />

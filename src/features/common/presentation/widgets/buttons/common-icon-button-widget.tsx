@@ -72,7 +72,6 @@ export function CommonIconButtonWidget({
         borderRadius,
         bgcolor: takesTaps ? (backgroundColor ?? card) : alpha(card, 0.5),
         boxShadow: shadow,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
       }}
     >
       <Box component="span" sx={{ display: 'flex', opacity: isLoading ? 0.1 : 1 }}>

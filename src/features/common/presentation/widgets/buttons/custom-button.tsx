@@ -42,7 +42,6 @@ export function CustomButton({
         borderRadius: `${borderRadius}px`,
         bgcolor: backgroundColor ?? theme.palette.primary.main,
         fontFamily: theme.typography.fontFamily,
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
       }}
     >
       <Box component="span" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

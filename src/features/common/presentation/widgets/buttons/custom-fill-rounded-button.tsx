@@ -60,7 +60,6 @@ export function CustomFillRoundedButton({
     fontFamily: theme.typography.fontFamily,
     '& .MuiTouchRipple-child': { backgroundColor: foregroundColor },
     '& .MuiTouchRipple-rippleVisible': { opacity: 0.2 },
-    '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
   };
   return (
     <ButtonBase type={type} disabled={!takesTaps} aria-busy={isLoading || undefined} onClick={onPressed} sx={sx}>

@@ -45,7 +45,6 @@ export function CommonCardLayoutWidget({
         color: 'inherit',
         p: padding,
         borderRadius: '10px',
-        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
       }}
     >
       {children}
