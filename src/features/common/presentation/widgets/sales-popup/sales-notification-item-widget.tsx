@@ -1,0 +1,80 @@
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
+import { CustomImage } from '../image/custom-image';
+import { CloseRoundedGlyph } from '../kit-glyphs';
+import { RealTimeAgoWidget } from '../text/real-time-ago-widget';
+import { useControlLabels } from '../use-control-labels';
+import type { SalesNotificationModel } from './sales-notification-model';
+
+export interface SalesNotificationItemWidgetProps {
+  readonly model: SalesNotificationModel;
+  readonly onTap: () => void;
+  readonly onClose: () => void;
+}
+
+/** One sales pop-up card: the food's picture, the title, the message and how long ago, with a close button. */
+export function SalesNotificationItemWidget({ model, onTap, onClose }: SalesNotificationItemWidgetProps) {
+  const theme = useTheme();
+  const labels = useControlLabels();
+  const close = (event: MouseEvent) => {
+    event.stopPropagation();
+    onClose();
+  };
+  return (
+    <Box
+      component="article"
+      data-testid="sales-notification"
+      aria-label={model.name}
+      onClick={onTap}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '10px',
+        pr: '34px',
+        borderRadius: '16px',
+        bgcolor: 'background.paper',
+        color: 'text.primary',
+        boxShadow: `0 6px 18px ${alpha(theme.palette.common.black, 0.16)}`,
+        cursor: 'pointer',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <CustomImage imageUrl={model.imageUrl} width={60} height={60} disableAnimation={false} />
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.3 }}>
+          {model.name}
+        </Typography>
+        <Typography
+          sx={{
+            fontSize: 12,
+            lineHeight: 1.3,
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
+            overflow: 'hidden',
+          }}
+        >
+          {model.message}
+        </Typography>
+        <RealTimeAgoWidget
+          timestamp={model.timestamp}
+          fallbackText=""
+          style={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.6) }}
+        />
+      </Box>
+      <ButtonBase
+        aria-label={labels.close}
+        onClick={close}
+        sx={{ position: 'absolute', top: 6, insetInlineEnd: 6, p: '4px', borderRadius: '50%' }}
+      >
+        <CloseRoundedGlyph sx={{ fontSize: 16, color: alpha(theme.palette.text.primary, 0.6) }} />
+      </ButtonBase>
+    </Box>
+  );
+}
