@@ -1,39 +1,40 @@
+import { Assets } from '@/config/asset-names';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { NavItem } from '../../data/nav-item';
 import { NavIcon } from './nav-icon';
 
-const svg = (name: string) => `/assets/images/svg/${name}.svg`;
+const svg = Assets.images.svg;
 
 /** The five tabs in their order on the bar; the menu's active icon keeps its own colours. */
 export const dashboardTabs: readonly NavItem[] = [
   {
     route: RoutePaths.home,
     label: (t) => t.home,
-    icon: <NavIcon src={svg('home_inactive')} />,
-    activeIcon: <NavIcon src={svg('home_active')} tinted />,
+    icon: <NavIcon src={svg.homeInactive} />,
+    activeIcon: <NavIcon src={svg.homeActive} tinted />,
   },
   {
     route: RoutePaths.menu,
     label: (t) => t.menu,
-    icon: <NavIcon src={svg('menu_inactive')} />,
-    activeIcon: <NavIcon src={svg('menu_active')} />,
+    icon: <NavIcon src={svg.menuInactive} />,
+    activeIcon: <NavIcon src={svg.menuActive} />,
   },
   {
     route: RoutePaths.cart,
     label: (t) => t.cart,
-    icon: <NavIcon src={svg('cart_inactive')} />,
-    activeIcon: <NavIcon src={svg('cart_active')} tinted />,
+    icon: <NavIcon src={svg.cartInactive} />,
+    activeIcon: <NavIcon src={svg.cartActive} tinted />,
   },
   {
     route: RoutePaths.offers,
     label: (t) => t.offers,
-    icon: <NavIcon src={svg('offer_inactive')} />,
-    activeIcon: <NavIcon src={svg('offer_active')} tinted />,
+    icon: <NavIcon src={svg.offerInactive} />,
+    activeIcon: <NavIcon src={svg.offerActive} tinted />,
   },
   {
     route: RoutePaths.account,
     label: (t) => t.account,
-    icon: <NavIcon src={svg('account_inactive')} />,
-    activeIcon: <NavIcon src={svg('account_active')} tinted />,
+    icon: <NavIcon src={svg.accountInactive} />,
+    activeIcon: <NavIcon src={svg.accountActive} tinted />,
   },
 ];
