@@ -2,9 +2,9 @@ import { ButtonBase, useTheme } from '@mui/material';
 import { toCss } from '@/config/theme/app-color';
 import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
 import { TintedIcon } from '../how-to-use/tinted-icon';
-import { KitAssets } from '../kit-assets';
 import { useControlLabels } from '../use-control-labels';
 import { useClosePage } from './use-close-page';
+import { Assets } from '@/config/asset-names';
 
 export interface BackButtonWidgetProps {
   /** Replaces the default: close the page, or go home when there is nothing to close. */
@@ -34,7 +34,7 @@ export function BackButtonWidget({ onTap, color }: BackButtonWidgetProps) {
         '[dir="rtl"] &': { transform: 'scaleX(-1)' },
       }}
     >
-      <TintedIcon src={KitAssets.leftArrow} color={tint} size={16} />
+      <TintedIcon src={Assets.images.svg.leftArrow} color={tint} size={16} />
     </ButtonBase>
   );
 }

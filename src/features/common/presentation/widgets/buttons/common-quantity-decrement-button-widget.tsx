@@ -1,9 +1,9 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { TintedIcon } from '../how-to-use/tinted-icon';
-import { KitAssets } from '../kit-assets';
 import { MinusGlyph } from '../kit-glyphs';
 import { SkeletonShade } from '../skeleton/skeleton';
+import { Assets } from '@/config/asset-names';
 
 export interface CommonQuantityDecrementButtonWidgetProps {
   readonly size?: number;
@@ -16,7 +16,7 @@ export function CommonQuantityDecrementButtonWidget({ size = 16, circled = false
   if (circled) {
     return (
       <SkeletonShade>
-        <TintedIcon src={KitAssets.minusCircle} color={theme.palette.primary.main} size={size} />
+        <TintedIcon src={Assets.images.svg.minusCircle} color={theme.palette.primary.main} size={size} />
       </SkeletonShade>
     );
   }

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/l10n-provider';
-import { KitAssets } from '../kit-assets';
 import { EmptyStateWidget } from './empty-state-widget';
+import { Assets } from '@/config/asset-names';
 
 export interface CommonNoDataWidgetProps {
   /** The no-result picture by default. */
@@ -15,7 +15,7 @@ export interface CommonNoDataWidgetProps {
 export function CommonNoDataWidget({ image, message }: CommonNoDataWidgetProps) {
   const l10n = useL10n();
   // The message says it all; the picture is decoration.
-  const picture = image ?? <Box component="img" src={KitAssets.searchResultNoData} alt="" sx={{ display: 'block', maxWidth: '100%' }} />;
+  const picture = image ?? <Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ display: 'block', maxWidth: '100%' }} />;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
       <EmptyStateWidget image={picture} message={message ?? l10n.no_data} />
