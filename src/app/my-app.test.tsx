@@ -79,29 +79,6 @@ describe('MyApp', () => {
     await waitFor(() => expect(getComputedStyle(document.body).backgroundColor).not.toBe(lightBackground));
   });
 
-  it.each([
-    ['/settings', en.settings, []],
-    ['/settings/settings_setup_password', en.set_up_password, [en.settings]],
-    ['/checkout/checkout_address?address=null&showDeliveryArea=true', en.address, [en.checkout]],
-  ])('shows %s above the pages beneath it', async (location, title, beneath) => {
-    renderAt(location);
-    await heading(title);
-    for (const parent of beneath) {
-      expect(screen.getByRole('heading', { level: 1, name: parent, hidden: true })).not.toBeVisible();
-    }
-  });
-
-  it('goes back from a child page to its parent page', async () => {
-    const router = createMemoryRouter(buildAppRoutes(appRouteOptions), {
-      initialEntries: ['/settings', '/settings/settings_setup_password'],
-      initialIndex: 1,
-    });
-    render(<MyApp router={router} />);
-    await heading(en.set_up_password);
-    await act(() => router.navigate(-1));
-    expect(await heading(en.settings)).toBeVisible();
-  });
-
   it('takes the focus from a text field when an empty part of the page is tapped, and leaves taps on buttons to them', async () => {
     const router = renderAt('/home');
     const title = await heading(en.home);

@@ -3,6 +3,7 @@ import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerLoginModule } from '@/features/login/login-module';
+import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
 import { registerSplashModule } from '@/features/splash/splash-module';
 
@@ -14,4 +15,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerSettingsModule,
   registerSplashModule,
   registerAccountModule,
+  registerOnboardingModule,
 ];

@@ -51,8 +51,8 @@ export const shellRoutes: readonly RouteEntry[] = [
 
 /** Every location outside the dashboard, in declaration order, each child under its parent. */
 export const rootRoutes: readonly RouteEntry[] = [
-  route({ path: RoutePaths.splash, title: (t) => t.app_name, screen: () => import('./splash-stand-in') }),
-  route({ path: RoutePaths.onboarding, title: (t) => t.app_name }),
+  route({ path: RoutePaths.splash, title: (t) => t.app_name, screen: () => import('@/features/splash/presentation/screens/splash-screen') }),
+  route({ path: RoutePaths.onboarding, title: (t) => t.app_name, screen: () => import('@/features/onboarding/presentation/screens/onboarding-screen') }),
   route({
     path: RoutePaths.searchResult,
     kind: 'searchFade',
@@ -85,7 +85,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,
-    children: [route({ path: RoutePaths.settingsSetupPassword, title: (t) => t.set_up_password })],
+    screen: () => import('@/features/settings/presentation/screens/settings-screen'),
+    children: [
+      route({
+        path: RoutePaths.settingsSetupPassword,
+        title: (t) => t.set_up_password,
+        screen: () => import('@/features/settings/presentation/screens/settings-setup-password-screen'),
+      }),
+    ],
   }),
   route({ path: RoutePaths.notification, title: (t) => t.notification }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),

@@ -1,0 +1,42 @@
+import type { Messages } from '@/l10n';
+
+export interface OnboardingSlideModel {
+  readonly title: string;
+  readonly highlightedTitle: string;
+  readonly subtitle: string;
+  readonly description: string;
+  readonly buttonText: string;
+  readonly skipText: string;
+  readonly backgroundImage: string;
+}
+
+/** The three slides in the current language, in their order. */
+export function onboardingSlides(texts: Messages): readonly OnboardingSlideModel[] {
+  const common = { buttonText: texts.lets_get_started, skipText: texts.skip };
+  return [
+    {
+      title: texts.onboarding_slide_1_title,
+      highlightedTitle: texts.onboarding_slide_1_highlighted,
+      subtitle: texts.onboarding_slide_1_subtitle,
+      description: texts.onboarding_slide_1_description,
+      backgroundImage: '/assets/images/bg1.png',
+      ...common,
+    },
+    {
+      title: texts.onboarding_slide_2_title,
+      highlightedTitle: texts.onboarding_slide_2_highlighted,
+      subtitle: texts.onboarding_slide_2_subtitle,
+      description: texts.onboarding_slide_2_description,
+      backgroundImage: '/assets/images/bg2.png',
+      ...common,
+    },
+    {
+      title: texts.onboarding_slide_3_title,
+      highlightedTitle: texts.onboarding_slide_3_highlighted,
+      subtitle: texts.onboarding_slide_3_subtitle,
+      description: texts.onboarding_slide_3_description,
+      backgroundImage: '/assets/images/bg3.png',
+      ...common,
+    },
+  ];
+}

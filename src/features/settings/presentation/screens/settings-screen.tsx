@@ -1,0 +1,78 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc';
+import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { errorDisplayText } from '@/core/helpers/helper-toaster';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { getIt } from '@/core/registry/registry';
+import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
+import { useL10n } from '@/l10n';
+import { SettingsBlocToken } from '../../settings-tokens';
+import { AppVersionWidget } from '../widgets/app-version-widget';
+import { EmailOffersSettingsItemWidget } from '../widgets/email-offers-settings-item-widget';
+import { LanguageSettingsItemWidget } from '../widgets/language/language-settings-item-widget';
+import { PermissionSettingsItemWidget } from '../widgets/permission-settings-item-widget';
+import { SetupPasswordCardWidget } from '../widgets/setup-password-card-widget';
+
+function StatusBox({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ height: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}>{children}</Box>;
+}
+
+/** The signed-in layout: everything appears once the profile settings have arrived. */
+function SignedInSettings() {
+  const texts = useL10n();
+  const bloc = useOwnedBloc(
+    () => getIt.get(SettingsBlocToken),
+    (created) => void created.add({ type: 'fetchSettings' }),
+  );
+  const state = useBlocState(bloc);
+  switch (state.type) {
+    case 'initial':
+    case 'loading':
+      return (
+        <StatusBox>
+          <CircularProgress aria-label={texts.loading} />
+        </StatusBox>
+      );
+    case 'error':
+      return (
+        <StatusBox>
+          <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
+            {errorDisplayText(texts, state.message)}
+          </Typography>
+        </StatusBox>
+      );
+    case 'loaded':
+      return (
+        <>
+          <LanguageSettingsItemWidget />
+          <SetupPasswordCardWidget />
+          <EmailOffersSettingsItemWidget bloc={bloc} />
+          <PermissionSettingsItemWidget />
+          <AppVersionWidget />
+        </>
+      );
+  }
+}
+
+/** The customer's preferences; a guest sees only the language and the version, and nothing is asked of the server. */
+export default function SettingsScreen() {
+  const texts = useL10n();
+  const isGuest = getIt.get(PreferenceStoreToken).getBool(IS_GUEST_USER_KEY) === true;
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <CommonSliverAppBarWidget title={texts.settings} />
+      <Box component="main" sx={{ py: 1 }}>
+        {isGuest ? (
+          <>
+            <LanguageSettingsItemWidget />
+            <AppVersionWidget />
+          </>
+        ) : (
+          <SignedInSettings />
+        )}
+      </Box>
+    </Box>
+  );
+}

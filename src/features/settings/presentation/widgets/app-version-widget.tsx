@@ -1,0 +1,19 @@
+import { Typography } from '@mui/material';
+import { buildSettings } from '@/config/build-settings';
+import { useL10n } from '@/l10n';
+
+/** The version name and build number, fixed when the app is built; 0.0.0 and 0 when the build gave none. */
+export function appVersionText(label: string, version: string | undefined, buildNumber: string | number | undefined): string {
+  const name = version ? version : '0.0.0';
+  const build = buildNumber === undefined || buildNumber === '' ? '0' : String(buildNumber);
+  return `${label} v${name} (${build})`;
+}
+
+export function AppVersionWidget() {
+  const texts = useL10n();
+  return (
+    <Typography sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary', py: 2 }}>
+      {appVersionText(texts.app_version, buildSettings.version, buildSettings.buildNumber)}
+    </Typography>
+  );
+}

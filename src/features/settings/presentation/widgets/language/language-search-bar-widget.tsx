@@ -1,0 +1,30 @@
+import { Box, InputBase } from '@mui/material';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { useL10n } from '@/l10n';
+
+export interface LanguageSearchBarWidgetProps {
+  readonly text: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/** A one-line search over the offered languages. */
+export function LanguageSearchBarWidget({ text, onChanged }: LanguageSearchBarWidgetProps) {
+  const texts = useL10n();
+  const { border } = useCustomThemeColors();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, my: 1.5, borderRadius: '10px', border: `1px solid ${toCss(border)}` }}>
+      <SearchIcon sx={{ fontSize: 20, color: 'text.secondary' }} />
+      <InputBase
+        fullWidth
+        type="search"
+        value={text}
+        placeholder={texts.search_language}
+        onChange={(event) => onChanged(event.target.value)}
+        inputProps={{ 'aria-label': texts.search_language, enterKeyHint: 'search' }}
+        sx={{ py: 0.5 }}
+      />
+    </Box>
+  );
+}

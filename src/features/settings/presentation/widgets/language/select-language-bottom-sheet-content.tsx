@@ -1,0 +1,71 @@
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { LanguageModel } from '@/config/app-constants';
+import { useBlocListener } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useL10n } from '@/l10n';
+import { LocalizationBlocToken } from '../../../settings-tokens';
+import { LanguageOptionWidget } from './language-option-widget';
+import { searchLanguages, SMALL_SHEET_LIMIT } from './language-options';
+import { LanguageSearchBarWidget } from './language-search-bar-widget';
+import { SelectLanguageBottomSheetLayoutWidget } from './select-language-bottom-sheet-layout-widget';
+
+export interface SelectLanguageBottomSheetContentProps {
+  readonly languages: readonly LanguageModel[];
+  readonly isSmall: boolean;
+  readonly onHandleDrag?: (deltaY: number | undefined) => void;
+}
+
+/** The sheet's title, search, rows and Save; each opening starts at the language in force. */
+export function SelectLanguageBottomSheetContent({ languages, isSmall, onHandleDrag }: SelectLanguageBottomSheetContentProps) {
+  const texts = useL10n();
+  const close = useBottomSheetClose();
+  const { customSnackBar } = useSnackBar();
+  const [localizationBloc] = useState(() => getIt.get(LocalizationBlocToken));
+  const [selectedCode, setSelectedCode] = useState(() => localizationBloc.state.locale);
+  const [searchText, setSearchText] = useState('');
+  const shown = searchLanguages(languages, searchText);
+
+  useBlocListener(localizationBloc, (state) => {
+    if (state.type === 'error') customSnackBar(state.message, { type: 'error' });
+  });
+
+  const save = () => {
+    close();
+    void localizationBloc.add({ type: 'changed', locale: selectedCode });
+  };
+
+  const scrollingPart = (
+    <>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+        {texts.select_language}
+      </Typography>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary', mt: 0.5 }}>{texts.choose_your_language}</Typography>
+      {languages.length > SMALL_SHEET_LIMIT && <LanguageSearchBarWidget text={searchText} onChanged={setSearchText} />}
+      <Box role="radiogroup" aria-label={texts.select_language} sx={{ mt: 1 }}>
+        {shown.map((language, index) => (
+          <LanguageOptionWidget
+            key={`${language.languageCode}-${index}`}
+            languageCode={language.languageCode}
+            name={language.englishName}
+            nativeName={language.nativeName}
+            isSelected={language.languageCode === selectedCode}
+            onTap={() => setSelectedCode(language.languageCode)}
+          />
+        ))}
+      </Box>
+    </>
+  );
+
+  return (
+    <SelectLanguageBottomSheetLayoutWidget
+      isSmall={isSmall}
+      onHandleDrag={onHandleDrag}
+      scrollingPart={scrollingPart}
+      saveButton={<CustomFillRoundedButton text={texts.save} onPressed={save} isFullWidth fontSize={15} padding="12px 15px" />}
+    />
+  );
+}
