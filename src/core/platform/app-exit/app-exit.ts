@@ -1,0 +1,13 @@
+/**
+ * Leaving the application. In a browser the application is its stretch of the tab's history: the back
+ * action of the top-level pages is caught before it leaves that stretch, and leaving goes back past it.
+ */
+export interface AppExit {
+  /**
+   * While the returned release has not been called, a back action on the current page does not leave
+   * it; each refused back action calls `onRefused`.
+   */
+  guardBack(onRefused: () => void): () => void;
+  /** Leaves the application at once. */
+  closeApp(): void;
+}

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserAppExit } from './browser-app-exit';
+
+function pressBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    window.history.back();
+  });
+}
+
+afterEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+
+describe('BrowserAppExit', () => {
+  it('keeps a back action on the guarded page and reports it, every time', async () => {
+    window.history.pushState(null, '', '/home');
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    const release = exit.guardBack(refused);
+    await pressBack();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/home');
+    await pressBack();
+    expect(refused).toHaveBeenCalledTimes(2);
+    release();
+    await pressBack();
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a back action from a page above the guarded one through', async () => {
+    window.history.pushState(null, '', '/home');
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    exit.guardBack(refused);
+    window.history.pushState(null, '', '/food_details');
+    await pressBack();
+    expect(window.location.pathname).toBe('/home');
+    expect(refused).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+import type { AppExit } from './app-exit';
+
+const TRAP_MARK = '__tastrioBackGuard';
+
+type HistoryState = Record<string, unknown> | null;
+
+function isTrap(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TRAP_MARK] === true;
+}
+
+/** A back action must stay in the app; once it goes out of range it does nothing, so give up after this. */
+const LEAVE_TIMEOUT_MS = 400;
+
+/**
+ * Catches the back action with an extra history entry of the same address above the guarded page: going
+ * back lands on the page itself, which puts the entry back and reports the refusal.
+ */
+export class BrowserAppExit implements AppExit {
+  readonly #guards: Array<{ readonly onRefused: () => void; readonly href: string }> = [];
+  #leaving = false;
+
+  constructor(private readonly window: Window = globalThis.window) {
+    this.window.addEventListener('popstate', () => this.#onPop());
+  }
+
+  guardBack(onRefused: () => void): () => void {
+    const guard = { onRefused, href: this.window.location.href };
+    this.#guards.push(guard);
+    this.#setTrap();
+    return () => {
+      const index = this.#guards.lastIndexOf(guard);
+      if (index >= 0) this.#guards.splice(index, 1);
+    };
+  }
+
+  closeApp(): void {
+    this.#leaving = true;
+    this.#stepBack();
+  }
+
+  #setTrap(): void {
+    const history = this.window.history;
+    if (isTrap(history.state)) return;
+    const state = (history.state as HistoryState) ?? {};
+    history.pushState({ ...state, [TRAP_MARK]: true }, '', this.window.location.href);
+  }
+
+  #onPop(): void {
+    if (this.#leaving) {
+      this.#stepBack();
+      return;
+    }
+    const guard = this.#guards[this.#guards.length - 1];
+    // Only a back action that lands on the guarded page itself was refused; any other move is a move.
+    if (!guard || isTrap(this.window.history.state) || this.window.location.href !== guard.href) return;
+    this.#setTrap();
+    guard.onRefused();
+  }
+
+  // Goes back entry by entry until the page before the app is reached; at the tab's first entry there is
+  // nothing before it, and the window is asked to close instead.
+  #stepBack(): void {
+    const before = this.window.location.href;
+    this.window.history.back();
+    this.window.setTimeout(() => {
+      if (this.#leaving && this.window.location.href === before) this.window.close();
+    }, LEAVE_TIMEOUT_MS);
+  }
+}
