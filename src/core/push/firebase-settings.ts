@@ -28,14 +28,3 @@ export function readFirebaseSettings(env: FirebaseEnvironment): FirebaseSettings
   const vapidKey = env.VITE_FIREBASE_VAPID_KEY?.trim();
   return { options: { apiKey, projectId, messagingSenderId, appId }, ...(vapidKey ? { vapidKey } : {}) };
 }
-
-/**
- * Whether this build names a Firebase project. Written out key by key so that the build replaces each
- * with its text and drops the Firebase code entirely when one is missing.
- */
-export const FIREBASE_CONFIGURED = Boolean(
-  import.meta.env.VITE_FIREBASE_API_KEY &&
-    import.meta.env.VITE_FIREBASE_PROJECT_ID &&
-    import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID &&
-    import.meta.env.VITE_FIREBASE_APP_ID,
-);

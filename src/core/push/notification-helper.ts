@@ -6,7 +6,7 @@ import { getIt, type ServiceRegistry } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { BroadcastPushMessaging, PUSH_CHANNEL } from './broadcast-push-messaging';
-import { FIREBASE_CONFIGURED, readFirebaseSettings } from './firebase-settings';
+import { readFirebaseSettings } from './firebase-settings';
 import { convertNotification } from './model/convert-notification';
 import type { NotificationPayloadModel } from './model/notification-payload-model';
 import { parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
@@ -50,11 +50,18 @@ export interface NotificationHelperParts {
 }
 
 async function browserMessaging(): Promise<PushMessaging> {
-  const settings = FIREBASE_CONFIGURED ? readFirebaseSettings(import.meta.env) : undefined;
-  if (FIREBASE_CONFIGURED && settings) {
-    // Only builds that name a Firebase project load its SDK.
-    const { FirebasePushMessaging } = await import('./firebase-push-messaging');
-    return new FirebasePushMessaging(settings);
+  // Written out here, key by key, so a build without a Firebase project drops the SDK and its chunk.
+  if (
+    import.meta.env.VITE_FIREBASE_API_KEY &&
+    import.meta.env.VITE_FIREBASE_PROJECT_ID &&
+    import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID &&
+    import.meta.env.VITE_FIREBASE_APP_ID
+  ) {
+    const settings = readFirebaseSettings(import.meta.env);
+    if (settings) {
+      const { FirebasePushMessaging } = await import('./firebase-push-messaging');
+      return new FirebasePushMessaging(settings);
+    }
   }
   return new BroadcastPushMessaging({
     channel: new BroadcastChannel(PUSH_CHANNEL),

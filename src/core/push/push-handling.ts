@@ -3,7 +3,7 @@ import type { PreferenceStore } from '@/core/storage/preference-store';
 import { readChatPush } from './chat-push';
 import { launchKey } from './launch-key';
 import { convertNotification } from './model/convert-notification';
-import { payloadFromText, payloadToText, type NotificationPayloadModel } from './model/notification-payload-model';
+import { payloadFromText, type NotificationPayloadModel } from './model/notification-payload-model';
 import { isHappyHourMessage, parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
 import type { LanguageSource } from './model/translated-text';
 import { foregroundDisplay, type NotificationDisplay } from './notification-display';
@@ -12,6 +12,7 @@ import type { PushFanOut } from './push-fan-out';
 import { hasData, type PushMessage } from './push-message';
 import type { PushMessaging } from './push-messaging';
 import type { PushNavigator } from './push-navigator';
+import { showDisplay } from './show-display';
 
 export const LAST_HANDLED_NOTIFICATION_KEY = 'last_handled_notification_id';
 /** A launching tap is routed this long after start, once the first screens are up. */
@@ -88,26 +89,8 @@ export class PushHandling {
   }
 
   /** Shows a notification with its picture, or as long text when there is none or it cannot be fetched. */
-  async showBigTextNotification(display: NotificationDisplay, countedBy?: string): Promise<void> {
-    const { notifications } = this.#options;
-    const shown = {
-      id: 0,
-      title: display.title,
-      body: display.body,
-      icon: display.icon,
-      payload: display.payload ? payloadToText(display.payload) : undefined,
-      countedBy,
-    };
-    if (display.image) {
-      try {
-        const picture = await notifications.fetchPicture(display.image);
-        await notifications.show({ ...shown, style: { kind: 'bigPicture', picture } });
-        return;
-      } catch {
-        // shown without the picture below
-      }
-    }
-    await notifications.show({ ...shown, style: { kind: 'bigText' } });
+  showBigTextNotification(display: NotificationDisplay, countedBy?: string): Promise<void> {
+    return showDisplay(this.#options.notifications, display, countedBy);
   }
 
   /** The user opened a message's own notification while the app was in the background. */
