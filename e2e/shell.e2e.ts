@@ -26,11 +26,16 @@ async function openHomeWithLanguage(page: Page, code: string, homeTitle: string)
   await waitForDemo(page);
   await storePreference(page, 'language_code', code);
   await page.reload();
-  await page.getByRole('heading', { level: 1, name: homeTitle }).waitFor();
+  await waitForSelectedTab(page, homeTitle);
 }
 
 async function documentLanguage(page: Page): Promise<string[]> {
   return page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+}
+
+/** Waits until the dashboard shows the tab of that label as selected, whatever the tab's page holds. */
+async function waitForSelectedTab(page: Page, label: string): Promise<void> {
+  await page.locator('nav .Mui-selected .MuiBottomNavigationAction-label', { hasText: label }).waitFor();
 }
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -55,10 +60,11 @@ describe('the application shell', () => {
     page.on('console', (message) => {
       if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
     });
+    const firstRoute = page.waitForURL((url) => url.pathname === '/splash');
     await page.goto('/');
     await waitForDemo(page);
-    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/splash');
+    await firstRoute;
+    await page.locator('main').first().waitFor();
     expect(await page.title()).toBe(en.app_name);
     expect(await documentLanguage(page)).toEqual(['en', 'ltr']);
     await expectNoSeriousA11yViolations(page, 'first location, light');
@@ -78,10 +84,11 @@ describe('the application shell', () => {
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
     await context.setOffline(true);
     await page.reload();
-    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    await page.locator('main').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/splash');
+    expect(await page.title()).toBe(en.app_name);
     await page.goto('/menu');
-    await page.getByRole('heading', { level: 1, name: en.menu }).waitFor();
-    expect(await selectedTab(page)).toBe(en.menu);
+    await waitForSelectedTab(page, en.menu);
     await expectNoSeriousA11yViolations(page, 'offline menu tab');
   });
 
@@ -90,22 +97,20 @@ describe('the application shell', () => {
     const { page } = session;
     await page.goto('/home');
     await waitForDemo(page);
-    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await waitForSelectedTab(page, en.home);
     await expectNoSeriousA11yViolations(page, 'home tab');
     for (const tab of TABS.filter((entry) => entry.path !== '/cart')) {
       await page.getByRole('button', { name: tab.label, exact: true }).click();
       await expect.poll(() => new URL(page.url()).pathname, POLL).toBe(tab.path);
-      await page.getByRole('heading', { level: 1, name: tab.label }).waitFor();
-      expect(await selectedTab(page)).toBe(tab.label);
+      await waitForSelectedTab(page, tab.label);
     }
     await expectNoSeriousA11yViolations(page, 'account tab');
 
     await page.goto('/offers?tab=2');
-    await page.getByRole('heading', { level: 1, name: en.offers }).waitFor();
-    expect(await selectedTab(page)).toBe(en.offers);
+    await waitForSelectedTab(page, en.offers);
 
-    await page.goto('/settings');
-    await page.getByRole('heading', { level: 1, name: en.settings }).waitFor();
+    await page.goto('/wishlist');
+    await page.locator('main').first().waitFor();
     expect(await page.locator('nav .MuiBottomNavigation-root').count()).toBe(0);
   });
 
@@ -114,16 +119,18 @@ describe('the application shell', () => {
     const { page } = session;
     await page.goto('/home');
     await waitForDemo(page);
+    await waitForSelectedTab(page, en.home);
     await page.getByRole('button', { name: en.cart, exact: true }).click();
     await page.getByRole('heading', { name: en.empty_cart }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     await expectNoSeriousA11yViolations(page, 'empty-cart sheet');
     await page.keyboard.press('Escape');
     await page.goto('/cart');
-    expect(await selectedTab(page)).toBe(en.cart);
+    await waitForSelectedTab(page, en.cart);
     await page.getByRole('button', { name: en.cart, exact: true }).click();
-    await page.getByRole('heading', { level: 1, name: en.cart }).waitFor();
+    await waitForSelectedTab(page, en.cart);
     expect(new URL(page.url()).pathname).toBe('/cart');
+    expect(await page.getByRole('heading', { name: en.empty_cart }).count()).toBe(0);
   });
 
   it('keeps the dark theme across a reload', async () => {
@@ -131,18 +138,19 @@ describe('the application shell', () => {
     const { page } = session;
     await page.goto('/home');
     await waitForDemo(page);
+    await waitForSelectedTab(page, en.home);
     const light = await pageBackground(page);
     await storePreference(page, 'tas_trio_theme', true);
     await page.reload();
-    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await waitForSelectedTab(page, en.home);
     await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
     expect(light).not.toBe('rgb(18, 18, 18)');
     await page.reload();
-    await page.getByRole('heading', { level: 1, name: en.home }).waitFor();
+    await waitForSelectedTab(page, en.home);
     await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
     await expectNoSeriousA11yViolations(page, 'home tab, dark');
     await page.goto('/splash');
-    await page.getByRole('heading', { level: 1, name: en.app_name }).waitFor();
+    await page.locator('main').first().waitFor();
     await expectNoSeriousA11yViolations(page, 'first location, dark');
   });
 
@@ -155,7 +163,8 @@ describe('the application shell', () => {
     expect(await selectedTab(page)).toBe(ar.home);
     await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
     await page.goto('/splash');
-    await page.getByRole('heading', { level: 1, name: ar.app_name }).waitFor();
+    await page.locator('main').first().waitFor();
+    expect(await page.title()).toBe(ar.app_name);
     await expectNoSeriousA11yViolations(page, 'first location, Arabic');
   });
 

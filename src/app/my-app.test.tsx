@@ -20,7 +20,8 @@ function renderAt(location: string) {
   return router;
 }
 
-const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
+/** The dashboard's tab of that label, which every tab page shows whatever its screen is. */
+const tab = (name: string) => screen.findByRole('button', { name });
 
 describe('MyApp', () => {
   beforeEach(async () => {
@@ -33,24 +34,21 @@ describe('MyApp', () => {
     document.documentElement.dir = 'ltr';
   });
 
-  it('opens at the first location and titles the page with the app name', async () => {
-    const router = renderAt('/');
-    await heading(en.app_name);
-    expect(router.state.location.pathname).toBe('/splash');
+  it.each(['/', '/no/such/page'])('opens %s at the first location, titled with the app name', async (location) => {
+    const router = createMemoryRouter(buildAppRoutes(appRouteOptions), { initialEntries: [location] });
+    const seen: string[] = [];
+    router.subscribe((state) => seen.push(state.location.pathname));
+    render(<MyApp router={router} />);
+    await waitFor(() => expect(seen).toContain('/splash'));
+    expect(seen.filter((path) => path !== location)[0]).toBe('/splash');
     expect(document.title).toBe(en.app_name);
-  });
-
-  it('starts at the first location for a location that matches nothing', async () => {
-    const router = renderAt('/no/such/page');
-    await heading(en.app_name);
-    expect(router.state.location.pathname).toBe('/splash');
   });
 
   it('turns the whole page to Arabic, right to left, at once when the language changes', async () => {
     renderAt('/home');
-    await heading(en.home);
+    await tab(en.home);
     await act(() => getIt.get(LocalizationBlocToken).add({ type: 'changed', locale: 'ar' }));
-    await heading(ar.home);
+    await tab(ar.home);
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.title).toBe(ar.app_name);
@@ -64,16 +62,16 @@ describe('MyApp', () => {
     getIt.registerPreResolved(LocalizationBlocToken, failing);
     await failing.add({ type: 'started' });
     renderAt('/home');
-    await heading(es.home);
+    await tab(es.home);
     await act(() => failing.add({ type: 'changed', locale: 'ar' }));
     expect(failing.state.type).toBe('error');
-    expect(await heading(es.home)).toBeInTheDocument();
+    expect(await tab(es.home)).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('ltr');
   });
 
   it('switches every page to the dark theme at once', async () => {
     renderAt('/home');
-    await heading(en.home);
+    await tab(en.home);
     const lightBackground = getComputedStyle(document.body).backgroundColor;
     await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
     await waitFor(() => expect(getComputedStyle(document.body).backgroundColor).not.toBe(lightBackground));
@@ -81,15 +79,16 @@ describe('MyApp', () => {
 
   it('takes the focus from a text field when an empty part of the page is tapped, and leaves taps on buttons to them', async () => {
     const router = renderAt('/home');
-    const title = await heading(en.home);
+    const frame = (await screen.findByRole('navigation')).parentElement as HTMLElement;
+    const empty = document.createElement('div');
+    empty.textContent = 'empty';
     const field = document.createElement('input');
-    title.after(field);
+    frame.append(empty, field);
     field.focus();
-    await userEvent.click(title);
+    await userEvent.click(empty);
     expect(document.activeElement).not.toBe(field);
     field.focus();
-    await userEvent.click(screen.getByRole('button', { name: en.menu }));
-    await heading(en.menu);
-    expect(router.state.location.pathname).toBe('/menu');
+    await userEvent.click(await tab(en.menu));
+    await waitFor(() => expect(router.state.location.pathname).toBe('/menu'));
   });
 });

@@ -14,7 +14,7 @@ export interface AppRouteOptions {
 }
 
 /** Each page has its own error boundary, so a failing tab page leaves the dashboard's bar in place. */
-function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
+export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
   const children = entry.children?.map((child) => toRouteObject(child, errorPage));
   const screen = entry.screen as (() => Promise<{ default: ComponentType<object> }>) | undefined;
   if (!screen) return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { toRouteObject } from './app-routes';
+import { currentRouteContext, resetRouteContext } from './route-context';
+import type { RouteEntry } from './route-table';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <main>
+      <h1>{name}</h1>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {`${name} ${count}`}
+      </button>
+    </main>
+  );
+}
+
+const screenOf = (name: string) => async () => ({ default: () => <Counter name={name} /> });
+
+const table: RouteEntry = {
+  path: '/parent',
+  kind: 'standard',
+  tracks: true,
+  title: () => 'Parent',
+  readArguments: () => ({}),
+  screen: screenOf('Parent'),
+  children: [
+    { path: '/parent/child', kind: 'standard', tracks: false, title: () => 'Child', readArguments: () => ({}), screen: screenOf('Child') },
+  ],
+};
+
+function renderAt(...entries: string[]) {
+  const router = createMemoryRouter([toRouteObject(table, () => null)], { initialEntries: entries, initialIndex: entries.length - 1 });
+  render(
+    <AppFrame>
+      <RouterProvider router={router} />
+    </AppFrame>,
+  );
+  return router;
+}
+
+describe('pages with child locations', () => {
+  beforeEach(() => resetRouteContext());
+
+  it('shows a child page over its parent, which stays beneath, hidden', async () => {
+    renderAt('/parent/child');
+    expect(await screen.findByRole('heading', { name: 'Child' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Parent', hidden: true })).not.toBeVisible();
+  });
+
+  it('keeps the parent page and its state while a child is open, and shows it again on going back', async () => {
+    const router = renderAt('/parent');
+    await userEvent.click(await screen.findByRole('button', { name: 'Parent 0' }));
+    await act(() => router.navigate('/parent/child'));
+    await screen.findByRole('heading', { name: 'Child' });
+    await act(() => router.navigate(-1));
+    expect(await screen.findByRole('button', { name: 'Parent 1' })).toBeVisible();
+  });
+
+  it('reports a tracking page as the pop-ups\' page only while it is not covered', async () => {
+    const router = renderAt('/parent');
+    await screen.findByRole('heading', { name: 'Parent' });
+    expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' });
+    await act(() => router.navigate('/parent/child?x=1'));
+    await screen.findByRole('heading', { name: 'Child' });
+    expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' });
+  });
+});
