@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { useLocation, useOutlet, useSearchParams } from 'react-router';
+import { PageRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
 import { useL10n } from '@/l10n/l10n-provider';
 import { PageFrame } from './page-frame';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -18,7 +19,9 @@ function RoutePage({ entry, Screen, covered = false }: { entry: RouteEntry; Scre
   });
   return (
     <PageFrame kind={entry.kind}>
-      <Screen {...screenArguments} />
+      <PageRouteScope current={!covered}>
+        <Screen {...screenArguments} />
+      </PageRouteScope>
     </PageFrame>
   );
 }

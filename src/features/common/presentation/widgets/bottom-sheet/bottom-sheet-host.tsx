@@ -11,6 +11,7 @@ import {
 } from './bottom-sheet-store';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { OverlayDismissContext } from './overlay-dismiss';
+import { CoveringRouteScope } from '../snack-bar/route-scope-provider';
 
 function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
   const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
@@ -24,7 +25,9 @@ function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
           onDismiss={dismiss}
           onExited={() => removeBottomSheet(sheet.id)}
         >
-          {sheet.content}
+          <CoveringRouteScope kind="sheet" active={sheet.open}>
+            {sheet.content}
+          </CoveringRouteScope>
         </ModalBottomSheet>
       </OverlayDismissContext>
     </BottomSheetCloseContext>

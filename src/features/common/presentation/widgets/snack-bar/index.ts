@@ -1,6 +1,6 @@
 export type { ToasterMessageType } from './toaster-message-type';
 export { useMessageContext, type MessageContext } from './message-context';
-export { CoveringRouteScope, useRouteScope } from './route-scope-provider';
+export { CoveringRouteScope, PageRouteScope, useRouteScope } from './route-scope-provider';
 export { coveringRoute, topRoute, type RouteScope, type RouteKind } from './route-scope';
 export { StackableSnackBarManager, type SnackBarShowOptions } from './stackable-snack-bar-manager';
 export { SnackBarHost } from './snack-bar-host';
