@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
-import { CoveringRouteScope } from './route-scope-provider';
+import { BottomSheetHost } from '../bottom-sheet/bottom-sheet-host';
+import { closeBottomSheet, openBottomSheets, resetBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
+import { CoveringRouteScope, PageRouteScope } from './route-scope-provider';
 import { barTexts, SnackBarTestFrame } from './snack-bar-test-frame';
 import { StackableSnackBarManager } from './stackable-snack-bar-manager';
 import { useSnackBar } from './use-snack-bar';
@@ -118,6 +120,42 @@ describe('covering routes', () => {
     ask(() => sheet?.customSnackBar('From the sheet'));
     ask(() => page?.customOverlaySnackBar('Forced', { showForce: true }));
     expect(barTexts()).toEqual(['From the sheet', 'Forced']);
+  });
+
+  it('a page left mounted beneath another one shows no messages until it is on top again', () => {
+    let beneath: Api | undefined;
+    const frame = (current: boolean) => (
+      <SnackBarTestFrame>
+        <PageRouteScope current={current}>
+          <Caller onReady={(api) => (beneath = api)} />
+        </PageRouteScope>
+      </SnackBarTestFrame>
+    );
+    const { rerender } = render(frame(false));
+    ask(() => beneath?.customSnackBar('Hidden'));
+    expect(barTexts()).toEqual([]);
+    rerender(frame(true));
+    ask(() => beneath?.customSnackBar('Shown'));
+    expect(barTexts()).toEqual(['Shown']);
+  });
+
+  it('a sheet opened through the sheet helper covers the page until it closes', () => {
+    let page: Api | undefined;
+    let sheet: Api | undefined;
+    render(
+      <SnackBarTestFrame>
+        <Caller onReady={(api) => (page = api)} />
+        <BottomSheetHost />
+      </SnackBarTestFrame>,
+    );
+    act(() => showBottomSheet(<Caller onReady={(api) => (sheet = api)} />));
+    ask(() => page?.customSnackBar('From the page'));
+    ask(() => sheet?.customSnackBar('From the sheet'));
+    expect(barTexts()).toEqual(['From the sheet']);
+    act(() => closeBottomSheet(openBottomSheets()[0]?.id ?? 0));
+    ask(() => page?.customSnackBar('After the sheet'));
+    expect(barTexts()).toEqual(['From the sheet', 'After the sheet']);
+    act(() => resetBottomSheets());
   });
 
   it('drops a message of an element that has been removed', () => {
