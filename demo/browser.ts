@@ -1,19 +1,26 @@
 import { setupWorker } from 'msw/browser';
 import { clearFaults, resetDemo, setFault, type DemoFault } from './control';
 import { handlers } from './handlers';
+import { demoPushes, sendPush } from './push';
 
 declare global {
   interface Window {
     /** Faults a test sets before the app starts (through an init script). */
     __TASTRIO_DEMO_FAULTS__?: DemoFault[];
-    __tastrioDemo?: { setFault: typeof setFault; clearFaults: typeof clearFaults; reset: typeof resetDemo };
+    __tastrioDemo?: {
+      setFault: typeof setFault;
+      clearFaults: typeof clearFaults;
+      reset: typeof resetDemo;
+      sendPush: typeof sendPush;
+      pushes: typeof demoPushes;
+    };
   }
 }
 
 /** Starts the demo restaurant in the page; requests to /api/ are answered by its handlers. */
 export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setFault(fault);
-  window.__tastrioDemo = { setFault, clearFaults, reset: resetDemo };
+  window.__tastrioDemo = { setFault, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

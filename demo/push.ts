@@ -1,0 +1,45 @@
+import { PUSH_CHANNEL, type PushPost } from '@/core/push/broadcast-push-messaging';
+import type { PushMessage } from '@/core/push/push-message';
+
+let channel: BroadcastChannel | undefined;
+
+/**
+ * Sends a push to every open window of the app on this device, as the restaurant's server would through
+ * the push service. Give a topic or a token to reach only the apps subscribed to it or holding it.
+ */
+export function sendPush(post: PushPost | PushMessage): void {
+  const wrapped: PushPost = 'message' in post ? post : { message: post };
+  (channel ??= new BroadcastChannel(PUSH_CHANNEL)).postMessage(wrapped);
+}
+
+/** A few pushes the demo restaurant sends, in the shape its server writes them. */
+export const demoPushes = {
+  orderStatus: {
+    data: {
+      type: 'order_status',
+      order_id: '100023',
+      old_status: 'confirmed',
+      new_status: 'cooking',
+      title: 'Your order is being cooked',
+      body: 'Order #100023 is on the stove now.',
+      title_translations: JSON.stringify({ en: 'Your order is being cooked', ar: 'طلبك قيد الطهي' }),
+    },
+  },
+  chat: {
+    data: {
+      type: 'message',
+      chat_id: '7',
+      user_name: 'Tastrio Kitchen',
+      user_type: 'business',
+      title: 'New message',
+      content: 'Your table by the window is ready.',
+    },
+  },
+  general: {
+    data: { type: 'general', title: 'New on the menu', body: 'Try our spring rolls, made fresh every morning.' },
+  },
+  happyHour: {
+    data: { notification_type: 'happy_hour', scope: 'happy_hour', action: 'updated' },
+    notification: { title: 'Happy hour', body: 'Happy hour starts now.' },
+  },
+} satisfies Record<string, PushMessage>;

@@ -1,0 +1,147 @@
+import type { BrowserContext, Page, Worker } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+
+const POLL = { timeout: 15_000 };
+
+interface ShownNotification {
+  readonly title: string;
+  readonly body: string;
+  readonly tag: string;
+  readonly icon: string;
+  readonly image: string;
+  readonly data: { readonly payload?: string };
+}
+
+/** A customer who signed in earlier and asked to be remembered. */
+async function rememberSignIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('token', JSON.stringify('demo-token'));
+    localStorage.setItem('token_type', JSON.stringify('Bearer'));
+    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
+    localStorage.setItem('login_type', JSON.stringify('password'));
+    localStorage.setItem('isGuestUser', JSON.stringify(false));
+  });
+}
+
+/** Opens the app with notifications allowed and waits until its service worker controls the page. */
+async function openApp(session: PhoneSession): Promise<Worker> {
+  const { page, context, baseUrl } = session;
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await page.goto('/');
+  await waitForDemo(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+  return appWorker(context);
+}
+
+function appWorker(context: BrowserContext): Worker {
+  const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/service-worker.js'));
+  if (!worker) throw new Error('The app has no service worker');
+  return worker;
+}
+
+function shownNotifications(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map((notification) => {
+      const { title, body, tag, icon, data } = notification;
+      const image = (notification as Notification & { image?: string }).image ?? '';
+      return { title, body, tag, icon, image, data: data as ShownNotification['data'] };
+    });
+  });
+}
+
+/** Taps the notification being shown, as the browser would tell the service worker. */
+async function tapNotification(worker: Worker): Promise<void> {
+  await worker.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<Notification[]> };
+      dispatchEvent(event: Event): boolean;
+    };
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('No notification to tap');
+    const ClickEvent = (globalThis as unknown as { NotificationEvent: new (type: string, init: { notification: Notification }) => Event })
+      .NotificationEvent;
+    scope.dispatchEvent(new ClickEvent('notificationclick', { notification }));
+  });
+}
+
+/** The demo restaurant's push sender, as the page has it. */
+interface DemoWindow {
+  readonly __tastrioDemo?: {
+    sendPush(post: unknown): void;
+    readonly pushes: Readonly<Record<'orderStatus' | 'chat' | 'general' | 'happyHour', unknown>>;
+  };
+}
+
+const location = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+describe('push messages in the running app', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows a pushed order update, and its tap opens the order with tracking above home', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await rememberSignIn(page);
+    const worker = await openApp(session);
+    await page.waitForURL('**/home', POLL);
+
+    await page.evaluate(() => {
+      const demo = (window as unknown as DemoWindow).__tastrioDemo;
+      demo?.sendPush(demo.pushes.orderStatus);
+    });
+    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    const [shown] = await shownNotifications(page);
+    expect(shown).toMatchObject({
+      title: 'Your order is being cooked',
+      body: 'Order #100023 is on the stove now.',
+      tag: 'kitchora_notifications:0',
+    });
+    expect(shown?.icon).toMatch(/\/notification-icons\/order\.png$/);
+    expect(JSON.parse(shown?.data.payload ?? '{}')).toMatchObject({ notification_type: 'order_status', order_id: 100023 });
+
+    await tapNotification(worker);
+    await expect.poll(() => location(page), POLL).toBe('/my_orders/order_details?orderId=100023&isTrack=true');
+    expect(await shownNotifications(page)).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => location(page), POLL).toBe('/home');
+  });
+
+  it('shows pictures that arrive, texts as plain text, one notification at a time, and takes a guest home only', async () => {
+    session = await openPhone();
+    const { page } = session;
+    const worker = await openApp(session);
+    await page.waitForURL('**/onboarding_screen', POLL);
+
+    await page.evaluate(() =>
+      (window as unknown as DemoWindow).__tastrioDemo?.sendPush({
+        data: { type: 'general', title: 'First', body: 'One', image: '/notification-icons/app.png' },
+      }),
+    );
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['First']);
+    const [first] = await shownNotifications(page);
+    expect(first?.image).toMatch(/^data:image\/png;base64,/);
+
+    // A picture that cannot be had leaves the notification without one.
+    await page.evaluate(() =>
+      (window as unknown as DemoWindow).__tastrioDemo?.sendPush({
+        data: { type: 'order', order_id: '9', title: '<b>Second</b>', image: '/no-such-picture.png' },
+      }),
+    );
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['<b>Second</b>']);
+    const [second] = await shownNotifications(page);
+    expect(second?.image).toBe('');
+
+    await tapNotification(worker);
+    await expect.poll(() => location(page), POLL).toBe('/home');
+  });
+});
