@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -34,7 +35,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       dropDemoWorker(apiBaseUrl !== ''),
-      contentSecurityPolicyPlugin(apiBaseUrl),
+      contentSecurityPolicyPlugin(apiBaseUrl, readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []),
       // One service worker for the whole app; in demo builds it also carries the demo restaurant.
       VitePWA({
         strategies: 'injectManifest',

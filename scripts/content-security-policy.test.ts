@@ -19,4 +19,9 @@ describe('contentSecurityPolicy', () => {
   ])('limits requests to our origin and that of %s', (_case, server, expected) => {
     expect(directives(contentSecurityPolicy(server))['connect-src']).toBe(expected);
   });
+
+  it('adds the origins a configured service needs to the requests allowed', () => {
+    const policy = directives(contentSecurityPolicy('', ['https://fcmregistrations.googleapis.com']));
+    expect(policy['connect-src']).toBe("'self' https://fcmregistrations.googleapis.com");
+  });
 });

@@ -2,10 +2,10 @@ import type { Plugin } from 'vite';
 
 /**
  * The page's policy: scripts only from our own origin (nothing inline, nothing evaluated), requests only
- * to our origin and the restaurant's server. Material UI's styles are inserted at run time, so styles
- * may be inline.
+ * to our origin, the restaurant's server and the origins a configured service needs (`connectOrigins`).
+ * Material UI's styles are inserted at run time, so styles may be inline.
  */
-export function contentSecurityPolicy(apiBaseUrl: string): string {
+export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readonly string[] = []): string {
   const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
   const directives: Record<string, string> = {
     'default-src': "'self'",
@@ -13,7 +13,7 @@ export function contentSecurityPolicy(apiBaseUrl: string): string {
     'style-src': "'self' 'unsafe-inline'",
     'img-src': "'self' data: blob: https:",
     'font-src': "'self' data:",
-    'connect-src': ["'self'", server].filter(Boolean).join(' '),
+    'connect-src': ["'self'", server, ...connectOrigins].filter(Boolean).join(' '),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",
@@ -26,7 +26,7 @@ export function contentSecurityPolicy(apiBaseUrl: string): string {
 }
 
 /** Puts the policy into the built page; the development server, which needs inline scripts, goes without. */
-export function contentSecurityPolicyPlugin(apiBaseUrl: string): Plugin {
+export function contentSecurityPolicyPlugin(apiBaseUrl: string, connectOrigins: readonly string[] = []): Plugin {
   return {
     name: 'tastrio-content-security-policy',
     apply: 'build',
@@ -34,7 +34,7 @@ export function contentSecurityPolicyPlugin(apiBaseUrl: string): Plugin {
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl, connectOrigins) },
           injectTo: 'head-prepend',
         },
       ];

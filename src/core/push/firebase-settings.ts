@@ -28,3 +28,9 @@ export function readFirebaseSettings(env: FirebaseEnvironment): FirebaseSettings
   const vapidKey = env.VITE_FIREBASE_VAPID_KEY?.trim();
   return { options: { apiKey, projectId, messagingSenderId, appId }, ...(vapidKey ? { vapidKey } : {}) };
 }
+
+/** Where Firebase's web SDK sends its requests for a push token; the page's policy must allow them. */
+export const FIREBASE_CONNECT_ORIGINS: readonly string[] = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
