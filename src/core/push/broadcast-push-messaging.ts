@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '@/core/storage/key-value-storage';
 import type { PushMessage } from './push-message';
 import type { PushListener, PushMessaging } from './push-messaging';
 import { readPushMessage } from './read-push-message';
+import { PushListeners, RememberedTopicsMessaging } from './remembered-topics-messaging';
 
 /** The channel that pushes reach the app through when no push service is configured. */
 export const PUSH_CHANNEL = 'tastrio-push';
@@ -41,12 +42,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Pushes posted on a `BroadcastChannel` of this origin, by the demo restaurant or a test, reach the open
  * app as if the push service had delivered them.
  */
-export class BroadcastPushMessaging implements PushMessaging {
+export class BroadcastPushMessaging extends RememberedTopicsMessaging implements PushMessaging {
   readonly #options: BroadcastPushOptions;
-  readonly #topics = new Set<string>();
-  readonly #listeners = { message: new Set<PushListener>(), opened: new Set<PushListener>() };
+  readonly #opened = new PushListeners();
 
   constructor(options: BroadcastPushOptions) {
+    super();
     this.#options = options;
     options.channel.addEventListener('message', (event) => this.#receive(event.data));
   }
@@ -60,42 +61,20 @@ export class BroadcastPushMessaging implements PushMessaging {
     return token;
   }
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.#topics.add(topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.#topics.delete(topic);
-  }
-
-  get topics(): readonly string[] {
-    return [...this.#topics];
-  }
-
-  onMessage(listener: PushListener): () => void {
-    return this.#listen('message', listener);
-  }
-
   onMessageOpenedApp(listener: PushListener): () => void {
-    return this.#listen('opened', listener);
+    return this.#opened.add(listener);
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
     return readPushMessage(this.#options.initialMessage);
   }
 
-  #listen(kind: 'message' | 'opened', listener: PushListener): () => void {
-    this.#listeners[kind].add(listener);
-    return () => this.#listeners[kind].delete(listener);
-  }
-
   #receive(post: unknown): void {
     if (!isRecord(post)) return;
     const message = readPushMessage(post.message);
     if (!message) return;
-    if (typeof post.topic === 'string' && !this.#topics.has(post.topic)) return;
+    if (typeof post.topic === 'string' && !this.isSubscribed(post.topic)) return;
     if (typeof post.token === 'string' && post.token !== this.#options.storage.getItem(TOKEN_KEY)) return;
-    const kind = post.kind === 'opened' ? 'opened' : 'message';
-    for (const listener of this.#listeners[kind]) listener(message);
+    (post.kind === 'opened' ? this.#opened : this.received).deliver(message);
   }
 }

@@ -3,9 +3,10 @@ import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import { browserPushPlatform, type PushPlatform } from '@/core/platform/push/push-platform';
 import type { FirebaseSettings } from './firebase-settings';
 import type { PushMessage } from './push-message';
-import type { PushListener, PushMessaging } from './push-messaging';
+import type { PushMessaging } from './push-messaging';
 import { PUSH_RECEIVED_MESSAGE } from './push-wire';
 import { readPushMessage } from './read-push-message';
+import { RememberedTopicsMessaging } from './remembered-topics-messaging';
 
 /**
  * Firebase Cloud Messaging on the web. The app's service worker receives every push: it shows those that
@@ -13,14 +14,13 @@ import { readPushMessage } from './read-push-message';
  * Firebase's web SDK cannot subscribe a browser to topics; the restaurant's server does that for the
  * token the app sends it, so the topic calls only remember the topics.
  */
-export class FirebasePushMessaging implements PushMessaging {
+export class FirebasePushMessaging extends RememberedTopicsMessaging implements PushMessaging {
   readonly #settings: FirebaseSettings;
   readonly #platform: PushPlatform;
-  readonly #topics = new Set<string>();
-  readonly #listeners = new Set<PushListener>();
   #messaging: ReturnType<typeof getMessaging> | undefined;
 
   constructor(settings: FirebaseSettings, platform: PushPlatform = browserPushPlatform()) {
+    super();
     this.#settings = settings;
     this.#platform = platform;
     const worker = platform.serviceWorker;
@@ -43,23 +43,6 @@ export class FirebasePushMessaging implements PushMessaging {
     }
   }
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    this.#topics.add(topic);
-  }
-
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    this.#topics.delete(topic);
-  }
-
-  get topics(): readonly string[] {
-    return [...this.#topics];
-  }
-
-  onMessage(listener: PushListener): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
   /** Every notification the user opens is one of the app's own, so its tap arrives as a tap instead. */
   onMessageOpenedApp(): () => void {
     return () => {};
@@ -74,6 +57,6 @@ export class FirebasePushMessaging implements PushMessaging {
     const { type, message } = value as { type?: unknown; message?: unknown };
     if (type !== PUSH_RECEIVED_MESSAGE) return;
     const read = readPushMessage(message);
-    if (read) for (const listener of this.#listeners) listener(read);
+    if (read) this.received.deliver(read);
   }
 }
