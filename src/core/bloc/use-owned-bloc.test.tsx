@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { useBlocState } from './hooks';
 import { useOwnedBloc } from './use-owned-bloc';
@@ -23,17 +23,23 @@ function Counter() {
 }
 
 describe('useOwnedBloc', () => {
-  it('starts one live holder and closes it when the element goes', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
     CounterBloc.made = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('starts one holder and closes it a moment after the element goes', () => {
     const { unmount } = render(<Counter />);
     expect(screen.getByRole('status')).toHaveTextContent('1');
-    const live = CounterBloc.made.filter((bloc) => !bloc.isClosed);
-    expect(live).toHaveLength(1);
+    expect(CounterBloc.made).toHaveLength(1);
     unmount();
-    expect(CounterBloc.made.every((bloc) => bloc.isClosed)).toBe(true);
+    expect(CounterBloc.made[0]?.isClosed).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(CounterBloc.made[0]?.isClosed).toBe(true);
   });
 
-  it('replaces the holder closed by a development remount', () => {
+  it('keeps one started holder through a development remount', () => {
     CounterBloc.made = [];
     render(
       <StrictMode>
@@ -41,6 +47,7 @@ describe('useOwnedBloc', () => {
       </StrictMode>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('1');
+    vi.advanceTimersByTime(1000);
     const live = CounterBloc.made.filter((bloc) => !bloc.isClosed);
     expect(live).toHaveLength(1);
     expect(live[0]?.state).toBe(1);

@@ -5,13 +5,19 @@ interface Closable {
   close(): Promise<void>;
 }
 
+/** How long a holder outlives its element, in case the element is shown again at once. */
+const CLOSE_GRACE_MS = 1000;
+
 /**
  * A holder that belongs to the calling element: made at its first render, given `start` once it is on
- * screen, closed when it goes. An element that is taken off and put back (as development builds do to
- * every element once) gets a fresh holder, since the old one is closed by then.
+ * screen, closed when it goes. React may take an element off screen and put it back (development builds
+ * do it once to every element; a hidden subtree is disconnected and reconnected): the holder then stays,
+ * with its state, when the element is back within a moment, and a fresh one is made and started otherwise.
  */
 export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
   const owned = useRef<B | null>(null);
+  const started = useRef<B | null>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const latest = useRef({ create, start });
   useEffect(() => {
@@ -19,14 +25,19 @@ export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc:
   });
   owned.current ??= create();
   useEffect(() => {
+    clearTimeout(closing.current);
+    closing.current = undefined;
     if (!owned.current || owned.current.isClosed) {
       owned.current = latest.current.create();
       rerender();
     }
     const bloc = owned.current;
-    latest.current.start?.(bloc);
+    if (started.current !== bloc) {
+      started.current = bloc;
+      latest.current.start?.(bloc);
+    }
     return () => {
-      void bloc.close();
+      closing.current = setTimeout(() => void bloc.close(), CLOSE_GRACE_MS);
     };
   }, []);
   return owned.current;

@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+
+const POLL = { timeout: 15_000 };
+
+const headings = [
+  `${en.onboarding_slide_1_title} ${en.onboarding_slide_1_highlighted} ${en.onboarding_slide_1_subtitle}`,
+  `${en.onboarding_slide_2_title} ${en.onboarding_slide_2_highlighted} ${en.onboarding_slide_2_subtitle}`,
+  `${en.onboarding_slide_3_title} ${en.onboarding_slide_3_highlighted} ${en.onboarding_slide_3_subtitle}`,
+];
+
+/** The heading of the slide on screen, spaces as they are read. */
+async function shownSlide(page: Page): Promise<number> {
+  const text = (await page.getByRole('heading', { level: 2 }).textContent())?.replace(/\s+/g, ' ').trim();
+  return headings.findIndex((heading) => heading.replace(/\s+/g, ' ') === text);
+}
+
+async function currentDot(page: Page): Promise<string | null> {
+  return page.locator('[aria-current="step"]').getAttribute('aria-label');
+}
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), key);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+describe('onboarding', () => {
+  let session: PhoneSession | undefined;
+  let page: Page;
+  beforeEach(async () => {
+    session = await openPhone();
+    page = session.page;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.getByRole('heading', { level: 2 }).waitFor();
+  });
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it("moves on with Let's Get Started and finishes on the last slide", async () => {
+    expect(await shownSlide(page)).toBe(0);
+    expect(await currentDot(page)).toBe('1/3');
+    await expectNoSeriousA11yViolations(page, 'onboarding, slide 1');
+    await page.getByRole('button', { name: en.lets_get_started }).click();
+    await expect.poll(() => shownSlide(page), POLL).toBe(1);
+    expect(await currentDot(page)).toBe('2/3');
+    await page.getByRole('button', { name: en.lets_get_started }).click();
+    await expect.poll(() => shownSlide(page), POLL).toBe(2);
+    await page.getByRole('button', { name: en.lets_get_started }).click();
+    await page.waitForURL('**/home', POLL);
+    expect(await storedPreference(page, 'hasSeenOnboarding')).toBe(true);
+  });
+
+  it('skips from the first slide straight home', async () => {
+    await page.getByRole('button', { name: en.skip }).click();
+    await page.waitForURL('**/home', POLL);
+    expect(await storedPreference(page, 'hasSeenOnboarding')).toBe(true);
+  });
+
+  it('follows a swipe on the pictures with the texts and the dots', async () => {
+    const box = await page.getByTestId('onboarding-pictures').boundingBox();
+    if (!box) throw new Error('the pictures are not on screen');
+    const y = box.y + 120;
+    await page.mouse.move(box.x + box.width * 0.85, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlide(page), POLL).toBe(1);
+    await expect.poll(() => currentDot(page), POLL).toBe('2/3');
+
+    const texts = await page.getByTestId('onboarding-texts').boundingBox();
+    if (!texts) throw new Error('the texts are not on screen');
+    await page.mouse.move(texts.x + texts.width * 0.2, texts.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(texts.x + texts.width * 0.9, texts.y + 20, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => shownSlide(page), POLL).toBe(0);
+    await expect.poll(() => currentDot(page), POLL).toBe('1/3');
+  });
+
+  it('goes to the slide of a tapped dot, and the current dot changes nothing', async () => {
+    await page.getByRole('button', { name: '3/3' }).click();
+    await expect.poll(() => shownSlide(page), POLL).toBe(2);
+    await page.getByRole('button', { name: '3/3' }).click();
+    await page.waitForTimeout(400);
+    expect(await shownSlide(page)).toBe(2);
+    await expectNoSeriousA11yViolations(page, 'onboarding, slide 3');
+  });
+});

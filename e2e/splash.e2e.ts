@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DemoFault } from '../demo/control';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+
+const POLL = { timeout: 15_000 };
+const CONFIG_PATH = '/api/v1/customer/app-screen/config';
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function storedPreference(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((name) => localStorage.getItem(name), key);
+  return raw === null ? undefined : JSON.parse(raw);
+}
+
+describe('the splash screen', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows the offline view while there is no connection, and loads the configuration by itself once it is back', async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    await page.goto('/splash');
+    await waitForDemo(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+    await page.waitForURL('**/onboarding_screen');
+
+    await context.setOffline(true);
+    await page.goto('/splash');
+    await page.getByRole('heading', { name: en.oops }).waitFor();
+    await page.getByText(en.no_internet_connection).waitFor();
+    await expectNoSeriousA11yViolations(page, 'no internet');
+
+    // A retry while still offline changes nothing.
+    await page.getByRole('button', { name: en.retry }).click();
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('heading', { name: en.oops }).isVisible()).toBe(true);
+
+    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), POLL);
+    await context.setOffline(false);
+    await configRequest;
+    await page.waitForURL('**/onboarding_screen', POLL);
+  });
+
+  it('leads to onboarding without a stored token and marks the customer as a guest', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await expectNoSeriousA11yViolations(page, 'splash');
+    await page.waitForURL('**/onboarding_screen', POLL);
+    expect(await storedPreference(page, 'isGuestUser')).toBe(true);
+    await page.getByRole('button', { name: en.lets_get_started }).first().waitFor();
+    await expectNoSeriousA11yViolations(page, 'onboarding after the splash');
+  });
+
+  it('leads to home with a stored token, leaving the guest flag alone', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('demo-token')));
+    await page.goto('/splash');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', POLL);
+    expect(await storedPreference(page, 'isGuestUser')).toBeUndefined();
+    expect(pathname(page)).toBe('/home');
+  });
+
+  it('shows a failed configuration load through the error display and stays', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => {
+      const faults: DemoFault[] = [{ route: 'GET /api/v1/customer/app-screen/config', status: 500 }];
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
+    });
+    await page.goto('/splash');
+    await waitForDemo(page);
+    const bar = page.locator('[data-snack-bar]');
+    await bar.first().waitFor(POLL);
+    expect(await bar.first().getAttribute('data-snack-bar')).toBe('500');
+    await page.waitForTimeout(500);
+    expect(pathname(page)).toBe('/splash');
+  });
+});
