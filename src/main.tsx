@@ -12,6 +12,8 @@ import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
+import { loadAppLocalizations } from '@/l10n/app-localizations';
+import { localeResolutionCallback } from '@/l10n/locale-resolution';
 
 function showApp(): void {
   const container = document.getElementById('root');
@@ -34,7 +36,10 @@ void startUp({
   configureDependencies: () => configureDependencies(),
   restorePreferences: async () => {
     await getIt.get(ThemeBlocToken).add({ type: 'started' });
-    await getIt.get(LocalizationBlocToken).add({ type: 'started' });
+    const language = getIt.get(LocalizationBlocToken);
+    await language.add({ type: 'started' });
+    // The stored language's texts arrive before the first frame, so the page never flashes English.
+    await loadAppLocalizations(localeResolutionCallback(language.state.locale)).catch(() => undefined);
   },
   startReporter: showApp,
 }).then(() => {

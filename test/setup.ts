@@ -4,6 +4,10 @@ import { cleanup } from '@testing-library/react';
 import { demoServer } from '@demo/node';
 import { resetDemo } from '@demo/control';
 import { bridgeFormDataToNodeFetch } from './node-form-data';
+import { loadAllAppLocalizations } from '@/l10n/app-localizations';
+
+// Tests read any language synchronously (also while collecting); the app loads them one at a time.
+await loadAllAppLocalizations();
 
 let unbridge = () => {};
 beforeAll(async () => {

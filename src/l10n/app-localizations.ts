@@ -1,8 +1,4 @@
-import { ar } from './ar';
-import { bn } from './bn';
 import { en } from './en';
-import { es } from './es';
-import { hi } from './hi';
 import { catalogueLocaleOf, type LocaleLike } from './locales';
 import type { Messages } from './messages';
 import type { CatalogueLocale } from './plural';
@@ -15,7 +11,51 @@ export interface AppLocalizations extends Messages {
   readonly localeName: CatalogueLocale;
 }
 
-const catalogues: Readonly<Record<CatalogueLocale, Messages>> = { ar, bn, en, es, hi };
+// English is always at hand; the other languages arrive on demand, so the first screen carries one language.
+const catalogues: Partial<Record<CatalogueLocale, Messages>> = { en };
+const loading: Partial<Record<CatalogueLocale, Promise<Messages>>> = {};
+const loadedListeners = new Set<() => void>();
+
+const loaders: Readonly<Record<Exclude<CatalogueLocale, 'en'>, () => Promise<Messages>>> = {
+  ar: () => import('./ar').then((module) => module.ar),
+  bn: () => import('./bn').then((module) => module.bn),
+  es: () => import('./es').then((module) => module.es),
+  hi: () => import('./hi').then((module) => module.hi),
+};
+
+/** Whether the texts of this language are loaded (English always is). */
+export function isCatalogueLoaded(localeName: CatalogueLocale): boolean {
+  return catalogues[localeName] !== undefined;
+}
+
+/** Loads the texts of a locale's language once; later calls share the first load. */
+export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const localeName = catalogueLocaleOf(locale);
+  if (!localeName) throw new UnsupportedLocaleError(locale);
+  if (localeName !== 'en' && !catalogues[localeName]) {
+    const pending = (loading[localeName] ??= loaders[localeName]());
+    try {
+      catalogues[localeName] = await pending;
+    } finally {
+      delete loading[localeName];
+    }
+    for (const listener of [...loadedListeners]) listener();
+  }
+  return lookupAppLocalizations(localeName);
+}
+
+/** Every language at once: for tests and for anything that must read any language synchronously. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all((Object.keys(loaders) as CatalogueLocale[]).map((code) => loadAppLocalizations(code)));
+}
+
+/** Tells `listener` whenever another language has finished loading. */
+export function onCatalogueLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => {
+    loadedListeners.delete(listener);
+  };
+}
 
 export class UnsupportedLocaleError extends Error {
   constructor(locale: LocaleLike) {
@@ -28,11 +68,16 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** The catalogue of a locale's language; "es_MX" gives the Spanish one, named "es". */
+/**
+ * The catalogue of a locale's language; "es_MX" gives the Spanish one, named "es". The language must have
+ * been loaded (`loadAppLocalizations`); asking for one that has not is a programming error.
+ */
 export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
   const localeName = catalogueLocaleOf(locale);
   if (!localeName) throw new UnsupportedLocaleError(locale);
-  return Object.freeze({ ...catalogues[localeName], localeName });
+  const messages = catalogues[localeName];
+  if (!messages) throw new Error(`The "${localeName}" texts are not loaded yet`);
+  return Object.freeze({ ...messages, localeName });
 }
 
 /** Arabic reads right to left; the other languages left to right. */

@@ -4,6 +4,9 @@ export { latinDigits, plural } from './plural';
 export type { LocaleLike } from './locales';
 export {
   lookupAppLocalizations,
+  loadAppLocalizations,
+  loadAllAppLocalizations,
+  isCatalogueLoaded,
   isSupported,
   supportedLocales,
   textDirection,

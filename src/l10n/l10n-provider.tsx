@@ -1,5 +1,12 @@
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { lookupAppLocalizations, textDirection, type AppLocalizations } from './app-localizations';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  isCatalogueLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  onCatalogueLoaded,
+  textDirection,
+  type AppLocalizations,
+} from './app-localizations';
 import { localeResolutionCallback } from './locale-resolution';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
@@ -12,7 +19,20 @@ export interface L10nProviderProps {
 
 /** Gives every element below it the texts of the chosen language, and lays the page out in its direction. */
 export function L10nProvider({ languageCode, children }: L10nProviderProps) {
-  const catalogue = useMemo(() => lookupAppLocalizations(localeResolutionCallback(languageCode)), [languageCode]);
+  const localeName = localeResolutionCallback(languageCode);
+  const loaded = useSyncExternalStore(onCatalogueLoaded, () => isCatalogueLoaded(localeName));
+  // Until a newly chosen language has loaded, the page keeps the one it showed (English at the very first).
+  const shown = useRef<AppLocalizations | null>(null);
+  const catalogue = useMemo(
+    () => (loaded ? lookupAppLocalizations(localeName) : (shown.current ?? lookupAppLocalizations('en'))),
+    [loaded, localeName],
+  );
+  useEffect(() => {
+    shown.current = catalogue;
+  }, [catalogue]);
+  useEffect(() => {
+    if (!loaded) loadAppLocalizations(localeName).catch(() => undefined);
+  }, [loaded, localeName]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
