@@ -35,6 +35,14 @@ async function openApp(session: PhoneSession): Promise<Worker> {
   return appWorker(context);
 }
 
+/** Opens the app for a remembered customer, who lands on the home tab. */
+async function openSignedIn(session: PhoneSession): Promise<Worker> {
+  await rememberSignIn(session.page);
+  const worker = await openApp(session);
+  await session.page.waitForURL('**/home', POLL);
+  return worker;
+}
+
 function appWorker(context: BrowserContext): Worker {
   const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/service-worker.js'));
   if (!worker) throw new Error('The app has no service worker');
@@ -91,9 +99,7 @@ describe('push messages in the running app', () => {
   it('shows a pushed order update, and its tap opens the order with tracking above home', async () => {
     session = await openPhone();
     const { page } = session;
-    await rememberSignIn(page);
-    const worker = await openApp(session);
-    await page.waitForURL('**/home', POLL);
+    const worker = await openSignedIn(session);
 
     await page.evaluate(() => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
@@ -114,6 +120,24 @@ describe('push messages in the running app', () => {
     expect(await shownNotifications(page)).toEqual([]);
     await page.goBack();
     await expect.poll(() => location(page), POLL).toBe('/home');
+  });
+
+  it('shows a pushed chat message under its writer, and its tap opens that conversation', async () => {
+    session = await openPhone();
+    const { page } = session;
+    const worker = await openSignedIn(session);
+
+    await page.evaluate(() => {
+      const demo = (window as unknown as DemoWindow).__tastrioDemo;
+      demo?.sendPush(demo.pushes.chat);
+    });
+    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    const [shown] = await shownNotifications(page);
+    expect(shown).toMatchObject({ title: 'Tastrio Kitchen', body: 'Your table by the window is ready.' });
+    expect(shown?.icon).toMatch(/\/notification-icons\/chat\.png$/);
+
+    await tapNotification(worker);
+    await expect.poll(() => location(page), POLL).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
   });
 
   it('shows pictures that arrive, texts as plain text, one notification at a time, and takes a guest home only', async () => {
