@@ -12,7 +12,8 @@ import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
-import { loadAppLocalizations } from '@/l10n/app-localizations';
+import { loadDirection } from '@/app/direction-cache';
+import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
 
 function showApp(): void {
@@ -39,7 +40,8 @@ void startUp({
     const language = getIt.get(LocalizationBlocToken);
     await language.add({ type: 'started' });
     // The stored language's texts arrive before the first frame, so the page never flashes English.
-    await loadAppLocalizations(localeResolutionCallback(language.state.locale)).catch(() => undefined);
+    const locale = localeResolutionCallback(language.state.locale);
+    await Promise.all([loadAppLocalizations(locale), loadDirection(textDirection(locale))]).catch(() => undefined);
   },
   startReporter: showApp,
 }).then(() => {

@@ -2,13 +2,13 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
 import { textDirection } from '@/l10n/app-localizations';
 import { L10nProvider, useL10n } from '@/l10n/l10n-provider';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
-import { directionCache } from './direction-cache';
+import { directionCache, isDirectionReady, loadDirection, onDirectionReady } from './direction-cache';
 import { goRouter } from './app-router';
 import { ThemeLocalizationWrapperWidget } from './theme-localization-wrapper';
 
@@ -41,7 +41,12 @@ export interface RoutedAppProps {
 /** The theme, the language with its direction and the title, around whatever the root shows. */
 export function RoutedApp({ theme, locale, children }: RoutedAppProps) {
   const resolved = localeResolutionCallback(locale);
-  const direction = textDirection(resolved);
+  const wanted = textDirection(resolved);
+  const ready = useSyncExternalStore(onDirectionReady, () => isDirectionReady(wanted));
+  const direction = ready ? wanted : 'ltr';
+  useEffect(() => {
+    if (!ready) loadDirection(wanted).catch(() => undefined);
+  }, [ready, wanted]);
   const directed = useMemo(() => withDirection(theme, direction), [theme, direction]);
   return (
     <CacheProvider value={directionCache(direction)}>
