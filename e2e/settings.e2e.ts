@@ -5,6 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
 const SETTINGS_PATH = '/api/v1/customer/profile/settings';
@@ -127,7 +128,7 @@ describe('the settings screen', () => {
     await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), POLL).toEqual(['ar', 'rtl']);
     await page.getByRole('heading', { level: 1, name: ar.settings }).waitFor();
     await page.getByTestId('language-in-force').getByText('Arabic').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('"ar"');
+    expect(await storedPreference(page, 'language_code')).toBe('ar');
     await expectNoSeriousA11yViolations(page, 'settings, Arabic');
 
     const put = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith(SETTINGS_PATH));

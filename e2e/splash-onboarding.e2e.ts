@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
 
@@ -20,11 +21,6 @@ async function shownSlide(page: Page): Promise<number> {
 
 async function currentDot(page: Page): Promise<string | null> {
   return page.locator('[aria-current="step"]').getAttribute('aria-label');
-}
-
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => localStorage.getItem(name), key);
-  return raw === null ? undefined : JSON.parse(raw);
 }
 
 describe('onboarding', () => {

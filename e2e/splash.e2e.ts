@@ -4,16 +4,12 @@ import type { DemoFault } from '../demo/control';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
-
-async function storedPreference(page: Page, key: string): Promise<unknown> {
-  const raw = await page.evaluate((name) => localStorage.getItem(name), key);
-  return raw === null ? undefined : JSON.parse(raw);
-}
 
 describe('the splash screen', () => {
   let session: PhoneSession | undefined;

@@ -23,6 +23,10 @@ function SettingsSetupPasswordView({ bloc }: { readonly bloc: ChangePasswordBloc
   const form = useFormController();
   const currentPassword = useTextController();
   const newPassword = useTextController();
+  const passwordFields = [
+    { label: texts.old_password, controller: currentPassword, autoComplete: 'current-password' },
+    { label: texts.new_password, controller: newPassword, autoComplete: 'new-password' },
+  ];
   const state = useBlocState(bloc);
   const isLoading = state.type === 'loading';
 
@@ -60,22 +64,17 @@ function SettingsSetupPasswordView({ bloc }: { readonly bloc: ChangePasswordBloc
           {texts.change_password}
         </Typography>
         <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 14 }}>{texts.enter_current_and_new_password}</Typography>
-        <CommonLabeledInputItemWidget
-          label={texts.old_password}
-          hint={texts.ex_eight_Character}
-          controller={currentPassword}
-          keyboardType="visiblePassword"
-          isRequired
-          autoComplete="current-password"
-        />
-        <CommonLabeledInputItemWidget
-          label={texts.new_password}
-          hint={texts.ex_eight_Character}
-          controller={newPassword}
-          keyboardType="visiblePassword"
-          isRequired
-          autoComplete="new-password"
-        />
+        {passwordFields.map(({ label, controller, autoComplete }) => (
+          <CommonLabeledInputItemWidget
+            key={autoComplete}
+            label={label}
+            hint={texts.ex_eight_Character}
+            controller={controller}
+            keyboardType="visiblePassword"
+            isRequired
+            autoComplete={autoComplete}
+          />
+        ))}
         <CustomFillRoundedButton
           type="submit"
           text={texts.update}
