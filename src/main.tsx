@@ -7,7 +7,6 @@ import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import { startErrorReporter } from '@/core/errors/reporter/start-error-reporter';
 import { BrowserAppWorker } from '@/core/platform/service-worker/browser-app-worker';
-import { NotificationHelper } from '@/core/push/notification-helper';
 import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
@@ -15,6 +14,8 @@ import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { loadDirection } from '@/app/direction-cache';
 import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
+
+const pushHelper = async () => (await import('@/core/push/notification-helper')).NotificationHelper;
 
 function showApp(): void {
   const container = document.getElementById('root');
@@ -31,8 +32,9 @@ function showApp(): void {
 // Time zones come with the browser's own Intl, so there is no database to load first.
 void startUp({
   openHolderStore: () => setPersistedBlocStorage(browserStorage()),
-  initializePushApp: () => NotificationHelper.initializeApp(),
-  initializePush: () => NotificationHelper.initialize(),
+  // Push is set up in the background of the first screen, so its code is not part of that screen.
+  initializePushApp: async () => (await pushHelper()).initializeApp(),
+  initializePush: async () => (await pushHelper()).initialize(),
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
   configureDependencies: () => configureDependencies(),
   restorePreferences: async () => {

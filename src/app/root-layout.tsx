@@ -1,8 +1,23 @@
+import { lazy, Suspense } from 'react';
 import { Outlet } from 'react-router';
-import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
-import { ModalPopupHost } from '@/features/common/presentation/widgets/exit/common-modal-popup-widget';
-import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar/snack-bar-host';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
+
+// The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
+const BottomSheetHost = lazy(() =>
+  import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => ({
+    default: module.BottomSheetHost,
+  })),
+);
+const ModalPopupHost = lazy(() =>
+  import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => ({
+    default: module.ModalPopupHost,
+  })),
+);
+const SnackBarHost = lazy(() =>
+  import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => ({
+    default: () => <module.SnackBarHost />,
+  })),
+);
 
 /** Every page of the route table, inside the global overlays; sheets open above them. */
 export function RootLayout() {
@@ -11,9 +26,15 @@ export function RootLayout() {
       <GlobalOverlayWrapperWidget>
         <Outlet />
       </GlobalOverlayWrapperWidget>
-      <BottomSheetHost />
-      <ModalPopupHost />
-      <SnackBarHost />
+      <Suspense fallback={null}>
+        <BottomSheetHost />
+      </Suspense>
+      <Suspense fallback={null}>
+        <ModalPopupHost />
+      </Suspense>
+      <Suspense fallback={null}>
+        <SnackBarHost />
+      </Suspense>
     </>
   );
 }
