@@ -3,9 +3,9 @@ import { buildSettings } from '@/config/build-settings';
 import { useL10n } from '@/l10n';
 
 /** The version name and build number, fixed when the app is built; 0.0.0 and 0 when the build gave none. */
-export function appVersionText(label: string, version: string | undefined, buildNumber: string | number | undefined): string {
-  const name = version ? version : '0.0.0';
-  const build = buildNumber === undefined || buildNumber === '' ? '0' : String(buildNumber);
+export function appVersionText(label: string, version: string | undefined, buildNumber: string | undefined): string {
+  const name = version || '0.0.0';
+  const build = buildNumber || '0';
   return `${label} v${name} (${build})`;
 }
 
