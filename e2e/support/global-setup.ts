@@ -29,7 +29,14 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const outDir = process.env.E2E_DIST ?? (await mkdtemp(join(tmpdir(), 'tastrio-e2e-')));
   if (!process.env.E2E_DIST) {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    // Vitest runs with NODE_ENV=test, which would give a build with React's development code.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
   }
   const port = await freePort();
   const server = await preview({

@@ -3,6 +3,7 @@ import { Navigate, Outlet, type RouteObject } from 'react-router';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION } from './route-paths';
 import { rootRoutes, shellRoutes, type RouteEntry } from './route-table';
+import { devRoutes } from './dev-routes';
 
 export interface AppRouteOptions {
   /** Around every page: the app-wide overlays. */
@@ -60,6 +61,7 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
           children: shellRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
         },
         ...rootRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+        ...devRoutes.map(({ path, element }) => ({ path, element })),
         { path: '*', Component: StartAtInitialLocation },
       ],
     },
