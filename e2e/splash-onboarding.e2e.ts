@@ -19,6 +19,19 @@ async function shownSlide(page: Page): Promise<number> {
   return headings.findIndex((heading) => heading.replace(/\s+/g, ' ') === text);
 }
 
+/** A finger drawn across an element from one share of its width to another, at a person's pace. */
+async function swipe(page: Page, testId: string, from: number, to: number, height: number): Promise<void> {
+  // Pages slide in; a swipe is aimed once they have settled.
+  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + height;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 20 });
+  await page.mouse.up();
+}
+
 async function currentDot(page: Page): Promise<string | null> {
   return page.locator('[aria-current="step"]').getAttribute('aria-label');
 }
@@ -60,22 +73,11 @@ describe('onboarding', () => {
   });
 
   it('follows a swipe on the pictures with the texts and the dots', async () => {
-    const box = await page.getByTestId('onboarding-pictures').boundingBox();
-    if (!box) throw new Error('the pictures are not on screen');
-    const y = box.y + 120;
-    await page.mouse.move(box.x + box.width * 0.85, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, y, { steps: 12 });
-    await page.mouse.up();
+    await swipe(page, 'onboarding-pictures', 0.85, 0.15, 120);
     await expect.poll(() => shownSlide(page), POLL).toBe(1);
     await expect.poll(() => currentDot(page), POLL).toBe('2/3');
 
-    const texts = await page.getByTestId('onboarding-texts').boundingBox();
-    if (!texts) throw new Error('the texts are not on screen');
-    await page.mouse.move(texts.x + texts.width * 0.2, texts.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(texts.x + texts.width * 0.9, texts.y + 20, { steps: 12 });
-    await page.mouse.up();
+    await swipe(page, 'onboarding-texts', 0.2, 0.9, 20);
     await expect.poll(() => shownSlide(page), POLL).toBe(0);
     await expect.poll(() => currentDot(page), POLL).toBe('1/3');
   });
