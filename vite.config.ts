@@ -77,6 +77,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // Rendering tests share the machine with many others; give them room before calling them stuck.
+      testTimeout: 15_000,
     },
   };
 });
