@@ -1,11 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 import { useLocation, useOutlet, useSearchParams } from 'react-router';
+import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
 import { PageRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
 import { useL10n } from '@/l10n/l10n-provider';
 import { PageFrame } from './page-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 import { updateRouteContext } from './route-context';
-import type { RouteEntry } from './route-table';
+import { RoutePaths } from './route-paths';
+import { shellRoutes, type RouteEntry } from './route-table';
+
+/** The top-level pages: a back action there asks before it leaves the app. */
+const exitGuardedPaths: ReadonlySet<string> = new Set([RoutePaths.onboarding, ...shellRoutes.map((tab) => tab.path)]);
 
 type Screen = ComponentType<object>;
 
@@ -20,7 +25,9 @@ function RoutePage({ entry, Screen, covered = false }: { entry: RouteEntry; Scre
   return (
     <PageFrame kind={entry.kind}>
       <PageRouteScope current={!covered}>
-        <Screen {...screenArguments} />
+        <CommonExitFromAppWrapper enabled={exitGuardedPaths.has(entry.path) && !covered}>
+          <Screen {...screenArguments} />
+        </CommonExitFromAppWrapper>
       </PageRouteScope>
     </PageFrame>
   );

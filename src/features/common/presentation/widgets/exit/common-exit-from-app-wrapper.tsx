@@ -1,8 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
+import { useL10n } from '@/l10n';
 import { closeBottomSheet, openBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
-import { CommonExitFromAppBottomSheet } from './common-exit-from-app-bottom-sheet';
 import { closeTopModalPopup } from './modal-popup-store';
+
+// Wanted only when the customer tries to leave, so it is not part of the first screen's code.
+const CommonExitFromAppBottomSheet = lazy(() =>
+  import('./common-exit-from-app-bottom-sheet').then((module) => ({ default: module.CommonExitFromAppBottomSheet })),
+);
 
 /** A back action first closes what covers the page: the newest dialog, else the newest sheet. */
 function closeTopCover(): boolean {
@@ -15,19 +20,29 @@ function closeTopCover(): boolean {
 
 /**
  * Around the top-level pages: the back action does not leave them, it asks first, in a sheet over the
- * whole application, whether the customer wants to leave.
+ * whole application, whether the customer wants to leave. `enabled` false lets it through meanwhile
+ * (a page lying beneath another) without touching the page.
  */
-export function CommonExitFromAppWrapper({ children }: { readonly children?: ReactNode }) {
+export function CommonExitFromAppWrapper({ enabled = true, children }: { readonly enabled?: boolean; readonly children?: ReactNode }) {
   const exit = useAppExit();
+  const { exit_from_app: sheetName } = useL10n();
   const shown = useRef(false);
   useEffect(() => {
+    if (!enabled) return;
     shown.current = true;
     let frame = 0;
     const release = exit.guardBack(() => {
       if (closeTopCover()) return;
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        if (shown.current) showBottomSheet(<CommonExitFromAppBottomSheet />);
+        if (shown.current) {
+          showBottomSheet(
+            <Suspense fallback={null}>
+              <CommonExitFromAppBottomSheet />
+            </Suspense>,
+            { label: sheetName },
+          );
+        }
       });
     });
     return () => {
@@ -35,6 +50,6 @@ export function CommonExitFromAppWrapper({ children }: { readonly children?: Rea
       cancelAnimationFrame(frame);
       release();
     };
-  }, [exit]);
+  }, [exit, enabled, sheetName]);
   return children;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppExitContext } from '@/core/platform/app-exit/app-exit-context';
 import { FakeAppExit } from '@/core/platform/app-exit/fake-app-exit';
 import { BottomSheetHost } from '../bottom-sheet/bottom-sheet-host';
-import { resetBottomSheets } from '../bottom-sheet/bottom-sheet-store';
+import { openBottomSheets, resetBottomSheets } from '../bottom-sheet/bottom-sheet-store';
 import { SnackBarTestFrame } from '../snack-bar/snack-bar-test-frame';
 import { CommonExitFromAppWrapper } from './common-exit-from-app-wrapper';
 import { CommonModalPopupWidget, ModalPopupHost } from './common-modal-popup-widget';
@@ -56,7 +56,7 @@ describe('the exit confirmation', () => {
     act(() => void exit.pressBack());
     expect(exitSheet()).toBeNull();
     await nextFrame();
-    expect(exitSheet()).not.toBeNull();
+    await screen.findByRole('heading', { name: 'Exit from App' });
     expect(screen.getByText('Are you sure you want to exit the app?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Stay In' }));
     await waitFor(() => expect(exitSheet()).toBeNull());
@@ -68,7 +68,7 @@ describe('the exit confirmation', () => {
     renderApp();
     act(() => void exit.pressBack());
     await nextFrame();
-    fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Exit' }));
     expect(exit.closed).toBe(1);
   });
 
@@ -76,6 +76,7 @@ describe('the exit confirmation', () => {
     renderApp();
     act(() => void exit.pressBack());
     await nextFrame();
+    await screen.findByRole('heading', { name: 'Exit from App' });
     act(() => void exit.pressBack());
     await nextFrame();
     await waitFor(() => expect(exitSheet()).toBeNull());
@@ -88,7 +89,7 @@ describe('the exit confirmation', () => {
       hidePage();
     });
     await nextFrame();
-    expect(exitSheet()).toBeNull();
+    expect(openBottomSheets()).toHaveLength(0);
     expect(exit.guards).toHaveLength(0);
   });
 });

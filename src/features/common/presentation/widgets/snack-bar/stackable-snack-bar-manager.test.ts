@@ -65,10 +65,13 @@ describe('admission', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('drops a message when no host layer is on screen', () => {
-    const empty = new StackableSnackBarManager();
-    empty.show(onPage, 'Nowhere', twoSeconds);
-    expect(empty.entries).toEqual([]);
+  it('keeps a message asked for before the host is on screen and shows it when the host arrives', () => {
+    const early = new StackableSnackBarManager();
+    early.show(onPage, 'Configuration failed', twoSeconds);
+    early.show({ ...onPage, isMounted: () => false }, 'From a screen that left meanwhile', twoSeconds);
+    expect(early.entries).toEqual([]);
+    early.attachLayer();
+    expect(early.entries.map((entry) => entry.message)).toEqual(['Configuration failed']);
   });
 
   it.each([

@@ -36,6 +36,9 @@ export interface BarPlacement {
   readonly layer: SnackBarLayer;
 }
 
+/** Messages kept for a host that has not arrived yet; older ones beyond this are dropped. */
+const MAX_WAITING = 8;
+
 interface LayerRecord extends SnackBarLayer {
   attached: boolean;
 }
@@ -59,6 +62,7 @@ export class StackableSnackBarManager implements BarOwner {
   #stackBottom: number | undefined;
   readonly #lastShown = new Map<string, number>();
   #placements: readonly BarPlacement[] = [];
+  #waiting: Array<readonly [MessageContext, string, SnackBarShowOptions]> = [];
   readonly #listeners = new Set<() => void>();
 
   /** The bars in stack order, oldest (lowest) first. */
@@ -76,6 +80,11 @@ export class StackableSnackBarManager implements BarOwner {
   }
 
   show(context: MessageContext, message: string, options: SnackBarShowOptions): void {
+    // The host is loaded after the first screen; what is asked for before it arrives waits for it.
+    if (this.#layers.length === 0) {
+      this.#waiting = [...this.#waiting, [context, message, options] as const].slice(-MAX_WAITING);
+      return;
+    }
     if (options.clearAll) this.clearAll();
     if (!context.isMounted()) return;
     this.#dropStaleEntries();
@@ -120,6 +129,9 @@ export class StackableSnackBarManager implements BarOwner {
   attachLayer(): { readonly layer: SnackBarLayer; detach(): void } {
     const layer: LayerRecord = { attached: true };
     this.#layers.push(layer);
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const [context, message, options] of waiting) this.show(context, message, options);
     return {
       layer,
       detach: () => {
@@ -169,6 +181,7 @@ export class StackableSnackBarManager implements BarOwner {
   /** Forgets everything; for tests. */
   reset(): void {
     this.clearAll();
+    this.#waiting = [];
     this.#lastShown.clear();
     this.#overlay = undefined;
   }
