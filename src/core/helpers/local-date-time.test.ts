@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDateTime, readWallClock } from './local-date-time';
+import { localIsoText, parseDateTime, readWallClock } from './local-date-time';
 
 describe('parseDateTime', () => {
   it.each([
@@ -52,5 +52,15 @@ describe('readWallClock', () => {
       offsetMinutes: 345,
     });
     expect(readWallClock('2024-05-01')).not.toHaveProperty('offsetMinutes');
+  });
+});
+
+describe('localIsoText', () => {
+  it.each([
+    [new Date(2025, 2, 5, 15, 7, 9, 42), '2025-03-05T15:07:09.042'],
+    [new Date(2024, 11, 31, 0, 0, 0, 0), '2024-12-31T00:00:00.000'],
+  ])('writes %s as %s and reads back the same moment', (moment, text) => {
+    expect(localIsoText(moment)).toBe(text);
+    expect(parseDateTime(text)?.getTime()).toBe(moment.getTime());
   });
 });

@@ -69,3 +69,14 @@ export function parseDateTime(text: string | null | undefined): Date | undefined
   utc.setUTCFullYear(wall.year);
   return new Date(utc.getTime() - wall.offsetMinutes * 60_000);
 }
+
+/** A moment as the device's wall-clock time without an offset, "2025-03-05T15:07:09.042", as `parseDateTime` reads it. */
+export function localIsoText(moment: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const year = String(moment.getFullYear()).padStart(4, '0');
+  const milliseconds = String(moment.getMilliseconds()).padStart(3, '0');
+  return (
+    `${year}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}` +
+    `T${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}.${milliseconds}`
+  );
+}

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localIsoText } from '@/core/helpers/local-date-time';
 import { localized } from '@/core/json/translation-field';
 import { TARGET_PAGE_ROUTES } from '@/features/splash/data/config-enums';
 import type { SalesPopup, SalesPopupItem } from '@/features/splash/data/sales-popup';
@@ -39,6 +39,6 @@ export function salesNotificationFor(
     name: nonBlank(localized(language, popup.name)) ?? l10n.unknown,
     message: getFormattedMessage(localized(language, popup.message), itemName),
     imageUrl: item.imageUrl ?? '',
-    timestamp: format(time, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+    timestamp: localIsoText(time),
   };
 }
