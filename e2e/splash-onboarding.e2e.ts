@@ -90,4 +90,14 @@ describe('onboarding', () => {
     expect(await shownSlide(page)).toBe(2);
     await expectNoSeriousA11yViolations(page, 'onboarding, slide 3');
   });
+
+  it('does not leave on a back action but asks whether to leave the app', async () => {
+    await page.evaluate(() => window.history.back());
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.exit_from_app }) });
+    await sheet.waitFor(POLL);
+    expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
+    await sheet.getByRole('button', { name: en.stay_in }).click();
+    await sheet.waitFor({ state: 'detached', ...POLL });
+    expect(await shownSlide(page)).toBe(0);
+  });
 });
