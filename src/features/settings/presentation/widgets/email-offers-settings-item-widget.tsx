@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { Fragment } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { CommonSelectBoxWidget } from '@/features/common/presentation/widgets/choices/common-select-box-widget';
@@ -32,6 +33,11 @@ export function EmailOffersSettingsItemWidget({ bloc }: { readonly bloc: Setting
     if (next.type === 'error') HelperToaster.error(messages, next.message);
   });
 
+  const offerRows: readonly { readonly flag: OfferFlag; readonly title: string }[] = [
+    { flag: 'emailNotifications', title: texts.receive_offers_by_email },
+    { flag: 'smsNotifications', title: texts.receive_offers_by_sms },
+  ];
+
   const toggle = (flag: OfferFlag) => {
     if (!settings) return;
     void bloc.add({ type: 'updateSettings', settings: withOfferToggled(settings, flag) });
@@ -40,21 +46,18 @@ export function EmailOffersSettingsItemWidget({ bloc }: { readonly bloc: Setting
   return (
     <SettingsSectionWidget>
       <Box sx={{ p: '5px 10px' }}>
-        <CommonSelectBoxWidget
-          isSelected={notifications?.emailNotifications ?? false}
-          title={texts.receive_offers_by_email}
-          onTap={() => toggle('emailNotifications')}
-          padding="10px 5px"
-          titleStyle={{ fontSize: 15 }}
-        />
-        <SettingsDividerWidget />
-        <CommonSelectBoxWidget
-          isSelected={notifications?.smsNotifications ?? false}
-          title={texts.receive_offers_by_sms}
-          onTap={() => toggle('smsNotifications')}
-          padding="10px 5px"
-          titleStyle={{ fontSize: 15 }}
-        />
+        {offerRows.map(({ flag, title }, index) => (
+          <Fragment key={flag}>
+            {index > 0 && <SettingsDividerWidget />}
+            <CommonSelectBoxWidget
+              isSelected={notifications?.[flag] ?? false}
+              title={title}
+              onTap={() => toggle(flag)}
+              padding="10px 5px"
+              titleStyle={{ fontSize: 15 }}
+            />
+          </Fragment>
+        ))}
       </Box>
     </SettingsSectionWidget>
   );
