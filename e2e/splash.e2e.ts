@@ -67,7 +67,7 @@ describe('the splash screen', () => {
     expect(pathname(page)).toBe('/home');
   });
 
-  it('shows a failed configuration load through the error display and stays', async () => {
+  it('shows a failed configuration load through the error display, never as a bare status, and stays', async () => {
     session = await openPhone();
     const { page } = session;
     await page.addInitScript(() => {
@@ -78,7 +78,7 @@ describe('the splash screen', () => {
     await waitForDemo(page);
     const bar = page.locator('[data-snack-bar]');
     await bar.first().waitFor(POLL);
-    expect(await bar.first().getAttribute('data-snack-bar')).toBe('500');
+    expect(await bar.first().getAttribute('data-snack-bar')).toBe('Something went wrong');
     await page.waitForTimeout(500);
     expect(pathname(page)).toBe('/splash');
   });

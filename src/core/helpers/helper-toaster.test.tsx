@@ -40,6 +40,7 @@ describe('what the error display shows', () => {
     ['no text', undefined, en.something_went_wrong],
     ['several lines that are not JSON', 'first line\nsecond line', en.something_went_wrong],
     ['only a type name', 'Exception: ', en.something_went_wrong],
+    ['a server failure with only its status', 'Exception: 500', en.something_went_wrong],
   ])('%s', (_label, reported, shown) => {
     expect(errorDisplayText(en, reported)).toBe(shown);
   });

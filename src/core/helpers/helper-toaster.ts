@@ -60,7 +60,8 @@ export function errorDisplayText(messages: Messages, reported: string | null | u
   }
   if (resolved === '' || resolved.includes('\n') || looksLikeJson(resolved)) return messages.something_went_wrong;
   const text = resolved.replace(TYPE_NAME_PREFIX, '').trim();
-  return text === '' ? messages.something_went_wrong : text;
+  // A server failure carries only its status ("Exception: 500"); a bare number tells the customer nothing.
+  return text === '' || /^\d+$/.test(text) ? messages.something_went_wrong : text;
 }
 
 /**

@@ -65,7 +65,7 @@ export function SalesNotificationItemWidget({ model, onTap, onClose }: SalesNoti
         <RealTimeAgoWidget
           timestamp={model.timestamp}
           fallbackText=""
-          style={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.6) }}
+          style={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.72) }}
         />
       </Box>
       <ButtonBase
