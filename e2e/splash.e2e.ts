@@ -65,6 +65,9 @@ describe('the splash screen', () => {
     await page.waitForURL('**/home', POLL);
     expect(await storedPreference(page, 'isGuestUser')).toBeUndefined();
     expect(pathname(page)).toBe('/home');
+    // Home carries the banner and, soon after, a sales pop-up: both must stay readable.
+    await page.locator('[data-snack-bar]').first().waitFor(POLL);
+    await expectNoSeriousA11yViolations(page, 'home with a sales pop-up');
   });
 
   it('shows a failed configuration load through the error display, never as a bare status, and stays', async () => {
