@@ -1,21 +1,10 @@
 import { Box, useTheme } from '@mui/material';
-import type { CSSProperties } from 'react';
 import { getFormatConfig, validateDiscount } from '@/core/helpers/price-converter';
 import { AnimatedPriceCounter } from './animated-price-counter';
-import { pairStyle, priceStyle, struckStyle } from './price-styles';
+import { pairStyle, priceStyle, struckStyle, type PriceAppearanceProps } from './price-styles';
 
-export interface CommonAnimatedPriceWidgetProps {
-  readonly price?: number;
-  readonly discount?: number;
-  readonly discountType?: string;
-  readonly hasDiscount?: boolean;
+export interface CommonAnimatedPriceWidgetProps extends PriceAppearanceProps {
   readonly priceFontSize: number;
-  readonly priceColor?: string;
-  readonly priceFontWeight?: CSSProperties['fontWeight'];
-  readonly struckPriceFontSize?: number;
-  readonly discountedPriceFontSize?: number;
-  readonly discountedPriceColor?: string;
-  readonly discountedPriceFontWeight?: CSSProperties['fontWeight'];
 }
 
 /** The price and a real discount as counters that roll to a changed amount. */

@@ -1,24 +1,11 @@
 import { Box, useTheme } from '@mui/material';
-import type { CSSProperties } from 'react';
 import { convertPrice, validateDiscount } from '@/core/helpers/price-converter';
 import { useL10n } from '@/l10n';
-import { pairStyle, priceStyle, struckStyle, type PriceWidgetAxis } from './price-styles';
+import { pairStyle, priceStyle, struckStyle, type PriceAppearanceProps, type PriceWidgetAxis } from './price-styles';
 
-export interface CommonPriceWidgetProps {
-  readonly price?: number;
-  readonly discount?: number;
-  /** "fixed" or "percentage" discount a price; other kinds leave it as it is. */
-  readonly discountType?: string;
-  readonly hasDiscount?: boolean;
+export interface CommonPriceWidgetProps extends PriceAppearanceProps {
   readonly isFree: boolean;
   readonly axis: PriceWidgetAxis;
-  readonly priceFontSize?: number;
-  readonly priceColor?: string;
-  readonly priceFontWeight?: CSSProperties['fontWeight'];
-  readonly struckPriceFontSize?: number;
-  readonly discountedPriceFontSize?: number;
-  readonly discountedPriceColor?: string;
-  readonly discountedPriceFontWeight?: CSSProperties['fontWeight'];
 }
 
 /** A price, with the price before a real discount struck through, or marked free. */

@@ -25,3 +25,19 @@ export function pairStyle(axis: PriceWidgetAxis): CSSProperties {
     ? { display: 'inline-flex', flexDirection: 'row', alignItems: 'baseline', gap: 5 }
     : { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', gap: 5 };
 }
+
+/** What every price element takes: the amounts, the discount and how the two prices are drawn. */
+export interface PriceAppearanceProps {
+  readonly price?: number;
+  readonly discount?: number;
+  /** "fixed" or "percentage" discount a price; other kinds leave it as it is. */
+  readonly discountType?: string;
+  readonly hasDiscount?: boolean;
+  readonly priceFontSize?: number;
+  readonly priceColor?: string;
+  readonly priceFontWeight?: CSSProperties['fontWeight'];
+  readonly struckPriceFontSize?: number;
+  readonly discountedPriceFontSize?: number;
+  readonly discountedPriceColor?: string;
+  readonly discountedPriceFontWeight?: CSSProperties['fontWeight'];
+}
