@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { boolFromDynamic, emptyStringToNull, readValueNullIfEmpty, stringToDouble, stringToInt } from './converters';
-import { emptyAsAbsentText, lenientBool, lenientDouble, lenientInt, lenientIntList, nullIfEmpty } from './schema-pieces';
+import { emptyAsAbsentText, lenientBool, lenientDouble, lenientInt, lenientIntList, nullIfEmpty } from './schema-readers';
 
 describe('stringToDouble', () => {
   it.each([

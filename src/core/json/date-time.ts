@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { nullish } from './schema-pieces';
+import { nullish } from './schema-readers';
 import { parseDateTime } from '@/core/helpers/local-date-time';
 
 /**

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { field } from './record-fields';
-import { nullish } from './schema-pieces';
+import { nullish } from './schema-readers';
 
 /** An enumeration as its members and their JSON values, in declaration order. */
 export type EnumMembers<K extends string> = Readonly<Record<K, string>>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { errorsConverter, errorsToJson, type ErrorsModel } from './errors-model';
-import { nullish, optionalText } from './schema-pieces';
+import { nullish, optionalText } from './schema-readers';
 import { AppException } from '@/core/errors/exceptions';
 
 export interface ReplyEnvelope<C> {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText } from './schema-pieces';
+import { optionalText } from './schema-readers';
 
 /** An image reference of the server; pictures are loaded from `url`. */
 export const ImageModelSchema = z.object({

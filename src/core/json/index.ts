@@ -1,5 +1,5 @@
 export * from './converters';
-export * from './schema-pieces';
+export * from './schema-readers';
 export * from './translation-field';
 export * from './image-model';
 export * from './errors-model';
@@ -9,4 +9,4 @@ export * from './record-fields';
 export * from './enum-reader';
 export * from './string-list-to-int';
 export * from './date-time';
-export * from './field-pieces';
+export * from './field-readers';

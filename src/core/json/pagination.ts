@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { strictOptionalInt } from './schema-pieces';
+import { strictOptionalInt } from './schema-readers';
 
 /** The paging record of list replies. */
 export const PaginationSchema = z

@@ -1,6 +1,6 @@
 import { enumField } from './enum-reader';
 import { defineRecord, field, listField, recordOrEmptyField, textListField, withDefault } from './record-fields';
-import { optionalText, strictOptionalInt } from './schema-pieces';
+import { optionalText, strictOptionalInt } from './schema-readers';
 
 const inner = defineRecord({ label: field('label_text', optionalText) });
 

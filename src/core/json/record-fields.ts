@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { nullIfEmpty, nullish } from './schema-pieces';
+import { nullIfEmpty, nullish } from './schema-readers';
 
 /** One field of a server record: its JSON key, how it is read, and how a present value is written back. */
 export interface FieldSpec<S extends z.ZodType = z.ZodType> {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { nullish, optionalText } from './schema-pieces';
+import { nullish, optionalText } from './schema-readers';
 
 export const LANGUAGE_CODES = ['en', 'ar', 'bn', 'es', 'hi'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
