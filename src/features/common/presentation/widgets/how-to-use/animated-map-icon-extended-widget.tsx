@@ -1,6 +1,5 @@
-import { Box, useTheme } from '@mui/material';
-import { primaryAnimationColor } from './animation-color';
-import { VectorAnimation } from './vector-animation';
+import { Box } from '@mui/material';
+import { MapPinFrame } from './map-pin-frame';
 
 export const MAP_PIN_LIFTED = '/assets/json/map-picker-1.json';
 
@@ -15,21 +14,24 @@ const LIFTED_LAYERS = [
 
 /** The pin lifted over the map while the map moves. */
 export function AnimatedMapIconExtendedWidget() {
-  const theme = useTheme();
   return (
-    <Box data-testid="map-pin-lifted" sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <VectorAnimation path={MAP_PIN_LIFTED} recolor={LIFTED_LAYERS} color={primaryAnimationColor(theme)} size={100} />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: 5,
-          height: 30,
-          borderRadius: '5px',
-          bgcolor: 'primary.main',
-          transform: 'translateY(28px)',
-        }}
-      />
-    </Box>
+    <MapPinFrame
+      testId="map-pin-lifted"
+      path={MAP_PIN_LIFTED}
+      recolor={LIFTED_LAYERS}
+      stem={
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            width: 5,
+            height: 30,
+            borderRadius: '5px',
+            bgcolor: 'primary.main',
+            transform: 'translateY(28px)',
+          }}
+        />
+      }
+    />
   );
 }
