@@ -18,9 +18,9 @@ export function KitImages() {
         <CustomImage imageUrl={PLATE} width={90} height={90} disableAnimation={false} alt="Pizza" />
         <CustomImage width={90} height={90} disableAnimation />
         <FoodImageWithOverlay food={{ image: { url: PLATE } }} width={90} height={90} showBorder />
-        <FoodImageWithOverlay food={{ image: { url: PLATE }, stock: { is_limited_stock: true, quantity: 0 } }} width={90} height={90} showBorder />
-        <FoodImageWithOverlay food={{ image: { url: PLATE }, is_active: false }} width={90} height={90} showBorder={false} overlayTextSize={12} />
-        <FoodImageWithOverlay food={{ image: null }} width={90} height={90} showBorder />
+        <FoodImageWithOverlay food={{ image: { url: PLATE }, stock: { isLimitedStock: true, quantity: 0 } }} width={90} height={90} showBorder />
+        <FoodImageWithOverlay food={{ image: { url: PLATE }, isActive: false }} width={90} height={90} showBorder={false} overlayTextSize={12} />
+        <FoodImageWithOverlay food={{ image: undefined }} width={90} height={90} showBorder />
       </Box>
       <ItemVariantAddonInfoWidget
         variants={[{ name: 'spice', variant: 'Hot' }, { name: 'size', variant: 'Large', translations: { es: 'Grande', en: 'Large' } }]}

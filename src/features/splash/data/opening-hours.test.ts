@@ -1,5 +1,5 @@
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { setDeviceTimeZone } from './business-clock';
+import { setDeviceTimeZone } from '@/core/helpers/business-clock';
 import { configResponseFromJson } from './config-response';
 import type { ConfigContent } from './config-content';
 import { isCurrentlyOpen, isWithinSlot } from './opening-hours';

@@ -1,6 +1,6 @@
-import { businessWallClock, minuteOfDay, weekdayOf } from './business-clock';
+import { businessWallClock, minuteOfDay, weekdayOf } from '@/core/helpers/business-clock';
 import type { ConfigContent } from './config-content';
-import { isInDailyWindow, parseTimeOfDay } from './daily-window';
+import { isInDailyWindow, parseTimeOfDay } from '@/core/helpers/daily-window';
 import type { TimeSlot } from './opening-day';
 
 const WEEKDAY_NAMES = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;

@@ -1,6 +1,6 @@
 import { clock } from '@/core/helpers/clock';
-import { deviceWallClock, minuteOfDay } from './business-clock';
-import { isInDailyWindow, parseTimeOfDay } from './daily-window';
+import { deviceWallClock, minuteOfDay } from '@/core/helpers/business-clock';
+import { isInDailyWindow, parseTimeOfDay } from '@/core/helpers/daily-window';
 import { isWithinDateRange } from './date-range';
 import type { SalesPopup } from './sales-popup';
 

@@ -2,16 +2,16 @@ import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
 
 /** What the food picture box reads of a food. */
 export interface FoodImageSource {
-  readonly image?: { readonly url?: string | null } | null;
-  readonly stock?: { readonly is_limited_stock?: boolean | null; readonly quantity?: number | null } | null;
-  readonly is_active?: boolean | null;
+  readonly image?: { readonly url?: string };
+  readonly stock?: { readonly isLimitedStock?: boolean; readonly quantity?: number };
+  readonly isActive?: boolean;
 }
 
 type ActivityRule = (food: FoodImageSource, timezone: string | undefined) => boolean;
 
 /** The flag and stock part of the availability test; the food catalogue adds its weekly hours. */
 const flagAndStockRule: ActivityRule = (food) =>
-  food.is_active !== false && !(food.stock?.is_limited_stock === true && (food.stock.quantity ?? 0) < 1);
+  food.isActive !== false && !(food.stock?.isLimitedStock === true && (food.stock.quantity ?? 0) < 1);
 
 let activityRule: ActivityRule = flagAndStockRule;
 
@@ -26,5 +26,5 @@ export function isFoodEffectivelyActive(food: FoodImageSource | undefined): bool
 }
 
 export function isOutOfStock(food: FoodImageSource | undefined): boolean {
-  return food?.stock?.is_limited_stock === true && (food.stock.quantity ?? 0) <= 0;
+  return food?.stock?.isLimitedStock === true && (food.stock.quantity ?? 0) <= 0;
 }

@@ -46,11 +46,11 @@ describe('a server picture', () => {
 
 describe('a food picture', () => {
   it.each([
-    ['an active food', { is_active: true }, undefined],
-    ['a food switched off', { is_active: false }, 'Unavailable'],
-    ['a food with limited stock and none left', { stock: { is_limited_stock: true, quantity: 0 } }, 'Out of Stock'],
-    ['a food with limited stock and no quantity', { stock: { is_limited_stock: true } }, 'Out of Stock'],
-    ['a food with unlimited stock', { stock: { is_limited_stock: false, quantity: 0 } }, undefined],
+    ['an active food', { isActive: true }, undefined],
+    ['a food switched off', { isActive: false }, 'Unavailable'],
+    ['a food with limited stock and none left', { stock: { isLimitedStock: true, quantity: 0 } }, 'Out of Stock'],
+    ['a food with limited stock and no quantity', { stock: { isLimitedStock: true } }, 'Out of Stock'],
+    ['a food with unlimited stock', { stock: { isLimitedStock: false, quantity: 0 } }, undefined],
   ])('of %s shows overlay %s', (_, food, overlay) => {
     renderInApp(<FoodImageWithOverlay food={food} width={100} height={100} showBorder />);
     if (overlay) expect(screen.getByTestId('unavailable-overlay')).toHaveTextContent(overlay);
@@ -65,7 +65,7 @@ describe('a food picture', () => {
 
   it('shows the no-image picture for a food without one, and hands the extra layer the active flag', () => {
     renderInApp(
-      <FoodImageWithOverlay food={{ image: null }} width={100} height={100} showBorder={false} overlayBuilder={(active) => <span>{active ? 'on' : 'off'}</span>} />,
+      <FoodImageWithOverlay food={{ image: undefined }} width={100} height={100} showBorder={false} overlayBuilder={(active) => <span>{active ? 'on' : 'off'}</span>} />,
     );
     expect(screen.getByTestId('no-image')).toBeInTheDocument();
     expect(screen.getByText('on')).toBeInTheDocument();

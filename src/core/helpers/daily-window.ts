@@ -1,16 +1,22 @@
 import { parseDecimalInt } from '@/core/json';
 
-/**
- * An "HH:mm" text as minutes since midnight, or none. Further parts (seconds) are ignored and there is
- * no range check: 9:5 is 9:05 and 25:00 is simply past the end of the day.
- */
-export function parseTimeOfDay(text: string): number | undefined {
+/** Hour and minute of an "H:m" text, as read; further parts (seconds) are ignored and nothing is range-checked. */
+export function parseHourMinute(text: string): { readonly hour: number; readonly minute: number } | undefined {
   const parts = text.split(':');
   if (parts.length < 2) return undefined;
   const hour = parseDecimalInt(parts[0] ?? '');
   const minute = parseDecimalInt(parts[1] ?? '');
   if (hour === undefined || minute === undefined) return undefined;
-  return hour * 60 + minute;
+  return { hour, minute };
+}
+
+/**
+ * An "HH:mm" text as minutes since midnight, or none. Further parts (seconds) are ignored and there is
+ * no range check: 9:5 is 9:05 and 25:00 is simply past the end of the day.
+ */
+export function parseTimeOfDay(text: string): number | undefined {
+  const time = parseHourMinute(text);
+  return time && time.hour * 60 + time.minute;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { clock } from '@/core/helpers/clock';
-import type { WallClock } from '@/core/helpers/local-date-time';
+import { clock } from './clock';
+import type { WallClock } from './local-date-time';
 
 let deviceZoneOverride: string | undefined;
 
