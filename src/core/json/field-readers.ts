@@ -1,7 +1,9 @@
 import { dateTimeToJson, optionalDateTime } from './date-time';
+import { ImageModelSchema, imageModelToJson } from './image-model';
 import { field } from './record-fields';
+import { nullish } from './schema-readers';
 import { stringListToIntConverter, stringListToIntToJson } from './string-list-to-int';
-import { translationFieldConverter, translationFieldToJson } from './translation-field';
+import { translationFieldConverter, translationFieldToJson, TranslationsSchema, translationsToJson } from './translation-field';
 
 /** A text in the interface languages, written back as its object of languages. */
 export function translatedField(key: string) {
@@ -16,4 +18,14 @@ export function dateTimeField(key: string) {
 /** A whole number the server sends bare, as text or in a list, written back as a one-text list. */
 export function stringListToIntField(key: string) {
   return field(key, stringListToIntConverter, stringListToIntToJson);
+}
+
+/** The record's group of translatable texts (name, description and the others). */
+export function translationsField(key: string) {
+  return field(key, nullish(TranslationsSchema), translationsToJson);
+}
+
+/** An image reference of the server. */
+export function imageField(key: string) {
+  return field(key, nullish(ImageModelSchema), imageModelToJson);
 }

@@ -86,6 +86,29 @@ export function defineRecord<F extends FieldSpecs>(fields: F): RecordCodec<Recor
   return { schema: recordSchema(fields), toJson: recordToJson(fields) };
 }
 
+/**
+ * A record with fields of the app's own besides its JSON ones: they are never read or written, and a
+ * freshly read record has them at `local`.
+ */
+export function defineRecordWithLocal<F extends FieldSpecs, L extends Record<string, unknown>>(
+  fields: F,
+  local: L,
+): RecordCodec<RecordOf<F> & Readonly<L>> {
+  const schema = z.pipe(
+    recordSchema(fields),
+    z.transform((record) => ({ ...record, ...local })),
+  ) as unknown as z.ZodType<RecordOf<F> & Readonly<L>>;
+  return { schema, toJson: recordToJson(fields) };
+}
+
+/**
+ * A record whose reader and writer are looked up at first use, for records that contain each other (a
+ * food holds its cart lines, and a cart line its food): neither module needs the other finished first.
+ */
+export function lazyRecord<T>(record: () => RecordCodec<T>): RecordCodec<T> {
+  return { schema: z.lazy(() => record().schema), toJson: (value) => record().toJson(value) };
+}
+
 /** A nested record under `key`: absent or null gives none, anything but an object fails. */
 export function recordField<T>(key: string, record: RecordCodec<T>) {
   return field(key, nullish(record.schema), record.toJson as (value: NonNullable<T>) => unknown);

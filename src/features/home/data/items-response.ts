@@ -1,0 +1,22 @@
+import { defineRecord, envelopeToJson, readJson, recordField, replyEnvelope, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import { foodRecord } from './food';
+
+const contentFields = {
+  food: recordField('item', foodRecord),
+};
+
+/** The item reply's content: one food with all its variant groups, add-ons and the customer's lines. */
+export const itemsContentRecord = defineRecord(contentFields);
+export type Content = RecordOf<typeof contentFields>;
+
+export const ItemsResponseSchema = replyEnvelope(itemsContentRecord.schema);
+export type ItemsResponse = ReplyEnvelope<Content>;
+
+/** Reads the item reply; a reply without content or item leaves the food absent. */
+export function itemsResponseFromJson(json: unknown): ItemsResponse {
+  return readJson(ItemsResponseSchema, json, 'ItemsResponse');
+}
+
+export function itemsResponseToJson(response: ItemsResponse): Record<string, unknown> {
+  return envelopeToJson(response, itemsContentRecord.toJson);
+}
