@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
 import { configHandlers } from './config-handlers';
+import { itemHandlers } from './item-handlers';
 import { settingsHandlers } from './settings-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -8,4 +9,5 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...itemHandlers,
 ];

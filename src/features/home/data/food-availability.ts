@@ -66,7 +66,7 @@ function earliestStart(slots: readonly AvailabilityTimeSlot[], date: CalendarDat
   for (const slot of slots) {
     const time = slot.startTime === undefined ? undefined : parseSlotTime(slot.startTime);
     if (!time) continue;
-    const instant = instantOfWallTime({ ...date, ...time }, zone).getTime();
+    const instant = instantOfWallTime({ year: date.year, month: date.month, day: date.day, ...time }, zone).getTime();
     if (after !== undefined && instant <= after) continue;
     if (earliest === undefined || instant < earliest) earliest = instant;
   }
