@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { errorsConverter, errorsToJson, type ErrorsModel } from './errors-model';
+import type { RecordCodec } from './record-fields';
 import { nullish, optionalText } from './schema-readers';
 import { AppException } from '@/core/errors/exceptions';
 
@@ -65,4 +66,19 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, recordNa
   const issue = parsed.error.issues[0];
   const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
   throw new AppException(`Could not read ${recordName}${where}: ${issue?.message ?? 'invalid value'}`);
+}
+
+/** How one endpoint's reply is read and written back. */
+export interface ReplyCodec<C> {
+  readonly fromJson: (json: unknown) => ReplyEnvelope<C>;
+  readonly toJson: (reply: ReplyEnvelope<C>) => Record<string, unknown>;
+}
+
+/** The reader and writer of the reply whose content is `content`; a reading failure names `recordName`. */
+export function defineReply<C>(content: RecordCodec<C>, recordName: string): ReplyCodec<C> {
+  const schema = replyEnvelope(content.schema);
+  return {
+    fromJson: (json) => readJson(schema, json, recordName) as ReplyEnvelope<C>,
+    toJson: (reply) => envelopeToJson(reply, content.toJson),
+  };
 }

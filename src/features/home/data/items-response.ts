@@ -1,4 +1,4 @@
-import { defineRecord, envelopeToJson, readJson, recordField, replyEnvelope, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import { defineRecord, defineReply, recordField, type RecordOf, type ReplyEnvelope } from '@/core/json';
 import { foodRecord } from './food';
 
 const contentFields = {
@@ -9,14 +9,7 @@ const contentFields = {
 export const itemsContentRecord = defineRecord(contentFields);
 export type Content = RecordOf<typeof contentFields>;
 
-export const ItemsResponseSchema = replyEnvelope(itemsContentRecord.schema);
 export type ItemsResponse = ReplyEnvelope<Content>;
 
 /** Reads the item reply; a reply without content or item leaves the food absent. */
-export function itemsResponseFromJson(json: unknown): ItemsResponse {
-  return readJson(ItemsResponseSchema, json, 'ItemsResponse');
-}
-
-export function itemsResponseToJson(response: ItemsResponse): Record<string, unknown> {
-  return envelopeToJson(response, itemsContentRecord.toJson);
-}
+export const { fromJson: itemsResponseFromJson, toJson: itemsResponseToJson } = defineReply(itemsContentRecord, 'ItemsResponse');
