@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceTimeZone } from '@/core/helpers/business-clock';
+import { setBusinessTimeZoneSource } from '@/core/helpers/business-time-zone';
 import { FixedClock, setClock } from '@/core/helpers/clock';
+import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
 import type { Food } from './food';
 import { foodRecord } from './food';
 import { getAvailabilityDisplayInfo, getTimeUntilNextAvailability, isAvailable, isEffectivelyActive } from './food-availability';
@@ -32,6 +34,7 @@ function now(instant: string): void {
 afterEach(() => {
   setClock(null);
   setDeviceTimeZone(null);
+  setBusinessTimeZoneSource(() => undefined);
 });
 
 describe('availability by the weekly schedule', () => {
@@ -98,6 +101,18 @@ describe('whether a food can be ordered now', () => {
   ])('answers for %s', (_case, json, expected) => {
     now('2025-03-05T12:00:00-05:00');
     expect(isEffectivelyActive(foodRecord.schema.parse(json), NEW_YORK)).toBe(expected);
+  });
+});
+
+describe("the food picture's availability test", () => {
+  it('knows the weekly hours, in the business time zone, once foods are read', () => {
+    setBusinessTimeZoneSource(() => NEW_YORK);
+    const lunch = scheduled(['wednesday'], [['11:00', '15:00']]);
+    now('2025-03-05T12:00:00-05:00');
+    expect(isFoodEffectivelyActive(lunch)).toBe(true);
+    now('2025-03-05T16:00:00-05:00');
+    expect(isFoodEffectivelyActive(lunch)).toBe(false);
+    expect(isFoodEffectivelyActive(undefined)).toBe(true);
   });
 });
 
