@@ -4,6 +4,7 @@ import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   ChatBlocToken,
   ChatConversationBlocToken,
+  ChatCurrentUserToken,
   ChatRepositoryToken,
   ChatSentBlocToken,
   ChatServiceToken,
@@ -31,16 +32,21 @@ export function registerChatModule(registry: ServiceRegistry): void {
       async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
     ),
   );
+  registry.registerLazySingleton(ChatCurrentUserToken, () =>
+    deferredService(
+      async () => new (await implementations()).ProfileCurrentUserSource(registry.get(ApiClientToken), registry.get(AuthServiceToken)),
+    ),
+  );
   registry.registerLazySingleton(
     ChatBlocToken,
     deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
   );
   registry.registerLazySingleton(
     ChatConversationBlocToken,
-    deferred(initialChatConversationState, (code) => {
-      const account = new code.ProfileCurrentUserSource(registry.get(ApiClientToken), registry.get(AuthServiceToken));
-      return new code.ChatConversationBloc(registry.get(ChatServiceToken), account);
-    }),
+    deferred(
+      initialChatConversationState,
+      (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
+    ),
   );
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(

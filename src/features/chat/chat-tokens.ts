@@ -2,6 +2,7 @@ import { token } from '@/core/registry/registry';
 import type { ChatRepositoryInterface } from './data/repositories/chat-repository';
 import type { Holder } from './deferred';
 import type { ChatServiceInterface } from './domain/services/chat-service';
+import type { CurrentUserSource } from './domain/services/current-user-source';
 import type { ChatEvent, ChatState } from './presentation/bloc/chat/chat-state';
 import type { ChatConversationEvent, ChatConversationState } from './presentation/bloc/chat-conversation/chat-conversation-state';
 import type { ChatSentEvent, ChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
@@ -15,6 +16,8 @@ export type ChatSentHolder = Holder<ChatSentEvent, ChatSentState>;
 
 export const ChatRepositoryToken = token<ChatRepositoryInterface>('ChatRepositoryInterface');
 export const ChatServiceToken = token<ChatServiceInterface>('ChatServiceInterface');
+/** Who is signed in, for the conversation to tell the customer's own messages. */
+export const ChatCurrentUserToken = token<CurrentUserSource>('ChatCurrentUserSource');
 /** One for the run until a screen discards it; the next request then starts a fresh list. */
 export const ChatBlocToken = token<ChatHolder>('ChatBloc');
 /** One for the whole run. */
