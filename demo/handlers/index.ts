@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
+import { chatHandlers } from './chat-handlers';
 import { configHandlers } from './config-handlers';
+import { profileHandlers } from './profile-handlers';
 import { settingsHandlers } from './settings-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -8,4 +10,6 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...chatHandlers,
+  ...profileHandlers,
 ];

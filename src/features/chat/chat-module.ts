@@ -1,4 +1,5 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
+import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
@@ -19,7 +20,7 @@ import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-st
 // The chats are never on the first screen: their code is loaded at the first request for any of them.
 const implementations = () => import('./chat-implementations');
 
-function deferred<E, S extends { readonly type: string }>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
+function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
   return () => new DeferredHolder(initial, async () => make(await implementations()));
 }
 

@@ -1,7 +1,6 @@
-import type { StateListener, StateSource } from '@/core/bloc';
+import { Bloc, type StateSource, type Typed } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
-import { deepEqual } from '@/core/helpers/deep-equal';
 
 /** What callers use of a state holder; every `Bloc` is one. */
 export interface Holder<E, S> extends StateSource<S> {
@@ -13,79 +12,53 @@ export interface Holder<E, S> extends StateSource<S> {
 /**
  * A holder whose implementation is loaded at its first request, so the first screen carries none of it.
  * Until it is there the holder reads `initial`; events wait for it, in order, and then go straight
- * through. When the code cannot be loaded the holder shows its `error` case with the failure's text, which
- * the screen offers to retry, and the next event tries again.
+ * through, and its states are this holder's. When the code cannot be loaded the holder shows its `error`
+ * case with the failure's text, which the screen offers to retry, and the next event tries again.
  */
-export class DeferredHolder<E, S extends { readonly type: string }> implements Holder<E, S> {
-  #state: S;
+export class DeferredHolder<E extends Typed, S extends Typed> extends Bloc<E, S> {
   #real: Holder<E, S> | undefined;
   #loading: Promise<Holder<E, S> | undefined> | undefined;
-  #closed = false;
-  readonly #listeners = new Set<StateListener<S>>();
 
   constructor(
     initial: S,
     private readonly load: () => Promise<Holder<E, S>>,
   ) {
-    this.#state = initial;
+    super(initial);
     void this.#ensure();
   }
 
-  get state(): S {
-    return this.#real ? this.#real.state : this.#state;
-  }
-
-  get isClosed(): boolean {
-    return this.#closed;
-  }
-
-  add(event: E): Promise<void> {
-    if (this.#closed) return Promise.resolve();
+  override add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     if (this.#real) return this.#real.add(event);
     return this.#ensure().then((real) => real?.add(event));
   }
 
-  subscribe(listener: StateListener<S>): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  async close(): Promise<void> {
-    this.#closed = true;
-    this.#listeners.clear();
+  override async close(): Promise<void> {
+    await super.close();
     await this.#real?.close();
   }
 
   #ensure(): Promise<Holder<E, S> | undefined> {
     this.#loading ??= this.load().then(
       (real) => {
-        if (this.#closed) {
+        if (this.isClosed) {
           void real.close();
           return undefined;
         }
         this.#real = real;
-        real.subscribe((next, previous) => this.#notify(next, previous));
-        this.#notify(real.state, this.#state);
+        real.subscribe((next) => this.emit(next));
+        this.emit(real.state);
         return real;
       },
       (error: unknown) => {
         this.#loading = undefined;
         reportError(error);
-        const previous = this.#state;
-        // Every holder here has an `error` case that carries the rest of its initial state and a message.
-        this.#state = { ...previous, type: 'error', message: failureText(error) } as S;
-        this.#notify(this.#state, previous);
+        // Every holder here has an `error` case that carries the rest of its state and a message.
+        this.emit({ ...this.state, type: 'error', message: failureText(error) });
         return undefined;
       },
     );
     return this.#loading;
-  }
-
-  #notify(next: S, previous: S): void {
-    if (this.#closed || deepEqual(next, previous)) return;
-    for (const listener of [...this.#listeners]) listener(next, previous);
   }
 }
 
