@@ -140,6 +140,31 @@ describe('push messages in the running app', () => {
     await expect.poll(() => location(page), POLL).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
   });
 
+  it('answers a message sent to the restaurant with a pushed reply of the kitchen', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session);
+
+    const status = await page.evaluate(async () => {
+      const form = new FormData();
+      form.append('content', 'Is the terrace open tonight?');
+      const reply = await fetch('/api/v1/customer/chats/7/messages', {
+        method: 'POST',
+        headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+        body: form,
+      });
+      return reply.status;
+    });
+    expect(status).toBe(201);
+    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    const [shown] = await shownNotifications(page);
+    expect(shown).toMatchObject({
+      title: 'Tastrio Kitchen',
+      body: 'Thanks for writing! Someone from our kitchen team will answer in a few minutes.',
+    });
+    expect(JSON.parse(shown?.data.payload ?? '{}')).toMatchObject({ chat_id: '7', user_type: 'business' });
+  });
+
   it('shows pictures that arrive, texts as plain text, one notification at a time, and takes a guest home only', async () => {
     session = await openPhone();
     const { page } = session;

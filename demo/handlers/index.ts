@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
+import { chatHandlers } from './chat-handlers';
 import { configHandlers } from './config-handlers';
 import { itemHandlers } from './item-handlers';
+import { profileHandlers } from './profile-handlers';
 import { settingsHandlers } from './settings-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -10,4 +12,6 @@ export const handlers: HttpHandler[] = [
   ...configHandlers,
   ...settingsHandlers,
   ...itemHandlers,
+  ...chatHandlers,
+  ...profileHandlers,
 ];

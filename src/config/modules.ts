@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
+import { registerChatModule } from '@/features/chat/chat-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
@@ -18,4 +19,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerAccountModule,
   registerOnboardingModule,
   registerHomeModule,
+  registerChatModule,
 ];

@@ -1,4 +1,4 @@
-import { conversationRecord, type ConversationModel } from '@/features/chat/data/conversation-model';
+import { conversationRecord, type ConversationModel } from '@/features/chat/data/models/conversation-model';
 import { notificationPayload } from './model/notification-payload-model';
 import type { PushNotificationModel } from './model/push-notification-model';
 import { getTranslatedText, type LanguageSource } from './model/translated-text';

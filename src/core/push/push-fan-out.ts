@@ -1,7 +1,7 @@
 import { clock } from '@/core/helpers/clock';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
-import type { ConversationModel } from '@/features/chat/data/conversation-model';
+import type { ConversationModel } from '@/features/chat/data/models/conversation-model';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
@@ -48,26 +48,25 @@ export class PushFanOut {
   }
 
   /**
-   * Adds a pushed chat message to the open conversation when it is that chat's, and brings the chat list
-   * up to date: one more unread for a chat it shows, else its next page.
+   * Hands a pushed chat message to the open conversation, which keeps it only when it is that chat's, and
+   * brings the chat list up to date: one more unread for a chat it shows, else its first page again, which
+   * brings in a chat it did not list yet.
    */
   updateChats(message: ConversationModel | undefined, body: string, chatId: string): void {
     quietly(() => {
       const now = clock.now();
       const added: ConversationModel = message ?? { id: now.getTime(), content: body, createdAt: localIsoText(now) };
-      const conversationChat = chatId === '' ? added.chatId ?? '' : chatId;
+      const chat = chatId === '' ? added.chatId ?? '' : chatId;
+      // No conversation has been opened while there is no holder; none is made for a push.
       if (this.registry.hasInstance(ChatConversationBlocToken)) {
-        const conversation = this.registry.get(ChatConversationBlocToken);
-        if (conversationChat !== '' && conversation.chatId === conversationChat) void conversation.add({ type: 'add', message: added });
+        void this.registry.get(ChatConversationBlocToken).add({ type: 'add', message: added, chatId: chat });
       }
       if (!this.registry.isRegistered(ChatBlocToken)) return;
       const chats = this.registry.get(ChatBlocToken);
       const state = chats.state;
-      const chat = state.type === 'success' ? state.model.chats.find((entry) => entry.id === conversationChat) : undefined;
+      const listed = chat !== '' && state.type === 'success' ? state.value.chats.find((entry) => entry.id === chat) : undefined;
       void chats.add(
-        chat
-          ? { type: 'updateUnread', count: (chat.unreadCount ?? 0) + 1, chatId: conversationChat }
-          : { type: 'fetch', isReset: false },
+        listed ? { type: 'updateUnread', count: listed.unreadCount + 1, chatId: chat } : { type: 'fetchFirstPage' },
       );
     });
   }

@@ -2,8 +2,9 @@ import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local
 import { ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import type { ChatListView } from '@/features/chat/chat-tokens';
-import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
+import { ChatBlocToken, ChatConversationBlocToken, type ChatConversationHolder, type ChatHolder } from '@/features/chat/chat-tokens';
+import type { ChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
+import { initialChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
@@ -63,15 +64,17 @@ export class FakeNavigator implements PushNavigator {
   }
 }
 
+/** A holder that records the events it is given and stays in `state`. */
 function holder<S>(state?: S) {
-  return { state: state as S, add: vi.fn(async () => {}) };
+  return { state: state as S, isClosed: false, add: vi.fn(async () => {}), subscribe: () => () => {}, close: async () => {} };
 }
 
 export interface HarnessOptions {
   readonly signedIn?: boolean;
   readonly holders?: boolean;
-  readonly chats?: ChatListView;
-  readonly conversationChatId?: string;
+  readonly chats?: ChatState;
+  /** Makes the conversation holder as an opened conversation would. */
+  readonly conversationOpened?: boolean;
   readonly router?: Promise<PushNavigator>;
   readonly runId?: string;
 }
@@ -86,14 +89,14 @@ export function pushHarness(options: HarnessOptions = {}) {
   registry.registerPreResolved(NotificationBlocToken, count);
   const happyHour = holder<undefined>();
   const inbox = holder<undefined>();
-  const chats = holder<ChatListView>(options.chats ?? { type: 'initial', model: { chats: [] } });
-  const conversation = { ...holder<undefined>(), chatId: options.conversationChatId };
+  const chats = holder<ChatState>(options.chats ?? initialChatState);
+  const conversation = holder<undefined>();
   if (options.holders ?? true) {
     registry.registerLazySingleton(HappyHourListBlocToken, () => happyHour);
     registry.registerLazySingleton(NotificationListBlocToken, () => inbox);
-    registry.registerLazySingleton(ChatBlocToken, () => chats);
-    registry.registerLazySingleton(ChatConversationBlocToken, () => conversation);
-    if (options.conversationChatId !== undefined) registry.get(ChatConversationBlocToken);
+    registry.registerLazySingleton(ChatBlocToken, () => chats as ChatHolder);
+    registry.registerLazySingleton(ChatConversationBlocToken, () => conversation as unknown as ChatConversationHolder);
+    if (options.conversationOpened) registry.get(ChatConversationBlocToken);
   }
   const messaging = new FakePushMessaging();
   const notifications = new FakeLocalNotifications();

@@ -1,38 +1,26 @@
 import { token } from '@/core/registry/registry';
-import type { ConversationModel } from './data/conversation-model';
+import type { ChatRepositoryInterface } from './data/repositories/chat-repository';
+import type { Holder } from './deferred';
+import type { ChatServiceInterface } from './domain/services/chat-service';
+import type { CurrentUserSource } from './domain/services/current-user-source';
+import type { ChatEvent, ChatState } from './presentation/bloc/chat/chat-state';
+import type { ChatConversationEvent, ChatConversationState } from './presentation/bloc/chat-conversation/chat-conversation-state';
+import type { ChatSentEvent, ChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
 
-/** A chat of the chat list, as far as pushed messages change it. */
-export interface ChatListEntry {
-  readonly id: string;
-  readonly unreadCount?: number;
-}
+/** The chat list holder (`ChatBloc`). */
+export type ChatHolder = Holder<ChatEvent, ChatState>;
+/** The open conversation's holder (`ChatConversationBloc`). */
+export type ChatConversationHolder = Holder<ChatConversationEvent, ChatConversationState>;
+/** One conversation screen's send holder (`ChatSentBloc`). */
+export type ChatSentHolder = Holder<ChatSentEvent, ChatSentState>;
 
-export type ChatEvent =
-  /** Sets the chat's unread count (not added to it) and moves the chat to the top. */
-  | { readonly type: 'updateUnread'; readonly count: number; readonly chatId: string }
-  | { readonly type: 'fetch'; readonly isReset: boolean };
-
-/** What pushed messages read of the chat list's state. */
-export interface ChatListView {
-  readonly type: string;
-  readonly model: { readonly chats: readonly ChatListEntry[] };
-}
-
-/** The chat list's holder, as pushed messages reach it. */
-export interface ChatListHolder {
-  readonly state: ChatListView;
-  add(event: ChatEvent): Promise<void>;
-}
-
-/** Appends one message at the end of the open conversation. */
-export type ChatConversationEvent = { readonly type: 'add'; readonly message: ConversationModel };
-
-/** The open conversation's holder, as pushed messages reach it. */
-export interface ChatConversationHolder {
-  /** The chat whose messages it holds; none before a conversation is opened. */
-  readonly chatId: string | undefined;
-  add(event: ChatConversationEvent): Promise<void>;
-}
-
-export const ChatBlocToken = token<ChatListHolder>('ChatBloc');
+export const ChatRepositoryToken = token<ChatRepositoryInterface>('ChatRepositoryInterface');
+export const ChatServiceToken = token<ChatServiceInterface>('ChatServiceInterface');
+/** Who is signed in, for the conversation to tell the customer's own messages. */
+export const ChatCurrentUserToken = token<CurrentUserSource>('ChatCurrentUserSource');
+/** One for the run until a screen discards it; the next request then starts a fresh list. */
+export const ChatBlocToken = token<ChatHolder>('ChatBloc');
+/** One for the whole run. */
 export const ChatConversationBlocToken = token<ChatConversationHolder>('ChatConversationBloc');
+/** A new one at every request; its screen closes it. */
+export const ChatSentBlocToken = token<ChatSentHolder>('ChatSentBloc');

@@ -1,0 +1,57 @@
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import type { Typed } from '@/core/bloc';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import {
+  ChatBlocToken,
+  ChatConversationBlocToken,
+  ChatCurrentUserToken,
+  ChatRepositoryToken,
+  ChatSentBlocToken,
+  ChatServiceToken,
+} from './chat-tokens';
+import type * as ChatImplementations from './chat-implementations';
+import { DeferredHolder, deferredService, type Holder } from './deferred';
+import { initialChatState } from './presentation/bloc/chat/chat-state';
+import { initialChatConversationState } from './presentation/bloc/chat-conversation/chat-conversation-state';
+import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
+
+
+// The chats are never on the first screen: their code is loaded at the first request for any of them.
+const implementations = () => import('./chat-implementations');
+
+function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
+  return () => new DeferredHolder(initial, async () => make(await implementations()));
+}
+
+export function registerChatModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(ChatRepositoryToken, () =>
+    deferredService(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(ChatServiceToken, () =>
+    deferredService(
+      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  registry.registerLazySingleton(ChatCurrentUserToken, () =>
+    deferredService(
+      async () => new (await implementations()).ProfileCurrentUserSource(registry.get(ApiClientToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  registry.registerLazySingleton(
+    ChatBlocToken,
+    deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
+  );
+  registry.registerLazySingleton(
+    ChatConversationBlocToken,
+    deferred(
+      initialChatConversationState,
+      (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
+    ),
+  );
+  // Each conversation screen sends with a holder of its own and closes it.
+  registry.registerFactory(
+    ChatSentBlocToken,
+    deferred(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken))),
+  );
+}

@@ -1,0 +1,89 @@
+import { Bloc, type StateSource, type Typed } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import { reportError } from '@/core/errors/reporter/current-reporter';
+
+/** What callers use of a state holder; every `Bloc` is one. */
+export interface Holder<E, S> extends StateSource<S> {
+  readonly isClosed: boolean;
+  add(event: E): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * A holder whose implementation is loaded at its first request, so the first screen carries none of it.
+ * Until it is there the holder reads `initial`; events wait for it, in order, and then go straight
+ * through, and its states are this holder's. When the code cannot be loaded the holder shows its `error`
+ * case with the failure's text, which the screen offers to retry, and the next event tries again.
+ */
+export class DeferredHolder<E extends Typed, S extends Typed> extends Bloc<E, S> {
+  #real: Holder<E, S> | undefined;
+  #loading: Promise<Holder<E, S> | undefined> | undefined;
+
+  constructor(
+    initial: S,
+    private readonly load: () => Promise<Holder<E, S>>,
+  ) {
+    super(initial);
+    void this.#ensure();
+  }
+
+  override add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    if (this.#real) return this.#real.add(event);
+    return this.#ensure().then((real) => real?.add(event));
+  }
+
+  override async close(): Promise<void> {
+    await super.close();
+    await this.#real?.close();
+  }
+
+  #ensure(): Promise<Holder<E, S> | undefined> {
+    this.#loading ??= this.load().then(
+      (real) => {
+        if (this.isClosed) {
+          void real.close();
+          return undefined;
+        }
+        this.#real = real;
+        real.subscribe((next) => this.emit(next));
+        this.emit(real.state);
+        return real;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        reportError(error);
+        // Every holder here has an `error` case that carries the rest of its state and a message.
+        this.emit({ ...this.state, type: 'error', message: failureText(error) });
+        return undefined;
+      },
+    );
+    return this.#loading;
+  }
+}
+
+type AsyncMethods<T> = { readonly [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * A service or repository whose implementation is loaded at its first call. Every member must be an
+ * asynchronous method; a call waits for the code and then runs on the one implementation made by `load`.
+ */
+export function deferredService<T extends AsyncMethods<T>>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  return new Proxy({} as T, {
+    // Not a promise itself ("then"), and nothing behind symbols, so awaiting or printing it stays harmless.
+    get: (_target, name) =>
+      typeof name === 'symbol' || name === 'then'
+        ? undefined
+        : (...args: unknown[]) =>
+            loaded().then((service) => {
+              const method: unknown = Reflect.get(service, name);
+              return (method as (...parameters: unknown[]) => unknown).apply(service, args);
+            }),
+  });
+}

@@ -1,0 +1,19 @@
+import type { ConversationModel } from '../../../data/models/conversation-model';
+
+/** `content` is the typed text with surrounding white space removed; `files` are the picked files, in order. */
+export type ChatSentEvent = {
+  readonly type: 'sent';
+  readonly chatId: string;
+  readonly content: string;
+  readonly files: readonly File[];
+};
+
+export type ChatSentState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  /** The message the server created, for the screen to hand to the conversation. */
+  | { readonly type: 'success'; readonly message: ConversationModel }
+  /** A message key or the failure's full text. */
+  | { readonly type: 'error'; readonly message: string };
+
+export const initialChatSentState: ChatSentState = { type: 'initial' };

@@ -1,0 +1,13 @@
+import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+
+interface PagedCase {
+  readonly type: string;
+  readonly value: { readonly isLoading: boolean; readonly hasMore: boolean };
+  readonly message?: string;
+}
+
+/** The paging view of a chat holder's state, for the shared paged lists; `errorMessage` only on an error. */
+export function pagingView<T>(state: PagedCase, items: readonly T[]): PaginationStateModel<T> {
+  const view = { items, isLoading: state.value.isLoading, hasMore: state.value.hasMore };
+  return state.type === 'error' && state.message !== undefined ? { ...view, errorMessage: state.message } : view;
+}
