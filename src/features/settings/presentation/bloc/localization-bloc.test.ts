@@ -46,6 +46,6 @@ describe('LocalizationBloc', () => {
     const bloc = new LocalizationBloc(failing, { updateLocale: () => {} });
     await bloc.add({ type: 'started' });
     await bloc.add({ type: 'changed', locale: 'ar' });
-    expect(bloc.state).toEqual({ type: 'error', message: 'Something went wrong', locale: 'es' });
+    expect(bloc.state).toEqual({ type: 'error', message: 'something_went_wrong', locale: 'es' });
   });
 });

@@ -28,7 +28,7 @@ export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState>
         this.apiClient.updateLocale();
         emit({ type: 'change', locale: event.locale });
       } catch {
-        emit({ type: 'error', message: 'Something went wrong', locale: this.state.locale });
+        emit({ type: 'error', message: 'something_went_wrong', locale: this.state.locale });
       }
     });
   }
