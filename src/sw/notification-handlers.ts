@@ -1,6 +1,7 @@
 // What the worker does with pushes and with taps on the app's notifications.
 import { handleNotificationClick, type ClickScope } from '@/core/platform/notifications/notification-click';
 import { WorkerLocalNotifications, type WorkerNotificationScope } from '@/core/platform/notifications/worker-local-notifications';
+import { readMirroredLanguage } from '@/core/push/language-mirror';
 import { handleWorkerPush } from '@/core/push/worker-push';
 import type { ExtendableEvent } from './worker-scope';
 
@@ -43,5 +44,12 @@ self.addEventListener('notificationclick', (event) => {
 });
 
 self.addEventListener('push', (event) => {
-  keepAlive(event, handleWorkerPush(readPayload(event.data), { clients: self.clients, notifications: new WorkerLocalNotifications(self) }));
+  keepAlive(
+    event,
+    handleWorkerPush(readPayload(event.data), {
+      clients: self.clients,
+      notifications: new WorkerLocalNotifications(self),
+      readLanguage: () => readMirroredLanguage(self.caches),
+    }),
+  );
 });
