@@ -35,6 +35,15 @@ describe('demo faults', () => {
     expect(await (await fetch(CONFIG)).json()).toEqual(body);
   });
 
+  it('answers with a text as it stands, as an HTML page unless a type is given', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 503, text: '<h1>Service Unavailable</h1>', times: 1 });
+    setFault({ route: '/api/v1/customer/app-screen/config', status: 200, text: '{"content":', contentType: 'application/json', times: 1 });
+    const cut = await fetch(CONFIG);
+    expect([cut.status, cut.headers.get('content-type'), await cut.text()]).toEqual([200, 'application/json', '{"content":']);
+    const page = await fetch(CONFIG);
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([503, 'text/html', '<h1>Service Unavailable</h1>']);
+  });
+
   it('applies a fault only as many times as asked', async () => {
     setFault({ route: '/api/v1/customer/app-screen/config', status: 500, times: 2 });
     expect([await statusOf(), await statusOf(), await statusOf()]).toEqual([500, 500, 200]);

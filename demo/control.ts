@@ -10,6 +10,10 @@ export interface DemoFault {
   readonly network?: boolean;
   readonly status?: number;
   readonly body?: unknown;
+  /** A body sent as it stands (a cut-off JSON text, an HTML error page) in place of `body`. */
+  readonly text?: string;
+  /** The content type of `text`; "text/html" when absent. */
+  readonly contentType?: string;
   /** How many requests the fault applies to; every request when absent. */
   readonly times?: number;
 }
@@ -69,6 +73,9 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   const { fault } = active;
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.network) return HttpResponse.error();
+  if (fault.status !== undefined && fault.text !== undefined) {
+    return new HttpResponse(fault.text, { status: fault.status, headers: { 'Content-Type': fault.contentType ?? 'text/html' } });
+  }
   if (fault.status !== undefined) {
     return HttpResponse.json((fault.body ?? { identical_code: `default_${fault.status}`, message: 'Demo fault' }) as never, {
       status: fault.status,

@@ -38,7 +38,7 @@ describe('page overlays', () => {
 
   it('shows the announcement over home, moves the page down for it, and closes it for the run', async () => {
     await banner(page).waitFor(POLL);
-    await expect.poll(() => banner(page).getByRole('marquee').getAttribute('aria-label'), POLL).toBe(description);
+    await banner(page).getByRole('marquee', { name: description, exact: true }).waitFor(POLL);
     await expect
       .poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), POLL)
       .toBe('36');

@@ -21,7 +21,8 @@ afterEach(() => {
   cleanup();
   demoServer.resetHandlers();
   resetDemo();
-  localStorage.clear();
+  // Tests in the node environment have no browser storage.
+  globalThis.localStorage?.clear();
 });
 afterAll(() => {
   unbridge();

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Navigate, Outlet, type RouteObject } from 'react-router';
+import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION } from './route-paths';
 import { rootRoutes, shellRoutes, type RouteEntry } from './route-table';
@@ -21,7 +22,8 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
   if (!screen) return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
   return {
     path: entry.path,
-    lazy: async () => ({ Component: pageComponent(entry, (await screen()).default) }),
+    // A screen whose code cannot be downloaded shows the error page in its place, with a retry.
+    lazy: async () => ({ Component: pageComponent(entry, await loadComponent(screen, { title: entry.title })) }),
     ErrorBoundary: errorPage,
     children,
   };
@@ -47,7 +49,7 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
         {
           id: 'dashboard',
           lazy: async () => {
-            const { default: Dashboard } = await options.dashboard();
+            const Dashboard = await loadComponent(options.dashboard, { title: (texts) => texts.app_name });
             return {
               Component: function Shell() {
                 return (

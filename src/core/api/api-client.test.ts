@@ -140,6 +140,69 @@ describe('ApiClient headers', () => {
   });
 });
 
+describe('ApiClient stored values a header cannot carry', () => {
+  const unsendable: ReadonlyArray<[string, string]> = [
+    ['a character outside Latin-1', 'tök€n'],
+    ['a Latin-1 letter', 'tök'],
+    ['a line break', 'abc\r\nX-Injected: 1'],
+    ['a huge length', 'x'.repeat(100_000)],
+  ];
+
+  it.each(unsendable)('drops a token with %s from the store and sends the request without it', async (_case, token) => {
+    const seen = recordRequests();
+    const { client, preferences } = clientWith({ token, guest_user_id: 'guest-7' });
+    const reply = await client.getData(ECHO);
+    expect(reply.statusCode).toBe(200);
+    expect(first(seen).request.headers.get('authorization')).toBeNull();
+    expect(first(seen).request.headers.get('x-user-id')).toBe('guest-7');
+    expect(first(seen).request.headers.get('x-injected')).toBeNull();
+    expect(preferences.containsKey('token')).toBe(false);
+  });
+
+  it.each(unsendable)('drops a guest identifier with %s and sends the request without it', async (_case, guestId) => {
+    const seen = recordRequests();
+    const { client, preferences } = clientWith({ guest_user_id: guestId, token: 'abc' });
+    await client.getData(ECHO);
+    expect(first(seen).request.headers.get('x-user-id')).toBeNull();
+    expect(first(seen).request.headers.get('authorization')).toBe('Bearer abc');
+    expect(preferences.containsKey('guest_user_id')).toBe(false);
+  });
+
+  it.each(unsendable)('drops a language code with %s and sends English', async (_case, code) => {
+    const seen = recordRequests();
+    const { client, preferences } = clientWith({ language_code: code });
+    await client.getData(ECHO);
+    expect(first(seen).request.headers.get('locale')).toBe('en');
+    expect(preferences.containsKey('language_code')).toBe(false);
+  });
+
+  it('sends English for a stored language that is not one of the five, and keeps the choice stored', async () => {
+    const seen = recordRequests();
+    const { client, preferences } = clientWith({ language_code: 'fr' });
+    await client.getData(ECHO);
+    expect(first(seen).request.headers.get('locale')).toBe('en');
+    expect(preferences.getString('language_code')).toBe('fr');
+  });
+
+  it('goes without a token handed over later that a header cannot carry, and keeps the guest identifier', async () => {
+    const seen = recordRequests();
+    const { client } = clientWith({ token: 'abc', guest_user_id: 'guest-7' });
+    client.updateTokenHeader('line\nbreak');
+    client.updateGuestHeader('gäst€');
+    const reply = await client.getData(ECHO);
+    expect(reply.statusCode).toBe(200);
+    expect(first(seen).request.headers.get('authorization')).toBeNull();
+    expect(first(seen).request.headers.get('x-user-id')).toBe('guest-7');
+  });
+
+  it('keeps a long but ordinary token', async () => {
+    const seen = recordRequests();
+    const token = `${'a'.repeat(2000)}.${'b'.repeat(1000)}`;
+    await clientWith({ token }).client.getData(ECHO);
+    expect(first(seen).request.headers.get('authorization')).toBe(`Bearer ${token}`);
+  });
+});
+
 describe('ApiClient addresses and bodies', () => {
   it('joins base and path and writes query values in the form encoding', async () => {
     const seen = recordRequests();

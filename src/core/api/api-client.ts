@@ -1,5 +1,6 @@
 import type { ApiReply } from './api-reply';
 import { formEncodeQuery } from './api-path';
+import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
@@ -45,8 +46,8 @@ export class ApiClient {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#timeoutMs = options.timeoutMs ?? 30_000;
     this.#isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
-    const token = preferences.getString(TOKEN_KEY);
-    const guestId = preferences.getString(GUEST_USER_ID_KEY);
+    const token = sendableStoredValue(preferences, TOKEN_KEY);
+    const guestId = sendableStoredValue(preferences, GUEST_USER_ID_KEY);
     this.updateLocale();
     this.updateTokenHeader(token);
     this.updateGuestHeader(guestId);
@@ -57,17 +58,19 @@ export class ApiClient {
     return { ...this.#headers };
   }
 
+  /** A token that cannot travel as a header counts as none: the request goes without it. */
   updateTokenHeader(token?: string | null): void {
-    if (token) this.#headers.Authorization = `Bearer ${token}`;
+    if (token && isSendableHeaderValue(token)) this.#headers.Authorization = `Bearer ${token}`;
     else delete this.#headers.Authorization;
   }
 
   updateGuestHeader(guestId?: string | null): void {
-    if (guestId) this.#headers['X-User-ID'] = guestId;
+    if (guestId && isSendableHeaderValue(guestId)) this.#headers['X-User-ID'] = guestId;
   }
 
+  /** A stored code that is not one of the interface languages is not sent; the texts shown are English then too. */
   updateLocale(): void {
-    this.#headers.locale = this.languages.getLanguageCode();
+    this.#headers.locale = localeHeaderValue(this.languages.getLanguageCode());
   }
 
   getData(path: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}): Promise<ApiReply> {
@@ -110,6 +113,8 @@ export class ApiClient {
     if (body instanceof FormData) delete headers['Content-Type'];
     // A malformed address is a build fault, not a network one: it fails with its own text.
     const address = requestAddress(`${this.appBaseUrl}${path}`);
+    // Headers the browser would refuse fail here with their own text, never as a lost connection.
+    new Headers(headers);
     if (!this.#isOnline()) throw new NoInternetException(NoInternetException.noConnection);
     const limit = limited ? new AbortController() : undefined;
     const timer = limit ? setTimeout(() => limit.abort(new RequestTimeoutException()), this.#timeoutMs) : undefined;
@@ -134,6 +139,17 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * A stored value that a header cannot carry would make every request fail, on every start: it is
+ * dropped from the store, and the request goes without it.
+ */
+function sendableStoredValue(preferences: PreferenceStore, key: string): string | undefined {
+  const value = preferences.getString(key);
+  if (value === undefined || isSendableHeaderValue(value)) return value;
+  void preferences.remove(key);
+  return undefined;
 }
 
 function requestAddress(address: string): string {

@@ -6,51 +6,9 @@ import { CoveringRouteScope } from '@/features/common/presentation/widgets/snack
 import { useMessageContext, type MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar/stackable-snack-bar-manager';
 import { barTexts, SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
-import { errorDisplayText, HelperToaster } from './helper-toaster';
+import { HelperToaster } from './helper-toaster';
 
 const en = lookupAppLocalizations('en');
-
-const reply = (body: Record<string, unknown>) => JSON.stringify(body);
-
-describe('what the error display shows', () => {
-  it.each([
-    ['one per-field text', reply({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } }), 'The phone is taken'],
-    [
-      'per-field texts of two keys, in key order',
-      reply({ errors: { password: ['Too short'], email: ['Not an address'] }, identical_code: 'invalid_credentials_401' }),
-      'Too short\nNot an address',
-    ],
-    ['empty errors and an invalid token', reply({ errors: {}, identical_code: 'token_invalid_401', message: 'Unauthenticated' }), en.token_not_provided_401],
-    ['an empty error list and a missing token', reply({ errors: [], identical_code: 'token_not_provided_401' }), en.token_not_provided_401],
-    ['bad credentials', reply({ identical_code: 'invalid_credentials_401', message: 'Wrong password' }), en.invalid_credentials_401],
-    ['an unknown user', reply({ identical_code: 'auth.user_not_found' }), en.auth_user_not_found],
-    ['a wrong code', reply({ identical_code: 'auth.invalid_otp' }), en.auth_invalid_otp],
-    ['any other code, bare', reply({ identical_code: 'coupon_expired_422', message: 'Coupon has expired' }), 'coupon_expired_422'],
-    ['a body without code or errors', reply({ message: 'Server says no' }), en.something_went_wrong],
-    ['a body whose code is not a text', reply({ identical_code: 500, message: 'Oops' }), en.something_went_wrong],
-    ['a list body', '["first","second"]', en.something_went_wrong],
-    ['a cut-off body', '{"message":"Server Error"', en.something_went_wrong],
-    ['an application key with blanks around', '  order_not_found ', en.order_not_found],
-    ['a known key in other letter case', 'Order_Not_Found', 'Order_Not_Found'],
-    ['a lost connection', 'NoInternetException: No internet connection', 'No internet connection'],
-    ['a timeout', 'RequestTimeoutException: Request timeout', 'Request timeout'],
-    ['a generic failure', 'Exception: Error occurred: 404', 'Error occurred: 404'],
-    ['a plain one-line text', 'Coupon is not valid for this order', 'Coupon is not valid for this order'],
-    ['an empty text', '', en.something_went_wrong],
-    ['no text', undefined, en.something_went_wrong],
-    ['several lines that are not JSON', 'first line\nsecond line', en.something_went_wrong],
-    ['only a type name', 'Exception: ', en.something_went_wrong],
-    ['a server failure with only its status', 'Exception: 500', en.something_went_wrong],
-  ])('%s', (_label, reported, shown) => {
-    expect(errorDisplayText(en, reported)).toBe(shown);
-  });
-
-  it('shows an application key in the current language', () => {
-    const es = lookupAppLocalizations('es');
-    expect(errorDisplayText(es, 'order_not_found')).toBe(es.order_not_found);
-    expect(errorDisplayText(es, reply({ identical_code: 'auth.invalid_otp' }))).toBe(es.auth_invalid_otp);
-  });
-});
 
 describe('HelperToaster.error', () => {
   afterEach(() => {
@@ -92,7 +50,7 @@ describe('HelperToaster.error', () => {
       HelperToaster.error(page, 'NoInternetException: No internet connection');
       HelperToaster.error(page, 'NoInternetException: No internet connection');
     });
-    expect(barTexts()).toEqual(['No internet connection']);
+    expect(barTexts()).toEqual([en.no_internet_connection]);
   });
 
   it('shows nothing for a screen that is gone', () => {

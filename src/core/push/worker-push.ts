@@ -7,11 +7,13 @@ import { readPushMessage } from './read-push-message';
 export interface WorkerPushScope {
   readonly clients: { matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly AppWindow[]> };
   readonly notifications: LocalNotifications;
+  /** The interface language the page left for the worker; none when it cannot be had. */
+  readonly readLanguage: () => Promise<string | undefined>;
 }
 
 /**
  * A push for the app, as the service worker receives it: a visible window handles it as a message that
- * arrived while the app was open; without one, the worker shows it itself.
+ * arrived while the app was open; without one, the worker shows it itself, in the customer's language.
  */
 export async function handleWorkerPush(payload: unknown, scope: WorkerPushScope): Promise<void> {
   const message = readPushMessage(payload);
@@ -19,7 +21,7 @@ export async function handleWorkerPush(payload: unknown, scope: WorkerPushScope)
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const visible = windows.filter((window) => window.visibilityState === 'visible');
   if (visible.length === 0) {
-    await myBackgroundMessageHandler(message, scope.notifications);
+    await myBackgroundMessageHandler(message, scope.notifications, await scope.readLanguage().catch(() => undefined));
     return;
   }
   for (const window of visible) window.postMessage({ type: PUSH_RECEIVED_MESSAGE, message });

@@ -1,4 +1,5 @@
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
+import { CacheLanguageMirror } from '@/core/push/language-mirror';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { CommonServiceToken } from '@/features/common/common-tokens';
@@ -19,7 +20,7 @@ import {
 export function registerSettingsModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     LocalizationBlocToken,
-    () => new LocalizationBloc(registry.get(CommonServiceToken), registry.get(ApiClientToken)),
+    () => new LocalizationBloc(registry.get(CommonServiceToken), registry.get(ApiClientToken), new CacheLanguageMirror()),
   );
   registry.registerLazySingleton(SettingsRepositoryToken, () => new SettingsRepository(registry.get(ApiClientToken)));
   registry.registerLazySingleton(

@@ -54,6 +54,11 @@ export class ErrorReporter {
     return [...this.#logLines];
   }
 
+  /** A diagnostic line of the app's own, such as the details of a failure the customer saw only as a plain text. */
+  log(line: string): void {
+    this.#log(line);
+  }
+
   /** Reports given to the handlers and not yet confirmed by one of them. */
   get pendingReports(): readonly Report[] {
     return [...this.#pending];

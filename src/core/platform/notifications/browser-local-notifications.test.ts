@@ -32,6 +32,7 @@ function platform(options: { ready?: Promise<NotificationRegistration>; caches?:
     caches: options.caches,
     fetch: vi.fn() as unknown as typeof fetch,
     base: 'https://app.example.test/',
+    pictureOrigins: ['https://app.example.test'],
   };
   const post = (data: unknown) => messageListeners.forEach((listener) => listener({ data } as MessageEvent));
   return { value, showNotification, post, startMessages };

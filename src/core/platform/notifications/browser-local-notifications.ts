@@ -7,7 +7,7 @@ import type {
   NotificationLaunchDetails,
 } from './local-notifications';
 import { notificationOptions, type ShownNotificationOptions } from './notification-options';
-import { fetchNotificationPicture } from './notification-picture';
+import { fetchNotificationPicture, pictureOrigins } from './notification-picture';
 import {
   LAUNCH_CACHE,
   LAUNCH_ENTRY,
@@ -33,6 +33,8 @@ export interface NotificationPlatform {
   readonly fetch: typeof fetch;
   /** Where the app is served from: icons and relative picture addresses are read against it. */
   readonly base: string;
+  /** Where notification pictures may be fetched from. */
+  readonly pictureOrigins: readonly string[];
 }
 
 /** How long showing may wait for the service worker; without one nothing can be shown. */
@@ -44,6 +46,7 @@ export function browserNotificationPlatform(): NotificationPlatform {
     caches: typeof caches === 'undefined' ? undefined : caches,
     fetch: (input, init) => fetch(input, init),
     base: new URL(import.meta.env.BASE_URL, location.href).href,
+    pictureOrigins: pictureOrigins(location.origin, import.meta.env.VITE_API_BASE_URL),
   };
 }
 
@@ -119,6 +122,10 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 
   fetchPicture(address: string): Promise<string> {
-    return fetchNotificationPicture(address, { fetch: this.#platform.fetch, base: this.#platform.base });
+    return fetchNotificationPicture(address, {
+      fetch: this.#platform.fetch,
+      base: this.#platform.base,
+      allowedOrigins: this.#platform.pictureOrigins,
+    });
   }
 }

@@ -7,7 +7,19 @@ export interface PictureFetchOptions {
   readonly fetch: typeof fetch;
   /** The address relative ones are read against. */
   readonly base: string;
+  /** Where pictures may come from: the app's origin and its server's. */
+  readonly allowedOrigins: readonly string[];
   readonly timeLimitMs?: number;
+}
+
+/** The app's own origin and that of the server at `serverBaseUrl` (none for the demo restaurant). */
+export function pictureOrigins(appOrigin: string, serverBaseUrl: string | undefined): readonly string[] {
+  if (!serverBaseUrl) return [appOrigin];
+  try {
+    return [appOrigin, new URL(serverBaseUrl).origin];
+  } catch {
+    return [appOrigin];
+  }
 }
 
 function base64(bytes: Uint8Array): string {
@@ -20,13 +32,15 @@ function base64(bytes: Uint8Array): string {
 }
 
 /**
- * Fetches a notification's picture as a `data:` address. Only web addresses are fetched, without the
- * app's credentials; an error page, a reply that is not a picture, one too large, or one slower than the
- * time limit fails, so the caller shows the notification without the picture.
+ * Fetches a notification's picture as a `data:` address. Only web addresses of the allowed origins are
+ * fetched, without the app's credentials, so a push cannot make the app call any other server; another
+ * address, an error page, a reply that is not a picture, one too large, or one slower than the time limit
+ * fails, so the caller shows the notification without the picture.
  */
 export async function fetchNotificationPicture(address: string, options: PictureFetchOptions): Promise<string> {
   const url = new URL(address, options.base);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Not a web address: ${url.protocol}`);
+  if (!options.allowedOrigins.includes(url.origin)) throw new Error(`Not a picture of the app or its server: ${url.origin}`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeLimitMs ?? PICTURE_TIME_LIMIT_MS);
   try {

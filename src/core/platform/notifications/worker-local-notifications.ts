@@ -14,7 +14,11 @@ export interface WorkerNotificationScope {
 
 /** Notifications shown by the service worker itself, while no window of the app is there to do it. */
 export class WorkerLocalNotifications implements LocalNotifications {
-  constructor(private readonly scope: WorkerNotificationScope) {}
+  /** `pictureOrigins`: where notification pictures may be fetched from. */
+  constructor(
+    private readonly scope: WorkerNotificationScope,
+    private readonly pictureOrigins: readonly string[],
+  ) {}
 
   async initialize(): Promise<void> {}
 
@@ -36,6 +40,7 @@ export class WorkerLocalNotifications implements LocalNotifications {
     return fetchNotificationPicture(address, {
       fetch: (input, init) => this.scope.fetch(String(input), init),
       base: this.scope.registration.scope,
+      allowedOrigins: this.pictureOrigins,
     });
   }
 }

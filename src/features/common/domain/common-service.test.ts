@@ -38,6 +38,14 @@ describe('CommonService', () => {
     await expect(service.isDark()).resolves.toBe(true);
   });
 
+  it('gives English for a stored code that no request could carry, and forgets that code', () => {
+    const storage = new MemoryStorage();
+    storage.setItem('language_code', JSON.stringify('ar\n'));
+    const { service } = serviceOn(storage);
+    expect(service.getLanguageCode()).toBe('en');
+    expect(storage.getItem('language_code')).toBeNull();
+  });
+
   it('keeps a value the device refused to write for the rest of the run', async () => {
     const refusing: KeyValueStorage = {
       getItem: () => null,

@@ -1,3 +1,4 @@
+import { isSendableHeaderValue } from '@/core/api/header-values';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
 export const LANGUAGE_CODE_KEY = 'language_code';
@@ -14,8 +15,13 @@ export interface CommonServiceInterface {
 export class CommonService implements CommonServiceInterface {
   constructor(private readonly preferences: PreferenceStore) {}
 
+  /** A stored code that no request could carry (a line break, other scripts, a huge text) is dropped for English. */
   getLanguageCode(): string {
-    return this.preferences.getString(LANGUAGE_CODE_KEY) ?? 'en';
+    const stored = this.preferences.getString(LANGUAGE_CODE_KEY);
+    if (stored === undefined) return 'en';
+    if (isSendableHeaderValue(stored)) return stored;
+    void this.preferences.remove(LANGUAGE_CODE_KEY);
+    return 'en';
   }
 
   async setLanguageCode(code: string): Promise<void> {

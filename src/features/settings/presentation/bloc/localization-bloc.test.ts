@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
@@ -10,7 +10,8 @@ function setUp(stored?: string) {
   if (stored) void preferences.setString(LANGUAGE_CODE_KEY, stored);
   const common = new CommonService(preferences);
   const client = new ApiClient('http://localhost', preferences, common);
-  return { preferences, client, bloc: new LocalizationBloc(common, client) };
+  const mirror = { remember: vi.fn(async (_code: string) => {}) };
+  return { preferences, client, mirror, bloc: new LocalizationBloc(common, client, mirror) };
 }
 
 describe('LocalizationBloc', () => {
@@ -36,6 +37,13 @@ describe('LocalizationBloc', () => {
     expect(client.headers.locale).toBe('ar');
   });
 
+  it('leaves the language for the service worker at start and on every change', async () => {
+    const { bloc, mirror } = setUp('es');
+    await bloc.add({ type: 'started' });
+    await bloc.add({ type: 'changed', locale: 'hi' });
+    expect(mirror.remember.mock.calls).toEqual([['es'], ['hi']]);
+  });
+
   it('keeps the language in force when storing fails', async () => {
     const failing: CommonServiceInterface = {
       getLanguageCode: () => 'es',
@@ -43,9 +51,11 @@ describe('LocalizationBloc', () => {
       isDark: async () => false,
       setTheme: async () => {},
     };
-    const bloc = new LocalizationBloc(failing, { updateLocale: () => {} });
+    const mirror = { remember: vi.fn(async (_code: string) => {}) };
+    const bloc = new LocalizationBloc(failing, { updateLocale: () => {} }, mirror);
     await bloc.add({ type: 'started' });
     await bloc.add({ type: 'changed', locale: 'ar' });
-    expect(bloc.state).toEqual({ type: 'error', message: 'Something went wrong', locale: 'es' });
+    expect(bloc.state).toEqual({ type: 'error', message: 'something_went_wrong', locale: 'es' });
+    expect(mirror.remember.mock.calls).toEqual([['es']]);
   });
 });

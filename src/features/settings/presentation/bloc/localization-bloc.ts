@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { ApiClient } from '@/core/api/api-client';
+import type { LanguageMirror } from '@/core/push/language-mirror';
 import type { CommonServiceInterface } from '@/features/common/domain/common-service';
 
 /** A locale here is a bare language code ("en", "ar"). */
@@ -14,21 +15,26 @@ export const initialLocalizationState: LocalizationState = { type: 'initial', lo
 
 /** The interface language of the run; every case of its state carries the language in force. */
 export class LocalizationBloc extends Bloc<LocalizationEvent, LocalizationState> {
+  /** `languageMirror` passes the language on to the service worker, which shows pushes while no page is visible. */
   constructor(
     private readonly commonService: CommonServiceInterface,
     private readonly apiClient: Pick<ApiClient, 'updateLocale'>,
+    private readonly languageMirror?: LanguageMirror,
   ) {
     super(initialLocalizationState);
     this.on('started', (_event, emit) => {
-      emit({ type: 'change', locale: this.commonService.getLanguageCode() });
+      const locale = this.commonService.getLanguageCode();
+      void this.languageMirror?.remember(locale);
+      emit({ type: 'change', locale });
     });
     this.on('changed', async (event, emit) => {
       try {
         await this.commonService.setLanguageCode(event.locale);
         this.apiClient.updateLocale();
+        void this.languageMirror?.remember(event.locale);
         emit({ type: 'change', locale: event.locale });
       } catch {
-        emit({ type: 'error', message: 'Something went wrong', locale: this.state.locale });
+        emit({ type: 'error', message: 'something_went_wrong', locale: this.state.locale });
       }
     });
   }

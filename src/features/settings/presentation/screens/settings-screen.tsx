@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { errorDisplayText } from '@/core/helpers/helper-toaster';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
@@ -39,7 +39,7 @@ function SignedInSettings() {
       return (
         <StatusBox>
           <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
-            {errorDisplayText(texts, state.message)}
+            {customerErrorText(state.message, texts)}
           </Typography>
         </StatusBox>
       );

@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { toCss, withOpacity } from '@/config/theme/app-color';
 import { clock } from '@/core/helpers/clock';
 import { useLocals } from '@/core/helpers/context-info';
@@ -8,6 +8,7 @@ import { parsedBackgroundColor, parsedFontColor } from '@/features/splash/data/a
 import type { Announcement } from '@/features/splash/data/announcement';
 import { CloseRoundedGlyph } from '../kit-glyphs';
 import { useControlLabels } from '../use-control-labels';
+import { boundedAnnouncementText } from './announcement-text';
 import { MarqueeModel } from './marquee-model';
 import { useHorizontalDrag } from './use-horizontal-drag';
 
@@ -32,7 +33,8 @@ export interface AnnouncementBannerWidgetProps {
 export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss }: AnnouncementBannerWidgetProps) {
   const locals = useLocals();
   const labels = useControlLabels();
-  const description = locals(announcement.description) ?? '';
+  const description = boundedAnnouncementText(locals(announcement.description) ?? '');
+  const textId = useId();
   const fontColor = parsedFontColor(announcement);
   const [model] = useState(() => {
     const created = new MarqueeModel(now());
@@ -96,7 +98,7 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
     >
       <Box
         role="marquee"
-        aria-label={description}
+        aria-labelledby={textId}
         tabIndex={0}
         onKeyDown={onKeyDown}
         {...drag}
@@ -104,6 +106,7 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
       >
         <span
           ref={text}
+          id={textId}
           aria-hidden="true"
           style={{
             display: 'inline-block',

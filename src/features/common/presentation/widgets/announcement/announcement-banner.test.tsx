@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAnnouncementOverlayWidget } from './global-announcement-overlay-widget';
+import { ANNOUNCEMENT_MAX_CHARACTERS } from './announcement-text';
 import { MarqueeModel } from './marquee-model';
 import { configurationHolder, renderOverlayOnPages } from './page-overlay-test-frame';
 
@@ -84,6 +85,21 @@ describe('the announcement banner', () => {
     const marquee = screen.getByRole('marquee');
     expect(marquee).toHaveAccessibleName('Orders over $25 travel free until Sunday');
     expect(banner()).toHaveStyle({ backgroundColor: '#1e5d4a' });
+  });
+
+  it('writes a huge description once, cut to a length the bar can lay out at once', async () => {
+    const huge = `${'Fresh bread every morning. '.repeat(200_000)}The end`;
+    const holder = configurationHolder(announcement({ description: { en: huge } }));
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const marquee = screen.getByRole('marquee');
+    const shown = marquee.textContent ?? '';
+    expect(shown.length).toBeLessThanOrEqual(ANNOUNCEMENT_MAX_CHARACTERS + 1);
+    expect(shown.startsWith('Fresh bread every morning.')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(marquee).toHaveAccessibleName(shown);
+    expect(marquee.getAttribute('aria-label')).toBeNull();
+    expect(document.body.innerHTML.length).toBeLessThan(20_000);
   });
 
   it('once closed, stays away for the rest of the run', async () => {

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { useL10n } from '@/l10n';
 import { CommonNoDataWidget } from '../layout/common-no-data-widget';
 import { useSnackBar } from '../snack-bar';
@@ -56,7 +57,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     bloc,
     scrollController,
     onLoadMore: props.onLoadMore,
-    onError: props.onError ?? ((text) => customOverlaySnackBar(text)),
+    onError: props.onError ?? ((text) => customOverlaySnackBar(customerErrorText(text, l10n))),
     loadOnInit: props.loadOnInit,
   });
   const { items, isLoading, hasMore } = state.pagination;

@@ -2,10 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { LanguageModel } from '@/config/app-constants';
 import { useBlocListener } from '@/core/bloc';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { LocalizationBlocToken } from '../../../settings-tokens';
 import { LanguageOptionWidget } from './language-option-widget';
@@ -23,14 +24,14 @@ export interface SelectLanguageBottomSheetContentProps {
 export function SelectLanguageBottomSheetContent({ languages, isSmall, onHandleDrag }: SelectLanguageBottomSheetContentProps) {
   const texts = useL10n();
   const close = useBottomSheetClose();
-  const { customSnackBar } = useSnackBar();
+  const messages = useMessageContext();
   const [localizationBloc] = useState(() => getIt.get(LocalizationBlocToken));
   const [selectedCode, setSelectedCode] = useState(() => localizationBloc.state.locale);
   const [searchText, setSearchText] = useState('');
   const shown = searchLanguages(languages, searchText);
 
   useBlocListener(localizationBloc, (state) => {
-    if (state.type === 'error') customSnackBar(state.message, { type: 'error' });
+    if (state.type === 'error') HelperToaster.error(messages, state.message);
   });
 
   const save = () => {
