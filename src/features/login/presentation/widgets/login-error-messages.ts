@@ -21,7 +21,7 @@ export function showErrorMessages(
 ): string | undefined {
   if (!accepted.includes(from)) return undefined;
   const message = getErrorMessagesFromString(errorText) ?? context.l10n.something_went_wrong;
-  if (showSnackBar) {
+  if (showSnackBar && message !== '') {
     // Above every sheet and page, as the step's screen may be covered or gone by the time it fails.
     const root: MessageContext = { isMounted: () => true, l10n: context.l10n };
     afterFrame(() => StackableSnackBarExtension.customOverlaySnackBar(root, message, { type: 'error', showForce: true }));
