@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { errorsConverter, errorsToJson, type ErrorsModel } from './errors-model';
+import type { RecordCodec } from './record-fields';
 import { nullish, optionalText } from './schema-readers';
 import { AppException } from '@/core/errors/exceptions';
 
@@ -65,4 +66,14 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, recordNa
   const issue = parsed.error.issues[0];
   const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
   throw new AppException(`Could not read ${recordName}${where}: ${issue?.message ?? 'invalid value'}`);
+}
+
+/** An endpoint's reply record around its content record: its schema, its reader (named in failures) and its writer. */
+export function defineReply<C>(content: RecordCodec<C>, recordName: string) {
+  const schema = replyEnvelope(content.schema);
+  return {
+    schema,
+    fromJson: (json: unknown): ReplyEnvelope<C> => readJson(schema, json, recordName),
+    toJson: (reply: ReplyEnvelope<C>): Record<string, unknown> => envelopeToJson(reply, content.toJson),
+  };
 }

@@ -1,15 +1,4 @@
-import {
-  defineRecord,
-  envelopeToJson,
-  field,
-  readJson,
-  recordField,
-  replyEnvelope,
-  optionalText,
-  strictOptionalBool,
-  type RecordOf,
-  type ReplyEnvelope,
-} from '@/core/json';
+import { defineRecord, defineReply, field, optionalText, recordField, strictOptionalBool, type RecordOf, type ReplyEnvelope } from '@/core/json';
 import { userRecord } from './user';
 
 const loginContentFields = {
@@ -19,17 +8,10 @@ const loginContentFields = {
 /** The content of every reply that signs the customer in; the token is `user.additional`. */
 export const loginContentRecord = defineRecord(loginContentFields);
 export type LoginContent = RecordOf<typeof loginContentFields>;
-
-export const LoginResponseSchema = replyEnvelope(loginContentRecord.schema);
 export type LoginResponse = ReplyEnvelope<LoginContent>;
 
-export function loginResponseFromJson(json: unknown): LoginResponse {
-  return readJson(LoginResponseSchema, json, 'LoginResponse');
-}
-
-export function loginResponseToJson(response: LoginResponse): Record<string, unknown> {
-  return envelopeToJson(response, loginContentRecord.toJson);
-}
+export const loginResponse = defineReply(loginContentRecord, 'LoginResponse');
+export const loginResponseFromJson = loginResponse.fromJson;
 
 const checkUserExistsContentFields = {
   exists: field('exists', strictOptionalBool),
@@ -39,10 +21,7 @@ const checkUserExistsContentFields = {
 
 export const checkUserExistsContentRecord = defineRecord(checkUserExistsContentFields);
 export type CheckUserExistsContent = RecordOf<typeof checkUserExistsContentFields>;
-
-export const CheckUserExistsResponseSchema = replyEnvelope(checkUserExistsContentRecord.schema);
 export type CheckUserExistsResponse = ReplyEnvelope<CheckUserExistsContent>;
 
-export function checkUserExistsResponseFromJson(json: unknown): CheckUserExistsResponse {
-  return readJson(CheckUserExistsResponseSchema, json, 'CheckUserExistsResponse');
-}
+export const checkUserExistsResponse = defineReply(checkUserExistsContentRecord, 'CheckUserExistsResponse');
+export const checkUserExistsResponseFromJson = checkUserExistsResponse.fromJson;

@@ -179,28 +179,24 @@ describe('AuthBloc sign-in', () => {
     expect(repository.calls).toEqual([]);
   });
 
-  it.each<[string, Login['loginType'], (h: Harness) => void]>([
-    ['the Google window', 'google', (h) => (h.google.outcome = 'cancel')],
-    ['the Facebook window', 'facebook', (h) => (h.facebook.result = { status: 'cancelled' })],
-    ['the Apple window', 'apple', (h) => (h.apple.outcome = 'cancel')],
-    ['Apple without sharing an e-mail address', 'apple', (h) => (h.apple.credential = { authorizationCode: 'c' })],
-  ])('reports closing %s as a cancellation and asks the server nothing', async (_case, loginType, cancel) => {
-    const harness = signInHarness();
-    cancel(harness);
-    await harness.bloc.add(login({ loginType }));
-    expect(harness.bloc.state).toEqual({ type: 'error', value: { loginType }, message: 'sign_in_cancelled', from: 'defaultError' });
-    expect(harness.repository.calls).toEqual([]);
-  });
-
-  it.each<[string, Login['loginType'], (h: Harness) => void]>([
-    ['Google gives an empty access token', 'google', (h) => (h.google.accessToken = '  ')],
-    ['Facebook gives an empty access token', 'facebook', (h) => (h.facebook.result = { status: 'success', accessToken: { tokenString: '' } })],
-    ['Facebook gives no access token', 'facebook', (h) => (h.facebook.result = { status: 'success' })],
-  ])('refuses the sign-in when %s', async (_case, loginType, set) => {
+  it.each<[string, Login['loginType'], (h: Harness) => void, string]>([
+    ['closes the Google window', 'google', (h) => (h.google.outcome = 'cancel'), 'sign_in_cancelled'],
+    ['closes the Facebook window', 'facebook', (h) => (h.facebook.result = { status: 'cancelled' }), 'sign_in_cancelled'],
+    ['closes the Apple window', 'apple', (h) => (h.apple.outcome = 'cancel'), 'sign_in_cancelled'],
+    ['shares no e-mail address with Apple', 'apple', (h) => (h.apple.credential = { authorizationCode: 'c' }), 'sign_in_cancelled'],
+    ['gets an empty Google access token', 'google', (h) => (h.google.accessToken = '  '), 'Something went wrong'],
+    [
+      'gets an empty Facebook access token',
+      'facebook',
+      (h) => (h.facebook.result = { status: 'success', accessToken: { tokenString: '' } }),
+      'Something went wrong',
+    ],
+    ['gets no Facebook access token', 'facebook', (h) => (h.facebook.result = { status: 'success' }), 'Something went wrong'],
+  ])('ends with an error and asks the server nothing when the customer %s', async (_case, loginType, set, message) => {
     const harness = signInHarness();
     set(harness);
     await harness.bloc.add(login({ loginType }));
-    expect(harness.bloc.state).toEqual({ type: 'error', value: { loginType }, message: 'Something went wrong', from: 'defaultError' });
+    expect(harness.bloc.state).toEqual({ type: 'error', value: { loginType }, message, from: 'defaultError' });
     expect(harness.repository.calls).toEqual([]);
   });
 
