@@ -1,7 +1,7 @@
-import { AppleSignInToken, FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
+import { FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
 import { deferred } from '@/core/registry/deferred';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { AuthEventNotifier } from './domain/auth-event-notifier';
 import type { PushTopics } from './domain/user-push-topic';
 import {
@@ -16,38 +16,11 @@ import { AuthBloc } from './presentation/bloc/auth-bloc';
 
 // The services are stand-ins that load their code on first use, so the first screen does not carry it.
 export function registerLoginModule(registry: ServiceRegistry): void {
+  const wiring = () => import('./login-wiring');
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
-  registry.registerLazySingleton(LoginRepositoryToken, () =>
-    deferred(async () => new (await import('./data/login-repository')).LoginRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(AuthServiceToken, () =>
-    deferred(async () => {
-      const { AuthService } = await import('./domain/auth-service');
-      return new AuthService(
-        registry.get(LoginRepositoryToken),
-        registry.get(PreferenceStoreToken),
-        registry.get(ApiClientToken),
-        registry.get(AuthEventNotifierToken),
-      );
-    }),
-  );
-  registry.registerLazySingleton(LoginServiceToken, () =>
-    deferred(async () => {
-      const [{ LoginService }, { readSocialSignInSettings }] = await Promise.all([
-        import('./domain/login-service'),
-        import('@/core/platform/social-sign-in/social-sign-in-settings'),
-      ]);
-      const apple = readSocialSignInSettings(import.meta.env).apple;
-      return new LoginService(
-        registry.get(LoginRepositoryToken),
-        registry.get(AuthServiceToken),
-        registry.get(FacebookSignInToken),
-        registry.get(GoogleSignInToken),
-        registry.get(AppleSignInToken),
-        { clientId: apple?.clientId ?? '', redirectUri: apple?.redirectUri ?? '' },
-      );
-    }),
-  );
+  registry.registerLazySingleton(LoginRepositoryToken, () => deferred(async () => (await wiring()).loginRepository(registry)));
+  registry.registerLazySingleton(AuthServiceToken, () => deferred(async () => (await wiring()).authService(registry)));
+  registry.registerLazySingleton(LoginServiceToken, () => deferred(async () => (await wiring()).loginService(registry)));
   registry.registerLazySingleton(PushTopicsToken, () =>
     deferred<PushTopics>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );
