@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n';
-import { StackableSnackBarExtension, type MessageContext } from '@/features/common/presentation/widgets/snack-bar';
+import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
 import { getErrorMessagesFromString } from '../../data/login-errors-model';
 import { showErrorMessages } from './login-error-messages';
 

@@ -1,4 +1,5 @@
-import { StackableSnackBarExtension, type MessageContext } from '@/features/common/presentation/widgets/snack-bar';
+import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
 import { getErrorMessagesFromString } from '../../data/login-errors-model';
 import type { ErrorFrom } from '../bloc/auth-state';
 
