@@ -11,6 +11,19 @@ import { emptyAuthStateModel, type AuthState, type ErrorFrom } from './auth-stat
 /** What blank sign-in input and an empty vendor token show: plain text, not a message key. */
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
+/** How long signing out waits for a vendor before it goes on without it. */
+export const VENDOR_SIGN_OUT_LIMIT_MS = 5000;
+
+/** The step's outcome, or nothing once `limitMs` have passed. */
+async function withinLimit(step: Promise<unknown>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([step, new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function isBlank(text: string | undefined): boolean {
   return (text ?? '').trim() === '';
 }
@@ -190,7 +203,7 @@ export class AuthBlocHandlers {
     emit({ type: 'logoutSuccess', value: emptyAuthStateModel, sessionExpired: true });
   }
 
-  /** Ends the vendor's own session; a vendor that fails never keeps the customer signed in here. */
+  /** Ends the vendor's own session; a vendor that fails or hangs never keeps the customer signed in here. */
   async #signOutOfVendor(loginType: LoginType | undefined): Promise<void> {
     const { googleSignIn, facebookSignIn } = this.parts;
     const steps =
@@ -201,7 +214,7 @@ export class AuthBlocHandlers {
           : [];
     for (const step of steps) {
       try {
-        await step();
+        await withinLimit(step(), VENDOR_SIGN_OUT_LIMIT_MS);
       } catch {
         // the vendor keeps its session; ours ends regardless
       }

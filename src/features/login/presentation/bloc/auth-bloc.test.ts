@@ -5,6 +5,7 @@ import { FixedClock, setClock } from '@/core/helpers/clock';
 import { userFromJson } from '../../data/user';
 import { envelopeReply, REFUSED_PASSWORD, SIGNED_IN_USER, signedInReply, signInHarness, storedValue } from '../../login-harness';
 import type { AuthEvent } from './auth-event';
+import { VENDOR_SIGN_OUT_LIMIT_MS } from './auth-bloc-handlers';
 import { isSignedIn, isSignedOut, type AuthState } from './auth-state';
 
 const NOW = '2025-03-05T12:00:00Z';
@@ -312,6 +313,21 @@ describe('AuthBloc sign-out', () => {
     expect(harness.repository.called('logout')).toHaveLength(1);
     expect(harness.bloc.state).toEqual({ type: 'logoutSuccess', value: {}, sessionExpired: false });
     expect(harness.topics.log).toEqual(['-user-17', '+guest-42']);
+  });
+
+  it('does not wait for a vendor that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const harness = await signedIn('facebook');
+      harness.facebook.logOut = () => new Promise(() => {});
+      const done = harness.bloc.add({ type: 'logout', force: false });
+      await vi.advanceTimersByTimeAsync(VENDOR_SIGN_OUT_LIMIT_MS);
+      await done;
+      expect(harness.repository.called('logout')).toHaveLength(1);
+      expect(harness.bloc.state).toEqual({ type: 'logoutSuccess', value: {}, sessionExpired: false });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reports a sign-in it could not clear, and keeps following the customer's topic", async () => {
