@@ -7,6 +7,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
+import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -31,11 +32,16 @@ function dropDemoWorker(drop: boolean): Plugin {
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = (env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
+  // A vendor's sign-in origins are allowed only when the build names that vendor's identifier.
+  const socialSignIn = socialSignInPolicyOrigins(readSocialSignInSettings(env));
   return {
     plugins: [
       react(),
       dropDemoWorker(apiBaseUrl !== ''),
-      contentSecurityPolicyPlugin(apiBaseUrl, readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []),
+      contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
+        script: socialSignIn.script,
+        frame: socialSignIn.frame,
+      }),
       // One service worker for the whole app; in demo builds it also carries the demo restaurant.
       VitePWA({
         strategies: 'injectManifest',

@@ -1,19 +1,31 @@
 import type { Plugin } from 'vite';
 
+/** What a configured vendor's sign-in adds to the page's scripts and frames. */
+export interface VendorSources {
+  readonly script?: readonly string[];
+  readonly frame?: readonly string[];
+}
+
+function sources(...lists: readonly (readonly string[])[]): string {
+  return [...new Set(["'self'", ...lists.flat()])].filter(Boolean).join(' ');
+}
+
 /**
- * The page's policy: scripts only from our own origin (nothing inline, nothing evaluated), requests only
- * to our origin, the restaurant's server and the origins a configured service needs (`connectOrigins`).
- * Material UI's styles are inserted at run time, so styles may be inline.
+ * The page's policy: scripts only from our own origin (nothing inline, nothing evaluated) and from the
+ * vendors this build is set up for (`vendors`), requests only to our origin, the restaurant's server and
+ * the origins a configured service needs (`connectOrigins`). Material UI's styles are inserted at run
+ * time, so styles may be inline.
  */
-export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readonly string[] = []): string {
+export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readonly string[] = [], vendors: VendorSources = {}): string {
   const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
   const directives: Record<string, string> = {
     'default-src': "'self'",
-    'script-src': "'self'",
+    'script-src': sources(vendors.script ?? []),
     'style-src': "'self' 'unsafe-inline'",
     'img-src': "'self' data: blob: https:",
     'font-src': "'self' data:",
-    'connect-src': ["'self'", server, ...connectOrigins].filter(Boolean).join(' '),
+    'connect-src': sources([server], connectOrigins),
+    ...(vendors.frame?.length ? { 'frame-src': sources(vendors.frame) } : {}),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",
@@ -26,7 +38,11 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
 }
 
 /** Puts the policy into the built page; the development server, which needs inline scripts, goes without. */
-export function contentSecurityPolicyPlugin(apiBaseUrl: string, connectOrigins: readonly string[] = []): Plugin {
+export function contentSecurityPolicyPlugin(
+  apiBaseUrl: string,
+  connectOrigins: readonly string[] = [],
+  vendors: VendorSources = {},
+): Plugin {
   return {
     name: 'tastrio-content-security-policy',
     apply: 'build',
@@ -34,7 +50,7 @@ export function contentSecurityPolicyPlugin(apiBaseUrl: string, connectOrigins: 
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl, connectOrigins) },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl, connectOrigins, vendors) },
           injectTo: 'head-prepend',
         },
       ];

@@ -37,13 +37,22 @@ visit(entryKey);
 
 const scriptBytes = [...scripts].reduce((sum, file) => sum + gzipped(file), 0);
 const styleBytes = [...styles].reduce((sum, file) => sum + gzipped(file), 0);
-const demo = Object.values(manifest).find((chunk) => chunk.src === 'demo/browser.ts');
+const demoKey = Object.keys(manifest).find((key) => manifest[key].src === 'demo/browser.ts');
+// The demo's chunk with the chunks it shares with the demo's other parts (the request mocking among them).
+const demoFiles = new Set();
+const visitDemo = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || scripts.has(chunk.file) || demoFiles.has(chunk.file)) return;
+  demoFiles.add(chunk.file);
+  for (const imported of chunk.imports ?? []) visitDemo(imported);
+};
+if (demoKey) visitDemo(demoKey);
 
 console.log('First screen, gzipped:');
 for (const file of scripts) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 for (const file of styles) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 console.log(`  JavaScript ${kb(scriptBytes)}, CSS ${kb(styleBytes)}, together ${kb(scriptBytes + styleBytes)}`);
-if (demo) console.log(`Demo restaurant (demo builds only): ${kb(gzipped(demo.file))}`);
+if (demoKey) console.log(`Demo restaurant (demo builds only): ${kb([...demoFiles].reduce((sum, file) => sum + gzipped(file), 0))}`);
 if (scriptBytes > BUDGET_KB * 1024) {
   console.error(`The first screen's JavaScript is over its budget of ${BUDGET_KB} KB.`);
   process.exitCode = 1;

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
 import { chatHandlers } from './chat-handlers';
+import { authHandlers } from './auth-handlers';
 import { configHandlers } from './config-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,
+  ...authHandlers,
 ];

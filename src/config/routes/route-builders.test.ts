@@ -106,4 +106,12 @@ describe('location builders', () => {
     expect(readTextPayload(query, 'uniqueIdentifier')).toBe(identifier);
     expect(readFlag(query, 'userExists')).toBe(true);
   });
+
+  it.each([
+    ['login', RouteBuilders.getLoginScreen({ uniqueIdentifier: ' maya@example.com\t', userExists: true })],
+    ['verification', RouteBuilders.getVerificationScreen({ uniqueIdentifier: ' maya@example.com ', isFromOtp: true })],
+    ['set-up', RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: '\nmaya@example.com ', otp: '12345' })],
+  ])('hands the %s screen the identifier without the blanks around it, as the sign-in sends it', (_screen, location) => {
+    expect(readTextPayload(queryOf(location), 'uniqueIdentifier')).toBe('maya@example.com');
+  });
 });

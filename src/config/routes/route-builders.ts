@@ -1,5 +1,6 @@
 import { doubleText } from '@/core/helpers/number-text';
 import { isVideo } from '@/core/helpers/string-methods';
+import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import { RoutePaths } from './route-paths';
 import { encodeToBase64, type JsonObject } from './route-payloads';
 import { defaultWebViewConfig, type WebViewConfigJson } from './web-view-config';
@@ -69,21 +70,21 @@ export const RouteBuilders = {
 
   getVerificationScreen(options: { isFromOtp: boolean; uniqueIdentifier: string }): string {
     return withQuery(RoutePaths.verification, [
-      ['uniqueIdentifier', encodeToBase64(options.uniqueIdentifier)],
+      ['uniqueIdentifier', encodeToBase64(uniqueIdentifierOf(options.uniqueIdentifier))],
       ['isFromOtp', options.isFromOtp],
     ]);
   },
 
   getLoginScreen(options: { uniqueIdentifier: string; userExists: boolean }): string {
     return withQuery(RoutePaths.login, [
-      ['uniqueIdentifier', encodeToBase64(options.uniqueIdentifier)],
+      ['uniqueIdentifier', encodeToBase64(uniqueIdentifierOf(options.uniqueIdentifier))],
       ['userExists', options.userExists],
     ]);
   },
 
   getSetUpPasswordScreen(options: { otp: string; uniqueIdentifier: string }): string {
     return withQuery(RoutePaths.setUpPassword, [
-      ['uniqueIdentifier', encodeToBase64(options.uniqueIdentifier)],
+      ['uniqueIdentifier', encodeToBase64(uniqueIdentifierOf(options.uniqueIdentifier))],
       ['otp', options.otp],
     ]);
   },

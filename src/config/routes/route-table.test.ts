@@ -50,6 +50,7 @@ describe('route table', () => {
     ],
     ['/login', { uniqueIdentifier: '', userExists: false }],
     ['/set_up_password', { uniqueIdentifier: '', otp: '' }],
+    [`/verification?uniqueIdentifier=${encodeURIComponent(btoa('" maya@example.com "'))}&isFromOtp=true`, { uniqueIdentifier: 'maya@example.com', isFromOtp: true }],
     ['/chat/conversation', { chatName: '', chatId: '', imageUrl: '', isBusiness: false }],
     ['/search_result?', { filters: undefined, query: undefined }],
     [RouteBuilders.getSearchResultScreen({ sort: 'asc' }, 'rice'), { filters: { sort: 'asc' }, query: 'rice' }],

@@ -4,6 +4,7 @@ import type { PageKind } from './page-frame';
 import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload, readWholeNumber, type RouteQuery } from './query-values';
 import { readFilePaths } from './file-paths';
 import { RoutePaths } from './route-paths';
+import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
 import { defaultWebViewConfig, readWebViewConfig } from './web-view-config';
 
@@ -63,18 +64,18 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.login,
     title: (t) => t.login_sign_up,
-    readArguments: (query) => ({ uniqueIdentifier: readTextPayload(query, 'uniqueIdentifier'), userExists: readFlag(query, 'userExists') }),
+    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), userExists: readFlag(query, 'userExists') }),
   }),
   route({ path: RoutePaths.forgetLogin, title: (t) => t.forgot_password }),
   route({
     path: RoutePaths.setUpPassword,
     title: (t) => t.set_up_password,
-    readArguments: (query) => ({ uniqueIdentifier: readTextPayload(query, 'uniqueIdentifier'), otp: readText(query, 'otp') ?? '' }),
+    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), otp: readText(query, 'otp') ?? '' }),
   }),
   route({
     path: RoutePaths.verification,
     title: (t) => t.verification,
-    readArguments: (query) => ({ uniqueIdentifier: readTextPayload(query, 'uniqueIdentifier'), isFromOtp: readFlag(query, 'isFromOtp') }),
+    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), isFromOtp: readFlag(query, 'isFromOtp') }),
   }),
   route({ path: RoutePaths.editProfile, title: (t) => t.edit_profile }),
   route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),

@@ -70,15 +70,17 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, recordNa
 
 /** How one endpoint's reply is read and written back. */
 export interface ReplyCodec<C> {
+  readonly schema: z.ZodType<ReplyEnvelope<C>>;
   readonly fromJson: (json: unknown) => ReplyEnvelope<C>;
   readonly toJson: (reply: ReplyEnvelope<C>) => Record<string, unknown>;
 }
 
 /** The reader and writer of the reply whose content is `content`; a reading failure names `recordName`. */
 export function defineReply<C>(content: RecordCodec<C>, recordName: string): ReplyCodec<C> {
-  const schema = replyEnvelope(content.schema);
+  const schema = replyEnvelope(content.schema) as unknown as z.ZodType<ReplyEnvelope<C>>;
   return {
-    fromJson: (json) => readJson(schema, json, recordName) as ReplyEnvelope<C>,
+    schema,
+    fromJson: (json) => readJson(schema, json, recordName),
     toJson: (reply) => envelopeToJson(reply, content.toJson),
   };
 }

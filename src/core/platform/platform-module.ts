@@ -4,9 +4,13 @@ import { BrowserOutsideLinks } from './links/browser-outside-links';
 import { LinkLauncher } from './links/link-launcher';
 import { BrowserDevicePermissions } from './permissions/browser-device-permissions';
 import { PermissionHelper } from './permissions/permission-helper';
+import { deferred } from '@/core/registry/deferred';
 import {
+  AppleSignInToken,
   ConnectivityToken,
   DevicePermissionsToken,
+  FacebookSignInToken,
+  GoogleSignInToken,
   LinkLauncherToken,
   OutsideLinksToken,
   PermissionHelperToken,
@@ -19,4 +23,9 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
   registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
+  // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
+  const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
+  registry.registerLazySingleton(GoogleSignInToken, () => deferred(async () => (await socialSignIn()).browserGoogleSignIn()));
+  registry.registerLazySingleton(FacebookSignInToken, () => deferred(async () => (await socialSignIn()).browserFacebookSignIn()));
+  registry.registerLazySingleton(AppleSignInToken, () => deferred(async () => (await socialSignIn()).browserAppleSignIn()));
 }

@@ -1,19 +1,41 @@
+import { FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
+import { deferred } from '@/core/registry/deferred';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { AuthEventNotifier } from './domain/auth-event-notifier';
-import { AuthService } from './domain/auth-service';
-import { AuthBlocToken, AuthEventNotifierToken, AuthServiceToken } from './login-tokens';
+import type { PushTopics } from './domain/user-push-topic';
+import {
+  AuthBlocToken,
+  AuthEventNotifierToken,
+  AuthServiceToken,
+  LoginRepositoryToken,
+  LoginServiceToken,
+  PushTopicsToken,
+} from './login-tokens';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 
+// The services are stand-ins that load their code on first use, so the first screen does not carry it.
 export function registerLoginModule(registry: ServiceRegistry): void {
+  const wiring = () => import('./login-wiring');
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
-  registry.registerLazySingleton(
-    AuthServiceToken,
-    () => new AuthService(registry.get(PreferenceStoreToken), registry.get(ApiClientToken), registry.get(AuthEventNotifierToken)),
+  registry.registerLazySingleton(LoginRepositoryToken, () => deferred(async () => (await wiring()).loginRepository(registry)));
+  registry.registerLazySingleton(AuthServiceToken, () => deferred(async () => (await wiring()).authService(registry)));
+  registry.registerLazySingleton(LoginServiceToken, () => deferred(async () => (await wiring()).loginService(registry)));
+  registry.registerLazySingleton(PushTopicsToken, () =>
+    deferred<PushTopics>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );
   // Built at its first request and kept for the whole run; from then on it hears the session-expired notice.
   registry.registerLazySingleton(
     AuthBlocToken,
-    () => new AuthBloc(registry.get(AuthServiceToken), registry.get(AuthEventNotifierToken), registry.get(PreferenceStoreToken)),
+    () =>
+      new AuthBloc({
+        loginService: registry.get(LoginServiceToken),
+        authService: registry.get(AuthServiceToken),
+        notifier: registry.get(AuthEventNotifierToken),
+        preferences: registry.get(PreferenceStoreToken),
+        pushTopics: registry.get(PushTopicsToken),
+        googleSignIn: registry.get(GoogleSignInToken),
+        facebookSignIn: registry.get(FacebookSignInToken),
+      }),
   );
 }

@@ -3,6 +3,7 @@ import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
 import { AuthService } from '@/features/login/domain/auth-service';
+import { LoginRepository } from '@/features/login/data/login-repository';
 import { ChatRepository } from '../data/repositories/chat-repository';
 import { ChatService } from '../domain/services/chat-service';
 
@@ -27,6 +28,6 @@ export function recordedChatStack(answer: () => Response = () => Response.json({
     },
   });
   const repository = new ChatRepository(client);
-  const service = new ChatService(repository, new AuthService(preferences, client, new AuthEventNotifier()));
+  const service = new ChatService(repository, new AuthService(new LoginRepository(client), preferences, client, new AuthEventNotifier()));
   return { sent, repository, service };
 }

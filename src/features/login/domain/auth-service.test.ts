@@ -8,6 +8,7 @@ import { AppException, failureText, ReplyBodyException } from '@/core/errors/exc
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/features/common/domain/common-service';
+import { LoginRepository } from '../data/login-repository';
 import { AuthEventNotifier, type AuthEventNotifierType } from './auth-event-notifier';
 import { AuthService } from './auth-service';
 
@@ -56,7 +57,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   const notices: AuthEventNotifierType[] = [];
   notifier.listen((notice) => notices.push(notice));
   steps.length = 0;
-  return { auth: new AuthService(preferences, client, notifier), client, preferences, notices, steps, storage };
+  return { auth: new AuthService(new LoginRepository(client), preferences, client, notifier), client, preferences, notices, steps, storage };
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -242,7 +243,7 @@ describe('checkAndConvertJson on 401', () => {
   it('reaches only the listeners present when the notice is raised', async () => {
     const setup = setUp(signedIn);
     const notifier = new AuthEventNotifier();
-    const auth = new AuthService(setup.preferences, setup.client, notifier);
+    const auth = new AuthService(new LoginRepository(setup.client), setup.preferences, setup.client, notifier);
     const early: string[] = [];
     const stop = notifier.listen((notice) => early.push(notice.message));
     await failureOf(auth.checkAndConvertJson(textReply(401, expired)));

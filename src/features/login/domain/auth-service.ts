@@ -1,27 +1,59 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { TOKEN_KEY } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import { AppException } from '@/core/errors/exceptions';
+import { clock } from '@/core/helpers/clock';
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import type { LoginRepositoryInterface } from '../data/login-repository';
+import { loginResponseFromJson, type LoginResponse } from '../data/login-response';
+import { loginTypeFromName, type LoginType } from '../data/login-type';
 import type { AuthEventNotifier } from './auth-event-notifier';
 import { checkAndConvertJson, type CheckAndConvertJsonType, type JsonObject } from './check-and-convert-json';
+import {
+  GUEST_USER_ID_KEY,
+  HAS_SEEN_ONBOARDING_KEY,
+  IS_GUEST_USER_KEY,
+  LOGIN_TYPE_KEY,
+  TOKEN_EXPIRES_IN_KEY,
+  TOKEN_KEY,
+  TOKEN_TYPE_KEY,
+} from './session-keys';
+import { isTokenValidAt, storedTokenExpiry } from './token-expiry';
 
-export const TOKEN_TYPE_KEY = 'token_type';
-export const TOKEN_EXPIRES_IN_KEY = 'token_expires_in';
-export const LOGIN_TYPE_KEY = 'login_type';
-export const IS_GUEST_USER_KEY = 'isGuestUser';
-export const HAS_SEEN_ONBOARDING_KEY = 'hasSeenOnboarding';
+export {
+  HAS_SEEN_ONBOARDING_KEY,
+  IS_GUEST_USER_KEY,
+  LOGIN_TYPE_KEY,
+  TOKEN_EXPIRES_IN_KEY,
+  TOKEN_TYPE_KEY,
+} from './session-keys';
 
-/** The sign-in service; every service hands its replies to `checkAndConvertJson`. */
+/**
+ * The stored sign-in, the guest identity and the status rules of every reply. Every member is
+ * asynchronous, so the registry can hand out a stand-in that loads this code on its first use.
+ */
 export interface AuthServiceInterface {
   checkAndConvertJson(reply: ApiReply, options?: { type?: CheckAndConvertJsonType }): Promise<JsonObject>;
   clearCredentials(): Promise<boolean>;
+  /** Gives the device its guest identifier the first time; it is never replaced afterwards. */
+  generateAndSetGuestUserId(): Promise<boolean>;
+  /** The stored sign-in kind; fails when none is stored or the stored name is no kind. */
+  getLoginType(): Promise<LoginType>;
+  /** Whether the stored token is still valid; fails when the token or its expiry is missing. */
+  checkLoginExpires(): Promise<boolean>;
+  refreshToken(): Promise<LoginResponse>;
+  /** Remembered: stores the sign-in. Always: the REST client carries the token from now on. */
+  saveUserToken(expiresIn: number, loginType: LoginType, rememberMe: boolean, token: string, tokenType: string): Promise<void>;
+  /** Signs out on the server and, on its plain success, clears the stored sign-in. */
+  logout(): Promise<boolean>;
 }
 
 export class AuthService implements AuthServiceInterface {
   constructor(
+    private readonly loginRepository: LoginRepositoryInterface,
     protected readonly preferences: PreferenceStore,
     protected readonly apiClient: ApiClient,
     protected readonly notifier: AuthEventNotifier,
+    private readonly newGuestId: () => string = () => crypto.randomUUID(),
   ) {}
 
   checkAndConvertJson(reply: ApiReply, options: { type?: CheckAndConvertJsonType } = {}): Promise<JsonObject> {
@@ -45,5 +77,52 @@ export class AuthService implements AuthServiceInterface {
     await this.preferences.setBool(IS_GUEST_USER_KEY, true);
     await this.preferences.setBool(HAS_SEEN_ONBOARDING_KEY, false);
     return true;
+  }
+
+  async generateAndSetGuestUserId(): Promise<boolean> {
+    if (this.preferences.getString(GUEST_USER_ID_KEY)) return true;
+    const guestId = this.newGuestId();
+    await this.preferences.setString(GUEST_USER_ID_KEY, guestId);
+    this.apiClient.updateGuestHeader(guestId);
+    return true;
+  }
+
+  async getLoginType(): Promise<LoginType> {
+    const name = this.preferences.getString(LOGIN_TYPE_KEY);
+    if (name === undefined) throw new AppException('Something went wrong');
+    const loginType = loginTypeFromName(name);
+    if (!loginType) throw new AppException(`No sign-in kind is named "${name}"`);
+    return loginType;
+  }
+
+  async checkLoginExpires(): Promise<boolean> {
+    const token = this.preferences.getString(TOKEN_KEY);
+    const expiry = this.preferences.getDouble(TOKEN_EXPIRES_IN_KEY);
+    if (token === undefined || expiry === undefined) throw new AppException('Token or token expires in is null');
+    return isTokenValidAt(expiry, clock.now());
+  }
+
+  async refreshToken(): Promise<LoginResponse> {
+    const reply = await this.loginRepository.refreshToken();
+    return loginResponseFromJson(await this.checkAndConvertJson(reply));
+  }
+
+  async saveUserToken(expiresIn: number, loginType: LoginType, rememberMe: boolean, token: string, tokenType: string): Promise<void> {
+    if (rememberMe) {
+      await this.preferences.setString(TOKEN_KEY, token);
+      await this.preferences.setString(TOKEN_TYPE_KEY, tokenType);
+      await this.preferences.setInt(TOKEN_EXPIRES_IN_KEY, storedTokenExpiry(clock.now(), expiresIn));
+      await this.preferences.setString(LOGIN_TYPE_KEY, loginType);
+      await this.preferences.setBool(IS_GUEST_USER_KEY, false);
+    }
+    // Not remembered, the sign-in lives in this header alone until sign-out or the end of the run.
+    this.apiClient.updateTokenHeader(token);
+  }
+
+  async logout(): Promise<boolean> {
+    const reply = await this.loginRepository.logout();
+    await this.checkAndConvertJson(reply);
+    if (reply.statusCode !== 200) throw new AppException('Something went wrong');
+    return this.clearCredentials();
   }
 }

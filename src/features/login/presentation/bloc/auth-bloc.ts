@@ -1,47 +1,65 @@
-import { Bloc } from '@/core/bloc';
-import { clock } from '@/core/helpers/clock';
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { FacebookSignIn, GoogleSignIn } from '@/core/platform/social-sign-in/social-sign-in';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { AuthEventNotifier } from '../../domain/auth-event-notifier';
 import type { AuthServiceInterface } from '../../domain/auth-service';
-import { validStoredSession } from '../../domain/stored-session';
+import type { LoginServiceInterface } from '../../domain/login-service';
+import type { PushTopics } from '../../domain/user-push-topic';
 import type { AuthEvent } from './auth-event';
+import type * as HandlersModule from './auth-bloc-handlers';
+import type { AuthBlocHandlers } from './auth-bloc-handlers';
 import { emptyAuthStateModel, type AuthState } from './auth-state';
 
+export interface AuthBlocParts {
+  readonly loginService: LoginServiceInterface;
+  readonly authService: AuthServiceInterface;
+  readonly notifier: AuthEventNotifier;
+  readonly preferences: PreferenceStore;
+  readonly pushTopics: PushTopics;
+  readonly googleSignIn: GoogleSignIn;
+  readonly facebookSignIn: FacebookSignIn;
+}
+
+const EVENT_TYPES = [
+  'started',
+  'login',
+  'logout',
+  'sessionExpired',
+  'forgotPassword',
+  'resetPassword',
+  'forgotVerifyOtp',
+  'loginWithOtpSend',
+  'checkUserExists',
+] as const satisfies readonly AuthEvent['type'][];
+
 /**
- * The one holder that knows whether the customer is signed in. It restores a remembered sign-in at
- * start and turns a session the server has ended into a signed-out state.
+ * The one holder that knows whether the customer is signed in. It restores or refreshes a remembered
+ * sign-in at start, runs every kind of sign-in and the recovery steps, signs out, and turns a session
+ * the server has ended into a signed-out state. Every page can read it from the first frame; what it
+ * does for its events arrives with the first event, so the first screen does not carry that code.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #stopListening: () => void;
+  #handlers: Promise<AuthBlocHandlers> | undefined;
 
   constructor(
-    private readonly authService: AuthServiceInterface,
-    notifier: AuthEventNotifier,
-    private readonly preferences: PreferenceStore,
+    parts: AuthBlocParts,
+    loadHandlers: () => Promise<typeof HandlersModule> = () => import('./auth-bloc-handlers'),
   ) {
     super({ type: 'initial', value: emptyAuthStateModel });
+    const handlers = () =>
+      (this.#handlers ??= loadHandlers().then(
+        ({ AuthBlocHandlers }) => new AuthBlocHandlers(parts, () => this.state),
+        (error: unknown) => {
+          // The next event tries to load them again.
+          this.#handlers = undefined;
+          throw error;
+        },
+      ));
+    const handle = async (event: AuthEvent, emit: Emitter<AuthState>) => (await handlers()).handle(event, emit);
+    for (const type of EVENT_TYPES) this.on(type, handle);
 
-    this.on('started', (_event, emit) => {
-      emit({ type: 'initial', value: emptyAuthStateModel });
-      try {
-        const session = validStoredSession(this.preferences, clock.now());
-        if (session) emit({ type: 'loginSuccess', value: { loginType: session.loginType } });
-      } catch {
-        emit({ type: 'initial', value: emptyAuthStateModel });
-      }
-    });
-
-    // The decoder has already cleared the stored sign-in before it sent the notice; no loading state first.
-    this.on('sessionExpired', async (_event, emit) => {
-      try {
-        await this.authService.clearCredentials();
-      } catch {
-        // Signed out all the same.
-      }
-      emit({ type: 'logoutSuccess', value: emptyAuthStateModel, sessionExpired: true });
-    });
-
-    this.#stopListening = notifier.listen((notice) => {
+    this.#stopListening = parts.notifier.listen((notice) => {
       void this.add({ type: 'sessionExpired', message: notice.message });
     });
   }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { HAS_SEEN_ONBOARDING_KEY } from '@/features/login/domain/auth-service';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/features/login/domain/session-keys';
 
 export const ONBOARDING_PAGES = 3;
 

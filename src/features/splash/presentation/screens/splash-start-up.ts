@@ -5,7 +5,7 @@ import type { PreferenceStore } from '@/core/storage/preference-store';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
-import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
+import { IS_GUEST_USER_KEY } from '@/features/login/domain/session-keys';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';

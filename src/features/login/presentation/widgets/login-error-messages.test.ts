@@ -1,0 +1,57 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '@/l10n';
+import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import { getErrorMessagesFromString } from '../../data/login-errors-model';
+import { showErrorMessages } from './login-error-messages';
+
+const en = lookupAppLocalizations('en');
+const context: MessageContext = { isMounted: () => true, l10n: en };
+
+describe('getErrorMessagesFromString', () => {
+  it.each<[string, string, string | undefined]>([
+    ['one list with one text', '{"errors":{"otp":["The code is wrong."]}}', 'The code is wrong.'],
+    ['texts of several fields, in order', '{"errors":{"password":["Too short.","Too plain."],"unique_identifier":["Unknown."]}}', 'Too short.\nToo plain.\nUnknown.'],
+    ['an object without texts', '{"errors":{}}', ''],
+    ['a list of texts', '{"errors":["Blocked"]}', ''],
+    ['a single text', '{"errors":"Blocked"}', ''],
+    ['no errors', '{"identical_code":"invalid_credentials_401","errors":null}', undefined],
+    ['a failure of the client', 'NoInternetException: No internet connection', undefined],
+    ['a JSON list', '[1]', undefined],
+  ])('with %s', (_case, text, expected) => {
+    expect(getErrorMessagesFromString(text)).toBe(expected);
+  });
+});
+
+describe('showErrorMessages', () => {
+  it("shows the reply's own per-field text above every sheet, after the frame", async () => {
+    const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
+    const message = showErrorMessages(context, 'onResetPassword', '{"errors":{"password":["Too short."]}}', ['onResetPassword']);
+    expect(message).toBe('Too short.');
+    expect(shown).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), 'Too short.', { type: 'error', showForce: true }));
+  });
+
+  it.each<[string, string]>([
+    ['a lost connection', 'NoInternetException: No internet connection'],
+    ['a server fault', 'Exception: 500'],
+    ['a refusal without per-field texts', '{"identical_code":"invalid_credentials_401"}'],
+  ])('shows the generic text for %s', (_case, text) => {
+    vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
+    expect(showErrorMessages(context, 'onForgotPassword', text, ['onForgotPassword'], { showSnackBar: false })).toBe(en.something_went_wrong);
+  });
+
+  it("returns and shows nothing for another step's error", async () => {
+    const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
+    expect(showErrorMessages(context, 'onPassword', '{"errors":{"password":["x"]}}', ['onForgotPassword', 'onResetPassword'])).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('returns empty text and shows nothing for a reply whose errors are a list', async () => {
+    const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
+    expect(showErrorMessages(context, 'onForgotVerifyOtp', '{"errors":["Blocked"]}', ['onForgotVerifyOtp'])).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
