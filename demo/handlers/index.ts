@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
+import { addressHandlers, placeHandlers } from './address-handlers';
 import { configHandlers } from './config-handlers';
 import { settingsHandlers } from './settings-handlers';
 
@@ -8,4 +9,6 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...addressHandlers,
+  ...placeHandlers,
 ];

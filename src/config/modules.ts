@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
+import { registerAddressModule } from '@/features/address/address-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
@@ -16,4 +17,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerSplashModule,
   registerAccountModule,
   registerOnboardingModule,
+  registerAddressModule,
 ];

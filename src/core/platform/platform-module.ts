@@ -1,3 +1,4 @@
+import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserOutsideLinks } from './links/browser-outside-links';
@@ -6,6 +7,7 @@ import { BrowserDevicePermissions } from './permissions/browser-device-permissio
 import { PermissionHelper } from './permissions/permission-helper';
 import {
   ConnectivityToken,
+  DeviceLocationToken,
   DevicePermissionsToken,
   LinkLauncherToken,
   OutsideLinksToken,
@@ -19,4 +21,8 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
   registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
+  registerLazyLoaded(registry, DeviceLocationToken, async () => {
+    const { BrowserDeviceLocation } = await import('./location/browser-device-location');
+    return new BrowserDeviceLocation();
+  });
 }

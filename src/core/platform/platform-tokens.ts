@@ -1,6 +1,7 @@
 import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
+import type { DeviceLocation } from './location/device-location';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
@@ -10,3 +11,5 @@ export const PermissionHelperToken = token<PermissionHelper>('PermissionHelper')
 export const OutsideLinksToken = token<OutsideLinks>('OutsideLinks');
 export const LinkLauncherToken = token<LinkLauncher>('LinkLauncher');
 export const ConnectivityToken = token<Connectivity>('Connectivity');
+/** Loaded with the first screen that locates the device. */
+export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocation');
