@@ -46,6 +46,14 @@ const square = area({
   ],
 });
 
+describe('the distance', () => {
+  it('is the great circle on an earth of 6371 km', () => {
+    expect(DeliveryAreaHelper.calculateDistance(0, 0, 0, 1)).toBeCloseTo((6371 * Math.PI) / 180, 9);
+    expect(DeliveryAreaHelper.calculateDistance(0, 0, 0, 180)).toBeCloseTo(6371 * Math.PI, 6);
+    expect(DeliveryAreaHelper.calculateDistance(40.6843, -73.9803, 40.6843, -73.9803)).toBe(0);
+  });
+});
+
 describe('the zone test', () => {
   it.each<[string, Coordinate, DeliveryAreaConfig | undefined, boolean]>([
     ['4.9 km from a 5 km circle', north(CENTRE, 4.9), zones([circle5km]), true],
