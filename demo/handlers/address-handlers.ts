@@ -14,7 +14,10 @@ function customerOf(request: Request): string | undefined {
 }
 
 function unauthenticated() {
-  return HttpResponse.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null }, { status: 401 });
+  return HttpResponse.json(
+    { identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null },
+    { status: 401 },
+  );
 }
 
 function notFound(key: string, text: string) {

@@ -1,6 +1,12 @@
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AddressBlocToken, AddressRepositoryToken, AddressServiceToken, LocationHelperToken, PickMapBlocToken } from './address-tokens';
+import {
+  AddressBlocToken,
+  AddressRepositoryToken,
+  AddressServiceToken,
+  LocationHelperToken,
+  PickMapBlocToken,
+} from './address-tokens';
 
 const wiring = () => import('./address-wiring');
 

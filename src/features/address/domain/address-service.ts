@@ -1,3 +1,4 @@
+import type { ApiReply } from '@/core/api/api-reply';
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import type { AddressRepositoryInterface } from '../data/address-repository';
 import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
@@ -12,7 +13,6 @@ import {
   type MapPlaceDetailsResponse,
   type PlaceAutocompleteResponse,
 } from '../data/models/place-replies';
-import type { ApiReply } from '@/core/api/api-reply';
 
 /**
  * The saved addresses and the server's place look-ups as typed replies. Nothing is caught here: failures
@@ -64,6 +64,7 @@ export class AddressService implements AddressServiceInterface {
     return this.#read(this.repository.mapPlaceDetails(placeId), mapPlaceDetailsResponse);
   }
 
+  /** Awaits the request, applies the shared status rules and reads the reply with `codec`. */
   async #read<C>(request: Promise<ApiReply>, codec: ReplyCodec<C>) {
     return codec.fromJson(await this.authService.checkAndConvertJson(await request));
   }

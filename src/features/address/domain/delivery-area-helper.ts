@@ -175,7 +175,9 @@ function buildDeliveryCircles(config: Config): DeliveryCircle[] {
     });
   }
   const store = storeRadiusOf(config);
-  return store ? [{ id: 'store_radius', center: toMapPoint(store.center.lat, store.center.lng), radiusMeters: store.radius * 1000, ...STORE_STYLE }] : [];
+  if (!store) return [];
+  const center = toMapPoint(store.center.lat, store.center.lng);
+  return [{ id: 'store_radius', center, radiusMeters: store.radius * 1000, ...STORE_STYLE }];
 }
 
 /** The four points a radius reaches north, south, east and west of a centre. */

@@ -1,11 +1,14 @@
 import { FakeDeviceLocation } from '@/core/platform/location/fake-device-location';
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
+import type { PositionFailureKind } from '@/core/platform/location/device-location';
 import type { PermissionStatus } from '@/core/platform/permissions/device-permissions';
 import { makeAddress, makeAddressDetails } from '../data/models/address';
 import { LocationHelper, type Placemark } from './location-helper';
 import { placemarkOf } from './server-reverse-geocoder';
 
-function helperWith(status: PermissionStatus, places: readonly Placemark[] | Error = [{ name: '214', street: 'Bergen Street', country: 'United States' }]) {
+const BERGEN: readonly Placemark[] = [{ name: '214', street: 'Bergen Street', country: 'United States' }];
+
+function helperWith(status: PermissionStatus, places: readonly Placemark[] | Error = BERGEN) {
   const permissions = new FakeDevicePermissions();
   permissions.statuses.location = status;
   const location = new FakeDeviceLocation();
@@ -47,16 +50,17 @@ describe('LocationHelper', () => {
     expect(permissions.requested).toEqual(['location']);
   });
 
-  it.each<[string, (setup: ReturnType<typeof helperWith>) => void, string, boolean]>([
-    ['the service is off', ({ location }) => (location.serviceEnabled = false), 'serviceOff', false],
-    ['the permission is refused for good', () => {}, 'permissionDenied', false],
-    ['the question is answered no', ({ permissions }) => (permissions.statuses.location = 'denied'), 'permissionDenied', true],
-    ['the browser refuses the position', ({ location, permissions }) => ((permissions.statuses.location = 'granted'), (location.failure = 'permission')), 'permissionDenied', false],
-    ['no fix can be made', ({ location, permissions }) => ((permissions.statuses.location = 'granted'), (location.failure = 'unavailable')), 'positionUnavailable', false],
-    ['the fix takes too long', ({ location, permissions }) => ((permissions.statuses.location = 'granted'), (location.failure = 'timeout')), 'positionUnavailable', false],
-  ])('gives nothing, and says why, when %s', async (_case, arrange, failure, asked) => {
-    const setup = helperWith('permanentlyDenied');
-    arrange(setup);
+  it.each<[string, PermissionStatus, { serviceOff?: boolean; fix?: PositionFailureKind }, string, boolean]>([
+    ['the service is off', 'granted', { serviceOff: true }, 'serviceOff', false],
+    ['the permission is refused for good', 'permanentlyDenied', {}, 'permissionDenied', false],
+    ['the question is answered no', 'denied', {}, 'permissionDenied', true],
+    ['the browser refuses the position', 'granted', { fix: 'permission' }, 'permissionDenied', false],
+    ['no fix can be made', 'granted', { fix: 'unavailable' }, 'positionUnavailable', false],
+    ['the fix takes too long', 'granted', { fix: 'timeout' }, 'positionUnavailable', false],
+  ])('gives nothing, and says why, when %s', async (_case, status, device, failure, asked) => {
+    const setup = helperWith(status);
+    setup.location.serviceEnabled = !device.serviceOff;
+    setup.location.failure = device.fix;
     expect(await setup.helper.locateCurrentAddress()).toEqual({ type: 'failed', failure });
     expect(await setup.helper.getCurrentAddress()).toBeUndefined();
     expect(setup.permissions.requested.length > 0).toBe(asked);

@@ -1,4 +1,14 @@
-import { defineRecord, field, listField, nullish, PaginationSchema, paginationToJson, recordField, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import {
+  defineRecord,
+  field,
+  listField,
+  nullish,
+  PaginationSchema,
+  paginationToJson,
+  recordField,
+  type RecordOf,
+  type ReplyEnvelope,
+} from '@/core/json';
 import { addressRecord } from './address';
 import { replyCodec } from './reply-codec';
 

@@ -1,4 +1,13 @@
-import { defineRecord, field, listField, optionalText, recordField, textListField, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import {
+  defineRecord,
+  field,
+  listField,
+  optionalText,
+  recordField,
+  textListField,
+  type RecordOf,
+  type ReplyEnvelope,
+} from '@/core/json';
 import { coordinateRecord } from './coordinate';
 import { replyCodec } from './reply-codec';
 

@@ -225,7 +225,9 @@ describe('adding and updating', () => {
   });
 
   it('refreshes the selection when the selected address is the one updated, and only then', async () => {
-    service.update.mockResolvedValueOnce(addressReply(saved(2, { name: 'New name' }))).mockResolvedValueOnce(addressReply(saved(3, { name: 'Other' })));
+    service.update
+      .mockResolvedValueOnce(addressReply(saved(2, { name: 'New name' })))
+      .mockResolvedValueOnce(addressReply(saved(3, { name: 'Other' })));
     const { bloc } = startingWith({ address: range(1, 3), selectedAddress: saved(2) });
     await bloc.add({ type: 'updated', id: 2 });
     expect(bloc.state.value.selectedAddress?.name).toBe('New name');
@@ -298,7 +300,11 @@ describe('selecting and clearing', () => {
     [
       'the selection, also when the draft flag is set too',
       { isSelected: true, isDraft: true },
-      { type: 'success', successType: 'selectRemove', value: { ...defaultAddressStateModel, address: [saved(1)], draft: saved(2), isLockDraft: true } },
+      {
+        type: 'success',
+        successType: 'selectRemove',
+        value: { ...defaultAddressStateModel, address: [saved(1)], draft: saved(2), isLockDraft: true },
+      },
     ],
     [
       'the draft and its lock',
@@ -333,7 +339,12 @@ describe('points from the map and the device', () => {
     expect(bloc.state).toMatchObject({ type: 'error', message: 'failed_to_add_address_line', value: { draft } });
   });
 
-  const device = makeAddress({ type: 'other', name: '214', address: makeAddressDetails({ addressLine: 'Bergen Street, Brooklyn' }), coordinate: { lat: 40.68, lng: -73.98 } });
+  const device = makeAddress({
+    type: 'other',
+    name: '214',
+    address: makeAddressDetails({ addressLine: 'Bergen Street, Brooklyn' }),
+    coordinate: { lat: 40.68, lng: -73.98 },
+  });
 
   it('selects the device address with the server text for it', async () => {
     located = { type: 'found', address: device };
@@ -341,7 +352,8 @@ describe('points from the map and the device', () => {
     const { bloc, states } = watched();
     await bloc.add({ type: 'currentLocation' });
     expect(states.map((state) => state.type)).toEqual(['loadingCurrentLocation', 'success']);
-    expect(bloc.state).toMatchObject({ successType: 'currentLocation', value: { selectedAddress: { address: { addressLine: '214 Bergen Street, Brooklyn, NY 11217, USA' } } } });
+    expect(bloc.state).toMatchObject({ successType: 'currentLocation' });
+    expect(bloc.state.value.selectedAddress?.address?.addressLine).toBe('214 Bergen Street, Brooklyn, NY 11217, USA');
   });
 
   it('gives an error, not the device address, when the server look-up fails', async () => {

@@ -51,7 +51,8 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
         emit({ type: 'draft', value: this.#record });
         return;
       }
-      emit({ type: 'success', successType: 'select', value: { ...this.#record, selectedAddress: event.address ?? this.#record.draft } });
+      const selectedAddress = event.address ?? this.#record.draft;
+      emit({ type: 'success', successType: 'select', value: { ...this.#record, selectedAddress } });
     });
     this.on('removed', (event, emit) => this.#remove(event.id, emit));
     this.on('changedMapValue', (event, emit) => this.#changedMapValue(event.coordinate, emit));
