@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { configureDependencies } from '@/config/dependencies';
-import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc';
+import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import { startErrorReporter } from '@/core/errors/reporter/start-error-reporter';
 import { BrowserAppWorker } from '@/core/platform/service-worker/browser-app-worker';

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
 import { chatHandlers } from './chat-handlers';
 import { authHandlers } from './auth-handlers';
+import { addressHandlers, placeHandlers } from './address-handlers';
 import { configHandlers } from './config-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
@@ -16,4 +17,6 @@ export const handlers: HttpHandler[] = [
   ...chatHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...addressHandlers,
+  ...placeHandlers,
 ];

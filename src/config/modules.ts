@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
 import { registerChatModule } from '@/features/chat/chat-module';
+import { registerAddressModule } from '@/features/address/address-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
@@ -20,4 +21,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerOnboardingModule,
   registerHomeModule,
   registerChatModule,
+  registerAddressModule,
 ];

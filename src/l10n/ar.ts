@@ -316,6 +316,7 @@ export const ar: Messages = {
   house: 'المبنى',
   less_details: 'تفاصيل أقل',
   location_permission_required: 'إذن الوصول إلى الموقع مطلوب',
+  current_location_not_found: 'تعذّر العثور على موقعك الحالي. يُرجى المحاولة مرة أخرى.',
   road: 'الشارع',
   save_and_continue: 'حفظ ومتابعة',
   search_here: 'ابحث هنا',

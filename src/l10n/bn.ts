@@ -316,6 +316,7 @@ export const bn: Messages = {
   house: 'বাড়ি',
   less_details: 'কম বিবরণ',
   location_permission_required: 'লোকেশনের অনুমতি প্রয়োজন',
+  current_location_not_found: 'আপনার বর্তমান লোকেশন খুঁজে পাওয়া যায়নি। আবার চেষ্টা করুন।',
   road: 'রোড',
   save_and_continue: 'সংরক্ষণ করে চালিয়ে যান',
   search_here: 'এখানে খুঁজুন',

@@ -316,6 +316,7 @@ export const en: Messages = {
   house: 'House',
   less_details: 'Less Details',
   location_permission_required: 'Location permission is required',
+  current_location_not_found: "We couldn't find your current location. Please try again.",
   road: 'Road',
   save_and_continue: 'Save and Continue',
   search_here: 'Search here',

@@ -316,6 +316,7 @@ export const es: Messages = {
   house: 'Casa / Edificio',
   less_details: 'Menos detalles',
   location_permission_required: 'Se necesita el permiso de ubicación',
+  current_location_not_found: 'No pudimos encontrar tu ubicación actual. Inténtalo de nuevo.',
   road: 'Calle',
   save_and_continue: 'Guardar y continuar',
   search_here: 'Buscar aquí',

@@ -316,6 +316,7 @@ export const hi: Messages = {
   house: 'मकान',
   less_details: 'कम विवरण',
   location_permission_required: 'लोकेशन की अनुमति आवश्यक है',
+  current_location_not_found: 'आपकी मौजूदा लोकेशन नहीं मिल सकी। कृपया फिर से कोशिश करें।',
   road: 'सड़क',
   save_and_continue: 'सेव करें और जारी रखें',
   search_here: 'यहां खोजें',

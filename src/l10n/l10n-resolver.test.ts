@@ -51,6 +51,8 @@ describe('L10nResolver.resolve', () => {
     ['unable_to_clean_wishlist', 'Unable to clean wishlist'],
     ['unable_to_remove_wishlist', 'Unable to remove wishlist'],
     ['wishlist_not_found', 'Wishlist not found'],
+    ['location_permission_required', 'Location permission is required'],
+    ['current_location_not_found', "We couldn't find your current location. Please try again."],
     ['cash_on_delivery', 'Cash on Delivery'],
     ['paypal', 'PayPal'],
     ['stripe', 'Stripe'],

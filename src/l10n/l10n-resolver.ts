@@ -52,6 +52,9 @@ export const resolvableKeys = [
   'unable_to_clean_wishlist',
   'unable_to_remove_wishlist',
   'wishlist_not_found',
+  // the current position
+  'location_permission_required',
+  'current_location_not_found',
   // payment gateways
   'cash_on_delivery',
   'paypal',

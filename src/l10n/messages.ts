@@ -326,6 +326,7 @@ export interface Messages {
   readonly house: string;
   readonly less_details: string;
   readonly location_permission_required: string;
+  readonly current_location_not_found: string;
   readonly road: string;
   readonly save_and_continue: string;
   readonly search_here: string;

@@ -1,5 +1,8 @@
 import { Bloc, type Typed } from './bloc';
-import { browserStorage, type KeyValueStorage } from '@/core/storage/key-value-storage';
+import { persistedBlocStorage } from './persisted-bloc-storage';
+import type { KeyValueStorage } from '@/core/storage/key-value-storage';
+
+export { setPersistedBlocStorage } from './persisted-bloc-storage';
 
 export interface PersistenceOptions<S> {
   /** The holder's name; its state is saved under this key. */
@@ -11,19 +14,6 @@ export interface PersistenceOptions<S> {
 }
 
 const STORAGE_PREFIX = 'tastrio.bloc.';
-
-let defaultStorage: KeyValueStorage | undefined;
-
-function storageFor(options: PersistenceOptions<unknown>): KeyValueStorage {
-  if (options.storage) return options.storage;
-  defaultStorage ??= browserStorage();
-  return defaultStorage;
-}
-
-/** For tests and start-up: where holders without their own storage keep their states. */
-export function setPersistedBlocStorage(storage: KeyValueStorage | undefined): void {
-  defaultStorage = storage;
-}
 
 function restore<S>(initialState: S, options: PersistenceOptions<S>, storage: KeyValueStorage): S {
   try {
@@ -41,7 +31,7 @@ export abstract class PersistedBloc<E extends Typed, S> extends Bloc<E, S> {
   readonly #storage: KeyValueStorage;
 
   protected constructor(initialState: S, options: PersistenceOptions<S>) {
-    const storage = storageFor(options as PersistenceOptions<unknown>);
+    const storage = persistedBlocStorage(options.storage);
     super(restore(initialState, options, storage));
     this.#options = options;
     this.#storage = storage;

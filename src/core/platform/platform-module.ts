@@ -1,3 +1,4 @@
+import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserOutsideLinks } from './links/browser-outside-links';
@@ -8,6 +9,7 @@ import { deferred } from '@/core/registry/deferred';
 import {
   AppleSignInToken,
   ConnectivityToken,
+  DeviceLocationToken,
   DevicePermissionsToken,
   FacebookSignInToken,
   GoogleSignInToken,
@@ -28,4 +30,8 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInToken, () => deferred(async () => (await socialSignIn()).browserGoogleSignIn()));
   registry.registerLazySingleton(FacebookSignInToken, () => deferred(async () => (await socialSignIn()).browserFacebookSignIn()));
   registry.registerLazySingleton(AppleSignInToken, () => deferred(async () => (await socialSignIn()).browserAppleSignIn()));
+  registerLazyLoaded(registry, DeviceLocationToken, async () => {
+    const { BrowserDeviceLocation } = await import('./location/browser-device-location');
+    return new BrowserDeviceLocation();
+  });
 }

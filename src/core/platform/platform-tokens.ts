@@ -1,6 +1,7 @@
 import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
+import type { DeviceLocation } from './location/device-location';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
@@ -14,3 +15,5 @@ export const ConnectivityToken = token<Connectivity>('Connectivity');
 export const GoogleSignInToken = token<GoogleSignIn>('GoogleSignIn');
 export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');
 export const AppleSignInToken = token<AppleSignIn>('AppleSignIn');
+/** Loaded with the first screen that locates the device. */
+export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocation');

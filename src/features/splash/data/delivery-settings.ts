@@ -14,10 +14,10 @@ import {
   type RecordOf,
 } from '@/core/json';
 import { SELECTION_TYPES } from './config-enums';
-import { coordinateRecord } from './coordinate';
+import { lenientCoordinateRecord } from '@/features/address/data/models/coordinate';
 
 /** The restaurant's own position, where distance-wise charges are measured from. */
-export const storeLocationRecord = coordinateRecord;
+export const storeLocationRecord = lenientCoordinateRecord;
 
 const deliveryChargeSetupFields = {
   allowDeliveryCharge: field('allow_delivery_charge', lenientBool),
@@ -39,9 +39,9 @@ const deliveryAreaFields = {
   charge: field('charge', lenientDouble),
   isAvailable: field('is_available', lenientBool),
   /** A polygon's corners; an area without them has an empty list. */
-  coordinates: field('coordinates', withDefault(optionalList(coordinateRecord.schema), []), listToJson(coordinateRecord.toJson)),
+  coordinates: field('coordinates', withDefault(optionalList(lenientCoordinateRecord.schema), []), listToJson(lenientCoordinateRecord.toJson)),
   /** A circle's centre. */
-  coordinate: recordField('coordinate', coordinateRecord),
+  coordinate: recordField('coordinate', lenientCoordinateRecord),
   selectionType: enumField('selection_type', SELECTION_TYPES),
   /** A circle's radius. */
   radius: field('radius', lenientDouble),

@@ -1,0 +1,23 @@
+import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import {
+  AddressBlocToken,
+  AddressRepositoryToken,
+  AddressServiceToken,
+  LocationHelperToken,
+  PickMapBlocToken,
+} from './address-tokens';
+
+const wiring = () => import('./address-wiring');
+
+/**
+ * The address feature's registrations. How each is built lives in `address-wiring`, which is fetched with
+ * the first request for any of them, so none of the feature loads with the first screen.
+ */
+export function registerAddressModule(registry: ServiceRegistry): void {
+  registerLazyLoaded(registry, AddressRepositoryToken, async () => (await wiring()).buildAddressRepository(registry));
+  registerLazyLoaded(registry, AddressServiceToken, async () => (await wiring()).buildAddressService(registry));
+  registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
+  registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
+  registry.registerFactory(PickMapBlocToken, async () => (await wiring()).buildPickMapBloc(registry));
+}

@@ -1,0 +1,15 @@
+import { token } from '@/core/registry/registry';
+import type { AddressRepositoryInterface } from './data/address-repository';
+import type { AddressServiceInterface } from './domain/address-service';
+import type { CurrentAddressSource } from './domain/location-helper';
+import type { AddressBloc } from './presentation/bloc/address-bloc';
+import type { PickMapBloc } from './presentation/bloc/pick-map-bloc';
+
+// Each hands out a promise: the code behind it is fetched at the first request, not with the first screen.
+export const AddressRepositoryToken = token<Promise<AddressRepositoryInterface>>('AddressRepositoryInterface');
+export const AddressServiceToken = token<Promise<AddressServiceInterface>>('AddressServiceInterface');
+export const LocationHelperToken = token<Promise<CurrentAddressSource>>('LocationHelper');
+/** The one address holder of the whole run. */
+export const AddressBlocToken = token<Promise<AddressBloc>>('AddressBloc');
+/** A new place-search holder for each request; its requester closes it. */
+export const PickMapBlocToken = token<Promise<PickMapBloc>>('PickMapBloc');

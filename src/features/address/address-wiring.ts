@@ -1,0 +1,35 @@
+import { DeviceLocationToken, DevicePermissionsToken } from '@/core/platform/platform-tokens';
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { AddressRepositoryToken, AddressServiceToken, LocationHelperToken } from './address-tokens';
+import { AddressRepository } from './data/address-repository';
+import { AddressService } from './domain/address-service';
+import { LocationHelper } from './domain/location-helper';
+import { ServerReverseGeocoder } from './domain/server-reverse-geocoder';
+import { AddressBloc } from './presentation/bloc/address-bloc';
+import { PickMapBloc } from './presentation/bloc/pick-map-bloc';
+
+// How each registration of the address module is built; this file arrives with the first request for one.
+
+export function buildAddressRepository(registry: ServiceRegistry): AddressRepository {
+  return new AddressRepository(registry.get(ApiClientToken));
+}
+
+export async function buildAddressService(registry: ServiceRegistry): Promise<AddressService> {
+  return new AddressService(await registry.get(AddressRepositoryToken), registry.get(AuthServiceToken));
+}
+
+export async function buildLocationHelper(registry: ServiceRegistry): Promise<LocationHelper> {
+  const [location, service] = await Promise.all([registry.get(DeviceLocationToken), registry.get(AddressServiceToken)]);
+  return new LocationHelper(registry.get(DevicePermissionsToken), location, new ServerReverseGeocoder(service));
+}
+
+export async function buildAddressBloc(registry: ServiceRegistry): Promise<AddressBloc> {
+  const [service, location] = await Promise.all([registry.get(AddressServiceToken), registry.get(LocationHelperToken)]);
+  return new AddressBloc(service, location);
+}
+
+export async function buildPickMapBloc(registry: ServiceRegistry): Promise<PickMapBloc> {
+  return new PickMapBloc(await registry.get(AddressServiceToken));
+}

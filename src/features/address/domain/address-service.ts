@@ -1,0 +1,71 @@
+import type { ApiReply } from '@/core/api/api-reply';
+import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AddressRepositoryInterface } from '../data/address-repository';
+import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
+import type { Address } from '../data/models/address';
+import type { Coordinate } from '../data/models/coordinate';
+import type { ReplyCodec } from '../data/models/reply-codec';
+import {
+  geoCodeReverseResponse,
+  mapPlaceDetailsResponse,
+  placeAutocompleteResponse,
+  type GeoCodeReverseResponse,
+  type MapPlaceDetailsResponse,
+  type PlaceAutocompleteResponse,
+} from '../data/models/place-replies';
+
+/**
+ * The saved addresses and the server's place look-ups as typed replies. Nothing is caught here: failures
+ * of the request, of the shared status rules and of the reading reach the caller as they are.
+ */
+export interface AddressServiceInterface {
+  get(page: number, perPage: number): Promise<AddressesResponse>;
+  add(address: Address): Promise<AddressResponse>;
+  update(address: Address, id: number): Promise<AddressResponse>;
+  /** True once the server has accepted the removal; a refusal throws. */
+  remove(id: number): Promise<boolean>;
+  geoCodeReverse(coordinate: Coordinate): Promise<GeoCodeReverseResponse>;
+  placeAutoComplete(query: string): Promise<PlaceAutocompleteResponse>;
+  mapPlaceDetails(placeId: string): Promise<MapPlaceDetailsResponse>;
+}
+
+export class AddressService implements AddressServiceInterface {
+  constructor(
+    private readonly repository: AddressRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+
+  get(page: number, perPage: number): Promise<AddressesResponse> {
+    return this.#read(this.repository.get(page, perPage), addressesResponse);
+  }
+
+  add(address: Address): Promise<AddressResponse> {
+    return this.#read(this.repository.add(address), addressResponse);
+  }
+
+  update(address: Address, id: number): Promise<AddressResponse> {
+    return this.#read(this.repository.update(address, id), addressResponse);
+  }
+
+  async remove(id: number): Promise<boolean> {
+    await this.authService.checkAndConvertJson(await this.repository.remove(id));
+    return true;
+  }
+
+  geoCodeReverse(coordinate: Coordinate): Promise<GeoCodeReverseResponse> {
+    return this.#read(this.repository.geoCodeReverse(coordinate), geoCodeReverseResponse);
+  }
+
+  placeAutoComplete(query: string): Promise<PlaceAutocompleteResponse> {
+    return this.#read(this.repository.placeAutoComplete(query), placeAutocompleteResponse);
+  }
+
+  mapPlaceDetails(placeId: string): Promise<MapPlaceDetailsResponse> {
+    return this.#read(this.repository.mapPlaceDetails(placeId), mapPlaceDetailsResponse);
+  }
+
+  /** Awaits the request, applies the shared status rules and reads the reply with `codec`. */
+  async #read<C>(request: Promise<ApiReply>, codec: ReplyCodec<C>) {
+    return codec.fromJson(await this.authService.checkAndConvertJson(await request));
+  }
+}
