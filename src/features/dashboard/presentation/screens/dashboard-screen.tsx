@@ -2,9 +2,10 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
@@ -24,6 +25,15 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
   const { pathname, search } = useLocation();
   const location = pathname + search;
   const selectedIndex = getSelectedIndex(location, tabRoutes);
+  const declareBar = useBottomBarDeclaration();
+  // The bar says how high it is, so floating overlays keep clear of it.
+  const barRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      bottomNavigationKey.current = element;
+      declareBar(element);
+    },
+    [declareBar],
+  );
 
   const onItemTapped = (index: number) => {
     const tab = dashboardTabs[index];
@@ -37,7 +47,7 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
     <Box sx={{ minHeight: '100dvh' }}>
       {children}
       <Box
-        ref={bottomNavigationKey}
+        ref={barRef}
         component="nav"
         aria-label={texts.app_name}
         sx={(theme) => ({ position: 'fixed', insetInline: 0, bottom: 0, zIndex: theme.zIndex.appBar })}
