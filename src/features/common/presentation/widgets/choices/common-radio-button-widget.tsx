@@ -19,7 +19,7 @@ export interface CommonRadioButtonWidgetProps<T> {
 export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activeColor, inactiveColor, size, label, name }: CommonRadioButtonWidgetProps<T>) {
   const theme = useTheme();
   const selected = groupValue !== undefined && Object.is(value, groupValue);
-  const inactive = inactiveColor ?? alpha(theme.palette.divider, 0.9);
+  const inactive = inactiveColor ?? theme.palette.controlBorder;
   const color = selected ? activeColor : onChanged ? inactive : alpha(inactive, 0.5);
   return (
     <Box sx={{ width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -24,7 +24,7 @@ export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
   const theme = useTheme();
   const body = theme.palette.text.secondary;
   const trailingDefault = isSelected
-    ? { fontSize: 12, fontWeight: 700, color: theme.palette.primary.main }
+    ? { fontSize: 12, fontWeight: 700, color: theme.palette.accentText }
     : { fontSize: 12, fontWeight: 400, color: alpha(body, 0.5) };
   return (
     <ButtonBase
