@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { appFontFamily } from '@/l10n/fonts';
 import { argb, toCss, white } from './app-color';
+import { MIN_TOUCH_TARGET } from './touch-target';
 import { darkCustomColors, lightCustomColors, type CustomThemeColors } from './custom-theme-colors';
 
 declare module '@mui/material/styles' {
@@ -82,8 +83,10 @@ function buildTheme(settings: ThemeSettings): Theme {
       MuiButtonBase: {
         styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
       },
+      // Every button is at least as large as a fingertip.
       MuiButton: {
         styleOverrides: {
+          root: { minHeight: MIN_TOUCH_TARGET },
           contained: {
             backgroundColor: primary,
             color: toCss(white),
@@ -92,11 +95,14 @@ function buildTheme(settings: ThemeSettings): Theme {
           text: { color: css(settings.accentText) },
         },
       },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } },
+      },
       // A finger-sized switch (44 px high, its knob's box 44 × 44) whose track stands out from the page
       // when it is off.
       MuiSwitch: {
         styleOverrides: {
-          root: { width: 64, height: 44, padding: 15 },
+          root: { width: 64, height: MIN_TOUCH_TARGET, padding: 15 },
           switchBase: { padding: 12 },
           track: { opacity: 1, backgroundColor: toCss(settings.customColors.textSecondary) },
         },

@@ -7,7 +7,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { parsedBackgroundColor, parsedFontColor } from '@/features/splash/data/announcement-rules';
 import type { Announcement } from '@/features/splash/data/announcement';
 import { CloseRoundedGlyph } from '../kit-glyphs';
-import { MIN_TOUCH_TARGET } from '../layout/touch-target';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useControlLabels } from '../use-control-labels';
 import { useHorizontalDrag } from '../gestures/use-horizontal-drag';
 import { MARQUEE_RUN_MS, MarqueeModel, offsetAtProgress } from './marquee-model';

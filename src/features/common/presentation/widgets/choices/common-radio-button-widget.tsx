@@ -1,5 +1,6 @@
 import { Box, Radio, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { touchTargetAround } from '@/config/theme/touch-target';
 
 export interface CommonRadioButtonWidgetProps<T> {
   readonly value: T;
@@ -31,7 +32,7 @@ export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activ
           if (!selected) onChanged?.(value);
         }}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ p: 0, color, '&.Mui-checked': { color }, '&.Mui-disabled': { color }, '& svg': { fontSize: size } }}
+        sx={{ ...touchTargetAround(size), p: 0, color, '&.Mui-checked': { color }, '&.Mui-disabled': { color }, '& svg': { fontSize: size } }}
       />
     </Box>
   );

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { CustomImage } from '../image/custom-image';
 import { CloseRoundedGlyph } from '../kit-glyphs';
-import { MIN_TOUCH_TARGET } from '../layout/touch-target';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { RealTimeAgoWidget } from '../text/real-time-ago-widget';
 import { useControlLabels } from '../use-control-labels';
 import type { SalesNotificationModel } from './sales-notification-model';
