@@ -7,6 +7,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { EmptyCartBottomSheet } from '@/features/cart/presentation/widgets/empty-cart-bottom-sheet';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
+import { PageBarSlot } from '@/features/common/presentation/widgets/snack-bar/page-bar-slot';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
@@ -47,6 +48,7 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
   return (
     <Box sx={{ minHeight: '100dvh' }}>
       {children}
+      <PageBarSlot />
       <Box
         ref={barRef}
         component="nav"
