@@ -77,7 +77,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
           open={open}
           onClose={() => setOpen(false)}
           slotProps={{
-            paper: { sx: { bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' } },
+            paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' } },
           }}
         >
           {list}
