@@ -25,7 +25,8 @@ export function NoInternetScreen({ page }: { readonly page: ReactElement }) {
   };
 
   return (
-    <Box sx={{ m: '2.5dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    // As wide as the page allows, so the message wraps instead of pushing the page wider than the screen.
+    <Box sx={{ m: '2.5dvh', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box component="img" src="/assets/images/no_internet.png" alt="" sx={{ width: 150, height: 150, objectFit: 'contain' }} />
       <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, color: 'text.primary' }}>
         {texts.oops}

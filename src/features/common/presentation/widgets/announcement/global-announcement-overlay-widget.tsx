@@ -98,7 +98,8 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
           </Box>
         </>
       )}
-      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear` }}>
+      {/* Clipped sideways: a page sliding in from the side never makes the document wider than the screen. */}
+      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}>
         {children}
       </Box>
     </>
