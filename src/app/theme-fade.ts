@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useInsertionEffect, useRef } from 'react';
 
 /** A change of theme fades every colour over this time. */
 export const THEME_FADE_MS = 200;
@@ -24,11 +24,13 @@ export const themeFadeStyles = {
 
 /**
  * Marks the document as fading for the length of the fade whenever the theme differs from the one drawn
- * before; the first theme is drawn at once.
+ * before; the first theme is drawn at once. The mark goes on while the new colours are being written
+ * into the page, before any layout effect reads the layout: a style computed in between would take the
+ * new colours without a transition.
  */
 export function useThemeFade(theme: object): void {
   const drawn = useRef(theme);
-  useLayoutEffect(() => {
+  useInsertionEffect(() => {
     if (drawn.current === theme) return;
     drawn.current = theme;
     const root = document.documentElement;

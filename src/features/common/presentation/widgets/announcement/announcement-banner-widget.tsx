@@ -110,7 +110,18 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
         tabIndex={0}
         onKeyDown={onKeyDown}
         {...drag}
-        sx={{ flex: 1, minWidth: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', cursor: 'default' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          // A finger-sized strip like the close button's: the text runs in the bar, the strip reaches below it.
+          alignSelf: 'flex-start',
+          height: MIN_TOUCH_TARGET,
+          mb: `${height - MIN_TOUCH_TARGET}px`,
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          cursor: 'default',
+        }}
       >
         <Box
           component="span"

@@ -1,4 +1,5 @@
 import { Box, InputBase, useTheme } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 
@@ -21,7 +22,8 @@ export function LanguageSearchBarWidget({ text, onChanged }: LanguageSearchBarWi
         placeholder={texts.search_language}
         onChange={(event) => onChanged(event.target.value)}
         inputProps={{ 'aria-label': texts.search_language, enterKeyHint: 'search' }}
-        sx={{ py: 0.5 }}
+        // The field itself is as tall as a fingertip.
+        sx={{ '& input': { minHeight: MIN_TOUCH_TARGET, boxSizing: 'border-box', py: 0 } }}
       />
     </Box>
   );
