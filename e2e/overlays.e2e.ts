@@ -62,6 +62,8 @@ describe('page overlays', () => {
     await page.getByRole('button', { name: en.offers, exact: true }).click();
     await page.waitForURL('**/offers', POLL);
     await popup(page).waitFor({ state: 'detached', ...POLL });
+    // The same text asked for again within half a second of its last showing is dropped by the stack.
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', POLL);
     await popup(page).waitFor(POLL);
