@@ -3,22 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoConfig } from '../demo/fixtures/config';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, type PhoneSession } from './support/browser';
+import { openHome } from './support/journeys';
 
 const POLL = { timeout: 15_000 };
 const description = demoConfig.announcement.description.en;
 const popupTitle = demoConfig.sales_popup.title.en;
-
-/** Starts the app as a first-time customer and skips the introduction, so home opens with the configuration loaded. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForDemo(page);
-  await page.waitForURL('**/onboarding_screen', POLL);
-  await page.getByRole('button', { name: en.skip }).click();
-  await page.waitForURL('**/home', POLL);
-  // The address changes before the dashboard has drawn; its selected tab says home is on screen.
-  await page.locator('nav [aria-current="page"]', { hasText: en.home }).waitFor(POLL);
-}
 
 const banner = (page: Page) => page.getByRole('complementary', { name: demoConfig.announcement.title.en });
 const popup = (page: Page) => page.getByRole('article', { name: popupTitle });
@@ -72,6 +62,8 @@ describe('page overlays', () => {
     await page.getByRole('button', { name: en.offers, exact: true }).click();
     await page.waitForURL('**/offers', POLL);
     await popup(page).waitFor({ state: 'detached', ...POLL });
+    // The same text asked for again within half a second of its last showing is dropped by the stack.
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', POLL);
     await popup(page).waitFor(POLL);

@@ -5,6 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openInApp } from './support/journeys';
 import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
@@ -20,14 +21,6 @@ async function signIn(page: Page): Promise<void> {
     localStorage.setItem('login_type', JSON.stringify('password'));
     localStorage.setItem('isGuestUser', JSON.stringify(false));
   });
-}
-
-/** Moves to a location inside the running app, as its own links do, without loading the page again. */
-async function openInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(history.state, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
 }
 
 function settingsRequests(page: Page): Request[] {

@@ -121,16 +121,23 @@ describe('the application shell', () => {
     await waitForDemo(page);
     await waitForSelectedTab(page, en.home);
     await page.getByRole('button', { name: en.cart, exact: true }).click();
-    await page.getByRole('heading', { name: en.empty_cart }).waitFor();
+    const sheet = page.getByRole('dialog', { name: en.empty_cart });
+    await sheet.getByRole('heading', { name: en.no_items_in_cart_yet }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
     await expectNoSeriousA11yViolations(page, 'empty-cart sheet');
-    await page.keyboard.press('Escape');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
+    await sheet.getByRole('button', { name: en.explore_our_menu }).click();
+    await page.waitForURL('**/menu');
+    await sheet.waitFor({ state: 'detached' });
     await page.goto('/cart');
     await waitForSelectedTab(page, en.cart);
     await page.getByRole('button', { name: en.cart, exact: true }).click();
     await waitForSelectedTab(page, en.cart);
     expect(new URL(page.url()).pathname).toBe('/cart');
-    expect(await page.getByRole('heading', { name: en.empty_cart }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: en.no_items_in_cart_yet }).count()).toBe(0);
   });
 
   it('keeps the dark theme across a reload', async () => {

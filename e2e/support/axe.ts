@@ -24,7 +24,15 @@ interface Violation {
  */
 export async function expectNoSeriousA11yViolations(page: Page, context = ''): Promise<void> {
   // Colours are judged as they settle, not halfway through a page's fade.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+  // Endless ones (the announcement's running text) never finish and change no colour.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.evaluate(source());
   const violations = await page.evaluate(async () => {

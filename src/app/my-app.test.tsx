@@ -13,6 +13,7 @@ import { es } from '@/l10n/es';
 import { LocalizationBloc } from '@/features/settings/presentation/bloc/localization-bloc';
 import { appRouteOptions } from './app-router';
 import { MyApp } from './my-app';
+import { THEME_FADE_CLASS, THEME_FADE_MS } from './theme-fade';
 
 function renderAt(location: string) {
   const router = createMemoryRouter(buildAppRoutes(appRouteOptions), { initialEntries: [location] });
@@ -75,6 +76,18 @@ describe('MyApp', () => {
     const lightBackground = getComputedStyle(document.body).backgroundColor;
     await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
     await waitFor(() => expect(getComputedStyle(document.body).backgroundColor).not.toBe(lightBackground));
+  });
+
+  it('draws the first theme at once and fades every colour into a new one', async () => {
+    renderAt('/home');
+    await tab(en.home);
+    const root = document.documentElement;
+    expect(root.classList.contains(THEME_FADE_CLASS)).toBe(false);
+    await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
+    expect(root.classList.contains(THEME_FADE_CLASS)).toBe(true);
+    const rules = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
+    expect(rules).toMatch(new RegExp(`html\\.${THEME_FADE_CLASS} \\*[^{]*\\{[^}]*transition-duration:\\s*${THEME_FADE_MS}ms`));
+    await waitFor(() => expect(root.classList.contains(THEME_FADE_CLASS)).toBe(false), { timeout: 2000 });
   });
 
   it('takes the focus from a text field when an empty part of the page is tapped, and leaves taps on buttons to them', async () => {

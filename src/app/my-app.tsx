@@ -10,9 +10,8 @@ import { L10nProvider, useL10n } from '@/l10n/l10n-provider';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
 import { directionCache, isDirectionReady, loadDirection, onDirectionReady } from './direction-cache';
 import { goRouter } from './app-router';
+import { themeFadeStyles, useThemeFade } from './theme-fade';
 import { ThemeLocalizationWrapperWidget } from './theme-localization-wrapper';
-
-const themeChange = { 'html, body': { transition: 'background-color 200ms linear, color 200ms linear' } };
 
 /** The page's title is the app's name in the current language. */
 function DocumentTitle() {
@@ -48,11 +47,12 @@ export function RoutedApp({ theme, locale, children }: RoutedAppProps) {
     if (!ready) loadDirection(wanted).catch(() => undefined);
   }, [ready, wanted]);
   const directed = useMemo(() => withDirection(theme, direction), [theme, direction]);
+  useThemeFade(theme);
   return (
     <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={directed}>
         <CssBaseline enableColorScheme />
-        <GlobalStyles styles={themeChange} />
+        <GlobalStyles styles={themeFadeStyles} />
         <L10nProvider languageCode={resolved}>
           <DocumentTitle />
           {children}

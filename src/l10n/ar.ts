@@ -140,6 +140,7 @@ export const ar: Messages = {
   receive_offers_by_sms: 'تلقي العروض عبر الرسائل النصية',
   save: 'حفظ',
   search_language: 'ابحث عن لغة',
+  no_language_found: 'لا توجد لغة تطابق بحثك',
   select_language: 'اختر اللغة',
   set_up_password: 'إعداد كلمة المرور',
   settings: 'الإعدادات',

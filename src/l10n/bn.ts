@@ -140,6 +140,7 @@ export const bn: Messages = {
   receive_offers_by_sms: 'এসএমএসে অফার পান',
   save: 'সংরক্ষণ করুন',
   search_language: 'ভাষা খুঁজুন',
+  no_language_found: 'আপনার অনুসন্ধানের সাথে কোনো ভাষা মেলেনি',
   select_language: 'ভাষা নির্বাচন করুন',
   set_up_password: 'পাসওয়ার্ড সেট করুন',
   settings: 'সেটিংস',

@@ -140,6 +140,7 @@ export const en: Messages = {
   receive_offers_by_sms: 'Receive offers by SMS',
   save: 'Save',
   search_language: 'Search language',
+  no_language_found: 'No language matches your search',
   select_language: 'Select Language',
   set_up_password: 'Setup Password',
   settings: 'Settings',

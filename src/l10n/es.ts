@@ -140,6 +140,7 @@ export const es: Messages = {
   receive_offers_by_sms: 'Recibir ofertas por SMS',
   save: 'Guardar',
   search_language: 'Buscar idioma',
+  no_language_found: 'Ningún idioma coincide con tu búsqueda',
   select_language: 'Seleccionar idioma',
   set_up_password: 'Configurar contraseña',
   settings: 'Configuración',

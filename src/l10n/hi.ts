@@ -140,6 +140,7 @@ export const hi: Messages = {
   receive_offers_by_sms: 'SMS से ऑफ़र पाएं',
   save: 'सेव करें',
   search_language: 'भाषा खोजें',
+  no_language_found: 'आपकी खोज से कोई भाषा मेल नहीं खाती',
   select_language: 'भाषा चुनें',
   set_up_password: 'पासवर्ड सेट करें',
   settings: 'सेटिंग्स',

@@ -146,6 +146,7 @@ export interface Messages {
   readonly receive_offers_by_sms: string;
   readonly save: string;
   readonly search_language: string;
+  readonly no_language_found: string;
   readonly select_language: string;
   readonly set_up_password: string;
   readonly settings: string;

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { appFontFamily } from '@/l10n/fonts';
 import { argb, toCss, white } from './app-color';
+import { MIN_TOUCH_TARGET } from './touch-target';
 import { darkCustomColors, lightCustomColors, type CustomThemeColors } from './custom-theme-colors';
 
 declare module '@mui/material/styles' {
@@ -8,11 +9,17 @@ declare module '@mui/material/styles' {
     hint: string;
     shadow: string;
     disabledFill: string;
+    /** The accent colour for text, readable on the page and on cards. */
+    accentText: string;
+    /** The outline of a field, drop-down, check box or radio button, distinct from the page and cards. */
+    controlBorder: string;
   }
   interface PaletteOptions {
     hint?: string;
     shadow?: string;
     disabledFill?: string;
+    accentText?: string;
+    controlBorder?: string;
   }
 }
 
@@ -27,11 +34,19 @@ interface ThemeSettings {
   readonly hint: number;
   readonly shadow: number;
   readonly bottomNavigationBackground: number;
+  /**
+   * The accent and the error red as text: the filling accent FF0B7FA0 and red FFE5463F fall short of 4.5:1
+   * against the page (4.49 and 3.87 in the light theme, 4.07 and 4.71 on the dark one's cards), so texts
+   * take a shade of each that reads, darker in the light theme and lighter in the dark one.
+   */
+  readonly accentText: number;
+  readonly error: number;
+  /** The colour set's faint border (1.2:1) serves cards and dividers; a control's outline needs 3:1. */
+  readonly controlBorder: number;
   readonly customColors: CustomThemeColors;
 }
 
 const PRIMARY = 0xff0b7fa0;
-const ERROR = 0xffe5463f;
 
 const css = (value: number) => toCss(argb(value));
 
@@ -44,7 +59,7 @@ function buildTheme(settings: ThemeSettings): Theme {
       mode: settings.mode,
       primary: { main: primary, contrastText: toCss(white) },
       secondary: { main: css(settings.secondary), contrastText: toCss(white) },
-      error: { main: css(ERROR), contrastText: toCss(white) },
+      error: { main: css(settings.error), contrastText: toCss(white) },
       background: { default: css(settings.pageBackground), paper: css(settings.card) },
       text: {
         primary: css(settings.onSurface),
@@ -56,6 +71,8 @@ function buildTheme(settings: ThemeSettings): Theme {
       hint,
       shadow: css(settings.shadow),
       disabledFill: disabled,
+      accentText: css(settings.accentText),
+      controlBorder: css(settings.controlBorder),
     },
     typography: {
       fontFamily: appFontFamily,
@@ -66,14 +83,28 @@ function buildTheme(settings: ThemeSettings): Theme {
       MuiButtonBase: {
         styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
       },
+      // Every button is at least as large as a fingertip.
       MuiButton: {
         styleOverrides: {
+          root: { minHeight: MIN_TOUCH_TARGET },
           contained: {
             backgroundColor: primary,
             color: toCss(white),
             '&.Mui-disabled': { backgroundColor: disabled, color: hint },
           },
-          text: { color: primary },
+          text: { color: css(settings.accentText) },
+        },
+      },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET } },
+      },
+      // A finger-sized switch (44 px high, its knob's box 44 × 44) whose track stands out from the page
+      // when it is off.
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 64, height: MIN_TOUCH_TARGET, padding: 15 },
+          switchBase: { padding: 12 },
+          track: { opacity: 1, backgroundColor: toCss(settings.customColors.textSecondary) },
         },
       },
       MuiBottomNavigation: {
@@ -111,6 +142,9 @@ export const lightTheme: Theme = buildTheme({
   hint: 0xff9f9f9f,
   shadow: 0x1a000000,
   bottomNavigationBackground: 0xffffffff,
+  accentText: 0xff0b7b9b,
+  error: 0xffcd3f38,
+  controlBorder: 0xff8b8b8d,
   customColors: lightCustomColors,
 });
 
@@ -125,6 +159,9 @@ export const darkTheme: Theme = buildTheme({
   hint: 0xff757575,
   shadow: 0x3a000000,
   bottomNavigationBackground: 0xff1e1e1e,
+  accentText: 0xff449db6,
+  error: 0xffea6a64,
+  controlBorder: 0xff757577,
   customColors: darkCustomColors,
 });
 

@@ -30,12 +30,12 @@ describe('theme colours', () => {
   });
 
   it.each([
-    ['light', lightTheme, { primary: '#0b7fa0', secondary: '#1ed7aa', page: '#fcfcfc', card: '#ffffff', divider: '#e4e7e7' }],
-    ['dark', darkTheme, { primary: '#0b7fa0', secondary: '#009f67', page: '#121212', card: '#1e1e1e', divider: '#4a4a4a' }],
+    ['light', lightTheme, { primary: '#0b7fa0', secondary: '#1ed7aa', error: '#cd3f38', page: '#fcfcfc', card: '#ffffff', divider: '#e4e7e7' }],
+    ['dark', darkTheme, { primary: '#0b7fa0', secondary: '#009f67', error: '#ea6a64', page: '#121212', card: '#1e1e1e', divider: '#4a4a4a' }],
   ])('gives the %s theme its palette', (_name, theme, expected) => {
     expect(theme.palette.primary.main).toBe(expected.primary);
     expect(theme.palette.secondary.main).toBe(expected.secondary);
-    expect(theme.palette.error.main).toBe('#e5463f');
+    expect(theme.palette.error.main).toBe(expected.error);
     expect(theme.palette.background.default).toBe(expected.page);
     expect(theme.palette.background.paper).toBe(expected.card);
     expect(theme.palette.divider).toBe(expected.divider);

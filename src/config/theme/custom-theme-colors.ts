@@ -68,7 +68,8 @@ export const lightCustomColors: CustomThemeColors = colorSet({
   textStrong: 0xff000000,
   textSecondary: 0xff707070,
   textHint: 0xff9f9f9f,
-  textOnAccent: 0xffe7e7e7,
+  // White: the softer FFE7E7E7 reads at only 3.7:1 on the accent.
+  textOnAccent: 0xffffffff,
   socialBorder: 0xffe4e7e7,
   disabled: 0xffe4e4e7,
   infoBackground: 0xffeff4ff,
@@ -109,7 +110,7 @@ export const darkCustomColors: CustomThemeColors = colorSet({
   textStrong: 0xffffffff,
   textSecondary: 0xffa0a0a0,
   textHint: 0xff757575,
-  textOnAccent: 0xffe7e7e7,
+  textOnAccent: 0xffffffff,
   socialBorder: 0xff4a4a4a,
   disabled: 0xff4c4c4c,
   infoBackground: 0xff1a2a3a,

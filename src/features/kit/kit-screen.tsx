@@ -7,6 +7,7 @@ import { KitImages } from './sections/kit-images';
 import { KitInputs } from './sections/kit-inputs';
 import { KitLists } from './sections/kit-lists';
 import { KitPrices } from './sections/kit-prices';
+import { KitThemeSwitch } from './sections/kit-theme-switch';
 
 /** Every element of the interface kit on one page, for looking at them in a browser during development. */
 export default function KitScreen() {
@@ -18,6 +19,7 @@ export default function KitScreen() {
         <Typography component="h1" variant="h5" sx={{ px: '15px', pt: 2, fontWeight: 700 }}>
           {`${l10n.app_name} · kit`}
         </Typography>
+        <KitThemeSwitch />
         <KitInputs />
         <KitChoices />
         <KitPrices />

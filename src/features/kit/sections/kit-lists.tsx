@@ -62,7 +62,7 @@ export function KitLists({ scrollController }: { scrollController: ScrollControl
             <Typography noWrap sx={{ fontWeight: 600 }}>
               {item.title}
             </Typography>
-            <Typography color="primary">{convertPrice(item.price)}</Typography>
+            <Typography sx={{ color: 'accentText' }}>{convertPrice(item.price)}</Typography>
           </Box>
         )}
       />

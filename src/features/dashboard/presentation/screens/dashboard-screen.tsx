@@ -2,14 +2,17 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { EmptyCartBottomSheet } from '@/features/cart/presentation/widgets/empty-cart-bottom-sheet';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
+import { PageBarSlot } from '@/features/common/presentation/widgets/snack-bar/page-bar-slot';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
 import { bottomNavigationKey } from '../bottom-navigation-key';
-import { currentCartCount, EmptyCartBottomSheet } from '../cart-tab';
+import { currentCartCount } from '../cart-tab';
 import { onTabTapped } from '../on-tab-tapped';
 import { getSelectedIndex } from '../selected-index';
 import { AnimatedBottomNavigationIcon } from '../widgets/animated-bottom-navigation-icon';
@@ -24,6 +27,15 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
   const { pathname, search } = useLocation();
   const location = pathname + search;
   const selectedIndex = getSelectedIndex(location, tabRoutes);
+  const declareBar = useBottomBarDeclaration();
+  // The bar says how high it is, so floating overlays keep clear of it.
+  const barRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      bottomNavigationKey.current = element;
+      declareBar(element);
+    },
+    [declareBar],
+  );
 
   const onItemTapped = (index: number) => {
     const tab = dashboardTabs[index];
@@ -36,8 +48,9 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
   return (
     <Box sx={{ minHeight: '100dvh' }}>
       {children}
+      <PageBarSlot />
       <Box
-        ref={bottomNavigationKey}
+        ref={barRef}
         component="nav"
         aria-label={texts.app_name}
         sx={(theme) => ({ position: 'fixed', insetInline: 0, bottom: 0, zIndex: theme.zIndex.appBar })}

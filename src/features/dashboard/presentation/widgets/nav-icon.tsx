@@ -2,21 +2,21 @@ import Box from '@mui/material/Box';
 
 const ICON_SIZE = 20;
 
-/** A tab's picture, 20 high; a tinted one is drawn in the theme's primary colour through the picture's shape. */
+/**
+ * A tab's picture, 20 high, drawn through the picture's shape so it follows the theme: a tinted one in
+ * the theme's primary colour, any other in the colour of its tab's label.
+ */
 export function NavIcon({ src, tinted = false }: { readonly src: string; readonly tinted?: boolean }) {
-  if (!tinted) {
-    return <Box component="img" src={src} alt="" aria-hidden sx={{ display: 'block', height: ICON_SIZE, width: ICON_SIZE, objectFit: 'contain' }} />;
-  }
   return (
     <Box
       component="span"
       aria-hidden
-      data-tinted="true"
+      data-tinted={tinted ? 'true' : 'false'}
       sx={{
         display: 'block',
         width: ICON_SIZE,
         height: ICON_SIZE,
-        bgcolor: 'primary.main',
+        bgcolor: tinted ? 'primary.main' : 'currentColor',
         mask: `url("${src}") center / contain no-repeat`,
         WebkitMask: `url("${src}") center / contain no-repeat`,
       }}

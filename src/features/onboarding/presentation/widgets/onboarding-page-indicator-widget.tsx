@@ -1,8 +1,10 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import { argb, toCss } from '@/config/theme/app-color';
+import { toCss } from '@/config/theme/app-color';
 import { lerpColor } from '@/config/theme/lerp';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { parseHexColor } from '@/config/theme/parse-hex-color';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import type { PageController } from './page-controller';
 
 export interface OnboardingPageIndicatorWidgetProps {
@@ -10,11 +12,11 @@ export interface OnboardingPageIndicatorWidgetProps {
   readonly onDotTap: (index: number) => void;
 }
 
-const GREY = argb(0xff9e9e9e);
-
 /** One dot per page; the current one is fully primary and neighbours cross-fade while the pages move. */
 export function OnboardingPageIndicatorWidget({ controller, onDotTap }: OnboardingPageIndicatorWidgetProps) {
   const { primary } = useCustomThemeColors();
+  // The grey of the other dots stands out from the panel in either theme.
+  const grey = parseHexColor(useTheme().palette.controlBorder);
   const value = useSyncExternalStore(
     (onChange) => controller.addValueListener(onChange),
     () => controller.value,
@@ -24,7 +26,7 @@ export function OnboardingPageIndicatorWidget({ controller, onDotTap }: Onboardi
     () => controller.index,
   );
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: '4px' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       {Array.from({ length: controller.length }, (_, dot) => {
         const distance = Math.min(1, Math.max(0, Math.abs(value - dot)));
         return (
@@ -33,11 +35,11 @@ export function OnboardingPageIndicatorWidget({ controller, onDotTap }: Onboardi
             aria-label={`${dot + 1}/${controller.length}`}
             aria-current={dot === index ? 'step' : undefined}
             onClick={() => onDotTap(dot)}
-            sx={{ width: 24, height: 24, borderRadius: '50%' }}
+            sx={{ width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, borderRadius: '50%' }}
           >
             <Box
               data-testid="onboarding-dot"
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: toCss(lerpColor(primary, GREY, distance)) }}
+              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: toCss(lerpColor(primary, grey, distance)) }}
             />
           </ButtonBase>
         );

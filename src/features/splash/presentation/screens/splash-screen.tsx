@@ -67,7 +67,7 @@ export function SplashScreen() {
   });
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {connectivityBloc ? <ConnectionView bloc={connectivityBloc} /> : <LogoTextWidget />}
     </Box>
   );

@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
@@ -24,13 +25,14 @@ export function NoInternetScreen({ page }: { readonly page: ReactElement }) {
   };
 
   return (
-    <Box sx={{ m: '2.5dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    // As wide as the page allows, so the message wraps instead of pushing the page wider than the screen.
+    <Box sx={{ m: '2.5dvh', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
       <Box component="img" src="/assets/images/no_internet.png" alt="" sx={{ width: 150, height: 150, objectFit: 'contain' }} />
-      <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, color: '#000000' }}>
+      <Typography component="h1" sx={{ fontSize: 30, fontWeight: 700, color: 'text.primary' }}>
         {texts.oops}
       </Typography>
       <Box sx={{ height: 5 }} />
-      <Typography sx={{ color: 'rgba(0, 0, 0, 0.7)' }}>{texts.no_internet_connection}</Typography>
+      <Typography sx={(theme) => ({ color: alpha(theme.palette.text.primary, 0.7) })}>{texts.no_internet_connection}</Typography>
       <Box sx={{ height: 40 }} />
       <Box sx={{ alignSelf: 'stretch', px: '40px' }}>
         <Button variant="contained" fullWidth onClick={() => void retry()} sx={{ height: 45, fontWeight: 600 }}>

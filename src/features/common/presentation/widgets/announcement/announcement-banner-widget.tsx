@@ -1,23 +1,32 @@
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { toCss, withOpacity } from '@/config/theme/app-color';
 import { clock } from '@/core/helpers/clock';
 import { useLocals } from '@/core/helpers/context-info';
 import { parsedBackgroundColor, parsedFontColor } from '@/features/splash/data/announcement-rules';
 import type { Announcement } from '@/features/splash/data/announcement';
 import { CloseRoundedGlyph } from '../kit-glyphs';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useControlLabels } from '../use-control-labels';
+import { useHorizontalDrag } from '../gestures/use-horizontal-drag';
 import { boundedAnnouncementText } from './announcement-text';
-import { MarqueeModel } from './marquee-model';
-import { useHorizontalDrag } from './use-horizontal-drag';
+import { MARQUEE_RUN_MS, MarqueeModel, offsetAtProgress } from './marquee-model';
 
 export const BANNER_SLIDE_MS = 400;
 
 const slideIn = keyframes({ from: { transform: 'translateY(-100%)', opacity: 0 }, to: { transform: 'none', opacity: 1 } });
 const slideOut = keyframes({ from: { transform: 'none', opacity: 1 }, to: { transform: 'translateY(-100%)', opacity: 0 } });
+// The browser moves the text on its own, off the main thread: one run crosses from the right to the left.
+const run = keyframes({ from: { transform: 'translateX(100%)' }, to: { transform: 'translateX(-100%)' } });
 
 const now = () => clock.now().getTime();
+
+/** Where the browser shows the running text now, in box widths, when it can tell. */
+function shownOffset(element: HTMLElement | null): number | undefined {
+  const progress = element?.getAnimations?.()[0]?.effect?.getComputedTiming().progress;
+  return typeof progress === 'number' ? offsetAtProgress(progress) : undefined;
+}
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -43,6 +52,8 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
     return created;
   });
   const text = useRef<HTMLSpanElement>(null);
+  // Each start of a run gets a new text element, so the browser's animation starts over from its delay.
+  const [runs, restart] = useReducer((count: number) => count + 1, 0);
   const [leaving, setLeaving] = useState(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -50,32 +61,31 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
     if (text.current) text.current.style.transform = `translateX(${offset * 100}%)`;
   };
 
-  useEffect(() => {
-    if (leaving) return;
-    let frame = 0;
-    const step = () => {
-      place(model.tick(now()));
-      frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [model, leaving]);
-
   useEffect(() => () => clearTimeout(dismissTimer.current), []);
 
+  const togglePause = () => {
+    model.togglePause(now(), shownOffset(text.current));
+    restart();
+  };
+
   const drag = useHorizontalDrag({
-    onTap: () => model.togglePause(now()),
+    onTap: togglePause,
     onDragUpdate: (delta) => {
-      model.dragBy(delta, now());
-      place(model.textOffset);
+      const wasRunning = !model.isPaused;
+      model.dragBy(delta, now(), shownOffset(text.current));
+      if (wasRunning) restart();
+      else place(model.textOffset);
     },
-    onDragEnd: () => model.resume(now()),
+    onDragEnd: () => {
+      model.resume(now());
+      restart();
+    },
   });
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    model.togglePause(now());
+    togglePause();
   };
 
   const dismiss = () => {
@@ -102,12 +112,27 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
         tabIndex={0}
         onKeyDown={onKeyDown}
         {...drag}
-        sx={{ flex: 1, minWidth: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', cursor: 'default' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          // A finger-sized strip like the close button's: the text runs in the bar, the strip reaches below it.
+          alignSelf: 'flex-start',
+          height: MIN_TOUCH_TARGET,
+          mb: `${height - MIN_TOUCH_TARGET}px`,
+          overflow: 'hidden',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+          cursor: 'default',
+        }}
       >
-        <span
+        <Box
+          component="span"
+          key={runs}
           ref={text}
           id={textId}
           aria-hidden="true"
+          data-running={model.isPaused ? 'false' : 'true'}
+          sx={{ animation: `${run} ${MARQUEE_RUN_MS}ms linear infinite` }}
           style={{
             display: 'inline-block',
             minWidth: '100%',
@@ -116,16 +141,27 @@ export function AnnouncementBannerWidget({ announcement, height = 36, onDismiss 
             fontWeight: 400,
             lineHeight: `${height}px`,
             color: toCss(fontColor),
-            transform: `translateX(${model.textOffset * 100}%)`,
+            ...(model.isPaused
+              ? { animationName: 'none', transform: `translateX(${model.textOffset * 100}%)` }
+              : { animationDelay: `${-Math.round(model.runStartOffsetMs)}ms` }),
           }}
         >
           {description}
-        </span>
+        </Box>
       </Box>
       <ButtonBase
         aria-label={labels.close}
         onClick={dismiss}
-        sx={{ p: '8px', borderRadius: '50%' }}
+        sx={{
+          // A finger-sized box: it starts at the bar's top and reaches below the thin bar onto the page.
+          alignSelf: 'flex-start',
+          width: MIN_TOUCH_TARGET,
+          height: MIN_TOUCH_TARGET,
+          mb: `${height - MIN_TOUCH_TARGET}px`,
+          pb: `${MIN_TOUCH_TARGET - height}px`,
+          marginInlineEnd: '-5px',
+          borderRadius: '50%',
+        }}
       >
         <CloseRoundedGlyph sx={{ fontSize: 18, color: toCss(withOpacity(fontColor, fontColor.a * 0.8)) }} />
       </ButtonBase>

@@ -19,6 +19,7 @@ const announcement = (fields: Record<string, unknown> = {}) => ({
 });
 
 const banner = () => screen.queryByTestId('announcement-banner');
+const runningText = () => screen.getByRole('marquee').firstElementChild as HTMLElement;
 const offset = () => document.querySelector('[data-announcement-offset]')?.getAttribute('data-announcement-offset');
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
@@ -121,22 +122,65 @@ describe('the announcement banner', () => {
     expect(offset()).toBe('0');
   });
 
+  it('leaves the running to the browser: no script runs frame by frame while the text moves', async () => {
+    const holder = configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const text = runningText();
+    wait(5000);
+    expect(frames).not.toHaveBeenCalled();
+    expect(text.dataset.running).toBe('true');
+    expect(text.style.transform).toBe('');
+  });
+
   it('pauses the text on a tap and runs on from there on a second tap', async () => {
     const holder = configurationHolder(announcement());
     renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
     await holder.load();
     const marquee = screen.getByRole('marquee');
-    const text = marquee.firstElementChild as HTMLElement;
     wait(5000);
     fireEvent.pointerDown(marquee, { pointerId: 1, clientX: 50 });
     fireEvent.pointerUp(marquee, { pointerId: 1, clientX: 50 });
-    wait(100);
-    const paused = text.style.transform;
+    // A quarter of the way through its run the text stands half a width right of its place.
+    expect(runningText().dataset.running).toBe('false');
+    expect(runningText().style.animationName).toBe('none');
+    expect(runningText().style.transform).toBe('translateX(50%)');
     wait(3000);
-    expect(text.style.transform).toBe(paused);
+    expect(runningText().style.transform).toBe('translateX(50%)');
     fireEvent.keyDown(marquee, { key: 'Enter' });
-    wait(1000);
-    expect(text.style.transform).not.toBe(paused);
+    expect(runningText().dataset.running).toBe('true');
+    expect(runningText().style.animationDelay).toBe('-5000ms');
+  });
+
+  it('follows a sideways drag with the text and runs on from where it is let go', async () => {
+    const holder = configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const marquee = screen.getByRole('marquee');
+    wait(10_000);
+    fireEvent.pointerDown(marquee, { pointerId: 1, clientX: 300, clientY: 10 });
+    fireEvent.pointerMove(marquee, { pointerId: 1, clientX: 290, clientY: 10 });
+    fireEvent.pointerMove(marquee, { pointerId: 1, clientX: 50, clientY: 10 });
+    expect(runningText().dataset.running).toBe('false');
+    expect(runningText().style.transform).toBe('translateX(-50%)');
+    fireEvent.pointerUp(marquee, { pointerId: 1, clientX: 50, clientY: 10 });
+    expect(runningText().dataset.running).toBe('true');
+    expect(runningText().style.animationDelay).toBe('-15000ms');
+  });
+
+  it('lets a mouse click through to the close button: the bar takes the pointer only for a drag', async () => {
+    const holder = configurationHolder(announcement());
+    renderOverlayOnPages(GlobalAnnouncementOverlayWidget, '/home');
+    await holder.load();
+    const marquee = screen.getByRole('marquee');
+    const capture = vi.fn();
+    marquee.setPointerCapture = capture;
+    fireEvent.pointerDown(marquee, { pointerId: 1, clientX: 50, clientY: 10 });
+    fireEvent.pointerMove(marquee, { pointerId: 1, clientX: 53, clientY: 10 });
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerMove(marquee, { pointerId: 1, clientX: 80, clientY: 10 });
+    expect(capture).toHaveBeenCalledWith(1);
   });
 });
 
@@ -155,7 +199,16 @@ describe('the running text', () => {
     expect(model.isPaused).toBe(true);
     expect(model.tick(9_000)).toBeCloseTo(0.5);
     model.togglePause(9_000);
+    expect(model.runStartOffsetMs).toBeCloseTo(5_000);
     expect(model.tick(10_000)).toBeCloseTo(0.4);
+  });
+
+  it('stops where the browser shows the text when it can tell, rather than where the clock says', () => {
+    const model = new MarqueeModel(0);
+    model.pause(5_000, 0.47);
+    expect(model.textOffset).toBe(0.47);
+    model.resume(6_000);
+    expect(model.tick(6_000)).toBeCloseTo(0.47);
   });
 
   it('a drag of 250 pixels to the left moves it by half a width, never past −1, and resumes from there', () => {

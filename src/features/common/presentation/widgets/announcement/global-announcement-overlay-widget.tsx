@@ -71,11 +71,9 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
   };
 
   const shown = isVisible && !isDismissed && announcement !== undefined;
+  // The banner comes first in the document, as on screen, so the keyboard reaches it before the page.
   return (
     <>
-      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear` }}>
-        {children}
-      </Box>
       {shown && (
         <>
           <Box
@@ -92,12 +90,18 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
           <Box
             component="aside"
             aria-label={title}
-            sx={{ position: 'fixed', insetInline: 0, top: 'env(safe-area-inset-top, 0px)', zIndex: BANNER_Z_INDEX, overflow: 'hidden' }}
+            // Clipped at its top so the bar slides in from under the status bar; its close button's touch
+            // area reaches a little below the bar.
+            sx={{ position: 'fixed', insetInline: 0, top: 'env(safe-area-inset-top, 0px)', zIndex: BANNER_Z_INDEX, clipPath: 'inset(0 0 -12px 0)' }}
           >
             <AnnouncementBannerWidget announcement={announcement} height={BANNER_HEIGHT} onDismiss={onDismiss} />
           </Box>
         </>
       )}
+      {/* Clipped sideways: a page sliding in from the side never makes the document wider than the screen. */}
+      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}>
+        {children}
+      </Box>
     </>
   );
 }

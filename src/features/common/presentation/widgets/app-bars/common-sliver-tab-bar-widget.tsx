@@ -81,7 +81,7 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
                 borderRadius: '15px',
                 border: `1px solid ${outline}`,
                 bgcolor: selected ? 'primary.main' : 'transparent',
-                color: selected ? '#ffffff' : 'text.secondary',
+                color: selected ? 'primary.contrastText' : 'text.secondary',
                 fontSize: 12,
                 fontWeight: 500,
                 fontFamily: theme.typography.fontFamily,

@@ -5,6 +5,9 @@ import { TintedIcon } from '../how-to-use/tinted-icon';
 import { useControlLabels } from '../use-control-labels';
 import { useClosePage } from './use-close-page';
 import { Assets } from '@/config/asset-names';
+import { touchTargetAround } from '@/config/theme/touch-target';
+
+const ARROW_SIZE = 16;
 
 export interface BackButtonWidgetProps {
   /** Replaces the default: close the page, or go home when there is nothing to close. */
@@ -25,16 +28,15 @@ export function BackButtonWidget({ onTap, color }: BackButtonWidgetProps) {
       aria-label={labels.back}
       onClick={() => (onTap ? onTap() : closePage())}
       sx={{
-        position: 'relative',
         borderRadius: '50%',
         p: 0,
-        // The arrow is small; the touch area around it reaches the 24 px a finger needs.
-        '&::before': { content: '""', position: 'absolute', inset: -4 },
+        // The arrow is small; its box reaches the size a finger needs without moving the header around it.
+        ...touchTargetAround(ARROW_SIZE),
         // Back points towards the start of the line, which is the right in Arabic.
         '[dir="rtl"] &': { transform: 'scaleX(-1)' },
       }}
     >
-      <TintedIcon src={Assets.images.svg.leftArrow} color={tint} size={16} />
+      <TintedIcon src={Assets.images.svg.leftArrow} color={tint} size={ARROW_SIZE} />
     </ButtonBase>
   );
 }

@@ -1,6 +1,7 @@
-import { ButtonBase, useTheme } from '@mui/material';
+import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { CloseRoundedGlyph } from '../kit-glyphs';
+import { touchTargetAround } from '@/config/theme/touch-target';
 import { useControlLabels } from '../use-control-labels';
 import { useClosePage } from './use-close-page';
 
@@ -13,6 +14,8 @@ export interface CommonCloseButtonWidgetProps {
   readonly goHome?: boolean;
 }
 
+const CIRCLE_SIZE = 30;
+
 /** The round close button: closes the sheet or page it sits in, or goes home when there is nothing to close. */
 export function CommonCloseButtonWidget({ backgroundColor, iconColor, iconSize = 24, goHome = false }: CommonCloseButtonWidgetProps) {
   const theme = useTheme();
@@ -22,15 +25,15 @@ export function CommonCloseButtonWidget({ backgroundColor, iconColor, iconSize =
     <ButtonBase
       aria-label={labels.close}
       onClick={() => closePage(goHome)}
-      sx={{
-        minWidth: 30,
-        minHeight: 30,
-        p: 0,
-        borderRadius: '50%',
-        bgcolor: backgroundColor,
-      }}
+      // The drawn circle is 30 px; the button's box reaches the size a finger needs around it.
+      sx={{ ...touchTargetAround(CIRCLE_SIZE), p: 0, borderRadius: '50%' }}
     >
-      <CloseRoundedGlyph sx={{ fontSize: iconSize, color: iconColor ?? alpha(theme.palette.text.primary, 0.3) }} />
+      <Box
+        component="span"
+        sx={{ minWidth: CIRCLE_SIZE, minHeight: CIRCLE_SIZE, borderRadius: '50%', bgcolor: backgroundColor, display: 'grid', placeItems: 'center' }}
+      >
+        <CloseRoundedGlyph sx={{ fontSize: iconSize, color: iconColor ?? alpha(theme.palette.text.primary, 0.3) }} />
+      </Box>
     </ButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, useTheme, type SxProps, type Theme } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonSpinner } from './button-spinner';
 
@@ -51,7 +52,8 @@ export function CustomFillRoundedButton({
     display: isFullWidth ? 'flex' : 'inline-flex',
     width: isFullWidth ? '100%' : undefined,
     minWidth: minimumSize?.width,
-    minHeight: minimumSize?.height,
+    // Never shorter than a fingertip, whatever the caller's padding and text size.
+    minHeight: Math.max(MIN_TOUCH_TARGET, minimumSize?.height ?? 0),
     padding,
     borderRadius: `${borderRadius}px`,
     bgcolor: takesTaps ? (backgroundColor ?? theme.palette.primary.main) : theme.palette.disabledFill,

@@ -1,5 +1,4 @@
 import { Box, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { CheckIcon } from '../inputs/input-icons';
 
 export interface CommonDefaultCheckBoxWidgetProps {
@@ -21,14 +20,14 @@ export function CommonDefaultCheckBoxWidget({ isChecked, activeColor, size = 20 
         flex: `0 0 ${size}px`,
         boxSizing: 'border-box',
         borderRadius: '5px',
-        border: `2px solid ${isChecked ? activeColor : alpha(theme.palette.divider, 0.9)}`,
+        border: `2px solid ${isChecked ? activeColor : theme.palette.controlBorder}`,
         bgcolor: isChecked ? activeColor : 'transparent',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {isChecked && <CheckIcon sx={{ fontSize: 12, color: '#fff' }} />}
+      {isChecked && <CheckIcon sx={{ fontSize: 12, color: theme.palette.common.white }} />}
     </Box>
   );
 }

@@ -1,7 +1,5 @@
 import { Box, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useId, useState } from 'react';
 import { ArrowDropDownIcon, ArrowDropUpIcon } from '../inputs/input-icons';
 
@@ -20,7 +18,7 @@ export interface CommonDropdownMenuWidgetProps {
  */
 export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, items, onSelected }: CommonDropdownMenuWidgetProps) {
   const theme = useTheme();
-  const border = toCss(useCustomThemeColors().border);
+  const border = theme.palette.controlBorder;
   const labelId = useId();
   const title = theme.palette.text.primary;
   const [shown, setShown] = useState(selectedValue ?? '');

@@ -1,7 +1,5 @@
 import { Box, MenuItem, Select, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useId } from 'react';
 import { ArrowDropDownIcon } from '../inputs/input-icons';
 
@@ -17,7 +15,7 @@ export interface CommonDropdownWidgetProps {
 /** A labelled drop-down over a list of texts; shows what the caller passes, reports the choice. */
 export function CommonDropdownWidget({ label, hint, value, items, onChanged }: CommonDropdownWidgetProps) {
   const theme = useTheme();
-  const border = toCss(useCustomThemeColors().border);
+  const border = theme.palette.controlBorder;
   const labelId = useId();
   const title = theme.palette.text.primary;
   return (

@@ -1,5 +1,6 @@
 import { Box, Radio, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { touchTargetAround } from '@/config/theme/touch-target';
 
 export interface CommonRadioButtonWidgetProps<T> {
   readonly value: T;
@@ -19,7 +20,7 @@ export interface CommonRadioButtonWidgetProps<T> {
 export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activeColor, inactiveColor, size, label, name }: CommonRadioButtonWidgetProps<T>) {
   const theme = useTheme();
   const selected = groupValue !== undefined && Object.is(value, groupValue);
-  const inactive = inactiveColor ?? alpha(theme.palette.divider, 0.9);
+  const inactive = inactiveColor ?? theme.palette.controlBorder;
   const color = selected ? activeColor : onChanged ? inactive : alpha(inactive, 0.5);
   return (
     <Box sx={{ width: size, height: size, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -31,7 +32,7 @@ export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activ
           if (!selected) onChanged?.(value);
         }}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ p: 0, color, '&.Mui-checked': { color }, '&.Mui-disabled': { color }, '& svg': { fontSize: size } }}
+        sx={{ ...touchTargetAround(size), p: 0, color, '&.Mui-checked': { color }, '&.Mui-disabled': { color }, '& svg': { fontSize: size } }}
       />
     </Box>
   );

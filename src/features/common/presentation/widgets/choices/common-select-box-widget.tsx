@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme, type SxProps, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { SkeletonScope, SkeletonText } from '../skeleton/skeleton';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { CommonDefaultCheckBoxWidget } from './common-default-check-box-widget';
 
 export interface CommonSelectBoxWidgetProps {
@@ -24,14 +25,14 @@ export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
   const theme = useTheme();
   const body = theme.palette.text.secondary;
   const trailingDefault = isSelected
-    ? { fontSize: 12, fontWeight: 700, color: theme.palette.primary.main }
+    ? { fontSize: 12, fontWeight: 700, color: theme.palette.accentText }
     : { fontSize: 12, fontWeight: 400, color: alpha(body, 0.5) };
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={isSelected}
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start', borderRadius: '5px', p: padding, gap: '10px' }}
+      sx={{ display: 'flex', width: '100%', minHeight: MIN_TOUCH_TARGET, alignItems: 'center', textAlign: 'start', borderRadius: '5px', p: padding, gap: '10px' }}
     >
       <CommonDefaultCheckBoxWidget isChecked={isSelected} activeColor={theme.palette.primary.main} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

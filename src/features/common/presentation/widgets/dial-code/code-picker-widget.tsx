@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Dialog, Drawer, Typography, useMediaQuery } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useState } from 'react';
 import { getCountryList, type Country } from '@/features/common/data/countries';
 import { useL10n } from '@/l10n';
@@ -61,7 +62,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
         onClick={() => setOpen(true)}
         aria-haspopup="dialog"
         aria-label={selected ? `${selected.name} ${selected.dialCode}` : undefined}
-        sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, pl: 1.5, borderRadius: 1 }}
+        sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, pl: 1.5, borderRadius: 1, minHeight: MIN_TOUCH_TARGET }}
       >
         {selected && <CountryFlag country={selected} />}
         <Box sx={{ width: 7 }} />
@@ -76,7 +77,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
           open={open}
           onClose={() => setOpen(false)}
           slotProps={{
-            paper: { sx: { bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' } },
+            paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' } },
           }}
         >
           {list}

@@ -1,5 +1,4 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 
 export interface CommonHowToUseSectionWidgetProps {
   readonly title: string;
@@ -9,7 +8,8 @@ export interface CommonHowToUseSectionWidgetProps {
 /** A title over bulleted steps, in the order given. */
 export function CommonHowToUseSectionWidget({ title, steps }: CommonHowToUseSectionWidgetProps) {
   const theme = useTheme();
-  const body = alpha(theme.palette.text.secondary, 0.7);
+  // The secondary text colour itself: dimmed any further, the steps would no longer read.
+  const body = theme.palette.text.secondary;
   return (
     <Box sx={{ px: '20px', py: '15px' }}>
       <Typography component="h2" sx={{ fontWeight: 600, fontSize: 16 }}>

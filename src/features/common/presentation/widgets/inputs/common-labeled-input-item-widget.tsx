@@ -1,7 +1,5 @@
 import { Box, InputBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import type { Country } from '@/features/common/data/countries';
 import { useL10n } from '@/l10n';
@@ -58,7 +56,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
     autoComplete,
   } = props;
   const theme = useTheme();
-  const border = toCss(useCustomThemeColors().border);
+  const border = theme.palette.controlBorder;
   const l10n = useL10n();
   const id = useId();
   const text = useControllerText(controller);

@@ -59,6 +59,8 @@ export function CommonHistoryListWidget({ items, onLoadMore, onRefresh }: Common
       <Box
         ref={(element: HTMLDivElement | null) => controller.attach(element)}
         data-testid="history-scroll"
+        // The rows hold no control, so the list itself takes the focus and the arrow keys scroll it.
+        tabIndex={0}
         sx={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
         <Box role="list" sx={{ position: 'relative', height: items.length * HISTORY_ROW_HEIGHT + 1 }}>

@@ -26,7 +26,7 @@ export function ItemPriceDisplayWidget({ isFree, basePrice, price = 0, animate }
             {convertPrice(basePrice)}
           </Box>
         )}
-        <Box component="span" data-testid="price" sx={{ fontSize: 16, fontWeight: 700, color: 'primary.main' }}>
+        <Box component="span" data-testid="price" sx={{ fontSize: 16, fontWeight: 700, color: 'accentText' }}>
           {l10n.free}
         </Box>
       </Box>

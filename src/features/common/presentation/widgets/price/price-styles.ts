@@ -16,7 +16,7 @@ export function struckStyle(theme: Theme, fontSize: number): CSSProperties {
 }
 
 export function priceStyle(theme: Theme, look: TextLook, defaultWeight: CSSProperties['fontWeight']): CSSProperties {
-  return { fontFamily: theme.typography.fontFamily, fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.primary.main };
+  return { fontFamily: theme.typography.fontFamily, fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.accentText };
 }
 
 /** Two texts side by side or one above the other, 5 px apart and only as large as they are. */

@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 import { CustomImage } from '../image/custom-image';
 import { CloseRoundedGlyph } from '../kit-glyphs';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { RealTimeAgoWidget } from '../text/real-time-ago-widget';
 import { useControlLabels } from '../use-control-labels';
 import type { SalesNotificationModel } from './sales-notification-model';
@@ -71,7 +72,8 @@ export function SalesNotificationItemWidget({ model, onTap, onClose }: SalesNoti
       <ButtonBase
         aria-label={labels.close}
         onClick={close}
-        sx={{ position: 'absolute', top: 6, insetInlineEnd: 6, p: '4px', borderRadius: '50%' }}
+        // A finger-sized box around the small cross in the card's corner.
+        sx={{ position: 'absolute', top: -4, insetInlineEnd: -4, width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, borderRadius: '50%' }}
       >
         <CloseRoundedGlyph sx={{ fontSize: 16, color: alpha(theme.palette.text.primary, 0.6) }} />
       </ButtonBase>

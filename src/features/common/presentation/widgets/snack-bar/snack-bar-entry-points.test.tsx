@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { BottomSheetHost } from '../bottom-sheet/bottom-sheet-host';
 import { closeBottomSheet, openBottomSheets, resetBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
 import { CoveringRouteScope, PageRouteScope } from './route-scope-provider';
-import { barTexts, SnackBarTestFrame } from './snack-bar-test-frame';
+import { barTexts, barTextsAt, SnackBarTestFrame } from './snack-bar-test-frame';
 import { StackableSnackBarManager } from './stackable-snack-bar-manager';
 import { useSnackBar } from './use-snack-bar';
 import { useMessageContext } from './message-context';
@@ -155,7 +155,22 @@ describe('covering routes', () => {
     act(() => closeBottomSheet(openBottomSheets()[0]?.id ?? 0));
     ask(() => page?.customSnackBar('After the sheet'));
     expect(barTexts()).toEqual(['From the sheet', 'After the sheet']);
+    // The page's bar would lie under a sheet opened later; the sheet's own bar lies over it.
+    expect(barTextsAt('page')).toEqual(['After the sheet']);
+    expect(barTextsAt('overlay')).toEqual(['From the sheet']);
     act(() => resetBottomSheets());
+  });
+
+  it('draws a page’s message under sheets and dialogs, and a forced one over them', () => {
+    const api = renderCaller((caller) => <PageRouteScope current>{caller}</PageRouteScope>);
+    ask(() => api.customSnackBar('From the page'));
+    ask(() => api.customOverlaySnackBar('Forced', { showForce: true }));
+    expect(barTextsAt('page')).toEqual(['From the page']);
+    expect(barTextsAt('overlay')).toEqual(['Forced']);
+    const page = document.querySelector('[data-snack-bar-level="page"]') as HTMLElement;
+    const overlay = document.querySelector('[data-snack-bar-level="overlay"]') as HTMLElement;
+    expect(Number(page.style.zIndex)).toBeLessThan(1300);
+    expect(Number(overlay.style.zIndex)).toBeGreaterThan(1300);
   });
 
   it('drops a message of an element that has been removed', () => {

@@ -1,10 +1,14 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StackableSnackBarManager, type SnackBarLayer } from './stackable-snack-bar-manager';
+import { StackableSnackBarManager, type BarLevel, type SnackBarLayer } from './stackable-snack-bar-manager';
 import { StackableSnackBar } from './stackable-snack-bar';
+import { usePageBarSlot } from './page-bar-slot';
 
-/** Above dialogs and bottom sheets, so a message asked for under an open sheet is seen over it. */
-const SNACK_BAR_LAYER_Z_INDEX = 1600;
+/**
+ * A page's bars float over the page, its app bars, the announcement and the bars at its foot, but under
+ * any sheet or dialog (whose layer starts at 1300); bars of a sheet or dialog float over those.
+ */
+const LEVEL_Z_INDEX: Readonly<Record<BarLevel, number>> = { page: 1250, overlay: 1600 };
 
 /** Where every bar of the run is drawn; mounted once at the application's root. */
 export function SnackBarHost({ manager = StackableSnackBarManager.instance }: { manager?: StackableSnackBarManager }) {
@@ -20,16 +24,26 @@ export function SnackBarHost({ manager = StackableSnackBarManager.instance }: { 
     () => manager.placements,
   );
   const mine = placements.filter((placement) => placement.layer === layer);
-  return createPortal(
+  const pageSlot = usePageBarSlot();
+  const layerOf = (level: BarLevel) => (
     <div
+      key={level}
       aria-live="polite"
-      style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: SNACK_BAR_LAYER_Z_INDEX, overflow: 'hidden' }}
+      data-snack-bar-level={level}
+      style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: LEVEL_Z_INDEX[level], overflow: 'hidden' }}
     >
-      {mine.map((placement) => (
-        <StackableSnackBar key={entryKey(placement.entry)} placement={placement} />
-      ))}
-    </div>,
-    document.body,
+      {mine
+        .filter((placement) => placement.level === level)
+        .map((placement) => (
+          <StackableSnackBar key={entryKey(placement.entry)} placement={placement} />
+        ))}
+    </div>
+  );
+  return (
+    <>
+      {createPortal(layerOf('page'), pageSlot ?? document.body)}
+      {createPortal(layerOf('overlay'), document.body)}
+    </>
   );
 }
 

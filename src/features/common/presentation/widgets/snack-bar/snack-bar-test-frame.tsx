@@ -18,5 +18,16 @@ export function SnackBarTestFrame({ children }: { children?: ReactNode }) {
 
 /** The texts of the bars on screen, lowest first. */
 export function barTexts(): string[] {
-  return [...document.querySelectorAll('[data-snack-bar]')].map((bar) => bar.getAttribute('data-snack-bar') ?? '');
+  // Bars of a page and bars of a sheet are drawn in layers of their own; the stack runs through both.
+  return [...document.querySelectorAll('[data-snack-bar]')]
+    .map((bar) => ({ text: bar.getAttribute('data-snack-bar') ?? '', offset: Number(bar.getAttribute('data-stack-offset')) }))
+    .sort((one, other) => one.offset - other.offset)
+    .map((bar) => bar.text);
+}
+
+/** The texts of the bars drawn at one level: under sheets and dialogs (`page`) or over them (`overlay`). */
+export function barTextsAt(level: 'page' | 'overlay'): string[] {
+  return [...document.querySelectorAll(`[data-snack-bar-level="${level}"] [data-snack-bar]`)].map(
+    (bar) => bar.getAttribute('data-snack-bar') ?? '',
+  );
 }

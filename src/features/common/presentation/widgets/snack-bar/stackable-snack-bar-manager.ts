@@ -27,9 +27,16 @@ export interface SnackBarShowOptions {
   readonly isDefaultStyle: boolean;
 }
 
+/**
+ * A page's bar lies under any sheet or dialog that opens over the page; a bar asked for from inside a
+ * sheet or dialog, or forced over a covered page, lies above them all.
+ */
+export type BarLevel = 'page' | 'overlay';
+
 /** One bar as drawn: where it sits in its stack. */
 export interface BarPlacement {
   readonly entry: SnackBarEntry;
+  readonly level: BarLevel;
   /** Sum of the heights of the bars below, each with the gap. */
   readonly stackOffset: number;
   readonly stackBottom: number;
@@ -45,6 +52,7 @@ interface LayerRecord extends SnackBarLayer {
 
 interface Listed {
   readonly entry: SnackBarEntry;
+  readonly level: BarLevel;
   readonly layer: LayerRecord;
   inserted: boolean;
 }
@@ -106,7 +114,8 @@ export class StackableSnackBarManager implements BarOwner {
       },
       this,
     );
-    this.#listed.push({ entry, layer, inserted: true });
+    const level: BarLevel = options.showForce || (context.route && isCoveringRoute(context.route)) ? 'overlay' : 'page';
+    this.#listed.push({ entry, level, layer, inserted: true });
     this.#overlay = layer;
     entry.start();
     this.#rebuildAll();
@@ -226,7 +235,7 @@ export class StackableSnackBarManager implements BarOwner {
     const bottom = this.#stackBottom ?? SnackBarTiming.defaultBottom;
     const placements: BarPlacement[] = [];
     for (const listed of this.#listed) {
-      if (listed.inserted && listed.layer.attached) placements.push({ entry: listed.entry, stackOffset: offset, stackBottom: bottom, layer: listed.layer });
+      if (listed.inserted && listed.layer.attached) placements.push({ entry: listed.entry, level: listed.level, stackOffset: offset, stackBottom: bottom, layer: listed.layer });
       offset += listed.entry.height + SnackBarTiming.gap;
     }
     this.#placements = placements;

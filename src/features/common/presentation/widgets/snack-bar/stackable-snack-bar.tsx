@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
+import { BOTTOM_BARS_HEIGHT } from '../layout/bottom-bars';
 import { DefaultSnackBarContent, SimpleSnackBarContent } from './snack-bar-contents';
 import type { BarPlacement } from './stackable-snack-bar-manager';
 import { SnackBarTiming } from './snack-bar-timing';
@@ -42,11 +43,13 @@ export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
   return (
     <Box
       data-snack-bar={look.message}
+      data-stack-offset={stackOffset}
       sx={{
         position: 'absolute',
         left: 15,
         right: 15,
-        bottom: `calc(${stackBottom + stackOffset}px + env(safe-area-inset-bottom, 0px))`,
+        // Above the bars declared at the screen's foot, which include the safe area; else above the safe area.
+        bottom: `calc(${stackBottom + stackOffset}px + max(var(${BOTTOM_BARS_HEIGHT}, 0px), env(safe-area-inset-bottom, 0px)))`,
         transition: `bottom ${SnackBarTiming.restackMs}ms ${easeOutCubic}`,
         display: 'flex',
         justifyContent: isOnlyMobile ? 'center' : 'flex-start',

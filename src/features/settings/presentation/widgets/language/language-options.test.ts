@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from '@/config/app-constants';
 import type { ConfigContent } from '@/features/splash/data/config-content';
-import { draggableSheetSizes, flagPathOf, offeredLanguages, searchLanguages, usesSmallSheet } from './language-options';
+import { draggableSheetSizes, flagPathOf, offeredLanguages, openingSize, searchLanguages, usesSmallSheet } from './language-options';
 
 const configWith = (...codes: (string | undefined)[]): ConfigContent =>
   ({ languages: codes.map((languageCode) => ({ name: languageCode, languageCode })) }) as ConfigContent;
@@ -60,5 +60,19 @@ describe('the sheet', () => {
     ['fr', '/assets/images/svg/flags/en.svg'],
   ])('shows for %s the flag %s', (code, path) => {
     expect(flagPathOf(code)).toBe(path);
+  });
+});
+
+describe('openingSize', () => {
+  const hidden = draggableSheetSizes(false);
+  const shown = draggableSheetSizes(true);
+  it.each([
+    ['rows that need 300 of 474 px', 300, 474, hidden, 300 / 474],
+    ['more rows than the sheet may show', 900, 474, hidden, 0.95],
+    ['a keyboard-raised sheet that may fill the height', 900, 474, shown, 1],
+    ['content shorter than the smallest size', 60, 474, hidden, 0.3],
+    ['nothing measured yet', 0, 474, hidden, 0.4],
+  ])('opens %s at the height they need within its limits', (_case, needed, available, sizes, expected) => {
+    expect(openingSize(needed, available, sizes)).toBeCloseTo(expected);
   });
 });

@@ -46,6 +46,15 @@ export function draggableSheetSizes(keyboardShown: boolean): DraggableSheetSizes
   return keyboardShown ? { initial: 0.75, min: 0.3, max: 1.0 } : { initial: 0.4, min: 0.3, max: 0.95 };
 }
 
+/**
+ * The fraction at which the draggable sheet opens: the height its title, search, rows and Save need,
+ * never below its smallest or above its largest size; the fixed opening size while nothing is measured.
+ */
+export function openingSize(neededPx: number, availablePx: number, sizes: DraggableSheetSizes): number {
+  if (!(neededPx > 0) || !(availablePx > 0)) return sizes.initial;
+  return Math.min(sizes.max, Math.max(sizes.min, neededPx / availablePx));
+}
+
 const FLAG_PATHS = ['ar', 'bn', 'en', 'es', 'hi'].map((code) => `/assets/images/svg/flags/${code}.svg`);
 const ENGLISH_FLAG = '/assets/images/svg/flags/en.svg';
 

@@ -1,6 +1,5 @@
-import { Box, InputBase } from '@mui/material';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { Box, InputBase, useTheme } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 
@@ -12,9 +11,9 @@ export interface LanguageSearchBarWidgetProps {
 /** A one-line search over the offered languages. */
 export function LanguageSearchBarWidget({ text, onChanged }: LanguageSearchBarWidgetProps) {
   const texts = useL10n();
-  const { border } = useCustomThemeColors();
+  const border = useTheme().palette.controlBorder;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, my: 1.5, borderRadius: '10px', border: `1px solid ${toCss(border)}` }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, my: 1.5, borderRadius: '10px', border: `1px solid ${border}` }}>
       <SearchIcon sx={{ fontSize: 20, color: 'text.secondary' }} />
       <InputBase
         fullWidth
@@ -23,7 +22,8 @@ export function LanguageSearchBarWidget({ text, onChanged }: LanguageSearchBarWi
         placeholder={texts.search_language}
         onChange={(event) => onChanged(event.target.value)}
         inputProps={{ 'aria-label': texts.search_language, enterKeyHint: 'search' }}
-        sx={{ py: 0.5 }}
+        // The field itself is as tall as a fingertip.
+        sx={{ '& input': { minHeight: MIN_TOUCH_TARGET, boxSizing: 'border-box', py: 0 } }}
       />
     </Box>
   );

@@ -58,6 +58,11 @@ export function SelectLanguageBottomSheetContent({ languages, isSmall, onHandleD
           />
         ))}
       </Box>
+      {shown.length === 0 && (
+        <Typography role="status" sx={{ py: 2, textAlign: 'center', fontSize: 14, color: 'text.secondary' }}>
+          {texts.no_language_found}
+        </Typography>
+      )}
     </>
   );
 

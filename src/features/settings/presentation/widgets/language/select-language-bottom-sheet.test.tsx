@@ -61,6 +61,7 @@ describe('the language sheet', () => {
     await user.clear(screen.getByRole('searchbox'));
     await user.type(screen.getByRole('searchbox'), 'klingon');
     expect(rows()).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('No language matches your search');
     await save();
     expect(getIt.get(LocalizationBlocToken).state).toEqual({ type: 'change', locale: 'hi' });
   });

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useKeyboardInset } from '@/core/helpers/context-keyboard-inset';
 import { getIt } from '@/core/registry/registry';
 import { BottomSheetExtension } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
-import { draggableSheetSizes, offeredLanguages, usesSmallSheet } from './language-options';
+import { draggableSheetSizes, offeredLanguages, openingSize, usesSmallSheet } from './language-options';
 import { SelectLanguageBottomSheetContent } from './select-language-bottom-sheet-content';
 
 /** The modal sheet's full height, of which the draggable sheet takes its fractions. */
@@ -14,13 +14,24 @@ function availableHeight(): number {
   return (window.innerHeight * 9) / 16;
 }
 
-/** The size of the draggable sheet as a fraction of the available height, following the handle. */
+/** The height the sheet's content would take unclipped: its frame plus all of its scrolling part. */
+function neededHeight(sheet: HTMLElement | null): number {
+  const scroll = sheet?.querySelector<HTMLElement>('[data-testid="language-sheet-scroll"]');
+  if (!sheet || !scroll) return 0;
+  return sheet.offsetHeight - scroll.clientHeight + scroll.scrollHeight;
+}
+
+/**
+ * The size of the draggable sheet as a fraction of the available height: it opens as tall as its rows
+ * need (within its limits), again whenever the keyboard comes or goes, and then follows the handle.
+ */
 function useDraggableSize(keyboardShown: boolean) {
   const sizes = draggableSheetSizes(keyboardShown);
   const [size, setSize] = useState(sizes.initial);
+  const sheet = useRef<HTMLDivElement>(null);
   const dragStart = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    setSize(draggableSheetSizes(keyboardShown).initial);
+  useLayoutEffect(() => {
+    setSize(openingSize(neededHeight(sheet.current), availableHeight(), draggableSheetSizes(keyboardShown)));
   }, [keyboardShown]);
   const onHandleDrag = (deltaY: number | undefined) => {
     if (deltaY === undefined) {
@@ -31,7 +42,7 @@ function useDraggableSize(keyboardShown: boolean) {
     const next = dragStart.current - deltaY / availableHeight();
     setSize(Math.min(sizes.max, Math.max(sizes.min, next)));
   };
-  return { size, onHandleDrag };
+  return { size, sheet, onHandleDrag };
 }
 
 /** The language sheet: the configured languages, fixed as it opens; four or more make it draggable. */
@@ -39,13 +50,13 @@ export function SelectLanguageBottomSheet() {
   const [languages] = useState(() => offeredLanguages(getIt.get(SplashBlocToken).state.value.config));
   const keyboard = useKeyboardInset();
   const isSmall = usesSmallSheet(languages);
-  const { size, onHandleDrag } = useDraggableSize(keyboard > 0);
+  const { size, sheet, onHandleDrag } = useDraggableSize(keyboard > 0);
   return (
     <Box sx={{ pb: `${keyboard}px` }}>
       {isSmall ? (
         <SelectLanguageBottomSheetContent languages={languages} isSmall />
       ) : (
-        <Box data-testid="language-sheet-draggable" data-size={size.toFixed(2)} sx={{ height: `calc(${SHEET_HEIGHT} * ${size})` }}>
+        <Box ref={sheet} data-testid="language-sheet-draggable" data-size={size.toFixed(2)} sx={{ height: `calc(${SHEET_HEIGHT} * ${size})` }}>
           <SelectLanguageBottomSheetContent languages={languages} isSmall={false} onHandleDrag={onHandleDrag} />
         </Box>
       )}

@@ -1,0 +1,58 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * The CSS variable with the height of the bars fixed at the screen's foot (the dashboard's tab bar, the
+ * view-cart bar), safe area included: floating overlays sit above `var(--bottom-bars-height, 0px)`.
+ */
+export const BOTTOM_BARS_HEIGHT = '--bottom-bars-height';
+
+const declared = new Map<object, number>();
+
+function publish(): void {
+  document.documentElement.style.setProperty(BOTTOM_BARS_HEIGHT, `${bottomBarsHeight()}px`);
+}
+
+/**
+ * A bar at the screen's foot says how high it is; bars that sit one above the other each declare their
+ * own height, and the overlays keep clear of them all.
+ */
+export function declareBottomBar(owner: object, height: number): void {
+  if (declared.get(owner) === height) return;
+  declared.set(owner, height);
+  publish();
+}
+
+export function withdrawBottomBar(owner: object): void {
+  if (!declared.delete(owner)) return;
+  publish();
+}
+
+/** The declared bars' total height, in CSS pixels. */
+export function bottomBarsHeight(): number {
+  let total = 0;
+  for (const height of declared.values()) total += height;
+  return total;
+}
+
+/**
+ * A ref for a bar fixed at the screen's foot: while it is mounted its height is declared, and kept
+ * up to date whenever the bar changes size (only then: nothing is measured while nothing changes).
+ */
+export function useBottomBarDeclaration(): (element: HTMLElement | null) => void {
+  const owner = useRef({});
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  return useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!element) {
+      withdrawBottomBar(owner.current);
+      return;
+    }
+    const measure = () => declareBottomBar(owner.current, element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'function') {
+      observer.current = new ResizeObserver(measure);
+      observer.current.observe(element);
+    }
+  }, []);
+}
