@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
 import { configHandlers } from './config-handlers';
 import { itemHandlers } from './item-handlers';
+import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -10,4 +11,5 @@ export const handlers: HttpHandler[] = [
   ...configHandlers,
   ...settingsHandlers,
   ...itemHandlers,
+  ...listingHandlers,
 ];
