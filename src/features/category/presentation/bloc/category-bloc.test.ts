@@ -32,7 +32,14 @@ function reply(ids: number[], pagination?: Pagination): CategoriesResponse {
   return { content: { items: categories(...ids), ...(pagination ? { pagination } : {}) } };
 }
 
-const pages = (currentPage: number, lastPage: number): Pagination => ({ currentPage, lastPage, perPage: 10, total: lastPage * 10 });
+const pages = (currentPage: number, lastPage: number): Pagination => ({
+  currentPage,
+  lastPage,
+  perPage: 10,
+  total: lastPage * 10,
+  from: (currentPage - 1) * 10 + 1,
+  to: currentPage * 10,
+});
 
 async function started() {
   const { service, calls } = pendingService();
