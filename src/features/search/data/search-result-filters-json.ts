@@ -59,6 +59,19 @@ export function searchResultFiltersFromJson(json: unknown): SearchResultFiltersM
   return readJson(filtersRecord.schema, json, 'SearchResultFiltersModel');
 }
 
+/**
+ * The record a route payload holds, or none when it cannot be read: the search results then open without
+ * filters rather than failing.
+ */
+export function searchResultFiltersFromPayload(json: unknown): SearchResultFiltersModel | undefined {
+  if (json === undefined || json === null) return undefined;
+  try {
+    return searchResultFiltersFromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The sixteen keys, in order, an absent field as null and each id list as one comma-joined text. */
 export function searchResultFiltersToJson(filters: SearchResultFiltersModel): Record<string, unknown> {
   return filtersRecord.toJson(filters);

@@ -3,7 +3,7 @@ import { deepEqual } from '@/core/helpers/deep-equal';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { readRecordPayload } from '@/config/routes/query-values';
 import { IntListToStringConverter } from './int-list-to-string-converter';
-import { searchResultFiltersFromJson, searchResultFiltersToJson } from './search-result-filters-json';
+import { searchResultFiltersFromJson, searchResultFiltersFromPayload, searchResultFiltersToJson } from './search-result-filters-json';
 import {
   emptySearchResultFilters,
   searchResultFilters,
@@ -152,6 +152,12 @@ describe('the search results route payload', () => {
   it('gives the single-category record of the home strip back', () => {
     const record = searchResultFilters({ categoryIds: [6] });
     expect(argumentsOf(RouteBuilders.getSearchResultScreen(searchResultFiltersToJson(record))).filters).toEqual(record);
+  });
+
+  it('reads the JSON object that the route table hands the screen, and none for one it cannot read', () => {
+    expect(searchResultFiltersFromPayload(searchResultFiltersToJson(everything))).toEqual(everything);
+    expect(searchResultFiltersFromPayload({ category_ids: [6] })).toBeUndefined();
+    expect(searchResultFiltersFromPayload(undefined)).toBeUndefined();
   });
 
   it.each<[string, string]>([
