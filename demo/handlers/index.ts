@@ -6,6 +6,7 @@ import { addressHandlers, placeHandlers } from './address-handlers';
 import { configHandlers } from './config-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
+import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -19,4 +20,5 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...addressHandlers,
   ...placeHandlers,
+  ...listingHandlers,
 ];

@@ -3,10 +3,12 @@ import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerAddressModule } from '@/features/address/address-module';
+import { registerCategoryModule } from '@/features/category/category-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
+import { registerSearchModule } from '@/features/search/search-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
 import { registerSplashModule } from '@/features/splash/splash-module';
 
@@ -22,4 +24,6 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerHomeModule,
   registerChatModule,
   registerAddressModule,
+  registerCategoryModule,
+  registerSearchModule,
 ];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiPath } from './api-path';
+import { apiPath, formEncodeQuery } from './api-path';
 
 describe('apiPath', () => {
   it.each([
@@ -21,5 +21,16 @@ describe('apiPath', () => {
 
   it('fails when a hole has no value', () => {
     expect(() => apiPath('/api/v1/items/{id}', {})).toThrow('{id}');
+  });
+});
+
+describe('formEncodeQuery', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['keeps the pairs in order, a space as "+"', { search: 'fish and chips', page: 2 }, 'search=fish+and+chips&page=2'],
+    ['escapes all but letters, digits and "-._~"', { q: "a,b!'()*~-._" }, 'q=a%2Cb%21%27%28%29%2A~-._'],
+    ['writes an empty text as the bare key', { search: '', page: 1 }, 'search&page=1'],
+    ['escapes "&", "=" and "#" inside keys and values', { 'a&b': 'c=d#e' }, 'a%26b=c%3Dd%23e'],
+  ])('%s', (_case, parameters, query) => {
+    expect(formEncodeQuery(parameters)).toBe(query);
   });
 });

@@ -10,15 +10,23 @@ export function apiPath(template: string, values: Readonly<Record<string, string
   });
 }
 
-/** Query text in the usual form encoding: UTF-8 percent-encoding, a space as "+", pairs joined by "&". */
+/**
+ * Query text in the usual form encoding: UTF-8 percent-encoding of all but letters, digits and "-._~",
+ * a space as "+", pairs joined by "&"; a pair whose value is the empty text is written as its key alone.
+ */
 export function formEncodeQuery(parameters: Readonly<Record<string, unknown>>): string {
   return Object.entries(parameters)
-    .map(([key, value]) => `${formEncode(key)}=${formEncode(queryValueText(value))}`)
+    .map(([key, value]) => {
+      const text = queryValueText(value);
+      return text === '' ? formEncode(key) : `${formEncode(key)}=${formEncode(text)}`;
+    })
     .join('&');
 }
 
 function formEncode(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 function queryValueText(value: unknown): string {

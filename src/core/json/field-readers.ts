@@ -1,6 +1,7 @@
 import { dateTimeToJson, optionalDateTime } from './date-time';
 import { ImageModelSchema, imageModelToJson } from './image-model';
-import { field } from './record-fields';
+import { PaginationSchema, paginationToJson } from './pagination';
+import { defineRecord, field, listField, type RecordCodec } from './record-fields';
 import { nullish } from './schema-readers';
 import { stringListToIntConverter, stringListToIntToJson } from './string-list-to-int';
 import { translationFieldConverter, translationFieldToJson, TranslationsSchema, translationsToJson } from './translation-field';
@@ -28,4 +29,14 @@ export function translationsField(key: string) {
 /** An image reference of the server. */
 export function imageField(key: string) {
   return field(key, nullish(ImageModelSchema), imageModelToJson);
+}
+
+/** The paging record of a list reply; absent or null gives none. */
+export function paginationField(key: string) {
+  return field(key, nullish(PaginationSchema), paginationToJson);
+}
+
+/** The content of a list reply: its elements, found under `key`, as `items`, and the paging record. */
+export function pagedContentRecord<T>(key: string, element: RecordCodec<T>) {
+  return defineRecord({ items: listField(key, element), pagination: paginationField('pagination') });
 }

@@ -1,0 +1,2 @@
+/** The one way into the category feature's code, so the first screen carries none of it. */
+export const loadCategoryImplementation = () => import('./category-implementation');

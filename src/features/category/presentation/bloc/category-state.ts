@@ -1,0 +1,48 @@
+import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { Category } from '@/features/home/data/category';
+
+/** The category list loaded so far and where its paging stands. */
+export interface CategoryStateModel {
+  /** Pages appended in order. */
+  readonly categories: readonly Category[];
+  /** The page the next load-more asks for. */
+  readonly page: number;
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  /** Always 0: nothing counts the categories. */
+  readonly totalCount: number;
+}
+
+export const initialCategoryStateModel: CategoryStateModel = { categories: [], page: 1, isLoading: false, hasMore: true, totalCount: 0 };
+
+/** `isReset` starts the list again from page 1; page and page size are carried but not read. */
+export type CategoryEvent = {
+  readonly type: 'fetch';
+  readonly isReset: boolean;
+  readonly page?: number;
+  readonly perPage?: number;
+};
+
+type CategoryCase =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | { readonly type: 'error'; readonly message: string };
+
+/** Every case carries the record, and the paging view that the shared paged elements read. */
+export type CategoryState = CategoryCase & {
+  readonly value: CategoryStateModel;
+  readonly pagination: PaginationStateModel<Category>;
+};
+
+export function categoryState(kind: CategoryCase, value: CategoryStateModel): CategoryState {
+  const pagination: PaginationStateModel<Category> = {
+    items: value.categories,
+    isLoading: value.isLoading,
+    hasMore: value.hasMore,
+    ...(kind.type === 'error' ? { errorMessage: kind.message } : {}),
+  };
+  return { ...kind, value, pagination };
+}
+
+export const initialCategoryState: CategoryState = categoryState({ type: 'initial' }, initialCategoryStateModel);

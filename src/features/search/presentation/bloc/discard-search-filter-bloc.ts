@@ -1,0 +1,13 @@
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { SearchFilterBlocToken } from '../../search-tokens';
+
+/**
+ * What a filtered screen does as it closes: the shared filter holder is closed and forgotten, so the next
+ * screen starts without the filters applied here. Nothing happens when none was made.
+ */
+export async function discardSearchFilterBloc(registry: ServiceRegistry): Promise<void> {
+  if (!registry.hasInstance(SearchFilterBlocToken)) return;
+  const bloc = registry.get(SearchFilterBlocToken);
+  registry.resetLazySingleton(SearchFilterBlocToken);
+  await bloc.close();
+}
