@@ -1,6 +1,8 @@
 import type { HttpHandler } from 'msw';
 import { faultHandler } from '../control';
+import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
+import { couponHandlers } from './coupon-handlers';
 import { itemHandlers } from './item-handlers';
 import { settingsHandlers } from './settings-handlers';
 
@@ -10,4 +12,6 @@ export const handlers: HttpHandler[] = [
   ...configHandlers,
   ...settingsHandlers,
   ...itemHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
 ];

@@ -1,9 +1,11 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
+import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
+import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
 import { registerSplashModule } from '@/features/splash/splash-module';
@@ -18,4 +20,6 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerAccountModule,
   registerOnboardingModule,
   registerHomeModule,
+  registerCartModule,
+  registerOffersModule,
 ];

@@ -1,11 +1,11 @@
 import { token } from '@/core/registry/registry';
+import type { CartRepositoryInterface } from './data/cart-repository';
+import type { CartServiceInterface } from './domain/cart-service';
+import type { CartBloc } from './presentation/bloc/cart/cart-bloc';
+import type { CouponBloc } from './presentation/bloc/coupon/coupon-bloc';
 
-/** Fetches the customer's cart from the server; `isReset` starts it afresh. */
-export type CartFetchEvent = { readonly type: 'fetch'; readonly isReset: boolean };
-
-/** The application-wide cart holder, as start-up asks it for the current cart. */
-export interface CartHolder {
-  add(event: CartFetchEvent): Promise<void>;
-}
-
-export const CartBlocToken = token<CartHolder>('CartBloc');
+export const CartRepositoryToken = token<CartRepositoryInterface>('CartRepositoryInterface');
+export const CartServiceToken = token<CartServiceInterface>('CartServiceInterface');
+/** The application-wide cart holder; start-up asks it for the current cart. */
+export const CartBlocToken = token<CartBloc>('CartBloc');
+export const CouponBlocToken = token<CouponBloc>('CouponBloc');

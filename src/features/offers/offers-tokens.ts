@@ -1,4 +1,7 @@
 import { token } from '@/core/registry/registry';
+import type { OffersRepositoryInterface } from './data/offers-repository';
+import type { OffersServiceInterface } from './domain/offers-service';
+import type { CouponsListBloc } from './presentation/bloc/coupons-list/coupons-list-bloc';
 
 /** Reloads the happy-hour campaign (the flag is not read by the handler). */
 export type HappyHourListEvent = { readonly type: 'getConfig'; readonly isReset: boolean };
@@ -9,3 +12,6 @@ export interface HappyHourListHolder {
 }
 
 export const HappyHourListBlocToken = token<HappyHourListHolder>('HappyHourListBloc');
+export const OffersRepositoryToken = token<OffersRepositoryInterface>('OffersRepositoryInterface');
+export const OffersServiceToken = token<OffersServiceInterface>('OffersServiceInterface');
+export const CouponsListBlocToken = token<CouponsListBloc>('CouponsListBloc');
