@@ -19,7 +19,8 @@ class FakeOffersService implements OffersServiceInterface {
   answer(coupons: readonly Coupon[] | undefined, total?: number): void {
     const call = this.pending.shift();
     if (!call) throw new Error('No page is being asked for');
-    call.resolve({ content: { coupons, pagination: total === undefined ? undefined : { total } } });
+    const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
+    call.resolve({ content: { coupons, pagination } });
   }
 }
 
