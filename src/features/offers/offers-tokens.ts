@@ -1,7 +1,8 @@
+import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
 import type { OffersRepositoryInterface } from './data/offers-repository';
 import type { OffersServiceInterface } from './domain/offers-service';
-import type { CouponsListBloc } from './presentation/bloc/coupons-list/coupons-list-bloc';
+import type { CouponsListEvent, CouponsListState } from './presentation/bloc/coupons-list/coupons-list-state';
 
 /** Reloads the happy-hour campaign (the flag is not read by the handler). */
 export type HappyHourListEvent = { readonly type: 'getConfig'; readonly isReset: boolean };
@@ -14,4 +15,6 @@ export interface HappyHourListHolder {
 export const HappyHourListBlocToken = token<HappyHourListHolder>('HappyHourListBloc');
 export const OffersRepositoryToken = token<OffersRepositoryInterface>('OffersRepositoryInterface');
 export const OffersServiceToken = token<OffersServiceInterface>('OffersServiceInterface');
-export const CouponsListBlocToken = token<CouponsListBloc>('CouponsListBloc');
+export type CouponsListHolder = Holder<CouponsListEvent, CouponsListState>;
+/** A new coupon-page holder at every request; the requester closes it. */
+export const CouponsListBlocToken = token<CouponsListHolder>('CouponsListBloc');
