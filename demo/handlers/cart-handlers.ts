@@ -29,7 +29,7 @@ async function bodyOf(request: Request): Promise<Json | undefined> {
 
 const notJson = () => refused({ status: 422, code: 'default_422', message: 'The given data was invalid.', errors: { message: ['The request must be a JSON object.'] } });
 
-/** A change of a line comes as a POST that names PUT, as HTML forms send it. */
+/** The server takes a change of a line as a POST that names PUT, as HTML forms send it. */
 function putOnly(body: Json) {
   return body._method === 'put'
     ? undefined
@@ -39,6 +39,21 @@ function putOnly(body: Json) {
 function lineId(value: unknown): number | undefined {
   const text = String(value);
   return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A change of one line, sent as a POST that names PUT. */
+async function changeOfLine(
+  request: Request,
+  id: unknown,
+  change: (owner: ReturnType<typeof ownerOf>, id: number, body: Json) => Outcome,
+  code: string,
+  message: string,
+) {
+  const line = lineId(id);
+  const body = await bodyOf(request);
+  if (line === undefined) return noSuchLine();
+  if (!body) return notJson();
+  return putOnly(body) ?? answer(change(ownerOf(request), line, body), code, message);
 }
 
 const noSuchLine = () =>
@@ -55,20 +70,12 @@ export const cartHandlers = [
   http.delete('*/api/v1/cart/clear', ({ request }) =>
     ok({ cart: clearCart(ownerOf(request)).json }, { code: 'cart_cleared_200', message: 'Cart cleared successfully' }),
   ),
-  http.post('*/api/v1/cart/:id/quantity', async ({ request, params }) => {
-    const id = lineId(params.id);
-    const body = await bodyOf(request);
-    if (id === undefined) return noSuchLine();
-    if (!body) return notJson();
-    return putOnly(body) ?? answer(setQuantity(ownerOf(request), id, body), 'cart_quantity_updated_200', 'Quantity updated');
-  }),
-  http.post('*/api/v1/cart/:id', async ({ request, params }) => {
-    const id = lineId(params.id);
-    const body = await bodyOf(request);
-    if (id === undefined) return noSuchLine();
-    if (!body) return notJson();
-    return putOnly(body) ?? answer(updateLine(ownerOf(request), id, body), 'cart_item_updated_200', 'Cart item updated');
-  }),
+  http.post('*/api/v1/cart/:id/quantity', ({ request, params }) =>
+    changeOfLine(request, params.id, setQuantity, 'cart_quantity_updated_200', 'Quantity updated'),
+  ),
+  http.post('*/api/v1/cart/:id', ({ request, params }) =>
+    changeOfLine(request, params.id, updateLine, 'cart_item_updated_200', 'Cart item updated'),
+  ),
   http.delete('*/api/v1/cart/:id', ({ request, params }) => {
     const id = lineId(params.id);
     if (id === undefined) return noSuchLine();
