@@ -17,15 +17,15 @@ function state(lines: readonly CartItem[] | undefined): CartState {
 
 describe('the free-item notice', () => {
   it.each<[string, CartItem[] | undefined, CartItem[] | undefined, boolean]>([
-    ['a first gift', [bought(1)], [bought(1), gift(2)], true],
-    ['a gift in the first cart read', undefined, [gift(2)], true],
-    ['a second gift', [gift(2)], [gift(2), gift(3)], true],
-    ['the same gifts', [gift(2)], [bought(1), gift(2)], false],
-    ['the gift gone', [gift(2)], [bought(1)], false],
-    ['no cart', [gift(2)], undefined, false],
+    ['shows for a first gift', [bought(1)], [bought(1), gift(2)], true],
+    ['shows for a gift in the first cart read', undefined, [gift(2)], true],
+    ['shows for a second gift', [gift(2)], [gift(2), gift(3)], true],
+    ['stays quiet for the same gifts', [gift(2)], [bought(1), gift(2)], false],
+    ['stays quiet when the gift is gone', [gift(2)], [bought(1)], false],
+    ['stays quiet without a cart', [gift(2)], undefined, false],
     // A line without its basic information is a bought one, not a gift.
-    ['a line without basic information', [bought(1)], [bought(1), { id: 3 }], false],
-  ])('shows for %s: %s', (_case, before, after, shown) => {
+    ['stays quiet for a line without basic information', [bought(1)], [bought(1), { id: 3 }], false],
+  ])('%s', (_case, before, after, shown) => {
     const show = vi.spyOn(OverlayExtensions, 'customSnackBar').mockImplementation(() => {});
     freeItemNotify(state(before), state(after), context);
     expect(show.mock.calls).toEqual(
