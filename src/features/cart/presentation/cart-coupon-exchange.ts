@@ -1,18 +1,8 @@
-import type { StateSource } from '@/core/bloc';
+import type { CartHolder, CouponHolder } from '../cart-tokens';
 import { couponDiscount, type Cart } from '../data/cart';
 import type { CouponData } from '../data/coupon-data';
-import type { CartEvent } from './bloc/cart/cart-event';
 import type { CartState } from './bloc/cart/cart-state';
-import type { CouponEvent } from './bloc/coupon/coupon-event';
-import type { CouponState } from './bloc/coupon/coupon-state';
 import { couponStrip, CouponRetryGuard } from './coupon-strip-rule';
-
-interface Holder<E, S> extends StateSource<S> {
-  add(event: E): Promise<void>;
-}
-
-export type CartHolderView = Holder<CartEvent, CartState>;
-export type CouponHolderView = Holder<CouponEvent, CouponState>;
 
 /** The coupon the cart reports, as the coupon holder takes it over: no title, amount or minimum. */
 export function couponFromCart(cart: Cart | undefined): CouponData | undefined {
@@ -38,7 +28,7 @@ function later(send: () => void): void {
  * While the cart screen is open: at once, and after every success of the cart, the coupon the cart
  * reports goes to the coupon holder. A cart without one leaves the held coupon as it is.
  */
-export function followCartWithCoupon(cart: CartHolderView, coupon: CouponHolderView): () => void {
+export function followCartWithCoupon(cart: CartHolder, coupon: CouponHolder): () => void {
   const takeOver = (state: CartState) => {
     const data = couponFromCart(state.value.cart);
     if (data) later(() => void coupon.add({ type: 'softUpdated', data }));
@@ -50,7 +40,7 @@ export function followCartWithCoupon(cart: CartHolderView, coupon: CouponHolderV
 }
 
 /** While the coupon section is shown: each change of the held coupon reads the cart again. */
-export function followCouponWithCart(coupon: CouponHolderView, cart: CartHolderView): () => void {
+export function followCouponWithCart(coupon: CouponHolder, cart: CartHolder): () => void {
   return coupon.subscribe((state) => {
     const changed =
       state.type === 'success' ||
@@ -63,7 +53,7 @@ export function followCouponWithCart(coupon: CouponHolderView, cart: CartHolderV
  * While the summary bar is shown: when the total reaches a held minimum, or a code is held that the cart
  * shows no discount for, the held code is tried again, once for each total and minimum.
  */
-export function retryHeldCoupon(cart: CartHolderView, coupon: CouponHolderView, guard = new CouponRetryGuard()): () => void {
+export function retryHeldCoupon(cart: CartHolder, coupon: CouponHolder, guard = new CouponRetryGuard()): () => void {
   const check = () => {
     const held = coupon.state.value.value;
     const code = held?.code;
