@@ -3,7 +3,9 @@ import { faultHandler } from '../control';
 import { chatHandlers } from './chat-handlers';
 import { authHandlers } from './auth-handlers';
 import { addressHandlers, placeHandlers } from './address-handlers';
+import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
+import { couponHandlers } from './coupon-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
@@ -21,4 +23,6 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...placeHandlers,
   ...listingHandlers,
+  ...cartHandlers,
+  ...couponHandlers,
 ];

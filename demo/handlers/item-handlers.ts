@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { invalid, ok } from '../envelope';
+import { cartLinesOfFood, ownerOf } from '../fixtures/cart';
 import { demoFoodById } from '../fixtures/menu';
 
 function notOnTheMenu() {
@@ -7,9 +8,12 @@ function notOnTheMenu() {
 }
 
 export const itemHandlers = [
-  http.get('*/api/v1/items/:id/show', ({ params }) => {
+  http.get('*/api/v1/items/:id/show', ({ params, request }) => {
     const id = String(params.id);
     const food = /^\d+$/.test(id) ? demoFoodById(Number(id)) : undefined;
-    return food ? ok({ item: food }, { code: 'item_show_200', message: 'Item retrieved successfully' }) : notOnTheMenu();
+    if (!food) return notOnTheMenu();
+    // The food comes with the customer's own lines of it, so the details sheet can offer to change one.
+    const item = { ...food, current_user_cart_items: cartLinesOfFood(ownerOf(request), Number(id)) };
+    return ok({ item }, { code: 'item_show_200', message: 'Item retrieved successfully' });
   }),
 ];

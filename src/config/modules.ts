@@ -4,9 +4,11 @@ import { registerAccountModule } from '@/features/account/account-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCategoryModule } from '@/features/category/category-module';
+import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
+import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
@@ -26,4 +28,6 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerAddressModule,
   registerCategoryModule,
   registerSearchModule,
+  registerCartModule,
+  registerOffersModule,
 ];

@@ -1,4 +1,8 @@
+import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
+import type { OffersRepositoryInterface } from './data/offers-repository';
+import type { OffersServiceInterface } from './domain/offers-service';
+import type { CouponsListEvent, CouponsListState } from './presentation/bloc/coupons-list/coupons-list-state';
 
 /** Reloads the happy-hour campaign (the flag is not read by the handler). */
 export type HappyHourListEvent = { readonly type: 'getConfig'; readonly isReset: boolean };
@@ -9,3 +13,8 @@ export interface HappyHourListHolder {
 }
 
 export const HappyHourListBlocToken = token<HappyHourListHolder>('HappyHourListBloc');
+export const OffersRepositoryToken = token<OffersRepositoryInterface>('OffersRepositoryInterface');
+export const OffersServiceToken = token<OffersServiceInterface>('OffersServiceInterface');
+export type CouponsListHolder = Holder<CouponsListEvent, CouponsListState>;
+/** A new coupon-page holder at every request; the requester closes it. */
+export const CouponsListBlocToken = token<CouponsListHolder>('CouponsListBloc');

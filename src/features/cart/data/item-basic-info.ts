@@ -23,3 +23,8 @@ const itemBasicInfoFields = {
 /** A cart or order line's name, instructions, size and source. */
 export const itemBasicInfoRecord = defineRecord(itemBasicInfoFields);
 export type ItemBasicInfo = RecordOf<typeof itemBasicInfoFields>;
+
+/** A gift of the server: the free food of a buy-one-get-one offer or of a coupon. */
+export function isFreeSource(source: ItemBasicInfoSourceType | undefined): boolean {
+  return source === 'bogoFreeFood' || source === 'couponFreeFood';
+}

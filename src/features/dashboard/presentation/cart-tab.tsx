@@ -1,7 +1,8 @@
-/**
- * How many items the cart holds, for the cart tab's tap rule. The cart holder arrives with the cart
- * screens; until then no cart has been loaded, which counts as an empty cart.
- */
-export function currentCartCount(): number {
-  return 0;
+import { getIt, type ServiceRegistry } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { cartCountOf } from '@/features/cart/presentation/bloc/cart/cart-state';
+
+/** How many lines the cart holds, for the cart tab's tap rule; a cart not loaded yet counts as empty. */
+export function currentCartCount(registry: ServiceRegistry = getIt): number {
+  return registry.isRegistered(CartBlocToken) ? cartCountOf(registry.get(CartBlocToken).state) : 0;
 }

@@ -4,6 +4,7 @@ import { ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
+import type { CartBloc } from '@/features/cart/presentation/bloc/cart/cart-bloc';
 import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
 import {
@@ -100,7 +101,7 @@ describe('the happy-hour and cart requests', () => {
     const happyHour = { add: vi.fn(async () => {}) };
     const cart = { add: vi.fn(async () => {}) };
     registry.registerPreResolved(HappyHourListBlocToken, happyHour);
-    registry.registerPreResolved(CartBlocToken, cart);
+    registry.registerPreResolved(CartBlocToken, cart as unknown as CartBloc);
     afterFirstFrame(() => requestOffersAndCart(registry));
     vi.advanceTimersByTime(990);
     expect(cart.add).not.toHaveBeenCalled();

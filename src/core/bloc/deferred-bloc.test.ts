@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { DeferredBloc } from './deferred-bloc';
+
+type Event = { readonly type: 'set'; readonly value: string };
+type State = { readonly type: 'initial' | 'set' | 'error'; readonly value: string };
+
+class Echo extends Bloc<Event, State> {
+  constructor() {
+    super({ type: 'initial', value: 'real' });
+    this.on('set', (event, emit) => emit({ type: 'set', value: event.value }));
+  }
+}
+
+function deferred(load: () => Promise<Echo>) {
+  const bloc = new DeferredBloc<Event, State>({ type: 'initial', value: '' }, load, (state, error) => ({ ...state, type: 'error', value: String(error) }));
+  const states: State[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states };
+}
+
+describe('a holder loaded at its first request', () => {
+  it('reads its initial state until the code is there, then passes events on in order', async () => {
+    let arrive: (real: Echo) => void = () => {};
+    const { bloc, states } = deferred(() => new Promise((resolve) => (arrive = resolve)));
+    const first = bloc.add({ type: 'set', value: 'a' });
+    const second = bloc.add({ type: 'set', value: 'b' });
+    expect(bloc.state).toEqual({ type: 'initial', value: '' });
+    arrive(new Echo());
+    await Promise.all([first, second]);
+    expect(states).toEqual([
+      { type: 'initial', value: 'real' },
+      { type: 'set', value: 'a' },
+      { type: 'set', value: 'b' },
+    ]);
+    await bloc.add({ type: 'set', value: 'c' });
+    expect(bloc.state).toEqual({ type: 'set', value: 'c' });
+  });
+
+  it('shows the failure when the code cannot be loaded, and tries again at the next event', async () => {
+    const load = vi.fn<() => Promise<Echo>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(new Echo());
+    const { bloc, states } = deferred(load);
+    await bloc.add({ type: 'set', value: 'lost' });
+    expect(bloc.state).toEqual({ type: 'error', value: 'Error: chunk missing' });
+    await bloc.add({ type: 'set', value: 'again' });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(states.at(-1)).toEqual({ type: 'set', value: 'again' });
+  });
+
+  it('closes the real holder with itself, also one that arrives after the close', async () => {
+    let arrive: (real: Echo) => void = () => {};
+    const { bloc } = deferred(() => new Promise((resolve) => (arrive = resolve)));
+    await bloc.close();
+    const real = new Echo();
+    arrive(real);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(real.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { DeferredBloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { CartBlocToken, CartRepositoryToken, CartServiceToken, CouponBlocToken } from './cart-tokens';
+import type { CartEvent } from './presentation/bloc/cart/cart-event';
+import { initialCartState, type CartState } from './presentation/bloc/cart/cart-state';
+import type { CouponEvent } from './presentation/bloc/coupon/coupon-event';
+import { initialCouponState, type CouponState } from './presentation/bloc/coupon/coupon-state';
+
+// The cart's records, requests and holders arrive with the first request for any of them.
+const implementations = () => import('./cart-implementations');
+
+export function registerCartModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(CartRepositoryToken, () =>
+    lazyImplementation(async () => new (await implementations()).CartRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(CartServiceToken, () =>
+    lazyImplementation(
+      async () => new (await implementations()).CartService(registry.get(CartRepositoryToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  // Both live for the whole run; until their code is there they read as empty.
+  registry.registerLazySingleton(
+    CartBlocToken,
+    () =>
+      new DeferredBloc<CartEvent, CartState>(
+        initialCartState,
+        async () => new (await implementations()).CartBloc(registry.get(CartServiceToken)),
+        (state, error) => ({ type: 'error', value: state.value, message: failureText(error) }),
+      ),
+  );
+  registry.registerLazySingleton(
+    CouponBlocToken,
+    () =>
+      new DeferredBloc<CouponEvent, CouponState>(
+        initialCouponState,
+        async () => new (await implementations()).CouponBloc(registry.get(CartServiceToken)),
+        (state, error) => ({ type: 'error', value: state.value, message: failureText(error), successType: 'applyCoupon' }),
+      ),
+  );
+}

@@ -1,0 +1,207 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import type { Cart } from '../../../data/cart';
+import type { CartLoadingType, CartSuccessType } from '../../../data/cart-enums';
+import type { CartItem } from '../../../data/cart-item';
+import type { CartResponse } from '../../../data/cart-response';
+import { emptyCartStateModel, type CartStateModel } from '../../../data/cart-state-model';
+import type { CartServiceInterface } from '../../../domain/cart-service';
+import { chosenAddons, chosenVariants } from './cart-choices';
+import type { CartEvent, FoodChoices, OrderAgainOrder } from './cart-event';
+import { initialCartState, type CartState, type OrderAgainResult } from './cart-state';
+
+/** A line whose removal is under way, with its latest copy and place, to show again if the removal fails. */
+interface Removal {
+  line?: CartItem;
+  index: number;
+}
+
+function success(value: CartStateModel, successType: CartSuccessType, orderAgain?: OrderAgainResult): CartState {
+  return orderAgain ? { type: 'success', value, successType, orderAgain } : { type: 'success', value, successType };
+}
+
+function error(value: CartStateModel, message: string): CartState {
+  return { type: 'error', value, message };
+}
+
+function loading(value: CartStateModel, loadingType?: CartLoadingType, id?: number): CartState {
+  return { type: 'loading', value, loadingType, id };
+}
+
+/**
+ * The app's one view of the server-side cart. Handlers run at once, also while others still wait, so
+ * replies can arrive in any order; a reply never replaces a cart that came back for a request sent after
+ * it, and a line being removed stays hidden from every cart that arrives until its removal is settled.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** Numbers every request that brings a cart, in the order they are sent. */
+  #sent = 0;
+  /** The number of the request whose cart the model holds. */
+  #shown = 0;
+  readonly #removals = new Map<number, Removal>();
+
+  constructor(private readonly service: CartServiceInterface) {
+    super(initialCartState);
+    this.on('started', (_event, emit) => emit(initialCartState));
+    this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
+    this.on('add', (event, emit) =>
+      this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, this.#choices(event))),
+    );
+    this.on('update', (event, emit) =>
+      this.#change(emit, loading(this.state.value, 'all', event.id), 'update', () => this.service.update(event.id, this.#choices(event))),
+    );
+    this.on('updateQuantity', (event, emit) =>
+      this.#change(
+        emit,
+        { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
+        'update',
+        () => this.service.updateQuantity(event.id, event.quantity),
+      ),
+    );
+    this.on('remove', (event, emit) => this.#remove(emit, event.id));
+    this.on('removeAll', (event, emit) => this.#removeAll(emit, event.orderPlaced));
+    this.on('removeCoupon', async (_event, emit) => {
+      emit(loading(this.state.value, 'all'));
+      try {
+        await this.service.removeCoupon();
+        emit(success({ ...this.state.value, appliedCoupon: undefined }, 'removeCoupon'));
+      } catch (failure) {
+        emit(error(this.state.value, failureText(failure)));
+      }
+    });
+    this.on('orderAgain', (event, emit) => this.#orderAgain(emit, event.order));
+  }
+
+  #choices(choices: FoodChoices) {
+    return { quantity: choices.quantity, variants: chosenVariants(choices.variants), addons: chosenAddons(choices.addons) };
+  }
+
+  /** The current model with the cart of request `sequence`, unless a later request's cart is shown already. */
+  #withCart(sequence: number, cart: Cart | undefined): CartStateModel {
+    const current = this.state.value;
+    if (sequence < this.#shown) return current;
+    this.#shown = sequence;
+    return { ...current, cart: cart && this.#hideRemovals(cart) };
+  }
+
+  #hideRemovals(cart: Cart): Cart {
+    if (this.#removals.size === 0) return cart;
+    const items = cart.items ?? [];
+    for (const [id, removal] of this.#removals) {
+      const index = items.findIndex((item) => item.id === id);
+      // The server's latest copy is the one to show again; a cart without the line has none left to show.
+      removal.line = index >= 0 ? items[index] : undefined;
+      if (index >= 0) removal.index = index;
+    }
+    if (!cart.items) return cart;
+    return { ...cart, items: cart.items.filter((item) => item.id === undefined || !this.#removals.has(item.id)) };
+  }
+
+  async #fetch(emit: Emitter<CartState>, loadingType?: CartLoadingType, id?: number): Promise<void> {
+    emit(loading(this.state.value, loadingType, id));
+    try {
+      const sequence = ++this.#sent;
+      const cart = (await this.service.get()).content?.cart;
+      emit(cart ? success(this.#withCart(sequence, cart), 'fetch') : error(this.state.value, 'empty_cart'));
+    } catch (failure) {
+      emit(error(this.state.value, failureText(failure)));
+    }
+  }
+
+  /** An add, update or quantity change: its busy state, then the cart it brings back. */
+  async #change(
+    emit: Emitter<CartState>,
+    busy: CartState,
+    successType: CartSuccessType,
+    request: () => Promise<CartResponse>,
+  ): Promise<void> {
+    emit(busy);
+    try {
+      const sequence = ++this.#sent;
+      const cart = (await request()).content?.cart;
+      emit(cart ? success(this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
+    } catch (failure) {
+      emit(error(this.state.value, failureText(failure)));
+    }
+  }
+
+  async #remove(emit: Emitter<CartState>, id: number | undefined): Promise<void> {
+    // A second removal of a line already on its way out would only fail and bring the line back.
+    if (id !== undefined && this.#removals.has(id)) return;
+    const current = this.state.value;
+    const items = current.cart?.items ?? [];
+    const index = items.findIndex((item) => item.id === id);
+    if (id !== undefined) this.#removals.set(id, { line: items[index], index: Math.max(index, 0) });
+    const remaining = items.filter((item) => item.id !== id);
+    emit({ type: 'loadingRemove', value: current.cart ? { ...current, cart: { ...current.cart, items: remaining } } : current, id });
+    try {
+      await this.service.remove(id);
+    } catch (failure) {
+      emit(error(this.#showAgain(id), failureText(failure)));
+      return;
+    }
+    emit(success(this.state.value, 'remove'));
+    // The reload's cart no longer holds the line; until it arrives, older replies must not bring it back.
+    await this.#fetch(emit, 'remove', id);
+    if (id !== undefined) this.#removals.delete(id);
+  }
+
+  /** The current model with the line whose removal failed back in its place. */
+  #showAgain(id: number | undefined): CartStateModel {
+    const current = this.state.value;
+    if (id === undefined) return current;
+    const removal = this.#removals.get(id);
+    this.#removals.delete(id);
+    const line = removal?.line;
+    const cart = current.cart;
+    if (!line || !cart) return current;
+    const items = cart.items ?? [];
+    if (items.some((item) => item.id === id)) return current;
+    const at = Math.min(removal.index, items.length);
+    return { ...current, cart: { ...cart, items: [...items.slice(0, at), line, ...items.slice(at)] } };
+  }
+
+  async #removeAll(emit: Emitter<CartState>, orderPlaced: boolean): Promise<void> {
+    emit(loading(this.state.value, 'all'));
+    const sequence = ++this.#sent;
+    try {
+      // A placed order has taken the cart's content on the server already.
+      if (!orderPlaced) await this.service.removeAll();
+    } catch (failure) {
+      emit(error(this.state.value, failureText(failure)));
+      return;
+    }
+    const emptied = this.#withCart(sequence, undefined);
+    const model = emptied.cart ? { ...emptied, appliedCoupon: undefined } : emptyCartStateModel;
+    emit(success(model, orderPlaced ? 'removeAllOrderPlaced' : 'removeAll'));
+  }
+
+  async #orderAgain(emit: Emitter<CartState>, order: OrderAgainOrder): Promise<void> {
+    emit(loading(this.state.value, 'all', order.id));
+    const lines = order.items ?? [];
+    if (lines.length === 0) {
+      emit(error(this.state.value, 'no_items_in_order'));
+      return;
+    }
+    try {
+      // The availability rules are loaded only when a past order is ordered again.
+      const { orderAgainRequest } = await import('./order-again-lines');
+      const result = { added: 0, notAdded: 0 };
+      // One line at a time, each request finished before the next.
+      for (const line of lines) {
+        const request = orderAgainRequest(line);
+        const added = request ? await this.service.add(request.itemId, request.choices).then(() => true, () => false) : false;
+        if (added) result.added += 1;
+        else result.notAdded += 1;
+      }
+      if (result.added === 0) {
+        emit(error(this.state.value, 'no_available_items_in_order'));
+        return;
+      }
+      emit(success(this.state.value, 'orderAgain', result));
+      void this.add({ type: 'fetch', isReset: false });
+    } catch (failure) {
+      emit(error(this.state.value, failureText(failure)));
+    }
+  }
+}

@@ -1,0 +1,4 @@
+// The coupon list's code, loaded as one piece at the first request for its service or holder.
+export { OffersRepository } from './data/offers-repository';
+export { OffersService } from './domain/offers-service';
+export { CouponsListBloc } from './presentation/bloc/coupons-list/coupons-list-bloc';
