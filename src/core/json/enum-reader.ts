@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z, failReading } from './zod';
 import { field } from './record-fields';
-import { nullish } from './schema-readers';
+import { converted, nullish } from './schema-readers';
 
 /** An enumeration as its members and their JSON values, in declaration order. */
 export type EnumMembers<K extends string> = Readonly<Record<K, string>>;
@@ -17,14 +17,8 @@ function supported(members: EnumMembers<string>): string {
   return Object.values(members).join(', ');
 }
 
-function readMember<K extends string>(members: EnumMembers<K>, value: unknown, context: z.RefinementCtx): K {
-  const member = memberOf(members, value);
-  if (member !== undefined) return member;
-  context.addIssue({
-    code: 'custom',
-    message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
-  });
-  return z.NEVER;
+function readMember<K extends string>(members: EnumMembers<K>, value: unknown, context: z.core.ParsePayload): K {
+  return memberOf(members, value) ?? failReading(context, `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`);
 }
 
 /**
@@ -32,22 +26,22 @@ function readMember<K extends string>(members: EnumMembers<K>, value: unknown, c
  * whole reading with a message naming the value and the accepted ones.
  */
 export function enumReader<K extends string>(members: EnumMembers<K>) {
-  return z
-    .unknown()
-    .transform((value, context): K | undefined =>
-      value === undefined || value === null ? undefined : readMember(members, value, context),
-    )
-    .optional();
+  return converted((value, context): K | undefined =>
+    value === undefined || value === null ? undefined : readMember(members, value, context),
+  );
 }
 
 /** A list of enumeration values, where an element without a value fails as well. */
 export function enumListReader<K extends string>(members: EnumMembers<K>) {
-  const element = z.unknown().transform((value, context): K => {
-    if (value !== undefined && value !== null) return readMember(members, value, context);
-    context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${supported(members)}` });
-    return z.NEVER;
-  });
-  return nullish(z.array(element).readonly());
+  const element = z.pipe(
+    z.unknown(),
+    z.transform((value, context): K =>
+      value !== undefined && value !== null
+        ? readMember(members, value, context)
+        : failReading(context, `A value must be provided. Supported values: ${supported(members)}`),
+    ),
+  );
+  return nullish(z.readonly(z.array(element)));
 }
 
 /** The JSON value of a member. */

@@ -10,3 +10,4 @@ export * from './enum-reader';
 export * from './string-list-to-int';
 export * from './date-time';
 export * from './field-readers';
+export * from './zod';

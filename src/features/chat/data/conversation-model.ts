@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import {
   ImageModelSchema,
   defineRecord,
@@ -11,6 +10,7 @@ import {
   optionalText,
   recordField,
   type RecordOf,
+  z,
 } from '@/core/json';
 import { USER_TYPES } from '@/core/push/model/notification-enums';
 
@@ -33,10 +33,10 @@ const conversationFields = {
   /** ISO 8601 text, as the server writes it. */
   createdAt: field('created_at', optionalText),
   user: recordField('user', chatUserRecord),
-  files: field('files', z.unknown().optional()),
+  files: field('files', z.optional(z.unknown())),
   filesCount: field('files_count', lenientInt),
   messageType: field('messageType', optionalText),
-  sender: field('sender', z.unknown().optional()),
+  sender: field('sender', z.optional(z.unknown())),
   imageUrl: field('imageUrl', optionalText),
 };
 
