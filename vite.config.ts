@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -34,6 +35,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      muiWithoutCssVariablesPlugin(),
       dropDemoWorker(apiBaseUrl !== ''),
       contentSecurityPolicyPlugin(apiBaseUrl, readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []),
       // One service worker for the whole app; in demo builds it also carries the demo restaurant.
@@ -53,10 +55,15 @@ export default defineConfig(({ mode, command }) => {
       }),
     ],
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
-      },
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        { find: '@demo', replacement: fileURLToPath(new URL('./demo', import.meta.url)) },
+        // The router's package points every bundler at its build with development warnings; a build takes
+        // its production build, which leaves them out.
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }]
+          : []),
+      ],
     },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
