@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
+import { whenIdleAfterFirstFrame } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
@@ -19,13 +20,29 @@ const SnackBarHost = lazy(() =>
   })),
 );
 
+/** The hosts' code is fetched once the first frame is up and the browser is idle, not before it. */
+function useHostsWanted(): boolean {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => whenIdleAfterFirstFrame(() => setWanted(true)), []);
+  return wanted;
+}
+
 /** Every page of the route table, inside the global overlays; sheets open above them. */
 export function RootLayout() {
+  const hostsWanted = useHostsWanted();
   return (
     <>
       <GlobalOverlayWrapperWidget>
         <Outlet />
       </GlobalOverlayWrapperWidget>
+      {hostsWanted && <OverlayHosts />}
+    </>
+  );
+}
+
+function OverlayHosts() {
+  return (
+    <>
       <Suspense fallback={null}>
         <BottomSheetHost />
       </Suspense>

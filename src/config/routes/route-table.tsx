@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { Token } from '@/core/registry/registry';
+import SplashRoute from '@/features/splash/presentation/screens/splash-screen';
 import type { Messages } from '@/l10n/messages';
 import type { PageKind } from './page-frame';
 import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload, readWholeNumber, type RouteQuery } from './query-values';
@@ -7,8 +9,11 @@ import { RoutePaths } from './route-paths';
 import type { JsonObject } from './route-payloads';
 import { defaultWebViewConfig, readWebViewConfig } from './web-view-config';
 
-/** A lazily loaded screen: its own chunk, fetched when its location is first shown. */
-export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<A> }>;
+/**
+ * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
+ * the registrations it lists (see the registry's `deferred`).
+ */
+export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<A>; readonly registrations?: readonly Token<unknown>[] }>;
 
 export interface RouteEntry<A extends object = object> {
   readonly path: string;
@@ -21,6 +26,8 @@ export interface RouteEntry<A extends object = object> {
   readonly readArguments: (query: RouteQuery) => A;
   /** Absent while the screen is still to come. */
   readonly screen?: ScreenLoader<A>;
+  /** A screen in the first screen's code instead: shown without waiting for a chunk. */
+  readonly page?: ComponentType<A>;
   readonly children?: readonly RouteEntry[];
 }
 
@@ -51,7 +58,8 @@ export const shellRoutes: readonly RouteEntry[] = [
 
 /** Every location outside the dashboard, in declaration order, each child under its parent. */
 export const rootRoutes: readonly RouteEntry[] = [
-  route({ path: RoutePaths.splash, title: (t) => t.app_name, screen: () => import('@/features/splash/presentation/screens/splash-screen') }),
+  // Every run starts here, so it comes with the first screen's code.
+  route({ path: RoutePaths.splash, title: (t) => t.app_name, page: SplashRoute }),
   route({ path: RoutePaths.onboarding, title: (t) => t.app_name, screen: () => import('@/features/onboarding/presentation/screens/onboarding-screen') }),
   route({
     path: RoutePaths.searchResult,

@@ -34,6 +34,9 @@ function useOnboardingPages(): { bloc: OnboardingBloc; controller: PageControlle
   return { bloc, controller };
 }
 
+/** The deferred code this screen's holders are built from, loaded with the screen. */
+export const registrations = [OnboardingBlocToken];
+
 /** Three slides before the first visit of the home tab; finishing or skipping goes home. */
 export default function OnboardingScreen() {
   const texts = useL10n();

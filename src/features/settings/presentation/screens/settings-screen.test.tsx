@@ -8,12 +8,13 @@ import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { appVersionText } from '../widgets/app-version-widget';
-import SettingsScreen from './settings-screen';
+import SettingsScreen, { registrations } from './settings-screen';
 
 async function start(stored: Record<string, unknown>) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
 }
 
 function requestsSeen(): string[] {

@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
 import { useL10n } from '@/l10n';
-import { SettingsBlocToken } from '../../settings-tokens';
+import { PermissionBlocToken, SettingsBlocToken } from '../../settings-tokens';
 import { AppVersionWidget } from '../widgets/app-version-widget';
 import { EmailOffersSettingsItemWidget } from '../widgets/email-offers-settings-item-widget';
 import { LanguageSettingsItemWidget } from '../widgets/language/language-settings-item-widget';
@@ -55,6 +55,9 @@ function SignedInSettings() {
       );
   }
 }
+
+/** The deferred code this screen's holders are built from, loaded with the screen. */
+export const registrations = [SettingsBlocToken, PermissionBlocToken];
 
 /** The customer's preferences; a guest sees only the language and the version, and nothing is asked of the server. */
 export default function SettingsScreen() {

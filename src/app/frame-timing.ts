@@ -1,0 +1,16 @@
+/** Runs `run` once the first frame is painted: the frame callback comes before the paint, the task after it. */
+export function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** How long work waiting for an idle moment waits at most, so a page that never rests still gets it. */
+export const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `run` after the first frame, once the browser has nothing more urgent to do. */
+export function whenIdleAfterFirstFrame(run: () => void): void {
+  afterFirstFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(run, 0);
+  });
+}
