@@ -19,7 +19,7 @@ import { setLaunchSource } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { NotificationBlocToken, ThemeBlocToken } from '@/features/common/common-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
@@ -49,6 +49,8 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
 async function setUpPush(): Promise<void> {
   const { NotificationHelper } = await import('@/core/push/notification-helper');
   setLaunchSource(() => NotificationHelper.launchedFromNotification);
+  // Every push is counted from the first one on.
+  await getIt.load(NotificationBlocToken);
   await ignoringFailure(() => NotificationHelper.initializeApp());
   await ignoringFailure(() => NotificationHelper.initialize());
   subscribePushTopics(NotificationHelper, getIt.get(PreferenceStoreToken));

@@ -20,7 +20,7 @@ const SnackBarHost = lazy(() =>
   })),
 );
 
-/** The hosts' code is fetched once the first frame is up and the browser is idle, not before it. */
+/** The overlays' and hosts' code is fetched once the first frame is up and the browser is idle, not before it. */
 function useHostsWanted(): boolean {
   const [wanted, setWanted] = useState(false);
   useEffect(() => whenIdleAfterFirstFrame(() => setWanted(true)), []);
@@ -32,7 +32,7 @@ export function RootLayout() {
   const hostsWanted = useHostsWanted();
   return (
     <>
-      <GlobalOverlayWrapperWidget>
+      <GlobalOverlayWrapperWidget overlays={hostsWanted}>
         <Outlet />
       </GlobalOverlayWrapperWidget>
       {hostsWanted && <OverlayHosts />}

@@ -20,13 +20,17 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
   const children = entry.children?.map((child) => toRouteObject(child, errorPage));
   if (entry.page) return { path: entry.path, Component: pageComponent(entry, entry.page as ComponentType<object>), ErrorBoundary: errorPage, children };
   const screen = entry.screen as ScreenLoader<object> | undefined;
-  if (!screen) return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
+  const { argumentsReader } = entry;
+  if (!screen && !argumentsReader) {
+    return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
+  }
   return {
     path: entry.path,
     lazy: async () => {
-      const module = await screen();
-      await getIt.load(...(module.registrations ?? []));
-      return { Component: pageComponent(entry, module.default) };
+      const [module, reader] = await Promise.all([screen?.(), argumentsReader?.()]);
+      await getIt.load(...(module?.registrations ?? []));
+      const resolved = reader ? { ...entry, readArguments: reader.readArguments } : entry;
+      return { Component: pageComponent(resolved, module?.default ?? placeholderFor(resolved)) };
     },
     ErrorBoundary: errorPage,
     children,

@@ -25,6 +25,7 @@ function readMember<K extends string>(members: EnumMembers<K>, value: unknown, c
  * An enumeration field: absent or null gives none; any value other than one of the JSON values fails the
  * whole reading with a message naming the value and the accepted ones.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumReader<K extends string>(members: EnumMembers<K>) {
   return converted((value, context): K | undefined =>
     value === undefined || value === null ? undefined : readMember(members, value, context),
@@ -32,6 +33,7 @@ export function enumReader<K extends string>(members: EnumMembers<K>) {
 }
 
 /** A list of enumeration values, where an element without a value fails as well. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumListReader<K extends string>(members: EnumMembers<K>) {
   const element = z.pipe(
     z.unknown(),
@@ -45,16 +47,19 @@ export function enumListReader<K extends string>(members: EnumMembers<K>) {
 }
 
 /** The JSON value of a member. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumToJson<K extends string>(members: EnumMembers<K>): (member: K) => string {
   return (member) => members[member];
 }
 
 /** An enumeration field under `key`, written back as its JSON value. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumField<K extends string>(key: string, members: EnumMembers<K>) {
   return field(key, enumReader(members), enumToJson(members));
 }
 
 /** A list of enumeration values under `key`, written back as their JSON values. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumListField<K extends string>(key: string, members: EnumMembers<K>) {
   const write = enumToJson(members);
   return field(key, enumListReader(members), (list) => list.map(write));

@@ -10,6 +10,7 @@ export interface ReplyEnvelope<C> {
   readonly errors?: ErrorsModel;
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 function contentObject<T extends z.ZodMiniType>(content: T) {
   return z.pipe(
     z.transform((value: unknown, context): unknown =>
@@ -20,6 +21,7 @@ function contentObject<T extends z.ZodMiniType>(content: T) {
 }
 
 /** The reply record of one endpoint: the shared envelope around that endpoint's own content record. */
+/* @__NO_SIDE_EFFECTS__ */
 export function replyEnvelope<T extends z.ZodMiniType>(content: T) {
   return z.pipe(
     z.object({

@@ -12,6 +12,7 @@ export interface FieldSpec<S extends z.ZodMiniType = z.ZodMiniType> {
  * A field under `key`. Absent values are written as null; a present one as it is, or through `write`
  * (nested records, enums, dates).
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function field<S extends z.ZodMiniType>(
   key: string,
   schema: S,
@@ -42,6 +43,7 @@ export type RecordOf<F extends FieldSpecs> = Flatten<
 >;
 
 /** Reads a JSON object by its field list; a value that is not an object fails the reading. */
+/* @__NO_SIDE_EFFECTS__ */
 export function recordSchema<F extends FieldSpecs>(fields: F): z.ZodMiniType<RecordOf<F>> {
   const entries = Object.entries(fields);
   const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
@@ -55,6 +57,7 @@ export function recordSchema<F extends FieldSpecs>(fields: F): z.ZodMiniType<Rec
 }
 
 /** Writes a record back with the keys of its field list, in that order. */
+/* @__NO_SIDE_EFFECTS__ */
 export function recordToJson<F extends FieldSpecs>(fields: F): (record: RecordOf<F>) => Record<string, unknown> {
   const entries = Object.entries(fields);
   return (record) =>
@@ -62,16 +65,19 @@ export function recordToJson<F extends FieldSpecs>(fields: F): (record: RecordOf
 }
 
 /** `schema`, where no value gives `fallback`; the field then always has a value. */
+/* @__NO_SIDE_EFFECTS__ */
 export function withDefault<S extends z.ZodMiniType>(schema: S, fallback: NonNullable<z.output<S>>) {
   return z.pipe(schema, z.transform((value): NonNullable<z.output<S>> => (value ?? fallback) as NonNullable<z.output<S>>));
 }
 
 /** A list whose every element is read by `element`; absent or null gives none, a wrong element fails. */
+/* @__NO_SIDE_EFFECTS__ */
 export function optionalList<T extends z.ZodMiniType>(element: T) {
   return nullish(z.readonly(z.array(element)));
 }
 
 /** Writes each element of a list with `write`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function listToJson<T>(write: (element: T) => unknown): (list: readonly T[]) => unknown[] {
   return (list) => list.map(write);
 }
@@ -83,26 +89,31 @@ export interface RecordCodec<T> {
 }
 
 /** The reader and writer of a record, both from its one field list. */
+/* @__NO_SIDE_EFFECTS__ */
 export function defineRecord<F extends FieldSpecs>(fields: F): RecordCodec<RecordOf<F>> {
   return { schema: recordSchema(fields), toJson: recordToJson(fields) };
 }
 
 /** A nested record under `key`: absent or null gives none, anything but an object fails. */
+/* @__NO_SIDE_EFFECTS__ */
 export function recordField<T>(key: string, record: RecordCodec<T>) {
   return field(key, nullish(record.schema), record.toJson as (value: NonNullable<T>) => unknown);
 }
 
 /** A nested record that the server may also send as [], {} or blank text, all meaning none. */
+/* @__NO_SIDE_EFFECTS__ */
 export function recordOrEmptyField<T>(key: string, record: RecordCodec<T>) {
   return field(key, nullIfEmpty(record.schema), record.toJson as (value: NonNullable<T>) => unknown);
 }
 
 /** A list of records under `key`. */
+/* @__NO_SIDE_EFFECTS__ */
 export function listField<T>(key: string, record: RecordCodec<T>) {
   return field(key, optionalList(record.schema), listToJson(record.toJson));
 }
 
 /** A list of texts under `key`; any other element fails. */
+/* @__NO_SIDE_EFFECTS__ */
 export function textListField(key: string) {
   return field(key, optionalList(z.string()));
 }

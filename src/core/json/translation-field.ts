@@ -1,11 +1,8 @@
 import { z, failReading } from './zod';
+import type { LanguageCode, TranslationField } from './localized-text';
 import { converted, nullish, optionalText } from './schema-readers';
 
-export const LANGUAGE_CODES = ['en', 'ar', 'bn', 'es', 'hi'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** One server text in the five interface languages. */
-export type TranslationField = Readonly<Partial<Record<LanguageCode, string>>>;
+export { LANGUAGE_CODES, localized, type LanguageCode, type TranslationField } from './localized-text';
 
 /** The plain reader: each language absent, null or a text; other keys ignored. */
 export const TranslationFieldSchema = z.pipe(
@@ -90,19 +87,4 @@ export function translationsToJson(translations: Translations): Record<string, u
     question: translationFieldToJson(translations.question),
     answer: translationFieldToJson(translations.answer),
   };
-}
-
-/**
- * The text of a server field for the interface language: that language's text (also when empty), else
- * the record's own text, else English.
- */
-export function localized(
-  languageCode: string,
-  field: TranslationField | undefined,
-  fallback?: string,
-): string | undefined {
-  if (!field) return fallback;
-  const text = field[languageCode as LanguageCode];
-  if (text !== undefined) return text;
-  return fallback ?? field.en;
 }

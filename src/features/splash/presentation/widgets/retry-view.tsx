@@ -1,5 +1,24 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useL10n } from '@/l10n';
+
+/**
+ * The raised button of the kit, drawn without the kit's button code: this view belongs to the first screen,
+ * which carries as little code as it can.
+ */
+const retryButton = {
+  width: '100%',
+  height: 45,
+  border: 0,
+  borderRadius: 1,
+  bgcolor: 'primary.main',
+  color: 'primary.contrastText',
+  font: 'inherit',
+  fontWeight: 600,
+  cursor: 'pointer',
+  boxShadow: 2,
+  '&:hover': { bgcolor: 'primary.dark' },
+  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+} as const;
 
 export interface RetryViewProps {
   /** The catalogue text that says what went wrong. */
@@ -22,9 +41,9 @@ export function RetryView({ text, onRetry }: RetryViewProps) {
       </Typography>
       <Box sx={{ height: 40 }} />
       <Box sx={{ alignSelf: 'stretch', px: '40px' }}>
-        <Button variant="contained" fullWidth onClick={onRetry} sx={{ height: 45, fontWeight: 600 }}>
+        <Box component="button" type="button" onClick={onRetry} sx={retryButton}>
           {texts.retry}
-        </Button>
+        </Box>
       </Box>
     </Box>
   );

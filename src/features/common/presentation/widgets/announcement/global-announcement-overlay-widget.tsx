@@ -73,9 +73,14 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
   const shown = isVisible && !isDismissed && announcement !== undefined;
   return (
     <>
-      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear` }}>
-        {children}
-      </Box>
+      {children === undefined ? (
+        // Beside the page rather than around it: the page follows the offset variable.
+        <Box data-announcement-offset={offset} hidden />
+      ) : (
+        <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear` }}>
+          {children}
+        </Box>
+      )}
       {shown && (
         <>
           <Box
