@@ -56,13 +56,16 @@ export default function OnboardingScreen() {
 
   const pictures = useMemo(
     () =>
-      slides.map((slide) => (
+      slides.map((slide, index) => (
         <Box
           key={slide.backgroundImage}
           component="img"
           src={slide.backgroundImage}
           alt=""
           draggable={false}
+          // The first picture is what a new visitor sees first; the others wait until they come near.
+          fetchPriority={index === 0 ? 'high' : 'auto'}
+          loading={index === 0 ? 'eager' : 'lazy'}
           sx={
             isOnlyMobile
               ? { display: 'block', width: '100%', height: '62dvh', objectFit: 'cover', objectPosition: 'top center' }

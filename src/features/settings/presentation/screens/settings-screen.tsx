@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
@@ -36,12 +36,21 @@ function SignedInSettings() {
         </StatusBox>
       );
     case 'error':
+      // The language needs nothing from the server, so it stays changeable while the rest is tried again.
       return (
-        <StatusBox>
-          <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
-            {errorDisplayText(texts, state.message)}
-          </Typography>
-        </StatusBox>
+        <>
+          <LanguageSettingsItemWidget />
+          <StatusBox>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+              <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
+                {errorDisplayText(texts, state.message)}
+              </Typography>
+              <Button variant="contained" onClick={() => void bloc.add({ type: 'fetchSettings' })} sx={{ minHeight: 44, minWidth: 120 }}>
+                {texts.retry}
+              </Button>
+            </Box>
+          </StatusBox>
+        </>
       );
     case 'loaded':
       return (
