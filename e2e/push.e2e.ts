@@ -32,7 +32,19 @@ async function openApp(session: PhoneSession): Promise<Worker> {
   await waitForDemo(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+  await waitForPushSetUp(page);
   return appWorker(context);
+}
+
+/** Push is set up after the app's first frame, from a chunk of its own; a push sent before then reaches nobody. */
+async function waitForPushSetUp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/notification-helper-[^/]*\.js$/.test(entry.name)),
+    undefined,
+    POLL,
+  );
+  // The chunk has arrived; its listeners are in place a few tasks later.
+  await page.waitForTimeout(300);
 }
 
 /** Opens the app for a remembered customer, who lands on the home tab. */
