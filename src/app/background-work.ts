@@ -1,5 +1,5 @@
 import { afterFirstFrameAndASecond } from './app-wide-work';
-import { afterFirstFrame, whenIdleAfterFirstFrame } from './frame-timing';
+import { afterFirstFrame, whenIdleAfterLoad } from './frame-timing';
 
 export interface BackgroundWork {
   /** The push service's connection, its listeners and the topics; its failures leave the app without push only. */
@@ -14,9 +14,13 @@ function inBackground(run: () => Promise<void>): () => void {
   return () => void run().catch(() => undefined);
 }
 
-/** What the first frame does not need, in the order it is worth having: push, then the cart a second later, then the files. */
+/**
+ * What the first frame does not need, in the order it is worth having: push, then the cart a second later,
+ * then, once the first page's own files are in, the whole build's files, which would otherwise take the
+ * line from them.
+ */
 export function startBackgroundWork(work: BackgroundWork): void {
   afterFirstFrame(inBackground(work.setUpPush));
   afterFirstFrameAndASecond(inBackground(work.requestOffersAndCart));
-  whenIdleAfterFirstFrame(inBackground(work.keepAppOffline));
+  whenIdleAfterLoad(inBackground(work.keepAppOffline));
 }

@@ -7,10 +7,18 @@ export function afterFirstFrame(run: () => void): void {
 /** How long work waiting for an idle moment waits at most, so a page that never rests still gets it. */
 export const IDLE_TIMEOUT_MS = 2000;
 
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
 /** Runs `run` after the first frame, once the browser has nothing more urgent to do. */
 export function whenIdleAfterFirstFrame(run: () => void): void {
-  afterFirstFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
-  });
+  afterFirstFrame(() => whenIdle(run));
+}
+
+/** Runs `run` once the page and the files it asked for have arrived and the browser is idle. */
+export function whenIdleAfterLoad(run: () => void): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle(run);
+  else window.addEventListener('load', () => whenIdle(run), { once: true });
 }
