@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { rememberSignIn } from './support/preferences';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
 
 const POLL = { timeout: 15_000 };
@@ -11,17 +12,6 @@ interface ShownNotification {
   readonly icon: string;
   readonly image: string;
   readonly data: { readonly payload?: string };
-}
-
-/** A customer who signed in earlier and asked to be remembered. */
-async function rememberSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token'));
-    localStorage.setItem('token_type', JSON.stringify('Bearer'));
-    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
-    localStorage.setItem('login_type', JSON.stringify('password'));
-    localStorage.setItem('isGuestUser', JSON.stringify(false));
-  });
 }
 
 /** Opens the app with notifications allowed and waits until its service worker controls the page. */

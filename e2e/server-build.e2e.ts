@@ -4,6 +4,7 @@ import { clearFaults, setFault } from '../demo/control';
 import { demoConfig } from '../demo/fixtures/config';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
+import { rememberSignIn } from './support/preferences';
 import { openPhone, type PhoneSession } from './support/browser';
 import type { RawReply } from './support/fake-server';
 import { startServerBuild, type ServerBuild } from './support/server-build';
@@ -12,17 +13,6 @@ const POLL = { timeout: 15_000 };
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
 /** The first slide's picture: the largest paint of a first visit. */
 const PICTURE = '/assets/images/bg1.png';
-
-/** A customer who signed in earlier and asked to be remembered. */
-async function rememberSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token'));
-    localStorage.setItem('token_type', JSON.stringify('Bearer'));
-    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
-    localStorage.setItem('login_type', JSON.stringify('password'));
-    localStorage.setItem('isGuestUser', JSON.stringify(false));
-  });
-}
 
 /** Every script-policy report the page raises, from its first script on. */
 async function collectPolicyReports(page: Page): Promise<() => Promise<string[]>> {
