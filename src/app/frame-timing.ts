@@ -12,11 +12,6 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** Runs `run` after the first frame, once the browser has nothing more urgent to do. */
-export function whenIdleAfterFirstFrame(run: () => void): void {
-  afterFirstFrame(() => whenIdle(run));
-}
-
 /** Runs `run` once the page and the files it asked for have arrived and the browser is idle. */
 export function whenIdleAfterLoad(run: () => void): void {
   if (typeof document === 'undefined' || document.readyState === 'complete') whenIdle(run);
