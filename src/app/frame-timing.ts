@@ -7,6 +7,7 @@ export function afterFirstFrame(run: () => void): void {
 /** How long work waiting for an idle moment waits at most, so a page that never rests still gets it. */
 export const IDLE_TIMEOUT_MS = 2000;
 
+/** Runs `run` when the browser has nothing more urgent to do (at once where it cannot tell). */
 export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(run, 0);
