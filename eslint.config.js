@@ -18,6 +18,13 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Use the `z` of src/core/json/zod: the small form, set up to generate no code.' }],
+          patterns: [{ group: ['zod/*'], message: 'Use the `z` of src/core/json/zod: the small form, set up to generate no code.' }],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -30,6 +37,10 @@ export default tseslint.config(
   {
     files: ['src/core/platform/**', 'demo/**', 'e2e/**', 'test/**', 'scripts/**', '**/*.test.{ts,tsx}', 'public/**'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/core/json/zod.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 
@@ -37,6 +38,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
+      muiWithoutCssVariablesPlugin(),
       dropDemoWorker(apiBaseUrl !== ''),
       contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
         script: socialSignIn.script,
@@ -59,10 +61,15 @@ export default defineConfig(({ mode, command }) => {
       }),
     ],
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
-        '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
-      },
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        { find: '@demo', replacement: fileURLToPath(new URL('./demo', import.meta.url)) },
+        // The router's package points every bundler at its build with development warnings; a build takes
+        // its production build, which leaves them out.
+        ...(command === 'build'
+          ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }]
+          : []),
+      ],
     },
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),

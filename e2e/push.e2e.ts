@@ -1,5 +1,6 @@
 import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { rememberSignIn } from './support/preferences';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
 
 const POLL = { timeout: 15_000 };
@@ -13,17 +14,6 @@ interface ShownNotification {
   readonly data: { readonly payload?: string };
 }
 
-/** A customer who signed in earlier and asked to be remembered. */
-async function rememberSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token'));
-    localStorage.setItem('token_type', JSON.stringify('Bearer'));
-    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
-    localStorage.setItem('login_type', JSON.stringify('password'));
-    localStorage.setItem('isGuestUser', JSON.stringify(false));
-  });
-}
-
 /** Opens the app with notifications allowed and waits until its service worker controls the page. */
 async function openApp(session: PhoneSession): Promise<Worker> {
   const { page, context, baseUrl } = session;
@@ -32,7 +22,19 @@ async function openApp(session: PhoneSession): Promise<Worker> {
   await waitForDemo(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+  await waitForPushSetUp(page);
   return appWorker(context);
+}
+
+/** Push is set up after the app's first frame, from a chunk of its own; a push sent before then reaches nobody. */
+async function waitForPushSetUp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/notification-helper-[^/]*\.js$/.test(entry.name)),
+    undefined,
+    POLL,
+  );
+  // The chunk has arrived; its listeners are in place a few tasks later.
+  await page.waitForTimeout(300);
 }
 
 /** Opens the app for a remembered customer, who lands on the home tab. */

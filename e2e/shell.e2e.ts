@@ -4,6 +4,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { waitForFilesKept } from './support/offline';
 
 /** Pages settle within moments, but a loaded machine can take longer. */
 const POLL = { timeout: 10_000 };
@@ -78,12 +79,9 @@ describe('the application shell', () => {
     const { page, context } = session;
     await page.goto('/');
     await waitForDemo(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+    await waitForFilesKept(page);
     await context.setOffline(true);
-    await page.reload();
+    await page.goto('/');
     await page.locator('main').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/splash');
     expect(await page.title()).toBe(en.app_name);

@@ -4,6 +4,7 @@ import type { DemoFault } from '../demo/control';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { waitForFilesKept } from './support/offline';
 import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
@@ -23,8 +24,7 @@ describe('the splash screen', () => {
     const { page, context } = session;
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+    await waitForFilesKept(page);
     await page.waitForURL('**/onboarding_screen');
 
     await context.setOffline(true);
@@ -70,19 +70,38 @@ describe('the splash screen', () => {
     await expectNoSeriousA11yViolations(page, 'home with a sales pop-up');
   });
 
-  it('shows a failed configuration load through the error display, never as a bare status, and stays', async () => {
+  it('shows a failed configuration load with the catalogue text and a retry that leads on once the reply is good', async () => {
     session = await openPhone();
     const { page } = session;
     await page.addInitScript(() => {
-      const faults: DemoFault[] = [{ route: 'GET /api/v1/customer/app-screen/config', status: 500 }];
+      const faults: DemoFault[] = [{ route: 'GET /api/v1/customer/app-screen/config', status: 500, times: 1 }];
       (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
     });
     await page.goto('/splash');
     await waitForDemo(page);
-    const bar = page.locator('[data-snack-bar]');
-    await bar.first().waitFor(POLL);
-    expect(await bar.first().getAttribute('data-snack-bar')).toBe('Something went wrong');
-    await page.waitForTimeout(500);
+    await page.getByRole('alert').filter({ hasText: en.something_went_wrong }).waitFor(POLL);
+    await expectNoSeriousA11yViolations(page, 'splash after a failed load');
     expect(pathname(page)).toBe('/splash');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await page.getByRole('button', { name: en.retry }).click();
+    await page.waitForURL('**/onboarding_screen', POLL);
+  });
+
+  it('loads the configuration again by itself when the connection comes back after a failed load', async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    await page.addInitScript(() => {
+      const faults: DemoFault[] = [{ route: 'GET /api/v1/customer/app-screen/config', network: true, times: 1 }];
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
+    });
+    await page.goto('/splash');
+    await waitForDemo(page);
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor(POLL);
+    await context.setOffline(true);
+    await page.getByRole('heading', { name: en.oops }).waitFor(POLL);
+    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), POLL);
+    await context.setOffline(false);
+    await configRequest;
+    await page.waitForURL('**/onboarding_screen', POLL);
   });
 });

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, type PhoneSession } from './support/browser';
+import { demoConfig } from '../demo/fixtures/config';
+import { en } from '../src/l10n/en';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { waitForFilesKept } from './support/offline';
+
+const CONFIG_PATH = '/api/v1/customer/app-screen/config';
 
 describe('starting the app', () => {
   let session: PhoneSession | undefined;
@@ -20,5 +25,47 @@ describe('starting the app', () => {
     const response = await request.response();
     expect(response?.status()).toBe(200);
     expect(await response?.json()).toMatchObject({ identical_code: 'default_200' });
+  });
+
+  it.each([
+    ['/home', true],
+    ['/settings', false],
+  ])('asks for the configuration on a reload at %s of the demo, whose announcement shows on home only', async (location, withBanner) => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('demo-token')));
+    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), { timeout: 20_000 });
+    await page.goto(location);
+    await configRequest;
+    await waitForDemo(page);
+    const banner = page.getByRole('complementary', { name: demoConfig.announcement.title.en });
+    if (withBanner) await banner.waitFor({ timeout: 15_000 });
+    else {
+      await page.getByRole('button', { name: en.select_language }).click();
+      await expect.poll(() => page.getByRole('radio').count(), { timeout: 15_000 }).toBe(demoConfig.languages.length);
+      expect(await banner.count()).toBe(0);
+    }
+    expect(new URL(page.url()).pathname).toBe(location);
+  });
+
+  it('answers the first request of a first visit before its worker has kept the build\'s files', async () => {
+    session = await openPhone();
+    const { page } = session;
+    const keptFiles = () =>
+      page.evaluate(async () => {
+        const names = await caches.keys();
+        const counts = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length));
+        return counts.reduce((sum, count) => sum + count, 0);
+      });
+    let keptAtFirstReply: Promise<number> | undefined;
+    page.on('response', (response) => {
+      if (response.url().endsWith(CONFIG_PATH)) keptAtFirstReply ??= keptFiles();
+    });
+    await page.goto('/');
+    await page.waitForURL('**/onboarding_screen', { timeout: 20_000 });
+    await waitForFilesKept(page);
+    const kept = await keptFiles();
+    expect(kept).toBeGreaterThan(50);
+    expect(await keptAtFirstReply).toBeLessThan(kept);
   });
 });

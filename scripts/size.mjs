@@ -1,12 +1,15 @@
-// Prints the gzipped size of what the first screen loads: the entry chunk, every chunk it imports
-// statically, and their styles. The demo restaurant's chunk is counted apart, as a real build has none.
-// `node scripts/size.mjs` builds into dist/ first; `--no-build` reads the dist/ there is.
+// Prints the gzipped size of what the first screen loads before its first frame: the entry chunk, every
+// chunk it imports statically, and their styles. The demo restaurant's chunk is counted apart, as a real
+// build has none. Fails when the JavaScript is over the budget.
+// `node scripts/size.mjs` builds into dist/ first; `--no-build` reads the dist/ there is;
+// `--budget=KB` checks against another budget, `--dir=PATH` reads another build folder.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 200;
-const outDir = 'dist';
+const option = (name) => process.argv.find((argument) => argument.startsWith(`--${name}=`))?.slice(name.length + 3);
+const BUDGET_KB = Number(option('budget') ?? 150);
+const outDir = option('dir') ?? 'dist';
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 
 if (!process.argv.includes('--no-build')) {
@@ -53,7 +56,9 @@ for (const file of scripts) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)
 for (const file of styles) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 console.log(`  JavaScript ${kb(scriptBytes)}, CSS ${kb(styleBytes)}, together ${kb(scriptBytes + styleBytes)}`);
 if (demoKey) console.log(`Demo restaurant (demo builds only): ${kb([...demoFiles].reduce((sum, file) => sum + gzipped(file), 0))}`);
-if (scriptBytes > BUDGET_KB * 1024) {
-  console.error(`The first screen's JavaScript is over its budget of ${BUDGET_KB} KB.`);
+if (!(scriptBytes <= BUDGET_KB * 1024)) {
+  console.error(`The first screen's JavaScript, ${kb(scriptBytes)}, is over its budget of ${BUDGET_KB} KB.`);
   process.exitCode = 1;
+} else {
+  console.log(`Within the budget of ${BUDGET_KB} KB.`);
 }

@@ -1,21 +1,29 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadConfigurationWhenOnline, requestOffersAndCart, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
+import { appRouteOptions } from '@/app/app-router';
+import { startBackgroundWork } from '@/app/background-work';
+import { loadDirection } from '@/app/direction-cache';
+import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { configureDependencies } from '@/config/dependencies';
+import { preloadScreen } from '@/config/routes/app-routes';
+import { RoutePaths } from '@/config/routes/route-paths';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import { startErrorReporter } from '@/core/errors/reporter/start-error-reporter';
+import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { BrowserAppWorker } from '@/core/platform/service-worker/browser-app-worker';
+import { setLaunchSource } from '@/core/push/launch-source';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { NotificationBlocToken, ThemeBlocToken } from '@/features/common/common-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
-import { loadDirection } from '@/app/direction-cache';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
-
-const pushHelper = async () => (await import('@/core/push/notification-helper')).NotificationHelper;
 
 function showApp(): void {
   const container = document.getElementById('root');
@@ -29,14 +37,41 @@ function showApp(): void {
   });
 }
 
+async function ignoringFailure(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // the app runs without it
+  }
+}
+
+/** Push comes in its own chunk after the first frame; until then no run counts as opened by a notification. */
+async function setUpPush(): Promise<void> {
+  const { NotificationHelper } = await import('@/core/push/notification-helper');
+  setLaunchSource(() => NotificationHelper.launchedFromNotification);
+  // Every push is counted from the first one on.
+  await getIt.load(NotificationBlocToken);
+  await ignoringFailure(() => NotificationHelper.initializeApp());
+  await ignoringFailure(() => NotificationHelper.initialize());
+  subscribePushTopics(NotificationHelper, getIt.get(PreferenceStoreToken));
+}
+
+const appWorker = new BrowserAppWorker();
+
 // Time zones come with the browser's own Intl, so there is no database to load first.
 void startUp({
   openHolderStore: () => setPersistedBlocStorage(browserStorage()),
-  // Push is set up in the background of the first screen, so its code is not part of that screen.
-  initializePushApp: async () => (await pushHelper()).initializeApp(),
-  initializePush: async () => (await pushHelper()).initialize(),
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
   configureDependencies: () => configureDependencies(),
+  startAppWork: () => {
+    startSignIn(getIt);
+    loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
+    preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
+      onboarding: () => preloadScreen(RoutePaths.onboarding),
+      dashboard: appRouteOptions.dashboard,
+      picture: preloadPicture,
+    });
+  },
   restorePreferences: async () => {
     await getIt.get(ThemeBlocToken).add({ type: 'started' });
     const language = getIt.get(LocalizationBlocToken);
@@ -46,7 +81,15 @@ void startUp({
     await Promise.all([loadAppLocalizations(locale), loadDirection(textDirection(locale))]).catch(() => undefined);
   },
   startReporter: showApp,
-}).then(() => {
-  // In demo builds the demo's worker registration is this worker already.
-  if (__SERVICE_WORKER__ && !__DEMO__) void new BrowserAppWorker().register();
+  startBackgroundWork: () =>
+    startBackgroundWork({
+      setUpPush,
+      requestOffersAndCart: () => requestOffersAndCart(getIt),
+      keepAppOffline: async () => {
+        if (!__SERVICE_WORKER__) return;
+        // In demo builds the demo's start has registered this worker already.
+        if (!__DEMO__) await appWorker.register();
+        await appWorker.keepFiles();
+      },
+    }),
 });

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import type { MouseEvent, ReactNode } from 'react';
+import { lazy, Suspense, type MouseEvent, type ReactNode } from 'react';
 import { unFocus } from '@/core/helpers/context-info';
-import { pageOverlays } from './page-overlays';
 
 /** Elements that claim a tap for themselves. */
 const INTERACTIVE = 'a, button, input, select, textarea, label, summary, [role="button"], [role="link"], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
@@ -12,12 +11,24 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   unFocus();
 }
 
-/** Around every page: the tap-to-unfocus detector, then the app-wide overlays, then the page itself. */
-export function GlobalOverlayWrapperWidget({ children }: { readonly children?: ReactNode }) {
-  const page = pageOverlays.reduceRight<ReactNode>((inner, Overlay) => <Overlay>{inner}</Overlay>, children ?? <Box />);
+/** Matches the announcement's own push-down, so the page and the banner move together. */
+const PUSH_DOWN = 'padding-top 400ms linear';
+
+const PageOverlays = lazy(() => import('./page-overlays'));
+
+/**
+ * Around every page: the tap-to-unfocus detector, the page (moved down while an announcement shows) and,
+ * once their code is wanted, the app-wide overlays beside it.
+ */
+export function GlobalOverlayWrapperWidget({ children, overlays = true }: { readonly children?: ReactNode; readonly overlays?: boolean }) {
   return (
     <Box onClick={unfocusOnEmptyTap} sx={{ minHeight: '100dvh' }}>
-      {page}
+      <Box sx={{ pt: 'var(--announcement-offset, 0px)', transition: PUSH_DOWN }}>{children ?? <Box />}</Box>
+      {overlays && (
+        <Suspense fallback={null}>
+          <PageOverlays />
+        </Suspense>
+      )}
     </Box>
   );
 }

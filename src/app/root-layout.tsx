@@ -1,5 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
+import { getIt } from '@/core/registry/registry';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { afterFirstFrame, whenIdle } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
@@ -19,13 +22,60 @@ const SnackBarHost = lazy(() =>
   })),
 );
 
+/** Long enough for a first configuration load on a slow line; the hosts come then at the latest. */
+const HOSTS_LATEST_MS = 5000;
+
+/** Resolves once the run's first configuration load has ended, well or not, or after `latestMs`. */
+function firstConfigurationSettled(latestMs: number): Promise<void> {
+  const splash = getIt.get(SplashBlocToken);
+  const settled = (type: string) => type === 'loaded' || type === 'error';
+  return new Promise((resolve) => {
+    if (settled(splash.state.type)) return resolve();
+    const timer = setTimeout(finish, latestMs);
+    const stop = splash.subscribe((state) => {
+      if (settled(state.type)) finish();
+    });
+    function finish() {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    }
+  });
+}
+
+/**
+ * The overlays' and hosts' code is fetched after the first frame, once the first configuration load has
+ * ended and the browser is idle: on a slow line it would otherwise take the bandwidth from the first page.
+ * Nothing they show can come before the configuration, and a message asked for earlier waits for its host.
+ */
+function useHostsWanted(): boolean {
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    let active = true;
+    afterFirstFrame(() => void firstConfigurationSettled(HOSTS_LATEST_MS).then(() => whenIdle(() => active && setWanted(true))));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return wanted;
+}
+
 /** Every page of the route table, inside the global overlays; sheets open above them. */
 export function RootLayout() {
+  const hostsWanted = useHostsWanted();
   return (
     <>
-      <GlobalOverlayWrapperWidget>
+      <GlobalOverlayWrapperWidget overlays={hostsWanted}>
         <Outlet />
       </GlobalOverlayWrapperWidget>
+      {hostsWanted && <OverlayHosts />}
+    </>
+  );
+}
+
+function OverlayHosts() {
+  return (
+    <>
       <Suspense fallback={null}>
         <BottomSheetHost />
       </Suspense>

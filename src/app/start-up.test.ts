@@ -8,34 +8,28 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
   };
   const steps: StartUpSteps = {
     openHolderStore: () => calls.push('holder store'),
-    initializePushApp: step('push app'),
-    initializePush: step('push'),
     startDemo: step('demo'),
     configureDependencies: step('registry'),
+    startAppWork: () => calls.push('app work'),
     restorePreferences: step('preferences'),
     startReporter: () => calls.push('reporter'),
+    startBackgroundWork: () => calls.push('background'),
     ...overrides,
   };
   return { calls, steps };
 }
 
 describe('startUp', () => {
-  it('runs its steps in order, the reporter last', async () => {
+  it('starts the app-wide work before anything waits, and the background work once the app is shown', async () => {
     const { calls, steps } = recordingSteps();
     await startUp(steps);
-    expect(calls).toEqual(['holder store', 'push app', 'push', 'demo', 'registry', 'preferences', 'reporter']);
-  });
-
-  it.each(['initializePushApp', 'initializePush'] as const)('still shows the app when %s fails', async (failing) => {
-    const { calls, steps } = recordingSteps({ [failing]: () => Promise.reject(new Error('no push here')) });
-    await startUp(steps);
-    expect(calls).toContain('registry');
-    expect(calls.at(-1)).toBe('reporter');
+    expect(calls).toEqual(['holder store', 'demo', 'registry', 'app work', 'preferences', 'reporter', 'background']);
   });
 
   it('stops before showing the app when the registry cannot be filled', async () => {
     const { calls, steps } = recordingSteps({ configureDependencies: () => Promise.reject(new Error('storage closed')) });
     await expect(startUp(steps)).rejects.toThrow('storage closed');
+    expect(calls).not.toContain('app work');
     expect(calls).not.toContain('reporter');
   });
 });

@@ -10,6 +10,7 @@ export interface FetchEvent extends ExtendableEvent {
 
 export interface MessageEventLike extends ExtendableEvent {
   readonly data: unknown;
+  readonly ports: readonly MessagePort[];
 }
 
 export interface WorkerScope {

@@ -3,7 +3,8 @@ import { Navigate, Outlet, type RouteObject } from 'react-router';
 import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION } from './route-paths';
-import { rootRoutes, shellRoutes, type RouteEntry } from './route-table';
+import { getIt } from '@/core/registry/registry';
+import { rootRoutes, shellRoutes, type RouteEntry, type ScreenLoader } from './route-table';
 import { devRoutes } from './dev-routes';
 
 export interface AppRouteOptions {
@@ -18,15 +19,52 @@ export interface AppRouteOptions {
 /** Each page has its own error boundary, so a failing tab page leaves the dashboard's bar in place. */
 export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
   const children = entry.children?.map((child) => toRouteObject(child, errorPage));
-  const screen = entry.screen as (() => Promise<{ default: ComponentType<object> }>) | undefined;
-  if (!screen) return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
+  if (entry.page) return { path: entry.path, Component: pageComponent(entry, entry.page as ComponentType<object>), ErrorBoundary: errorPage, children };
+  const screen = entry.screen as ScreenLoader<object> | undefined;
+  const { argumentsReader } = entry;
+  if (!screen && !argumentsReader) {
+    return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
+  }
   return {
     path: entry.path,
-    // A screen whose code cannot be downloaded shows the error page in its place, with a retry.
-    lazy: async () => ({ Component: pageComponent(entry, await loadComponent(screen, { title: entry.title })) }),
+    lazy: async () => {
+      // The arguments' reader may arrive only with a retry, so the page reads it when it draws.
+      let readArguments = entry.readArguments;
+      const live: RouteEntry = {
+        ...entry,
+        get readArguments() {
+          return readArguments;
+        },
+      };
+      const load = async () => {
+        const [module, reader] = await Promise.all([screen?.(), argumentsReader?.()]);
+        await getIt.load(...(module?.registrations ?? []));
+        if (reader) readArguments = reader.readArguments;
+        return { default: module?.default ?? placeholderFor(live) };
+      };
+      // A screen whose code cannot be downloaded shows the error page in its place, with a retry.
+      return { Component: pageComponent(live, await loadComponent(load, { title: entry.title })) };
+    },
     ErrorBoundary: errorPage,
     children,
   };
+}
+
+function findEntry(entries: readonly RouteEntry[], path: string): RouteEntry | undefined {
+  for (const entry of entries) {
+    if (entry.path === path) return entry;
+    const child = findEntry(entry.children ?? [], path);
+    if (child) return child;
+  }
+  return undefined;
+}
+
+/** Fetches a location's screen and the code it lists ahead of its first showing; the router then finds both ready. */
+export async function preloadScreen(path: string): Promise<void> {
+  const screen = findEntry([...shellRoutes, ...rootRoutes], path)?.screen as ScreenLoader<object> | undefined;
+  if (!screen) return;
+  const module = await screen();
+  await getIt.load(...(module.registrations ?? []));
 }
 
 function StartAtInitialLocation() {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 import type { JsonObject } from './route-payloads';
 
 const FileItemSchema = z.object({ filePath: z.string(), isVideo: z.boolean() });

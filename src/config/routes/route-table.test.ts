@@ -11,11 +11,12 @@ function flatten(entries: readonly RouteEntry[]): RouteEntry[] {
 const allEntries = flatten([...shellRoutes, ...rootRoutes]);
 
 /** The arguments the screen of a location gets. */
-function argumentsAt(location: string): object {
+async function argumentsAt(location: string): Promise<object> {
   const url = new URL(location, 'http://localhost');
   const entry = allEntries.find((candidate) => candidate.path === url.pathname);
   if (!entry) throw new Error(`no route for ${url.pathname}`);
-  return entry.readArguments(url.searchParams);
+  const read = entry.argumentsReader ? (await entry.argumentsReader()).readArguments : entry.readArguments;
+  return read(url.searchParams);
 }
 
 describe('route table', () => {
@@ -55,13 +56,13 @@ describe('route table', () => {
     ['/search_result?', { filters: undefined, query: undefined }],
     [RouteBuilders.getSearchResultScreen({ sort: 'asc' }, 'rice'), { filters: { sort: 'asc' }, query: 'rice' }],
     [RouteBuilders.getOrderDetailsScreen({ orderId: 7, isTrack: true }), { order: undefined, orderId: 7, isTrack: true }],
-  ])('gives the screen of %s its arguments', (location, expected) => {
-    expect(argumentsAt(location)).toEqual(expected);
+  ])('gives the screen of %s its arguments', async (location, expected) => {
+    expect(await argumentsAt(location)).toEqual(expected);
   });
 
-  it('reads a raw payload whose "+" arrived as a space', () => {
+  it('reads a raw payload whose "+" arrived as a space', async () => {
     const built = RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: false, address: { note: '>>>??' } });
     const raw = decodeURIComponent(built).replace(/\+/g, ' ');
-    expect(argumentsAt(raw)).toEqual({ address: { note: '>>>??' }, showDeliveryArea: false });
+    expect(await argumentsAt(raw)).toEqual({ address: { note: '>>>??' }, showDeliveryArea: false });
   });
 });

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
+import type { Token } from '@/core/registry/registry';
+import SplashRoute from '@/features/splash/presentation/screens/splash-screen';
 import type { Messages } from '@/l10n/messages';
 import type { PageKind } from './page-frame';
 import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload, readWholeNumber, type RouteQuery } from './query-values';
-import { readFilePaths } from './file-paths';
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
-import { defaultWebViewConfig, readWebViewConfig } from './web-view-config';
 
-/** A lazily loaded screen: its own chunk, fetched when its location is first shown. */
-export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<A> }>;
+/**
+ * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
+ * the registrations it lists (see the registry's `deferred`).
+ */
+export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<A>; readonly registrations?: readonly Token<unknown>[] }>;
 
 export interface RouteEntry<A extends object = object> {
   readonly path: string;
@@ -20,8 +23,12 @@ export interface RouteEntry<A extends object = object> {
   readonly title: (texts: Messages) => string;
   /** The screen's arguments from the location's query; read anew every time the page is drawn. */
   readonly readArguments: (query: RouteQuery) => A;
+  /** A reader that reads its payload with a record schema, fetched with the location instead of with the first screen. */
+  readonly argumentsReader?: () => Promise<{ readonly readArguments: (query: RouteQuery) => A }>;
   /** Absent while the screen is still to come. */
   readonly screen?: ScreenLoader<A>;
+  /** A screen in the first screen's code instead: shown without waiting for a chunk. */
+  readonly page?: ComponentType<A>;
   readonly children?: readonly RouteEntry[];
 }
 
@@ -52,7 +59,8 @@ export const shellRoutes: readonly RouteEntry[] = [
 
 /** Every location outside the dashboard, in declaration order, each child under its parent. */
 export const rootRoutes: readonly RouteEntry[] = [
-  route({ path: RoutePaths.splash, title: (t) => t.app_name, screen: () => import('@/features/splash/presentation/screens/splash-screen') }),
+  // Every run starts here, so it comes with the first screen's code.
+  route({ path: RoutePaths.splash, title: (t) => t.app_name, page: SplashRoute }),
   route({ path: RoutePaths.onboarding, title: (t) => t.app_name, screen: () => import('@/features/onboarding/presentation/screens/onboarding-screen') }),
   route({
     path: RoutePaths.searchResult,
@@ -162,10 +170,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.fileViewer,
     title: (t) => t.uploaded_files,
-    readArguments: (query) => ({
-      files: readRecordPayload(query, 'data', readFilePaths) ?? [],
-      initialIndex: readWholeNumber(query, 'initialIndex') ?? 0,
-    }),
+    argumentsReader: () => import('./file-viewer-arguments'),
   }),
   route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),
   route({ path: RoutePaths.selectLocation, title: (t) => t.select_location }),
@@ -173,6 +178,6 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
-    readArguments: (query) => ({ config: readRecordPayload(query, 'data', readWebViewConfig) ?? defaultWebViewConfig }),
+    argumentsReader: () => import('./web-view-arguments'),
   }),
 ];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 import type { JsonObject } from './route-payloads';
 
 /** What the in-app web page shows and allows; the route carries it as a payload. */
@@ -35,6 +35,11 @@ export const defaultWebViewConfig: WebViewConfigJson = {
   isPayment: null,
 };
 
+/** `schema`, where an absent or null value reads as null. */
+function orNull<T extends z.ZodMiniType>(schema: T) {
+  return z.pipe(z.optional(z.nullable(schema)), z.transform((value) => value ?? null));
+}
+
 const WebViewConfigSchema = z.object({
   url: z.string(),
   title: z.string(),
@@ -44,11 +49,11 @@ const WebViewConfigSchema = z.object({
   showAppBar: z.boolean(),
   showControls: z.boolean(),
   clearCache: z.boolean(),
-  headers: z.record(z.string(), z.string()).nullish().transform((value) => value ?? null),
-  successUrlPattern: z.string().nullish().transform((value) => value ?? null),
-  failureUrlPattern: z.string().nullish().transform((value) => value ?? null),
-  cancelUrlPattern: z.string().nullish().transform((value) => value ?? null),
-  isPayment: z.boolean().nullish().transform((value) => value ?? null),
+  headers: orNull(z.record(z.string(), z.string())),
+  successUrlPattern: orNull(z.string()),
+  failureUrlPattern: orNull(z.string()),
+  cancelUrlPattern: orNull(z.string()),
+  isPayment: orNull(z.boolean()),
 });
 
 export function readWebViewConfig(json: JsonObject): WebViewConfigJson {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 import { MemoryStorage, type KeyValueStorage } from '@/core/storage/key-value-storage';
 import { PersistedBloc } from './persisted-bloc';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from '@/core/json/zod';
 import { replyBodyText } from '@/core/api/api-reply';
 import { readJson } from '@/core/json/envelope';
 import { lookupAppLocalizations } from '@/l10n';

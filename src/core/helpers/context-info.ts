@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useInRouterContext, useLocation, useNavigate, type NavigateOptions } from 'react-router';
-import { localized, type TranslationField } from '@/core/json/translation-field';
+import { localized, type TranslationField } from '@/core/json/localized-text';
 import { useL10n } from '@/l10n/l10n-provider';
 
 /** Goes to a location, or moves through the history by a number of steps. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from './zod';
 import { boolFromDynamic, emptyStringToNull, readValueNullIfEmpty, stringToDouble, stringToInt } from './converters';
 import { emptyAsAbsentText, lenientBool, lenientDouble, lenientInt, lenientIntList, nullIfEmpty } from './schema-readers';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z, failReading } from './zod';
 import { nullish } from './schema-readers';
 import { parseDateTime } from '@/core/helpers/local-date-time';
 
@@ -7,12 +7,10 @@ import { parseDateTime } from '@/core/helpers/local-date-time';
  * is not a date, or a value that is not a text, fails the reading.
  */
 export const optionalDateTime = nullish(
-  z.string().transform((text, context): Date => {
-    const date = parseDateTime(text);
-    if (date) return date;
-    context.addIssue({ code: 'custom', message: `\`${text}\` is not a date-time` });
-    return z.NEVER;
-  }),
+  z.pipe(
+    z.string(),
+    z.transform((text: string, context): Date => parseDateTime(text) ?? failReading(context, `\`${text}\` is not a date-time`)),
+  ),
 );
 
 export function dateTimeToJson(date: Date): string {

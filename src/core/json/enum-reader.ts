@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z, failReading } from './zod';
 import { field } from './record-fields';
-import { nullish } from './schema-readers';
+import { converted, nullish } from './schema-readers';
 
 /** An enumeration as its members and their JSON values, in declaration order. */
 export type EnumMembers<K extends string> = Readonly<Record<K, string>>;
@@ -17,50 +17,49 @@ function supported(members: EnumMembers<string>): string {
   return Object.values(members).join(', ');
 }
 
-function readMember<K extends string>(members: EnumMembers<K>, value: unknown, context: z.RefinementCtx): K {
-  const member = memberOf(members, value);
-  if (member !== undefined) return member;
-  context.addIssue({
-    code: 'custom',
-    message: `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`,
-  });
-  return z.NEVER;
+function readMember<K extends string>(members: EnumMembers<K>, value: unknown, context: z.core.ParsePayload): K {
+  return memberOf(members, value) ?? failReading(context, `\`${shown(value)}\` is not one of the supported values: ${supported(members)}`);
 }
 
 /**
  * An enumeration field: absent or null gives none; any value other than one of the JSON values fails the
  * whole reading with a message naming the value and the accepted ones.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumReader<K extends string>(members: EnumMembers<K>) {
-  return z
-    .unknown()
-    .transform((value, context): K | undefined =>
-      value === undefined || value === null ? undefined : readMember(members, value, context),
-    )
-    .optional();
+  return converted((value, context): K | undefined =>
+    value === undefined || value === null ? undefined : readMember(members, value, context),
+  );
 }
 
 /** A list of enumeration values, where an element without a value fails as well. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumListReader<K extends string>(members: EnumMembers<K>) {
-  const element = z.unknown().transform((value, context): K => {
-    if (value !== undefined && value !== null) return readMember(members, value, context);
-    context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${supported(members)}` });
-    return z.NEVER;
-  });
-  return nullish(z.array(element).readonly());
+  const element = z.pipe(
+    z.unknown(),
+    z.transform((value, context): K =>
+      value !== undefined && value !== null
+        ? readMember(members, value, context)
+        : failReading(context, `A value must be provided. Supported values: ${supported(members)}`),
+    ),
+  );
+  return nullish(z.readonly(z.array(element)));
 }
 
 /** The JSON value of a member. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumToJson<K extends string>(members: EnumMembers<K>): (member: K) => string {
   return (member) => members[member];
 }
 
 /** An enumeration field under `key`, written back as its JSON value. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumField<K extends string>(key: string, members: EnumMembers<K>) {
   return field(key, enumReader(members), enumToJson(members));
 }
 
 /** A list of enumeration values under `key`, written back as their JSON values. */
+/* @__NO_SIDE_EFFECTS__ */
 export function enumListField<K extends string>(key: string, members: EnumMembers<K>) {
   const write = enumToJson(members);
   return field(key, enumListReader(members), (list) => list.map(write));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from './zod';
 import { AppException } from '@/core/errors/exceptions';
 import { envelopeToJson, ErrorResponseSchema, readJson, replyEnvelope } from './envelope';
 

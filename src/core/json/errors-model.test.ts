@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from './zod';
 import { errorsConverter, errorsToJson, fullMessage, readErrors } from './errors-model';
 import { CommonResponseSchema } from './envelope';
 

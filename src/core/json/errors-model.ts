@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { failReading } from './zod';
+import { converted } from './schema-readers';
 
 /** Field name to JSON key of the per-field errors; keys with a dot are single keys, not nested objects. */
 const ERROR_FIELDS = {
@@ -64,15 +65,10 @@ export function readErrors(value: unknown): Reading {
   return { ok: true, value: undefined };
 }
 
-export const errorsConverter = z
-  .unknown()
-  .transform((value, context): ErrorsModel | undefined => {
-    const reading = readErrors(value);
-    if (reading.ok) return reading.value;
-    context.addIssue({ code: 'custom', message: reading.message });
-    return z.NEVER;
-  })
-  .optional();
+export const errorsConverter = converted((value, context): ErrorsModel | undefined => {
+  const reading = readErrors(value);
+  return reading.ok ? reading.value : failReading(context, reading.message);
+});
 
 function itemText(item: unknown): string {
   if (item === null || item === undefined) return 'null';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { optionalText } from './schema-readers';
 
 /** An image reference of the server; pictures are loaded from `url`. */

@@ -11,3 +11,4 @@ export * from './string-list-to-int';
 export * from './date-time';
 export * from './field-readers';
 export * from './decimal-reader';
+export * from './zod';

@@ -1,24 +1,25 @@
-import { z } from 'zod';
+import { z } from './zod';
 import { strictOptionalInt } from './schema-readers';
 
 /** The paging record of list replies. */
-export const PaginationSchema = z
-  .object({
+export const PaginationSchema = z.pipe(
+  z.object({
     current_page: strictOptionalInt,
     last_page: strictOptionalInt,
     per_page: strictOptionalInt,
     total: strictOptionalInt,
     from: strictOptionalInt,
     to: strictOptionalInt,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     currentPage: json.current_page,
     lastPage: json.last_page,
     perPage: json.per_page,
     total: json.total,
     from: json.from,
     to: json.to,
-  }));
+  })),
+);
 
 export type Pagination = Readonly<z.infer<typeof PaginationSchema>>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { converted } from './schema-readers';
 
 const DECIMAL_WHOLE = /^[+-]?\d+$/;
 
@@ -23,7 +23,7 @@ export function stringListToInt(value: unknown): number | undefined {
   return wholeFromScalar(value);
 }
 
-export const stringListToIntConverter = z.unknown().transform(stringListToInt).optional();
+export const stringListToIntConverter = converted(stringListToInt);
 
 /** Written back the way the server sends it: a list holding the number's digits. */
 export function stringListToIntToJson(value: number | undefined): string[] | null {

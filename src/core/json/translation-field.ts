@@ -1,16 +1,14 @@
-import { z } from 'zod';
-import { nullish, optionalText } from './schema-readers';
+import { z, failReading } from './zod';
+import type { LanguageCode, TranslationField } from './localized-text';
+import { converted, nullish, optionalText } from './schema-readers';
 
-export const LANGUAGE_CODES = ['en', 'ar', 'bn', 'es', 'hi'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** One server text in the five interface languages. */
-export type TranslationField = Readonly<Partial<Record<LanguageCode, string>>>;
+export { LANGUAGE_CODES, localized, type LanguageCode, type TranslationField } from './localized-text';
 
 /** The plain reader: each language absent, null or a text; other keys ignored. */
-export const TranslationFieldSchema = z
-  .object({ en: optionalText, ar: optionalText, bn: optionalText, es: optionalText, hi: optionalText })
-  .transform((field): TranslationField => dropAbsent(field));
+export const TranslationFieldSchema = z.pipe(
+  z.object({ en: optionalText, ar: optionalText, bn: optionalText, es: optionalText, hi: optionalText }),
+  z.transform((field): TranslationField => dropAbsent(field)),
+);
 
 export function translationFieldToJson(field: TranslationField | undefined): Record<LanguageCode, string | null> | null {
   if (!field) return null;
@@ -64,15 +62,10 @@ export function readTranslationField(value: unknown): Reading {
   return { ok: true, value: trimmed === '' ? undefined : { en: value } };
 }
 
-export const translationFieldConverter = z
-  .unknown()
-  .transform((value, context): TranslationField | undefined => {
-    const reading = readTranslationField(value);
-    if (reading.ok) return reading.value;
-    context.addIssue({ code: 'custom', message: reading.message });
-    return z.NEVER;
-  })
-  .optional();
+export const translationFieldConverter = converted((value, context): TranslationField | undefined => {
+  const reading = readTranslationField(value);
+  return reading.ok ? reading.value : failReading(context, reading.message);
+});
 
 /** The group of translatable texts of a record. */
 export const TranslationsSchema = z.object({
@@ -94,19 +87,4 @@ export function translationsToJson(translations: Translations): Record<string, u
     question: translationFieldToJson(translations.question),
     answer: translationFieldToJson(translations.answer),
   };
-}
-
-/**
- * The text of a server field for the interface language: that language's text (also when empty), else
- * the record's own text, else English.
- */
-export function localized(
-  languageCode: string,
-  field: TranslationField | undefined,
-  fallback?: string,
-): string | undefined {
-  if (!field) return fallback;
-  const text = field[languageCode as LanguageCode];
-  if (text !== undefined) return text;
-  return fallback ?? field.en;
 }

@@ -13,6 +13,7 @@ describe('registerPlatformModule', () => {
     fake.statuses.notification = 'granted';
     registry.unregister(DevicePermissionsToken);
     registry.registerPreResolved(DevicePermissionsToken, fake);
+    await registry.load(PermissionHelperToken, LinkLauncherToken);
     const helper = registry.get(PermissionHelperToken);
     expect(helper).toBeInstanceOf(PermissionHelper);
     expect(await helper.isNotificationPermissionGranted()).toBe(true);

@@ -1,11 +1,7 @@
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred as standIn } from '@/core/registry/deferred';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
-import { BrowserOutsideLinks } from './links/browser-outside-links';
-import { LinkLauncher } from './links/link-launcher';
-import { BrowserDevicePermissions } from './permissions/browser-device-permissions';
-import { PermissionHelper } from './permissions/permission-helper';
-import { deferred } from '@/core/registry/deferred';
 import {
   AppleSignInToken,
   ConnectivityToken,
@@ -18,18 +14,27 @@ import {
   PermissionHelperToken,
 } from './platform-tokens';
 
+const code = () => import('./platform-code');
+
 /** The device facilities, as the browser offers them; tests register fakes under the same tokens. */
 export function registerPlatformModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(DevicePermissionsToken, () => new BrowserDevicePermissions());
-  registry.registerLazySingleton(PermissionHelperToken, () => new PermissionHelper(registry.get(DevicePermissionsToken)));
-  registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
-  registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
+  registry.registerLazySingleton(DevicePermissionsToken, deferred(code, (platform) => new platform.BrowserDevicePermissions()));
+  registry.registerLazySingleton(
+    PermissionHelperToken,
+    deferred(code, (platform) => new platform.PermissionHelper(registry.get(DevicePermissionsToken))),
+  );
+  registry.registerLazySingleton(OutsideLinksToken, deferred(code, (platform) => new platform.BrowserOutsideLinks()));
+  registry.registerLazySingleton(
+    LinkLauncherToken,
+    deferred(code, (platform) => new platform.LinkLauncher(registry.get(OutsideLinksToken))),
+  );
+  // The configuration load follows the connection from the start on.
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
-  registry.registerLazySingleton(GoogleSignInToken, () => deferred(async () => (await socialSignIn()).browserGoogleSignIn()));
-  registry.registerLazySingleton(FacebookSignInToken, () => deferred(async () => (await socialSignIn()).browserFacebookSignIn()));
-  registry.registerLazySingleton(AppleSignInToken, () => deferred(async () => (await socialSignIn()).browserAppleSignIn()));
+  registry.registerLazySingleton(GoogleSignInToken, () => standIn(async () => (await socialSignIn()).browserGoogleSignIn()));
+  registry.registerLazySingleton(FacebookSignInToken, () => standIn(async () => (await socialSignIn()).browserFacebookSignIn()));
+  registry.registerLazySingleton(AppleSignInToken, () => standIn(async () => (await socialSignIn()).browserAppleSignIn()));
   registerLazyLoaded(registry, DeviceLocationToken, async () => {
     const { BrowserDeviceLocation } = await import('./location/browser-device-location');
     return new BrowserDeviceLocation();

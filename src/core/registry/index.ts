@@ -1,2 +1,2 @@
-export { getIt, ServiceRegistry, Token, token, type RegistrationOptions } from './registry';
+export { deferred, getIt, ServiceRegistry, Token, token, type DeferredCreate, type RegistrationOptions } from './registry';
 export * from './core-tokens';

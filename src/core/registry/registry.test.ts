@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceRegistry, token } from './registry';
+import { deferred, ServiceRegistry, token } from './registry';
 
 class Holder {
   closed = false;
@@ -132,5 +132,85 @@ describe('ServiceRegistry', () => {
     registry.registerPreResolved(NameToken, 'dev-address', { instanceName: 'appBaseUrl', environments: ['dev'] });
     registry.registerPreResolved(NameToken, 'prod-address', { instanceName: 'appBaseUrl', environments: ['prod'] });
     expect(registry.get(NameToken, 'appBaseUrl')).toBe('dev-address');
+  });
+});
+
+describe('registrations with deferred code', () => {
+  const ServiceToken = token<{ readonly name: string }>('Service');
+
+  function importing<M>(code: M) {
+    const imports = { count: 0, fail: 0 };
+    const importCode = async () => {
+      imports.count += 1;
+      if (imports.fail > 0) {
+        imports.fail -= 1;
+        throw new Error('chunk not found');
+      }
+      return code;
+    };
+    return { imports, importCode };
+  }
+
+  it('refuses a request before the code is loaded, then builds from the loaded code', async () => {
+    const registry = new ServiceRegistry();
+    const { imports, importCode } = importing({ Holder });
+    registry.registerLazySingleton(HolderToken, deferred(importCode, (code) => new code.Holder()));
+    expect(imports.count).toBe(0);
+    expect(() => registry.get(HolderToken)).toThrow(/Holder's code is not loaded/);
+    await registry.load(HolderToken);
+    const holder = registry.get(HolderToken);
+    expect(holder).toBeInstanceOf(Holder);
+    expect(registry.get(HolderToken)).toBe(holder);
+    expect(imports.count).toBe(1);
+  });
+
+  it('loads the code that a registration needs from another chunk, once, with a cycle among them', async () => {
+    const registry = new ServiceRegistry();
+    const holderCode = importing({ Holder });
+    const serviceCode = importing({ name: 'service' });
+    registry.registerFactory(
+      HolderToken,
+      deferred(holderCode.importCode, (code) => (registry.get(ServiceToken), new code.Holder()), [ServiceToken]),
+    );
+    registry.registerLazySingleton(ServiceToken, deferred(serviceCode.importCode, (code) => code, [HolderToken]));
+    expect(await registry.resolve(HolderToken)).toBeInstanceOf(Holder);
+    expect(registry.get(ServiceToken).name).toBe('service');
+    await registry.load(HolderToken, ServiceToken);
+    expect([holderCode.imports.count, serviceCode.imports.count]).toEqual([1, 1]);
+  });
+
+  it('asks again for code whose chunk failed to arrive', async () => {
+    const registry = new ServiceRegistry();
+    const { imports, importCode } = importing({ Holder });
+    imports.fail = 1;
+    registry.registerFactory(HolderToken, deferred(importCode, (code) => new code.Holder()));
+    await expect(registry.load(HolderToken)).rejects.toThrow('chunk not found');
+    expect(await registry.resolve(HolderToken)).toBeInstanceOf(Holder);
+    expect(imports.count).toBe(2);
+  });
+
+  it('fails to load what is not registered, and loads plain registrations as they are', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerFactory(HolderToken, () => new Holder());
+    await expect(registry.load(ServiceToken)).rejects.toThrow('Service is not registered');
+    await registry.load(HolderToken);
+    expect(registry.get(HolderToken)).toBeInstanceOf(Holder);
+  });
+});
+
+describe('registrations that share one code module', () => {
+  it('are all ready once one of them is loaded, from a single import', async () => {
+    const registry = new ServiceRegistry();
+    const NameToken2 = token<string>('Name2');
+    let imports = 0;
+    const code = async () => {
+      imports += 1;
+      return { Holder, name: 'shared' };
+    };
+    registry.registerFactory(HolderToken, deferred(code, (shared) => new shared.Holder()));
+    registry.registerLazySingleton(NameToken2, deferred(code, (shared) => shared.name));
+    await registry.load(HolderToken);
+    expect(registry.get(NameToken2)).toBe('shared');
+    expect(imports).toBe(1);
   });
 });

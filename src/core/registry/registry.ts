@@ -13,6 +13,67 @@ export function token<T>(name: string): Token<T> {
 
 type Lifetime = 'preResolved' | 'eager' | 'lazy' | 'factory';
 
+/**
+ * A creator whose code lives in a chunk of its own: the registration stays in the first screen's code,
+ * the implementation is imported the first time something loads it (`load` or `resolve`).
+ */
+export interface DeferredCreate<T> {
+  (): T;
+  load(): Promise<void>;
+  readonly isLoaded: boolean;
+  /** Registrations of other chunks that building this one asks for. */
+  readonly needs: readonly Token<unknown>[];
+}
+
+/** The code behind each import function: registrations that share one (a feature's code module) load it once. */
+const importedCode = new WeakMap<() => Promise<unknown>, { code?: unknown; loading?: Promise<void> }>();
+
+function codeOf(importCode: () => Promise<unknown>) {
+  let entry = importedCode.get(importCode);
+  if (!entry) {
+    entry = {};
+    importedCode.set(importCode, entry);
+  }
+  return entry;
+}
+
+/**
+ * `build` runs on the imported code, so only `importCode` names the implementation:
+ * `deferred(code, (cart) => new cart.CartRepository(registry.get(ApiClientToken)))`, where
+ * `const code = () => import('./cart-code')` is shared by the feature's registrations.
+ */
+export function deferred<M, T>(
+  importCode: () => Promise<M>,
+  build: (code: M) => T,
+  needs: readonly Token<unknown>[] = [],
+): DeferredCreate<T> {
+  const entry = codeOf(importCode);
+  const create = () => {
+    if (!('code' in entry)) throw new Error('The code of this registration is not loaded yet');
+    return build(entry.code as M);
+  };
+  const load = () =>
+    (entry.loading ??= importCode().then(
+      (loaded) => {
+        entry.code = loaded;
+      },
+      (error: unknown) => {
+        // A chunk that failed to arrive is asked for again next time.
+        entry.loading = undefined;
+        throw error;
+      },
+    ));
+  return Object.defineProperties(create, {
+    load: { value: load },
+    isLoaded: { get: () => 'code' in entry },
+    needs: { value: needs },
+  }) as DeferredCreate<T>;
+}
+
+function isDeferred<T>(create: (() => T) | undefined): create is DeferredCreate<T> {
+  return typeof create === 'function' && 'load' in create;
+}
+
 interface Registration<T> {
   readonly lifetime: Lifetime;
   readonly create?: () => T;
@@ -66,6 +127,9 @@ export class ServiceRegistry {
   get<T>(key: Token<T>, instanceName?: string): T {
     const registration = this.#find(key, instanceName);
     if (!registration) throw new Error(`${key.name}${instanceName ? ` named "${instanceName}"` : ''} is not registered`);
+    if (!registration.hasInstance && isDeferred(registration.create) && !registration.create.isLoaded) {
+      throw new Error(`${key.name}'s code is not loaded: load it first (a screen lists it in its \`registrations\`)`);
+    }
     switch (registration.lifetime) {
       case 'preResolved':
       case 'eager':
@@ -81,6 +145,31 @@ export class ServiceRegistry {
         return registration.instance as T;
       }
     }
+  }
+
+  /** Imports the code of these registrations, and of the registrations it needs, where it is deferred. */
+  async load(...keys: readonly Token<unknown>[]): Promise<void> {
+    await this.#load(keys, new Set());
+  }
+
+  async #load(keys: readonly Token<unknown>[], seen: Set<Token<unknown>>): Promise<void> {
+    await Promise.all(
+      keys
+        .filter((key) => !seen.has(key))
+        .map(async (key) => {
+          seen.add(key);
+          if (!this.isRegistered(key)) throw new Error(`${key.name} is not registered`);
+          const create = this.#find(key)?.create;
+          if (isDeferred(create)) await Promise.all([create.load(), this.#load(create.needs, seen)]);
+        }),
+    );
+  }
+
+  /** `get`, once the registration's code is loaded. */
+  async resolve<T>(key: Token<T>, instanceName?: string): Promise<T> {
+    const create = this.#find(key, instanceName)?.create;
+    if (isDeferred(create)) await Promise.all([create.load(), this.load(...create.needs)]);
+    return this.get(key, instanceName);
   }
 
   isRegistered<T>(key: Token<T>, instanceName?: string): boolean {

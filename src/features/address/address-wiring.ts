@@ -21,8 +21,12 @@ export async function buildAddressService(registry: ServiceRegistry): Promise<Ad
 }
 
 export async function buildLocationHelper(registry: ServiceRegistry): Promise<LocationHelper> {
-  const [location, service] = await Promise.all([registry.get(DeviceLocationToken), registry.get(AddressServiceToken)]);
-  return new LocationHelper(registry.get(DevicePermissionsToken), location, new ServerReverseGeocoder(service));
+  const [location, service, permissions] = await Promise.all([
+    registry.get(DeviceLocationToken),
+    registry.get(AddressServiceToken),
+    registry.resolve(DevicePermissionsToken),
+  ]);
+  return new LocationHelper(permissions, location, new ServerReverseGeocoder(service));
 }
 
 export async function buildAddressBloc(registry: ServiceRegistry): Promise<AddressBloc> {

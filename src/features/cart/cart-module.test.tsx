@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentCartCount } from '@/features/dashboard/presentation/cart-tab';
 import { CouponsListBlocToken } from '@/features/offers/offers-tokens';
-import { requestOffersAndCart } from '@/features/splash/presentation/screens/splash-start-up';
+import { requestOffersAndCart } from '@/app/app-wide-work';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { CartBlocToken, CouponBlocToken } from './cart-tokens';
 import { demoCartStack, type DemoCartStack } from './testing/demo-cart-stack';
@@ -27,7 +27,7 @@ describe('the cart registrations', () => {
     await stack.service.add(DEMO_FOOD_IDS.mangoLassi, { quantity: 1 });
     stack.forget();
     expect(currentCartCount(stack.registry)).toBe(0);
-    requestOffersAndCart(stack.registry);
+    void requestOffersAndCart(stack.registry);
     await vi.waitFor(() => expect(stack.cart.state).toMatchObject({ type: 'success', successType: 'fetch' }));
     expect((await stack.requests()).map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v1/cart']);
     // The lassi and its free twin.

@@ -1,13 +1,18 @@
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { CommonServiceToken, NotificationBlocToken, ThemeBlocToken } from './common-tokens';
 import { CommonService } from './domain/common-service';
-import { NotificationBloc } from './presentation/bloc/notification-bloc';
 import { ThemeBloc } from './presentation/bloc/theme-bloc';
 
 export function registerCommonModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(CommonServiceToken, () => new CommonService(registry.get(PreferenceStoreToken)));
   registry.registerLazySingleton(ThemeBlocToken, () => new ThemeBloc(registry.get(CommonServiceToken)));
   // One for the whole run: every push is counted here and watched by the open screens.
-  registry.registerLazySingleton(NotificationBlocToken, () => new NotificationBloc());
+  registry.registerLazySingleton(
+    NotificationBlocToken,
+    deferred(
+      () => import('./presentation/bloc/notification-bloc'),
+      (code) => new code.NotificationBloc(),
+    ),
+  );
 }

@@ -4,6 +4,8 @@ export interface AppWorker {
   register(): Promise<ServiceWorkerRegistration | undefined>;
   /** The registration once the worker is active; none where there is no worker. */
   ready(): Promise<ServiceWorkerRegistration | undefined>;
+  /** Asks the active worker to fetch the build's files it lacks; done when it has (or at once without one). */
+  keepFiles(): Promise<void>;
 }
 
 export const APP_WORKER_URL = `${import.meta.env.BASE_URL}service-worker.js`;

@@ -1,3 +1,4 @@
+import { KEEP_FILES_MESSAGE } from '@/sw/keep-files';
 import { APP_WORKER_URL, type AppWorker } from './app-worker';
 
 export class BrowserAppWorker implements AppWorker {
@@ -15,5 +16,18 @@ export class BrowserAppWorker implements AppWorker {
   async ready(): Promise<ServiceWorkerRegistration | undefined> {
     if (!('serviceWorker' in navigator)) return undefined;
     return navigator.serviceWorker.ready;
+  }
+
+  async keepFiles(): Promise<void> {
+    const worker = (await this.ready())?.active;
+    if (!worker) return;
+    await new Promise<void>((resolve) => {
+      const answer = new MessageChannel();
+      answer.port1.onmessage = () => {
+        answer.port1.close();
+        resolve();
+      };
+      worker.postMessage(KEEP_FILES_MESSAGE, [answer.port2]);
+    });
   }
 }

@@ -11,4 +11,10 @@ export class FakeAppWorker implements AppWorker {
   async ready(): Promise<ServiceWorkerRegistration | undefined> {
     return undefined;
   }
+
+  keeps = 0;
+
+  async keepFiles(): Promise<void> {
+    this.keeps += 1;
+  }
 }

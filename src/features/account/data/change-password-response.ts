@@ -1,19 +1,19 @@
-import { z } from 'zod';
-import { nullish, optionalText, readJson } from '@/core/json';
+import { nullish, optionalText, readJson, z } from '@/core/json';
 
-export const ChangePasswordResponseSchema = z
-  .object({
+export const ChangePasswordResponseSchema = z.pipe(
+  z.object({
     identical_code: optionalText,
     message: optionalText,
     content: z.unknown(),
-    errors: nullish(z.array(z.unknown()).readonly()),
-  })
-  .transform((json) => ({
+    errors: nullish(z.readonly(z.array(z.unknown()))),
+  }),
+  z.transform((json) => ({
     identicalCode: json.identical_code,
     message: json.message,
     content: json.content ?? undefined,
     errors: json.errors,
-  }));
+  })),
+);
 
 /** The reply of a password change; only its result code is looked at. */
 export type ChangePasswordResponseModel = Readonly<z.output<typeof ChangePasswordResponseSchema>>;

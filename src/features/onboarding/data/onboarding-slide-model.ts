@@ -1,4 +1,5 @@
 import type { Messages } from '@/l10n';
+import { ONBOARDING_PICTURES } from './onboarding-pictures';
 
 export interface OnboardingSlideModel {
   readonly title: string;
@@ -19,7 +20,7 @@ export function onboardingSlides(texts: Messages): readonly OnboardingSlideModel
       highlightedTitle: texts.onboarding_slide_1_highlighted,
       subtitle: texts.onboarding_slide_1_subtitle,
       description: texts.onboarding_slide_1_description,
-      backgroundImage: '/assets/images/bg1.png',
+      backgroundImage: ONBOARDING_PICTURES[0],
       ...common,
     },
     {
@@ -27,7 +28,7 @@ export function onboardingSlides(texts: Messages): readonly OnboardingSlideModel
       highlightedTitle: texts.onboarding_slide_2_highlighted,
       subtitle: texts.onboarding_slide_2_subtitle,
       description: texts.onboarding_slide_2_description,
-      backgroundImage: '/assets/images/bg2.png',
+      backgroundImage: ONBOARDING_PICTURES[1],
       ...common,
     },
     {
@@ -35,7 +36,7 @@ export function onboardingSlides(texts: Messages): readonly OnboardingSlideModel
       highlightedTitle: texts.onboarding_slide_3_highlighted,
       subtitle: texts.onboarding_slide_3_subtitle,
       description: texts.onboarding_slide_3_description,
-      backgroundImage: '/assets/images/bg3.png',
+      backgroundImage: ONBOARDING_PICTURES[2],
       ...common,
     },
   ];

@@ -15,6 +15,7 @@ beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(ChangePasswordBlocToken);
 });
 
 async function change(oldPassword: string, newPassword: string) {

@@ -48,6 +48,7 @@ describe('NotificationBloc', () => {
   it('is one instance for the whole run', async () => {
     getIt.reset();
     await configureDependencies({ appBaseUrl: 'http://localhost' });
-    expect(getIt.get(NotificationBlocToken)).toBe(getIt.get(NotificationBlocToken));
+    const first = await getIt.resolve(NotificationBlocToken);
+    expect(getIt.get(NotificationBlocToken)).toBe(first);
   });
 });

@@ -34,6 +34,9 @@ function useOnboardingPages(): { bloc: OnboardingBloc; controller: PageControlle
   return { bloc, controller };
 }
 
+/** The deferred code this screen's holders are built from, loaded with the screen. */
+export const registrations = [OnboardingBlocToken];
+
 /** Three slides before the first visit of the home tab; finishing or skipping goes home. */
 export default function OnboardingScreen() {
   const texts = useL10n();
@@ -53,13 +56,16 @@ export default function OnboardingScreen() {
 
   const pictures = useMemo(
     () =>
-      slides.map((slide) => (
+      slides.map((slide, index) => (
         <Box
           key={slide.backgroundImage}
           component="img"
           src={slide.backgroundImage}
           alt=""
           draggable={false}
+          // The first picture is what a new visitor sees first; the others wait until they come near.
+          fetchPriority={index === 0 ? 'high' : 'auto'}
+          loading={index === 0 ? 'eager' : 'lazy'}
           sx={
             isOnlyMobile
               ? { display: 'block', width: '100%', height: '62dvh', objectFit: 'cover', objectPosition: 'top center' }

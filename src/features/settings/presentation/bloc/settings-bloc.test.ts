@@ -17,6 +17,7 @@ beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(SettingsBlocToken);
 });
 
 function watched() {

@@ -5,15 +5,17 @@ import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
 import { renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
 import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
-import { setFault } from '@demo/control';
+import { clearFaults, setFault } from '@demo/control';
+import userEvent from '@testing-library/user-event';
 import { demoServer } from '@demo/node';
 import { appVersionText } from '../widgets/app-version-widget';
-import SettingsScreen from './settings-screen';
+import SettingsScreen, { registrations } from './settings-screen';
 
 async function start(stored: Record<string, unknown>) {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
 }
 
 function requestsSeen(): string[] {
@@ -58,7 +60,19 @@ describe('the settings screen', () => {
     setFault(fault);
     renderKit(<SettingsScreen />, { history: ['/settings'] });
     expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(`^${text}$`));
-    expect(screen.queryByText('Language')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it('keeps the language row after a failed load, and its retry brings the settings', async () => {
+    await start({ [TOKEN_KEY]: 'demo-token' });
+    setFault({ route: 'GET /api/v1/customer/profile/settings', status: 503, body: '<html>down</html>' });
+    renderKit(<SettingsScreen />, { history: ['/settings'] });
+    await screen.findByRole('alert');
+    expect(screen.getByText('Language')).toBeInTheDocument();
+    clearFaults();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('checkbox', { name: 'Receive offers by email' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

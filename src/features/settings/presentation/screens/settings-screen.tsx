@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { IS_GUEST_USER_KEY } from '@/features/login/domain/session-keys';
 import { useL10n } from '@/l10n';
-import { SettingsBlocToken } from '../../settings-tokens';
+import { PermissionBlocToken, SettingsBlocToken } from '../../settings-tokens';
 import { AppVersionWidget } from '../widgets/app-version-widget';
 import { EmailOffersSettingsItemWidget } from '../widgets/email-offers-settings-item-widget';
 import { LanguageSettingsItemWidget } from '../widgets/language/language-settings-item-widget';
@@ -36,12 +36,21 @@ function SignedInSettings() {
         </StatusBox>
       );
     case 'error':
+      // The language needs nothing from the server, so it stays changeable while the rest is tried again.
       return (
-        <StatusBox>
-          <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
-            {customerErrorText(state.message, texts)}
-          </Typography>
-        </StatusBox>
+        <>
+          <LanguageSettingsItemWidget />
+          <StatusBox>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+              <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center' }}>
+                {customerErrorText(state.message, texts)}
+              </Typography>
+              <Button variant="contained" onClick={() => void bloc.add({ type: 'fetchSettings' })} sx={{ minHeight: 44, minWidth: 120 }}>
+                {texts.retry}
+              </Button>
+            </Box>
+          </StatusBox>
+        </>
       );
     case 'loaded':
       return (
@@ -55,6 +64,9 @@ function SignedInSettings() {
       );
   }
 }
+
+/** The deferred code this screen's holders are built from, loaded with the screen. */
+export const registrations = [SettingsBlocToken, PermissionBlocToken];
 
 /** The customer's preferences; a guest sees only the language and the version, and nothing is asked of the server. */
 export default function SettingsScreen() {

@@ -11,7 +11,7 @@ import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presen
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
-import SettingsSetupPasswordScreen from './settings-setup-password-screen';
+import SettingsSetupPasswordScreen, { registrations } from './settings-setup-password-screen';
 
 const URL = 'http://localhost/api/v1/customer/profile/change-password';
 
@@ -19,6 +19,7 @@ beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
 });
 afterEach(() => act(() => StackableSnackBarManager.instance.reset()));
 

@@ -89,6 +89,9 @@ function SettingsSetupPasswordView({ bloc }: { readonly bloc: ChangePasswordBloc
 }
 
 /** The password form opened from the settings screen, over a holder of its own. */
+/** The deferred code this screen's holders are built from, loaded with the screen. */
+export const registrations = [ChangePasswordBlocToken];
+
 export default function SettingsSetupPasswordScreen() {
   const texts = useL10n();
   const bloc = useOwnedBloc(() => getIt.get(ChangePasswordBlocToken));

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { DevicePermissionsToken } from '@/core/platform/platform-tokens';
+import { PermissionBlocToken } from '../../settings-tokens';
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
@@ -18,6 +19,7 @@ beforeEach(async () => {
   device = new FakeDevicePermissions();
   getIt.unregister(DevicePermissionsToken);
   getIt.registerPreResolved(DevicePermissionsToken, device);
+  await getIt.load(PermissionBlocToken);
 });
 afterEach(() => act(() => StackableSnackBarManager.instance.reset()));
 

@@ -1,74 +1,76 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useBlocListener, useBlocSelector } from '@/core/bloc';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { NotificationHelper } from '@/core/push/notification-helper';
+import { useBlocSelector } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
+import { launchedFromNotification } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
+import { useL10n } from '@/l10n';
 import { ConnectivityBlocToken, SplashBlocToken } from '../../splash-tokens';
 import type { ConnectivityBloc } from '../bloc/connectivity-bloc';
+import type { SplashBloc } from '../bloc/splash-bloc';
 import { LogoTextWidget } from '../widgets/logo-text-widget';
 import { NoInternetScreen } from '../widgets/no-internet-screen';
 import { ReplaceablePage } from '../widgets/page-replacer';
-import { afterFirstFrame, decideFirstRoute, requestOffersAndCart, startAppHolders, subscribePushTopics } from './splash-start-up';
+import { RetryView } from '../widgets/retry-view';
+import { decideFirstRoute } from './splash-start-up';
 
-function ConnectionView({ bloc }: { readonly bloc: ConnectivityBloc }) {
-  const online = useBlocSelector(bloc, (state) => state.type !== 'notConnected');
-  return online ? <LogoTextWidget /> : <NoInternetScreen page={<SplashScreen />} />;
+/** A failed load says why and offers to load again; the load also starts again by itself once the device is back online. */
+function LoadView({ splashBloc }: { readonly splashBloc: SplashBloc }) {
+  const texts = useL10n();
+  const failure = useBlocSelector(splashBloc, (state) => (state.type === 'error' ? state.message : undefined));
+  if (failure === undefined) return <LogoTextWidget />;
+  return <RetryView text={customerErrorText(failure, texts)} onRetry={() => void splashBloc.add({ type: 'get' })} />;
+}
+
+function ConnectionView({ connectivity, splashBloc }: { readonly connectivity: ConnectivityBloc; readonly splashBloc: SplashBloc }) {
+  const online = useBlocSelector(connectivity, (state) => state.type !== 'notConnected');
+  return online ? <LoadView splashBloc={splashBloc} /> : <NoInternetScreen page={<SplashScreen />} />;
 }
 
 /**
- * The first page of every run: starts the app-wide holders and the push topics, waits for a connection,
- * loads the configuration and then leads to the first real page.
+ * The first page of a run: shows the logo while the configuration that start-up asked for loads, says
+ * what keeps it from loading, and leads to the first real page once it is there.
  */
 export function SplashScreen() {
-  const messages = useMessageContext();
   const navigate = useNavigate();
+  const go = useRef(navigate);
+  go.current = navigate;
   const [splashBloc] = useState(() => getIt.get(SplashBlocToken));
-  const [connectivityBloc, setConnectivityBloc] = useState<ConnectivityBloc>();
-  const started = useRef(false);
+  const [connectivity, setConnectivity] = useState<ConnectivityBloc>();
   const mounted = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      subscribePushTopics(NotificationHelper, getIt.get(PreferenceStoreToken));
-      startAppHolders(getIt);
-      afterFirstFrame(() => requestOffersAndCart(getIt));
-    }
-    // The holder reports its first state only after this, so the fetch on the first connection is not missed.
-    const bloc = getIt.get(ConnectivityBlocToken);
-    const stop = bloc.subscribe((state) => {
-      if (state.type === 'connected') void splashBloc.add({ type: 'get' });
+    const decide = () =>
+      void decideFirstRoute({
+        preferences: getIt.get(PreferenceStoreToken),
+        launchedFromNotification: launchedFromNotification(),
+        isMounted: () => mounted.current,
+        // The first real page takes the splash's place: going back from it leaves the app.
+        go: (location) => void go.current(location, { replace: true }),
+      });
+    // The load may have ended before this page was drawn; every later load is heard as it ends.
+    if (splashBloc.state.type === 'loaded') decide();
+    const stopListening = splashBloc.subscribe((state) => {
+      if (state.type === 'loaded') decide();
     });
-    setConnectivityBloc(bloc);
+    const watching = getIt.get(ConnectivityBlocToken);
+    setConnectivity(watching);
     return () => {
       mounted.current = false;
-      stop();
-      void bloc.close();
+      stopListening();
+      void watching.close();
     };
   }, [splashBloc]);
 
-  useBlocListener(splashBloc, (state) => {
-    if (state.type === 'loaded') {
-      void decideFirstRoute({
-        preferences: getIt.get(PreferenceStoreToken),
-        launchedFromNotification: NotificationHelper.launchedFromNotification,
-        isMounted: () => mounted.current,
-        // The first real page takes the splash's place: going back from it leaves the app.
-        go: (location) => void navigate(location, { replace: true }),
-      });
-    } else if (state.type === 'error') {
-      HelperToaster.error(messages, state.message);
-    }
-  });
-
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {connectivityBloc ? <ConnectionView bloc={connectivityBloc} /> : <LogoTextWidget />}
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}
     </Box>
   );
 }

@@ -98,10 +98,15 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
           </Box>
         </>
       )}
-      {/* Clipped sideways: a page sliding in from the side never makes the document wider than the screen. */}
-      <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}>
-        {children}
-      </Box>
+      {children === undefined ? (
+        // Beside the page rather than around it: the page follows the offset variable.
+        <Box data-announcement-offset={offset} hidden />
+      ) : (
+        // Clipped sideways: a page sliding in from the side never makes the document wider than the screen.
+        <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}>
+          {children}
+        </Box>
+      )}
     </>
   );
 }

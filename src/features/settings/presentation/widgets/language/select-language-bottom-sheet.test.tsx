@@ -75,3 +75,32 @@ describe('the language sheet', () => {
     ]);
   });
 });
+
+describe('the language sheet opened before the configuration is there', () => {
+  it('shows placeholder rows until the first load ends, then the configured languages', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    demoServer.use(
+      http.get('http://localhost/api/v1/customer/app-screen/config', async () => {
+        await answered;
+        return HttpResponse.json({
+          identical_code: 'default_200',
+          content: { ...demoConfig, languages: [{ name: 'ar', language_code: 'ar' }, { name: 'en', language_code: 'en' }] },
+        });
+      }),
+    );
+    const loading = getIt.get(SplashBlocToken).add({ type: 'get' });
+    renderInApp(<SelectLanguageBottomSheet />);
+    expect(screen.getByLabelText('Select Language')).toHaveAttribute('aria-busy', 'true');
+    expect(rows()).toEqual([]);
+    answer();
+    await loading;
+    expect(await screen.findByRole('radio', { name: 'Arabic (عربي)' })).toBeInTheDocument();
+    expect(rows()).toEqual([
+      ['Arabic (عربي)', 'false'],
+      ['English (English)', 'true'],
+    ]);
+  });
+});

@@ -1,9 +1,12 @@
-import { Box } from '@mui/material';
+import { Box, Skeleton } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useBlocSelector } from '@/core/bloc';
 import { useKeyboardInset } from '@/core/helpers/context-keyboard-inset';
 import { getIt } from '@/core/registry/registry';
 import { BottomSheetExtension } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { useL10n } from '@/l10n';
 import { draggableSheetSizes, offeredLanguages, openingSize, usesSmallSheet } from './language-options';
 import { SelectLanguageBottomSheetContent } from './select-language-bottom-sheet-content';
 
@@ -45,8 +48,36 @@ function useDraggableSize(keyboardShown: boolean) {
   return { size, sheet, onHandleDrag };
 }
 
-/** The language sheet: the configured languages, fixed as it opens; four or more make it draggable. */
+/** The first configuration of the run is still on its way: which languages to offer is not known yet. */
+function awaitingConfiguration(state: SplashState): boolean {
+  return state.value.config === undefined && (state.type === 'initial' || state.type === 'loading');
+}
+
+/** Placeholder rows while the configured languages are not known. */
+function LanguageSheetSkeleton() {
+  const texts = useL10n();
+  return (
+    <Box aria-busy="true" aria-label={texts.select_language} sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2.5 }}>
+      <Skeleton variant="text" width="45%" sx={{ fontSize: 18 }} />
+      <Skeleton variant="text" width="70%" sx={{ mb: 1 }} />
+      {[0, 1, 2].map((row) => (
+        <Skeleton key={row} variant="rounded" height={48} sx={{ my: 1 }} />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * The language sheet: the configured languages, fixed once they are known (at once when the configuration
+ * is there, after its first load otherwise); four or more make it draggable.
+ */
 export function SelectLanguageBottomSheet() {
+  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const waiting = useBlocSelector(splash, awaitingConfiguration);
+  return waiting ? <LanguageSheetSkeleton /> : <OfferedLanguagesSheet />;
+}
+
+function OfferedLanguagesSheet() {
   const [languages] = useState(() => offeredLanguages(getIt.get(SplashBlocToken).state.value.config));
   const keyboard = useKeyboardInset();
   const isSmall = usesSmallSheet(languages);

@@ -1,0 +1,81 @@
+import { GUEST_USER_ID_KEY } from '@/core/api/api-client';
+import { isConnected, type Connectivity } from '@/core/platform/connectivity/connectivity';
+import type { NotificationHelperInterface } from '@/core/push/notification-helper';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import type { PreferenceStore } from '@/core/storage/preference-store';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { AuthBlocToken } from '@/features/login/login-tokens';
+import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
+import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import { afterFirstFrame } from './frame-timing';
+
+export const CURRENT_USER_ID_KEY = 'current_user_id';
+
+/** Topics every device follows, in the order they are subscribed. */
+export const FIXED_PUSH_TOPICS = ['all-general', 'customer-group', 'happyhour-updates'] as const;
+
+export type TopicPush = Pick<NotificationHelperInterface, 'getToken' | 'subscribeToTopic'>;
+
+/**
+ * Asks for the push token and follows the fixed topics and the topic of whoever uses the device: the
+ * signed-in user, else the guest. On a first start neither exists yet, so only the fixed topics follow.
+ */
+export function subscribePushTopics(push: TopicPush, preferences: PreferenceStore): void {
+  void push.getToken();
+  for (const topic of FIXED_PUSH_TOPICS) void push.subscribeToTopic(topic);
+  const identity = preferences.getString(CURRENT_USER_ID_KEY) || preferences.getString(GUEST_USER_ID_KEY);
+  if (identity) void push.subscribeToTopic(identity);
+}
+
+/** What the configuration holder accepts: a load request, and its state to tell whether one is due. */
+export interface ConfigurationHolder {
+  readonly state: SplashState;
+  add(event: { readonly type: 'get' }): Promise<void>;
+}
+
+/** A copy that is missing, or whose last load failed, is worth asking for again once the device is online. */
+function wantsConfiguration(state: SplashState): boolean {
+  if (state.type === 'loading') return false;
+  return state.type !== 'loaded' || state.value.config === undefined;
+}
+
+/**
+ * Loads the configuration as soon as the device reports a connection, and again whenever the connection
+ * comes back while no good copy is held, at whichever location the customer is. Returns the stop.
+ */
+export function loadConfigurationWhenOnline(holder: ConfigurationHolder, connectivity: Connectivity): () => void {
+  let online = false;
+  return connectivity.onConnectivityChanged((results) => {
+    const connected = isConnected(results);
+    if (connected && !online && wantsConfiguration(holder.state)) void holder.add({ type: 'get' });
+    online = connected;
+  });
+}
+
+/** The happy-hour set-up and the cart, asked for whatever the connection and wherever the customer is by then. */
+export async function requestOffersAndCart(registry: ServiceRegistry): Promise<void> {
+  const ask = async (run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch {
+      // Each holder reports its own failures; a missing one leaves the other alone.
+    }
+  };
+  await Promise.all([
+    registry.isRegistered(HappyHourListBlocToken) &&
+      ask(async () => (await registry.resolve(HappyHourListBlocToken)).add({ type: 'getConfig', isReset: true })),
+    registry.isRegistered(CartBlocToken) && ask(async () => (await registry.resolve(CartBlocToken)).add({ type: 'fetch', isReset: true })),
+  ]);
+}
+
+export const OFFERS_AND_CART_DELAY_MS = 1000;
+
+/** One second after the first frame; the wait is not cancelled when the page goes. */
+export function afterFirstFrameAndASecond(run: () => void, delayMs = OFFERS_AND_CART_DELAY_MS): void {
+  afterFirstFrame(() => setTimeout(run, delayMs));
+}
+
+/** The sign-in holder listens for an ended session from its creation on, so it starts before any request. */
+export function startSignIn(registry: ServiceRegistry): void {
+  void registry.get(AuthBlocToken).add({ type: 'started' });
+}

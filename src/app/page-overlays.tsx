@@ -1,0 +1,17 @@
+import type { ComponentType, ReactNode } from 'react';
+import { GlobalAnnouncementOverlayWidget } from '@/features/common/presentation/widgets/announcement/global-announcement-overlay-widget';
+import { GlobalSalesPopupOverlayWidget } from '@/features/common/presentation/widgets/sales-popup/global-sales-popup-overlay-widget';
+
+/**
+ * The overlays every page carries, one line per overlay. They come in a chunk of their own and are
+ * drawn beside the page, never around it, so their arrival leaves the page as it is; the announcement
+ * moves the page down through the `--announcement-offset` it sets.
+ */
+const pageOverlays: ReadonlyArray<ComponentType<{ readonly children?: ReactNode }>> = [
+  GlobalAnnouncementOverlayWidget,
+  GlobalSalesPopupOverlayWidget,
+];
+
+export default function PageOverlays() {
+  return pageOverlays.map((Overlay, index) => <Overlay key={index} />);
+}
