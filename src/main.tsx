@@ -1,13 +1,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadConfigurationWhenOnline, requestOffersAndCart, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
+import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
 import { appRouteOptions } from '@/app/app-router';
 import { startBackgroundWork } from '@/app/background-work';
 import { loadDirection } from '@/app/direction-cache';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
-import { configureDependencies } from '@/config/dependencies';
+import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
 import { preloadScreen } from '@/config/routes/app-routes';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
@@ -49,6 +49,8 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
 async function setUpPush(): Promise<void> {
   const { NotificationHelper } = await import('@/core/push/notification-helper');
   setLaunchSource(() => NotificationHelper.launchedFromNotification);
+  // Pushes reach the chats and the inbox, which are registered with the later features.
+  await whenAllModulesRegistered();
   // Every push is counted from the first one on.
   await getIt.load(NotificationBlocToken);
   await ignoringFailure(() => NotificationHelper.initializeApp());
@@ -62,7 +64,7 @@ const appWorker = new BrowserAppWorker();
 void startUp({
   openHolderStore: () => setPersistedBlocStorage(browserStorage()),
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
-  configureDependencies: () => configureDependencies(),
+  configureDependencies: () => configureDependencies({ laterModules: 'background' }),
   startAppWork: () => {
     startSignIn(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
@@ -84,7 +86,7 @@ void startUp({
   startBackgroundWork: () =>
     startBackgroundWork({
       setUpPush,
-      requestOffersAndCart: () => requestOffersAndCart(getIt),
+      requestOffersAndCart: async () => (await import('@/app/offers-and-cart')).requestOffersAndCart(getIt),
       keepAppOffline: async () => {
         if (!__SERVICE_WORKER__) return;
         // In demo builds the demo's start has registered this worker already.

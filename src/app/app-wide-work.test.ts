@@ -11,10 +11,10 @@ import {
   afterFirstFrameAndASecond,
   CURRENT_USER_ID_KEY,
   loadConfigurationWhenOnline,
-  requestOffersAndCart,
   subscribePushTopics,
   type TopicPush,
 } from './app-wide-work';
+import { requestOffersAndCart } from './offers-and-cart';
 
 function preferencesWith(values: Record<string, string>) {
   const preferences = new StoragePreferenceStore(new MemoryStorage());

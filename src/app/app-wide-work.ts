@@ -3,9 +3,7 @@ import { isConnected, type Connectivity } from '@/core/platform/connectivity/con
 import type { NotificationHelperInterface } from '@/core/push/notification-helper';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
 import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
 import { afterFirstFrame } from './frame-timing';
 
@@ -50,22 +48,6 @@ export function loadConfigurationWhenOnline(holder: ConfigurationHolder, connect
     if (connected && !online && wantsConfiguration(holder.state)) void holder.add({ type: 'get' });
     online = connected;
   });
-}
-
-/** The happy-hour set-up and the cart, asked for whatever the connection and wherever the customer is by then. */
-export async function requestOffersAndCart(registry: ServiceRegistry): Promise<void> {
-  const ask = async (run: () => Promise<void>) => {
-    try {
-      await run();
-    } catch {
-      // Each holder reports its own failures; a missing one leaves the other alone.
-    }
-  };
-  await Promise.all([
-    registry.isRegistered(HappyHourListBlocToken) &&
-      ask(async () => (await registry.resolve(HappyHourListBlocToken)).add({ type: 'getConfig', isReset: true })),
-    registry.isRegistered(CartBlocToken) && ask(async () => (await registry.resolve(CartBlocToken)).add({ type: 'fetch', isReset: true })),
-  ]);
 }
 
 export const OFFERS_AND_CART_DELAY_MS = 1000;

@@ -11,6 +11,26 @@ export interface DependencyOptions {
   readonly registry?: ServiceRegistry;
   readonly appBaseUrl?: string;
   readonly obtainPreferences?: () => Promise<PreferenceStore>;
+  /**
+   * Whether the features no first screen uses are registered before this returns (the default), or in
+   * the background, their code fetched alongside the first screen's work (the app's own start).
+   */
+  readonly laterModules?: 'await' | 'background';
+}
+
+let laterModulesRegistered: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once every feature is registered. Whatever takes a later feature's registrations from the
+ * registry (a screen's route, work after the first frame) waits on it first.
+ */
+export function whenAllModulesRegistered(): Promise<void> {
+  return laterModulesRegistered;
+}
+
+async function registerLaterModules(registry: ServiceRegistry): Promise<void> {
+  const { laterFeatureModules } = await import('./later-modules');
+  for (const register of laterFeatureModules) register(registry);
 }
 
 /**
@@ -26,6 +46,8 @@ export async function configureDependencies(options: DependencyOptions = {}): Pr
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['dev'] });
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['prod'] });
   for (const register of featureModules) register(registry);
+  laterModulesRegistered = registerLaterModules(registry);
+  if ((options.laterModules ?? 'await') === 'await') await laterModulesRegistered;
   registry.registerSingleton(
     ApiClientToken,
     () => new ApiClient(registry.get(StringToken, APP_BASE_URL), registry.get(PreferenceStoreToken), registry.get(CommonServiceToken)),

@@ -1,20 +1,16 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
 import { registerAccountModule } from '@/features/account/account-module';
-import { registerChatModule } from '@/features/chat/chat-module';
-import { registerAddressModule } from '@/features/address/address-module';
-import { registerCategoryModule } from '@/features/category/category-module';
-import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCommonModule } from '@/features/common/common-module';
-import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
-import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
-import { registerSearchModule } from '@/features/search/search-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
 import { registerSplashModule } from '@/features/splash/splash-module';
 
-/** Each feature's registrations, made after the core ones; one line per feature. */
+/**
+ * The registrations of the features the first screen uses, made after the core ones; one line per feature.
+ * Every other feature goes in `later-modules.ts`, whose code arrives after the first frame.
+ */
 export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
   registerPlatformModule,
   registerCommonModule,
@@ -23,11 +19,4 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerSplashModule,
   registerAccountModule,
   registerOnboardingModule,
-  registerHomeModule,
-  registerChatModule,
-  registerAddressModule,
-  registerCategoryModule,
-  registerSearchModule,
-  registerCartModule,
-  registerOffersModule,
 ];

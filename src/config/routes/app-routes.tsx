@@ -4,6 +4,7 @@ import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION } from './route-paths';
 import { getIt } from '@/core/registry/registry';
+import { whenAllModulesRegistered } from '../dependencies';
 import { rootRoutes, shellRoutes, type RouteEntry, type ScreenLoader } from './route-table';
 import { devRoutes } from './dev-routes';
 
@@ -38,6 +39,7 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
       };
       const load = async () => {
         const [module, reader] = await Promise.all([screen?.(), argumentsReader?.()]);
+        await whenAllModulesRegistered();
         await getIt.load(...(module?.registrations ?? []));
         if (reader) readArguments = reader.readArguments;
         return { default: module?.default ?? placeholderFor(live) };
@@ -64,6 +66,7 @@ export async function preloadScreen(path: string): Promise<void> {
   const screen = findEntry([...shellRoutes, ...rootRoutes], path)?.screen as ScreenLoader<object> | undefined;
   if (!screen) return;
   const module = await screen();
+  await whenAllModulesRegistered();
   await getIt.load(...(module.registrations ?? []));
 }
 

@@ -1,5 +1,4 @@
-import { CommonResponseSchema, ErrorResponseSchema } from '@/core/json/envelope';
-import { fullMessage } from '@/core/json/errors-model';
+import { fullMessage, readErrors } from '@/core/json/errors-reading';
 import type { Messages } from '@/l10n/messages';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import { failureText, NoInternetException, ReplyBodyException, RequestTimeoutException } from './exceptions';
@@ -35,15 +34,22 @@ function parseObject(text: string): Record<string, unknown> | undefined {
   }
 }
 
-/** A failed reply's body: its per-field texts, else its sign-in code's text or the bare code; never its `message`. */
+function isOptionalText(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/**
+ * A failed reply's body: its per-field texts, else its sign-in code's text or the bare code; never its
+ * `message`. Read by hand rather than by the reply's schema, which the first screen does not carry.
+ */
 function replyText(body: Record<string, unknown>, messages: Messages): string {
-  const envelope = CommonResponseSchema.safeParse(body);
-  if (envelope.success && envelope.data.errors) {
-    const perField = fullMessage(envelope.data.errors);
+  const { identical_code: code, message } = body;
+  if (!isOptionalText(code) || !isOptionalText(message)) return messages.something_went_wrong;
+  const errors = readErrors(body.errors);
+  if (errors.ok) {
+    const perField = fullMessage(errors.value);
     if (perField !== '') return perField;
   }
-  const reply = ErrorResponseSchema.safeParse(body);
-  const code = reply.success ? reply.data.identicalCode : undefined;
   return code ? codeText(messages, code) : messages.something_went_wrong;
 }
 

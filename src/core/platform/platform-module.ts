@@ -1,11 +1,9 @@
-import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import { deferred as standIn } from '@/core/registry/deferred';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import {
   AppleSignInToken,
   ConnectivityToken,
-  DeviceLocationToken,
   DevicePermissionsToken,
   FacebookSignInToken,
   GoogleSignInToken,
@@ -35,8 +33,4 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInToken, () => standIn(async () => (await socialSignIn()).browserGoogleSignIn()));
   registry.registerLazySingleton(FacebookSignInToken, () => standIn(async () => (await socialSignIn()).browserFacebookSignIn()));
   registry.registerLazySingleton(AppleSignInToken, () => standIn(async () => (await socialSignIn()).browserAppleSignIn()));
-  registerLazyLoaded(registry, DeviceLocationToken, async () => {
-    const { BrowserDeviceLocation } = await import('./location/browser-device-location');
-    return new BrowserDeviceLocation();
-  });
 }

@@ -1,5 +1,6 @@
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { DeviceLocationToken } from '@/core/platform/platform-tokens';
 import {
   AddressBlocToken,
   AddressRepositoryToken,
@@ -15,6 +16,11 @@ const wiring = () => import('./address-wiring');
  * the first request for any of them, so none of the feature loads with the first screen.
  */
 export function registerAddressModule(registry: ServiceRegistry): void {
+  // Only the address screens locate the device, so its facility registers with them.
+  registerLazyLoaded(registry, DeviceLocationToken, async () => {
+    const { BrowserDeviceLocation } = await import('@/core/platform/location/browser-device-location');
+    return new BrowserDeviceLocation();
+  });
   registerLazyLoaded(registry, AddressRepositoryToken, async () => (await wiring()).buildAddressRepository(registry));
   registerLazyLoaded(registry, AddressServiceToken, async () => (await wiring()).buildAddressService(registry));
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentCartCount } from '@/features/dashboard/presentation/cart-tab';
 import { CouponsListBlocToken } from '@/features/offers/offers-tokens';
-import { requestOffersAndCart } from '@/app/app-wide-work';
+import { requestOffersAndCart } from '@/app/offers-and-cart';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { CartBlocToken, CouponBlocToken } from './cart-tokens';
 import { demoCartStack, type DemoCartStack } from './testing/demo-cart-stack';

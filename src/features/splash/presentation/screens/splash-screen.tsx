@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
-import { customerErrorText } from '@/core/errors/customer-error-text';
+import { useCustomerErrorText } from '@/core/errors/use-customer-error-text';
 import { launchedFromNotification } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
@@ -20,8 +20,9 @@ import { decideFirstRoute } from './splash-start-up';
 function LoadView({ splashBloc }: { readonly splashBloc: SplashBloc }) {
   const texts = useL10n();
   const failure = useBlocSelector(splashBloc, (state) => (state.type === 'error' ? state.message : undefined));
+  const text = useCustomerErrorText(failure, texts);
   if (failure === undefined) return <LogoTextWidget />;
-  return <RetryView text={customerErrorText(failure, texts)} onRetry={() => void splashBloc.add({ type: 'get' })} />;
+  return <RetryView text={text} onRetry={() => void splashBloc.add({ type: 'get' })} />;
 }
 
 function ConnectionView({ connectivity, splashBloc }: { readonly connectivity: ConnectivityBloc; readonly splashBloc: SplashBloc }) {

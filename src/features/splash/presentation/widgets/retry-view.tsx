@@ -24,10 +24,12 @@ export interface RetryViewProps {
   /** The catalogue text that says what went wrong. */
   readonly text: string;
   readonly onRetry: () => void;
+  /** A retry is under way: the button waits for it. */
+  readonly busy?: boolean;
 }
 
 /** A problem the customer can try again: the picture, "Oops!", what went wrong and the retry button. */
-export function RetryView({ text, onRetry }: RetryViewProps) {
+export function RetryView({ text, onRetry, busy = false }: RetryViewProps) {
   const texts = useL10n();
   return (
     // As wide as the page allows, so the message wraps instead of pushing the page wider than the screen.
@@ -42,7 +44,7 @@ export function RetryView({ text, onRetry }: RetryViewProps) {
       </Typography>
       <Box sx={{ height: 40 }} />
       <Box sx={{ alignSelf: 'stretch', px: '40px' }}>
-        <Box component="button" type="button" onClick={onRetry} sx={retryButton}>
+        <Box component="button" type="button" onClick={onRetry} disabled={busy} aria-busy={busy} sx={retryButton}>
           {texts.retry}
         </Box>
       </Box>

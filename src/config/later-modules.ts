@@ -1,0 +1,19 @@
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerAddressModule } from '@/features/address/address-module';
+import { registerCartModule } from '@/features/cart/cart-module';
+import { registerCategoryModule } from '@/features/category/category-module';
+import { registerChatModule } from '@/features/chat/chat-module';
+import { registerHomeModule } from '@/features/home/home-module';
+import { registerOffersModule } from '@/features/offers/offers-module';
+import { registerSearchModule } from '@/features/search/search-module';
+
+/** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
+export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
+  registerChatModule,
+  registerAddressModule,
+  registerCategoryModule,
+  registerSearchModule,
+  registerHomeModule,
+  registerCartModule,
+  registerOffersModule,
+];
