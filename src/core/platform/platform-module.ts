@@ -12,6 +12,8 @@ import {
   FacebookSignInToken,
   GoogleSignInToken,
   LinkLauncherToken,
+  OneTimeCodeReaderToken,
+  PageVisibilityToken,
   OutsideLinksToken,
   PermissionHelperToken,
 } from './platform-tokens';
@@ -28,4 +30,11 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInToken, () => deferred(async () => (await socialSignIn()).browserGoogleSignIn()));
   registry.registerLazySingleton(FacebookSignInToken, () => deferred(async () => (await socialSignIn()).browserFacebookSignIn()));
   registry.registerLazySingleton(AppleSignInToken, () => deferred(async () => (await socialSignIn()).browserAppleSignIn()));
+  // Their code arrives with the first screen that uses them.
+  registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
+    deferred(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
+  );
+  registry.registerLazySingleton(PageVisibilityToken, () =>
+    deferred(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
+  );
 }

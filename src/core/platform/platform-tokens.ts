@@ -1,6 +1,8 @@
 import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
+import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
+import type { PageVisibility } from './page-visibility/page-visibility';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
@@ -14,3 +16,5 @@ export const ConnectivityToken = token<Connectivity>('Connectivity');
 export const GoogleSignInToken = token<GoogleSignIn>('GoogleSignIn');
 export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');
 export const AppleSignInToken = token<AppleSignIn>('AppleSignIn');
+export const OneTimeCodeReaderToken = token<OneTimeCodeReader>('OneTimeCodeReader');
+export const PageVisibilityToken = token<PageVisibility>('PageVisibility');
