@@ -7,10 +7,11 @@ export function GuestContinueButtonWidget() {
   const texts = useL10n();
   const close = useBottomSheetClose();
   return (
-    <ButtonBase onClick={() => close()} sx={{ alignSelf: 'center', minHeight: 44, px: 2, borderRadius: '10px', fontSize: 14 }}>
-      <Box component="span" sx={{ color: 'text.primary', whiteSpace: 'pre' }}>
-        {texts.continue_as}
-      </Box>
+    <ButtonBase
+      onClick={() => close()}
+      sx={{ alignSelf: 'center', minHeight: 44, px: 2, borderRadius: '10px', fontSize: 14, color: 'text.primary', whiteSpace: 'pre' }}
+    >
+      {texts.continue_as}
       <Box component="span" sx={{ color: 'primary.main', fontWeight: 700 }}>
         {texts.guest}
       </Box>
