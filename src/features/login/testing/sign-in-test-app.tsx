@@ -16,6 +16,7 @@ import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { faultHandler } from '@demo/control';
 import { ok } from '@demo/envelope';
 import { demoConfig } from '@demo/fixtures/config';
 import { demoServer } from '@demo/node';
@@ -75,7 +76,8 @@ export async function openSignInTestApp({ initialEntries, config, withoutConfig 
   getIt.registerPreResolved(PageVisibilityToken, visibility);
   getIt.unregister(PushTopicsToken);
   getIt.registerPreResolved(PushTopicsToken, new RecordingPushTopics());
-  if (config) demoServer.use(http.get('*/api/v1/customer/app-screen/config', () => ok({ ...demoConfig, ...config })));
+  // The demo's faults still come first.
+  if (config) demoServer.use(faultHandler, http.get('*/api/v1/customer/app-screen/config', () => ok({ ...demoConfig, ...config })));
   const splash = getIt.get(SplashBlocToken);
   if (!withoutConfig) await splash.add({ type: 'get' });
 
