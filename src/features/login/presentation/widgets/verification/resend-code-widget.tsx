@@ -1,5 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useL10n } from '@/l10n';
+import { SignInTextButton } from '../sign-in-text-button';
 import { useErrorTextColor } from '../use-error-text-color';
 import { formattedOtpTime } from './otp-limits';
 
@@ -18,12 +19,9 @@ export function ResendCodeWidget({ remainingSeconds, mayResend, onResend }: Rese
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{texts.didnt_receive_code}</Typography>
-        <ButtonBase
-          onClick={onResend}
-          sx={{ minHeight: 44, px: 2, borderRadius: '10px', fontSize: 14, fontWeight: 700, color: errorColor, textDecoration: 'underline' }}
-        >
+        <SignInTextButton onPressed={onResend} sx={{ fontWeight: 700, color: errorColor, textDecoration: 'underline' }}>
           {texts.resend_code}
-        </ButtonBase>
+        </SignInTextButton>
       </Box>
     );
   }
