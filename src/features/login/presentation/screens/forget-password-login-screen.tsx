@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
-import { useCallback, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { useMessageContext, useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { showErrorMessages } from '../widgets/login-error-messages';
+import { SignInActionButton } from '../widgets/sign-in-action-button';
 import { SignInPageLayout } from '../widgets/sign-in-page-layout';
+import { useControllerText } from '../widgets/use-controller-text';
 import { useAuthBloc } from '../widgets/use-sign-in-holders';
 import { nextRecoveryRouteState, readRecoveryRouteState } from './recovery-route-state';
 
@@ -24,9 +24,8 @@ export default function ForgetPasswordLoginScreen() {
   const { customSnackBar } = useSnackBar();
   const recovery = readRecoveryRouteState(useLocation().state);
   const identifier = useTextController();
-  const subscribe = useCallback((onChange: () => void) => identifier.addListener(onChange), [identifier]);
   // Any text counts, blanks too: the server says whether it knows it.
-  const hasInput = useSyncExternalStore(subscribe, () => identifier.text) !== '';
+  const hasInput = useControllerText(identifier) !== '';
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'forgotPasswordSuccess') {
@@ -64,17 +63,7 @@ export default function ForgetPasswordLoginScreen() {
           showLabel
           enabled
         />
-        <CustomFillRoundedButton
-          type="submit"
-          text={texts.get_otp}
-          isEnabled={hasInput}
-          isLoading={loading}
-          isFullWidth
-          borderRadius={10}
-          fontSize={15}
-          padding="12px 15px"
-          minimumSize={{ height: 48 }}
-        />
+        <SignInActionButton type="submit" text={texts.get_otp} isEnabled={hasInput} isLoading={loading} />
       </Box>
     </SignInPageLayout>
   );

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { appNavigator } from '@/config/routes/app-navigator';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/context-info';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController, type TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { OverlayExtensions, useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { ContinueButtonWidget } from '../widgets/continue-button-widget';
@@ -14,17 +14,13 @@ import { showErrorMessages } from '../widgets/login-error-messages';
 import { rootMessageContext } from '../widgets/root-message-context';
 import { SignInPageLayout } from '../widgets/sign-in-page-layout';
 import { useAuthBloc } from '../widgets/use-sign-in-holders';
+import { useControllerText } from '../widgets/use-controller-text';
 import { useErrorTextColor } from '../widgets/use-error-text-color';
 import { passwordsCheck } from './passwords-check';
 import { readRecoveryRouteState } from './recovery-route-state';
 
 export interface SetUpPasswordScreenProps {
   readonly uniqueIdentifier: string;
-}
-
-function useText(controller: TextController): string {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 /**
@@ -41,7 +37,7 @@ export default function SetUpPasswordScreen({ uniqueIdentifier }: SetUpPasswordS
   const recovery = readRecoveryRouteState(useLocation().state);
   const password = useTextController();
   const confirmation = useTextController();
-  const check = passwordsCheck(useText(password), useText(confirmation));
+  const check = passwordsCheck(useControllerText(password), useControllerText(confirmation));
   // The last refusal of this step, shown under the inputs until the texts disagree again.
   const [serverError, setServerError] = useState<string>();
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { SignInActionButton } from './sign-in-action-button';
 import { useL10n } from '@/l10n';
 
 export interface ContinueButtonWidgetProps {
@@ -15,16 +15,11 @@ export function ContinueButtonWidget({ onPressed, isLoading, text }: ContinueBut
   const theme = useTheme();
   const texts = useL10n();
   return (
-    <CustomFillRoundedButton
+    <SignInActionButton
       text={text ?? texts.continue_text}
       onPressed={onPressed}
       isEnabled={onPressed !== undefined}
       isLoading={isLoading}
-      isFullWidth
-      borderRadius={10}
-      fontSize={15}
-      padding="12px 15px"
-      minimumSize={{ height: 48 }}
       foregroundColor={onPressed ? theme.palette.primary.contrastText : theme.palette.text.primary}
     />
   );

@@ -1,28 +1,24 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useSyncExternalStore, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController, type TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { StackableSnackBarExtension, useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { ErrorFrom } from '../../bloc/auth-state';
 import { showErrorMessages } from '../login-error-messages';
 import { rootMessageContext } from '../root-message-context';
+import { SignInActionButton } from '../sign-in-action-button';
+import { useControllerText } from '../use-controller-text';
 import { useAuthBloc, useConfiguration, useSplashBloc } from '../use-sign-in-holders';
 import { identifierFieldTexts, refusedLoginKind } from './login-kind';
 
 const OWN_ERRORS: readonly ErrorFrom[] = ['onLoginWithOtpSend', 'onCheckUserExists'];
-
-function useText(controller: TextController): string {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
-}
 
 /**
  * Sign-in by e-mail or phone: tells the two apart, refuses a kind the restaurant switched off, and
@@ -40,7 +36,7 @@ export function ContinueWithInfoBottomSheetWidget() {
   const navigate = useRootNavigate();
   const messages = useMessageContext();
   const controller = useTextController();
-  const hasInput = useText(controller).trim() !== '';
+  const hasInput = useControllerText(controller).trim() !== '';
   const loading = state.type === 'loading';
   const fieldTexts = identifierFieldTexts(config?.loginSettings);
 
@@ -103,28 +99,15 @@ export function ContinueWithInfoBottomSheetWidget() {
           showLabel
           enabled
         />
-        <CustomFillRoundedButton
-          type="submit"
-          text={texts.use_password}
-          isEnabled={hasInput && !loading}
-          isLoading={loading}
-          isFullWidth
-          fontSize={15}
-          padding="12px 15px"
-          minimumSize={{ height: 48 }}
-        />
+        <SignInActionButton type="submit" text={texts.use_password} isEnabled={hasInput && !loading} isLoading={loading} />
         {config?.loginSettings?.allowOtpLogin === true && (
-          <CustomFillRoundedButton
+          <SignInActionButton
             text={texts.get_otp}
             onPressed={getOtp}
             isEnabled={hasInput}
             isLoading={loading && state.loadingType === 'all'}
             backgroundColor={alpha(theme.palette.primary.main, 0.1)}
             foregroundColor={theme.palette.text.primary}
-            isFullWidth
-            fontSize={15}
-            padding="12px 15px"
-            minimumSize={{ height: 48 }}
           />
         )}
       </Box>

@@ -1,5 +1,5 @@
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { useL10n } from '@/l10n';
+import { SignInActionButton } from '../sign-in-action-button';
 
 export interface VerifyButtonWidgetProps {
   readonly isEnabled: boolean;
@@ -9,17 +9,5 @@ export interface VerifyButtonWidgetProps {
 
 export function VerifyButtonWidget({ isEnabled, isLoading, onPressed }: VerifyButtonWidgetProps) {
   const texts = useL10n();
-  return (
-    <CustomFillRoundedButton
-      text={texts.verify_and_continue}
-      onPressed={onPressed}
-      isEnabled={isEnabled}
-      isLoading={isLoading}
-      isFullWidth
-      borderRadius={10}
-      fontSize={15}
-      padding="12px 15px"
-      minimumSize={{ height: 48 }}
-    />
-  );
+  return <SignInActionButton text={texts.verify_and_continue} onPressed={onPressed} isEnabled={isEnabled} isLoading={isLoading} />;
 }
