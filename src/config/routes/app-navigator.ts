@@ -79,5 +79,24 @@ export const appNavigator = {
     await active.navigate(-1);
   },
 
+  /**
+   * Goes `steps` pages back, then puts `location` in the place of the page it arrived at, so the pages
+   * that were left are out of the history's way back. Fewer than one step only replaces the current page.
+   */
+  async rewind(steps: number, location: string, state?: unknown): Promise<void> {
+    const active = requireRouter();
+    if (steps >= 1) {
+      await new Promise<void>((resolve) => {
+        const stop = active.subscribe((next) => {
+          if (next.historyAction !== 'POP' || next.navigation.state !== 'idle') return;
+          stop();
+          resolve();
+        });
+        void active.navigate(-Math.trunc(steps));
+      });
+    }
+    await active.navigate(location, { replace: true, state });
+  },
+
   canPop,
 };

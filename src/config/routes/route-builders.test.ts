@@ -42,8 +42,8 @@ describe('location builders', () => {
     ['login', RouteBuilders.getLoginScreen({ uniqueIdentifier: 'x', userExists: false }), `/login?uniqueIdentifier=${enc('x')}&userExists=false`],
     [
       'password set-up',
-      RouteBuilders.getSetUpPasswordScreen({ otp: '1234', uniqueIdentifier: 'x' }),
-      `/set_up_password?uniqueIdentifier=${enc('x')}&otp=1234`,
+      RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: 'x' }),
+      `/set_up_password?uniqueIdentifier=${enc('x')}`,
     ],
     [
       'a conversation with a numeric id',
@@ -110,7 +110,7 @@ describe('location builders', () => {
   it.each([
     ['login', RouteBuilders.getLoginScreen({ uniqueIdentifier: ' maya@example.com\t', userExists: true })],
     ['verification', RouteBuilders.getVerificationScreen({ uniqueIdentifier: ' maya@example.com ', isFromOtp: true })],
-    ['set-up', RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: '\nmaya@example.com ', otp: '12345' })],
+    ['set-up', RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: '\nmaya@example.com ' })],
   ])('hands the %s screen the identifier without the blanks around it, as the sign-in sends it', (_screen, location) => {
     expect(readTextPayload(queryOf(location), 'uniqueIdentifier')).toBe('maya@example.com');
   });

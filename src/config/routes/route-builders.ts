@@ -82,11 +82,9 @@ export const RouteBuilders = {
     ]);
   },
 
-  getSetUpPasswordScreen(options: { otp: string; uniqueIdentifier: string }): string {
-    return withQuery(RoutePaths.setUpPassword, [
-      ['uniqueIdentifier', encodeToBase64(uniqueIdentifierOf(options.uniqueIdentifier))],
-      ['otp', options.otp],
-    ]);
+  /** The verified code is no part of the address: it travels in the location's state (the recovery pages). */
+  getSetUpPasswordScreen(options: { uniqueIdentifier: string }): string {
+    return withQuery(RoutePaths.setUpPassword, [['uniqueIdentifier', encodeToBase64(uniqueIdentifierOf(options.uniqueIdentifier))]]);
   },
 
   getConversationScreen(options: { chatId: string | number; chatName: string; imageUrl: string; isBusiness?: boolean }): string {

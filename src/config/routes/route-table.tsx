@@ -73,17 +73,25 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.login,
     title: (t) => t.login_sign_up,
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), userExists: readFlag(query, 'userExists') }),
+    screen: () => import('@/features/login/presentation/screens/password-login-screen'),
   }),
-  route({ path: RoutePaths.forgetLogin, title: (t) => t.forgot_password }),
+  route({
+    path: RoutePaths.forgetLogin,
+    title: (t) => t.forgot_password,
+    screen: () => import('@/features/login/presentation/screens/forget-password-login-screen'),
+  }),
   route({
     path: RoutePaths.setUpPassword,
     title: (t) => t.set_up_password,
-    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), otp: readText(query, 'otp') ?? '' }),
+    // The verified code comes in the location's state, never in the address.
+    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')) }),
+    screen: () => import('@/features/login/presentation/screens/set-up-password-screen'),
   }),
   route({
     path: RoutePaths.verification,
     title: (t) => t.verification,
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), isFromOtp: readFlag(query, 'isFromOtp') }),
+    screen: () => import('@/features/login/presentation/screens/verification-screen'),
   }),
   route({ path: RoutePaths.editProfile, title: (t) => t.edit_profile }),
   route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),

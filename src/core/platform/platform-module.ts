@@ -8,6 +8,8 @@ import {
   FacebookSignInToken,
   GoogleSignInToken,
   LinkLauncherToken,
+  OneTimeCodeReaderToken,
+  PageVisibilityToken,
   OutsideLinksToken,
   PermissionHelperToken,
 } from './platform-tokens';
@@ -33,4 +35,11 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(GoogleSignInToken, () => standIn(async () => (await socialSignIn()).browserGoogleSignIn()));
   registry.registerLazySingleton(FacebookSignInToken, () => standIn(async () => (await socialSignIn()).browserFacebookSignIn()));
   registry.registerLazySingleton(AppleSignInToken, () => standIn(async () => (await socialSignIn()).browserAppleSignIn()));
+  // Their code arrives with the first screen that uses them.
+  registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
+    standIn(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
+  );
+  registry.registerLazySingleton(PageVisibilityToken, () =>
+    standIn(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
+  );
 }

@@ -2,6 +2,8 @@ import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
+import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
+import type { PageVisibility } from './page-visibility/page-visibility';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
@@ -17,3 +19,5 @@ export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');
 export const AppleSignInToken = token<AppleSignIn>('AppleSignIn');
 /** Loaded with the first screen that locates the device. */
 export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocation');
+export const OneTimeCodeReaderToken = token<OneTimeCodeReader>('OneTimeCodeReader');
+export const PageVisibilityToken = token<PageVisibility>('PageVisibility');

@@ -32,13 +32,14 @@ describe('showErrorMessages', () => {
     await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), 'Too short.', { type: 'error', showForce: true }));
   });
 
-  it.each<[string, string]>([
-    ['a lost connection', 'NoInternetException: No internet connection'],
-    ['a server fault', 'Exception: 500'],
-    ['a refusal without per-field texts', '{"identical_code":"invalid_credentials_401"}'],
-  ])('shows the generic text for %s', (_case, text) => {
+  it.each<[string, string, keyof typeof en]>([
+    ['a lost connection', 'NoInternetException: No internet connection', 'no_internet_connection'],
+    ['a server fault', 'Exception: 500', 'something_went_wrong'],
+    ['a refusal by its sign-in code', '{"identical_code":"invalid_credentials_401"}', 'invalid_credentials_401'],
+    ['a refusal whose errors are a list', '{"message":"Blocked","errors":["Blocked"]}', 'something_went_wrong'],
+  ])('shows the catalogue text for %s', (_case, text, key) => {
     vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
-    expect(showErrorMessages(context, 'onForgotPassword', text, ['onForgotPassword'], { showSnackBar: false })).toBe(en.something_went_wrong);
+    expect(showErrorMessages(context, 'onForgotPassword', text, ['onForgotPassword'], { showSnackBar: false })).toBe(en[key]);
   });
 
   it("returns and shows nothing for another step's error", async () => {
@@ -48,10 +49,9 @@ describe('showErrorMessages', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('returns empty text and shows nothing for a reply whose errors are a list', async () => {
+  it('shows a message for every failure of its own step, also a reply that names no field', async () => {
     const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
-    expect(showErrorMessages(context, 'onForgotVerifyOtp', '{"errors":["Blocked"]}', ['onForgotVerifyOtp'])).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(shown).not.toHaveBeenCalled();
+    expect(showErrorMessages(context, 'onForgotVerifyOtp', '{"errors":["Blocked"]}', ['onForgotVerifyOtp'])).toBe(en.something_went_wrong);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), en.something_went_wrong, { type: 'error', showForce: true }));
   });
 });

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { useBlocSelector } from '@/core/bloc';
+import { getIt, type Token } from '@/core/registry/registry';
+import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { AuthBlocToken } from '../../login-tokens';
+import type { AuthBloc } from '../bloc/auth-bloc';
+
+/** A registered holder or facility, taken once per element. */
+export function useRegistered<T>(key: Token<T>): T {
+  const [instance] = useState(() => getIt.get(key));
+  return instance;
+}
+
+/** The application's one sign-in holder. */
+export function useAuthBloc(): AuthBloc {
+  return useRegistered(AuthBlocToken);
+}
+
+/** The application's one configuration holder. */
+export function useSplashBloc(): SplashBloc {
+  return useRegistered(SplashBlocToken);
+}
+
+export interface ConfigurationView {
+  /** The latest copy; none before the first load. */
+  readonly config: ConfigContent | undefined;
+  /** No copy yet and one is on its way: the parts that depend on it show a placeholder. */
+  readonly isWaiting: boolean;
+}
+
+const configurationView = (state: SplashBloc['state']): ConfigurationView => ({
+  config: state.value.config,
+  isWaiting: state.value.config === undefined && state.type === 'loading',
+});
+
+/** The configuration the sign-in follows as it changes. */
+export function useConfiguration(): ConfigurationView {
+  return useBlocSelector(useSplashBloc(), configurationView);
+}
