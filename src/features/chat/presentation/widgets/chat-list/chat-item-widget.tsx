@@ -1,12 +1,12 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { Assets } from '@/config/asset-names';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonIgnore, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { RealTimeAgoWidget } from '@/features/common/presentation/widgets/text/real-time-ago-widget';
 import { TitleWithIconsWidget } from '@/features/common/presentation/widgets/text/title-with-icons-widget';
 import { useL10n } from '@/l10n';
+import { RestaurantMark } from '../restaurant-mark';
 import type { ChatModel } from '../../../data/models/chat-model';
 import { chatItemView, type ChatItemView } from './chat-item-view';
 
@@ -36,7 +36,7 @@ export function ChatItemWidget({ chat, onTap }: ChatItemWidgetProps) {
               <SkeletonText>
                 <TitleWithIconsWidget
                   text={view.name}
-                  icons={view.isBusiness ? [<Box key="mark" component="img" src={Assets.images.svg.restaurant} alt="" sx={{ height: 14, display: 'block' }} />] : []}
+                  icons={view.isBusiness ? [<RestaurantMark key="mark" />] : []}
                   style={{ fontSize: 15, fontWeight: 600 }}
                 />
               </SkeletonText>
@@ -47,7 +47,8 @@ export function ChatItemWidget({ chat, onTap }: ChatItemWidgetProps) {
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <SkeletonText>
-              <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 13, color: 'text.secondary' }}>
+              {/* A message keeps its own writing direction; the line stays aligned with the layout. */}
+              <Typography noWrap dir="auto" sx={{ flex: 1, minWidth: 0, fontSize: 13, color: 'text.secondary', textAlign: theme.direction === 'rtl' ? 'right' : 'left' }}>
                 {view.preview}
               </Typography>
             </SkeletonText>

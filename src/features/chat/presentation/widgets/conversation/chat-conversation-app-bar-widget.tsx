@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import { Assets } from '@/config/asset-names';
 import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { TitleWithIconsWidget } from '@/features/common/presentation/widgets/text/title-with-icons-widget';
+import { RestaurantMark } from '../restaurant-mark';
 
 export interface ChatConversationAppBarWidgetProps {
   readonly chatName: string;
@@ -27,7 +27,7 @@ export function ChatConversationAppBarWidget({ chatName, imageUrl, isBusiness }:
           <TitleWithIconsWidget
             component="h1"
             text={chatName}
-            icons={isBusiness ? [<Box key="mark" component="img" src={Assets.images.svg.restaurant} alt="" sx={{ height: 14, display: 'block' }} />] : []}
+            icons={isBusiness ? [<RestaurantMark key="mark" />] : []}
             style={{ fontSize: 16, fontWeight: 600 }}
           />
         </Box>

@@ -37,6 +37,7 @@ export function ChatConversationMessageItemWidget({ message, pictureUrl, showAva
         {text !== '' && (
           <Typography
             data-own={own}
+            dir="auto"
             sx={{
               px: 1.5,
               py: 1,
