@@ -73,7 +73,7 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
         <Box
           key={row.key}
           data-testid="message-row"
-          sx={{ flex: 'none', contentVisibility: 'auto', containIntrinsicSize: 'auto 64px' }}
+          sx={{ flex: 'none' }}
         >
           {row.startsDay && <ChatConversationDateSeparatorWidget createdAt={row.message.createdAt} />}
           <ChatConversationMessageItemWidget message={row.message} own={row.own} showAvatar={row.showAvatar} pictureUrl={row.pictureUrl} onOpenFiles={onOpenFiles} />

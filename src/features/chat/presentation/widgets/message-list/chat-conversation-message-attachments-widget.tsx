@@ -39,7 +39,7 @@ export function ChatConversationMessageAttachmentsWidget({ files, onOpen }: Chat
   const tile = (url: string, index: number, hiddenCount: number, ratio: string) => (
     <ButtonBase
       key={index}
-      aria-label={hiddenCount > 0 ? `${labels.openFile} (+${hiddenCount})` : labels.openFile}
+      aria-label={hiddenCount > 0 ? `${labels.openFile} +${hiddenCount}` : labels.openFile}
       onClick={() => onOpen(urls, index)}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: ratio, borderRadius: '8px', overflow: 'hidden' }}
     >
