@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { FileItem } from '@/config/routes/file-paths';
 import { touchTargetAround } from '@/config/theme/touch-target';
 import { useL10n } from '@/l10n/l10n-provider';
@@ -76,19 +76,27 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
 
   useEffect(() => closeButton.current?.focus(), []);
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    const rtl = theme.direction === 'rtl';
-    if (event.key === 'Escape') onClose();
-    else if (event.key === (rtl ? 'ArrowLeft' : 'ArrowRight')) show(index + 1);
-    else if (event.key === (rtl ? 'ArrowRight' : 'ArrowLeft')) show(index - 1);
-  };
+  // The keys work wherever the focus is, also after the button that had it was disabled.
+  const onKey = useRef<(event: KeyboardEvent) => void>(() => undefined);
+  useEffect(() => {
+    onKey.current = (event) => {
+      const rtl = theme.direction === 'rtl';
+      if (event.key === 'Escape') onClose();
+      else if (event.key === (rtl ? 'ArrowLeft' : 'ArrowRight')) show(index + 1);
+      else if (event.key === (rtl ? 'ArrowRight' : 'ArrowLeft')) show(index - 1);
+    };
+  });
+  useEffect(() => {
+    const listener = (event: KeyboardEvent) => onKey.current(event);
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, []);
 
   return (
     <Box
       role="dialog"
       aria-modal="true"
       aria-label={l10n.uploaded_files}
-      onKeyDown={onKeyDown}
       sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: theme.palette.common.black, color: theme.palette.common.white, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 'max(8px, env(safe-area-inset-top))', pb: 1 }}>

@@ -62,6 +62,7 @@ export function ZoomablePicture({ url, zoom, onZoom, alt }: ZoomablePictureProps
     >
       <Box
         data-testid="zoomed-picture"
+        data-scale={zoom.scale}
         sx={{
           width: '100%',
           height: '100%',
