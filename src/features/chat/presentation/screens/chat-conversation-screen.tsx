@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Skeleton, Typography } from '@mui/material';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -170,7 +170,7 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
         onOpenFiles={(index) => openViewer(viewerItems(files), index)}
       />
       {shownViewer && (
-        <Suspense fallback={null}>
+        <Suspense fallback={<Skeleton variant="rectangular" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 'modal', height: '100%' }} />}>
           <FileViewerWidget files={shownViewer.files} initialIndex={shownViewer.index} onClose={() => void navigate(-1)} />
         </Suspense>
       )}
