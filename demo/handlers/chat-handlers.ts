@@ -46,11 +46,22 @@ function paged<T>(items: readonly T[], page: number, perPage: number) {
   };
 }
 
-/** A picked file kept where the demo's pages can show it again. */
-function keptFile(file: File): Omit<DemoFile, 'id' | 'path'> {
+/** Pictures up to this size are kept in the page as their own address; larger files have none. */
+const KEPT_PICTURE_BYTES = 2 * 1024 * 1024;
+
+/**
+ * A picked file kept where the demo's pages can show it again. The demo may answer from a service
+ * worker, which has no object addresses, so a picture travels as a data address of itself.
+ */
+async function keptFile(file: File): Promise<Omit<DemoFile, 'id' | 'path'>> {
   const type = mediaType(file.name);
-  const url = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '';
-  return { name: file.name, type, url };
+  if (!type.startsWith('image/') || file.size > KEPT_PICTURE_BYTES) {
+    return { name: file.name, type, url: typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '' };
+  }
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return { name: file.name, type, url: `data:${type};base64,${btoa(binary)}` };
 }
 
 // Uploads arrive as octet-stream; the kind is told by the file name, as a server would.
@@ -134,12 +145,12 @@ export const chatHandlers = [
     const files = [...(form?.entries() ?? [])]
       .filter((entry): entry is [string, File] => /^files\[\d+\]$/.test(entry[0]) && typeof entry[1] !== 'string')
       .sort(([a], [b]) => Number(a.slice(6, -1)) - Number(b.slice(6, -1)))
-      .map(([, file]) => keptFile(file));
+      .map(([, file]) => file);
     const text = typeof content === 'string' ? content : '';
     if (text.trim() === '' && files.length === 0) {
       return invalid({ message: ['A message needs some text or a file.'] });
     }
-    const { sent, reply } = book.send(chat, text, files);
+    const { sent, reply } = book.send(chat, text, await Promise.all(files.map(keptFile)));
     pushReply(chat, demoMessageJson(book, chat, reply));
     return ok({ message: demoMessageJson(book, chat, sent) }, { status: 201, message: 'Message sent' });
   }),

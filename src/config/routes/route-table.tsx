@@ -162,10 +162,12 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.chat,
     title: (t) => t.chat,
+    screen: () => import('@/features/chat/presentation/screens/chat-screen'),
     children: [
       route({
         path: RoutePaths.conversation,
         title: (t) => t.chat,
+        screen: () => import('@/features/chat/presentation/screens/chat-conversation-screen'),
         readArguments: (query) => ({
           chatName: readText(query, 'chatName') ?? '',
           chatId: readText(query, 'chatId') ?? '',
@@ -178,6 +180,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.fileViewer,
     title: (t) => t.uploaded_files,
+    screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
   route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),

@@ -36,7 +36,7 @@ describe('the chats of the demo restaurant', () => {
     await conversation.add({ type: 'fetched', chatId: '7', isReset: false });
     await conversation.add({ type: 'fetched', chatId: '7', isReset: false });
     const { messages, currentUser, offset, hasMore } = conversation.state.value;
-    expect(messages).toHaveLength(13);
+    expect(messages).toHaveLength(14);
     expect([offset, hasMore]).toEqual([3, false]);
     expect(messages[0]).toMatchObject({ content: 'Hello! Is the Sunday brunch served on public holidays too?', sender: 'user' });
     expect(messages[0]?.user?.id).toBe(currentUser?.id);

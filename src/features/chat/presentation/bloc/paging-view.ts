@@ -1,6 +1,6 @@
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 
-interface PagedCase {
+export interface PagedCase {
   readonly type: string;
   readonly value: { readonly isLoading: boolean; readonly hasMore: boolean };
   readonly message?: string;

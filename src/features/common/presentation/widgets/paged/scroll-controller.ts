@@ -29,6 +29,11 @@ export class ElementScrollController implements ScrollController {
     element?.addEventListener('scroll', this.#notify, { passive: true });
   }
 
+  /** The attached scrolling element, for views that read it their own way. */
+  protected get element(): HTMLElement | null {
+    return this.#element;
+  }
+
   get hasPosition(): boolean {
     return this.#element !== null;
   }

@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openInApp } from './support/journeys';
+import { expectFingerSizedControls } from './support/touch-targets';
+
+const POLL = { timeout: 15_000 };
+const KITCHEN_CHAT = '/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true';
+const NEWEST_KITCHEN_MESSAGE = 'By the way, happy hour starts at 5 today: two mango lassis for the price of one.';
+
+/** A small picture of our own: one red pixel. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface DemoWindow {
+  readonly __tastrioDemo: {
+    sendPush(post: unknown): void;
+    setFault(fault: { route: string; delayMs?: number; times?: number }): void;
+    readonly pushes: Readonly<Record<'chat', unknown>>;
+  };
+}
+
+/** Starts the app for the demo's customer, remembered from an earlier visit, with the given preferences. */
+async function openSignedIn(session: PhoneSession, preferences: Record<string, unknown> = {}): Promise<void> {
+  const { page, context, baseUrl } = session;
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await page.addInitScript((stored) => {
+    const entries: Record<string, unknown> = {
+      token: 'demo-token',
+      token_type: 'Bearer',
+      token_expires_in: Math.trunc(Date.now() / 1000) + 86_400,
+      login_type: 'password',
+      isGuestUser: false,
+      ...stored,
+    };
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, preferences);
+  await page.goto('/');
+  await waitForDemo(page);
+  await page.waitForURL('**/home', POLL);
+}
+
+const composer = (page: Page, hint = en.send_a_message) => page.getByRole('textbox', { name: hint });
+// The inbox stays in the page, hidden, beneath an open conversation: messages are looked for in the list.
+const messageList = (page: Page) => page.getByRole('log');
+const inList = (page: Page, text: string) => messageList(page).getByText(text, { exact: true });
+const rows = (page: Page) => page.locator('[data-testid="message-row"]');
+const topOf = async (page: Page, text: string) => (await inList(page, text).boundingBox())?.y;
+
+async function openKitchenChat(page: Page): Promise<void> {
+  await openInApp(page, KITCHEN_CHAT);
+  await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+}
+
+describe('chatting with the restaurant', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('opens the kitchen’s chat from the inbox, sends a text and a picture, and shows the pushed replies while open', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session);
+    await openInApp(page, '/chat');
+    await page.getByRole('button', { name: /Tastrio Kitchen/ }).click();
+    await page.waitForURL(/\/chat\/conversation\?.*chatId=7/, POLL);
+    await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+    await expectNoSeriousA11yViolations(page, 'the conversation');
+    await expectFingerSizedControls(page, 'the conversation');
+
+    const send = page.getByRole('button', { name: 'Send' });
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await composer(page).click();
+    await page.keyboard.type('  Is the terrace open tonight?  ');
+    await send.click();
+    const own = page.locator('[data-own="true"]', { hasText: 'Is the terrace open tonight?' });
+    await own.waitFor(POLL);
+    expect(await own.textContent()).toBe('Is the terrace open tonight?');
+    expect(await composer(page).inputValue()).toBe('');
+    await inList(page, 'Thanks for writing! Someone from our kitchen team will answer in a few minutes.').waitFor(POLL);
+
+    await page.locator('[data-testid="chat-file-input"]').setInputFiles({ name: 'front-door.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await page.locator('[data-testid="picked-thumbnail"]').waitFor(POLL);
+    expect(await send.getAttribute('aria-disabled')).toBeNull();
+    await send.click();
+    await expect.poll(() => page.locator('[data-testid="picked-thumbnail"]').count(), POLL).toBe(0);
+    const sentPicture = page.locator('[data-testid="message-attachments"] img[src^="data:image/png"]');
+    await sentPicture.waitFor({ state: 'attached', ...POLL });
+    await inList(page, 'Thanks, we have your file and will look at it right away.').waitFor(POLL);
+  });
+
+  it('leaves what the customer is typing alone when a message is pushed into the open conversation', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session);
+    await openKitchenChat(page);
+    await composer(page).click();
+    await page.keyboard.type('A table for four, please');
+
+    await page.evaluate(() => {
+      const demo = (window as unknown as DemoWindow).__tastrioDemo;
+      demo.sendPush(demo.pushes.chat);
+    });
+    await inList(page, 'Your table by the window is ready.').waitFor(POLL);
+    expect(await composer(page).inputValue()).toBe('A table for four, please');
+  });
+
+  it('puts older messages above without moving what the customer reads, and opens the pictures from the "+1" tile over it', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session);
+    await openKitchenChat(page);
+    await expect.poll(() => rows(page).count(), POLL).toBe(10);
+
+    // The older page answers late, so the list can be seen before and after it lands.
+    await page.evaluate(() => (window as unknown as DemoWindow).__tastrioDemo.setFault({ route: 'GET /api/v1/customer/chats/7/messages', delayMs: 2500, times: 1 }));
+    const box = await messageList(page).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -800);
+    await page.getByRole('progressbar', { name: en.loading }).waitFor(POLL);
+    const reading = 'Here is what the brunch looks like:';
+    const before = await topOf(page, reading);
+    await expect.poll(() => rows(page).count(), POLL).toBe(14);
+    const after = await topOf(page, reading);
+    expect(before).toBeDefined();
+    expect(Math.abs((after ?? 0) - (before ?? 0))).toBeLessThan(2);
+    // The day's separator moved up to the new oldest message.
+    expect(await page.getByRole('separator').count()).toBe(1);
+    const hello = await topOf(page, 'Hello! Is the Sunday brunch served on public holidays too?');
+    const separator = (await page.getByRole('separator').boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+    expect(separator).toBeLessThan(hello ?? 0);
+
+    const location = page.url();
+    await page.getByRole('button', { name: 'Open file +1' }).click();
+    const viewer = page.getByRole('dialog', { name: en.uploaded_files });
+    await viewer.waitFor(POLL);
+    await viewer.getByText('4 / 5').waitFor(POLL);
+    await viewer.getByRole('button', { name: 'Next file' }).click();
+    await viewer.getByText('5 / 5').waitFor(POLL);
+    await expectNoSeriousA11yViolations(page, 'the file viewer');
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached', ...POLL });
+    expect(page.url()).toBe(location);
+    expect(await rows(page).count()).toBe(14);
+    expect(Math.abs(((await topOf(page, reading)) ?? 0) - (after ?? 0))).toBeLessThan(2);
+  });
+
+  it('reads well in Arabic and the dark theme, the customer’s bubbles on the left', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session, { language_code: 'ar', tas_trio_theme: true });
+    await openInApp(page, '/chat');
+    await page.getByRole('button', { name: /Tastrio Kitchen/ }).waitFor(POLL);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page, 'the inbox in Arabic');
+    await expectFingerSizedControls(page, 'the inbox in Arabic');
+
+    await page.getByRole('button', { name: /Tastrio Kitchen/ }).click();
+    await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+    // Measured once the page has slid in.
+    const centre = async (box: Promise<{ x: number; width: number } | null>) => {
+      const found = await box;
+      return found ? found.x + found.width / 2 : Number.NaN;
+    };
+    await expect.poll(() => centre(page.locator('[data-own="true"]').first().boundingBox()), POLL).toBeLessThan(195);
+    await expect.poll(() => centre(inList(page, NEWEST_KITCHEN_MESSAGE).boundingBox()), POLL).toBeGreaterThan(195);
+    await expectNoSeriousA11yViolations(page, 'the conversation in Arabic');
+
+    await page.getByRole('button', { name: 'رموز تعبيرية' }).click();
+    await page.getByRole('tablist').waitFor(POLL);
+    await expectNoSeriousA11yViolations(page, 'the emoji keyboard in Arabic');
+    await expectFingerSizedControls(page, 'the emoji keyboard in Arabic');
+  });
+});

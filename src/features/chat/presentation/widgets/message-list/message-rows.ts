@@ -1,0 +1,55 @@
+import type { ConversationModel } from '../../../data/models/conversation-model';
+import { isSameMessageDay, messageMoment } from './chat-date';
+
+/** One row of the message list, as it is drawn. */
+export interface MessageRow {
+  /** Stays with the message while older pages arrive in front and when the same message comes twice. */
+  readonly key: string;
+  readonly message: ConversationModel;
+  /** The message's place in the held list, oldest first; stable while older pages arrive in front. */
+  readonly position: number;
+  /** The row opens a new day: its separator shows the message's time. */
+  readonly startsDay: boolean;
+  /** The customer wrote it. */
+  readonly own: boolean;
+  /** The other party's picture stands beside it: it ends a run of their messages. */
+  readonly showAvatar: boolean;
+  /** The writer's picture address; empty when none. */
+  readonly pictureUrl: string;
+}
+
+/** Only a known writer who is the signed-in customer makes a message the customer's own. */
+export function isOwnMessage(message: ConversationModel | undefined, currentUserId: string): boolean {
+  const writer = message?.user?.id;
+  return currentUserId !== '' && writer !== undefined && writer === currentUserId;
+}
+
+/**
+ * The rows for the held messages (oldest first), newest first as a reversed list draws them from the
+ * bottom. A message without a readable time opens no day and is passed over when the next one looks back
+ * for the day it continues, so an unreadable date never breaks the list.
+ */
+export function messageRows(messages: readonly ConversationModel[], currentUserId: string): MessageRow[] {
+  const rows: MessageRow[] = [];
+  let lastDated: string | undefined;
+  const seen = new Map<number, number>();
+  messages.forEach((message, position) => {
+    const id = message.id;
+    const repeat = id === undefined ? 0 : (seen.get(id) ?? 0);
+    if (id !== undefined) seen.set(id, repeat + 1);
+    const dated = messageMoment(message.createdAt) !== undefined;
+    const startsDay = dated && (lastDated === undefined || !isSameMessageDay(lastDated, message.createdAt));
+    if (dated) lastDated = message.createdAt;
+    const next = messages[position + 1];
+    rows.push({
+      key: id === undefined ? `at-${position}` : repeat === 0 ? `m${id}` : `m${id}-${repeat}`,
+      message,
+      position,
+      startsDay,
+      own: isOwnMessage(message, currentUserId),
+      showAvatar: next === undefined || isOwnMessage(next, currentUserId),
+      pictureUrl: message.user?.profileImage?.url ?? '',
+    });
+  });
+  return rows.reverse();
+}
