@@ -17,21 +17,19 @@ async function openInApp(page: Page, location: string): Promise<void> {
 }
 
 /**
- * The app's worker keeps every file of the build; without its copy of the settings screen's code the
- * file has to come from the network, where the test decides what happens to it.
+ * The app's worker keeps the build's files once the page has asked for them; without its copy of the
+ * settings screen's code (if it has one yet) the file has to come from the network, where the test
+ * decides what happens to it.
  */
 async function settingsCodeOnlyFromNetwork(page: Page): Promise<void> {
-  const dropped = await page.evaluate(async () => {
-    let found = false;
+  await page.evaluate(async () => {
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (/\/assets\/settings-screen-[^/]*\.js/.test(request.url)) found = (await cache.delete(request)) || found;
+        if (/\/assets\/settings-screen-[^/]*\.js/.test(request.url)) await cache.delete(request);
       }
     }
-    return found;
   });
-  expect(dropped).toBe(true);
 }
 
 async function startAsGuest(session: PhoneSession): Promise<void> {
