@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
+import { BrowserImagePicker } from './files/browser-image-picker';
 import { BrowserOutsideLinks } from './links/browser-outside-links';
 import { LinkLauncher } from './links/link-launcher';
 import { BrowserDevicePermissions } from './permissions/browser-device-permissions';
@@ -11,6 +12,7 @@ import {
   DevicePermissionsToken,
   FacebookSignInToken,
   GoogleSignInToken,
+  ImagePickerToken,
   LinkLauncherToken,
   OutsideLinksToken,
   PermissionHelperToken,
@@ -23,6 +25,7 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(OutsideLinksToken, () => new BrowserOutsideLinks());
   registry.registerLazySingleton(LinkLauncherToken, () => new LinkLauncher(registry.get(OutsideLinksToken)));
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
+  registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
   registry.registerLazySingleton(GoogleSignInToken, () => deferred(async () => (await socialSignIn()).browserGoogleSignIn()));

@@ -1,17 +1,51 @@
-import { ApiClientToken } from '@/core/registry/core-tokens';
+import { deferred } from '@/core/registry/deferred';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
-import { ChangePasswordBlocToken, ChangePasswordRepositoryToken, ChangePasswordServiceToken } from './account-tokens';
-import { ChangePasswordRepository } from './data/change-password-repository';
-import { ChangePasswordService } from './domain/change-password-service';
+import {
+  AccountRepositoryToken,
+  AccountServiceToken,
+  ChangePasswordBlocToken,
+  ChangePasswordRepositoryToken,
+  ChangePasswordServiceToken,
+  DeleteAccountBlocToken,
+  DeleteAccountRepositoryToken,
+  DeleteAccountServiceToken,
+  EditProfileBlocToken,
+  EditProfileRepositoryToken,
+  EditProfileServiceToken,
+  ProfileBlocToken,
+  PushTokenSourceToken,
+} from './account-tokens';
 import { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
+import { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
+import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
+import { ProfileBloc, type PushTokenSource } from './presentation/bloc/profile-bloc';
 
+// The services and repositories are stand-ins that load their code on first use, so the first screen
+// does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(ChangePasswordRepositoryToken, () => new ChangePasswordRepository(registry.get(ApiClientToken)));
-  registry.registerLazySingleton(
-    ChangePasswordServiceToken,
-    () => new ChangePasswordService(registry.get(ChangePasswordRepositoryToken), registry.get(AuthServiceToken)),
+  const wiring = () => import('./account-wiring');
+  registry.registerLazySingleton(AccountRepositoryToken, () => deferred(async () => (await wiring()).accountRepository(registry)));
+  registry.registerLazySingleton(AccountServiceToken, () => deferred(async () => (await wiring()).accountService(registry)));
+  registry.registerLazySingleton(PushTokenSourceToken, () =>
+    deferred<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );
-  // Every password form has its own holder and closes it.
+  registry.registerLazySingleton(
+    ChangePasswordRepositoryToken,
+    () => deferred(async () => (await wiring()).changePasswordRepository(registry)),
+  );
+  registry.registerLazySingleton(ChangePasswordServiceToken, () => deferred(async () => (await wiring()).changePasswordService(registry)));
+  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => deferred(async () => (await wiring()).deleteAccountRepository(registry)));
+  registry.registerLazySingleton(DeleteAccountServiceToken, () => deferred(async () => (await wiring()).deleteAccountService(registry)));
+  registry.registerLazySingleton(EditProfileRepositoryToken, () => deferred(async () => (await wiring()).editProfileRepository(registry)));
+  registry.registerLazySingleton(EditProfileServiceToken, () => deferred(async () => (await wiring()).editProfileService(registry)));
+
+  // Built at its first request and kept for the whole run.
+  registry.registerLazySingleton(
+    ProfileBlocToken,
+    () => new ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+  );
+  // Every form has its own holder and closes it.
   registry.registerFactory(ChangePasswordBlocToken, () => new ChangePasswordBloc(registry.get(ChangePasswordServiceToken)));
+  registry.registerFactory(DeleteAccountBlocToken, () => new DeleteAccountBloc(registry.get(DeleteAccountServiceToken)));
+  registry.registerFactory(EditProfileBlocToken, () => new EditProfileBloc(registry.get(EditProfileServiceToken)));
 }

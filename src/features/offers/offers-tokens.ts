@@ -9,3 +9,13 @@ export interface HappyHourListHolder {
 }
 
 export const HappyHourListBlocToken = token<HappyHourListHolder>('HappyHourListBloc');
+
+/** Forgets the applied coupon without asking the server. */
+export type CouponClearEvent = { readonly type: 'clear' };
+
+/** The one coupon holder of the whole run, as a sign-out clears it. */
+export interface CouponHolder {
+  add(event: CouponClearEvent): Promise<void>;
+}
+
+export const CouponBlocToken = token<CouponHolder>('CouponBloc');
