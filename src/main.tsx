@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
+import { startAppWideListeners } from '@/app/app-wide-listeners';
 import { configureDependencies } from '@/config/dependencies';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
@@ -36,7 +37,10 @@ void startUp({
   initializePushApp: async () => (await pushHelper()).initializeApp(),
   initializePush: async () => (await pushHelper()).initialize(),
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
-  configureDependencies: () => configureDependencies(),
+  configureDependencies: async () => {
+    await configureDependencies();
+    startAppWideListeners(getIt);
+  },
   restorePreferences: async () => {
     await getIt.get(ThemeBlocToken).add({ type: 'started' });
     const language = getIt.get(LocalizationBlocToken);
