@@ -1,3 +1,4 @@
+import type { StateListener } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
 
 export type NotificationListEvent =
@@ -15,7 +16,7 @@ export interface NotificationListStateView {
 export interface NotificationListHolder {
   add(event: NotificationListEvent): Promise<void>;
   readonly state?: NotificationListStateView;
-  subscribe?(listener: (state: NotificationListStateView) => void): () => void;
+  subscribe?(listener: StateListener<NotificationListStateView>): () => void;
 }
 
 export const NotificationListBlocToken = token<NotificationListHolder>('NotificationListBloc');

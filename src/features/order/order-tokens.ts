@@ -13,7 +13,15 @@ export interface OrderStateView {
 /** An order-list holder; every request makes a new one, which its requester closes. */
 export interface OrderHolder extends StateSource<OrderStateView> {
   add(event: OrderFetchEvent): Promise<void>;
+  readonly isClosed: boolean;
   close(): Promise<void>;
 }
 
 export const OrderBlocToken = token<OrderHolder>('OrderBloc');
+
+/** The order-tracking sheet (order number and phone number), opened over the whole application. */
+export interface TrackOrderSheet {
+  open(): void;
+}
+
+export const TrackOrderSheetToken = token<TrackOrderSheet>('TrackOrderBottomSheetWidget');
