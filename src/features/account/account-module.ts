@@ -1,3 +1,4 @@
+import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { deferred } from '@/core/registry/deferred';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import {
@@ -17,13 +18,14 @@ import {
 } from './account-tokens';
 import { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
 import { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
-import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
-import { ProfileBloc, type PushTokenSource } from './presentation/bloc/profile-bloc';
+import type { PushTokenSource } from './presentation/bloc/profile-bloc';
+import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 
 // The services and repositories are stand-ins that load their code on first use, so the first screen
 // does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
   const wiring = () => import('./account-wiring');
+  const holders = () => import('./account-holders');
   registry.registerLazySingleton(AccountRepositoryToken, () => deferred(async () => (await wiring()).accountRepository(registry)));
   registry.registerLazySingleton(AccountServiceToken, () => deferred(async () => (await wiring()).accountService(registry)));
   registry.registerLazySingleton(PushTokenSourceToken, () =>
@@ -39,13 +41,20 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(EditProfileRepositoryToken, () => deferred(async () => (await wiring()).editProfileRepository(registry)));
   registry.registerLazySingleton(EditProfileServiceToken, () => deferred(async () => (await wiring()).editProfileService(registry)));
 
-  // Built at its first request and kept for the whole run.
+  // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(
     ProfileBlocToken,
-    () => new ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+    () =>
+      new DeferredHolder(
+        { type: 'initial', value: emptyProfileStateModel },
+        async () => new (await holders()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+      ),
   );
   // Every form has its own holder and closes it.
   registry.registerFactory(ChangePasswordBlocToken, () => new ChangePasswordBloc(registry.get(ChangePasswordServiceToken)));
   registry.registerFactory(DeleteAccountBlocToken, () => new DeleteAccountBloc(registry.get(DeleteAccountServiceToken)));
-  registry.registerFactory(EditProfileBlocToken, () => new EditProfileBloc(registry.get(EditProfileServiceToken)));
+  registry.registerFactory(
+    EditProfileBlocToken,
+    () => new DeferredHolder({ type: 'initial' }, async () => new (await holders()).EditProfileBloc(registry.get(EditProfileServiceToken))),
+  );
 }

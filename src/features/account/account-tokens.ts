@@ -1,3 +1,4 @@
+import type { Holder } from '@/core/bloc/deferred-holder';
 import { token } from '@/core/registry/registry';
 import type { AccountRepositoryInterface } from './data/account-repository';
 import type { ChangePasswordRepositoryInterface } from './data/change-password-repository';
@@ -9,15 +10,17 @@ import type { DeleteAccountServiceInterface } from './domain/delete-account-serv
 import type { EditProfileServiceInterface } from './domain/edit-profile-service';
 import type { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
 import type { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
-import type { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
-import type { ProfileBloc, PushTokenSource } from './presentation/bloc/profile-bloc';
+import type { EditProfileEvent, EditProfileState } from './presentation/bloc/edit-profile-state';
+import type { PushTokenSource } from './presentation/bloc/profile-bloc';
+import type { ProfileEvent, ProfileState } from './presentation/bloc/profile-state';
 
 export const AccountRepositoryToken = token<AccountRepositoryInterface>('AccountRepositoryInterface');
 export const AccountServiceToken = token<AccountServiceInterface>('AccountServiceInterface');
 /** The device's push token, as the profile holder sends it after a sign-in. */
 export const PushTokenSourceToken = token<PushTokenSource>('PushTokenSource');
 /** One for the whole run. */
-export const ProfileBlocToken = token<ProfileBloc>('ProfileBloc');
+export type ProfileHolder = Holder<ProfileEvent, ProfileState>;
+export const ProfileBlocToken = token<ProfileHolder>('ProfileBloc');
 
 export const ChangePasswordRepositoryToken = token<ChangePasswordRepositoryInterface>('ChangePasswordRepositoryInterface');
 export const ChangePasswordServiceToken = token<ChangePasswordServiceInterface>('ChangePasswordServiceInterface');
@@ -32,4 +35,5 @@ export const DeleteAccountBlocToken = token<DeleteAccountBloc>('DeleteAccountBlo
 export const EditProfileRepositoryToken = token<EditProfileRepositoryInterface>('EditProfileRepositoryInterface');
 export const EditProfileServiceToken = token<EditProfileServiceInterface>('EditProfileServiceInterface');
 /** A new one at every request; its screen closes it. */
-export const EditProfileBlocToken = token<EditProfileBloc>('EditProfileBloc');
+export type EditProfileHolder = Holder<EditProfileEvent, EditProfileState>;
+export const EditProfileBlocToken = token<EditProfileHolder>('EditProfileBloc');

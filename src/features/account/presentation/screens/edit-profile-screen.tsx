@@ -17,8 +17,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import type { Gender, User } from '@/features/login/data/user';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
-import { EditProfileBlocToken, ProfileBlocToken } from '../../account-tokens';
-import type { EditProfileBloc } from '../bloc/edit-profile-bloc';
+import { EditProfileBlocToken, ProfileBlocToken, type EditProfileHolder } from '../../account-tokens';
 import type { EditProfileState } from '../bloc/edit-profile-state';
 import { EditProfileFormWidget } from '../widgets/edit-profile/edit-profile-form-widget';
 import { formValues, splitName } from '../widgets/edit-profile/edit-profile-rules';
@@ -63,7 +62,7 @@ function ReadFailed({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileBloc; readonly shown: Loaded }) {
+function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; readonly shown: Loaded }) {
   const texts = useL10n();
   const form = useFormController();
   // The inputs start from the first customer shown, and are filled again from the server's after each
@@ -157,7 +156,7 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileBloc; read
 }
 
 /** Shows what the holder last loaded through its errors and successes, so the form never empties. */
-function useLastLoaded(bloc: EditProfileBloc): Loaded | undefined {
+function useLastLoaded(bloc: EditProfileHolder): Loaded | undefined {
   const state = useBlocState(bloc);
   const [last, setLast] = useState<Loaded | undefined>(undefined);
   if (state.type === 'loaded' && state !== last) setLast(state);
