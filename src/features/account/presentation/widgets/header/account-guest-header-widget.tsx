@@ -25,7 +25,7 @@ export function AccountGuestHeaderWidget() {
         <Typography component="p" sx={{ flex: 1, fontWeight: 600, fontSize: 17 }}>
           {texts.hi_there}
         </Typography>
-        <AnimatedThemeSwitch durationMs={300} color="currentColor" />
+        <AnimatedThemeSwitch durationMs={300} color={theme.palette.primary.contrastText} />
       </Box>
       <Box sx={{ height: '1px', bgcolor: alpha(theme.palette.background.paper, 0.2) }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5 }}>
@@ -35,7 +35,8 @@ export function AccountGuestHeaderWidget() {
         <CustomFillRoundedButton
           text={texts.login_sign_up_short}
           onPressed={signIn}
-          backgroundColor={theme.palette.background.paper}
+          // White in both themes: the accent text keeps its contrast on it.
+          backgroundColor={theme.palette.primary.contrastText}
           foregroundColor={theme.palette.primary.main}
           fontSize={13}
           padding="8px 14px"

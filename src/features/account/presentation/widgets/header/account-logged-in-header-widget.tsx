@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
@@ -35,6 +35,7 @@ function idleOrders(): OrderHolder {
 
 function ProfileRow() {
   const texts = useL10n();
+  const theme = useTheme();
   // Whatever the case, the last customer stays on screen through a reload or a failed one.
   const profile = useBlocState(getIt.get(ProfileBlocToken));
   const user = profile.value.user;
@@ -62,7 +63,7 @@ function ProfileRow() {
           </SkeletonText>
         </Box>
       </SkeletonScope>
-      <AnimatedThemeSwitch durationMs={300} color="currentColor" />
+      <AnimatedThemeSwitch durationMs={300} color={theme.palette.primary.contrastText} />
     </Box>
   );
 }

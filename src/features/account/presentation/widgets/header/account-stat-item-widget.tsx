@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
@@ -16,10 +16,11 @@ export interface AccountStatItemWidgetProps {
 
 /** One figure card of the account header, on the accent band; the figure is a placeholder while it loads. */
 export function AccountStatItemWidget({ icon, label, value, title, isLoading = false, onTap }: AccountStatItemWidgetProps) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: '0 0 auto', width: 115, borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
+      sx={{ flex: '1 0 100px', maxWidth: 115, borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
     >
       <Box
         sx={(theme) => ({
@@ -28,11 +29,12 @@ export function AccountStatItemWidget({ icon, label, value, title, isLoading = f
           gap: 1,
           p: '10px',
           borderRadius: '10px',
-          bgcolor: alpha(theme.palette.background.paper, 0.15),
+          // A shade darker than the band, so its small white texts keep their contrast.
+          bgcolor: alpha(theme.palette.common.black, 0.15),
           color: 'primary.contrastText',
         })}
       >
-        <TintedIcon src={icon} color="currentColor" size={22} />
+        <TintedIcon src={icon} color={theme.palette.primary.contrastText} size={22} />
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
           <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 500 }}>
             {label}
