@@ -30,5 +30,5 @@ export function AccountCard({ children }: { readonly children: ReactNode }) {
 /** The thin line between two entries, inset from both sides. */
 export function AccountDividerWidget() {
   const border = toCss(useCustomThemeColors().border);
-  return <Box component="li" role="presentation" sx={{ height: '1px', mx: '15px', bgcolor: alpha(border, 0.5) }} />;
+  return <Box aria-hidden sx={{ height: '1px', mx: '15px', bgcolor: alpha(border, 0.5) }} />;
 }

@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
@@ -29,11 +30,11 @@ function EntryList({ entries }: { readonly entries: readonly Entry[] }) {
       {entries
         .filter((entry) => entry.shown)
         .map(({ key, shown: _shown, divider, ...item }) => (
-          <Fragment key={key}>
+          <Box component="li" key={key}>
             {divider === 'before' && <AccountDividerWidget />}
             <AccountListItemWidget {...item} />
             {divider === 'after' && <AccountDividerWidget />}
-          </Fragment>
+          </Box>
         ))}
     </AccountCard>
   );

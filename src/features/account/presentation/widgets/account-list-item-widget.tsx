@@ -15,21 +15,19 @@ export interface AccountListItemWidgetProps {
 export function AccountListItemWidget({ icon, title, onTap, badge, isBadgeTinted = false }: AccountListItemWidgetProps) {
   const theme = useTheme();
   return (
-    <Box component="li">
-      <ButtonBase
-        onClick={onTap}
-        sx={{ width: '100%', minHeight: 52, px: '15px', py: 1, gap: 1.5, justifyContent: 'flex-start', textAlign: 'start' }}
-      >
-        <TintedIcon src={icon} color={theme.palette.text.primary} size={20} />
-        <Typography component="span" sx={{ flex: 1, fontSize: 15, color: 'text.primary' }}>
-          {title}
-        </Typography>
-        {badge !== undefined && <CustomChip text={badge} isTinted={isBadgeTinted} />}
-        {/* The chevron points onwards, which is to the left in a right-to-left language. */}
-        <Box component="span" aria-hidden sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
-          <TintedIcon src="/assets/images/svg/rightArrow.svg" color={theme.palette.text.secondary} size={14} />
-        </Box>
-      </ButtonBase>
-    </Box>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', minHeight: 52, px: '15px', py: 1, gap: 1.5, justifyContent: 'flex-start', textAlign: 'start' }}
+    >
+      <TintedIcon src={icon} color={theme.palette.text.primary} size={20} />
+      <Typography component="span" sx={{ flex: 1, fontSize: 15, color: 'text.primary' }}>
+        {title}
+      </Typography>
+      {badge !== undefined && <CustomChip text={badge} isTinted={isBadgeTinted} />}
+      {/* The chevron points onwards, which is to the left in a right-to-left language. */}
+      <Box component="span" aria-hidden sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+        <TintedIcon src="/assets/images/svg/rightArrow.svg" color={theme.palette.text.secondary} size={14} />
+      </Box>
+    </ButtonBase>
   );
 }

@@ -10,8 +10,8 @@ export function SignOutButton() {
   return (
     <Button
       onClick={() => showBottomSheet(<LogoutBottomSheet />, { label: texts.log_out })}
-      startIcon={<LogOutGlyph sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />}
-      sx={{ alignSelf: 'center', minHeight: 44, px: 2, fontSize: 15, fontWeight: 600, color: 'primary.main' }}
+      startIcon={<LogOutGlyph sx={{ color: 'primary.main', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />}
+      sx={{ alignSelf: 'center', minHeight: 44, px: 2, fontSize: 15, fontWeight: 600, color: 'text.primary' }}
     >
       {texts.sign_out}
     </Button>
