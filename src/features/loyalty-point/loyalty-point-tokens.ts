@@ -1,17 +1,11 @@
 import type { StateSource } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
-import type { WalletFigures } from '@/features/wallet/wallet-tokens';
+import type { WalletBalanceStateView } from '@/features/wallet/wallet-tokens';
 
 export type LoyaltyHistoryFetchEvent = { readonly type: 'fetchHistory'; readonly isReset: boolean };
 
-/** Every loyalty-history state carries the last wallet received, with its points. */
-export interface LoyaltyHistoryStateView {
-  readonly type: string;
-  readonly value: { readonly wallet?: WalletFigures };
-}
-
-/** The one loyalty-history holder of the whole run, shared with the loyalty screen. */
-export interface LoyaltyHistoryHolder extends StateSource<LoyaltyHistoryStateView> {
+/** The one loyalty-history holder of the whole run, shared with the loyalty screen; its states carry the last wallet, with its points. */
+export interface LoyaltyHistoryHolder extends StateSource<WalletBalanceStateView> {
   add(event: LoyaltyHistoryFetchEvent): Promise<void>;
 }
 

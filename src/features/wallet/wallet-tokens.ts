@@ -9,7 +9,7 @@ export interface WalletFigures {
 
 export type WalletBalanceFetchEvent = { readonly type: 'fetchBalance'; readonly isReset: boolean };
 
-/** Every wallet-balance state carries the last wallet received. */
+/** Every wallet-balance state, and every loyalty-history state, carries the last wallet received. */
 export interface WalletBalanceStateView {
   readonly type: string;
   readonly value: { readonly wallet?: WalletFigures };

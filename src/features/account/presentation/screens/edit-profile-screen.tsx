@@ -9,7 +9,8 @@ import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CustomButton } from '@/features/common/presentation/widgets/buttons/custom-button';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { InputForm, useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { AccountForm } from '../widgets/account-form';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -108,50 +109,40 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; re
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!shown.isUpdating) save();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
-    >
-      <InputForm controller={form}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', px: '20px', pb: 3, flex: 1 }}>
-          <ProfilePictureWidget
-            pickedImage={shown.profileImage}
-            storedUrl={storedUrl}
-            onPicked={(image: PickedImage) => void bloc.add({ type: 'profileImageChanged', image })}
-          />
-          <EditProfileFormWidget
-            name={name}
-            phone={phone}
-            email={email}
-            gender={filled.gender}
-            dialCode={filled.dialCode}
-            hasEmail={filled.hasEmail}
-            onGenderChosen={(gender) => {
-              setFilled((current) => ({ ...current, gender }));
-              void bloc.add({ type: 'genderChanged', gender });
-              syncForm();
-            }}
-            onDialCodeChosen={(dialCode) => {
-              setFilled((current) => ({ ...current, dialCode }));
-              void bloc.add({ type: 'countryDialCodeChanged', dialCode });
-              syncForm();
-            }}
-          />
-        </Box>
-        <Box sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
-          <CommonBottomNavigationBarRoundedWidget>
-            <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
-              <CustomButton type="submit" text={texts.update_profile} isLoading={shown.isUpdating} borderRadius={10} />
-            </Box>
-          </CommonBottomNavigationBarRoundedWidget>
-        </Box>
-      </InputForm>
-    </Box>
+    <AccountForm controller={form} isBusy={shown.isUpdating} onSubmit={save} sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', px: '20px', pb: 3, flex: 1 }}>
+        <ProfilePictureWidget
+          pickedImage={shown.profileImage}
+          storedUrl={storedUrl}
+          onPicked={(image: PickedImage) => void bloc.add({ type: 'profileImageChanged', image })}
+        />
+        <EditProfileFormWidget
+          name={name}
+          phone={phone}
+          email={email}
+          gender={filled.gender}
+          dialCode={filled.dialCode}
+          hasEmail={filled.hasEmail}
+          onGenderChosen={(gender) => {
+            setFilled((current) => ({ ...current, gender }));
+            void bloc.add({ type: 'genderChanged', gender });
+            syncForm();
+          }}
+          onDialCodeChosen={(dialCode) => {
+            setFilled((current) => ({ ...current, dialCode }));
+            void bloc.add({ type: 'countryDialCodeChanged', dialCode });
+            syncForm();
+          }}
+        />
+      </Box>
+      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+        <CommonBottomNavigationBarRoundedWidget>
+          <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
+            <CustomButton type="submit" text={texts.update_profile} isLoading={shown.isUpdating} borderRadius={10} />
+          </Box>
+        </CommonBottomNavigationBarRoundedWidget>
+      </Box>
+    </AccountForm>
   );
 }
 

@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/context-info';
 import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { InputForm, useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { AccountForm } from './account-form';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
@@ -57,31 +57,21 @@ export function ChangePasswordForm({ bloc, header }: ChangePasswordFormProps) {
     { label: texts.new_password, controller: newPassword, autoComplete: 'new-password', checksLength: true },
   ];
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!isLoading) onUpdatePressed();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-    >
-      <InputForm controller={form}>
-        {header}
-        {fields.map(({ label, controller, autoComplete, checksLength }) => (
-          <CommonLabeledInputItemWidget
-            key={autoComplete}
-            label={label}
-            hint={texts.ex_eight_Character}
-            controller={controller}
-            keyboardType="visiblePassword"
-            isRequired
-            checksPasswordLength={checksLength}
-            autoComplete={autoComplete}
-          />
-        ))}
-        <CustomFillRoundedButton type="submit" text={texts.update} isLoading={isLoading} isFullWidth fontSize={15} padding="12px 15px" />
-      </InputForm>
-    </Box>
+    <AccountForm controller={form} isBusy={isLoading} onSubmit={onUpdatePressed} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {header}
+      {fields.map(({ label, controller, autoComplete, checksLength }) => (
+        <CommonLabeledInputItemWidget
+          key={autoComplete}
+          label={label}
+          hint={texts.ex_eight_Character}
+          controller={controller}
+          keyboardType="visiblePassword"
+          isRequired
+          checksPasswordLength={checksLength}
+          autoComplete={autoComplete}
+        />
+      ))}
+      <CustomFillRoundedButton type="submit" text={texts.update} isLoading={isLoading} isFullWidth fontSize={15} padding="12px 15px" />
+    </AccountForm>
   );
 }

@@ -10,7 +10,8 @@ import { AddressBlocToken } from '@/features/address/address-tokens';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { InputForm, useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { AccountForm } from './account-form';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
@@ -68,46 +69,36 @@ export function DeleteMyAccountBottomSheet() {
 
   return (
     <CommonBottomSheetWidget showCloseButton padding="10px 20px">
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!isLoading) onDeletePressed();
-        }}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        <InputForm controller={form}>
-          <Box sx={{ alignSelf: 'center' }}>
-            <TintedIcon src="/assets/images/svg/trush.svg" color={theme.palette.error.main} size={72} />
-          </Box>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
-            {texts.delete_account}
-          </Typography>
-          <Typography sx={(theme) => ({ fontSize: 14, textAlign: 'center', color: alpha(theme.palette.text.primary, 0.7) })}>
-            {texts.delete_account_sub_text}
-          </Typography>
-          <CommonLabeledInputItemWidget
-            label={texts.password}
-            hint={texts.ex_eight_Character}
-            controller={password}
-            keyboardType="visiblePassword"
-            isRequired
-            // The account's own password: never refused for its length.
-            checksPasswordLength={false}
-            autoComplete="current-password"
-          />
-          <CommonLabeledInputItemWidget
-            label={texts.confirmation}
-            hint={DELETE_CONFIRMATION_HINT}
-            controller={confirmation}
-            isRequired
-            maxLines={1}
-            autoComplete="off"
-          />
-          <CustomFillRoundedButton type="submit" text={texts.delete} isLoading={isLoading} isFullWidth fontSize={15} padding="12px 15px" />
-        </InputForm>
-      </Box>
+      <AccountForm controller={form} isBusy={isLoading} onSubmit={onDeletePressed} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box sx={{ alignSelf: 'center' }}>
+          <TintedIcon src="/assets/images/svg/trush.svg" color={theme.palette.error.main} size={72} />
+        </Box>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+          {texts.delete_account}
+        </Typography>
+        <Typography sx={(theme) => ({ fontSize: 14, textAlign: 'center', color: alpha(theme.palette.text.primary, 0.7) })}>
+          {texts.delete_account_sub_text}
+        </Typography>
+        <CommonLabeledInputItemWidget
+          label={texts.password}
+          hint={texts.ex_eight_Character}
+          controller={password}
+          keyboardType="visiblePassword"
+          isRequired
+          // The account's own password: never refused for its length.
+          checksPasswordLength={false}
+          autoComplete="current-password"
+        />
+        <CommonLabeledInputItemWidget
+          label={texts.confirmation}
+          hint={DELETE_CONFIRMATION_HINT}
+          controller={confirmation}
+          isRequired
+          maxLines={1}
+          autoComplete="off"
+        />
+        <CustomFillRoundedButton type="submit" text={texts.delete} isLoading={isLoading} isFullWidth fontSize={15} padding="12px 15px" />
+      </AccountForm>
     </CommonBottomSheetWidget>
   );
 }
