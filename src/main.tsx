@@ -11,6 +11,7 @@ import { configureDependencies, whenAllModulesRegistered } from '@/config/depend
 import { preloadScreen } from '@/config/routes/app-routes';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
+import { startAppWideListeners } from '@/app/app-wide-listeners';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import { startErrorReporter } from '@/core/errors/reporter/start-error-reporter';
 import { ConnectivityToken } from '@/core/platform/platform-tokens';
@@ -67,6 +68,7 @@ void startUp({
   configureDependencies: () => configureDependencies({ laterModules: 'background' }),
   startAppWork: () => {
     startSignIn(getIt);
+    startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
       onboarding: () => preloadScreen(RoutePaths.onboarding),

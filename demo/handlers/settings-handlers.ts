@@ -40,14 +40,4 @@ export const settingsHandlers = [
     replaceDemoProfileSettings({ notifications, privacy });
     return ok(demoProfileSettings, { message: 'Settings updated successfully' });
   }),
-  http.put('*/api/v1/customer/profile/change-password', async ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    const current = body?.current_password;
-    const next = body?.new_password;
-    if (typeof current !== 'string' || current === '' || typeof next !== 'string' || next.length < 6) {
-      return invalid({ password: ['The current password is required and the new one needs at least 6 characters.'] });
-    }
-    return ok(null, { status: 201, code: 'default_201', message: 'Password changed successfully' });
-  }),
 ];

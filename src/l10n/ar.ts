@@ -593,4 +593,7 @@ export const ar: Messages = {
   terms_conditions: 'الشروط والأحكام',
   visit_our_restaurant: 'زر مطعمنا',
   were_just_a_call_away: 'نحن على بُعد مكالمة واحدة',
+  more_options: 'خيارات أخرى',
+  dark_theme: 'المظهر الداكن',
+  change_profile_picture: 'تغيير صورة الملف الشخصي',
 };

@@ -593,4 +593,7 @@ export const bn: Messages = {
   terms_conditions: 'শর্তাবলী',
   visit_our_restaurant: 'আমাদের রেস্টুরেন্টে আসুন',
   were_just_a_call_away: 'আমরা মাত্র একটি কলের দূরত্বে',
+  more_options: 'আরও বিকল্প',
+  dark_theme: 'ডার্ক থিম',
+  change_profile_picture: 'প্রোফাইল ছবি বদলান',
 };

@@ -593,4 +593,8 @@ export const en: Messages = {
   terms_conditions: 'Terms & Conditions',
   visit_our_restaurant: 'Visit Our Restaurant',
   were_just_a_call_away: "We're Just a Call Away",
+  // Spoken names of the account's controls.
+  more_options: 'More options',
+  dark_theme: 'Dark theme',
+  change_profile_picture: 'Change profile picture',
 };

@@ -593,4 +593,7 @@ export const es: Messages = {
   terms_conditions: 'Términos y condiciones',
   visit_our_restaurant: 'Visita nuestro restaurante',
   were_just_a_call_away: 'Estamos a solo una llamada',
+  more_options: 'Más opciones',
+  dark_theme: 'Tema oscuro',
+  change_profile_picture: 'Cambiar foto de perfil',
 };

@@ -593,4 +593,7 @@ export const hi: Messages = {
   terms_conditions: 'नियम और शर्तें',
   visit_our_restaurant: 'हमारे रेस्टोरेंट में आएं',
   were_just_a_call_away: 'हम बस एक कॉल की दूरी पर हैं',
+  more_options: 'अधिक विकल्प',
+  dark_theme: 'डार्क थीम',
+  change_profile_picture: 'प्रोफ़ाइल फ़ोटो बदलें',
 };

@@ -610,6 +610,9 @@ export interface Messages {
   readonly terms_conditions: string;
   readonly visit_our_restaurant: string;
   readonly were_just_a_call_away: string;
+  readonly more_options: string;
+  readonly dark_theme: string;
+  readonly change_profile_picture: string;
 }
 
 export type MessageKey = keyof Messages;

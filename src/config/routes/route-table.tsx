@@ -54,7 +54,7 @@ export const shellRoutes: readonly RouteEntry[] = [
     title: (t) => t.offers,
     readArguments: (query) => ({ tabIndex: readWholeNumber(query, 'tab') ?? 0 }),
   }),
-  tab({ path: RoutePaths.account, title: (t) => t.account }),
+  tab({ path: RoutePaths.account, title: (t) => t.account, screen: () => import('@/features/account/presentation/screens/account-screen') }),
 ];
 
 /** Every location outside the dashboard, in declaration order, each child under its parent. */
@@ -93,7 +93,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), isFromOtp: readFlag(query, 'isFromOtp') }),
     screen: () => import('@/features/login/presentation/screens/verification-screen'),
   }),
-  route({ path: RoutePaths.editProfile, title: (t) => t.edit_profile }),
+  route({
+    path: RoutePaths.editProfile,
+    title: (t) => t.edit_profile,
+    screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
+  }),
   route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),
   route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions }),
   route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy }),

@@ -1,12 +1,14 @@
 import { deferred as standIn } from '@/core/registry/deferred';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
+import { BrowserImagePicker } from './files/browser-image-picker';
 import {
   AppleSignInToken,
   ConnectivityToken,
   DevicePermissionsToken,
   FacebookSignInToken,
   GoogleSignInToken,
+  ImagePickerToken,
   LinkLauncherToken,
   OneTimeCodeReaderToken,
   PageVisibilityToken,
@@ -29,7 +31,10 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
     deferred(code, (platform) => new platform.LinkLauncher(registry.get(OutsideLinksToken))),
   );
   // The configuration load follows the connection from the start on.
+  // Built at once: the browser opens its file picker only straight from the customer's tap.
+  registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
+  registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
   registry.registerLazySingleton(GoogleSignInToken, () => standIn(async () => (await socialSignIn()).browserGoogleSignIn()));

@@ -1,22 +1,60 @@
-import { ApiClientToken } from '@/core/registry/core-tokens';
-import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
-import { ChangePasswordBlocToken, ChangePasswordRepositoryToken, ChangePasswordServiceToken } from './account-tokens';
+import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { deferred } from '@/core/registry/deferred';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import {
+  AccountRepositoryToken,
+  AccountServiceToken,
+  ChangePasswordBlocToken,
+  ChangePasswordRepositoryToken,
+  ChangePasswordServiceToken,
+  DeleteAccountBlocToken,
+  DeleteAccountRepositoryToken,
+  DeleteAccountServiceToken,
+  EditProfileBlocToken,
+  EditProfileRepositoryToken,
+  EditProfileServiceToken,
+  ProfileBlocToken,
+  PushTokenSourceToken,
+} from './account-tokens';
+import { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
+import { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
+import type { PushTokenSource } from './presentation/bloc/profile-bloc';
+import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 
-const code = () => import('./account-code');
-
+// The services and repositories are stand-ins that load their code on first use, so the first screen
+// does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
+  const wiring = () => import('./account-wiring');
+  const holders = () => import('./account-holders');
+  registry.registerLazySingleton(AccountRepositoryToken, () => deferred(async () => (await wiring()).accountRepository(registry)));
+  registry.registerLazySingleton(AccountServiceToken, () => deferred(async () => (await wiring()).accountService(registry)));
+  registry.registerLazySingleton(PushTokenSourceToken, () =>
+    deferred<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
+  );
   registry.registerLazySingleton(
     ChangePasswordRepositoryToken,
-    deferred(code, (account) => new account.ChangePasswordRepository(registry.get(ApiClientToken))),
+    () => deferred(async () => (await wiring()).changePasswordRepository(registry)),
   );
+  registry.registerLazySingleton(ChangePasswordServiceToken, () => deferred(async () => (await wiring()).changePasswordService(registry)));
+  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => deferred(async () => (await wiring()).deleteAccountRepository(registry)));
+  registry.registerLazySingleton(DeleteAccountServiceToken, () => deferred(async () => (await wiring()).deleteAccountService(registry)));
+  registry.registerLazySingleton(EditProfileRepositoryToken, () => deferred(async () => (await wiring()).editProfileRepository(registry)));
+  registry.registerLazySingleton(EditProfileServiceToken, () => deferred(async () => (await wiring()).editProfileService(registry)));
+
+  // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(
-    ChangePasswordServiceToken,
-    deferred(code, (account) => new account.ChangePasswordService(registry.get(ChangePasswordRepositoryToken), registry.get(AuthServiceToken))),
+    ProfileBlocToken,
+    () =>
+      new DeferredHolder(
+        { type: 'initial', value: emptyProfileStateModel },
+        async () => new (await holders()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+      ),
   );
-  // Every password form has its own holder and closes it.
+  // Every form has its own holder and closes it.
+  registry.registerFactory(ChangePasswordBlocToken, () => new ChangePasswordBloc(registry.get(ChangePasswordServiceToken)));
+  registry.registerFactory(DeleteAccountBlocToken, () => new DeleteAccountBloc(registry.get(DeleteAccountServiceToken)));
   registry.registerFactory(
-    ChangePasswordBlocToken,
-    deferred(code, (account) => new account.ChangePasswordBloc(registry.get(ChangePasswordServiceToken))),
+    EditProfileBlocToken,
+    () => new DeferredHolder({ type: 'initial' }, async () => new (await holders()).EditProfileBloc(registry.get(EditProfileServiceToken))),
   );
 }

@@ -2,7 +2,6 @@
 // service and the repository behind it as well.
 export { ChatRepository } from './data/repositories/chat-repository';
 export { ChatService } from './domain/services/chat-service';
-export { ProfileCurrentUserSource } from './domain/services/current-user-source';
 export { ChatBloc } from './presentation/bloc/chat/chat-bloc';
 export { ChatConversationBloc } from './presentation/bloc/chat-conversation/chat-conversation-bloc';
 export { ChatSentBloc } from './presentation/bloc/chat-sent/chat-sent-bloc';

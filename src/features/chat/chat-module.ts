@@ -1,6 +1,7 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { AccountServiceToken } from '@/features/account/account-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   ChatBlocToken,
@@ -33,11 +34,8 @@ export function registerChatModule(registry: ServiceRegistry): void {
       async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
     ),
   );
-  registry.registerLazySingleton(ChatCurrentUserToken, () =>
-    deferredService(
-      async () => new (await implementations()).ProfileCurrentUserSource(registry.get(ApiClientToken), registry.get(AuthServiceToken)),
-    ),
-  );
+  // The account service knows who is signed in.
+  registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
   registry.registerLazySingleton(
     ChatBlocToken,
     deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),

@@ -18,3 +18,13 @@ export const OffersServiceToken = token<OffersServiceInterface>('OffersServiceIn
 export type CouponsListHolder = Holder<CouponsListEvent, CouponsListState>;
 /** A new coupon-page holder at every request; the requester closes it. */
 export const CouponsListBlocToken = token<CouponsListHolder>('CouponsListBloc');
+
+/** Forgets the applied coupon without asking the server. */
+export type CouponClearEvent = { readonly type: 'clear' };
+
+/** The one coupon holder of the whole run, as a sign-out clears it. */
+export interface CouponHolder {
+  add(event: CouponClearEvent): Promise<void>;
+}
+
+export const CouponBlocToken = token<CouponHolder>('CouponBloc');

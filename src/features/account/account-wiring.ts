@@ -1,0 +1,34 @@
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { AccountRepositoryToken, ChangePasswordRepositoryToken, DeleteAccountRepositoryToken, EditProfileRepositoryToken } from './account-tokens';
+import { AccountRepository } from './data/account-repository';
+import { ChangePasswordRepository } from './data/change-password-repository';
+import { DeleteAccountRepository } from './data/delete-account-repository';
+import { EditProfileRepository } from './data/edit-profile-repository';
+import { AccountService } from './domain/account-service';
+import { ChangePasswordService } from './domain/change-password-service';
+import { DeleteAccountService } from './domain/delete-account-service';
+import { EditProfileService } from './domain/edit-profile-service';
+
+// How the account's services are built, loaded with the first of them that is used.
+
+export const accountRepository = (registry: ServiceRegistry) => new AccountRepository(registry.get(ApiClientToken));
+
+export const accountService = (registry: ServiceRegistry) =>
+  new AccountService(registry.get(AccountRepositoryToken), registry.get(AuthServiceToken));
+
+export const changePasswordRepository = (registry: ServiceRegistry) => new ChangePasswordRepository(registry.get(ApiClientToken));
+
+export const changePasswordService = (registry: ServiceRegistry) =>
+  new ChangePasswordService(registry.get(ChangePasswordRepositoryToken), registry.get(AuthServiceToken));
+
+export const deleteAccountRepository = (registry: ServiceRegistry) => new DeleteAccountRepository(registry.get(ApiClientToken));
+
+export const deleteAccountService = (registry: ServiceRegistry) =>
+  new DeleteAccountService(registry.get(DeleteAccountRepositoryToken), registry.get(AuthServiceToken));
+
+export const editProfileRepository = (registry: ServiceRegistry) => new EditProfileRepository(registry.get(ApiClientToken));
+
+export const editProfileService = (registry: ServiceRegistry) =>
+  new EditProfileService(registry.get(AccountRepositoryToken), registry.get(EditProfileRepositoryToken), registry.get(AuthServiceToken));

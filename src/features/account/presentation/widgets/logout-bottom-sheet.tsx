@@ -1,0 +1,54 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useBlocListener, useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { AuthBlocToken } from '@/features/login/login-tokens';
+import { useL10n } from '@/l10n';
+
+/** Asks before signing out; closes itself once the customer is signed out. */
+export function LogoutBottomSheet() {
+  const texts = useL10n();
+  const theme = useTheme();
+  const secondary = toCss(useCustomThemeColors().secondaryButton);
+  const close = useBottomSheetClose();
+  const auth = getIt.get(AuthBlocToken);
+  const isLoading = useBlocSelector(auth, (state) => state.type === 'loading');
+  useBlocListener(auth, (next) => {
+    if (next.type === 'logoutSuccess') close();
+  });
+  return (
+    <CommonBottomSheetWidget showCloseButton padding="10px 20px">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2 }}>
+        <Box sx={{ alignSelf: 'center' }}>
+          <TintedIcon src="/assets/images/svg/logout.svg" color={theme.palette.primary.main} size={80} />
+        </Box>
+        <Typography sx={{ fontSize: 14, textAlign: 'center', color: alpha(theme.palette.text.primary, 0.8) }}>
+          {texts.logout_text}
+        </Typography>
+        <CustomFillRoundedButton
+          text={texts.log_out}
+          isLoading={isLoading}
+          onPressed={() => void auth.add({ type: 'logout', force: false })}
+          fontSize={15}
+          padding="12px 15px"
+          isFullWidth
+        />
+        <CustomFillRoundedButton
+          text={texts.stay_logged_in}
+          onPressed={() => close()}
+          backgroundColor={secondary}
+          foregroundColor={theme.palette.text.primary}
+          fontSize={15}
+          padding="12px 15px"
+          isFullWidth
+        />
+      </Box>
+    </CommonBottomSheetWidget>
+  );
+}
