@@ -7,6 +7,7 @@ import { registerCategoryModule } from '@/features/category/category-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerLoginModule } from '@/features/login/login-module';
+import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
@@ -26,4 +27,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerAddressModule,
   registerCategoryModule,
   registerSearchModule,
+  registerNotificationModule,
 ];
