@@ -8,6 +8,7 @@ import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
+import { notificationHandlers } from './notification-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -21,4 +22,5 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...placeHandlers,
   ...listingHandlers,
+  ...notificationHandlers,
 ];

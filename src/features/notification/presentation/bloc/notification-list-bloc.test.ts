@@ -18,7 +18,14 @@ function pageReply(list: readonly NotificationModel[] | undefined, pagination?: 
   return { content: { ...(list ? { notifications: list } : {}), ...(pagination ? { pagination } : {}) } };
 }
 
-const pages = (currentPage: number | undefined, lastPage: number | undefined): Pagination => ({ currentPage, lastPage });
+const pages = (currentPage: number | undefined, lastPage: number | undefined): Pagination => ({
+  currentPage,
+  lastPage,
+  perPage: 10,
+  total: undefined,
+  from: undefined,
+  to: undefined,
+});
 
 function started() {
   const { service, calls, call } = pendingNotificationService();
