@@ -4,7 +4,7 @@ import { useId, useState } from 'react';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { ArrowDownRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { CORNER_ROOM, NotificationCardShell } from './notification-card-shell';
+import { CORNER_ROOM, NotificationCardShell, TAP_SURFACE } from './notification-card-shell';
 import { NotificationCloseButton } from './notification-close-button';
 import type { NotificationCardProps } from './notification-item-widget';
 import { NotificationTextsWidget } from './notification-texts-widget';
@@ -84,12 +84,7 @@ export function NotificationExpansionTileWidget({ title, body, timeText, imageUr
   );
   return (
     <NotificationCardShell isRead={isRead} titleId={titleId} corner={corner}>
-      <ButtonBase
-        aria-expanded={expanded}
-        aria-controls={pictureId}
-        onClick={toggle}
-        sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '12px', p: '15px', paddingInlineEnd: CORNER_ROOM, borderRadius: '10px', textAlign: 'start' }}
-      >
+      <ButtonBase disableRipple aria-expanded={expanded} aria-controls={pictureId} onClick={toggle} sx={{ ...TAP_SURFACE, paddingInlineEnd: CORNER_ROOM }}>
         <NotificationTextsWidget title={title} body={body} timeText={timeText} isRead={isRead} titleId={titleId} />
         <Picture url={imageUrl} width={THUMBNAIL.width} height={THUMBNAIL.height} />
       </ButtonBase>

@@ -30,3 +30,19 @@ export function NotificationCardShell({ isRead, titleId, children, corner }: Not
 
 /** Room kept free at the end of a card's content for its corner controls. */
 export const CORNER_ROOM = '52px';
+
+/**
+ * The look of a card's tap surface. A press tints it rather than rippling, as a ripple would stay behind
+ * on a card that a swipe takes away from under the pointer; keyboard focus gets a ring of its own.
+ */
+export const TAP_SURFACE = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: '12px',
+  p: '15px',
+  borderRadius: '10px',
+  textAlign: 'start',
+  '&:active': { bgcolor: 'action.hover' },
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+} as const;

@@ -2,7 +2,7 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useId } from 'react';
 import { Assets } from '@/config/asset-names';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CORNER_ROOM, NotificationCardShell } from './notification-card-shell';
+import { CORNER_ROOM, NotificationCardShell, TAP_SURFACE } from './notification-card-shell';
 import { NotificationCloseButton } from './notification-close-button';
 import { NotificationTextsWidget } from './notification-texts-widget';
 import { SwipeToRemove } from './swipe-to-remove';
@@ -33,10 +33,7 @@ export function NotificationItemWidget({ title, body, timeText, isRead, onTap, o
   return (
     <SwipeToRemove onRemoved={onDismiss}>
       <NotificationCardShell isRead={isRead} titleId={titleId} corner={onDismiss && <NotificationCloseButton onPressed={onDismiss} />}>
-        <ButtonBase
-          onClick={onTap}
-          sx={{ width: '100%', display: 'flex', alignItems: 'flex-start', gap: '12px', p: '15px', paddingInlineEnd: onDismiss ? CORNER_ROOM : '15px', borderRadius: '10px', textAlign: 'start' }}
-        >
+        <ButtonBase disableRipple onClick={onTap} sx={{ ...TAP_SURFACE, paddingInlineEnd: onDismiss ? CORNER_ROOM : '15px' }}>
           <ServiceBell isRead={isRead} />
           <NotificationTextsWidget title={title} body={body} timeText={timeText} isRead={isRead} titleId={titleId} />
         </ButtonBase>

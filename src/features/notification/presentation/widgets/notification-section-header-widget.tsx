@@ -13,7 +13,7 @@ export function NotificationSectionHeaderWidget({ dayText, headingId, onMarkAllR
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: MIN_TOUCH_TARGET, mb: '4px' }}>
       <Typography id={headingId} component="h2" sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
-        {dayText}
+        <bdi>{dayText}</bdi>
       </Typography>
       {onMarkAllRead && <MarkAsAllReadButtonWidget onPressed={onMarkAllRead} />}
     </Box>

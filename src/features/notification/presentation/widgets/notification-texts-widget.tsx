@@ -9,7 +9,8 @@ export interface NotificationTextsWidgetProps {
 }
 
 /**
- * The title, body and time of a notice. An unread notice stands out by a bold title in full strength;
+ * The title, body and time of a notice. The server's texts take the direction of their own script, so an
+ * English notice reads rightly on an Arabic screen; the time is English and kept apart from around it. An unread notice stands out by a bold title in full strength;
  * the quieter texts keep the theme's secondary colour, the faintest that stays readable.
  */
 export function NotificationTextsWidget({ title, body, timeText, isRead, titleId }: NotificationTextsWidgetProps) {
@@ -18,16 +19,17 @@ export function NotificationTextsWidget({ title, body, timeText, isRead, titleId
       <Typography
         id={titleId}
         component="span"
+        dir="auto"
         sx={{ fontSize: 14, lineHeight: 1.35, fontWeight: isRead ? 500 : 700, color: isRead ? 'text.secondary' : 'text.primary', overflowWrap: 'anywhere' }}
       >
         {title}
       </Typography>
-      <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.4, color: 'text.secondary', overflowWrap: 'anywhere' }}>
+      <Typography component="span" dir="auto" sx={{ fontSize: 12, lineHeight: 1.4, color: 'text.secondary', overflowWrap: 'anywhere' }}>
         {body}
       </Typography>
       {timeText !== '' && (
         <Typography component="span" sx={{ fontSize: 11, lineHeight: 1.4, color: 'text.secondary', mt: '2px' }}>
-          {timeText}
+          <bdi>{timeText}</bdi>
         </Typography>
       )}
     </Box>

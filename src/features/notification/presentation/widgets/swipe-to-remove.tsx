@@ -125,10 +125,11 @@ export function SwipeToRemove({ onRemoved, children }: SwipeToRemoveProps) {
           sx={{
             position: 'relative',
             touchAction: 'pan-y',
-            transform: `translateX(${offset}px)`,
             transition: phase === 'dragging' ? 'none' : `transform ${SLIDE_OUT_MS}ms ease-out`,
             '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
           }}
+          // Inline, so the right-to-left style pass does not mirror it: the card follows the finger.
+          style={{ transform: `translateX(${offset}px)` }}
         >
           {children}
         </Box>
