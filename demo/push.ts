@@ -1,15 +1,19 @@
 import { PUSH_CHANNEL, type PushPost } from '@/core/push/broadcast-push-messaging';
 import type { PushMessage } from '@/core/push/push-message';
+import { fileInInboxes } from './fixtures/notifications';
 
 let channel: BroadcastChannel | undefined;
 
 /**
  * Sends a push to every open window of the app on this device, as the restaurant's server would through
- * the push service. Give a topic or a token to reach only the apps subscribed to it or holding it.
+ * the push service. Give a topic or a token to reach only the apps subscribed to it or holding it. A
+ * notice (anything but a chat message or a happy hour) is filed in the inbox first, as the server does.
  */
 export function sendPush(post: PushPost | PushMessage): void {
   const wrapped: PushPost = 'message' in post ? post : { message: post };
-  (channel ??= new BroadcastChannel(PUSH_CHANNEL)).postMessage(wrapped);
+  // An opened notification was filed when it was sent.
+  const data = wrapped.kind === 'opened' ? wrapped.message.data : fileInInboxes(wrapped.message.data, wrapped.message.notification);
+  (channel ??= new BroadcastChannel(PUSH_CHANNEL)).postMessage({ ...wrapped, message: { ...wrapped.message, data } });
 }
 
 /** A few pushes the demo restaurant sends, in the shape its server writes them. */
@@ -37,6 +41,15 @@ export const demoPushes = {
   },
   general: {
     data: { type: 'general', title: 'New on the menu', body: 'Try our spring rolls, made fresh every morning.' },
+  },
+  /** A notice for this customer alone, which the inbox lets them remove. */
+  personal: {
+    data: {
+      type: 'general',
+      receiver_is: 'specific',
+      title: 'Your table is ready',
+      body: 'Your table by the window is set. See you in ten minutes!',
+    },
   },
   happyHour: {
     data: { notification_type: 'happy_hour', scope: 'happy_hour', action: 'updated' },

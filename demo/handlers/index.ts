@@ -10,6 +10,7 @@ import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
+import { notificationHandlers } from './notification-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -25,4 +26,5 @@ export const handlers: HttpHandler[] = [
   ...listingHandlers,
   ...cartHandlers,
   ...couponHandlers,
+  ...notificationHandlers,
 ];

@@ -4,6 +4,7 @@ import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
+import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerSearchModule } from '@/features/search/search-module';
 
@@ -16,4 +17,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerHomeModule,
   registerCartModule,
   registerOffersModule,
+  registerNotificationModule,
 ];

@@ -115,7 +115,11 @@ export const rootRoutes: readonly RouteEntry[] = [
       }),
     ],
   }),
-  route({ path: RoutePaths.notification, title: (t) => t.notification }),
+  route({
+    path: RoutePaths.notification,
+    title: (t) => t.notification,
+    screen: () => import('@/features/notification/presentation/screens/notification-screen'),
+  }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
   route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),

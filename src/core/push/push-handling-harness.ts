@@ -8,6 +8,7 @@ import { initialChatState } from '@/features/chat/presentation/bloc/chat/chat-st
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
+import { initialNotificationListState } from '@/features/notification/presentation/bloc/notification-list-state';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
 import type { PushChannel } from './broadcast-push-messaging';
 import { PushFanOut } from './push-fan-out';
@@ -100,7 +101,7 @@ export function pushHarness(options: HarnessOptions = {}) {
   const count = new NotificationBloc();
   registry.registerPreResolved(NotificationBlocToken, count);
   const happyHour = holder<undefined>();
-  const inbox = holder<undefined>();
+  const inbox = holder(initialNotificationListState);
   const chats = holder<ChatState>(options.chats ?? initialChatState);
   const conversation = holder<undefined>();
   if (options.holders ?? true) {

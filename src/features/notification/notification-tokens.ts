@@ -1,22 +1,17 @@
-import type { StateListener } from '@/core/bloc';
+import type { StateSource } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
+import type { NotificationRepositoryInterface } from './data/repositories/notification-repository';
+import type { NotificationServiceInterface } from './domain/services/notification-service';
+import type { NotificationListEvent, NotificationListState } from './presentation/bloc/notification-list-state';
 
-export type NotificationListEvent =
-  /** Asks the server for the inbox's unread count. */
-  | { readonly type: 'fetchUnreadCount' }
-  /** Reloads the inbox from its first page. */
-  | { readonly type: 'fetch'; readonly isReset: boolean };
+export type { NotificationListEvent, NotificationListState } from './presentation/bloc/notification-list-state';
 
-/** Every inbox state carries the number of unread notifications. */
-export interface NotificationListStateView {
-  readonly value: { readonly unreadCount: number };
-}
-
-/** The notification inbox's holder, as pushed messages reach it and the account's badge counts it. */
-export interface NotificationListHolder {
+/** The notification inbox's holder (`NotificationListBloc`), as its users reach it. */
+export interface NotificationListHolder extends StateSource<NotificationListState> {
   add(event: NotificationListEvent): Promise<void>;
-  readonly state?: NotificationListStateView;
-  subscribe?(listener: StateListener<NotificationListStateView>): () => void;
 }
 
+export const NotificationRepositoryToken = token<NotificationRepositoryInterface>('NotificationRepositoryInterface');
+export const NotificationServiceToken = token<NotificationServiceInterface>('NotificationServiceInterface');
+/** One until the inbox screen discards it when it closes; the next request then starts a fresh inbox. */
 export const NotificationListBlocToken = token<NotificationListHolder>('NotificationListBloc');

@@ -1,0 +1,19 @@
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { loadNotificationImplementation as load } from './load-notification-implementation';
+import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
+import { NotificationListBloc } from './presentation/bloc/notification-list-bloc';
+
+export function registerNotificationModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(NotificationRepositoryToken, () =>
+    lazyImplementation(async () => new (await load()).NotificationRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(NotificationServiceToken, () =>
+    lazyImplementation(
+      async () => new (await load()).NotificationService(registry.get(NotificationRepositoryToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));
+}

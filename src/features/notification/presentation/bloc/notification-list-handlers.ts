@@ -1,0 +1,156 @@
+import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
+import type { Emitter } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import type { Pagination } from '@/core/json';
+import { isPersonalNotification, type NotificationModel } from '../../data/models/notification-model';
+import { notificationsOf } from '../../data/models/notification-response';
+import { NOTIFICATION_PAGE_SIZE } from '../../data/repositories/notification-repository';
+import type { NotificationServiceInterface } from '../../domain/services/notification-service';
+import type { NotificationListEvent, NotificationListState, NotificationListStateModel } from './notification-list-state';
+
+/**
+ * Whether another page follows a non-empty one: by the paging record when the reply has one, else by
+ * whether the page came full.
+ */
+export function hasMoreAfter(page: readonly unknown[], pagination: Pagination | undefined): boolean {
+  if (pagination) return (pagination.currentPage ?? 1) < (pagination.lastPage ?? 1);
+  return page.length >= NOTIFICATION_PAGE_SIZE;
+}
+
+function withRead(
+  value: NotificationListStateModel,
+  matches: (notification: NotificationModel) => boolean,
+): NotificationListStateModel {
+  return {
+    ...value,
+    notifications: value.notifications.map((notification) =>
+      matches(notification) && !notification.isRead ? { ...notification, isRead: true } : notification,
+    ),
+  };
+}
+
+const success = (value: NotificationListStateModel): NotificationListState => ({ type: 'success', value });
+const failed = (value: NotificationListStateModel, failure: unknown): NotificationListState => ({
+  type: 'error',
+  value,
+  message: failureText(failure),
+});
+
+/**
+ * What the inbox holder does for each event. Every handler reads the record afresh after each reply, so
+ * what other handlers delivered meanwhile survives.
+ */
+export function notificationListHandlers(
+  bloc: BlocView<NotificationListState>,
+  service: NotificationServiceInterface,
+): HandlerTable<NotificationListEvent, NotificationListState> {
+  const current = () => bloc.state.value;
+  // Raised by every reset: a page asked for before it is dropped when it arrives, as the reset shows
+  // the inbox afresh from its first page.
+  let generation = 0;
+  // Raised whenever the count comes from the server, so that a failed removal gives back only the one
+  // it took off the count itself.
+  let countVersion = 0;
+
+  async function fetchUnreadCount(emit: Emitter<NotificationListState>): Promise<void> {
+    let count: number;
+    try {
+      count = await service.getUnreadCount();
+    } catch {
+      // The count is a side show: it stays as it was, and nobody is told.
+      return;
+    }
+    countVersion += 1;
+    emit(success({ ...current(), unreadCount: count }));
+  }
+
+  return {
+    async fetch({ isReset }, emit) {
+      if (isReset) generation += 1;
+      // A second load-more while one runs would ask for the same page again.
+      else if (current().isLoading) return;
+      const started = generation;
+      const before = current();
+      emit({
+        type: 'loading',
+        value: isReset ? { ...before, notifications: [], isLoading: true, offset: 1, hasMore: true } : { ...before, isLoading: true },
+      });
+      try {
+        const reply = await service.get(current().offset, NOTIFICATION_PAGE_SIZE);
+        if (started !== generation) return;
+        const page = notificationsOf(reply) ?? [];
+        const now = current();
+        if (page.length === 0) {
+          emit(success({ ...now, isLoading: false, hasMore: false }));
+          return;
+        }
+        emit(
+          success({
+            ...now,
+            notifications: [...now.notifications, ...page],
+            offset: now.offset + 1,
+            isLoading: false,
+            hasMore: hasMoreAfter(page, reply.content?.pagination),
+          }),
+        );
+      } catch (failure) {
+        if (started !== generation) return;
+        emit(failed({ ...current(), isLoading: false }, failure));
+      }
+    },
+
+    fetchUnreadCount: (_event, emit) => fetchUnreadCount(emit),
+
+    async dismiss({ notificationId }, emit) {
+      const before = current();
+      const index = before.notifications.findIndex((notification) => notification.id === notificationId);
+      const notice = before.notifications[index];
+      if (!notice || !isPersonalNotification(notice)) return;
+      // The server counts an unread notice until it is gone; the count follows the removal at once.
+      const lowered = !notice.isRead && before.unreadCount > 0;
+      const startedGeneration = generation;
+      const startedCount = countVersion;
+      emit(
+        success({
+          ...before,
+          notifications: before.notifications.filter((notification) => notification.id !== notificationId),
+          unreadCount: lowered ? before.unreadCount - 1 : before.unreadCount,
+        }),
+      );
+      try {
+        await service.delete(notificationId);
+      } catch (failure) {
+        const now = current();
+        // The notice is still on the server: it goes back where it stood, unless a reload has shown the
+        // inbox afresh meanwhile (it then brings the notice itself) or already lists it again.
+        const putBack = startedGeneration === generation && !now.notifications.some((notification) => notification.id === notificationId);
+        const notifications = putBack
+          ? [...now.notifications.slice(0, index), notice, ...now.notifications.slice(index)]
+          : now.notifications;
+        const unreadCount = lowered && startedCount === countVersion ? now.unreadCount + 1 : now.unreadCount;
+        emit(failed({ ...now, notifications, unreadCount }, failure));
+      }
+    },
+
+    async markAsRead({ notificationId }, emit) {
+      emit(success(withRead(current(), (notification) => notification.id === notificationId)));
+      // Asked also for a notice already read or not listed: the server has the last word.
+      try {
+        await service.markAsRead(notificationId);
+      } catch (failure) {
+        emit(failed(current(), failure));
+      }
+    },
+
+    async markAsAllRead(_event, emit) {
+      emit(success(withRead(current(), () => true)));
+      try {
+        await service.markAllRead();
+      } catch (failure) {
+        emit(failed(current(), failure));
+        return;
+      }
+      await fetchUnreadCount(emit);
+    },
+  };
+}

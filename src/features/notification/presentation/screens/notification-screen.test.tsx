@@ -1,0 +1,151 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { TOKEN_KEY } from '@/core/api/api-client';
+import { getIt } from '@/core/registry/registry';
+import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { setFault } from '@demo/control';
+import { fileInInboxes } from '@demo/fixtures/notifications';
+import { demoServer } from '@demo/node';
+import { NotificationListBlocToken } from '../../notification-tokens';
+import NotificationScreen, { registrations } from './notification-screen';
+
+beforeEach(async () => {
+  localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  // As the screen's route does.
+  await getIt.load(...registrations);
+});
+afterEach(() => {
+  act(() => StackableSnackBarManager.instance.reset());
+  demoServer.events.removeAllListeners('request:start');
+});
+
+function requestsSeen(): string[] {
+  const seen: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/notifications')) seen.push(`${request.method} ${url.pathname}`);
+  });
+  return seen;
+}
+
+function open() {
+  const view = render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/home', '/notification']} initialIndex={1}>
+        <NotificationScreen />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return { ...view, user: userEvent.setup() };
+}
+
+const card = (title: string) => screen.getByRole('article', { name: title });
+
+describe('the notification screen', () => {
+  it('shows placeholders until the first page is there, then the notices by day', async () => {
+    // The demo's notices are dated back from now: at noon, the newest two are of today.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 5, 12, 0));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    open();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('article', { name: 'Your table is booked' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'loading' })).toBeNull();
+    const headings = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+    expect(headings.slice(0, 2)).toEqual(['Today', 'Yesterday']);
+    // Only the first section has the button.
+    expect(screen.getAllByRole('button', { name: 'Mark as all read' })).toHaveLength(1);
+    expect(within(screen.getByRole('region', { name: 'Today' })).getAllByRole('article')).toHaveLength(2);
+  });
+
+  it('offers removal for personal notices only', async () => {
+    open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    expect(within(card('Your table is booked')).getByRole('button', { name: 'Remove' })).toBeInTheDocument();
+    expect(within(card('Spring rolls are back')).queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(within(card('Weekend brunch club')).queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(screen.getByRole('article', { name: 'Spring rolls are back' }).closest('[data-testid="swipe-to-remove"]')).toBeNull();
+  });
+
+  it('marks a tapped notice read, and asks again for every tap', async () => {
+    const seen = requestsSeen();
+    const { user } = open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    expect(card('Your table is booked').dataset.read).toBe('false');
+    await user.click(within(card('Your table is booked')).getByRole('button', { name: /Your table is booked/ }));
+    expect(card('Your table is booked').dataset.read).toBe('true');
+    await user.click(within(card('Your table is booked')).getByRole('button', { name: /Your table is booked/ }));
+    await waitFor(() => expect(seen.filter((request) => request === 'PUT /api/v1/customer/notifications/301/read')).toHaveLength(2));
+  });
+
+  it('opens and closes a picture, counting both as reading the notice', async () => {
+    const seen = requestsSeen();
+    const { user } = open();
+    await screen.findByRole('article', { name: 'Spring rolls are back' });
+    const toggle = within(card('Spring rolls are back')).getByRole('button', { expanded: false });
+    await user.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    expect(card('Spring rolls are back').querySelectorAll('img')).toHaveLength(2);
+    await user.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(seen.filter((request) => request === 'PUT /api/v1/customer/notifications/302/read')).toHaveLength(2));
+  });
+
+  it('removes a personal notice, and puts it back with the reason when the server refuses', async () => {
+    const { user } = open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    setFault({ route: 'DELETE /api/v1/customer/notifications/*', network: true, times: 1 });
+    await user.click(within(card('Your table is booked')).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(barTexts()).toEqual([expect.stringMatching(/^No internet connection/)]));
+    expect(card('Your table is booked')).toBeInTheDocument();
+    expect(screen.getAllByRole('article')[0]).toBe(card('Your table is booked'));
+    await user.click(within(card('Your table is booked')).getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(screen.queryByRole('article', { name: 'Your table is booked' })).toBeNull());
+  });
+
+  it('starts again from the first page at every push, showing what it brought', async () => {
+    open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    fileInInboxes({ type: 'general', title: 'Kitchen closes early today', body: 'Last orders at 9 pm.' });
+    act(() => void getIt.get(NotificationBlocToken).add({ type: 'notificationReceived', notification: {} as never }));
+    expect(await screen.findByRole('article', { name: 'Kitchen closes early today' })).toBeInTheDocument();
+    expect(screen.getAllByRole('article')[0]).toBe(card('Kitchen closes early today'));
+  });
+
+  it('says why the first page failed and loads it at a retry', async () => {
+    setFault({ route: 'GET /api/v1/customer/notifications', status: 500, times: 1 });
+    const { user } = open();
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(within(screen.getByRole('main')).getByText('Something went wrong')).toBeInTheDocument();
+    await waitFor(() => expect(barTexts()).toEqual(['Something went wrong']));
+    await user.click(retry);
+    expect(await screen.findByRole('article', { name: 'Your table is booked' })).toBeInTheDocument();
+  });
+
+  it('shows the no-data picture and no button for an empty inbox', async () => {
+    setFault({ route: 'GET /api/v1/customer/notifications', status: 200, body: { identical_code: 'default_200', content: { notifications: [] } } });
+    open();
+    expect(await screen.findByText('No data')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Mark as all read' })).toBeNull();
+  });
+
+  it('leaves the next opening a fresh inbox', async () => {
+    const { unmount } = open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    const used = getIt.get(NotificationListBlocToken);
+    unmount();
+    expect(getIt.get(NotificationListBlocToken)).not.toBe(used);
+    expect(getIt.get(NotificationListBlocToken).state.type).toBe('initial');
+  });
+});
