@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerAccountModule } from '@/features/account/account-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
@@ -10,6 +11,7 @@ import { registerSearchModule } from '@/features/search/search-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
+  registerAccountModule,
   registerChatModule,
   registerAddressModule,
   registerCategoryModule,

@@ -1,6 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
-import { registerAccountModule } from '@/features/account/account-module';
 import { registerCommonModule } from '@/features/common/common-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
@@ -17,6 +16,5 @@ export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> 
   registerLoginModule,
   registerSettingsModule,
   registerSplashModule,
-  registerAccountModule,
   registerOnboardingModule,
 ];

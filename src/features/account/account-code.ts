@@ -2,3 +2,4 @@
 export { ChangePasswordRepository } from './data/change-password-repository';
 export { ChangePasswordService } from './domain/change-password-service';
 export { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
+export { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';

@@ -1,6 +1,8 @@
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { deferred } from '@/core/registry/deferred';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred as registryDeferred, type ServiceRegistry } from '@/core/registry/registry';
+
+const code = () => import('./account-code');
 import {
   AccountRepositoryToken,
   AccountServiceToken,
@@ -16,8 +18,6 @@ import {
   ProfileBlocToken,
   PushTokenSourceToken,
 } from './account-tokens';
-import { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
-import { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
 import type { PushTokenSource } from './presentation/bloc/profile-bloc';
 import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 
@@ -51,8 +51,14 @@ export function registerAccountModule(registry: ServiceRegistry): void {
       ),
   );
   // Every form has its own holder and closes it.
-  registry.registerFactory(ChangePasswordBlocToken, () => new ChangePasswordBloc(registry.get(ChangePasswordServiceToken)));
-  registry.registerFactory(DeleteAccountBlocToken, () => new DeleteAccountBloc(registry.get(DeleteAccountServiceToken)));
+  registry.registerFactory(
+    ChangePasswordBlocToken,
+    registryDeferred(code, (account) => new account.ChangePasswordBloc(registry.get(ChangePasswordServiceToken))),
+  );
+  registry.registerFactory(
+    DeleteAccountBlocToken,
+    registryDeferred(code, (account) => new account.DeleteAccountBloc(registry.get(DeleteAccountServiceToken))),
+  );
   registry.registerFactory(
     EditProfileBlocToken,
     () => new DeferredHolder({ type: 'initial' }, async () => new (await holders()).EditProfileBloc(registry.get(EditProfileServiceToken))),

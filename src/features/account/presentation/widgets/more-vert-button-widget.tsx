@@ -2,7 +2,9 @@ import { Box, ButtonBase, Menu, MenuItem, Typography, useTheme } from '@mui/mate
 import { useId, useState } from 'react';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { getIt } from '@/core/registry/registry';
 import { useL10n } from '@/l10n';
+import { ChangePasswordBlocToken, DeleteAccountBlocToken } from '../../account-tokens';
 import { MoreVertGlyph } from './account-glyphs';
 import { ChangePasswordBlocProvider, ChangePasswordBottomSheet } from './change-password-bottom-sheet';
 import { DeleteMyAccountBottomSheet } from './delete-my-account-bottom-sheet';
@@ -17,8 +19,10 @@ export function MoreVertButtonWidget() {
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
 
-  const choose = (option: MoreOption) => {
+  const choose = async (option: MoreOption) => {
     setAnchor(null);
+    // Each sheet's holder code arrives with its first opening.
+    await getIt.load(option === 1 ? ChangePasswordBlocToken : DeleteAccountBlocToken);
     if (option === 1) {
       // Each opening starts with a new holder, which lives as long as the sheet.
       showBottomSheet(
