@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -163,13 +163,18 @@ describe('chatting with the restaurant', () => {
 
     await page.getByRole('button', { name: /Tastrio Kitchen/ }).click();
     await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
-    // Measured once the page has slid in.
-    const centre = async (box: Promise<{ x: number; width: number } | null>) => {
-      const found = await box;
-      return found ? found.x + found.width / 2 : Number.NaN;
+    // The customer's bubble sits further left than the kitchen's at both its edges: a long bubble fills most
+    // of the line, so a bubble's centre alone can sit on either side of the screen's middle. Polled, as the
+    // page slides in.
+    const edges = async (bubble: Locator) => {
+      const found = await bubble.boundingBox();
+      return found ? { left: found.x, right: found.x + found.width } : undefined;
     };
-    await expect.poll(() => centre(page.locator('[data-own="true"]').first().boundingBox()), POLL).toBeLessThan(195);
-    await expect.poll(() => centre(inList(page, NEWEST_KITCHEN_MESSAGE).boundingBox()), POLL).toBeGreaterThan(195);
+    const ownLeftOfKitchen = async () => {
+      const [own, kitchen] = await Promise.all([edges(page.locator('[data-own="true"]').first()), edges(inList(page, NEWEST_KITCHEN_MESSAGE))]);
+      return own && kitchen ? { left: own.left < kitchen.left, right: own.right < kitchen.right } : undefined;
+    };
+    await expect.poll(ownLeftOfKitchen, POLL).toEqual({ left: true, right: true });
     await expectNoSeriousA11yViolations(page, 'the conversation in Arabic');
 
     await page.getByRole('button', { name: 'رموز تعبيرية' }).click();
