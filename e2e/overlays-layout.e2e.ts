@@ -8,6 +8,7 @@ import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
+import { waitForFilesKept } from './support/offline';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
@@ -247,9 +248,9 @@ describe('the first screens', () => {
     const main = page.locator('main').first();
     await main.waitFor();
     await expect.poll(() => main.evaluate((element) => getComputedStyle(element).backgroundColor), POLL).toBe('rgb(18, 18, 18)');
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
     await page.waitForURL('**/onboarding_screen', POLL);
+    // The worker keeps the build's files once the page is up; only then does a start without a network work.
+    await waitForFilesKept(page);
 
     await context.setOffline(true);
     await page.goto('/splash');
@@ -381,7 +382,7 @@ describe('every page', () => {
     await expectUsable(page, `a page still to come, ${name}`);
   });
 
-  it.each(LOOKS)('keeps the splash 390 px wide with its failure message on screen in the $name look', async ({ name, preferences }) => {
+  it.each(LOOKS)('keeps the splash 390 px wide with its retry view on screen in the $name look', async ({ name, preferences, texts }) => {
     session = await openPhone();
     const { page } = session;
     await remember(page, preferences);
@@ -391,12 +392,19 @@ describe('every page', () => {
     });
     await page.goto('/splash');
     await waitForDemo(page);
-    const bar = page.locator('[data-snack-bar]').first();
-    await bar.waitFor(POLL);
+    const retry = page.getByRole('button', { name: texts.retry, exact: true });
+    await retry.waitFor(POLL);
+    await page.getByRole('heading', { name: texts.oops }).waitFor(POLL);
+    // What went wrong, in the look's language from the catalogue; never the status code.
+    const message = page.getByRole('alert').first();
+    expect(Object.values(texts)).toContain((await message.textContent())?.trim());
+    await page.waitForTimeout(400); // the page's slide
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
-    const box = await boxOf(bar);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    for (const part of [message, retry]) {
+      const box = await boxOf(part);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    }
     await expectUsable(page, `the splash with its failure, ${name}`);
   });
 
@@ -411,21 +419,27 @@ describe('every page', () => {
     await expectUsable(page, 'kit, light');
 
     const themeSwitch = page.getByRole('switch', { name: 'Dark theme' });
-    await themeSwitch.click();
-    // Right after the change every colour is on its way from the light value to the dark one.
-    const fading = await page.evaluate(async () => {
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-      return document
-        .getAnimations()
-        .filter((animation): animation is CSSTransition => animation instanceof CSSTransition)
-        .filter((transition) => transition.transitionProperty === 'background-color' || transition.transitionProperty === 'color')
-        .map((transition) => ({
-          duration: transition.effect?.getComputedTiming().duration,
-          onBody: transition.effect instanceof KeyframeEffect && transition.effect.target === document.body,
-        }));
+    // Every colour transition the change starts is noted as it starts, however late a busy machine draws it.
+    await page.evaluate(() => {
+      const noted: { duration: unknown; onBody: boolean }[] = [];
+      (window as unknown as { __fading: typeof noted }).__fading = noted;
+      document.addEventListener('transitionrun', (event) => {
+        if (event.propertyName !== 'background-color' && event.propertyName !== 'color') return;
+        if (!(event.target instanceof Element)) return;
+        // Read from the element's own rule: the transition itself may be over by the time a busy page hears of it.
+        const style = getComputedStyle(event.target);
+        const properties = style.transitionProperty.split(',').map((property) => property.trim());
+        const durations = style.transitionDuration.split(',').map((duration) => parseFloat(duration) * 1000);
+        const index = properties.findIndex((property) => property === event.propertyName || property === 'all');
+        noted.push({ duration: index < 0 ? undefined : durations[index % durations.length], onBody: event.target === document.body });
+      });
     });
-    expect(fading.filter((transition) => transition.duration === 200).length).toBeGreaterThan(10);
-    expect(fading.some((transition) => transition.onBody && transition.duration === 200)).toBe(true);
+    await themeSwitch.click();
+    const fading = () => page.evaluate(() => (window as unknown as { __fading: { duration: unknown; onBody: boolean }[] }).__fading);
+    await expect.poll(async () => (await fading()).some((transition) => transition.onBody), POLL).toBe(true);
+    const started = await fading();
+    expect(started.filter((transition) => transition.duration === 200).length).toBeGreaterThan(10);
+    expect(started.some((transition) => transition.onBody && transition.duration === 200)).toBe(true);
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), POLL).toBe('rgb(18, 18, 18)');
     await expectUsable(page, 'kit, dark');
 

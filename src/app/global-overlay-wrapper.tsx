@@ -18,17 +18,19 @@ const PageOverlays = lazy(() => import('./page-overlays'));
 
 /**
  * Around every page: the tap-to-unfocus detector, the page (moved down while an announcement shows) and,
- * once their code is wanted, the app-wide overlays beside it.
+ * once their code is wanted, the app-wide overlays beside it. Their slot keeps its place while empty, so
+ * their arrival leaves the page's element, and its state, as it is.
  */
 export function GlobalOverlayWrapperWidget({ children, overlays = true }: { readonly children?: ReactNode; readonly overlays?: boolean }) {
   return (
     <Box onClick={unfocusOnEmptyTap} sx={{ minHeight: '100dvh' }}>
-      <Box sx={{ pt: 'var(--announcement-offset, 0px)', transition: PUSH_DOWN }}>{children ?? <Box />}</Box>
+      {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}
       {overlays && (
         <Suspense fallback={null}>
           <PageOverlays />
         </Suspense>
       )}
+      <Box sx={{ pt: 'var(--announcement-offset, 0px)', transition: PUSH_DOWN }}>{children ?? <Box />}</Box>
     </Box>
   );
 }
