@@ -2,6 +2,7 @@ import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
+import type { MapView } from './map/map-view';
 import type { OutsideLinks } from './links/outside-links';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
@@ -17,3 +18,5 @@ export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');
 export const AppleSignInToken = token<AppleSignIn>('AppleSignIn');
 /** Loaded with the first screen that locates the device. */
 export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocation');
+/** The map view; its code (and the map library) arrives with the first screen that shows a map. */
+export const MapViewToken = token<Promise<MapView>>('MapView');
