@@ -103,7 +103,7 @@ describe('the map picker', () => {
     const none = picker();
     const gone = picker({ options: { config: zones } });
     const controllers = [new FakeMapController(), new FakeMapController(), new FakeMapController()];
-    gone.model.dispose();
+    gone.model.leave();
     await Promise.all([given.model.mapCreated(controllers[0]!), none.model.mapCreated(controllers[1]!), gone.model.mapCreated(controllers[2]!)]);
     expect(controllers.map((controller) => controller.calls)).toEqual([[], [], []]);
   });
@@ -119,7 +119,7 @@ describe('the map picker', () => {
 
   it('shows nothing and offers nothing once it has left the screen', () => {
     const { model, picked, notices, rest } = picker({ options: { config: zones } });
-    model.dispose();
+    model.leave();
     rest(INSIDE);
     rest(OUTSIDE);
     expect([picked, notices]).toEqual([[], []]);

@@ -104,10 +104,14 @@ export class PickMapModel {
     };
   }
 
-  /** The picker has left the screen: nothing more is shown or offered. */
-  dispose(): void {
+  /** The picker is on screen (again): it shows and offers what happens from now on. */
+  enter(): void {
+    this.#shown = true;
+  }
+
+  /** The picker has left the screen: nothing more is shown or offered, and no camera move is started. */
+  leave(): void {
     this.#shown = false;
-    this.#listeners.clear();
   }
 
   async mapCreated(controller: MapController): Promise<void> {

@@ -3,7 +3,9 @@ import { useLocationPath } from '@/core/helpers/context-info';
 import { BottomSheetCloseContext } from './bottom-sheet-context';
 import {
   closeBottomSheet,
+  currentSheetPlace,
   dismissBottomSheetsUpTo,
+  isSheetCovered,
   openBottomSheets,
   removeBottomSheet,
   subscribeBottomSheets,
@@ -13,19 +15,20 @@ import { ModalBottomSheet } from './modal-bottom-sheet';
 import { OverlayDismissContext } from './overlay-dismiss';
 import { CoveringRouteScope } from '../snack-bar/route-scope-provider';
 
-function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
+function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; readonly covered: boolean }) {
   const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
   const dismiss = () => closeBottomSheet(sheet.id);
   return (
     <BottomSheetCloseContext value={close}>
       <OverlayDismissContext value={dismiss}>
         <ModalBottomSheet
-          open={sheet.open}
+          open={sheet.open && !covered}
+          keepMounted={sheet.options.staysUnderPages === true}
           label={sheet.options.label}
           onDismiss={dismiss}
           onExited={() => removeBottomSheet(sheet.id)}
         >
-          <CoveringRouteScope kind="sheet" active={sheet.open}>
+          <CoveringRouteScope kind="sheet" active={sheet.open && !covered}>
             {sheet.content}
           </CoveringRouteScope>
         </ModalBottomSheet>
@@ -36,7 +39,8 @@ function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
 
 /**
  * Shows the sheets opened through `showBottomSheet`; placed once inside the root's theme and language,
- * so every sheet draws with them. A change of page dismisses the sheets over the old one.
+ * so every sheet draws with them. A change of page dismisses the sheets over the old one, except a sheet
+ * that stays under the pages opened over it.
  */
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(subscribeBottomSheets, openBottomSheets, openBottomSheets);
@@ -49,5 +53,7 @@ export function BottomSheetHost() {
     shownPath.current = path;
     dismissBottomSheetsUpTo(newestId);
   }, [path, newestId]);
-  return sheets.map((sheet) => <HostedSheet key={sheet.id} sheet={sheet} />);
+  // Read at every render: each change of page renders the host anew.
+  const now = currentSheetPlace();
+  return sheets.map((sheet) => <HostedSheet key={sheet.id} sheet={sheet} covered={isSheetCovered(sheet, now)} />);
 }
