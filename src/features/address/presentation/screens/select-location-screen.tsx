@@ -13,7 +13,7 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import { makeCoordinate } from '../../data/models/coordinate';
 import { mapPointOf } from '../../domain/map-point';
 import { useAddressBloc } from '../bloc/use-address-bloc';
-import { usePlaceSearch } from '../bloc/use-place-search';
+import { usePlaceSearch, usePlaceSearchRequest, type PlaceSearchRequest } from '../bloc/use-place-search';
 import { AddressFormSkeleton } from '../widgets/address-form-skeleton';
 import { AddressLabelInputWidget } from '../widgets/details/address-label-input-widget';
 import { AddressMoreDetailsWidget } from '../widgets/details/address-more-details-widget';
@@ -35,10 +35,10 @@ function signInErrorText(message: string, resolve: (key: string) => string): str
   }
 }
 
-function SelectLocationView() {
+function SelectLocationView({ searchRequest }: { readonly searchRequest: PlaceSearchRequest }) {
   const texts = useL10n();
   const bloc = useAddressBloc();
-  const search = usePlaceSearch();
+  const search = usePlaceSearch(searchRequest);
   const closePage = useClosePage();
   const { context, customSnackBar } = useSnackBar();
   const isMapEnabled = useMapSwitchAtOpening();
@@ -110,10 +110,12 @@ function SelectLocationView() {
 /** Where a guest sets the delivery location: kept on this device as the chosen address, not on the server. */
 export default function SelectLocationScreen() {
   const texts = useL10n();
+  // The screen's own place search, closed with it.
+  const searchRequest = usePlaceSearchRequest();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
       <Suspense fallback={<AddressFormSkeleton title={texts.set_your_delivery_location} />}>
-        <SelectLocationView />
+        <SelectLocationView searchRequest={searchRequest} />
       </Suspense>
     </Box>
   );

@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import { useL10n } from '@/l10n';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
+import { primaryTextColor } from '../primary-text';
 
 /** Shows or hides the flat, house and road fields by flipping the draft's long form. */
 export function AddMoreDetailsButtonWidget() {
@@ -17,7 +18,7 @@ export function AddMoreDetailsButtonWidget() {
           minHeight: 44,
           px: 2,
           borderRadius: '8px',
-          color: 'primary.main',
+          color: primaryTextColor(theme),
           fontFamily: theme.typography.fontFamily,
           fontSize: 14,
           fontWeight: 600,

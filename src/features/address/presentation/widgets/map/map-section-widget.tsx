@@ -24,9 +24,9 @@ export function MapSectionWidget({ address, showDeliveryArea }: MapSectionWidget
   const bloc = useAddressBloc();
   const config = useBlocSelector(getIt.get(SplashBlocToken), (state) => (showDeliveryArea ? state.value.config : undefined));
   return (
-    <Box component="section" aria-labelledby="map-section-title" sx={{ pt: '5px' }}>
+    <Box sx={{ pt: '5px' }}>
       <Box sx={{ px: '15px' }}>
-        <Typography id="map-section-title" component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
           {texts.select_location_on_map}
         </Typography>
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{texts.set_accurate_location_to_help_us_reach_you_faster}</Typography>

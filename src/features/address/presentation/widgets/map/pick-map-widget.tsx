@@ -14,7 +14,7 @@ import { LocationHelperToken } from '../../../address-tokens';
 import { DeliveryAreaHelper, type DeliveryAreaConfig, type DeliveryShapeStyle } from '../../../domain/delivery-area-helper';
 import type { MapPoint } from '../../../domain/map-point';
 import type { PickMapBloc } from '../../bloc/pick-map-bloc';
-import { usePlaceSearch } from '../../bloc/use-place-search';
+import { usePlaceSearch, usePlaceSearchRequest, type PlaceSearchRequest } from '../../bloc/use-place-search';
 import { FullScreenMapDialog } from './full-screen-map-dialog';
 import { MapControlButtonsWidget } from './map-control-buttons-widget';
 import { MapSearchBarWidget } from './map-search-bar-widget';
@@ -93,11 +93,11 @@ function MapCard({ margin, height, children }: { margin: CSSProperties['margin']
   );
 }
 
-function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProperties['margin'] }) {
+function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProperties['margin']; readonly searchRequest: PlaceSearchRequest }) {
   const { onLocationPicked, config, initialPosition, showSearchBar, showFullscreenButton, margin, height = '100%' } = props;
   const MapView = use(getIt.get(MapViewToken));
   const locationHelper = use(getIt.get(LocationHelperToken));
-  const search = usePlaceSearch(props.pickMapBloc);
+  const search = usePlaceSearch(props.searchRequest);
   const texts = useL10n();
   const theme = useTheme();
   const { customSnackBar } = useSnackBar();
@@ -211,9 +211,10 @@ function MapSkeleton({ margin, height }: { margin: CSSProperties['margin']; heig
  */
 export function PickMapWidget(props: PickMapWidgetProps) {
   const margin = props.margin ?? '10px';
+  const searchRequest = usePlaceSearchRequest(props.pickMapBloc);
   return (
     <Suspense fallback={<MapSkeleton margin={margin} height={props.height ?? '100%'} />}>
-      <PickMapContent {...props} margin={margin} />
+      <PickMapContent {...props} margin={margin} searchRequest={searchRequest} />
     </Suspense>
   );
 }

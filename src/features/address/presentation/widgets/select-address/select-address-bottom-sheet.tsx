@@ -20,9 +20,10 @@ import type { AddressBloc } from '../../bloc/address-bloc';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
 import { MyLocationGlyph, RefreshGlyph } from '../address-glyphs';
 import { useMapSwitchAtOpening } from '../map-switch';
+import { primaryTextColor } from '../primary-text';
 import { AddressItemWidget } from './address-item-widget';
 import { AddressPagedSource } from './address-paged-source';
-import { SelectAddressSheetSkeleton } from './select-address-sheet-skeleton';
+import { SELECT_ADDRESS_TITLE_ID, SelectAddressSheetSkeleton } from './select-address-sheet-skeleton';
 
 export interface SelectAddressBottomSheetProps {
   /** Passed on to the address form: whether its map draws and enforces the delivery zones. */
@@ -157,7 +158,7 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
   return (
     <CommonBottomSheetWidget showCloseButton>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 2 }}>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
+        <Typography id={SELECT_ADDRESS_TITLE_ID} component="h2" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center' }}>
           {texts.select_address}
         </Typography>
         {hasSelection && (
@@ -197,7 +198,7 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => openForm()}
-            sx={(theme) => ({ minHeight: 44, px: 2, borderRadius: '8px', fontFamily: theme.typography.fontFamily, fontSize: 14, fontWeight: 600, color: 'primary.main' })}
+            sx={(theme) => ({ minHeight: 44, px: 2, borderRadius: '8px', fontFamily: theme.typography.fontFamily, fontSize: 14, fontWeight: 600, color: primaryTextColor(theme) })}
           >
             {`${texts.add_new_address} +`}
           </ButtonBase>

@@ -102,6 +102,8 @@ export function useRowGestures({ onTap, onLongPress, onRemove, rtl }: RowGesture
       if (!current || current.pointerId !== event.pointerId) return;
       const dx = event.clientX - current.startX;
       const dy = event.clientY - current.startY;
+      // A press that wandered off is no tap, whichever way it went.
+      if (Math.abs(dx) > SWIPE_SLOP || Math.abs(dy) > SWIPE_SLOP) swallowClick.current = true;
       if (!current.swiping) {
         if (Math.abs(dy) > SWIPE_SLOP && Math.abs(dy) >= Math.abs(dx)) {
           // A scroll of the list, not a gesture of the row.
