@@ -218,6 +218,39 @@ describe('delivery addresses', () => {
     await expect.poll(() => rows.nth(1).getByRole('button').getAttribute('aria-pressed'), POLL).toBe('true');
   }, ON_DEV_SERVER);
 
+  it('swipes towards the start edge in Arabic, and draws the sheet and the form in the dark theme without serious barriers', async () => {
+    session = await openPhone({ dev: true });
+    const { page } = session;
+    await page.addInitScript(() => {
+      localStorage.setItem('language_code', JSON.stringify('ar'));
+      localStorage.setItem('tas_trio_theme', JSON.stringify(true));
+    });
+    await rememberCustomer(page);
+    await page.goto('/splash');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', POLL);
+    await followInApp(page, '/dev/address');
+    await page.getByRole('button', { name: 'Select address (checkout)' }).click(POLL);
+    const sheet = page.getByRole('dialog', { name: ar.select_address });
+    const firstRow = sheet.getByRole('listitem').first().getByRole('button');
+    await firstRow.waitFor(POLL);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page, 'select-address sheet, Arabic, dark');
+
+    const removed = (await firstRow.textContent()) ?? '';
+    const deletes = watchRequests(page, 'DELETE', new RegExp(`${ADDRESSES}/\\d+$`));
+    const row = await centreOf(firstRow);
+    await drag(page, { x: row.x - row.width / 2 + 20, y: row.y }, { x: row.x + row.width / 2 - 20, y: row.y });
+    await expect.poll(() => deletes.length, POLL).toBe(1);
+    await expect.poll(() => firstRow.textContent(), POLL).not.toBe(removed);
+
+    await sheet.getByRole('button', { name: `${ar.add_new_address} +` }).click();
+    await page.getByRole('heading', { name: ar.add_new_address }).waitFor(POLL);
+    await page.getByRole('region', { name: ar.select_location_on_map }).waitFor(POLL);
+    await mapAtRest(page);
+    await expectNoSeriousA11yViolations(page, 'address form, Arabic, dark');
+  }, ON_DEV_SERVER);
+
   it('lays the location screen out right to left in Arabic, in the dark theme, without serious barriers', async () => {
     session = await openPhone();
     const { page } = session;
