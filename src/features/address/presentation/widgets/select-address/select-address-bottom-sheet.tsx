@@ -138,7 +138,6 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
   const isLocating = useBlocSelector(bloc, (state) => state.type === 'loadingCurrentLocation');
 
   useBlocListener(bloc, (state) => {
-    if (!isMapEnabled) return;
     if (state.type === 'success' && state.successType === 'currentLocation') {
       customSnackBar(texts.address_selected_successfully, { type: 'success' });
       close();
