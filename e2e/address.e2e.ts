@@ -36,8 +36,8 @@ async function followInApp(page: Page, location: string): Promise<void> {
   }, location);
 }
 
-/** Opens the select-address sheet of a signed-in customer, as the checkout does. */
-async function openAddressSheet(session: PhoneSession): Promise<Locator> {
+/** Opens the select-address sheet of a signed-in customer, as the checkout does; named in the page's language. */
+async function openAddressSheet(session: PhoneSession, name: string = en.select_address): Promise<Locator> {
   const { page } = session;
   await rememberCustomer(page);
   await page.goto('/splash');
@@ -45,9 +45,17 @@ async function openAddressSheet(session: PhoneSession): Promise<Locator> {
   await page.waitForURL('**/home', POLL);
   await followInApp(page, '/dev/address');
   await page.getByRole('button', { name: 'Select address (checkout)' }).click(POLL);
-  const sheet = page.getByRole('dialog', { name: en.select_address });
+  const sheet = page.getByRole('dialog', { name });
   await sheet.getByRole('listitem').first().waitFor(POLL);
   return sheet;
+}
+
+/** Arabic and the dark theme, as chosen on this device before. */
+async function chooseArabicInTheDark(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('language_code', JSON.stringify('ar'));
+    localStorage.setItem('tas_trio_theme', JSON.stringify(true));
+  });
 }
 
 /** Drags with the mouse, in small steps, as a hand would. */
@@ -221,19 +229,9 @@ describe('delivery addresses', () => {
   it('swipes towards the start edge in Arabic, and draws the sheet and the form in the dark theme without serious barriers', async () => {
     session = await openPhone({ dev: true });
     const { page } = session;
-    await page.addInitScript(() => {
-      localStorage.setItem('language_code', JSON.stringify('ar'));
-      localStorage.setItem('tas_trio_theme', JSON.stringify(true));
-    });
-    await rememberCustomer(page);
-    await page.goto('/splash');
-    await waitForDemo(page);
-    await page.waitForURL('**/home', POLL);
-    await followInApp(page, '/dev/address');
-    await page.getByRole('button', { name: 'Select address (checkout)' }).click(POLL);
-    const sheet = page.getByRole('dialog', { name: ar.select_address });
+    await chooseArabicInTheDark(page);
+    const sheet = await openAddressSheet(session, ar.select_address);
     const firstRow = sheet.getByRole('listitem').first().getByRole('button');
-    await firstRow.waitFor(POLL);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectNoSeriousA11yViolations(page, 'select-address sheet, Arabic, dark');
 
@@ -254,10 +252,7 @@ describe('delivery addresses', () => {
   it('lays the location screen out right to left in Arabic, in the dark theme, without serious barriers', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.addInitScript(() => {
-      localStorage.setItem('language_code', JSON.stringify('ar'));
-      localStorage.setItem('tas_trio_theme', JSON.stringify(true));
-    });
+    await chooseArabicInTheDark(page);
     await page.goto('/');
     await waitForDemo(page);
     await page.waitForURL('**/onboarding_screen', POLL);

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
@@ -21,6 +21,8 @@ export function AddressLabelInputWidget({ initialText, bottomSpacing, sideSpacin
   const bloc = useAddressBloc();
   const controller = useTextController(initialText ?? '');
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // Addresses are written in any script: the field takes the direction of what it holds.
+  useEffect(() => input.current?.setAttribute('dir', 'auto'), []);
   useBlocListener(bloc, (state) => {
     if (state.type !== 'draft' || (input.current && document.activeElement === input.current)) return;
     const line = state.value.draft.address?.addressLine;

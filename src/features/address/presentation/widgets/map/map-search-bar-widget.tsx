@@ -1,6 +1,6 @@
 import { Box, CircularProgress, InputBase, Paper, Typography } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import type { PlaceAutocomplete } from '../../../data/models/place-replies';
@@ -25,6 +25,8 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
   const [options, setOptions] = useState<readonly PlaceAutocomplete[]>([]);
   const [loading, setLoading] = useState(false);
   const asked = useRef(0);
+  // The full-screen map's bar lies over the small one's: each needs ids of its own.
+  const id = useId();
 
   useEffect(() => {
     if (text.trim() === '') return;
@@ -49,7 +51,7 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
     false,
     true
   >({
-    id: 'map-place-search',
+    id,
     freeSolo: true,
     options: options as PlaceAutocomplete[],
     filterOptions: (all) => all,
@@ -80,7 +82,7 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
         <InputBase
           fullWidth
           placeholder={hintText}
-          inputProps={{ ...getInputProps(), 'aria-label': hintText, enterKeyHint: 'search' }}
+          inputProps={{ ...getInputProps(), 'aria-label': hintText, enterKeyHint: 'search', dir: 'auto' }}
           sx={{ fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
         />
         {loading && <CircularProgress size={18} aria-label={texts.loading} />}
@@ -105,7 +107,7 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
                 }}
               >
                 <LocationPinGlyph aria-hidden sx={{ color: 'primary.main', fontSize: 20 }} />
-                <Typography noWrap sx={{ fontSize: 14, minWidth: 0 }}>
+                <Typography dir="auto" noWrap sx={{ fontSize: 14, minWidth: 0 }}>
                   {option.description ?? ''}
                 </Typography>
               </Box>

@@ -110,7 +110,7 @@ export function AddressItemWidget({ label, addressLine, isSelected, onTap, onLon
             </Typography>
           </SkeletonText>
           <SkeletonText>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }} noWrap>
+            <Typography dir="auto" sx={{ fontSize: 12, color: 'text.secondary', textAlign: 'start' }} noWrap>
               {addressLine}
             </Typography>
           </SkeletonText>
