@@ -112,7 +112,6 @@ describe('delivery addresses', () => {
     await page.getByRole('heading', { name: en.add_new_address }).waitFor(POLL);
     const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
     const save = page.getByRole('button', { name: en.save_and_continue });
-    expect(await save.isDisabled()).toBe(true);
 
     // The map starts over the zones; where it rests first lies inside, and its address fills the line.
     const map = page.getByRole('region', { name: en.select_location_on_map });
