@@ -14,7 +14,6 @@ import {
   FacebookSignInToken,
   GoogleSignInToken,
   LinkLauncherToken,
-  MapViewToken,
   OutsideLinksToken,
   PermissionHelperToken,
 } from './platform-tokens';
@@ -35,5 +34,4 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
     const { BrowserDeviceLocation } = await import('./location/browser-device-location');
     return new BrowserDeviceLocation();
   });
-  registerLazyLoaded(registry, MapViewToken, async () => (await import('./map/leaflet-map-view')).LeafletMapView);
 }

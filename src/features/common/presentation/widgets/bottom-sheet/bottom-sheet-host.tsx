@@ -5,15 +5,28 @@ import {
   closeBottomSheet,
   currentSheetPlace,
   dismissBottomSheetsUpTo,
-  isSheetCovered,
   openBottomSheets,
   removeBottomSheet,
   subscribeBottomSheets,
   type OpenBottomSheet,
+  type SheetPlace,
 } from './bottom-sheet-store';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { OverlayDismissContext } from './overlay-dismiss';
 import { CoveringRouteScope } from '../snack-bar/route-scope-provider';
+
+/** Whether a sheet that stays under pages lies beneath a page opened over its own. */
+export function isSheetCovered(sheet: OpenBottomSheet, now: SheetPlace): boolean {
+  const opened = sheet.openedAt.index;
+  return sheet.options.staysUnderPages === true && opened !== undefined && now.index !== undefined && now.index > opened;
+}
+
+/** Whether a change of page leaves a sheet in place: it is covered, or back on its own page. */
+export function staysAt(sheet: OpenBottomSheet, now: SheetPlace): boolean {
+  if (isSheetCovered(sheet, now)) return true;
+  const { staysUnderPages } = sheet.options;
+  return staysUnderPages === true && now.index !== undefined && now.index === sheet.openedAt.index && now.path === sheet.openedAt.path;
+}
 
 function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; readonly covered: boolean }) {
   const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
@@ -51,7 +64,8 @@ export function BottomSheetHost() {
   useEffect(() => {
     if (shownPath.current === path) return;
     shownPath.current = path;
-    dismissBottomSheetsUpTo(newestId);
+    const now = currentSheetPlace();
+    dismissBottomSheetsUpTo(newestId, (sheet) => staysAt(sheet, now));
   }, [path, newestId]);
   // Read at every render: each change of page renders the host anew.
   const now = currentSheetPlace();

@@ -38,17 +38,6 @@ export function currentSheetPlace(): SheetPlace {
   return { index: typeof state?.idx === 'number' ? state.idx : undefined, path: globalThis.location?.pathname ?? '' };
 }
 
-/** Whether a sheet that stays under pages lies beneath a page opened over its own. */
-export function isSheetCovered(sheet: OpenBottomSheet, now: SheetPlace): boolean {
-  const opened = sheet.openedAt.index;
-  return sheet.options.staysUnderPages === true && opened !== undefined && now.index !== undefined && now.index > opened;
-}
-
-/** Whether a change of page leaves a sheet in place: it is covered, or back on its own page. */
-function staysAt(sheet: OpenBottomSheet, now: SheetPlace): boolean {
-  if (isSheetCovered(sheet, now)) return true;
-  return sheet.options.staysUnderPages === true && now.index !== undefined && now.index === sheet.openedAt.index && now.path === sheet.openedAt.path;
-}
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -97,9 +86,9 @@ export function closeBottomSheet(id: number, value?: unknown): void {
   publish(entries.map((candidate) => (candidate.id === id ? { ...candidate, open: false } : candidate)));
 }
 
-/** Dismisses the open sheets up to a given one (those over a page being left), but those that stay at `now`. */
-export function dismissBottomSheetsUpTo(id: number, now: SheetPlace = currentSheetPlace()): void {
-  entries.filter((entry) => entry.open && entry.id <= id && !staysAt(entry, now)).forEach((entry) => closeBottomSheet(entry.id));
+/** Dismisses the open sheets up to a given one (those over a page being left), but those `stays` keeps. */
+export function dismissBottomSheetsUpTo(id: number, stays: (sheet: OpenBottomSheet) => boolean = () => false): void {
+  entries.filter((entry) => entry.open && entry.id <= id && !stays(entry)).forEach((entry) => closeBottomSheet(entry.id));
 }
 
 /** Forgets a closed sheet once its exit has played. */

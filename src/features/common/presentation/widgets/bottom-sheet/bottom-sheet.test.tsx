@@ -5,13 +5,13 @@ import { renderKit } from '../kit-test-frame';
 import { useBottomSheetClose } from './bottom-sheet-context';
 import {
   dismissBottomSheetsUpTo,
-  isSheetCovered,
   openBottomSheets,
   resetBottomSheets,
   showBottomSheet,
   showBottomSheetWithResult,
 } from './bottom-sheet-store';
 import { shouldDismissAfterDrag } from './drag-to-dismiss';
+import { isSheetCovered, staysAt } from './bottom-sheet-host';
 
 function SizePicker() {
   const close = useBottomSheetClose();
@@ -83,14 +83,14 @@ describe('bottom sheets', () => {
     });
     const [sheet] = openBottomSheets();
     const over = { index: 4, path: '/checkout/checkout_address' };
-    dismissBottomSheetsUpTo(sheet!.id, over);
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, over));
     expect(openBottomSheets()[0]).toMatchObject({ open: true });
     expect(isSheetCovered(openBottomSheets()[0]!, over)).toBe(true);
     const back = { index: 3, path: '/home' };
-    dismissBottomSheetsUpTo(sheet!.id, back);
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, back));
     expect(isSheetCovered(openBottomSheets()[0]!, back)).toBe(false);
     expect(openBottomSheets()[0]).toMatchObject({ open: true });
-    dismissBottomSheetsUpTo(sheet!.id, { index: 3, path: '/menu' });
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, { index: 3, path: '/menu' }));
     await expect(result).resolves.toBeUndefined();
   });
 
