@@ -9,6 +9,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
+import { mapTileImageOrigins, readMapSettings } from './src/core/platform/map/map-settings';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -43,6 +44,8 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
         script: socialSignIn.script,
         frame: socialSignIn.frame,
+        // Map tiles are pictures; their origin is allowed only when the build names a tile address.
+        image: mapTileImageOrigins(readMapSettings(env)),
       }),
       // One service worker for the whole app; in demo builds it also carries the demo restaurant.
       VitePWA({

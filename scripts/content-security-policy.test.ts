@@ -20,6 +20,13 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(server))['connect-src']).toBe(expected);
   });
 
+  it.each([
+    ['no tiles', [], "'self' data: blob: https:"],
+    ['tiles on a plain web server', ['http://127.0.0.1:8080'], "'self' data: blob: https: http://127.0.0.1:8080"],
+  ])('lets the page show pictures of its own and, with %s, the tiles', (_case, image, expected) => {
+    expect(directives(contentSecurityPolicy('', [], { image }))['img-src']).toBe(expected);
+  });
+
   it('adds the origins a configured service needs to the requests allowed', () => {
     const policy = directives(contentSecurityPolicy('', ['https://fcmregistrations.googleapis.com']));
     expect(policy['connect-src']).toBe("'self' https://fcmregistrations.googleapis.com");

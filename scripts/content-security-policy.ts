@@ -4,6 +4,8 @@ import type { Plugin } from 'vite';
 export interface VendorSources {
   readonly script?: readonly string[];
   readonly frame?: readonly string[];
+  /** Pictures from elsewhere than `https:` addresses (map tiles on a plain `http:` server). */
+  readonly image?: readonly string[];
 }
 
 function sources(...lists: readonly (readonly string[])[]): string {
@@ -22,7 +24,7 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
     'default-src': "'self'",
     'script-src': sources(vendors.script ?? []),
     'style-src': "'self' 'unsafe-inline'",
-    'img-src': "'self' data: blob: https:",
+    'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', ...(vendors.image ?? [])])].join(' '),
     'font-src': "'self' data:",
     'connect-src': sources([server], connectOrigins),
     ...(vendors.frame?.length ? { 'frame-src': sources(vendors.frame) } : {}),

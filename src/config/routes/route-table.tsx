@@ -133,6 +133,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       route({
         path: RoutePaths.checkoutAddress,
         title: (t) => t.address,
+        screen: () => import('@/features/address/presentation/screens/address-screen'),
         readArguments: (query) => ({
           address: readRecordPayload(query, 'address', jsonObject),
           showDeliveryArea: readFlag(query, 'showDeliveryArea'),
@@ -192,7 +193,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
   route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),
-  route({ path: RoutePaths.selectLocation, title: (t) => t.select_location }),
+  route({
+    path: RoutePaths.selectLocation,
+    title: (t) => t.select_location,
+    screen: () => import('@/features/address/presentation/screens/select-location-screen'),
+  }),
   route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
   route({
     path: RoutePaths.webview,

@@ -42,6 +42,10 @@ export interface CustomThemeColors {
   readonly statusConfirmedBackground: AppColor;
   readonly statusReadyText: AppColor;
   readonly statusReadyBackground: AppColor;
+  /** The delivery zones drawn on the map. */
+  readonly deliveryZone: AppColor;
+  /** The store's delivery radius drawn on the map. */
+  readonly storeRadius: AppColor;
 }
 
 export type CustomThemeColorName = keyof CustomThemeColors;
@@ -93,6 +97,8 @@ export const lightCustomColors: CustomThemeColors = colorSet({
   statusConfirmedBackground: 0xffddfaee,
   statusReadyText: 0xff9c27b0,
   statusReadyBackground: 0xfff3e5f5,
+  deliveryZone: 0xff4caf50,
+  storeRadius: 0xff2196f3,
 });
 
 export const darkCustomColors: CustomThemeColors = colorSet({
@@ -134,6 +140,8 @@ export const darkCustomColors: CustomThemeColors = colorSet({
   statusConfirmedBackground: 0xff1a3a2e,
   statusReadyText: 0xffce93d8,
   statusReadyBackground: 0xff2a1a2e,
+  deliveryZone: 0xff4caf50,
+  storeRadius: 0xff2196f3,
 });
 
 /**

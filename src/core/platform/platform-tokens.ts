@@ -4,6 +4,7 @@ import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
 import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
 import type { PageVisibility } from './page-visibility/page-visibility';
+import type { MapView } from './map/map-view';
 import type { OutsideLinks } from './links/outside-links';
 import type { ImagePicker } from './files/image-picker';
 import type { DevicePermissions } from './permissions/device-permissions';
@@ -23,3 +24,5 @@ export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocatio
 export const OneTimeCodeReaderToken = token<OneTimeCodeReader>('OneTimeCodeReader');
 export const PageVisibilityToken = token<PageVisibility>('PageVisibility');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+/** The map view; its code (and the map library) arrives with the first screen that shows a map. */
+export const MapViewToken = token<Promise<MapView>>('MapView');

@@ -1,3 +1,4 @@
+import { MapViewToken } from '@/core/platform/platform-tokens';
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { DeviceLocationToken } from '@/core/platform/platform-tokens';
@@ -26,4 +27,6 @@ export function registerAddressModule(registry: ServiceRegistry): void {
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
   registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
   registry.registerFactory(PickMapBlocToken, async () => (await wiring()).buildPickMapBloc(registry));
+  // Only the address screens show a map, so the map library is reached through their wiring.
+  registerLazyLoaded(registry, MapViewToken, async () => (await wiring()).loadMapView());
 }

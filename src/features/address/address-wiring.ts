@@ -1,3 +1,4 @@
+import type { MapView } from '@/core/platform/map/map-view';
 import { DeviceLocationToken, DevicePermissionsToken } from '@/core/platform/platform-tokens';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -36,4 +37,9 @@ export async function buildAddressBloc(registry: ServiceRegistry): Promise<Addre
 
 export async function buildPickMapBloc(registry: ServiceRegistry): Promise<PickMapBloc> {
   return new PickMapBloc(await registry.get(AddressServiceToken));
+}
+
+/** The map view on Leaflet, with the library and its styles. */
+export async function loadMapView(): Promise<MapView> {
+  return (await import('@/core/platform/map/leaflet-map-view')).LeafletMapView;
 }

@@ -124,18 +124,17 @@ describe('what the map draws', () => {
         id: 'area_2',
         center: toMapPoint(CENTRE.lat, CENTRE.lng),
         radiusMeters: 5000,
-        fillColor: '#4CAF50',
+        tone: 'deliveryZone',
         fillOpacity: 0.1,
-        strokeColor: '#4CAF50',
         strokeWidth: 2,
       },
     ]);
     expect(buildDeliveryPolygons(config).map((polygon) => [polygon.id, polygon.points.length])).toEqual([['area_3', 4]]);
   });
 
-  it('draws the store radius in blue when charging by radius, and nothing without a store', () => {
+  it('draws the store radius in its own colour when charging by radius, and nothing without a store', () => {
     expect(buildDeliveryCircles(storeRadius(CENTRE, 8))).toEqual([
-      expect.objectContaining({ id: 'store_radius', radiusMeters: 8000, fillColor: '#2196F3', strokeColor: '#2196F3' }),
+      expect.objectContaining({ id: 'store_radius', radiusMeters: 8000, tone: 'storeRadius' }),
     ]);
     expect(buildDeliveryCircles(storeRadius(undefined, 8))).toEqual([]);
   });

@@ -21,11 +21,11 @@ export const deliveryValidationMessage = {
   outsideDeliveryArea: 'location_outside_delivery_area',
 } as const satisfies Record<Exclude<DeliveryValidationResult, 'valid'>, string>;
 
-/** How a zone is drawn: a light fill and a full-strength outline of one colour. */
+/** How a zone is drawn: a light fill and a full-strength outline of one theme colour. */
 export interface DeliveryShapeStyle {
-  readonly fillColor: string;
+  /** The theme colour: green for the zones, blue for the store radius. */
+  readonly tone: 'deliveryZone' | 'storeRadius';
   readonly fillOpacity: number;
-  readonly strokeColor: string;
   readonly strokeWidth: number;
 }
 
@@ -45,8 +45,8 @@ export interface DeliveryPolygon extends DeliveryShapeStyle {
 const EARTH_RADIUS_KM = 6371;
 /** Degrees per kilometre for the bounds, the same for both axes. */
 const KM_PER_DEGREE = 111.32;
-const ZONE_STYLE: DeliveryShapeStyle = { fillColor: '#4CAF50', fillOpacity: 0.1, strokeColor: '#4CAF50', strokeWidth: 2 };
-const STORE_STYLE: DeliveryShapeStyle = { fillColor: '#2196F3', fillOpacity: 0.1, strokeColor: '#2196F3', strokeWidth: 2 };
+const ZONE_STYLE: DeliveryShapeStyle = { tone: 'deliveryZone', fillOpacity: 0.1, strokeWidth: 2 };
+const STORE_STYLE: DeliveryShapeStyle = { tone: 'storeRadius', fillOpacity: 0.1, strokeWidth: 2 };
 
 type Config = DeliveryAreaConfig | undefined;
 /** A point whose numbers are both known, kept as stored (not clamped or wrapped). */

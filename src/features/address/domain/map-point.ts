@@ -1,25 +1,18 @@
+import { normalizedLatLng } from '@/core/platform/map/map-lat-lng';
+import type { MapLatLng, MapLatLngBounds } from '@/core/platform/map/map-view';
 import type { Coordinate } from '../data/models/coordinate';
 
 /** A point as a map takes it: latitude within [-90, 90], longitude within [-180, 180). */
-export interface MapPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type MapPoint = MapLatLng;
 
 /** The corners of the smallest box that covers a set of points. */
-export interface MapBounds {
-  readonly southwest: MapPoint;
-  readonly northeast: MapPoint;
-}
+export type MapBounds = MapLatLngBounds;
 
 /** Zoom of every camera move the app makes itself (to a found place, to the current position). */
 export const PROGRAMMATIC_ZOOM = 16;
 
 /** Clamps the latitude and wraps the longitude, so 190 becomes -170 and 180 becomes -180. */
-export function toMapPoint(latitude: number, longitude: number): MapPoint {
-  const wrapped = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
-}
+export const toMapPoint = normalizedLatLng;
 
 /** The map point of a coordinate, or none when either number is missing. */
 export function mapPointOf(coordinate: Coordinate | undefined): MapPoint | undefined {

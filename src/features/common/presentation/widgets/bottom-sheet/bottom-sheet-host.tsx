@@ -3,29 +3,45 @@ import { useLocationPath } from '@/core/helpers/context-info';
 import { BottomSheetCloseContext } from './bottom-sheet-context';
 import {
   closeBottomSheet,
+  currentSheetPlace,
   dismissBottomSheetsUpTo,
   openBottomSheets,
   removeBottomSheet,
   subscribeBottomSheets,
   type OpenBottomSheet,
+  type SheetPlace,
 } from './bottom-sheet-store';
 import { ModalBottomSheet } from './modal-bottom-sheet';
 import { OverlayDismissContext } from './overlay-dismiss';
 import { CoveringRouteScope } from '../snack-bar/route-scope-provider';
 
-function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
+/** Whether a sheet that stays under pages lies beneath a page opened over its own. */
+export function isSheetCovered(sheet: OpenBottomSheet, now: SheetPlace): boolean {
+  const opened = sheet.openedAt.index;
+  return sheet.options.staysUnderPages === true && opened !== undefined && now.index !== undefined && now.index > opened;
+}
+
+/** Whether a change of page leaves a sheet in place: it is covered, or back on its own page. */
+export function staysAt(sheet: OpenBottomSheet, now: SheetPlace): boolean {
+  if (isSheetCovered(sheet, now)) return true;
+  const { staysUnderPages } = sheet.options;
+  return staysUnderPages === true && now.index !== undefined && now.index === sheet.openedAt.index && now.path === sheet.openedAt.path;
+}
+
+function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; readonly covered: boolean }) {
   const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
   const dismiss = () => closeBottomSheet(sheet.id);
   return (
     <BottomSheetCloseContext value={close}>
       <OverlayDismissContext value={dismiss}>
         <ModalBottomSheet
-          open={sheet.open}
+          open={sheet.open && !covered}
+          keepMounted={sheet.options.staysUnderPages === true}
           label={sheet.options.label}
           onDismiss={dismiss}
           onExited={() => removeBottomSheet(sheet.id)}
         >
-          <CoveringRouteScope kind="sheet" active={sheet.open}>
+          <CoveringRouteScope kind="sheet" active={sheet.open && !covered}>
             {sheet.content}
           </CoveringRouteScope>
         </ModalBottomSheet>
@@ -36,7 +52,8 @@ function HostedSheet({ sheet }: { readonly sheet: OpenBottomSheet }) {
 
 /**
  * Shows the sheets opened through `showBottomSheet`; placed once inside the root's theme and language,
- * so every sheet draws with them. A change of page dismisses the sheets over the old one.
+ * so every sheet draws with them. A change of page dismisses the sheets over the old one, except a sheet
+ * that stays under the pages opened over it.
  */
 export function BottomSheetHost() {
   const sheets = useSyncExternalStore(subscribeBottomSheets, openBottomSheets, openBottomSheets);
@@ -47,7 +64,10 @@ export function BottomSheetHost() {
   useEffect(() => {
     if (shownPath.current === path) return;
     shownPath.current = path;
-    dismissBottomSheetsUpTo(newestId);
+    const now = currentSheetPlace();
+    dismissBottomSheetsUpTo(newestId, (sheet) => staysAt(sheet, now));
   }, [path, newestId]);
-  return sheets.map((sheet) => <HostedSheet key={sheet.id} sheet={sheet} />);
+  // Read at every render: each change of page renders the host anew.
+  const now = currentSheetPlace();
+  return sheets.map((sheet) => <HostedSheet key={sheet.id} sheet={sheet} covered={isSheetCovered(sheet, now)} />);
 }

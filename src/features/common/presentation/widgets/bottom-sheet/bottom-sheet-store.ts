@@ -3,6 +3,18 @@ import type { ReactNode } from 'react';
 export interface BottomSheetOptions {
   /** The sheet's spoken name; without one the sheet is named by its first heading. */
   readonly label?: string;
+  /**
+   * A page opened over the sheet's page hides the sheet instead of dismissing it; the sheet is back,
+   * as it was, when that page closes.
+   */
+  readonly staysUnderPages?: boolean;
+}
+
+/** Where in the history a sheet was opened. */
+export interface SheetPlace {
+  /** The router's index of the history entry; none outside a browser history. */
+  readonly index: number | undefined;
+  readonly path: string;
 }
 
 export interface OpenBottomSheet {
@@ -11,6 +23,7 @@ export interface OpenBottomSheet {
   readonly options: BottomSheetOptions;
   /** False once closing: the sheet slides away, then leaves the list. */
   readonly open: boolean;
+  readonly openedAt: SheetPlace;
 }
 
 interface Entry extends OpenBottomSheet {
@@ -18,6 +31,13 @@ interface Entry extends OpenBottomSheet {
 }
 
 let entries: readonly Entry[] = [];
+
+/** The current history entry's place. */
+export function currentSheetPlace(): SheetPlace {
+  const state = globalThis.history?.state as { idx?: unknown } | null | undefined;
+  return { index: typeof state?.idx === 'number' ? state.idx : undefined, path: globalThis.location?.pathname ?? '' };
+}
+
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -41,7 +61,14 @@ export function openBottomSheets(): readonly OpenBottomSheet[] {
  */
 export function showBottomSheetWithResult<T>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const entry: Entry = { id: nextId++, content, options, open: true, settle: resolve as (value: unknown) => void };
+    const entry: Entry = {
+      id: nextId++,
+      content,
+      options,
+      open: true,
+      openedAt: currentSheetPlace(),
+      settle: resolve as (value: unknown) => void,
+    };
     publish([...entries, entry]);
   });
 }
@@ -59,9 +86,9 @@ export function closeBottomSheet(id: number, value?: unknown): void {
   publish(entries.map((candidate) => (candidate.id === id ? { ...candidate, open: false } : candidate)));
 }
 
-/** Dismisses the open sheets up to a given one (those over a page being left). */
-export function dismissBottomSheetsUpTo(id: number): void {
-  entries.filter((entry) => entry.open && entry.id <= id).forEach((entry) => closeBottomSheet(entry.id));
+/** Dismisses the open sheets up to a given one (those over a page being left), but those `stays` keeps. */
+export function dismissBottomSheetsUpTo(id: number, stays: (sheet: OpenBottomSheet) => boolean = () => false): void {
+  entries.filter((entry) => entry.open && entry.id <= id && !stays(entry)).forEach((entry) => closeBottomSheet(entry.id));
 }
 
 /** Forgets a closed sheet once its exit has played. */

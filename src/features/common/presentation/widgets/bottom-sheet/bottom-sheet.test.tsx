@@ -3,8 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { useNavigate } from 'react-router';
 import { renderKit } from '../kit-test-frame';
 import { useBottomSheetClose } from './bottom-sheet-context';
-import { resetBottomSheets, showBottomSheet, showBottomSheetWithResult } from './bottom-sheet-store';
+import {
+  dismissBottomSheetsUpTo,
+  openBottomSheets,
+  resetBottomSheets,
+  showBottomSheet,
+  showBottomSheetWithResult,
+} from './bottom-sheet-store';
 import { shouldDismissAfterDrag } from './drag-to-dismiss';
+import { isSheetCovered, staysAt } from './bottom-sheet-host';
 
 function SizePicker() {
   const close = useBottomSheetClose();
@@ -66,6 +73,25 @@ describe('bottom sheets', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Leave', hidden: true }));
     await expect(result).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('hides a sheet that stays under pages while a page is over it, and dismisses it once its page is left', async () => {
+    history.replaceState({ idx: 3 }, '', '/home');
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showBottomSheetWithResult(<p>addresses</p>, { staysUnderPages: true });
+    });
+    const [sheet] = openBottomSheets();
+    const over = { index: 4, path: '/checkout/checkout_address' };
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, over));
+    expect(openBottomSheets()[0]).toMatchObject({ open: true });
+    expect(isSheetCovered(openBottomSheets()[0]!, over)).toBe(true);
+    const back = { index: 3, path: '/home' };
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, back));
+    expect(isSheetCovered(openBottomSheets()[0]!, back)).toBe(false);
+    expect(openBottomSheets()[0]).toMatchObject({ open: true });
+    dismissBottomSheetsUpTo(sheet!.id, (open) => staysAt(open, { index: 3, path: '/menu' }));
+    await expect(result).resolves.toBeUndefined();
   });
 
   it('follows a downward drag away, but not an upward one', async () => {

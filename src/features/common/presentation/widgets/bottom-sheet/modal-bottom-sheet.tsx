@@ -9,6 +9,8 @@ export interface ModalBottomSheetProps {
   readonly label?: string;
   readonly onDismiss: () => void;
   readonly onExited?: () => void;
+  /** Keeps the content (and its state) while the sheet is hidden. */
+  readonly keepMounted?: boolean;
 }
 
 /** The first heading inside the sheet names it, when the caller gave no name. */
@@ -28,7 +30,7 @@ function useHeadingLabel(container: HTMLElement | null, enabled: boolean, fallba
  * A modal sheet from the bottom edge, dismissed by a tap outside, Escape or a downward drag, at most
  * 9/16 of the screen high. Its own background is transparent: the content draws its shape and colour.
  */
-export function ModalBottomSheet({ open, children, label, onDismiss, onExited }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ open, children, label, onDismiss, onExited, keepMounted = false }: ModalBottomSheetProps) {
   const { sheetRef, offset } = useDragToDismiss(onDismiss);
   const [content, setContent] = useState<HTMLElement | null>(null);
   const headingId = `${useId()}-title`;
@@ -38,6 +40,7 @@ export function ModalBottomSheet({ open, children, label, onDismiss, onExited }:
       anchor="bottom"
       open={open}
       onClose={onDismiss}
+      ModalProps={{ keepMounted }}
       slotProps={{
         paper: {
           role: 'dialog',

@@ -1,11 +1,11 @@
 import { SvgIcon, type SvgIconProps } from '@mui/material';
 
-/** Small outline icons of the kit's own drawing (24-unit grid). */
-export function icon(path: string, name: string) {
+/** Small outline icons of the kit's own drawing (24-unit grid); `evenodd` cuts inner shapes out. */
+export function icon(path: string, name: string, fillRule?: 'evenodd') {
   function KitIcon(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>
-        <path d={path} />
+        <path d={path} fillRule={fillRule} />
       </SvgIcon>
     );
   }

@@ -5,13 +5,14 @@ export interface CommonBottomNavigationButtonWidgetProps {
   readonly text: string;
   readonly onPressed?: () => void;
   readonly isLoading?: boolean;
+  readonly isEnabled?: boolean;
 }
 
 /** A card-coloured bar with one full-width button, kept clear of the system's bottom area. */
-export function CommonBottomNavigationButtonWidget({ text, onPressed, isLoading = false }: CommonBottomNavigationButtonWidgetProps) {
+export function CommonBottomNavigationButtonWidget({ text, onPressed, isLoading = false, isEnabled = true }: CommonBottomNavigationButtonWidgetProps) {
   return (
     <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
-      <CustomFillRoundedButton text={text} onPressed={onPressed} isLoading={isLoading} fontSize={14} isFullWidth />
+      <CustomFillRoundedButton text={text} onPressed={onPressed} isLoading={isLoading} isEnabled={isEnabled} fontSize={14} minimumSize={{ height: 44 }} isFullWidth />
     </Box>
   );
 }

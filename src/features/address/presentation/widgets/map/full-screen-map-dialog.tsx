@@ -1,0 +1,63 @@
+import { Box, Dialog, Typography } from '@mui/material';
+import { useId } from 'react';
+import { OverlayDismissContext } from '@/features/common/presentation/widgets/bottom-sheet/overlay-dismiss';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CloseIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { CoveringRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
+import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useL10n } from '@/l10n';
+import type { DeliveryAreaConfig } from '../../../domain/delivery-area-helper';
+import type { MapPoint } from '../../../domain/map-point';
+import { PickMapWidget } from './pick-map-widget';
+
+export interface FullScreenMapDialogProps {
+  readonly searchHint?: string;
+  readonly config?: DeliveryAreaConfig;
+  readonly initialPosition: MapPoint;
+  /** Each point the full-screen map accepts; the last one is the dialog's result. */
+  readonly onLocationPicked: (point: MapPoint) => void;
+  readonly onClose: () => void;
+}
+
+/** The map over the whole screen, with its own place search, closed by the cross or the back action. */
+export function FullScreenMapDialog({ searchHint, config, initialPosition, onLocationPicked, onClose }: FullScreenMapDialogProps) {
+  const texts = useL10n();
+  const labels = useControlLabels();
+  const titleId = useId();
+  return (
+    <Dialog
+      open
+      fullScreen
+      onClose={onClose}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { elevation: 0, sx: { m: 0, bgcolor: 'background.default', backgroundImage: 'none' } } }}
+    >
+      <CoveringRouteScope kind="popup">
+        <OverlayDismissContext value={onClose}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Box
+              component="header"
+              sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pt: 'env(safe-area-inset-top)', minHeight: 56, bgcolor: 'background.paper' }}
+            >
+              <CommonIconButtonWidget label={labels.close} icon={CloseIcon} onPressed={onClose} size={44} backgroundColor="transparent" />
+              <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+                {texts.select_location}
+              </Typography>
+            </Box>
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <PickMapWidget
+                searchHint={searchHint}
+                config={config}
+                margin={0}
+                showSearchBar
+                showFullscreenButton={false}
+                initialPosition={initialPosition}
+                onLocationPicked={onLocationPicked}
+              />
+            </Box>
+          </Box>
+        </OverlayDismissContext>
+      </CoveringRouteScope>
+    </Dialog>
+  );
+}
