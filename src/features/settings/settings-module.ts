@@ -1,5 +1,5 @@
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
-import type { LanguageMirror } from '@/core/push/language-mirror';
+import { CacheLanguageMirror } from '@/core/push/language-mirror';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CommonServiceToken } from '@/features/common/common-tokens';
@@ -15,23 +15,11 @@ import {
 
 const code = () => import('./settings-code');
 
-/** The mirror's code arrives with the first language it keeps, after the first frame. */
-const laterLanguageMirror: LanguageMirror = {
-  async remember(code) {
-    try {
-      const { CacheLanguageMirror } = await import('@/core/push/language-mirror');
-      await new CacheLanguageMirror().remember(code);
-    } catch {
-      // As without a mirror: the worker shows pushes as when the language cannot be read.
-    }
-  },
-};
-
 export function registerSettingsModule(registry: ServiceRegistry): void {
   // Every location shows the stored language from its first frame, so this one comes with the first screen.
   registry.registerLazySingleton(
     LocalizationBlocToken,
-    () => new LocalizationBloc(registry.get(CommonServiceToken), registry.get(ApiClientToken), laterLanguageMirror),
+    () => new LocalizationBloc(registry.get(CommonServiceToken), registry.get(ApiClientToken), new CacheLanguageMirror()),
   );
   registry.registerLazySingleton(
     SettingsRepositoryToken,

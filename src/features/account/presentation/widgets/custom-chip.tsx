@@ -21,7 +21,8 @@ export function CustomChip({ text, isTinted = false }: CustomChipProps) {
         lineHeight: 1.5,
         whiteSpace: 'nowrap',
         bgcolor: isTinted ? alpha(theme.palette.primary.main, 0.1) : 'primary.main',
-        color: isTinted ? 'primary.main' : 'primary.contrastText',
+        // The accent itself is too light for small text on its own tint; the page's text colour reads on it.
+        color: isTinted ? 'text.primary' : 'primary.contrastText',
       })}
     >
       {text}
