@@ -181,9 +181,7 @@ describe('the first screen of a build for a real server on a slow network', () =
     await session?.close();
   });
 
-  // Held back while it fails: the sign-in holder's code chain and the work after the first frame now
-  // start fetching before onboarding's picture paints (a fourth wave). Run it with `it` to see the waves.
-  it.skip('paints the onboarding picture after at most three request waves following the page', async () => {
+  it('paints the onboarding picture after at most three request waves following the page', async () => {
     session = await openPhone({ baseURL: server.baseUrl });
     const { page } = session;
     await page.addInitScript(() => {

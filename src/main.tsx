@@ -7,6 +7,7 @@ import { loadDirection } from '@/app/direction-cache';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
+import { firstConfigurationSettled, HOSTS_LATEST_MS } from '@/app/first-configuration';
 import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
 import { preloadScreen } from '@/config/routes/app-routes';
 import { RoutePaths } from '@/config/routes/route-paths';
@@ -85,15 +86,19 @@ void startUp({
     await Promise.all([loadAppLocalizations(locale), loadDirection(textDirection(locale))]).catch(() => undefined);
   },
   startReporter: showApp,
+  // On a slow line push and the cart would compete with the first page's own files, so they wait for
+  // the configuration the first page waits on.
   startBackgroundWork: () =>
-    startBackgroundWork({
+    void firstConfigurationSettled(HOSTS_LATEST_MS).then(() =>
+      startBackgroundWork({
       setUpPush,
       requestOffersAndCart: async () => (await import('@/app/offers-and-cart')).requestOffersAndCart(getIt),
       keepAppOffline: async () => {
         if (!__SERVICE_WORKER__) return;
         // In demo builds the demo's start has registered this worker already.
         if (!__DEMO__) await appWorker.register();
-        await appWorker.keepFiles();
-      },
-    }),
+          await appWorker.keepFiles();
+        },
+      }),
+    ),
 });

@@ -3,6 +3,7 @@ import { isConnected, type Connectivity } from '@/core/platform/connectivity/con
 import type { NotificationHelperInterface } from '@/core/push/notification-helper';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import { preloadSignInCode } from '@/features/login/login-module';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
 import { afterFirstFrame } from './frame-timing';
@@ -59,5 +60,6 @@ export function afterFirstFrameAndASecond(run: () => void, delayMs = OFFERS_AND_
 
 /** The sign-in holder listens for an ended session from its creation on, so it starts before any request. */
 export function startSignIn(registry: ServiceRegistry): void {
+  preloadSignInCode();
   void registry.get(AuthBlocToken).add({ type: 'started' });
 }

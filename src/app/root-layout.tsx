@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
-import { getIt } from '@/core/registry/registry';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { firstConfigurationSettled, HOSTS_LATEST_MS } from './first-configuration';
 import { afterFirstFrame, whenIdle } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
 
@@ -22,26 +21,6 @@ const SnackBarHost = lazy(() =>
   })),
 );
 
-/** Long enough for a first configuration load on a slow line; the hosts come then at the latest. */
-const HOSTS_LATEST_MS = 5000;
-
-/** Resolves once the run's first configuration load has ended, well or not, or after `latestMs`. */
-function firstConfigurationSettled(latestMs: number): Promise<void> {
-  const splash = getIt.get(SplashBlocToken);
-  const settled = (type: string) => type === 'loaded' || type === 'error';
-  return new Promise((resolve) => {
-    if (settled(splash.state.type)) return resolve();
-    const timer = setTimeout(finish, latestMs);
-    const stop = splash.subscribe((state) => {
-      if (settled(state.type)) finish();
-    });
-    function finish() {
-      clearTimeout(timer);
-      stop();
-      resolve();
-    }
-  });
-}
 
 /**
  * The overlays' and hosts' code is fetched after the first frame, once the first configuration load has

@@ -14,6 +14,21 @@ import {
 } from './login-tokens';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 
+/**
+ * Starts fetching the code the sign-in holder's start runs (its handlers, the services behind the
+ * stand-ins, the push topics) all at once, so a page's start waits for one round of downloads instead of
+ * one after the other. Failures are left to the first real use, which tries again.
+ */
+export function preloadSignInCode(): void {
+  for (const load of [
+    () => import('./login-wiring'),
+    () => import('./presentation/bloc/auth-bloc-handlers'),
+    () => import('@/core/push/notification-helper'),
+  ]) {
+    load().catch(() => undefined);
+  }
+}
+
 // The services are stand-ins that load their code on first use, so the first screen does not carry it.
 export function registerLoginModule(registry: ServiceRegistry): void {
   const wiring = () => import('./login-wiring');
