@@ -56,6 +56,7 @@ export default defineConfig(({ mode, command }) => {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
         '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+        '@test': fileURLToPath(new URL('./test', import.meta.url)),
       },
     },
     define: {
@@ -71,14 +72,32 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       pool: 'threads',
-      // Rendering tests share the machine with many others; give them room before calling them stuck.
+      // Tests share the machine with many others; give them room before calling them stuck.
       testTimeout: 15_000,
+      projects: [
+        {
+          // Pure logic runs in Node with nothing set up; a file asks for a DOM, the demo or the texts itself.
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            setupFiles: ['./test/setup-logic.ts'],
+            include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'rendering',
+            environment: 'jsdom',
+            setupFiles: ['./test/setup.ts'],
+            include: ['src/**/*.test.tsx', 'demo/**/*.test.tsx', 'test/**/*.test.tsx'],
+          },
+        },
+      ],
     },
   };
 });

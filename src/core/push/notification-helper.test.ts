@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local-notifications';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { createNotificationHelper } from './notification-helper';

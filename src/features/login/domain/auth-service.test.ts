@@ -10,6 +10,9 @@ import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/pre
 import { CommonService } from '@/features/common/domain/common-service';
 import { AuthEventNotifier, type AuthEventNotifierType } from './auth-event-notifier';
 import { AuthService } from './auth-service';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const CONFIG = '/api/v1/customer/app-screen/config';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_KEY, GUEST_USER_ID_KEY } from '@/core/api/api-client';
 import { ServiceRegistry } from '@/core/registry/registry';

@@ -2,7 +2,16 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
+import type * as CountryData from '@/features/common/data/countries';
 import { CodePickerWidget } from './code-picker-widget';
+
+// The picker's own behaviour shows on a few real countries; searching the whole list is tested on its own.
+vi.mock('@/features/common/data/countries', async (importActual) => {
+  const actual = await importActual<typeof CountryData>();
+  const few = new Set(['AF', 'BD', 'DE', 'ES', 'IN']);
+  const list = actual.getCountryList().filter((country) => few.has(country.code));
+  return { ...actual, getCountryList: () => list };
+});
 
 describe('the dial-code picker', () => {
   it('shows the first country of the list without a selection', () => {
