@@ -74,7 +74,12 @@ export default defineConfig(({ mode, command }) => {
     test: {
       globals: true,
       restoreMocks: true,
+      unstubGlobals: true,
+      unstubEnvs: true,
       pool: 'threads',
+      // Starting a worker, a DOM and the app's modules for every file cost more than most files' tests; files
+      // share them instead, and the setup files put back what one file changed (see the README's Running).
+      isolate: false,
       // Tests share the machine with many others; give them room before calling them stuck.
       testTimeout: 15_000,
       projects: [

@@ -1,8 +1,4 @@
-import { afterEach } from 'vitest';
+import { leaveNothingBehind } from './leave-nothing-behind';
 
-// A file that opted into a DOM keeps one for all its tests; what one test stored must not reach the next.
-afterEach(() => {
-  if (typeof window === 'undefined') return;
-  window.localStorage.clear();
-  window.sessionStorage.clear();
-});
+// Pure logic needs nothing more; a file asks for a DOM, the demo restaurant or the other languages itself.
+leaveNothingBehind();

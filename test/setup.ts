@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadAllAppLocalizations } from '@/l10n/app-localizations';
+import { leaveNothingBehind } from './leave-nothing-behind';
 import { withDemoServer } from './with-demo-server';
 
 // Rendering tests read any language synchronously (also while collecting); the app loads them one at a time.
@@ -11,7 +12,7 @@ await loadAllAppLocalizations();
 configure({ asyncUtilTimeout: 4000 });
 
 withDemoServer();
+leaveNothingBehind();
 afterEach(() => {
   cleanup();
-  localStorage.clear();
 });
