@@ -162,6 +162,18 @@ describe('ApiClient addresses and bodies', () => {
     expect(first(seen).url).toBe(`${BASE}${ECHO}`);
   });
 
+  it.each(everyMethod)('%s asks for the path exactly as given, with no query mark', async (_method, call) => {
+    const seen = recordRequests();
+    await call(clientWith().client);
+    expect(first(seen).url).toBe(`${BASE}${ECHO}`);
+  });
+
+  it('adds query values after the query a path already holds', async () => {
+    const seen = recordRequests();
+    await clientWith().client.getData(`${ECHO}?a=1`, { queryParameters: { b: 2 } });
+    expect(first(seen).url).toBe(`${BASE}${ECHO}?a=1&b=2`);
+  });
+
   it.each([
     ['POST', (client: ApiClient) => client.postData(ECHO, { name: 'Ünïcode ✓', qty: 2, note: null })],
     ['PUT', (client: ApiClient) => client.putData(ECHO, { name: 'Ünïcode ✓', qty: 2, note: null })],
@@ -240,6 +252,20 @@ describe('ApiClient failures', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(RequestTimeoutException);
     expect(failureText(error)).toBe('RequestTimeoutException: Request timeout');
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['an answer', async () => new Response('{}')],
+    ['an error status', async () => new Response('{}', { status: 500 })],
+    ['a network failure', () => Promise.reject(new TypeError('fetch failed'))],
+    ['any other failure', () => Promise.reject(new RangeError('closed while reading'))],
+  ])('stops its time limit after %s', async (_case, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { client } = clientWith({}, { fetch: answer });
+    for (const [, call] of everyMethod) {
+      await call(client).catch(() => undefined);
+      expect(vi.getTimerCount()).toBe(0);
+    }
   });
 
   it.each(everyMethodOnDemo.slice(0, 4))('%s times out on a server that answers too late', async (_method, call) => {

@@ -10,9 +10,13 @@ type DraftEvent = { readonly type: 'noted'; readonly note: string };
 const initial: Draft = { note: '', items: [] };
 const KEY = 'tastrio.bloc.draft';
 
+/** Readers of a save: one throws on a save it cannot read, the other gives nothing back. */
+const throwingReader = (json: unknown): Draft => DraftSchema.parse(json);
+const quietReader = (json: unknown): Draft | undefined => DraftSchema.safeParse(json).data;
+
 class DraftBloc extends PersistedBloc<DraftEvent, Draft> {
-  constructor(storage: KeyValueStorage) {
-    super(initial, { name: 'draft', storage, fromJson: (json) => DraftSchema.parse(json), toJson: (state) => state });
+  constructor(storage: KeyValueStorage, fromJson: (json: unknown) => Draft | undefined = throwingReader) {
+    super(initial, { name: 'draft', storage, fromJson, toJson: (state) => state });
     this.on('noted', (event, emit) => emit({ ...this.state, note: event.note }));
   }
 }
@@ -33,12 +37,20 @@ describe('PersistedBloc', () => {
     ['a save of the wrong shape', '{"note": 5, "items": "none"}'],
     ['a save that is JSON null', 'null'],
     ['a save that is a list', '[1,2]'],
-  ])('starts from the initial state with %s', (_case, saved) => {
+  ])('starts from the initial state with %s, whether its reader throws or gives nothing', (_case, saved) => {
+    for (const reader of [throwingReader, quietReader]) {
+      const storage = new MemoryStorage();
+      if (saved !== null) storage.setItem(KEY, saved);
+      const bloc = new DraftBloc(storage, reader);
+      expect(bloc.state).toEqual(initial);
+      expect(JSON.parse(storage.getItem(KEY) ?? 'null')).toEqual(initial);
+    }
+  });
+
+  it('restores a readable save through a reader that gives nothing for unreadable ones', () => {
     const storage = new MemoryStorage();
-    if (saved !== null) storage.setItem(KEY, saved);
-    const bloc = new DraftBloc(storage);
-    expect(bloc.state).toEqual(initial);
-    expect(JSON.parse(storage.getItem(KEY) ?? 'null')).toEqual(initial);
+    storage.setItem(KEY, '{"note": "no onions", "items": [2]}');
+    expect(new DraftBloc(storage, quietReader).state).toEqual({ note: 'no onions', items: [2] });
   });
 
   it('starts from the initial state when the store cannot be read, and keeps working when it refuses writes', async () => {

@@ -41,6 +41,8 @@ describe('timeAgoLocalized', () => {
     ['59.9 seconds', 59_900, 'seconds 59'],
     ['one minute', MINUTE, 'minutes 1'],
     ['59 minutes 59 seconds', HOUR - SECOND, 'minutes 59'],
+    ['one hour exactly', HOUR, 'hours 1'],
+    ['one hour and one minute', HOUR + MINUTE, 'hours 1 minutes 1'],
     ['2 hours exactly', 2 * HOUR, 'hours 2'],
     ['2 hours 5 minutes', 2 * HOUR + 5 * MINUTE, 'hours 2 minutes 5'],
     ['23 hours 59 minutes', DAY - MINUTE, 'hours 23 minutes 59'],

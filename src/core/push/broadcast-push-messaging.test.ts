@@ -1,18 +1,9 @@
 import { MemoryStorage } from '@/core/storage/key-value-storage';
-import { BroadcastPushMessaging, type PushChannel } from './broadcast-push-messaging';
-
-class FakeChannel implements PushChannel {
-  readonly #listeners: ((event: MessageEvent) => void)[] = [];
-  addEventListener(_type: 'message', listener: (event: MessageEvent) => void): void {
-    this.#listeners.push(listener);
-  }
-  post(data: unknown): void {
-    this.#listeners.forEach((listener) => listener({ data } as MessageEvent));
-  }
-}
+import { BroadcastPushMessaging } from './broadcast-push-messaging';
+import { FakePushChannel } from './push-handling-harness';
 
 function adapter(initialMessage?: unknown) {
-  const channel = new FakeChannel();
+  const channel = new FakePushChannel();
   const storage = new MemoryStorage();
   let made = 0;
   const messaging = new BroadcastPushMessaging({ channel, storage, newToken: () => `token-${++made}`, initialMessage });
@@ -71,6 +62,26 @@ describe('BroadcastPushMessaging', () => {
     const { channel, received } = adapter();
     channel.post({ message: { data: { title: 'T' }, notification: { title: 'N', body: 7, icon: 'x' }, extra: true } });
     expect(received).toHaveBeenCalledWith({ data: { title: 'T' }, notification: { title: 'N', body: undefined } });
+  });
+
+  it('keeps what arrives before anyone listens and hands it, once, to the first listener', () => {
+    const channel = new FakePushChannel();
+    const messaging = new BroadcastPushMessaging({ channel, storage: new MemoryStorage(), newToken: () => 'token' });
+    const early = { data: { type: 'general', title: 'Early' } };
+    channel.post({ message: early });
+    channel.post({ kind: 'opened', message });
+    const received = vi.fn();
+    const opened = vi.fn();
+    messaging.onMessage(received);
+    messaging.onMessageOpenedApp(opened);
+    expect(received.mock.calls).toEqual([[early]]);
+    expect(opened.mock.calls).toEqual([[message]]);
+
+    const later = vi.fn();
+    messaging.onMessage(later);
+    channel.post({ message });
+    expect(later.mock.calls).toEqual([[message]]);
+    expect(received).toHaveBeenCalledTimes(2);
   });
 
   it('gives the message it was started with as the initial message', async () => {

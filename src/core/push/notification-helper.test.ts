@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local-notifications';
 import { ServiceRegistry } from '@/core/registry/registry';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
+import { BroadcastPushMessaging } from './broadcast-push-messaging';
 import { createNotificationHelper } from './notification-helper';
-import { FakeNavigator, FakePushMessaging } from './push-handling-harness';
+import { FakeNavigator, FakePushChannel, FakePushMessaging } from './push-handling-harness';
 import type { PushMessaging } from './push-messaging';
+import type { PushNavigator } from './push-navigator';
 
 function helper(messaging: PushMessaging) {
   const notifications = new FakeLocalNotifications();
@@ -40,6 +45,34 @@ describe('NotificationHelper', () => {
     expect(notifications.settings?.defaultIcon).toBe('app');
     expect(messaging.topics).toEqual(new Set(['customer-group']));
     expect(subject.launchedFromNotification).toBe(false);
+  });
+
+  it('shows and counts a push that arrives while the app starts, once the app runs', async () => {
+    const channel = new FakePushChannel();
+    const messaging = new BroadcastPushMessaging({ channel, storage: new MemoryStorage(), newToken: () => 'token' });
+    let appRuns: (router: PushNavigator) => void = () => {};
+    const registry = new ServiceRegistry();
+    const notifications = new FakeLocalNotifications();
+    const subject = createNotificationHelper({
+      messaging: async () => messaging,
+      notifications: () => notifications,
+      registry,
+      navigator: () => new Promise((resolve) => (appRuns = resolve)),
+      runId: () => 'run',
+    });
+
+    // Start-up: the channel is open before the handling listens, and the holders come after both.
+    await subject.initializeApp();
+    channel.post({ message: { data: { type: 'general', title: 'Early', body: 'Before the first frame' } } });
+    await subject.initialize();
+    const count = new NotificationBloc();
+    registry.registerPreResolved(NotificationBlocToken, count);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notifications.shown).toEqual([]);
+
+    appRuns(new FakeNavigator());
+    await vi.waitFor(() => expect(notifications.shown.map((shown) => shown.title)).toEqual(['Early']));
+    expect(count.state.value.notificationCount).toBe(1);
   });
 
   it('reads titles in the stored language before the registry is filled', async () => {

@@ -8,6 +8,7 @@ import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
+import type { PushChannel } from './broadcast-push-messaging';
 import { PushFanOut } from './push-fan-out';
 import { PushHandling } from './push-handling';
 import type { PushMessage } from './push-message';
@@ -48,6 +49,17 @@ export class FakePushMessaging implements PushMessaging {
   }
   open(message: PushMessage) {
     this.#listeners.opened.forEach((listener) => listener(message));
+  }
+}
+
+/** The in-browser push channel for tests: a test posts what another window would. */
+export class FakePushChannel implements PushChannel {
+  readonly #listeners: ((event: MessageEvent) => void)[] = [];
+  addEventListener(_type: 'message', listener: (event: MessageEvent) => void): void {
+    this.#listeners.push(listener);
+  }
+  post(data: unknown): void {
+    this.#listeners.forEach((listener) => listener({ data } as MessageEvent));
   }
 }
 

@@ -1,5 +1,5 @@
 import { notificationPayload, payloadToText } from './model/notification-payload-model';
-import { pushHarness } from './push-handling-harness';
+import { FakeNavigator, pushHarness } from './push-handling-harness';
 import type { PushMessage } from './push-message';
 
 const happyHour: PushMessage = {
@@ -87,6 +87,35 @@ describe('a tap on a notification while the app runs', () => {
     const shown = notifications.last;
     await handling.onNotificationTap({ payload: shown?.payload, shownAt: 1, countedBy: shown?.countedBy });
     expect(count.state.value.notificationCount).toBe(1);
+  });
+
+  it('opens the order only once the router has arrived home', async () => {
+    let arrived: () => void = () => {};
+    const router = new FakeNavigator();
+    router.go = async (location) => {
+      router.steps.push(`go ${location}`);
+      await new Promise<void>((resolve) => (arrived = resolve));
+    };
+    const { handling } = pushHarness({ signedIn: true, router: Promise.resolve(router) });
+    const tapped = handling.onNotificationTap({ payload: order, shownAt: 1 });
+    await vi.waitFor(() => expect(router.steps).toEqual(['go /home']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.steps).toEqual(['go /home']);
+    arrived();
+    await tapped;
+    expect(router.steps).toEqual(['go /home', 'push /my_orders/order_details?orderId=12&isTrack=true']);
+  });
+
+  it('routes a tap that comes before the router once the router runs', async () => {
+    let routerRuns: (router: FakeNavigator) => void = () => {};
+    const router = new FakeNavigator();
+    const { handling } = pushHarness({ signedIn: true, router: new Promise((resolve) => (routerRuns = resolve)) });
+    const tapped = handling.onNotificationTap({ payload: order, shownAt: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(router.steps).toEqual([]);
+    routerRuns(router);
+    await tapped;
+    expect(router.steps).toEqual(['go /home', 'push /my_orders/order_details?orderId=12&isTrack=true']);
   });
 
   it('takes a guest tapping an order home only', async () => {

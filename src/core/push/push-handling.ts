@@ -52,8 +52,12 @@ export class PushHandling {
     void this.handleInitialMessage();
   }
 
-  /** A message that arrives while the app is open: counted, then shown; a happy-hour one only refreshes the offer. */
+  /**
+   * A message that arrives while the app is open: counted, then shown; a happy-hour one only refreshes the
+   * offer. One that arrived while the app was starting waits until it runs, so the holders it reaches exist.
+   */
   async onForegroundMessage(message: PushMessage): Promise<void> {
+    await this.#options.navigator();
     const record = this.#read(message);
     if (record && isHappyHourMessage(record) && this.#options.fanOut.refreshHappyHour(record)) return;
     if (record) this.#options.fanOut.notifyCount(convertNotification(record));
@@ -99,10 +103,11 @@ export class PushHandling {
     try {
       const record = parsePushNotification(message.data);
       if (!record) return;
+      const router = await this.#options.navigator();
       if (isHappyHourMessage(record) && this.#options.fanOut.refreshHappyHour(record)) return;
       const payload = convertNotification(record);
       this.#options.fanOut.notifyCount(payload);
-      await this.routeToScreen(payload);
+      await this.#route(router, payload);
     } catch {
       await this.#goToFallback();
     }

@@ -1,16 +1,31 @@
 import type { PushMessage } from './push-message';
 import type { PushListener } from './push-messaging';
 
-/** Listeners of one kind of push; each can stop listening on its own. */
+/** How many pushes are kept while nobody listens yet; a start-up never gets near it. */
+const KEPT_LIMIT = 20;
+
+/**
+ * Listeners of one kind of push; each can stop listening on its own. The push service starts delivering
+ * while the app is still starting, before the handling listens: what arrives then is kept and handed to
+ * the first listener, instead of being lost.
+ */
 export class PushListeners {
   readonly #listeners = new Set<PushListener>();
+  #kept: PushMessage[] = [];
 
   add(listener: PushListener): () => void {
     this.#listeners.add(listener);
+    const kept = this.#kept;
+    this.#kept = [];
+    for (const message of kept) listener(message);
     return () => this.#listeners.delete(listener);
   }
 
   deliver(message: PushMessage): void {
+    if (this.#listeners.size === 0) {
+      this.#kept = [...this.#kept, message].slice(-KEPT_LIMIT);
+      return;
+    }
     for (const listener of this.#listeners) listener(message);
   }
 }
