@@ -3,9 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoConfig } from '../demo/fixtures/config';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
-
-const POLL = { timeout: 15_000 };
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 const description = demoConfig.announcement.description.en;
 const popupTitle = demoConfig.sales_popup.title.en;
 
@@ -13,11 +11,11 @@ const popupTitle = demoConfig.sales_popup.title.en;
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await waitForDemo(page);
-  await page.waitForURL('**/onboarding_screen', POLL);
+  await page.waitForURL('**/onboarding_screen', PATIENCE);
   await page.getByRole('button', { name: en.skip }).click();
-  await page.waitForURL('**/home', POLL);
+  await page.waitForURL('**/home', PATIENCE);
   // The address changes before the dashboard has drawn; its selected tab says home is on screen.
-  await page.locator('nav [aria-current="page"]', { hasText: en.home }).waitFor(POLL);
+  await page.locator('nav [aria-current="page"]', { hasText: en.home }).waitFor(PATIENCE);
 }
 
 const banner = (page: Page) => page.getByRole('complementary', { name: demoConfig.announcement.title.en });
@@ -37,44 +35,45 @@ describe('page overlays', () => {
   });
 
   it('shows the announcement over home, moves the page down for it, and closes it for the run', async () => {
-    await banner(page).waitFor(POLL);
-    await expect.poll(() => banner(page).getByRole('marquee').getAttribute('aria-label'), POLL).toBe(description);
+    await banner(page).waitFor(PATIENCE);
+    await expect.poll(() => banner(page).getByRole('marquee').getAttribute('aria-label'), PATIENCE).toBe(description);
     await expect
-      .poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), POLL)
+      .poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), PATIENCE)
       .toBe('36');
     await expectNoSeriousA11yViolations(page, 'home with the announcement');
 
     await banner(page).getByRole('button', { name: 'Close' }).click();
-    await banner(page).waitFor({ state: 'detached', ...POLL });
+    await banner(page).waitFor({ state: 'detached', ...PATIENCE });
     expect(await page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset')).toBe('0');
 
     await page.getByRole('button', { name: en.menu, exact: true }).click();
-    await page.waitForURL('**/menu', POLL);
+    await page.waitForURL('**/menu', PATIENCE);
     await page.getByRole('button', { name: en.home, exact: true }).click();
-    await page.waitForURL('**/home', POLL);
-    await page.waitForTimeout(800);
+    await page.waitForURL('**/home', PATIENCE);
+    await page.locator('nav [aria-current="page"]', { hasText: en.home }).waitFor(PATIENCE);
+    await waitForFrames(page);
     expect(await banner(page).count()).toBe(0);
   });
 
   it('shows a sales pop-up naming one of the configured foods, and closes it', async () => {
-    await popup(page).waitFor(POLL);
+    await popup(page).waitFor(PATIENCE);
     const names = demoConfig.sales_popup_items.map((item) => item.name);
     const text = (await popup(page).textContent()) ?? '';
     expect(names.some((name) => text.includes(`Someone in Brooklyn just ordered ${name}.`))).toBe(true);
     await expectNoSeriousA11yViolations(page, 'home with a sales pop-up');
 
     await popup(page).getByRole('button', { name: 'Close' }).click();
-    await popup(page).waitFor({ state: 'detached', ...POLL });
+    await popup(page).waitFor({ state: 'detached', ...PATIENCE });
   });
 
   it('takes the pop-up away on a page it does not target and brings one back on one it does', async () => {
-    await popup(page).waitFor(POLL);
+    await popup(page).waitFor(PATIENCE);
     await page.getByRole('button', { name: en.offers, exact: true }).click();
-    await page.waitForURL('**/offers', POLL);
-    await popup(page).waitFor({ state: 'detached', ...POLL });
+    await page.waitForURL('**/offers', PATIENCE);
+    await popup(page).waitFor({ state: 'detached', ...PATIENCE });
     await page.getByRole('button', { name: en.menu, exact: true }).click();
-    await page.waitForURL('**/menu', POLL);
-    await popup(page).waitFor(POLL);
+    await page.waitForURL('**/menu', PATIENCE);
+    await popup(page).waitFor(PATIENCE);
     expect(await banner(page).count()).toBe(0);
   });
 });
@@ -92,16 +91,16 @@ describe('leaving the app', () => {
     await openHome(page);
     await page.evaluate(() => window.history.back());
     const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.exit_from_app }) });
-    await sheet.waitFor(POLL);
+    await sheet.waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'the exit sheet');
     await sheet.getByRole('button', { name: en.stay_in }).click();
-    await sheet.waitFor({ state: 'detached', ...POLL });
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
     expect(new URL(page.url()).pathname).toBe('/home');
 
     await page.evaluate(() => window.history.back());
-    await sheet.waitFor(POLL);
+    await sheet.waitFor(PATIENCE);
     await page.evaluate(() => window.history.back());
-    await sheet.waitFor({ state: 'detached', ...POLL });
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
     expect(new URL(page.url()).pathname).toBe('/home');
   });
 });

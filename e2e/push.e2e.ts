@@ -1,8 +1,7 @@
 import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
-
-const POLL = { timeout: 15_000 };
+import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './support/browser';
+import { signedInCustomer } from './support/session';
 
 interface ShownNotification {
   readonly title: string;
@@ -13,33 +12,20 @@ interface ShownNotification {
   readonly data: { readonly payload?: string };
 }
 
-/** A customer who signed in earlier and asked to be remembered. */
-async function rememberSignIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('token', JSON.stringify('demo-token'));
-    localStorage.setItem('token_type', JSON.stringify('Bearer'));
-    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
-    localStorage.setItem('login_type', JSON.stringify('password'));
-    localStorage.setItem('isGuestUser', JSON.stringify(false));
-  });
-}
-
 /** Opens the app with notifications allowed and waits until its service worker controls the page. */
 async function openApp(session: PhoneSession): Promise<Worker> {
   const { page, context, baseUrl } = session;
   await context.grantPermissions(['notifications'], { origin: baseUrl });
   await page.goto('/');
   await waitForDemo(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+  await waitForServiceWorker(page);
   return appWorker(context);
 }
 
-/** Opens the app for a remembered customer, who lands on the home tab. */
+/** Opens the app for a remembered customer, who lands on the home tab, where pushes are handled. */
 async function openSignedIn(session: PhoneSession): Promise<Worker> {
-  await rememberSignIn(session.page);
   const worker = await openApp(session);
-  await session.page.waitForURL('**/home', POLL);
+  await session.page.waitForURL('**/home', PATIENCE);
   return worker;
 }
 
@@ -97,7 +83,7 @@ describe('push messages in the running app', () => {
   });
 
   it('shows a pushed order update, and its tap opens the order with tracking above home', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const worker = await openSignedIn(session);
 
@@ -105,7 +91,7 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.orderStatus);
     });
-    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: 'Your order is being cooked',
@@ -116,14 +102,14 @@ describe('push messages in the running app', () => {
     expect(JSON.parse(shown?.data.payload ?? '{}')).toMatchObject({ notification_type: 'order_status', order_id: 100023 });
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/my_orders/order_details?orderId=100023&isTrack=true');
+    await expect.poll(() => location(page), PATIENCE).toBe('/my_orders/order_details?orderId=100023&isTrack=true');
     expect(await shownNotifications(page)).toEqual([]);
     await page.goBack();
-    await expect.poll(() => location(page), POLL).toBe('/home');
+    await expect.poll(() => location(page), PATIENCE).toBe('/home');
   });
 
   it('shows a pushed chat message under its writer, and its tap opens that conversation', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const worker = await openSignedIn(session);
 
@@ -131,27 +117,27 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.chat);
     });
-    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({ title: 'Tastrio Kitchen', body: 'Your table by the window is ready.' });
     expect(shown?.icon).toMatch(/\/notification-icons\/chat\.png$/);
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
+    await expect.poll(() => location(page), PATIENCE).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
   });
 
   it('shows pictures that arrive, texts as plain text, one notification at a time, and takes a guest home only', async () => {
     session = await openPhone();
     const { page } = session;
     const worker = await openApp(session);
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
 
     await page.evaluate(() =>
       (window as unknown as DemoWindow).__tastrioDemo?.sendPush({
         data: { type: 'general', title: 'First', body: 'One', image: '/notification-icons/app.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['First']);
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['First']);
     const [first] = await shownNotifications(page);
     expect(first?.image).toMatch(/^data:image\/png;base64,/);
 
@@ -161,11 +147,11 @@ describe('push messages in the running app', () => {
         data: { type: 'order', order_id: '9', title: '<b>Second</b>', image: '/no-such-picture.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['<b>Second</b>']);
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['<b>Second</b>']);
     const [second] = await shownNotifications(page);
     expect(second?.image).toBe('');
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/home');
+    await expect.poll(() => location(page), PATIENCE).toBe('/home');
   });
 });
