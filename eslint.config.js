@@ -32,19 +32,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**'],
-    rules: {
-      'no-restricted-properties': [
-        'error',
-        ...['mock', 'doMock'].map((property) => ({
-          object: 'vi',
-          property,
-          message: 'Test files share their worker, so a module mock reaches other files or misses modules already loaded: pass a fake in.',
-        })),
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.serviceworker } },

@@ -77,8 +77,8 @@ export default defineConfig(({ mode, command }) => {
       unstubGlobals: true,
       unstubEnvs: true,
       pool: 'threads',
-      // Starting a worker, a DOM and the app's modules for every file cost more than most files' tests; files
-      // share them instead, and the setup files put back what one file changed (see the README's Running).
+      // Starting a worker and a DOM for every file costs more than most files' tests: files share them, and
+      // the setup files give each file the app's modules afresh and put back what it changed globally.
       isolate: false,
       // Tests share the machine with many others; give them room before calling them stuck.
       testTimeout: 15_000,

@@ -1,16 +1,14 @@
 import { afterAll, afterEach, vi } from 'vitest';
-import { setBlocObserver } from '@/core/bloc';
-import { setClock } from '@/core/helpers/clock';
-import { getIt } from '@/core/registry/registry';
 
-// Taken when the worker loads this module, before any file could replace them. A spy on a fake timer,
-// put back after the fake clock was removed, would otherwise leave a dead timer for every later file.
+// Taken when a file's setup first loads this module, before its tests could replace them. A spy on a fake
+// timer, put back after the fake clock was removed, would otherwise leave a dead timer for later files.
 const timerNames = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'];
 const realTimers: Record<string, unknown> = Object.fromEntries(timerNames.map((name) => [name, Reflect.get(globalThis, name)]));
 
 /**
- * Test files share their worker (and, with a DOM, one page) with the files run before them. What a file
- * changed in the shared holders and the page is put back here, so no file depends on the order files run in.
+ * Test files share their worker (and, with a DOM, one page) with the files run before them, which saves
+ * starting both for every file. Each file still gets the app's modules afresh, so no holder, store or
+ * module mock reaches the next file; what is global (timers, storage, the page) is put back here.
  */
 export function leaveNothingBehind(): void {
   afterEach(() => {
@@ -19,12 +17,10 @@ export function leaveNothingBehind(): void {
     window.sessionStorage.clear();
   });
   afterAll(() => {
+    vi.resetModules();
     vi.useRealTimers();
     vi.restoreAllMocks();
     Object.assign(globalThis, realTimers);
-    getIt.reset();
-    setClock(null);
-    setBlocObserver(null);
     if (typeof window === 'undefined') return;
     window.history.replaceState(null, '', '/');
     document.title = '';
