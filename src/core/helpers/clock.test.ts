@@ -27,7 +27,10 @@ describe('clock', () => {
   it('returns to the device clock', () => {
     setClock(new FixedClock(0));
     setClock(null);
-    expect(Math.abs(clock.now().getTime() - Date.now())).toBeLessThan(1_000);
+    const before = Date.now();
+    const now = clock.now().getTime();
+    expect(now).toBeGreaterThanOrEqual(before);
+    expect(now).toBeLessThanOrEqual(Date.now());
   });
 });
 

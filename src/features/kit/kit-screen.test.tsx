@@ -15,6 +15,6 @@ describe('the kit page', () => {
     for (const name of ['CommonLabeledInputItemWidget', 'Choices', 'Prices', 'Images', 'How to use · map pins', 'CommonHistoryListWidget', 'PaginationSliverGridWidget']) {
       expect(screen.getByRole('region', { name })).toBeInTheDocument();
     }
-    expect((await screen.findAllByTestId('kit-grid-cell', {}, { timeout: 2000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('kit-grid-cell')).length).toBeGreaterThan(0);
   });
 });
