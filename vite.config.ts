@@ -80,6 +80,9 @@ export default defineConfig(({ mode, command }) => {
       // Starting a worker and a DOM for every file costs more than most files' tests: files share them, and
       // the setup files give each file the app's modules afresh and put back what it changed globally.
       isolate: false,
+      // Each worker loads the DOM and the app once; on a machine that other work keeps busy, half the cores
+      // finish sooner than all of them, and leave the other half to that work.
+      maxWorkers: '50%',
       // Tests share the machine with many others; give them room before calling them stuck.
       testTimeout: 15_000,
       projects: [
