@@ -67,6 +67,7 @@ export default defineConfig(({ mode, command }) => {
       alias: [
         { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         { find: '@demo', replacement: fileURLToPath(new URL('./demo', import.meta.url)) },
+        { find: '@test', replacement: fileURLToPath(new URL('./test', import.meta.url)) },
         // The router's package points every bundler at its build with development warnings; a build takes
         // its production build, which leaves them out.
         ...(command === 'build'
@@ -87,14 +88,40 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      unstubGlobals: true,
+      unstubEnvs: true,
       pool: 'threads',
-      // Rendering tests share the machine with many others; give them room before calling them stuck.
+      // Starting a worker and a DOM for every file costs more than most files' tests: files share them, and
+      // the setup files give each file the app's modules afresh and put back what it changed globally.
+      isolate: false,
+      // Each worker loads the DOM and the app once; on a machine that other work keeps busy, half the cores
+      // finish sooner than all of them, and leave the other half to that work.
+      maxWorkers: '50%',
+      // Tests share the machine with many others; give them room before calling them stuck.
       testTimeout: 15_000,
+      projects: [
+        {
+          // Pure logic runs in Node with nothing set up; a file asks for a DOM, the demo or the texts itself.
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            setupFiles: ['./test/setup-logic.ts'],
+            include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'rendering',
+            environment: 'jsdom',
+            setupFiles: ['./test/setup.ts'],
+            include: ['src/**/*.test.tsx', 'demo/**/*.test.tsx', 'test/**/*.test.tsx'],
+          },
+        },
+      ],
     },
   };
 });

@@ -16,6 +16,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     pool: 'forks',
+    // A worker keeps its browser from one journey file to the next; every journey has a context of its own.
+    isolate: false,
     maxWorkers: 4,
   },
 });

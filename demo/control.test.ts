@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { clearFaults, registerDemoReset, resetDemo, setFault } from './control';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const CONFIG = 'http://localhost/api/v1/customer/app-screen/config';
 

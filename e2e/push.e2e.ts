@@ -1,9 +1,7 @@
 import type { BrowserContext, Page, Worker } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rememberSignIn } from './support/preferences';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
-
-const POLL = { timeout: 15_000 };
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, waitForServiceWorker, type PhoneSession } from './support/browser';
+import { signedInCustomer } from './support/session';
 
 interface ShownNotification {
   readonly title: string;
@@ -20,8 +18,7 @@ async function openApp(session: PhoneSession): Promise<Worker> {
   await context.grantPermissions(['notifications'], { origin: baseUrl });
   await page.goto('/');
   await waitForDemo(page);
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), POLL).toBe(true);
+  await waitForServiceWorker(page);
   await waitForPushSetUp(page);
   return appWorker(context);
 }
@@ -31,17 +28,16 @@ async function waitForPushSetUp(page: Page): Promise<void> {
   await page.waitForFunction(
     () => performance.getEntriesByType('resource').some((entry) => /\/notification-helper-[^/]*\.js$/.test(entry.name)),
     undefined,
-    POLL,
+    PATIENCE,
   );
-  // The chunk has arrived; its listeners are in place a few tasks later.
-  await page.waitForTimeout(300);
+  // The chunk has arrived; its listeners are in place once the tasks it starts have run.
+  await waitForFrames(page, 3);
 }
 
-/** Opens the app for a remembered customer, who lands on the home tab. */
+/** Opens the app for a remembered customer, who lands on the home tab, where pushes are handled. */
 async function openSignedIn(session: PhoneSession): Promise<Worker> {
-  await rememberSignIn(session.page);
   const worker = await openApp(session);
-  await session.page.waitForURL('**/home', POLL);
+  await session.page.waitForURL('**/home', PATIENCE);
   return worker;
 }
 
@@ -99,7 +95,7 @@ describe('push messages in the running app', () => {
   });
 
   it('shows a pushed order update, and its tap opens the order with tracking above home', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const worker = await openSignedIn(session);
 
@@ -107,7 +103,7 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.orderStatus);
     });
-    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: 'Your order is being cooked',
@@ -118,14 +114,14 @@ describe('push messages in the running app', () => {
     expect(JSON.parse(shown?.data.payload ?? '{}')).toMatchObject({ notification_type: 'order_status', order_id: 100023 });
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/my_orders/order_details?orderId=100023&isTrack=true');
+    await expect.poll(() => location(page), PATIENCE).toBe('/my_orders/order_details?orderId=100023&isTrack=true');
     expect(await shownNotifications(page)).toEqual([]);
     await page.goBack();
-    await expect.poll(() => location(page), POLL).toBe('/home');
+    await expect.poll(() => location(page), PATIENCE).toBe('/home');
   });
 
   it('shows a pushed chat message under its writer, and its tap opens that conversation', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const worker = await openSignedIn(session);
 
@@ -133,17 +129,17 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.chat);
     });
-    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({ title: 'Tastrio Kitchen', body: 'Your table by the window is ready.' });
     expect(shown?.icon).toMatch(/\/notification-icons\/chat\.png$/);
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
+    await expect.poll(() => location(page), PATIENCE).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
   });
 
   it('answers a message sent to the restaurant with a pushed reply of the kitchen', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     await openSignedIn(session);
 
@@ -158,7 +154,7 @@ describe('push messages in the running app', () => {
       return reply.status;
     });
     expect(status).toBe(201);
-    await expect.poll(() => shownNotifications(page), POLL).toHaveLength(1);
+    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: 'Tastrio Kitchen',
@@ -171,14 +167,14 @@ describe('push messages in the running app', () => {
     session = await openPhone();
     const { page } = session;
     const worker = await openApp(session);
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
 
     await page.evaluate(() =>
       (window as unknown as DemoWindow).__tastrioDemo?.sendPush({
         data: { type: 'general', title: 'First', body: 'One', image: '/notification-icons/app.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['First']);
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['First']);
     const [first] = await shownNotifications(page);
     expect(first?.image).toMatch(/^data:image\/png;base64,/);
 
@@ -188,11 +184,11 @@ describe('push messages in the running app', () => {
         data: { type: 'order', order_id: '9', title: '<b>Second</b>', image: '/no-such-picture.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), POLL).toEqual(['<b>Second</b>']);
+    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['<b>Second</b>']);
     const [second] = await shownNotifications(page);
     expect(second?.image).toBe('');
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), POLL).toBe('/home');
+    await expect.poll(() => location(page), PATIENCE).toBe('/home');
   });
 });

@@ -4,24 +4,12 @@ import type { DemoFault } from '../demo/control';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { storedPreference } from './support/preferences';
+import { signedInCustomer } from './support/session';
 
-const POLL = { timeout: 15_000 };
 const SETTINGS_PATH = '/api/v1/customer/profile/settings';
-
-/** A customer remembered on this device, as a sign-in with "remember me" leaves it. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('signed-in-once')) return;
-    sessionStorage.setItem('signed-in-once', 'yes');
-    localStorage.setItem('token', JSON.stringify('demo-token'));
-    localStorage.setItem('token_expires_in', JSON.stringify(Math.trunc(Date.now() / 1000) + 86_400));
-    localStorage.setItem('login_type', JSON.stringify('password'));
-    localStorage.setItem('isGuestUser', JSON.stringify(false));
-  });
-}
 
 function settingsRequests(page: Page): Request[] {
   const seen: Request[] = [];
@@ -46,7 +34,7 @@ describe('the settings screen', () => {
     const requests = settingsRequests(page);
     await page.goto('/');
     await waitForDemo(page);
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
     await openInApp(page, '/settings');
     await page.getByRole('heading', { level: 1, name: en.settings }).waitFor();
     await page.getByText(en.language, { exact: true }).waitFor();
@@ -54,21 +42,20 @@ describe('the settings screen', () => {
     expect(await page.getByTestId('card-layout').count()).toBe(1);
     expect(await page.getByRole('checkbox').count()).toBe(0);
     expect(await page.getByRole('switch').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await waitForFrames(page);
     expect(requests).toEqual([]);
     await expectNoSeriousA11yViolations(page, 'settings, guest');
   });
 
   it('sends the whole settings with only the tapped offer changed, and rolls a refused update back', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
-    await signIn(page);
     const requests = settingsRequests(page);
     await page.goto('/settings');
     await waitForDemo(page);
     const email = offerBox(page, en.receive_offers_by_email);
     const sms = offerBox(page, en.receive_offers_by_sms);
-    await email.waitFor(POLL);
+    await email.waitFor(PATIENCE);
     expect(await email.getAttribute('aria-checked')).toBe('false');
     expect(await sms.getAttribute('aria-checked')).toBe('false');
     expect(await page.getByRole('switch').count()).toBe(3);
@@ -80,7 +67,7 @@ describe('the settings screen', () => {
       notifications: { marketing_emails: true, sms_notifications: false, push_notifications: true, email_notifications: true },
       privacy: { access_location: true, access_microphone: null },
     });
-    await expect.poll(() => email.getAttribute('aria-checked'), POLL).toBe('true');
+    await expect.poll(() => email.getAttribute('aria-checked'), PATIENCE).toBe('true');
 
     await page.evaluate(() => {
       const demo = (window as unknown as { __tastrioDemo: { setFault(fault: DemoFault): void } }).__tastrioDemo;
@@ -89,8 +76,8 @@ describe('the settings screen', () => {
     const refused = page.waitForResponse((response) => response.request().method() === 'PUT' && response.status() === 500);
     await sms.click();
     await refused;
-    await page.locator('[data-snack-bar]').first().waitFor(POLL);
-    await expect.poll(() => sms.getAttribute('aria-checked'), POLL).toBe('false');
+    await page.locator('[data-snack-bar]').first().waitFor(PATIENCE);
+    await expect.poll(() => sms.getAttribute('aria-checked'), PATIENCE).toBe('false');
     expect(await email.getAttribute('aria-checked')).toBe('true');
     expect(await page.getByText(en.language, { exact: true }).isVisible()).toBe(true);
     const bodies = await page.locator('[data-snack-bar]').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-snack-bar')));
@@ -99,14 +86,13 @@ describe('the settings screen', () => {
   });
 
   it('turns the whole app to Arabic, right to left, at once, and the next request carries it', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
-    await signIn(page);
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
     await openInApp(page, '/settings');
-    await offerBox(page, en.receive_offers_by_email).waitFor(POLL);
+    await offerBox(page, en.receive_offers_by_email).waitFor(PATIENCE);
 
     await page.getByRole('button', { name: en.select_language }).click();
     const sheet = page.getByRole('dialog');
@@ -118,7 +104,7 @@ describe('the settings screen', () => {
     await sheet.getByRole('radio', { name: 'Arabic (عربي)' }).click();
     await sheet.getByRole('button', { name: en.save }).click();
 
-    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), POLL).toEqual(['ar', 'rtl']);
+    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), PATIENCE).toEqual(['ar', 'rtl']);
     await page.getByRole('heading', { level: 1, name: ar.settings }).waitFor();
     await page.getByTestId('language-in-force').getByText('Arabic').waitFor();
     expect(await storedPreference(page, 'language_code')).toBe('ar');

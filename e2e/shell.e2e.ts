@@ -3,11 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
 import { waitForFilesKept } from './support/offline';
-
-/** Pages settle within moments, but a loaded machine can take longer. */
-const POLL = { timeout: 10_000 };
 
 const TABS = [
   { label: en.home, path: '/home' },
@@ -22,12 +19,12 @@ async function storePreference(page: Page, key: string, value: unknown): Promise
 }
 
 /** Opens the home tab with a language code stored, as a customer's earlier choice would be. */
-async function openHomeWithLanguage(page: Page, code: string, homeTitle: string): Promise<void> {
-  await page.goto('/home');
-  await waitForDemo(page);
-  await storePreference(page, 'language_code', code);
-  await page.reload();
-  await waitForSelectedTab(page, homeTitle);
+async function openHomeWithLanguage(code: string, homeTitle: string): Promise<PhoneSession> {
+  const session = await openPhone({ stored: { language_code: code } });
+  await session.page.goto('/home');
+  await waitForDemo(session.page);
+  await waitForSelectedTab(session.page, homeTitle);
+  return session;
 }
 
 async function documentLanguage(page: Page): Promise<string[]> {
@@ -99,7 +96,7 @@ describe('the application shell', () => {
     await expectNoSeriousA11yViolations(page, 'home tab');
     for (const tab of TABS.filter((entry) => entry.path !== '/cart')) {
       await page.getByRole('button', { name: tab.label, exact: true }).click();
-      await expect.poll(() => new URL(page.url()).pathname, POLL).toBe(tab.path);
+      await expect.poll(() => new URL(page.url()).pathname, PATIENCE).toBe(tab.path);
       await waitForSelectedTab(page, tab.label);
     }
     await expectNoSeriousA11yViolations(page, 'account tab');
@@ -148,11 +145,11 @@ describe('the application shell', () => {
     await storePreference(page, 'tas_trio_theme', true);
     await page.reload();
     await waitForSelectedTab(page, en.home);
-    await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
+    await expect.poll(() => pageBackground(page), PATIENCE).toBe('rgb(18, 18, 18)');
     expect(light).not.toBe('rgb(18, 18, 18)');
     await page.reload();
     await waitForSelectedTab(page, en.home);
-    await expect.poll(() => pageBackground(page), POLL).toBe('rgb(18, 18, 18)');
+    await expect.poll(() => pageBackground(page), PATIENCE).toBe('rgb(18, 18, 18)');
     await expectNoSeriousA11yViolations(page, 'home tab, dark');
     await page.goto('/splash');
     await page.locator('main').first().waitFor();
@@ -160,11 +157,10 @@ describe('the application shell', () => {
   });
 
   it('lays the page out right to left with the Arabic title for a stored "ar"', async () => {
-    session = await openPhone();
+    session = await openHomeWithLanguage('ar', ar.home);
     const { page } = session;
-    await openHomeWithLanguage(page, 'ar', ar.home);
     expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
-    await expect.poll(() => page.title(), POLL).toBe(ar.app_name);
+    await expect.poll(() => page.title(), PATIENCE).toBe(ar.app_name);
     expect(await selectedTab(page)).toBe(ar.home);
     await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
     await page.goto('/splash');
@@ -174,9 +170,8 @@ describe('the application shell', () => {
   });
 
   it('shows English for a stored language outside the five', async () => {
-    session = await openPhone();
+    session = await openHomeWithLanguage('fr', en.home);
     const { page } = session;
-    await openHomeWithLanguage(page, 'fr', en.home);
     expect(await documentLanguage(page)).toEqual(['en', 'ltr']);
     expect(await page.title()).toBe(en.app_name);
     await expectNoSeriousA11yViolations(page, 'home tab, French stored');

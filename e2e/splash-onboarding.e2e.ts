@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { storedPreference } from './support/preferences';
-
-const POLL = { timeout: 15_000 };
 
 const headings = [
   `${en.onboarding_slide_1_title} ${en.onboarding_slide_1_highlighted} ${en.onboarding_slide_1_subtitle}`,
@@ -44,7 +42,7 @@ describe('onboarding', () => {
     page = session.page;
     await page.goto('/');
     await waitForDemo(page);
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
     await page.getByRole('heading', { level: 2 }).waitFor();
   });
   afterEach(async () => {
@@ -57,36 +55,36 @@ describe('onboarding', () => {
     expect(await currentDot(page)).toBe('1/3');
     await expectNoSeriousA11yViolations(page, 'onboarding, slide 1');
     await page.getByRole('button', { name: en.lets_get_started }).click();
-    await expect.poll(() => shownSlide(page), POLL).toBe(1);
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(1);
     expect(await currentDot(page)).toBe('2/3');
     await page.getByRole('button', { name: en.lets_get_started }).click();
-    await expect.poll(() => shownSlide(page), POLL).toBe(2);
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(2);
     await page.getByRole('button', { name: en.lets_get_started }).click();
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
     expect(await storedPreference(page, 'hasSeenOnboarding')).toBe(true);
   });
 
   it('skips from the first slide straight home', async () => {
     await page.getByRole('button', { name: en.skip }).click();
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
     expect(await storedPreference(page, 'hasSeenOnboarding')).toBe(true);
   });
 
   it('follows a swipe on the pictures with the texts and the dots', async () => {
     await swipe(page, 'onboarding-pictures', 0.85, 0.15, 120);
-    await expect.poll(() => shownSlide(page), POLL).toBe(1);
-    await expect.poll(() => currentDot(page), POLL).toBe('2/3');
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(1);
+    await expect.poll(() => currentDot(page), PATIENCE).toBe('2/3');
 
     await swipe(page, 'onboarding-texts', 0.2, 0.9, 20);
-    await expect.poll(() => shownSlide(page), POLL).toBe(0);
-    await expect.poll(() => currentDot(page), POLL).toBe('1/3');
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(0);
+    await expect.poll(() => currentDot(page), PATIENCE).toBe('1/3');
   });
 
   it('goes to the slide of a tapped dot, and the current dot changes nothing', async () => {
     await page.getByRole('button', { name: '3/3' }).click();
-    await expect.poll(() => shownSlide(page), POLL).toBe(2);
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(2);
     await page.getByRole('button', { name: '3/3' }).click();
-    await page.waitForTimeout(400);
+    await waitForFrames(page);
     expect(await shownSlide(page)).toBe(2);
     await expectNoSeriousA11yViolations(page, 'onboarding, slide 3');
   });
@@ -94,10 +92,10 @@ describe('onboarding', () => {
   it('does not leave on a back action but asks whether to leave the app', async () => {
     await page.evaluate(() => window.history.back());
     const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.exit_from_app }) });
-    await sheet.waitFor(POLL);
+    await sheet.waitFor(PATIENCE);
     expect(new URL(page.url()).pathname).toBe('/onboarding_screen');
     await sheet.getByRole('button', { name: en.stay_in }).click();
-    await sheet.waitFor({ state: 'detached', ...POLL });
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
     expect(await shownSlide(page)).toBe(0);
   });
 });

@@ -3,11 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoFault } from '../demo/control';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { waitForFilesKept } from './support/offline';
 import { storedPreference } from './support/preferences';
 
-const POLL = { timeout: 15_000 };
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -25,7 +24,7 @@ describe('the splash screen', () => {
     await page.goto('/splash');
     await waitForDemo(page);
     await waitForFilesKept(page);
-    await page.waitForURL('**/onboarding_screen');
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
 
     await context.setOffline(true);
     await page.goto('/splash');
@@ -35,13 +34,13 @@ describe('the splash screen', () => {
 
     // A retry while still offline changes nothing.
     await page.getByRole('button', { name: en.retry }).click();
-    await page.waitForTimeout(300);
+    await waitForFrames(page);
     expect(await page.getByRole('heading', { name: en.oops }).isVisible()).toBe(true);
 
-    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), POLL);
+    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), PATIENCE);
     await context.setOffline(false);
     await configRequest;
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
 
   it('leads to onboarding without a stored token and marks the customer as a guest', async () => {
@@ -50,23 +49,22 @@ describe('the splash screen', () => {
     await page.goto('/');
     await waitForDemo(page);
     await expectNoSeriousA11yViolations(page, 'splash');
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
     expect(await storedPreference(page, 'isGuestUser')).toBe(true);
     await page.getByRole('button', { name: en.lets_get_started }).first().waitFor();
     await expectNoSeriousA11yViolations(page, 'onboarding after the splash');
   });
 
   it('leads to home with a stored token, leaving the guest flag alone', async () => {
-    session = await openPhone();
+    session = await openPhone({ stored: { token: 'demo-token' } });
     const { page } = session;
-    await page.addInitScript(() => localStorage.setItem('token', JSON.stringify('demo-token')));
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
     expect(await storedPreference(page, 'isGuestUser')).toBeUndefined();
     expect(pathname(page)).toBe('/home');
     // Home carries the banner and, soon after, a sales pop-up: both must stay readable.
-    await page.locator('[data-snack-bar]').first().waitFor(POLL);
+    await page.locator('[data-snack-bar]').first().waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'home with a sales pop-up');
   });
 
@@ -79,12 +77,12 @@ describe('the splash screen', () => {
     });
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.getByRole('alert').filter({ hasText: en.something_went_wrong }).waitFor(POLL);
+    await page.getByRole('alert').filter({ hasText: en.something_went_wrong }).waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'splash after a failed load');
     expect(pathname(page)).toBe('/splash');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await page.getByRole('button', { name: en.retry }).click();
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
 
   it('loads the configuration again by itself when the connection comes back after a failed load', async () => {
@@ -96,12 +94,12 @@ describe('the splash screen', () => {
     });
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor(POLL);
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor(PATIENCE);
     await context.setOffline(true);
-    await page.getByRole('heading', { name: en.oops }).waitFor(POLL);
-    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), POLL);
+    await page.getByRole('heading', { name: en.oops }).waitFor(PATIENCE);
+    const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), PATIENCE);
     await context.setOffline(false);
     await configRequest;
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
 });

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { DEMO_TOKEN } from '../fixtures/customers';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const BASE = 'http://localhost/api/v1/customer';
 const signedIn = { Authorization: `Bearer ${DEMO_TOKEN}` };

@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
+
+/**
+ * How long a journey waits for a state it expects. Far longer than any page needs on an idle machine, as
+ * the machines that run the journeys are shared and busy; a journey never waits this long when it passes.
+ */
+export const PATIENCE = { timeout: 30_000 } as const;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -20,6 +26,33 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+let launched: Promise<Browser> | undefined;
+
+/**
+ * One Chromium for every journey this worker runs; each journey gets a context of its own, which shares no
+ * storage, service worker or cookie with another. Playwright ends the browser when the worker exits.
+ */
+function sharedBrowser(): Promise<Browser> {
+  launched ??= chromium
+    .launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
+    .then((browser) => {
+      browser.on('disconnected', () => (launched = undefined));
+      return browser;
+    });
+  return launched;
+}
+
 /** A phone-sized page on the demo restaurant. */
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
@@ -29,47 +62,70 @@ export const PHONE: BrowserContextOptions = {
   locale: 'en-US',
 };
 
+export interface PhoneOptions extends BrowserContextOptions {
+  /** Opens the development server instead of the production build. */
+  readonly dev?: boolean;
+  /**
+   * Values already in the app's local storage when the journey starts, by key, written as the app writes
+   * its preferences (as JSON); see `signedInCustomer`. Set once: the app may change or remove them.
+   */
+  readonly stored?: Readonly<Record<string, unknown>>;
+}
+
 export interface PhoneSession {
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
   readonly baseUrl: string;
+  /** Ends the journey's context; the browser stays for the worker's next journey. */
   close(): Promise<void>;
 }
 
-/** `dev: true` opens the development server instead of the production build. */
-export async function openPhone(options: BrowserContextOptions & { dev?: boolean } = {}): Promise<PhoneSession> {
-  const { dev, ...contextOptions } = options;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+/** A fresh phone for one journey: its own context on the worker's browser, with nothing stored but `stored`. */
+export async function openPhone(options: PhoneOptions = {}): Promise<PhoneSession> {
+  const { dev, stored, ...contextOptions } = options;
+  const browser = await sharedBrowser();
   const baseUrl = dev ? inject('devBaseUrl') : inject('baseUrl');
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, ...contextOptions });
-  const page = await context.newPage();
-  return {
-    browser,
-    context,
-    page,
-    baseUrl,
-    close: async () => {
-      await context.close();
-      await browser.close();
-    },
+  const storageState = stored && {
+    cookies: [],
+    origins: [
+      {
+        origin: baseUrl,
+        localStorage: Object.entries(stored).map(([name, value]) => ({ name, value: JSON.stringify(value) })),
+      },
+    ],
   };
+  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl, ...(storageState ? { storageState } : {}), ...contextOptions });
+  context.setDefaultTimeout(PATIENCE.timeout);
+  context.setDefaultNavigationTimeout(PATIENCE.timeout);
+  const page = await context.newPage();
+  return { browser, context, page, baseUrl, close: () => context.close() };
 }
 
-/** Waits until the demo restaurant's worker controls the page, so its requests are answered. */
+/** Waits until the demo restaurant answers the page's requests, which the app starts once its push set-up is up. */
 export async function waitForDemo(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as { __tastrioDemo?: unknown }).__tastrioDemo), undefined, {
-    timeout: 20_000,
+  await page.waitForFunction(() => Boolean((window as { __tastrioDemo?: unknown }).__tastrioDemo), undefined, PATIENCE);
+}
+
+/** Waits until the app's service worker controls the page: it then starts offline and shows notifications. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
   });
+  await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller)), PATIENCE).toBe(true);
+}
+
+/**
+ * Waits until the page has drawn `count` more frames. Whatever a tap or a change of state starts shows by
+ * then, so a journey can check that something did not happen without sleeping for a guessed time.
+ */
+export async function waitForFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    count,
+  );
 }

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { en } from '../../src/l10n/en';
-import { waitForDemo } from './browser';
-
-const POLL = { timeout: 15_000 };
+import { PATIENCE, waitForDemo } from './browser';
 
 /** Moves to a location inside the running app, as its own links do, without loading the page again. */
 export async function openInApp(page: Page, location: string): Promise<void> {
@@ -19,9 +17,9 @@ export async function openInApp(page: Page, location: string): Promise<void> {
 export async function openHome(page: Page, { skip = en.skip }: { readonly skip?: string } = {}): Promise<void> {
   await page.goto('/');
   await waitForDemo(page);
-  await page.waitForURL('**/onboarding_screen', POLL);
+  await page.waitForURL('**/onboarding_screen', PATIENCE);
   await page.getByRole('button', { name: skip }).first().click();
-  await page.waitForURL('**/home', POLL);
+  await page.waitForURL('**/home', PATIENCE);
   // The address changes before the dashboard has drawn; its selected tab says home is on screen.
-  await page.locator('nav [aria-current="page"]').waitFor(POLL);
+  await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
 }

@@ -1,4 +1,6 @@
-import { isSupported, lookupAppLocalizations, supportedLocales, textDirection, UnsupportedLocaleError } from './app-localizations';
+import { isSupported, loadAllAppLocalizations, lookupAppLocalizations, supportedLocales, textDirection, UnsupportedLocaleError } from './app-localizations';
+
+await loadAllAppLocalizations();
 
 describe('lookupAppLocalizations', () => {
   it.each([

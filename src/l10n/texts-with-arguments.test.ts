@@ -1,6 +1,8 @@
-import { lookupAppLocalizations } from './app-localizations';
+import { loadAllAppLocalizations, lookupAppLocalizations } from './app-localizations';
 import type { Messages } from './messages';
 import type { CatalogueLocale } from './plural';
+
+await loadAllAppLocalizations();
 
 type TextWithArguments = {
   [K in keyof Messages]: Messages[K] extends (...args: never[]) => string ? K : never;

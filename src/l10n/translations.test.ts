@@ -1,7 +1,9 @@
-import { lookupAppLocalizations } from './app-localizations';
+import { loadAllAppLocalizations, lookupAppLocalizations } from './app-localizations';
 import { en } from './en';
 import type { Messages } from './messages';
 import type { CatalogueLocale } from './plural';
+
+await loadAllAppLocalizations();
 
 type TextKey = { [K in keyof Messages]: Messages[K] extends string ? K : never }[keyof Messages];
 type OtherLanguage = Exclude<CatalogueLocale, 'en'>;

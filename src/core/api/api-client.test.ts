@@ -8,6 +8,9 @@ import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/features/common/domain/common-service';
 import { ApiClient, type ApiClientOptions } from './api-client';
 import { replyBodyText } from './api-reply';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const BASE = 'http://localhost';
 const ECHO = '/api/v1/echo';

@@ -8,6 +8,10 @@ import { customerErrorText } from './customer-error-text';
 import { AppException, failureText, NoInternetException, ReplyBodyException, RequestTimeoutException } from './exceptions';
 import { setCurrentReporter } from './reporter/current-reporter';
 import { ErrorReporter } from './reporter/error-reporter';
+import { loadAllAppLocalizations } from '@/l10n/app-localizations';
+
+// The texts beyond English come in on demand; these tests read every language.
+await loadAllAppLocalizations();
 
 const body = (json: Record<string, unknown>) => JSON.stringify(json);
 

@@ -1,16 +1,18 @@
-import { initializeApp } from 'firebase/app';
-import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import type { PushPlatform } from '@/core/platform/push/push-platform';
-import { FirebasePushMessaging } from './firebase-push-messaging';
+import { FirebasePushMessaging, type FirebaseMessagingSdk } from './firebase-push-messaging';
 import { readFirebaseSettings, type FirebaseSettings } from './firebase-settings';
 import { PUSH_RECEIVED_MESSAGE } from './push-wire';
 
-vi.mock('firebase/app', () => ({ initializeApp: vi.fn(() => ({ name: '[DEFAULT]' })) }));
-vi.mock('firebase/messaging', () => ({
-  getMessaging: vi.fn(() => ({ kind: 'messaging' })),
-  getToken: vi.fn(async () => 'fcm-token'),
-  isSupported: vi.fn(async () => true),
-}));
+/** Firebase's SDK as far as the app calls it, answering as a working project does. */
+function fakeSdk() {
+  const fake = {
+    initializeApp: vi.fn(() => ({ name: '[DEFAULT]' })),
+    getMessaging: vi.fn(() => ({ kind: 'messaging' })),
+    getToken: vi.fn(async (): Promise<string> => 'fcm-token'),
+    isSupported: vi.fn(async () => true),
+  };
+  return { fake, sdk: fake as unknown as FirebaseMessagingSdk };
+}
 
 const settings: FirebaseSettings = {
   options: { apiKey: 'key', projectId: 'tastrio', messagingSenderId: '123', appId: '1:123:web:abc' },
@@ -32,35 +34,31 @@ function platform(permission: NotificationPermission = 'granted') {
 }
 
 describe('FirebasePushMessaging', () => {
-  beforeEach(() => {
-    vi.mocked(getToken).mockResolvedValue('fcm-token');
-    vi.mocked(isSupported).mockResolvedValue(true);
-  });
-
   it('asks Firebase for a token with the web push key and the app’s own service worker', async () => {
     const { value, registration } = platform();
-    const messaging = new FirebasePushMessaging(settings, value);
+    const { fake, sdk } = fakeSdk();
+    const messaging = new FirebasePushMessaging(settings, value, sdk);
     expect(await messaging.getToken()).toBe('fcm-token');
-    expect(initializeApp).toHaveBeenCalledWith(settings.options);
-    expect(getMessaging).toHaveBeenCalledWith({ name: '[DEFAULT]' });
-    expect(getToken).toHaveBeenCalledWith({ kind: 'messaging' }, { vapidKey: 'vapid', serviceWorkerRegistration: registration });
+    expect(fake.initializeApp).toHaveBeenCalledWith(settings.options);
+    expect(fake.getMessaging).toHaveBeenCalledWith({ name: '[DEFAULT]' });
+    expect(fake.getToken).toHaveBeenCalledWith({ kind: 'messaging' }, { vapidKey: 'vapid', serviceWorkerRegistration: registration });
   });
 
-  it.each<[string, () => void, NotificationPermission]>([
+  it.each<[string, (fake: ReturnType<typeof fakeSdk>['fake']) => void, NotificationPermission]>([
     ['the permission is not granted, without asking for it', () => {}, 'default'],
-    ['the browser cannot receive pushes', () => vi.mocked(isSupported).mockResolvedValue(false), 'granted'],
-    ['Firebase fails', () => vi.mocked(getToken).mockRejectedValue(new Error('messaging/token-subscribe-failed')), 'granted'],
-    ['Firebase gives an empty token', () => vi.mocked(getToken).mockResolvedValue(''), 'granted'],
+    ['the browser cannot receive pushes', (fake) => fake.isSupported.mockResolvedValue(false), 'granted'],
+    ['Firebase fails', (fake) => fake.getToken.mockRejectedValue(new Error('messaging/token-subscribe-failed')), 'granted'],
+    ['Firebase gives an empty token', (fake) => fake.getToken.mockResolvedValue(''), 'granted'],
   ])('gives no token when %s', async (_case, arrange, permission) => {
-    arrange();
-    vi.mocked(getToken).mockClear();
-    expect(await new FirebasePushMessaging(settings, platform(permission).value).getToken()).toBeUndefined();
-    if (permission !== 'granted') expect(getToken).not.toHaveBeenCalled();
+    const { fake, sdk } = fakeSdk();
+    arrange(fake);
+    expect(await new FirebasePushMessaging(settings, platform(permission).value, sdk).getToken()).toBeUndefined();
+    if (permission !== 'granted') expect(fake.getToken).not.toHaveBeenCalled();
   });
 
   it('receives the pushes the service worker passes to the visible window', () => {
     const { value, post } = platform();
-    const messaging = new FirebasePushMessaging(settings, value);
+    const messaging = new FirebasePushMessaging(settings, value, fakeSdk().sdk);
     const received = vi.fn();
     messaging.onMessage(received);
     post({ type: 'something-else', message: { data: { a: '1' } } });
@@ -70,7 +68,7 @@ describe('FirebasePushMessaging', () => {
   });
 
   it('remembers topics without failing, since the browser cannot subscribe them itself', async () => {
-    const messaging = new FirebasePushMessaging(settings, platform().value);
+    const messaging = new FirebasePushMessaging(settings, platform().value, fakeSdk().sdk);
     await messaging.subscribeToTopic('all-general');
     await messaging.subscribeToTopic('42');
     await messaging.unsubscribeFromTopic('42');

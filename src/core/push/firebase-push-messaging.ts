@@ -14,15 +14,27 @@ import { RememberedTopicsMessaging } from './remembered-topics-messaging';
  * Firebase's web SDK cannot subscribe a browser to topics; the restaurant's server does that for the
  * token the app sends it, so the topic calls only remember the topics.
  */
+/** The parts of Firebase's web SDK the app calls. */
+export interface FirebaseMessagingSdk {
+  readonly initializeApp: typeof initializeApp;
+  readonly getMessaging: typeof getMessaging;
+  readonly getToken: typeof getToken;
+  readonly isSupported: typeof isSupported;
+}
+
+const firebaseSdk: FirebaseMessagingSdk = { initializeApp, getMessaging, getToken, isSupported };
+
 export class FirebasePushMessaging extends RememberedTopicsMessaging implements PushMessaging {
   readonly #settings: FirebaseSettings;
   readonly #platform: PushPlatform;
+  readonly #sdk: FirebaseMessagingSdk;
   #messaging: ReturnType<typeof getMessaging> | undefined;
 
-  constructor(settings: FirebaseSettings, platform: PushPlatform = browserPushPlatform()) {
+  constructor(settings: FirebaseSettings, platform: PushPlatform = browserPushPlatform(), sdk: FirebaseMessagingSdk = firebaseSdk) {
     super();
     this.#settings = settings;
     this.#platform = platform;
+    this.#sdk = sdk;
     const worker = platform.serviceWorker;
     worker?.addEventListener('message', (event) => this.#receive(event.data));
     worker?.startMessages();
@@ -31,9 +43,10 @@ export class FirebasePushMessaging extends RememberedTopicsMessaging implements 
   async getToken(): Promise<string | undefined> {
     try {
       const worker = this.#platform.serviceWorker;
-      if (!worker || this.#platform.permission() !== 'granted' || !(await isSupported())) return undefined;
-      this.#messaging ??= getMessaging(initializeApp(this.#settings.options));
-      const token = await getToken(this.#messaging, {
+      const sdk = this.#sdk;
+      if (!worker || this.#platform.permission() !== 'granted' || !(await sdk.isSupported())) return undefined;
+      this.#messaging ??= sdk.getMessaging(sdk.initializeApp(this.#settings.options));
+      const token = await sdk.getToken(this.#messaging, {
         vapidKey: this.#settings.vapidKey,
         serviceWorkerRegistration: await worker.ready,
       });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local-notifications';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
@@ -8,6 +9,7 @@ import { createNotificationHelper } from './notification-helper';
 import { FakeNavigator, FakePushChannel, FakePushMessaging } from './push-handling-harness';
 import type { PushMessaging } from './push-messaging';
 import type { PushNavigator } from './push-navigator';
+import { PATIENT } from '@test/patience';
 
 function helper(messaging: PushMessaging) {
   const notifications = new FakeLocalNotifications();
@@ -70,7 +72,7 @@ describe('NotificationHelper', () => {
     expect(notifications.shown).toEqual([]);
 
     appRuns(new FakeNavigator());
-    await vi.waitFor(() => expect(notifications.shown.map((shown) => shown.title)).toEqual(['Early']));
+    await vi.waitFor(() => expect(notifications.shown.map((shown) => shown.title)).toEqual(['Early']), PATIENT);
     expect(count.state.value.notificationCount).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { notificationPayload, payloadToText } from './model/notification-payload-model';
 import { FakeNavigator, pushHarness } from './push-handling-harness';
 import type { PushMessage } from './push-message';
+import { PATIENT } from '@test/patience';
 
 const happyHour: PushMessage = {
   data: { notification_type: 'happy_hour', scope: 'happy_hour', action: 'updated' },
@@ -98,7 +99,7 @@ describe('a tap on a notification while the app runs', () => {
     };
     const { handling } = pushHarness({ signedIn: true, router: Promise.resolve(router) });
     const tapped = handling.onNotificationTap({ payload: order, shownAt: 1 });
-    await vi.waitFor(() => expect(router.steps).toEqual(['go /home']));
+    await vi.waitFor(() => expect(router.steps).toEqual(['go /home']), PATIENT);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.steps).toEqual(['go /home']);
     arrived();

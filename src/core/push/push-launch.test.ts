@@ -2,6 +2,7 @@ import type { NotificationTap } from '@/core/platform/notifications/local-notifi
 import { notificationPayload, payloadToText } from './model/notification-payload-model';
 import { LAST_HANDLED_NOTIFICATION_KEY } from './push-handling';
 import { FakeNavigator, pushHarness } from './push-handling-harness';
+import { PATIENT } from '@test/patience';
 
 const general = payloadToText(notificationPayload());
 const happyHourTap = payloadToText(notificationPayload({ notificationType: 'happyHour' }));
@@ -52,7 +53,7 @@ describe('a start by a tap on one of the app’s notifications', () => {
     const { handling, notifications } = pushHarness({ signedIn: true, router: new Promise((resolve) => (ready = resolve)) });
     notifications.launch = { tap: { payload: general, shownAt: 1000 } };
     const launch = handling.handleInitialMessage();
-    await vi.waitFor(() => expect(handling.launchedFromNotification).toBe(true));
+    await vi.waitFor(() => expect(handling.launchedFromNotification).toBe(true), PATIENT);
     expect(router.steps).toEqual([]);
     ready(router);
     await launch;

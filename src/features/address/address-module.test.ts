@@ -6,6 +6,9 @@ import { FakeDeviceLocation } from '@/core/platform/location/fake-device-locatio
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import { getIt } from '@/core/registry/registry';
 import { AddressBlocToken, PickMapBlocToken } from './address-tokens';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('customer-a'));

@@ -2,6 +2,9 @@
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
 import { ChatBlocToken, ChatConversationBlocToken, ChatSentBlocToken } from './chat-tokens';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 /** The app's chat holders over the demo restaurant, for a customer signed in with `token`. */
 async function signedInAs(token: string | undefined) {

@@ -7,6 +7,9 @@ import { getIt } from '@/core/registry/registry';
 import { RecordingPushTopics } from './login-harness';
 import { AuthBlocToken, PushTopicsToken } from './login-tokens';
 import type { AuthEvent } from './presentation/bloc/auth-event';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 // The whole sign-in, from the holder to the demo restaurant's own accounts and back.
 

@@ -4,6 +4,9 @@ import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
 import { fileInInboxes } from '@demo/fixtures/notifications';
 import { NotificationListBlocToken, NotificationServiceToken } from './notification-tokens';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 /** The app's inbox holder and service over the demo restaurant, for a customer signed in with `token`. */
 async function signedInAs(token: string) {

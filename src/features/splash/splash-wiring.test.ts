@@ -6,6 +6,9 @@ import { demoConfig } from '@demo/fixtures/config';
 import { demoServer } from '@demo/node';
 import { http, HttpResponse } from 'msw';
 import { SplashBlocToken } from './splash-tokens';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 function serveBusiness(fields: Record<string, unknown>): void {
   demoServer.use(

@@ -7,6 +7,9 @@ import { demoServer } from '@demo/node';
 import { AddressServiceToken } from '../address-tokens';
 import { makeAddress, makeAddressDetails } from '../data/models/address';
 import type { AddressServiceInterface } from './address-service';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const BASE = 'http://localhost';
 

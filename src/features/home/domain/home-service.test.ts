@@ -6,6 +6,9 @@ import { setFault } from '@demo/control';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { demoServer } from '@demo/node';
 import { HomeServiceToken } from '../home-tokens';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const ITEM_ROUTE = 'GET /api/v1/items/*/show';
 

@@ -11,6 +11,9 @@ import { CommonService } from '@/features/common/domain/common-service';
 import { LoginRepository } from '../data/login-repository';
 import { AuthEventNotifier, type AuthEventNotifierType } from './auth-event-notifier';
 import { AuthService } from './auth-service';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const CONFIG = '/api/v1/customer/app-screen/config';
 

@@ -8,6 +8,9 @@ import { setFault, type DemoFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { ChangePasswordBlocToken } from '../../account-tokens';
 import type { ChangePasswordState } from './change-password-bloc';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const ROUTE = 'PUT /api/v1/customer/profile/change-password';
 const URL = 'http://localhost/api/v1/customer/profile/change-password';

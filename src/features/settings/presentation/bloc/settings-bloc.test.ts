@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
@@ -10,6 +11,9 @@ import type { SettingsServiceInterface } from '../../domain/settings-service';
 import { SettingsBlocToken } from '../../settings-tokens';
 import { SettingsBloc } from './settings-bloc';
 import type { SettingsState } from './settings-state';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const SETTINGS_URL = 'http://localhost/api/v1/customer/profile/settings';
 

@@ -9,6 +9,9 @@ import { demoServer } from '@demo/node';
 import { SplashBlocToken } from '../../splash-tokens';
 import type { SplashBloc } from './splash-bloc';
 import type { SplashState } from './splash-state';
+import { withDemoServer } from '@test/with-demo-server';
+
+withDemoServer();
 
 const CONFIG_ROUTE = 'GET /api/v1/customer/app-screen/config';
 const clockAt = new FixedClock('2025-03-05T15:07:00Z');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { BOTTOM_BARS_HEIGHT, bottomBarsHeight, declareBottomBar, withdrawBottomBar } from './bottom-bars';
 

@@ -81,7 +81,11 @@ describe('RealTimeAgoWidget', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2025-03-05T15:00:30'));
   });
-  afterEach(() => vi.useRealTimers());
+  // The spies wrap the fake timers: they go first, or putting them back later would bring a fake back.
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('ticks every second, then every minute once a minute old', () => {
     const setIntervalSpy = vi.spyOn(globalThis, 'setInterval');
