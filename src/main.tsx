@@ -69,6 +69,8 @@ void startUp({
   configureDependencies: () => configureDependencies({ laterModules: 'background' }),
   startAppWork: () => {
     startSignIn(getIt);
+    // Push set-up after the first frame counts pushes from the first on; its holder's code comes now.
+    void getIt.load(NotificationBlocToken).catch(() => undefined);
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
@@ -86,19 +88,20 @@ void startUp({
     await Promise.all([loadAppLocalizations(locale), loadDirection(textDirection(locale))]).catch(() => undefined);
   },
   startReporter: showApp,
-  // On a slow line push and the cart would compete with the first page's own files, so they wait for
-  // the configuration the first page waits on.
   startBackgroundWork: () =>
-    void firstConfigurationSettled(HOSTS_LATEST_MS).then(() =>
-      startBackgroundWork({
+    startBackgroundWork({
       setUpPush,
-      requestOffersAndCart: async () => (await import('@/app/offers-and-cart')).requestOffersAndCart(getIt),
+      // On a slow line the cart's code would compete with the first page's own files, so it waits for the
+      // configuration that page waits on.
+      requestOffersAndCart: async () => {
+        await firstConfigurationSettled(HOSTS_LATEST_MS);
+        await (await import('@/app/offers-and-cart')).requestOffersAndCart(getIt);
+      },
       keepAppOffline: async () => {
         if (!__SERVICE_WORKER__) return;
         // In demo builds the demo's start has registered this worker already.
         if (!__DEMO__) await appWorker.register();
-          await appWorker.keepFiles();
-        },
-      }),
-    ),
+        await appWorker.keepFiles();
+      },
+    }),
 });

@@ -16,14 +16,13 @@ import { AuthBloc } from './presentation/bloc/auth-bloc';
 
 /**
  * Starts fetching the code the sign-in holder's start runs (its handlers, the services behind the
- * stand-ins, the push topics) all at once, so a page's start waits for one round of downloads instead of
+ * stand-ins) all at once, so a page's start waits for one round of downloads instead of
  * one after the other. Failures are left to the first real use, which tries again.
  */
 export function preloadSignInCode(): void {
   for (const load of [
     () => import('./login-wiring'),
     () => import('./presentation/bloc/auth-bloc-handlers'),
-    () => import('@/core/push/notification-helper'),
   ]) {
     load().catch(() => undefined);
   }
