@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { SearchResultFiltersModel } from '../../data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
 import { SearchResultBloc } from './search-result-bloc';
 import { foodsReply, ScriptedSearchService, settled } from './search-test-service';
 
 const names = (count: number, from = 1) => Array.from({ length: count }, (_, index) => `Food ${from + index}`);
-const salads = { categoryIds: [7] } as SearchResultFiltersModel;
+const salads: SearchResultFiltersModel = { categoryIds: [7], priceMinLimit: 0, priceMaxLimit: 10000 };
 
 function setUp() {
   const service = new ScriptedSearchService();
