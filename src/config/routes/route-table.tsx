@@ -68,6 +68,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     tracks: true,
     title: (t) => t.search_foods,
     readArguments: (query) => ({ filters: readRecordPayload(query, 'filters', jsonObject), query: readText(query, 'query') }),
+    screen: () => import('@/features/search/presentation/screens/search-result-screen'),
   }),
   route({
     path: RoutePaths.login,

@@ -49,7 +49,7 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
   #limitTimer: ReturnType<typeof setTimeout> | undefined;
   #pauseTimer: ReturnType<typeof setTimeout> | undefined;
 
-  get isListening(): boolean {
+  async isListening(): Promise<boolean> {
     return this.#listening;
   }
 

@@ -13,7 +13,7 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
     private listenFailure?: Error,
   ) {}
 
-  get isListening(): boolean {
+  async isListening(): Promise<boolean> {
     return this.#listening;
   }
 

@@ -27,12 +27,12 @@ export interface ListenOptions {
   readonly pauseForMs: number;
 }
 
-/** The device's speech recognition, one for the whole run. */
+/** The device's speech recognition, one for the whole run; every member answers later, so its code can. */
 export interface SpeechRecognizer {
   /** Whether recognition can be used here; once it answered yes, later calls answer at once. */
   initialize(): Promise<boolean>;
   listen(options: ListenOptions, callbacks: ListenCallbacks): Promise<void>;
-  readonly isListening: boolean;
+  isListening(): Promise<boolean>;
   stop(): Promise<void>;
 }
 

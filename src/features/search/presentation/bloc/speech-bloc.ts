@@ -83,7 +83,7 @@ export class SpeechBloc extends Bloc<SpeechEvent, SpeechState> {
 
   async #stop(): Promise<void> {
     this.#clearSilence();
-    if (this.recognizer.isListening) {
+    if (await this.recognizer.isListening()) {
       try {
         await this.recognizer.stop();
       } catch {
@@ -108,7 +108,10 @@ export class SpeechBloc extends Bloc<SpeechEvent, SpeechState> {
 
   override async close(): Promise<void> {
     this.#clearSilence();
-    if (this.recognizer.isListening) void this.recognizer.stop().catch(() => undefined);
+    void this.recognizer
+      .isListening()
+      .then((listening) => (listening ? this.recognizer.stop() : undefined))
+      .catch(() => undefined);
     await super.close();
   }
 }
