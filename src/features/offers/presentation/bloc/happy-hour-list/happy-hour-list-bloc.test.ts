@@ -26,7 +26,7 @@ class FakeOffersService implements OffersServiceInterface {
     return new Promise((resolve, reject) => this.pages.push({ page, resolve, reject }));
   }
   answerPage(foods: readonly Food[] | undefined, total?: number): void {
-    const pagination = total === undefined ? undefined : { perPage: 10, total };
+    const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
     next(this.pages).resolve({ content: { happyHourFoods: foods, pagination } });
   }
 }
