@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { failureText } from '@/core/errors/exceptions';
+import { PushFanOut } from '@/core/push/push-fan-out';
+import type { PushNotificationModel } from '@/core/push/model/push-notification-model';
 import { getIt } from '@/core/registry/registry';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
@@ -62,5 +64,12 @@ describe('the offers of the demo restaurant', () => {
     expect(happyHour.state.value.happyHour?.id).toBe(1);
     expect(happyHour.state.pagination).toMatchObject({ hasMore: false, isLoading: false });
     expect(happyHour.state.pagination.items).toHaveLength(12);
+  });
+
+  it('reload the campaign into the shared holder at a happy-hour push, which is then not shown', async () => {
+    const { happyHour } = await offers();
+    const handled = new PushFanOut(getIt).refreshHappyHour({ notificationType: 'happyHour' } as PushNotificationModel);
+    expect(handled).toBe(true);
+    await vi.waitFor(() => expect(happyHour.state).toMatchObject({ type: 'fetched', successType: 'config', value: { happyHour: { id: 1 } } }));
   });
 });
