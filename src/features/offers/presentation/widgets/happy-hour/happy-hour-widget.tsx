@@ -56,7 +56,7 @@ export function HappyHourWidget() {
 
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
-      <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
+      <ScrollView controller={scrollController} label={texts.happy_hour} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         {invalid ? (
           <Box data-testid="happy-hour-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
             <SkeletonScope enabled={state.value.isLoading}>
