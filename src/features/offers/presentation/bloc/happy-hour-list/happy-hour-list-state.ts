@@ -1,4 +1,5 @@
-import type { PagedState, PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { offersPagingView } from '../offers-paging-view';
 import type { Food } from '@/features/home/data/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
@@ -29,14 +30,8 @@ export type HappyHourListState = Case & PagedState<Food>;
 
 export type { HappyHourListEvent } from '../../../offers-tokens';
 
-function pagination(state: Case): PaginationStateModel<Food> {
-  const { foods, isLoading, hasMore } = state.value;
-  const view = { items: foods, isLoading, hasMore };
-  return state.type === 'onError' ? { ...view, errorMessage: state.message } : view;
-}
-
 export function happyHourListState(state: Case): HappyHourListState {
-  return { ...state, pagination: pagination(state) };
+  return { ...state, pagination: offersPagingView(state, state.value.foods) };
 }
 
 export const initialHappyHourListState = happyHourListState({ type: 'initial', value: initialHappyHourListStateModel });

@@ -1,5 +1,5 @@
 import { clock } from '@/core/helpers/clock';
-import type { PageVisibility } from '@/core/platform/page-visibility/page-visibility';
+import { followVisibility, type PageVisibility } from '@/core/platform/page-visibility/page-visibility';
 
 const SECOND = 1000;
 
@@ -48,22 +48,16 @@ export class HappyHourCountdown {
   /** Runs the count-down while the page is shown; the returned function ends it (the card goes). */
   attach(visibility: PageVisibility): () => void {
     this.#attached = true;
-    let stopWatching: (() => void) | undefined;
-    let detached = false;
-    void visibility
-      .watch((visible) => {
-        this.#visible = visible;
-        if (visible) this.#resume();
-        else this.#clearTimer();
-      })
-      .then((stop) => (detached ? stop() : (stopWatching = stop)))
-      .catch(() => undefined);
+    const stopFollowing = followVisibility(visibility, (visible) => {
+      this.#visible = visible;
+      if (visible) this.#resume();
+      else this.#clearTimer();
+    });
     this.#resume();
     return () => {
-      detached = true;
+      stopFollowing();
       this.#attached = false;
       this.#clearTimer();
-      stopWatching?.();
     };
   }
 
