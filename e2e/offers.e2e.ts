@@ -87,6 +87,10 @@ describe('the offers screen', () => {
     expect(await tabNames(page)).toEqual([ar.happy_hour, ar.discount, ar.bogo]);
     await page.getByRole('timer').waitFor(PATIENCE);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The page reads from the right, the count-down still from hours to seconds.
+    const digits = page.getByRole('timer').locator('span:not([aria-hidden])');
+    const [hours, seconds] = await Promise.all([digits.first().boundingBox(), digits.last().boundingBox()]);
+    expect(hours?.x ?? 0).toBeLessThan(seconds?.x ?? 0);
     await expectNoSeriousA11yViolations(page, 'offers, Arabic, dark');
   });
 });

@@ -44,9 +44,11 @@ export function DiscountTimerWidget({ heading, translations, hours, minutes, sec
       </Box>
       <Box
         role="timer"
+        // Hours first in every language; an attribute, since the right-to-left styles would flip a style.
+        dir="ltr"
         aria-label={`${left.hours}${texts.colon}${String(left.minutes).padStart(2, '0')}${texts.colon}${String(left.seconds).padStart(2, '0')}`}
         data-testid="happy-hour-countdown"
-        sx={{ mt: '12px', mx: 'auto', width: 'fit-content', display: 'flex', alignItems: 'center', direction: 'ltr', bgcolor: 'primary.main', borderRadius: '10px', p: '8px' }}
+        sx={{ mt: '12px', mx: 'auto', width: 'fit-content', display: 'flex', alignItems: 'center', bgcolor: 'primary.main', borderRadius: '10px', p: '8px' }}
       >
         <TimerText value={left.hours} />
         <TimerSeparator />
