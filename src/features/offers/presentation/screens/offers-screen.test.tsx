@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { Bloc } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
@@ -11,6 +11,7 @@ import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
 import { setFault } from '@demo/control';
 import { happyHourJson } from '@demo/fixtures/happy-hour';
+import { demoServer } from '@demo/node';
 import { PATIENT } from '@test/patience';
 import OffersScreen from './offers-screen';
 
@@ -135,5 +136,25 @@ describe('the happy-hour tab', () => {
     open();
     expect(await screen.findByText(/No internet connection/i, {}, PATIENT)).toBeInTheDocument();
     expect(screen.getAllByText(/No internet connection/i)).toHaveLength(1);
+  });
+
+  it('asks for the foods again when the count-down reaches zero, and then says the happy hour is over', async () => {
+    await start(false);
+    const ending = new Date(Date.now() + 2000);
+    const time = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
+    // A window that began at midnight and ends two seconds from now, on days that do not cross midnight.
+    const campaign = { ...happyHourJson(), start_time: '00:00:00', end_time: ending.getDate() === new Date().getDate() ? time(ending) : '24:00:00' };
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: campaign } } });
+    const pages: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/happy-hour/foods')) pages.push(new URL(request.url).search);
+    });
+    onTestFinished(() => void demoServer.events.removeAllListeners('request:start'));
+    open();
+    expect(await screen.findByRole('timer', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    // The first page when the campaign came, and again when the count-down ran out.
+    expect(pages.filter((query) => query.includes('page=1&')).length).toBeGreaterThanOrEqual(2);
   });
 });
