@@ -59,6 +59,25 @@ describe('the offers screen', () => {
     await page.getByRole('timer').waitFor(PATIENCE);
   });
 
+  it('moves to the next tab at a swipe across the view, and goes home at the back arrow', async () => {
+    session = await openPhone();
+    const page = await openOffers(session);
+    const panel = page.getByRole('tabpanel', { name: en.happy_hour });
+    await page.getByRole('timer').waitFor(PATIENCE);
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('The tab view is not on screen');
+    // Across the count-down card: a mouse pressed on a picture would drag the picture instead.
+    const y = box.y + 100;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, y, { steps: 12 });
+    await page.mouse.up();
+    await page.getByRole('tabpanel', { name: en.discount }).waitFor(PATIENCE);
+    expect(await selectedTab(page)).toBe(en.discount);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/home', PATIENCE);
+  });
+
   it('shows a signed-in customer a fourth tab, the coupons', async () => {
     session = await openPhone({ stored: signedInCustomer() });
     const page = await openOffers(session);
