@@ -7,6 +7,7 @@ import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
+import { bogoHandlers } from './bogo-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
@@ -28,5 +29,6 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...couponHandlers,
   ...happyHourHandlers,
+  ...bogoHandlers,
   ...notificationHandlers,
 ];
