@@ -168,6 +168,8 @@ export interface Messages {
   readonly unavailabel: string;
   readonly update_to_cart: string;
   readonly update_to_cart_successful: string;
+  readonly increase_quantity: string;
+  readonly decrease_quantity: string;
   // Cart and coupons
   readonly add: string;
   readonly add_instruction: string;
@@ -571,6 +573,7 @@ export interface Messages {
   readonly happy_hour_empty_text: string;
   readonly some_items_not_available: string;
   readonly you_will_get: string;
+  readonly deal_partly_added: string;
   // Chat and notification inbox
   attachments_count(count: number): string;
   readonly inbox: string;
