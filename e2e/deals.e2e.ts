@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { signedInCustomer } from './support/session';
+import { expectFingerSizedControls } from './support/touch-targets';
+
+interface CartLineJson {
+  readonly item_id: number;
+  readonly quantity: number;
+  readonly item_basic_info?: { readonly source?: string };
+}
+
+async function openDeals(session: PhoneSession): Promise<Page> {
+  const { page } = session;
+  await page.goto('/offers?tab=2');
+  await waitForDemo(page);
+  await page.getByRole('heading', { name: en.exclusive_food_deals }).waitFor(PATIENCE);
+  return page;
+}
+
+describe('the buy-one-get-one deals', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('put a deal twice into the cart, where the server adds its free drink', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const page = await openDeals(session);
+    const card = page.getByRole('article', { name: 'Brisket & Brew' });
+    await card.getByRole('button', { name: en.view_details }).click();
+    const sheet = page.getByRole('dialog', { name: 'Brisket & Brew' });
+    await sheet.getByRole('heading', { name: en.buy_these }).waitFor(PATIENCE);
+    await sheet.getByText(en.bogo_condition('1', '1')).waitFor(PATIENCE);
+    await sheet.getByRole('button', { name: en.increase_quantity }).click();
+    await expect.poll(() => sheet.getByRole('status').textContent(), PATIENCE).toBe('2');
+    await expectNoSeriousA11yViolations(page, 'deal sheet, light');
+    await expectFingerSizedControls(page, 'deal sheet');
+
+    const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart', PATIENCE);
+    const reloaded = page.waitForResponse(
+      (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/cart',
+      PATIENCE,
+    );
+    await sheet.getByRole('button', { name: en.add_to_cart }).click();
+    expect((await added).postDataJSON()).toEqual({ item_id: 101, quantity: 2, variants: [{ name: 'size', variant: 'Large', translations: null }] });
+    const lines = ((await (await reloaded).json()) as { content: { cart: { cart_items: CartLineJson[] } } }).content.cart.cart_items;
+    expect(lines.map((line) => [line.item_id, line.quantity, line.item_basic_info?.source ?? 'none'])).toEqual([
+      [101, 2, 'none'],
+      [110, 2, 'bogo_free_food'],
+    ]);
+    await page.getByText(en.add_to_cart_successful).waitFor(PATIENCE);
+    // The sheet stays open with the same quantity.
+    expect(await sheet.getByRole('status').textContent()).toBe('2');
+  });
+
+  it('grey out a deal whose food to buy is not served now, and say so at a tap without asking the server', async () => {
+    session = await openPhone();
+    const page = await openDeals(session);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/v1/cart' || path.endsWith('/app-screen/config')) sent.push(`${request.method()} ${path}`);
+    });
+    await page.getByRole('article', { name: 'Kofta Night' }).getByRole('button', { name: en.view_details }).click();
+    const sheet = page.getByRole('dialog', { name: 'Kofta Night' });
+    await sheet.getByRole('heading', { name: en.you_will_get }).waitFor(PATIENCE);
+    const add = sheet.getByRole('button', { name: en.add_to_cart });
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    // Greyed out, yet it answers a tap with the reason.
+    await add.click({ force: true });
+    await page.getByText(en.some_items_not_available).waitFor(PATIENCE);
+    await waitForFrames(page);
+    expect(sent).toEqual([]);
+  });
+});
