@@ -6,6 +6,7 @@ import { addressHandlers, placeHandlers } from './address-handlers';
 import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
+import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...homeHandlers,
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,
