@@ -1,0 +1,107 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { getIt } from '@/core/registry/registry';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { setFault } from '@demo/control';
+import { demoHomeContent } from '@demo/fixtures/home';
+import { demoServer } from '@demo/node';
+import { PATIENT } from '@test/patience';
+import { HomeScreenBlocToken } from '../../../home-tokens';
+import { ExploreMenuAppBar } from './explore-menu-app-bar';
+import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
+import { ExploreMenuHeaderWidget } from './explore-menu-header-widget';
+
+const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
+
+let itemQueries: URLSearchParams[] = [];
+const record = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  if (url.pathname === '/api/v1/items') itemQueries.push(url.searchParams);
+};
+
+beforeEach(async () => {
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  itemQueries = [];
+  demoServer.events.on('request:start', record);
+});
+afterEach(() => demoServer.events.removeListener('request:start', record));
+
+function Explore() {
+  const scrollController = useScrollController();
+  return (
+    <ScrollView controller={scrollController} sx={{ height: 800 }}>
+      <ExploreMenuHeaderWidget />
+      <ExploreMenuAppBar />
+      <ExploreMenuGridWidget scrollController={scrollController} />
+    </ScrollView>
+  );
+}
+
+function open() {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/home']}>
+        <Explore />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
+}
+
+const tab = (name: string) => screen.getByRole('button', { name, pressed: false });
+
+describe('the explore menu', () => {
+  it('shows the set-up title, "All" and the categories with foods by name, and all foods', async () => {
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    expect(await screen.findByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
+    const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
+    await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(7), PATIENT);
+    expect(within(strip).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'All',
+      'Breakfast',
+      'Drinks',
+      'Late Night',
+      'Plates & Bowls',
+      'Sandwiches & Burgers',
+      'Sides & Sweets',
+    ]);
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(itemQueries[0]?.get('category_ids')).toBeNull();
+  });
+
+  it('restarts the grid with one category when its tab is tapped, and with all foods on "All"', async () => {
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open();
+    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    await waitFor(() => tab('Drinks'), PATIENT);
+    await user.click(tab('Drinks'));
+    expect(screen.getByRole('button', { name: 'Drinks', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByText('Mango Lassi', {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByText('Harissa Chicken Bowl')).toBeNull();
+    expect(itemQueries.at(-1)?.get('page')).toBe('1');
+    expect(itemQueries.at(-1)?.get('category_ids')).not.toBeNull();
+    await user.click(tab('All'));
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(itemQueries.at(-1)?.get('category_ids')).toBeNull();
+  });
+
+  it('leaves header, tabs and grid out when the set-up turns the menu display off', async () => {
+    const content = demoHomeContent();
+    content.home_page_setup.menu_display_section.show_menu_display = '0';
+    setFault({ route: HOME_ROUTE, status: 200, body: { content }, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('heading', { name: 'Explore our menu' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull();
+    expect(screen.queryByTestId('skeleton-grid')).toBeNull();
+    expect(itemQueries).toEqual([]);
+  });
+});
