@@ -25,7 +25,7 @@ export function ChefRecommendedFilterBarWidget() {
   }));
   return (
     <Box sx={{ height: 50, px: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Typography sx={{ fontWeight: 700 }}>{`${totalCount} ${l10n.foods_available}`}</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`${totalCount} ${l10n.foods_available.trim()}`}</Typography>
       <FilterButtonWidget onTap={() => void openRecommendedFilters()} isActive={filtered} label={l10n.filter} />
     </Box>
   );
