@@ -48,7 +48,7 @@ describe('the chef-recommended foods', () => {
     expect(screen.getByText('Saffron Rice Pudding')).toBeInTheDocument();
   });
 
-  it('falls back to the catalogue title when the set-up's title is blank', async () => {
+  it("falls back to the catalogue title when the set-up's title is blank", async () => {
     const content = demoHomeContent();
     content.home_page_setup.foods_pick_section.section_title = { en: ' ', ar: '', bn: '', es: '', hi: '' };
     setFault({ route: HOME_ROUTE, status: 200, body: { content }, times: 1 });
