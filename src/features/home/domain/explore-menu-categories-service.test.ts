@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureDependencies } from '@/config/dependencies';
+import { describe, expect, it } from 'vitest';
 import { failureText } from '@/core/errors/exceptions';
 import { getIt } from '@/core/registry/registry';
 import { setFault } from '@demo/control';
-import { demoServer } from '@demo/node';
 import { withDemoServer } from '@test/with-demo-server';
 import { ExploreMenuCategoriesBlocToken, ExploreMenuCategoriesServiceToken } from '../home-tokens';
+import { freshAppWithRequests } from '../testing/fresh-app-with-requests';
 
 withDemoServer();
 
 const CATEGORIES_ROUTE = 'GET /api/v1/categories';
 
-let requests: Request[] = [];
-const record = ({ request }: { request: Request }) => void requests.push(request.clone());
-
-beforeEach(async () => {
-  getIt.reset();
-  await configureDependencies({ appBaseUrl: 'http://localhost' });
-  requests = [];
-  demoServer.events.on('request:start', record);
-});
-afterEach(() => demoServer.events.removeListener('request:start', record));
+const requests = freshAppWithRequests();
 
 describe('the explore tabs’ category requests', () => {
   it('always ask for ten categories a page, whatever page size is given', async () => {

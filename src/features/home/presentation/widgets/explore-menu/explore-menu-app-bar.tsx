@@ -4,6 +4,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout/common-blank-widget';
 import { useL10n } from '@/l10n';
 import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken } from '../../../home-tokens';
+import { isNearHorizontalEnd } from '../near-scroll-end';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 import { ExploreMenuAppBarDelegateWidget } from './explore-menu-app-bar-delegate-widget';
@@ -36,9 +37,7 @@ function ExploreMenuTabs() {
     const element = strip.current;
     const { isLoading, hasMore } = categoriesBloc.state;
     if (!element || isLoading || !hasMore) return;
-    // In a right-to-left page the offset runs negative; its size is the distance travelled either way.
-    const end = element.scrollWidth - element.clientWidth;
-    if (Math.abs(element.scrollLeft) >= end - LOAD_MORE_WITHIN) void categoriesBloc.add({ type: 'fetchCategories' });
+    if (isNearHorizontalEnd(element, LOAD_MORE_WITHIN)) void categoriesBloc.add({ type: 'fetchCategories' });
   };
 
   const onCategorySelected = (index: number) => {

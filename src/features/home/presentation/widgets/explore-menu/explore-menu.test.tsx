@@ -1,35 +1,24 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureDependencies } from '@/config/dependencies';
+import { describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
-import { demoServer } from '@demo/node';
 import { PATIENT } from '@test/patience';
 import { HomeScreenBlocToken } from '../../../home-tokens';
+import { freshAppWithRequests } from '../../../testing/fresh-app-with-requests';
 import { ExploreMenuAppBar } from './explore-menu-app-bar';
 import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
 import { ExploreMenuHeaderWidget } from './explore-menu-header-widget';
 
 const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
 
-let itemQueries: URLSearchParams[] = [];
-const record = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname === '/api/v1/items') itemQueries.push(url.searchParams);
-};
-
-beforeEach(async () => {
-  getIt.reset();
-  await configureDependencies({ appBaseUrl: 'http://localhost' });
-  itemQueries = [];
-  demoServer.events.on('request:start', record);
-});
-afterEach(() => demoServer.events.removeListener('request:start', record));
+const requests = freshAppWithRequests();
+/** The queries of the plain item list, in order. */
+const itemQueries = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/items').map((url) => url.searchParams);
 
 function Explore() {
   const scrollController = useScrollController();
@@ -73,7 +62,7 @@ describe('the explore menu', () => {
     ]);
     expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
     expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
-    expect(itemQueries[0]?.get('category_ids')).toBeNull();
+    expect(itemQueries()[0]?.get('category_ids')).toBeNull();
   });
 
   it('restarts the grid with one category when its tab is tapped, and with all foods on "All"', async () => {
@@ -85,11 +74,11 @@ describe('the explore menu', () => {
     expect(screen.getByRole('button', { name: 'Drinks', pressed: true })).toBeInTheDocument();
     expect(await screen.findByText('Mango Lassi', {}, PATIENT)).toBeInTheDocument();
     expect(screen.queryByText('Harissa Chicken Bowl')).toBeNull();
-    expect(itemQueries.at(-1)?.get('page')).toBe('1');
-    expect(itemQueries.at(-1)?.get('category_ids')).not.toBeNull();
+    expect(itemQueries().at(-1)?.get('page')).toBe('1');
+    expect(itemQueries().at(-1)?.get('category_ids')).not.toBeNull();
     await user.click(tab('All'));
     expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
-    expect(itemQueries.at(-1)?.get('category_ids')).toBeNull();
+    expect(itemQueries().at(-1)?.get('category_ids')).toBeNull();
   });
 
   it('leaves header, tabs and grid out when the set-up turns the menu display off', async () => {
@@ -102,6 +91,6 @@ describe('the explore menu', () => {
     expect(screen.queryByRole('heading', { name: 'Explore our menu' })).toBeNull();
     expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull();
     expect(screen.queryByTestId('skeleton-grid')).toBeNull();
-    expect(itemQueries).toEqual([]);
+    expect(itemQueries()).toEqual([]);
   });
 });

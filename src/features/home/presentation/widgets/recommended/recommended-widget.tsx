@@ -9,6 +9,7 @@ import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/s
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
 import { HomeFoodCard } from '../home-food-card';
+import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '../section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
@@ -37,8 +38,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
     const element = list.current;
     const { isLoading: loading, hasMore: more } = bloc.state.pagination;
     if (!element || loading || !more) return;
-    const end = element.scrollWidth - element.clientWidth;
-    if (Math.abs(element.scrollLeft) >= end - LOAD_MORE_WITHIN) void bloc.add({ type: 'fetch' });
+    if (isNearHorizontalEnd(element, LOAD_MORE_WITHIN)) void bloc.add({ type: 'fetch' });
   };
 
   return (
