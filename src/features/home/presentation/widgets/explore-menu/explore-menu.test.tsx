@@ -93,4 +93,27 @@ describe('the explore menu', () => {
     expect(screen.queryByTestId('skeleton-grid')).toBeNull();
     expect(itemQueries()).toEqual([]);
   });
+
+  it('shows "All" and a loading tab while the first categories load; tapping that tab only highlights it', async () => {
+    setFault({ route: 'GET /api/v1/categories', delayMs: 1500, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open();
+    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    const asked = itemQueries().length;
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Loading' }));
+    expect(screen.getByRole('button', { name: 'Loading', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Breakfast' }, PATIENT)).toBeInTheDocument();
+    expect(itemQueries()).toHaveLength(asked);
+  });
+
+  it('leaves the strip out when no category has foods and none are left, keeping header and grid', async () => {
+    const body = { content: { categories: [{ id: 1, name: 'Empty', items_count: 0 }], pagination: { current_page: 1, last_page: 1 } } };
+    setFault({ route: 'GET /api/v1/categories', status: 200, body, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull(), PATIENT);
+    expect(screen.getByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
+  });
 });
