@@ -7,6 +7,7 @@ import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
+import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...homeHandlers,
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,

@@ -200,7 +200,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.select_location,
     screen: () => import('@/features/address/presentation/screens/select-location-screen'),
   }),
-  route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
+  route({
+    path: RoutePaths.recommendedViewAll,
+    title: (t) => t.chef_recommended,
+    screen: () => import('@/features/home/presentation/screens/recommended-view-all-screen'),
+  }),
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
