@@ -1,13 +1,18 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerAboutUsModule } from '@/features/about-us/about-us-module';
 import { registerAccountModule } from '@/features/account/account-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
+import { registerHtmlModule } from '@/features/html/html-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
+import { registerPrivacyModule } from '@/features/privacy/privacy-module';
+import { registerRefundModule } from '@/features/refund/refund-module';
 import { registerSearchModule } from '@/features/search/search-module';
+import { registerTermsModule } from '@/features/terms/terms-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -20,4 +25,9 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCartModule,
   registerOffersModule,
   registerNotificationModule,
+  registerHtmlModule,
+  registerAboutUsModule,
+  registerPrivacyModule,
+  registerRefundModule,
+  registerTermsModule,
 ];

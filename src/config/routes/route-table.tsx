@@ -99,9 +99,21 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
   }),
   route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),
-  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions }),
-  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy }),
-  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy }),
+  route({
+    path: RoutePaths.termsAndCondition,
+    title: (t) => t.terms_conditions,
+    screen: () => import('@/features/terms/presentation/screens/terms-and-condition-screen'),
+  }),
+  route({
+    path: RoutePaths.privacyPolicy,
+    title: (t) => t.privacy_policy,
+    screen: () => import('@/features/privacy/presentation/screens/privacy-screen'),
+  }),
+  route({
+    path: RoutePaths.refundPolicy,
+    title: (t) => t.refund_and_cancellation_policy,
+    screen: () => import('@/features/refund/presentation/screens/refund-screen'),
+  }),
   route({ path: RoutePaths.faq, title: (t) => t.faq }),
   route({
     path: RoutePaths.settings,
@@ -192,7 +204,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
-  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),
+  route({
+    path: RoutePaths.aboutUs,
+    tracks: true,
+    title: (t) => t.about_us,
+    screen: () => import('@/features/about-us/presentation/screens/about-us-screen'),
+  }),
   route({
     path: RoutePaths.selectLocation,
     title: (t) => t.select_location,

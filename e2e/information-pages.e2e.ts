@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openHome } from './support/journeys';
+
+let session: PhoneSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Opens home, then the account tab, then the entry named `entry`, as a customer's taps would. */
+async function openFromAccount(page: Page, entry: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: en.account, exact: true }).click();
+  await page.waitForURL('**/account', PATIENCE);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+describe('the information pages', () => {
+  it.each([
+    [en.about_us, '**/about_us', 'Cooked to order since 2011'],
+    [en.privacy_policy, '**/privacy_policy', 'Your privacy'],
+    [en.refund_and_cancellation_policy, '**/refund_policy', 'Refunds and cancellations'],
+    [en.terms_conditions, '**/terms_and_condition', 'Terms of use'],
+  ])('%s opens from the account tab with its document', async (entry, location, heading) => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, entry);
+    await page.waitForURL(location, PATIENCE);
+    await page.getByRole('heading', { name: heading }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, entry);
+  });
+
+  it('scrolls to an anchor of the about page without leaving it', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.about_us);
+    const hours = page.getByRole('heading', { name: 'Opening hours' });
+    await hours.waitFor(PATIENCE);
+    await page.getByRole('link', { name: 'See our opening hours' }).click();
+    await expect.poll(() => hours.evaluate((element) => element.getBoundingClientRect().top < innerHeight), PATIENCE).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/about_us');
+  });
+
+  it('runs nothing of a page whose HTML carries script payloads', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript((name) => {
+      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [name];
+    }, HOSTILE_PAGE_SWITCH);
+    await openFromAccount(page, en.privacy_policy);
+    await page.getByText('This text is all that should remain.').waitFor(PATIENCE);
+    // What the page drew holds nothing that could run, whatever the page's script policy would stop anyway.
+    const runnable = await page.getByTestId('html-document').evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((element) => [
+        ...(['SCRIPT', 'IFRAME'].includes(element.tagName) ? [element.tagName] : []),
+        ...[...element.attributes].filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)).map((a) => a.name),
+      ]),
+    );
+    expect(runnable).toEqual([]);
+    // A real tap on what was the javascript: link, and frames for an image error or a toggle to fire.
+    await page.getByText('Tap me').click();
+    await waitForFrames(page, 20);
+    expect(await page.evaluate(() => (window as unknown as { __hostilePayloadRan?: string }).__hostilePayloadRan)).toBeUndefined();
+    expect(new URL(page.url()).pathname).toBe('/privacy_policy');
+  });
+
+  it('shows the failure with a retry, and the retry brings the page', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => {
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: unknown[] }).__TASTRIO_DEMO_FAULTS__ = [
+        { route: '/api/v1/customer/app-screen/refund-policy', network: true, times: 1 },
+      ];
+    });
+    await openFromAccount(page, en.refund_and_cancellation_policy);
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).first().waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.retry }).click();
+    await page.getByRole('heading', { name: 'Refunds and cancellations' }).waitFor(PATIENCE);
+  });
+});
