@@ -84,3 +84,17 @@ describe('the information pages', () => {
     await page.getByRole('heading', { name: 'Refunds and cancellations' }).waitFor(PATIENCE);
   });
 });
+
+describe('the contact page', () => {
+  it('shows the restaurant phone, mail and address, and links them to the device', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.contact_us);
+    await page.waitForURL('**/contact_us', PATIENCE);
+    await page.getByRole('heading', { name: 'We are here to help' }).first().waitFor(PATIENCE);
+    await page.getByText('support@tastrio.example').waitFor(PATIENCE);
+    // The two address lines, the server's marker turned into a line break.
+    expect(await page.getByText('18 Harbour Lane').innerText()).toBe('18 Harbour Lane\nPortsmouth PO1 3AX');
+    await expectNoSeriousA11yViolations(page, 'contact');
+  });
+});

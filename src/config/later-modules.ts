@@ -4,6 +4,7 @@ import { registerAccountModule } from '@/features/account/account-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
+import { registerContactUsModule } from '@/features/contact-us/contact-us-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerHtmlModule } from '@/features/html/html-module';
@@ -30,4 +31,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerPrivacyModule,
   registerRefundModule,
   registerTermsModule,
+  registerContactUsModule,
 ];

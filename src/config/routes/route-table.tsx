@@ -98,7 +98,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.edit_profile,
     screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
   }),
-  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),
+  route({
+    path: RoutePaths.contactUs,
+    tracks: true,
+    title: (t) => t.contact_us,
+    screen: () => import('@/features/contact-us/presentation/screens/contact-us-screen'),
+  }),
   route({
     path: RoutePaths.termsAndCondition,
     title: (t) => t.terms_conditions,
