@@ -98,3 +98,39 @@ describe('the contact page', () => {
     await expectNoSeriousA11yViolations(page, 'contact');
   });
 });
+
+describe('the questions and answers', () => {
+  it('lists the categories by priority, opens answers, pages on and shows an empty category', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.faq);
+    await page.waitForURL('**/faq', PATIENCE);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor(PATIENCE);
+    expect(await tabs.allInnerTexts()).toEqual(['Ordering', 'Delivery', 'Payments', 'Catering']);
+    const question = page.getByRole('button', { name: 'How do I place an order?' });
+    await question.click();
+    await page.getByText('Pick your dishes from the menu').waitFor(PATIENCE);
+    // The eleventh question is on the second page, fetched once the list's end comes near.
+    await page.getByRole('button', { name: 'Do you offer vegetarian dishes?' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'How do I leave a review?' }).waitFor(PATIENCE);
+    await page.getByRole('tab', { name: 'Catering' }).click();
+    await page.getByText(en.no_content_available).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'faq');
+  });
+
+  it('loads the tab chosen while another tab was still loading', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.faq);
+    await page.getByRole('tab', { name: 'Delivery' }).waitFor(PATIENCE);
+    await page.evaluate(() => {
+      const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
+      demo.setFault({ route: '/api/v1/faqs', delayMs: 1500, times: 1 });
+    });
+    await page.getByRole('tab', { name: 'Delivery' }).click();
+    await page.getByRole('tab', { name: 'Payments' }).click();
+    await page.getByRole('button', { name: 'Which payment methods do you accept?' }).waitFor(PATIENCE);
+    expect(await page.getByRole('button', { name: 'How long does delivery take?' }).count()).toBe(0);
+  });
+});

@@ -6,6 +6,7 @@ import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
 import { registerContactUsModule } from '@/features/contact-us/contact-us-module';
 import { registerChatModule } from '@/features/chat/chat-module';
+import { registerFaqModule } from '@/features/faq/faq-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerHtmlModule } from '@/features/html/html-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
@@ -32,4 +33,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerRefundModule,
   registerTermsModule,
   registerContactUsModule,
+  registerFaqModule,
 ];

@@ -119,7 +119,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.refund_and_cancellation_policy,
     screen: () => import('@/features/refund/presentation/screens/refund-screen'),
   }),
-  route({ path: RoutePaths.faq, title: (t) => t.faq }),
+  route({ path: RoutePaths.faq, title: (t) => t.faq, screen: () => import('@/features/faq/presentation/screens/faq-screen') }),
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,

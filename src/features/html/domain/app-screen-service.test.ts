@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
+import type { ReplyCodec } from '@/core/json';
 import { decoderOnly, envelope } from '@/features/account/testing/scripted-account-service';
 import { contactUsReply } from '@/features/contact-us/data/contact-us-response';
 import { aboutUsReply } from '@/features/about-us/data/about-us-response';
 import { isBlankTerms, termsReply } from '@/features/terms/data/terms-response';
 import { AppScreenService, firstPageUnder } from './app-screen-service';
 
-function serviceOf<C>(reply: ApiReply, codec: Parameters<typeof AppScreenService<C>>[2], normalise?: (json: Record<string, unknown>) => Record<string, unknown>) {
+function serviceOf<C>(reply: ApiReply, codec: ReplyCodec<C>, normalise?: (json: Record<string, unknown>) => Record<string, unknown>) {
   return new AppScreenService<C>({ getData: vi.fn(async () => reply) }, decoderOnly(), codec, normalise);
 }
 
