@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome } from './support/journeys';
+import { signedInCustomer } from './support/session';
 
 let session: PhoneSession | undefined;
 
@@ -132,5 +133,26 @@ describe('the questions and answers', () => {
     await page.getByRole('tab', { name: 'Payments' }).click();
     await page.getByRole('button', { name: 'Which payment methods do you accept?' }).waitFor(PATIENCE);
     expect(await page.getByRole('button', { name: 'How long does delivery take?' }).count()).toBe(0);
+  });
+});
+
+describe('the referral page', () => {
+  it('shows a signed-in customer code and earning, and copies the code', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page, context, baseUrl } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    await page.getByRole('button', { name: en.account, exact: true }).click();
+    await page.getByRole('button', { name: en.refer_and_earn, exact: true }).click();
+    await page.waitForURL('**/referral', PATIENCE);
+    await expect.poll(() => page.getByTestId('referral-code').innerText(), PATIENCE).toBe('MAYA24');
+    await page.getByText(`${en.refer_your_friends_and_get} $5.00`).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.copy }).click();
+    await page.getByText(en.code_copied).first().waitFor(PATIENCE);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MAYA24');
+    await page.getByRole('button', { name: en.how_it_works }).click();
+    await page.getByText(en.referral_how_to_1).waitFor(PATIENCE);
   });
 });

@@ -13,6 +13,7 @@ import { registerNotificationModule } from '@/features/notification/notification
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerPrivacyModule } from '@/features/privacy/privacy-module';
 import { registerRefundModule } from '@/features/refund/refund-module';
+import { registerReferralModule } from '@/features/referral/referral-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
 
@@ -34,4 +35,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerTermsModule,
   registerContactUsModule,
   registerFaqModule,
+  registerReferralModule,
 ];

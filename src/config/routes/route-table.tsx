@@ -140,7 +140,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
   route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
-  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn }),
+  route({
+    path: RoutePaths.referral,
+    title: (t) => t.refer_and_earn,
+    screen: () => import('@/features/referral/presentation/screens/referral-screen'),
+  }),
   route({
     path: RoutePaths.checkout,
     tracks: true,

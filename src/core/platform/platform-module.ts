@@ -4,6 +4,7 @@ import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
 import {
   AppleSignInToken,
+  ClipboardToken,
   ConnectivityToken,
   DevicePermissionsToken,
   FacebookSignInToken,
@@ -43,6 +44,9 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   // Their code arrives with the first screen that uses them.
   registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
     standIn(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
+  );
+  registry.registerLazySingleton(ClipboardToken, () =>
+    standIn(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
   );
   registry.registerLazySingleton(PageVisibilityToken, () =>
     standIn(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
