@@ -33,6 +33,13 @@ export interface RouteEntry<A extends object = object> {
 }
 
 const noArguments = (): object => ({});
+
+type InformationScreens = typeof import('./information-screens');
+/** A screen of the information pages' one chunk. */
+const information =
+  (name: keyof InformationScreens): ScreenLoader<object> =>
+  () =>
+    import('./information-screens').then((screens) => ({ default: screens[name] }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
 
@@ -102,24 +109,24 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.contactUs,
     tracks: true,
     title: (t) => t.contact_us,
-    screen: () => import('@/features/contact-us/presentation/screens/contact-us-screen'),
+    screen: information('ContactUsScreen'),
   }),
   route({
     path: RoutePaths.termsAndCondition,
     title: (t) => t.terms_conditions,
-    screen: () => import('@/features/terms/presentation/screens/terms-and-condition-screen'),
+    screen: information('TermsAndConditionScreen'),
   }),
   route({
     path: RoutePaths.privacyPolicy,
     title: (t) => t.privacy_policy,
-    screen: () => import('@/features/privacy/presentation/screens/privacy-screen'),
+    screen: information('PrivacyPolicyScreen'),
   }),
   route({
     path: RoutePaths.refundPolicy,
     title: (t) => t.refund_and_cancellation_policy,
-    screen: () => import('@/features/refund/presentation/screens/refund-screen'),
+    screen: information('RefundPolicyScreen'),
   }),
-  route({ path: RoutePaths.faq, title: (t) => t.faq, screen: () => import('@/features/faq/presentation/screens/faq-screen') }),
+  route({ path: RoutePaths.faq, title: (t) => t.faq, screen: information('FaqScreen') }),
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,
@@ -143,7 +150,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.referral,
     title: (t) => t.refer_and_earn,
-    screen: () => import('@/features/referral/presentation/screens/referral-screen'),
+    screen: information('ReferralScreen'),
   }),
   route({
     path: RoutePaths.checkout,
@@ -217,7 +224,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.aboutUs,
     tracks: true,
     title: (t) => t.about_us,
-    screen: () => import('@/features/about-us/presentation/screens/about-us-screen'),
+    screen: information('AboutUsScreen'),
   }),
   route({
     path: RoutePaths.selectLocation,

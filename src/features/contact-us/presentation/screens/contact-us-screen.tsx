@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { InfoOutlinedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { InfoOutlinedGlyph } from '../widgets/contact-glyphs';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';

@@ -5,10 +5,10 @@ import { PriceConverter } from '@/core/helpers/price-converter';
 import { ClipboardToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { CopyOutlinedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
+import { CopyOutlinedGlyph } from './referral-glyphs';
 import { earningOf, referralCodeOf, showsCodeSection, showsShareButton, type ReferralState } from '../bloc/referral-state';
 
 /** Copies the code (empty without one) and says so; a refused clipboard is said as a failure. */
