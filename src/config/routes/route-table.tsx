@@ -7,6 +7,7 @@ import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload,
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
+import type * as InformationScreens from './information-screens';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -34,10 +35,9 @@ export interface RouteEntry<A extends object = object> {
 
 const noArguments = (): object => ({});
 
-type InformationScreens = typeof import('./information-screens');
 /** A screen of the information pages' one chunk. */
 const information =
-  (name: keyof InformationScreens): ScreenLoader<object> =>
+  (name: keyof typeof InformationScreens): ScreenLoader<object> =>
   () =>
     import('./information-screens').then((screens) => ({ default: screens[name] }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
