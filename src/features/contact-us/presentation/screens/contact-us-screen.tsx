@@ -1,13 +1,10 @@
 import { Box, Skeleton } from '@mui/material';
 import { InfoOutlinedGlyph } from '../widgets/contact-glyphs';
-import { useBlocListener, useBlocState } from '@/core/bloc';
-import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { usePageHolder } from '@/features/html/presentation/use-page-holder';
 import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { ContactUsBlocToken } from '../../contact-us-tokens';
@@ -27,12 +24,7 @@ function ContactSkeleton() {
 /** How to reach the restaurant: phone, mail and where to find it. */
 export default function ContactUsScreen() {
   const texts = useL10n();
-  const messages = useMessageContext();
-  const bloc = useOwnedBloc(() => getIt.get(ContactUsBlocToken), (holder) => void holder.add({ type: 'fetch' }));
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'error') HelperToaster.error(messages, next.message);
-  });
+  const { bloc, state } = usePageHolder(() => getIt.get(ContactUsBlocToken), { type: 'fetch' });
 
   const reply = state.type === 'success' ? state.value.page : undefined;
   const contactTexts = contactTextsOf(reply?.content?.support, texts.localeName);

@@ -2,14 +2,11 @@ import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
-import { useBlocListener, useBlocState } from '@/core/bloc';
-import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { usePageHolder } from '@/features/html/presentation/use-page-holder';
 import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { FaqBlocToken } from '../../faq-tokens';
@@ -31,18 +28,12 @@ function FaqHeaderWidget() {
 /** The restaurant's questions and answers, one tab per category. */
 export default function FaqScreen() {
   const texts = useL10n();
-  const messages = useMessageContext();
   const shown = useShownText();
-  const bloc = useOwnedBloc(() => getIt.get(FaqBlocToken), (holder) => void holder.add({ type: 'fetchCategories', isReset: true }));
-  const state = useBlocState(bloc);
+  const { bloc, state } = usePageHolder(() => getIt.get(FaqBlocToken), { type: 'fetchCategories', isReset: true });
   const { categories, faqs, isLoading, selectedCategoryId, hasMoreFaqs, hasMoreCategories } = state.value;
   const [tabIndex, setTabIndex] = useState(0);
   const index = Math.min(tabIndex, Math.max(0, categories.length - 1));
   const wanted = categories[index]?.id;
-
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'error') HelperToaster.error(messages, next.message);
-  });
 
   // A tab chosen while another fetch ran was dropped by the holder: ask for it once that fetch is over.
   useEffect(() => {

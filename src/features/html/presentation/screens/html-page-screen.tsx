@@ -1,19 +1,18 @@
 import { Box } from '@mui/material';
-import { useBlocListener, useBlocState, type Holder } from '@/core/bloc';
+import { useBlocListener, type Holder } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { useLocals } from '@/core/helpers/context-info';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { coverImageOf, isModernTemplate, type HtmlPageRecord } from '../../data/html-page-record';
 import { HtmlBlocToken } from '../../html-tokens';
 import type { HtmlPageEvent, HtmlPageState } from '../bloc/html-page-bloc';
 import { HtmlViewerScreen } from './html-viewer-screen';
+import { usePageHolder } from '../use-page-holder';
 
 export type HtmlPageHolder<P> = Holder<HtmlPageEvent, HtmlPageState<P>>;
 
@@ -31,13 +30,10 @@ export interface HtmlPageScreenProps<P extends HtmlPageRecord> {
 export function HtmlPageScreen<P extends HtmlPageRecord>({ title, createHolder, isBlank }: HtmlPageScreenProps<P>) {
   const texts = useL10n();
   const locals = useLocals();
-  const messages = useMessageContext();
-  const pageBloc = useOwnedBloc(createHolder, (bloc) => void bloc.add({ type: 'fetch' }));
+  const { bloc: pageBloc, state } = usePageHolder(createHolder, { type: 'fetch' });
   const htmlBloc = useOwnedBloc(() => getIt.get(HtmlBlocToken));
-  const state = useBlocState(pageBloc);
 
   useBlocListener(pageBloc, (next) => {
-    if (next.type === 'error') HelperToaster.error(messages, next.message);
     const page = next.value.page;
     // The text is picked once, in the language of the moment the page arrived.
     if (next.type === 'success' && page) void htmlBloc.add({ type: 'preFetched', coverImage: coverImageOf(page), data: locals(page.description) });

@@ -1,16 +1,13 @@
 import { Box } from '@mui/material';
 import { Assets } from '@/config/asset-names';
-import { useBlocListener, useBlocState } from '@/core/bloc';
-import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { usePageHolder } from '@/features/html/presentation/use-page-holder';
 import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { ReferralBlocToken } from '../../referral-tokens';
@@ -19,12 +16,7 @@ import { ReferralInfoCardWidget } from '../widgets/referral-widgets';
 /** The customer's referral code, what each friend brings, and how it works. */
 export default function ReferralScreen() {
   const texts = useL10n();
-  const messages = useMessageContext();
-  const bloc = useOwnedBloc(() => getIt.get(ReferralBlocToken), (holder) => void holder.add({ type: 'fetchReferralData' }));
-  const state = useBlocState(bloc);
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'error') HelperToaster.error(messages, next.message);
-  });
+  const { bloc, state } = usePageHolder(() => getIt.get(ReferralBlocToken), { type: 'fetchReferralData' });
   const howItWorks = () =>
     showBottomSheet(
       <CommonHowToUseBottomSheet title={texts.how_it_works} steps={[texts.referral_how_to_1, texts.referral_how_to_2, texts.referral_how_to_3]} />,
