@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectFingerSizedControls } from './support/touch-targets';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome } from './support/journeys';
 import { signedInCustomer } from './support/session';
@@ -87,7 +89,7 @@ describe('the information pages', () => {
 });
 
 describe('the contact page', () => {
-  it('shows the restaurant phone, mail and address, and links them to the device', async () => {
+  it('shows the restaurant phone, mail and address', async () => {
     session = await openPhone();
     const { page } = session;
     await openFromAccount(page, en.contact_us);
@@ -154,5 +156,33 @@ describe('the referral page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MAYA24');
     await page.getByRole('button', { name: en.how_it_works }).click();
     await page.getByText(en.referral_how_to_1).waitFor(PATIENCE);
+  });
+});
+
+describe('the information pages in the dark and in Arabic', () => {
+  it('reads well dark, right to left, with finger-sized controls', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => {
+      localStorage.setItem('tas_trio_theme', JSON.stringify(true));
+      localStorage.setItem('language_code', JSON.stringify('ar'));
+    });
+    await openHome(page, { skip: ar.skip });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByRole('button', { name: ar.account, exact: true }).click();
+    await page.getByRole('button', { name: ar.faq, exact: true }).click();
+    await page.getByRole('tab', { name: 'الطلبات' }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: 'How do I place an order?' }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'faq, dark Arabic');
+    await expectFingerSizedControls(page, 'faq, dark Arabic');
+    await page.goBack();
+    await page.getByRole('button', { name: ar.about_us, exact: true }).click();
+    await page.getByRole('heading', { name: 'نطبخ عند الطلب منذ عام 2011' }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'about, dark Arabic');
+    await page.goBack();
+    await page.getByRole('button', { name: ar.contact_us, exact: true }).click();
+    await page.getByRole('heading', { name: 'نحن هنا لمساعدتك' }).first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'contact, dark Arabic');
+    await expectFingerSizedControls(page, 'contact, dark Arabic');
   });
 });
