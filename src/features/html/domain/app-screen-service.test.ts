@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
 import type { ReplyCodec } from '@/core/json';
 import { decoderOnly, envelope } from '@/features/account/testing/scripted-account-service';
+import { checkAndConvertJson } from '@/features/login/domain/check-and-convert-json';
+import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import { contactUsReply } from '@/features/contact-us/data/contact-us-response';
 import { aboutUsReply } from '@/features/about-us/data/about-us-response';
 import { isBlankTerms, termsReply } from '@/features/terms/data/terms-response';
@@ -65,6 +67,15 @@ describe('the about reply', () => {
   it('goes through the shared status rules: a 500 with a page in it is a failure', async () => {
     const reply = textReply(500, JSON.stringify({ content: { about: { description: { en: 'x' } } } }));
     await expect(serviceOf(reply, aboutUsReply).getData()).rejects.toBeDefined();
+  });
+
+  it('ends the session on a 401, as every other request does', async () => {
+    const keeper = { hasToken: () => true, clearCredentials: vi.fn(async () => true), notifyUnauthorized: vi.fn() };
+    const auth = { checkAndConvertJson: (reply: ApiReply) => checkAndConvertJson(reply, keeper) } as unknown as AuthServiceInterface;
+    const reply = textReply(401, JSON.stringify({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.' }));
+    await expect(new AppScreenService({ getData: async () => reply }, auth, aboutUsReply).getData()).rejects.toBeDefined();
+    expect(keeper.clearCredentials).toHaveBeenCalled();
+    expect(keeper.notifyUnauthorized).toHaveBeenCalled();
   });
 
   it.each([[[]], [{}], ['  ']])('reads about given as %j as no page', async (about) => {
