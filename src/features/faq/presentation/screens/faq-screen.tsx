@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
+import { TOOLBAR_HEIGHT } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { usePageHolder } from '@/features/html/presentation/use-page-holder';
@@ -83,7 +84,7 @@ export default function FaqScreen() {
       );
     page = (
       <>
-        <Box sx={{ position: 'sticky', top: 56, zIndex: 1, bgcolor: 'background.default', px: '10px' }}>
+        <Box sx={{ position: 'sticky', top: TOOLBAR_HEIGHT, zIndex: 1, bgcolor: 'background.default', px: '10px' }}>
           <Tabs
             value={index}
             onChange={(_event, next: number) => selectTab(next)}
