@@ -105,27 +105,10 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.edit_profile,
     screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
   }),
-  route({
-    path: RoutePaths.contactUs,
-    tracks: true,
-    title: (t) => t.contact_us,
-    screen: information('ContactUsScreen'),
-  }),
-  route({
-    path: RoutePaths.termsAndCondition,
-    title: (t) => t.terms_conditions,
-    screen: information('TermsAndConditionScreen'),
-  }),
-  route({
-    path: RoutePaths.privacyPolicy,
-    title: (t) => t.privacy_policy,
-    screen: information('PrivacyPolicyScreen'),
-  }),
-  route({
-    path: RoutePaths.refundPolicy,
-    title: (t) => t.refund_and_cancellation_policy,
-    screen: information('RefundPolicyScreen'),
-  }),
+  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us, screen: information('ContactUsScreen') }),
+  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions, screen: information('TermsAndConditionScreen') }),
+  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy, screen: information('PrivacyPolicyScreen') }),
+  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy, screen: information('RefundPolicyScreen') }),
   route({ path: RoutePaths.faq, title: (t) => t.faq, screen: information('FaqScreen') }),
   route({
     path: RoutePaths.settings,
@@ -147,11 +130,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
   route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
-  route({
-    path: RoutePaths.referral,
-    title: (t) => t.refer_and_earn,
-    screen: information('ReferralScreen'),
-  }),
+  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn, screen: information('ReferralScreen') }),
   route({
     path: RoutePaths.checkout,
     tracks: true,
@@ -220,12 +199,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
-  route({
-    path: RoutePaths.aboutUs,
-    tracks: true,
-    title: (t) => t.about_us,
-    screen: information('AboutUsScreen'),
-  }),
+  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us, screen: information('AboutUsScreen') }),
   route({
     path: RoutePaths.selectLocation,
     title: (t) => t.select_location,
