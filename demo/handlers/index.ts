@@ -13,6 +13,7 @@ import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+import { informationHandlers } from './information-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -31,4 +32,5 @@ export const handlers: HttpHandler[] = [
   ...couponHandlers,
   ...happyHourHandlers,
   ...notificationHandlers,
+  ...informationHandlers,
 ];
