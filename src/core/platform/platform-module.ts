@@ -49,7 +49,7 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
     lazyImplementation(async () => new (await import('./speech/browser-speech-recognizer')).BrowserSpeechRecognizer()),
   );
   registry.registerLazySingleton(ClipboardToken, () =>
-    standIn(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
+    lazyImplementation(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
   );
   registry.registerLazySingleton(PageVisibilityToken, () =>
     lazyImplementation(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
