@@ -7,6 +7,7 @@ import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
+import { registerOrderModule } from '@/features/order/order-module';
 import { registerSearchModule } from '@/features/search/search-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
@@ -20,4 +21,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCartModule,
   registerOffersModule,
   registerNotificationModule,
+  registerOrderModule,
 ];
