@@ -8,6 +8,7 @@ import { registerHomeModule } from '@/features/home/home-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerOrderModule } from '@/features/order/order-module';
+import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
@@ -22,4 +23,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerOffersModule,
   registerNotificationModule,
   registerOrderModule,
+  registerPaymentModule,
 ];

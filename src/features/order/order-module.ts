@@ -1,5 +1,4 @@
-import { DeferredBloc } from '@/core/bloc';
-import { failureText } from '@/core/errors/exceptions';
+import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -23,10 +22,9 @@ export function registerOrderModule(registry: ServiceRegistry): void {
   registry.registerFactory(
     OrderBlocToken,
     () =>
-      new DeferredBloc<OrderEvent, OrderState>(
+      new DeferredHolder<OrderEvent, OrderState>(
         initialOrderState,
         async () => new (await implementations()).OrderBloc(registry.get(OrderServiceToken)),
-        (state, error) => ({ type: 'error', value: state.value, message: failureText(error) }),
       ),
   );
 }
