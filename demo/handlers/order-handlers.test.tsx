@@ -20,7 +20,7 @@ async function customer() {
   await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: 4 });
   const client = stack.registry.get(ApiClientToken);
   const auth = stack.registry.get(AuthServiceToken);
-  const post = async (path: string, fields: Record<string, string> | object, multipart = true) => {
+  const post = async (path: string, fields: Readonly<Record<string, unknown>>, multipart = true) => {
     const reply = multipart ? await client.postMultipartData(path, fields as Record<string, string>, []) : await client.postData(path, fields);
     return auth.checkAndConvertJson(reply);
   };
@@ -74,7 +74,7 @@ describe("the demo restaurant's orders", () => {
     expect(await refusal(stack.post('/api/v1/checkout/place-order', fields))).toMatchObject({ errors: { [key]: expect.any(Array) } });
   });
 
-  it.each<[string, object, number | string]>([
+  it.each<[string, Record<string, unknown>, number | string]>([
     ['take-away', { delivery_type: 'take_away' }, 0],
     ['a delivery without a point, at the minimum', { delivery_type: 'home_delivery' }, 2.5],
     ['a point in the Park Slope zone', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.672, lng: -73.98 } }, 2.5],
