@@ -7,6 +7,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
+import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 import { mapTileImageOrigins, readMapSettings } from './src/core/platform/map/map-settings';
@@ -40,6 +41,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       muiWithoutCssVariablesPlugin(),
+      preloadFirstTextsPlugin(),
       dropDemoWorker(apiBaseUrl !== ''),
       contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
         script: socialSignIn.script,

@@ -85,7 +85,11 @@ void startUp({
     await language.add({ type: 'started' });
     // The stored language's texts arrive before the first frame, so the page never flashes English.
     const locale = localeResolutionCallback(language.state.locale);
-    await Promise.all([loadAppLocalizations(locale), loadDirection(textDirection(locale))]).catch(() => undefined);
+    await Promise.all([
+      // Without the stored language's texts the page shows English rather than nothing.
+      loadAppLocalizations(locale).catch(() => loadAppLocalizations('en')),
+      loadDirection(textDirection(locale)),
+    ]).catch(() => undefined);
   },
   startReporter: showApp,
   startBackgroundWork: () =>

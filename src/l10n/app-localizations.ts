@@ -1,4 +1,3 @@
-import { en } from './en';
 import { catalogueLocaleOf, type LocaleLike } from './locales';
 import type { Messages } from './messages';
 import type { CatalogueLocale } from './plural';
@@ -11,19 +10,21 @@ export interface AppLocalizations extends Messages {
   readonly localeName: CatalogueLocale;
 }
 
-// English is always at hand; the other languages arrive on demand, so the first screen carries one language.
-const catalogues: Partial<Record<CatalogueLocale, Messages>> = { en };
+// Every language arrives on demand, English too: the texts grow with every screen, and the first screen's code
+// should not. The page preloads the English chunk beside its entry (see the build's preload plugin).
+const catalogues: Partial<Record<CatalogueLocale, Messages>> = {};
 const loading: Partial<Record<CatalogueLocale, Promise<Messages>>> = {};
 const loadedListeners = new Set<() => void>();
 
-const loaders: Readonly<Record<Exclude<CatalogueLocale, 'en'>, () => Promise<Messages>>> = {
+const loaders: Readonly<Record<CatalogueLocale, () => Promise<Messages>>> = {
+  en: () => import('./en').then((module) => module.en),
   ar: () => import('./ar').then((module) => module.ar),
   bn: () => import('./bn').then((module) => module.bn),
   es: () => import('./es').then((module) => module.es),
   hi: () => import('./hi').then((module) => module.hi),
 };
 
-/** Whether the texts of this language are loaded (English always is). */
+/** Whether the texts of this language are loaded. */
 export function isCatalogueLoaded(localeName: CatalogueLocale): boolean {
   return catalogues[localeName] !== undefined;
 }
@@ -32,7 +33,7 @@ export function isCatalogueLoaded(localeName: CatalogueLocale): boolean {
 export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
   const localeName = catalogueLocaleOf(locale);
   if (!localeName) throw new UnsupportedLocaleError(locale);
-  if (localeName !== 'en' && !catalogues[localeName]) {
+  if (!catalogues[localeName]) {
     const pending = (loading[localeName] ??= loaders[localeName]());
     try {
       catalogues[localeName] = await pending;

@@ -1,4 +1,4 @@
-import { deferred as standIn } from '@/core/registry/deferred';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
@@ -37,14 +37,14 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
-  registry.registerLazySingleton(GoogleSignInToken, () => standIn(async () => (await socialSignIn()).browserGoogleSignIn()));
-  registry.registerLazySingleton(FacebookSignInToken, () => standIn(async () => (await socialSignIn()).browserFacebookSignIn()));
-  registry.registerLazySingleton(AppleSignInToken, () => standIn(async () => (await socialSignIn()).browserAppleSignIn()));
+  registry.registerLazySingleton(GoogleSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserGoogleSignIn()));
+  registry.registerLazySingleton(FacebookSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserFacebookSignIn()));
+  registry.registerLazySingleton(AppleSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserAppleSignIn()));
   // Their code arrives with the first screen that uses them.
   registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
-    standIn(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
+    lazyImplementation(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
   );
   registry.registerLazySingleton(PageVisibilityToken, () =>
-    standIn(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
+    lazyImplementation(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
   );
 }

@@ -1,6 +1,6 @@
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
-import { deferred } from '@/core/registry/deferred';
-import { deferred as registryDeferred, type ServiceRegistry } from '@/core/registry/registry';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 
 const code = () => import('./account-code');
 import {
@@ -26,20 +26,20 @@ import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 export function registerAccountModule(registry: ServiceRegistry): void {
   const wiring = () => import('./account-wiring');
   const holders = () => import('./account-holders');
-  registry.registerLazySingleton(AccountRepositoryToken, () => deferred(async () => (await wiring()).accountRepository(registry)));
-  registry.registerLazySingleton(AccountServiceToken, () => deferred(async () => (await wiring()).accountService(registry)));
+  registry.registerLazySingleton(AccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).accountRepository(registry)));
+  registry.registerLazySingleton(AccountServiceToken, () => lazyImplementation(async () => (await wiring()).accountService(registry)));
   registry.registerLazySingleton(PushTokenSourceToken, () =>
-    deferred<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
+    lazyImplementation<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );
   registry.registerLazySingleton(
     ChangePasswordRepositoryToken,
-    () => deferred(async () => (await wiring()).changePasswordRepository(registry)),
+    () => lazyImplementation(async () => (await wiring()).changePasswordRepository(registry)),
   );
-  registry.registerLazySingleton(ChangePasswordServiceToken, () => deferred(async () => (await wiring()).changePasswordService(registry)));
-  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => deferred(async () => (await wiring()).deleteAccountRepository(registry)));
-  registry.registerLazySingleton(DeleteAccountServiceToken, () => deferred(async () => (await wiring()).deleteAccountService(registry)));
-  registry.registerLazySingleton(EditProfileRepositoryToken, () => deferred(async () => (await wiring()).editProfileRepository(registry)));
-  registry.registerLazySingleton(EditProfileServiceToken, () => deferred(async () => (await wiring()).editProfileService(registry)));
+  registry.registerLazySingleton(ChangePasswordServiceToken, () => lazyImplementation(async () => (await wiring()).changePasswordService(registry)));
+  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).deleteAccountRepository(registry)));
+  registry.registerLazySingleton(DeleteAccountServiceToken, () => lazyImplementation(async () => (await wiring()).deleteAccountService(registry)));
+  registry.registerLazySingleton(EditProfileRepositoryToken, () => lazyImplementation(async () => (await wiring()).editProfileRepository(registry)));
+  registry.registerLazySingleton(EditProfileServiceToken, () => lazyImplementation(async () => (await wiring()).editProfileService(registry)));
 
   // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(
@@ -53,11 +53,11 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   // Every form has its own holder and closes it.
   registry.registerFactory(
     ChangePasswordBlocToken,
-    registryDeferred(code, (account) => new account.ChangePasswordBloc(registry.get(ChangePasswordServiceToken))),
+    deferred(code, (account) => new account.ChangePasswordBloc(registry.get(ChangePasswordServiceToken))),
   );
   registry.registerFactory(
     DeleteAccountBlocToken,
-    registryDeferred(code, (account) => new account.DeleteAccountBloc(registry.get(DeleteAccountServiceToken))),
+    deferred(code, (account) => new account.DeleteAccountBloc(registry.get(DeleteAccountServiceToken))),
   );
   registry.registerFactory(
     EditProfileBlocToken,

@@ -1,5 +1,5 @@
 import { FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
-import { deferred } from '@/core/registry/deferred';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { AuthEventNotifier } from './domain/auth-event-notifier';
@@ -32,11 +32,11 @@ export function preloadSignInCode(): void {
 export function registerLoginModule(registry: ServiceRegistry): void {
   const wiring = () => import('./login-wiring');
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
-  registry.registerLazySingleton(LoginRepositoryToken, () => deferred(async () => (await wiring()).loginRepository(registry)));
-  registry.registerLazySingleton(AuthServiceToken, () => deferred(async () => (await wiring()).authService(registry)));
-  registry.registerLazySingleton(LoginServiceToken, () => deferred(async () => (await wiring()).loginService(registry)));
+  registry.registerLazySingleton(LoginRepositoryToken, () => lazyImplementation(async () => (await wiring()).loginRepository(registry)));
+  registry.registerLazySingleton(AuthServiceToken, () => lazyImplementation(async () => (await wiring()).authService(registry)));
+  registry.registerLazySingleton(LoginServiceToken, () => lazyImplementation(async () => (await wiring()).loginService(registry)));
   registry.registerLazySingleton(PushTopicsToken, () =>
-    deferred<PushTopics>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
+    lazyImplementation<PushTopics>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );
   // Built at its first request and kept for the whole run; from then on it hears the session-expired notice.
   registry.registerLazySingleton(

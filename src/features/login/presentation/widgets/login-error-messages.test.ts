@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '@/l10n';
+import { loadAppLocalizations } from '@/l10n';
 import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
 import { getErrorMessagesFromString } from '../../data/login-errors-model';
 import { showErrorMessages } from './login-error-messages';
 
-const en = lookupAppLocalizations('en');
+const en = await loadAppLocalizations('en');
 const context: MessageContext = { isMounted: () => true, l10n: en };
 
 describe('getErrorMessagesFromString', () => {

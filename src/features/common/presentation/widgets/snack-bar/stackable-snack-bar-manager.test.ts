@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '@/l10n';
+import { loadAppLocalizations } from '@/l10n';
 import type { MessageContext } from './message-context';
 import { coveringRoute, type CoveringRoute, type RouteScope } from './route-scope';
 import { StackableSnackBarManager, type SnackBarShowOptions } from './stackable-snack-bar-manager';
 
-const l10n = lookupAppLocalizations('en');
+const l10n = await loadAppLocalizations('en');
 const onPage: MessageContext = { isMounted: () => true, l10n };
 const twoSeconds: SnackBarShowOptions = { duration: 2, isDefaultStyle: true };
 
