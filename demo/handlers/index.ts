@@ -6,6 +6,7 @@ import { addressHandlers, placeHandlers } from './address-handlers';
 import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
+import { happyHourHandlers } from './happy-hour-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
@@ -27,6 +28,7 @@ export const handlers: HttpHandler[] = [
   ...listingHandlers,
   ...cartHandlers,
   ...couponHandlers,
+  ...happyHourHandlers,
   ...notificationHandlers,
   ...orderHandlers,
 ];

@@ -3,6 +3,7 @@ import { registerAccountModule } from '@/features/account/account-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
+import { registerCheckoutModule } from '@/features/checkout/checkout-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
@@ -20,6 +21,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerSearchModule,
   registerHomeModule,
   registerCartModule,
+  registerCheckoutModule,
   registerOffersModule,
   registerNotificationModule,
   registerOrderModule,

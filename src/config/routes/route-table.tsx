@@ -53,6 +53,7 @@ export const shellRoutes: readonly RouteEntry[] = [
     path: RoutePaths.offers,
     title: (t) => t.offers,
     readArguments: (query) => ({ tabIndex: readWholeNumber(query, 'tab') ?? 0 }),
+    screen: () => import('@/features/offers/presentation/screens/offers-screen'),
   }),
   tab({ path: RoutePaths.account, title: (t) => t.account, screen: () => import('@/features/account/presentation/screens/account-screen') }),
 ];
@@ -68,6 +69,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     tracks: true,
     title: (t) => t.search_foods,
     readArguments: (query) => ({ filters: readRecordPayload(query, 'filters', jsonObject), query: readText(query, 'query') }),
+    screen: () => import('@/features/search/presentation/screens/search-result-screen'),
   }),
   route({
     path: RoutePaths.login,

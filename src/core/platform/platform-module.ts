@@ -14,6 +14,7 @@ import {
   PageVisibilityToken,
   OutsideLinksToken,
   PermissionHelperToken,
+  SpeechRecognizerToken,
 } from './platform-tokens';
 
 const code = () => import('./platform-code');
@@ -31,9 +32,8 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
     deferred(code, (platform) => new platform.LinkLauncher(registry.get(OutsideLinksToken))),
   );
   // The configuration load follows the connection from the start on.
-  // Built at once: the browser opens its file picker only straight from the customer's tap.
-  registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
+  // Built at once: the browser opens its file picker only straight from the customer's tap.
   registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
@@ -43,6 +43,9 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   // Their code arrives with the first screen that uses them.
   registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
     lazyImplementation(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
+  );
+  registry.registerLazySingleton(SpeechRecognizerToken, () =>
+    lazyImplementation(async () => new (await import('./speech/browser-speech-recognizer')).BrowserSpeechRecognizer()),
   );
   registry.registerLazySingleton(PageVisibilityToken, () =>
     lazyImplementation(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),

@@ -4,6 +4,7 @@ import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
 import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
 import type { PageVisibility } from './page-visibility/page-visibility';
+import type { SpeechRecognizer } from './speech/speech-recognizer';
 import type { MapView } from './map/map-view';
 import type { OutsideLinks } from './links/outside-links';
 import type { ImagePicker } from './files/image-picker';
@@ -23,6 +24,7 @@ export const AppleSignInToken = token<AppleSignIn>('AppleSignIn');
 export const DeviceLocationToken = token<Promise<DeviceLocation>>('DeviceLocation');
 export const OneTimeCodeReaderToken = token<OneTimeCodeReader>('OneTimeCodeReader');
 export const PageVisibilityToken = token<PageVisibility>('PageVisibility');
+export const SpeechRecognizerToken = token<SpeechRecognizer>('SpeechRecognizer');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
 /** The map view; its code (and the map library) arrives with the first screen that shows a map. */
 export const MapViewToken = token<Promise<MapView>>('MapView');

@@ -1,10 +1,24 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
+import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { loadSearchImplementation as load } from './load-search-implementation';
 import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
-import { SearchFilterBlocToken, SearchRepositoryToken, SearchServiceToken } from './search-tokens';
+import {
+  SearchFilterBlocToken,
+  SearchInputBlocToken,
+  SearchRepositoryToken,
+  SearchResultBlocToken,
+  SearchServiceToken,
+  SearchSuggestionBlocToken,
+  SearchSuggestionPopularCategoryBlocToken,
+  SpeechBlocToken,
+} from './search-tokens';
+
+// The holders of the search screen and the voice sheet, fetched with whichever is first shown.
+const holders = () => import('./search-holders');
 
 export function registerSearchModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SearchRepositoryToken, () =>
@@ -15,4 +29,16 @@ export function registerSearchModule(registry: ServiceRegistry): void {
   );
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
   registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());
+  // Shared by the search screens until the last of them has closed (see useSharedHolder).
+  registry.registerLazySingleton(SearchInputBlocToken, deferred(holders, (code) => new code.SearchInputBloc()));
+  registry.registerFactory(SearchResultBlocToken, deferred(holders, (code) => new code.SearchResultBloc(registry.get(SearchServiceToken))));
+  registry.registerFactory(SearchSuggestionBlocToken, deferred(holders, (code) => new code.SearchSuggestionBloc(registry.get(SearchServiceToken))));
+  registry.registerFactory(
+    SearchSuggestionPopularCategoryBlocToken,
+    deferred(holders, (code) => new code.SearchSuggestionPopularCategoryBloc(registry.get(SearchServiceToken))),
+  );
+  registry.registerFactory(
+    SpeechBlocToken,
+    deferred(holders, (code) => new code.SpeechBloc(registry.get(SpeechRecognizerToken), () => registry.get(LocalizationBlocToken).state.locale)),
+  );
 }

@@ -2,7 +2,17 @@ import { token } from '@/core/registry/registry';
 import type { SearchRepositoryInterface } from './data/search-repository';
 import type { SearchServiceInterface } from './domain/search-service';
 import type { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
+import type { SearchInputBloc } from './presentation/bloc/search-input-bloc';
+import type { SearchResultBloc } from './presentation/bloc/search-result-bloc';
+import type { SearchSuggestionBloc } from './presentation/bloc/search-suggestion-bloc';
+import type { SearchSuggestionPopularCategoryBloc } from './presentation/bloc/search-suggestion-popular-category-bloc';
+import type { SpeechBloc } from './presentation/bloc/speech-bloc';
 
 export const SearchRepositoryToken = token<SearchRepositoryInterface>('SearchRepositoryInterface');
 export const SearchServiceToken = token<SearchServiceInterface>('SearchServiceInterface');
 export const SearchFilterBlocToken = token<SearchFilterBloc>('SearchFilterBloc');
+export const SearchInputBlocToken = token<SearchInputBloc>('SearchInputBloc');
+export const SearchResultBlocToken = token<SearchResultBloc>('SearchResultBloc');
+export const SearchSuggestionBlocToken = token<SearchSuggestionBloc>('SearchSuggestionBloc');
+export const SearchSuggestionPopularCategoryBlocToken = token<SearchSuggestionPopularCategoryBloc>('SearchSuggestionPopularCategoryBloc');
+export const SpeechBlocToken = token<SpeechBloc>('SpeechBloc');

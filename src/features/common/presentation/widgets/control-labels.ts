@@ -4,14 +4,16 @@ import type { CatalogueLocale } from '@/l10n/plural';
 export interface ControlLabels {
   readonly back: string;
   readonly close: string;
+  readonly clear: string;
+  readonly voiceSearch: string;
 }
 
 const labels: Readonly<Record<CatalogueLocale, ControlLabels>> = {
-  en: { back: 'Back', close: 'Close' },
-  ar: { back: 'رجوع', close: 'إغلاق' },
-  bn: { back: 'পিছনে', close: 'বন্ধ করুন' },
-  es: { back: 'Atrás', close: 'Cerrar' },
-  hi: { back: 'वापस', close: 'बंद करें' },
+  en: { back: 'Back', close: 'Close', clear: 'Clear', voiceSearch: 'Search by voice' },
+  ar: { back: 'رجوع', close: 'إغلاق', clear: 'مسح', voiceSearch: 'البحث بالصوت' },
+  bn: { back: 'পিছনে', close: 'বন্ধ করুন', clear: 'মুছুন', voiceSearch: 'কণ্ঠে খুঁজুন' },
+  es: { back: 'Atrás', close: 'Cerrar', clear: 'Borrar', voiceSearch: 'Buscar por voz' },
+  hi: { back: 'वापस', close: 'बंद करें', clear: 'साफ़ करें', voiceSearch: 'आवाज़ से खोजें' },
 };
 
 export function controlLabels(locale: CatalogueLocale): ControlLabels {

@@ -34,6 +34,11 @@ export class ElementScrollController implements ScrollController {
     return this.#element;
   }
 
+  /** Scrolls the view smoothly to an offset; nothing happens while no view is attached. */
+  animateTo(offset: number): void {
+    this.#element?.scrollTo?.({ top: offset, behavior: 'smooth' });
+  }
+
   get hasPosition(): boolean {
     return this.#element !== null;
   }

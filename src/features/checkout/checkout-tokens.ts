@@ -1,0 +1,11 @@
+import type { Holder } from '@/core/bloc';
+import { token } from '@/core/registry/registry';
+import type { CheckoutEvent, CheckoutState } from './presentation/bloc/checkout-state';
+
+export type CheckoutHolder = Holder<CheckoutEvent, CheckoutState>;
+
+/**
+ * The application-wide checkout draft. The cart screen closes and discards it when it closes; the next
+ * request builds a new one from the saved draft.
+ */
+export const CheckoutBlocToken = token<CheckoutHolder>('CheckoutBloc');

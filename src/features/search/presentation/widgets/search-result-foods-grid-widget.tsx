@@ -1,0 +1,39 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { Assets } from '@/config/asset-names';
+import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
+import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import type { Food } from '@/features/home/data/food';
+import { useL10n } from '@/l10n';
+import type { SearchResultBloc } from '../bloc/search-result-bloc';
+import { searchResultView } from '../bloc/search-result-state';
+import { SearchFoodCard } from './search-food-card';
+
+export interface SearchResultFoodsGridWidgetProps {
+  readonly bloc: SearchResultBloc;
+  readonly scrollController: ScrollController;
+}
+
+/** The found foods, a page at a time as the customer scrolls. */
+export function SearchResultFoodsGridWidget({ bloc, scrollController }: SearchResultFoodsGridWidgetProps) {
+  const t = useL10n();
+  const source = useMemo(() => pagedSourceView(bloc, searchResultView), [bloc]);
+  return (
+    <PaginationSliverGridWidget
+      bloc={source}
+      scrollController={scrollController}
+      loadOnInit
+      hideLoaderUntilScrolled={false}
+      showNoMoreItemsText={false}
+      onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+      itemBuilder={(food: Food) => <SearchFoodCard food={food} />}
+      emptyWidget={
+        <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>
+          <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ width: 160 }} />} message={t.sorry_no_food_found} />
+        </Box>
+      }
+    />
+  );
+}
