@@ -7,7 +7,8 @@ import type { ApplyDeliveryChargeRequest } from '../../data/apply-delivery-charg
 import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
-import { CheckoutRequests, PLACEMENT_UNCONFIRMED, type CheckoutRecord, type CheckoutRequestState } from './checkout-requests';
+import { CheckoutRequests, PLACEMENT_UNCONFIRMED } from './checkout-requests';
+import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
 const READY: PlaceOrderModel = {
   deliveryType: 'homeDelivery',
@@ -35,12 +36,12 @@ class FakeCheckoutService implements CheckoutServiceInterface {
 
 /** A stand-in holder: the record, the states emitted, and the two requests over fakes. */
 function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({ content: { order: [] } })) {
-  let state: { type: string; value: CheckoutRecord } = { type: 'draft', value: record };
-  const states: CheckoutRequestState[] = [];
+  let state: CheckoutState = { type: 'draft', value: record };
+  const states: CheckoutState[] = [];
   const service = new FakeCheckoutService();
   const listAsks: number[] = [];
   const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30 });
-  const emit = (next: CheckoutRequestState) => {
+  const emit = (next: CheckoutState) => {
     state = next;
     states.push(next);
   };
@@ -155,7 +156,7 @@ describe('quoting the delivery charge', () => {
     expect(stack.service.charged).toHaveLength(1);
   });
 
-  it.each<[string, () => Promise<ApplyDeliveryChargeResponse>, CheckoutRequestState['type'], number | undefined]>([
+  it.each<[string, () => Promise<ApplyDeliveryChargeResponse>, CheckoutState['type'], number | undefined]>([
     ['a reply without a fee clears the charge', async () => ({ content: {} }), 'draft', undefined],
     ['a failure keeps the previous charge', async () => Promise.reject(new AppException('x')), 'error', 9],
   ])('%s', async (_case, reply, type, fee) => {

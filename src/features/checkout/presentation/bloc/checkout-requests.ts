@@ -1,33 +1,17 @@
 import { failureText } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
-import type { OrderModel } from '@/features/order/data/order-model';
-import type { PaymentRequestWrapper } from '@/features/order/data/payment-request';
 import type { OrderServiceInterface } from '@/features/order/domain/order-service';
 import type { CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import { findPlacedOrder } from '../../domain/placed-order-check';
 import { placementCopy, placementRefusal } from '../../domain/placement-checks';
 import { DELIVERY_TYPE_VALUES, type DeliveryCoordinate, type PlaceOrderModel } from '../../domain/place-order-model';
-
-/** What the two requests read and change of the checkout record. */
-export interface CheckoutRecord {
-  readonly order?: OrderModel;
-  readonly paymentRequest?: PaymentRequestWrapper;
-  readonly placeOrder?: PlaceOrderModel;
-  readonly shippingFee?: number;
-}
-
-/** The states the two requests emit. */
-export type CheckoutRequestState =
-  | { readonly type: 'loading'; readonly value: CheckoutRecord }
-  | { readonly type: 'success'; readonly value: CheckoutRecord }
-  | { readonly type: 'draft'; readonly value: CheckoutRecord; readonly draftType: 'deliveryChargeApplied' }
-  | { readonly type: 'error'; readonly value: CheckoutRecord; readonly message: string };
+import type { CheckoutState } from './checkout-state';
 
 /** Reads the holder's current state at the moment it is called. */
-export type CurrentState = () => { readonly type: string; readonly value: CheckoutRecord };
+export type CurrentState = () => CheckoutState;
 
-export type EmitRequestState = (state: CheckoutRequestState) => void;
+export type EmitRequestState = (state: CheckoutState) => void;
 
 /** How long placing an order may take before the customer hears of it; the server usually answers in seconds. */
 export const PLACEMENT_WAIT_MS = 45_000;
