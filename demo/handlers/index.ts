@@ -14,6 +14,7 @@ import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
+import { orderHandlers } from './order-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -33,4 +34,5 @@ export const handlers: HttpHandler[] = [
   ...happyHourHandlers,
   ...notificationHandlers,
   ...informationHandlers,
+  ...orderHandlers,
 ];

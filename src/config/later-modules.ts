@@ -15,6 +15,8 @@ import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerPrivacyModule } from '@/features/privacy/privacy-module';
 import { registerRefundModule } from '@/features/refund/refund-module';
 import { registerReferralModule } from '@/features/referral/referral-module';
+import { registerOrderModule } from '@/features/order/order-module';
+import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
 
@@ -38,4 +40,6 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerContactUsModule,
   registerFaqModule,
   registerReferralModule,
+  registerOrderModule,
+  registerPaymentModule,
 ];
