@@ -1,8 +1,10 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { HomeRepositoryToken, HomeServiceToken } from './home-tokens';
+import { FoodDetailsBottomSheetBlocToken, HomeRepositoryToken, HomeServiceToken } from './home-tokens';
+
+const foodDetailsCode = () => import('./presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-bloc');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>
@@ -16,5 +18,9 @@ export function registerHomeModule(registry: ServiceRegistry): void {
       const { HomeService } = await import('./domain/home-service');
       return new HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken));
     }),
+  );
+  registry.registerFactory(
+    FoodDetailsBottomSheetBlocToken,
+    deferred(foodDetailsCode, (code) => new code.FoodDetailsBottomSheetBloc(registry.get(HomeServiceToken))),
   );
 }
