@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closedRestaurantConfig } from '../demo/fixtures/config-edge-cases';
 import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectFingerSizedControls } from './support/touch-targets';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { signedInCustomer } from './support/session';
 
@@ -53,6 +55,7 @@ describe('the food-details sheet', () => {
     await countFlights(page);
     await openFoodOnHome(page);
 
+    await expectNoSeriousA11yViolations(page, 'food-details sheet');
     await page.getByRole('radio', { name: 'Large' }).click();
     await page.getByRole('checkbox', { name: 'Smoked cheddar' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Smoked cheddar' }).getAttribute('aria-checked')).toBe('true');
@@ -90,5 +93,19 @@ describe('the food-details sheet', () => {
     await waitForFrames(page);
     expect(writes).toEqual([]);
     expect(await page.getByTestId('food-details-sheet').isVisible()).toBe(true);
+  });
+
+  it.each([
+    ['dark', { tas_trio_theme: true }],
+    ['Arabic', { language_code: 'ar' }],
+  ])('reads and takes fingers in the %s look', async (look, preferences) => {
+    session = await openPhone({ stored: { ...signedInCustomer(), hasSeenOnboarding: true, ...preferences } });
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await page.locator('[data-testid="food-item"][data-food-id="101"] button').first().click(PATIENCE);
+    await page.getByTestId('food-details-sheet').getByRole('radio').first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, `food-details sheet, ${look}`);
+    await expectFingerSizedControls(page, `food-details sheet, ${look}`);
   });
 });

@@ -2,6 +2,7 @@ import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { getIt } from '@/core/registry/registry';
 import type { CartItem } from '@/features/cart/data/cart-item';
+import { localized } from '@/core/json/translation-field';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import type { Food } from '../../data/food';
 
@@ -32,5 +33,7 @@ export function showFoodDetailsBottomSheet(food: Food, initialCartItem?: CartIte
     <Suspense fallback={<FoodDetailsSheetSkeleton />}>
       <FoodDetailsBottomSheet food={food} initialCartItem={initialCartItem} />
     </Suspense>,
+    // Named at once: the sheet's own heading arrives only with its chunk. The page states its language.
+    { label: localized(document.documentElement.lang, food.translations?.name, food.name) || undefined, maxHeight: '85dvh' },
   );
 }

@@ -119,30 +119,11 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     <FoodDetailsBlocContext value={bloc}>
       <Box data-testid="food-details-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh', minHeight: 0, bgcolor: 'background.paper', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', overflow: 'hidden' }}>
         <Box sx={{ p: '15px 15px 0' }}>
-          <FoodImageWidget
-            imageUrl={view.imgUrl}
-            isActive={view.isActive}
-            availableDays={view.availableDays}
-            availableTimeRange={view.availableTimeRange}
-            timezone={view.timezone}
-            availabilityDuration={view.availabilityDuration}
-            isOutOfStock={view.isOutOfStock}
-            onCountdownEnd={() => void bloc.add({ type: 'fetched' })}
-          />
+          <FoodImageWidget {...view} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable', p: '12px 15px 16px', display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: isLoading ? 'none' : undefined }}>
           {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} />}
-          <TitleAndDescriptionWidget
-            name={name}
-            description={description}
-            basePrice={view.basePrice}
-            discountAmount={view.discountAmount}
-            hasDiscount={view.hasDiscount}
-            discountType={view.discountType}
-            isVeg={view.isVeg}
-            isHalal={view.isHalal}
-            hasType={view.hasType}
-          />
+          <TitleAndDescriptionWidget {...view} name={name} description={description} />
           {isLoading ? (
             <Box aria-busy data-testid="food-details-skeleton" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
               <Skeleton variant="rounded" height={120} />

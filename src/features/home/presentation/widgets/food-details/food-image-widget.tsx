@@ -8,7 +8,7 @@ import { CustomImage } from '@/features/common/presentation/widgets/image/custom
 import { UnavailableOverlyWidget } from '../unavailable-overly-widget';
 
 export interface FoodImageWidgetProps {
-  readonly imageUrl?: string;
+  readonly imgUrl?: string;
   readonly isActive: boolean;
   readonly availableDays?: string;
   readonly availableTimeRange?: string;
@@ -37,7 +37,7 @@ export function FoodImageWidget(props: FoodImageWidgetProps) {
         data-testid="food-details-image"
         sx={{ position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden' }}
       >
-        <CustomImage imageUrl={props.imageUrl ?? ''} height={HEIGHT} fit="cover" disableAnimation={false} />
+        <CustomImage imageUrl={props.imgUrl ?? ''} height={HEIGHT} fit="cover" disableAnimation={false} />
       </Box>
       {!props.isActive && (
         <UnavailableOverlyWidget
