@@ -59,6 +59,7 @@ describe('the food-details sheet', () => {
     await page.getByRole('radio', { name: 'Large' }).click();
     await page.getByRole('checkbox', { name: 'Smoked cheddar' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Smoked cheddar' }).getAttribute('aria-checked')).toBe('true');
+    await expectFingerSizedControls(page, 'food-details sheet with a size and an add-on chosen');
     const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart', PATIENCE);
     await page.getByRole('button', { name: en.add_to_cart, exact: true }).click();
 

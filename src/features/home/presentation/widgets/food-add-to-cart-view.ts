@@ -42,8 +42,3 @@ export function foodAddToCartView(food: Food, state: CartState): FoodAddToCartVi
 export function quantityLimitOf(food: Food | undefined): number {
   return food?.stock?.isLimitedStock === true ? (food.stock.quantity ?? 0) : 99;
 }
-
-/** The small round buttons keep their look; their tap area grows by `inset` px on every side, to a finger's size. */
-export function fingerSized(inset: number) {
-  return { display: 'inline-flex', '& > button::after': { content: '""', position: 'absolute', inset: -inset } } as const;
-}

@@ -4,12 +4,12 @@ import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { useL10n } from '@/l10n';
 import type { Food } from '../../data/food';
-import { fingerSized, foodAddToCartView } from './food-add-to-cart-view';
+import { foodAddToCartView } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
 import { FoodQuantityControlsWidget } from './food-quantity-controls-widget';
+import { RoundIconButton } from './round-icon-button';
 
 export interface FoodAddToCartWidgetProps {
   readonly food: Food;
@@ -50,8 +50,8 @@ export function FoodAddToCartWidget({ food, onAdd, addButton, iconSize, buttonCo
         <FoodQuantityControlsWidget cartItem={view.cartItem} food={food} iconSize={iconSize} buttonColor={buttonColor} />
       ) : (
         (addButton ?? (
-          <Box data-testid="add_button" sx={fingerSized(6)}>
-            <CommonIconButtonWidget label={l10n.add_to_cart} icon={AddRoundedGlyph} iconSize={20} size={33} isLoading={view.isLoadingAdd} onPressed={onAdd} />
+          <Box data-testid="add_button" sx={{ display: 'inline-flex' }}>
+            <RoundIconButton label={l10n.add_to_cart} icon={AddRoundedGlyph} iconSize={20} size={33} isLoading={view.isLoadingAdd} onPressed={onAdd} />
           </Box>
         ))
       )}

@@ -5,13 +5,13 @@ import { getIt } from '@/core/registry/registry';
 
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartItem } from '@/features/cart/data/cart-item';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
 import type { Food } from '../../data/food';
-import { fingerSized, quantityLimitOf } from './food-add-to-cart-view';
+import { quantityLimitOf } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
+import { RoundIconButton } from './round-icon-button';
 
 export interface FoodQuantityControlsWidgetProps {
   readonly cartItem: CartItem;
@@ -52,24 +52,21 @@ export function FoodQuantityControlsWidget({ cartItem, food, iconSize = 20, butt
     if (id === undefined) return;
     void cart.add(count <= 1 ? { type: 'remove', id, isDismiss: false } : { type: 'updateQuantity', id, quantity: count - 1, isUp: false });
   };
-  const tapArea = fingerSized(10);
   return (
     <Box data-testid="quantity_controls" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-      <Box sx={tapArea}>
-        <CommonIconButtonWidget
+      <RoundIconButton
           label={l10n.decrease_quantity}
-          iconWidget={<CommonQuantityDecrementButtonWidget size={iconSize} />}
+          face={<CommonQuantityDecrementButtonWidget size={iconSize} />}
+          iconSize={iconSize}
           onPressed={minus}
           isLoading={busy.down}
           size={size}
           backgroundColor={buttonColor}
         />
-      </Box>
       <Box component="span" aria-live="polite" sx={{ minWidth: 16, textAlign: 'center', fontWeight: 600, fontSize: 14, color: theme.palette.text.primary, fontVariantNumeric: 'tabular-nums' }}>
         {count}
       </Box>
-      <Box sx={tapArea}>
-        <CommonIconButtonWidget
+      <RoundIconButton
           label={l10n.increase_quantity}
           icon={AddRoundedGlyph}
           iconSize={iconSize}
@@ -79,7 +76,6 @@ export function FoodQuantityControlsWidget({ cartItem, food, iconSize = 20, butt
           size={size}
           backgroundColor={buttonColor}
         />
-      </Box>
     </Box>
   );
 }

@@ -2,14 +2,13 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useLocals } from '@/core/helpers/context-info';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orDefault } from '@/core/helpers/string-methods';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
 import { useL10n } from '@/l10n';
 import type { Addon } from '../../../data/addon';
 import { addonPrice } from '../../../data/food-discount';
-import { fingerSized } from '../food-add-to-cart-view';
 import { AddRoundedGlyph } from '../food-glyphs';
+import { RoundIconButton } from '../round-icon-button';
 import { useFoodDetailsBloc } from './food-details-bloc-context';
 import { optionCardSx } from './food-variants-widget';
 
@@ -59,15 +58,11 @@ export function AddonOptionWidget({ addon }: { readonly addon: Addon }) {
       </ButtonBase>
       {addon.isSelected && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box sx={fingerSized(10)}>
-            <CommonIconButtonWidget label={l10n.decrease_quantity} iconWidget={<CommonQuantityDecrementButtonWidget size={16} />} size={24} onPressed={() => send(quantity === 1 ? 'toggle' : 'decrement')} />
-          </Box>
+          <RoundIconButton label={l10n.decrease_quantity} face={<CommonQuantityDecrementButtonWidget size={16} />} iconSize={16} size={24} onPressed={() => send(quantity === 1 ? 'toggle' : 'decrement')} />
           <Box component="span" aria-live="polite" sx={{ minWidth: 14, textAlign: 'center', fontWeight: 600, fontSize: 14 }}>
             {quantity}
           </Box>
-          <Box sx={fingerSized(10)}>
-            <CommonIconButtonWidget label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={16} size={24} onPressed={() => send('increment')} />
-          </Box>
+          <RoundIconButton label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={16} size={24} onPressed={() => send('increment')} />
         </Box>
       )}
     </Box>

@@ -2,13 +2,12 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
-import { fingerSized } from '../food-add-to-cart-view';
 import { AddRoundedGlyph } from '../food-glyphs';
+import { RoundIconButton } from '../round-icon-button';
 import { useFoodDetailsBloc } from './food-details-bloc-context';
 
 export interface FoodDetailsBottomNavigationAddToCartButtonProps {
@@ -86,20 +85,19 @@ export function FoodDetailsBottomNavigation({ label, onPressed, maxQuantity, qua
       >
         {areRequiredFieldsFilled && (
           <Box data-testid="quantity-stepper" sx={{ flex: '0 0 35%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Box sx={fingerSized(8)}>
-              <CommonIconButtonWidget
-                label={l10n.decrease_quantity}
-                iconWidget={<CommonQuantityDecrementButtonWidget size={18} />}
-                size={28}
-                isEnabled={isEnabled && quantity > 1}
-                onPressed={() => void bloc.add({ type: 'changeQuantity', quantity: quantity - 1 })}
-              />
-            </Box>
+            <RoundIconButton
+              label={l10n.decrease_quantity}
+              face={<CommonQuantityDecrementButtonWidget size={18} />}
+              iconSize={18}
+              size={28}
+              isEnabled={isEnabled && quantity > 1}
+              onPressed={() => void bloc.add({ type: 'changeQuantity', quantity: quantity - 1 })}
+            />
             <Typography component="span" aria-live="polite" data-testid="food-quantity" sx={{ fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}>
               {quantity}
             </Typography>
-            <Box sx={{ ...fingerSized(8), opacity: quantity >= maxQuantity ? 0.4 : 1 }}>
-              <CommonIconButtonWidget label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={18} size={28} isEnabled={isEnabled} onPressed={plus} />
+            <Box sx={{ display: 'inline-flex', opacity: quantity >= maxQuantity ? 0.4 : 1 }}>
+              <RoundIconButton label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={18} size={28} isEnabled={isEnabled} onPressed={plus} />
             </Box>
           </Box>
         )}
