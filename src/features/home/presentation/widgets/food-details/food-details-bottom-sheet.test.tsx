@@ -74,4 +74,11 @@ describe('the food-details sheet', () => {
     expect(await screen.findByTestId('unavailable-overlay', {}, PATIENT)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: en.add_to_cart })).toBeDisabled();
   });
+
+  it('updates the first line of a food whose active flag is absent, without loading it', async () => {
+    const sent = vi.spyOn(getIt.get(CartBlocToken), 'add');
+    openSheet({ id: 901, name: 'House pickles', price: { basePrice: 2 }, cartItems: [{ id: 77, quantity: 2 }] } as Food);
+    await userEvent.click(await screen.findByRole('button', { name: en.update_to_cart }, PATIENT));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'update', id: 77 })), PATIENT);
+  });
 });
