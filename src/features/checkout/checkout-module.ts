@@ -1,6 +1,7 @@
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
@@ -33,8 +34,5 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
 
 /** Closes the draft holder and forgets it, so that the next request restores a fresh one from the saved draft. */
 export function discardCheckoutBloc(registry: ServiceRegistry): void {
-  if (!registry.hasInstance(CheckoutBlocToken)) return;
-  const holder = registry.get(CheckoutBlocToken);
-  registry.resetLazySingleton(CheckoutBlocToken);
-  void holder.close();
+  void discardSharedHolder(registry, CheckoutBlocToken);
 }
