@@ -6,6 +6,7 @@ import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
+import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
@@ -19,6 +20,9 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
       async () => new (await implementations()).CheckoutService(registry.get(CheckoutRepositoryToken), registry.get(AuthServiceToken)),
     ),
   );
+  // One for the whole run, so that an order still on its way when the cart screen discards the draft
+  // holder is waited for by the next holder's retry instead of being sent again.
+  let requests: CheckoutRequests | undefined;
   // Reads as an empty draft until its code is there; the restored draft follows at once.
   registry.registerLazySingleton(
     CheckoutBlocToken,
@@ -27,7 +31,8 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         const code = await implementations();
         // The order list is only asked for after a placement got no answer in time.
         const orders = { getList: (page: number) => registry.get(OrderServiceToken).getList(page) };
-        return new code.CheckoutBloc(new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders));
+        requests ??= new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders);
+        return new code.CheckoutBloc(requests);
       }),
   );
 }
