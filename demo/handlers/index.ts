@@ -7,11 +7,13 @@ import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
+import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
@@ -19,6 +21,7 @@ export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...homeHandlers,
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,
@@ -30,5 +33,6 @@ export const handlers: HttpHandler[] = [
   ...couponHandlers,
   ...happyHourHandlers,
   ...notificationHandlers,
+  ...informationHandlers,
   ...orderHandlers,
 ];
