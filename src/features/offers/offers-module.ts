@@ -1,6 +1,8 @@
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
+import { ClipboardToken } from '@/core/platform/clipboard/clipboard';
+import { deferred } from '@/core/registry/deferred';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
@@ -22,6 +24,10 @@ export function registerOffersModule(registry: ServiceRegistry): void {
     lazyImplementation(
       async () => new (await implementations()).OffersService(registry.get(OffersRepositoryToken), registry.get(AuthServiceToken)),
     ),
+  );
+  // Only the coupon cards copy texts, so the clipboard comes with them.
+  registry.registerLazySingleton(ClipboardToken, () =>
+    deferred(async () => new (await import('@/core/platform/clipboard/browser-clipboard')).BrowserClipboard()),
   );
   // Each coupon list on screen pages with a holder of its own and closes it.
   registry.registerFactory(

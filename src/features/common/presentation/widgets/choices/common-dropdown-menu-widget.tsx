@@ -35,7 +35,7 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
         <Typography id={labelId} sx={{ fontWeight: 500 }}>
           {label}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.secondary, 0.5) }}>{note}</Typography>
+        <Typography sx={{ fontSize: 12, color: theme.palette.text.secondary }}>{note}</Typography>
       </Box>
       <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', pl: '15px' }}>
         <Select
