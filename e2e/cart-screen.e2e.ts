@@ -1,10 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OMAR_ID } from '../demo/fixtures/customers';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { signedInCustomer } from './support/session';
+import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
 /** Omar filled his cart on the website: a halloumi plate, a smash burger and a rice pudding. */
@@ -108,7 +110,10 @@ describe('the cart screen', () => {
     await expect.poll(() => page.getByRole('textbox', { name: en.comment }).inputValue(), POLL).toBe(COMMENT);
     await page.reload();
     await waitForDemo(page);
-    await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+    await page.waitForURL('**/cart', POLL);
+    // The demo restaurant starts afresh with the page: Omar's cart is the one from the website again.
+    await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
+    await waitForFrames(page, 4);
     await expect.poll(() => page.getByRole('textbox', { name: en.comment }).inputValue(), POLL).toBe(COMMENT);
 
     // Remove all, confirmed in its sheet.
@@ -120,5 +125,36 @@ describe('the cart screen', () => {
     await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(0);
     await waitForFrames(page);
     await expect.poll(() => page.getByTestId('cart-badge').count(), POLL).toBe(0);
+  });
+});
+
+describe('the cart screen in Arabic and the dark theme', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('is mirrored, readable and finger-sized, with its coupon sheet', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), token: OMAR_TOKEN, language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await startSignedIn(page);
+    await page.getByRole('button', { name: ar.cart, exact: true }).click();
+    await page.waitForURL('**/cart', POLL);
+    await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The lines' controls sit at the left end in a right-to-left page.
+    const row = page.getByTestId('cart-line').first();
+    const plusAtLeftEnd = () =>
+      row.evaluate((element, label) => {
+        const plus = [...element.querySelectorAll('button')].find((button) => button.getAttribute('aria-label') === label);
+        const box = element.getBoundingClientRect();
+        return plus ? plus.getBoundingClientRect().right < box.left + box.width / 2 : undefined;
+      }, ar.add);
+    await expect.poll(plusAtLeftEnd, POLL).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'cart, Arabic, dark');
+    await expectFingerSizedControls(page, 'cart, Arabic, dark');
+    await page.getByTestId('coupon-section').getByRole('button', { name: ar.add, exact: true }).click();
+    await page.getByRole('dialog', { name: ar.available_coupons }).getByTestId('coupon-card').first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'coupon sheet, Arabic, dark');
   });
 });

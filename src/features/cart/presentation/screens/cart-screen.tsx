@@ -72,21 +72,20 @@ function useCheckoutDraft(): CheckoutHolder | undefined {
 export default function CartScreen() {
   const texts = useL10n();
   const { customSnackBar, customOverlaySnackBar, context } = useSnackBar();
-  const [{ cart, coupon }] = useState(() => {
-    // A holder made just now has no cart yet; one that existed already holds the current cart.
+  // A holder made just now has no cart yet; one that existed already holds the current cart.
+  const [{ cart, coupon, isNew }] = useState(() => {
     const existed = getIt.hasInstance(CartBlocToken);
-    const holder = getIt.get(CartBlocToken);
-    if (!existed) void holder.add({ type: 'fetch', isReset: true });
-    return { cart: holder, coupon: getIt.get(CouponBlocToken) };
+    return { cart: getIt.get(CartBlocToken), coupon: getIt.get(CouponBlocToken), isNew: !existed };
   });
   const checkout = useCheckoutDraft();
   const scrollController = useScrollController();
   const [spacer, setSpacer] = useState(0);
 
   useEffect(() => {
+    if (isNew) void cart.add({ type: 'fetch', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
     setSpacer(bottomNavigationHeight() + 25);
-  }, []);
+  }, [cart, isNew]);
   useEffect(() => followCartWithCoupon(cart, coupon), [cart, coupon]);
   useEffect(() => retryHeldCoupon(cart, coupon), [cart, coupon]);
   useBlocListener(cart, (state) => {

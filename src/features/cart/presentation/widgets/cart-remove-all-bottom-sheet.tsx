@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { Assets } from '@/config/asset-names';
@@ -8,15 +9,22 @@ import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/
 import { useL10n } from '@/l10n';
 import { CartBlocToken } from '../../cart-tokens';
 
-/** Asks before emptying the cart; closes on the holder's answer, whose message the cart screen shows. */
+/** Asks before emptying the cart; closes on the holder's answer to it, whose message the cart screen shows. */
 export function CartRemoveAllBottomSheet() {
   const texts = useL10n();
   const close = useBottomSheetClose();
   const cart = getIt.get(CartBlocToken);
   const isLoading = useBlocSelector(cart, (state) => state.type === 'loading');
+  // Only the answer to its own request closes it: a refresh of the cart meanwhile is no answer.
+  const sent = useRef(false);
   useBlocListener(cart, (state) => {
-    if (state.type === 'success' || state.type === 'error') close();
+    if (!sent.current) return;
+    if ((state.type === 'success' && state.successType === 'removeAll') || state.type === 'error') close();
   });
+  const removeAll = () => {
+    sent.current = true;
+    void cart.add({ type: 'removeAll', orderPlaced: false });
+  };
   return (
     <CommonBottomSheetWidget>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', textAlign: 'center', py: '10px' }}>
@@ -30,7 +38,7 @@ export function CartRemoveAllBottomSheet() {
           isLoading={isLoading}
           isFullWidth
           padding="12px 15px"
-          onPressed={() => void cart.add({ type: 'removeAll', orderPlaced: false })}
+          onPressed={removeAll}
         />
         <CustomFillRoundedButton text={texts.cancel} isEnabled isFullWidth padding="12px 15px" onPressed={() => close()} />
       </Box>

@@ -60,7 +60,15 @@ export function CommentSectionAreaWidget({ checkout }: { readonly checkout: Chec
             value={note ?? ''}
             placeholder={texts.write_comments_here}
             onChange={(event) => void checkout.add({ type: 'changed', placeOrder: { orderNote: event.target.value } })}
-            sx={{ bgcolor: 'background.default', borderRadius: '8px', px: '12px', py: '10px', fontSize: 14, color: 'text.primary' }}
+            sx={{
+              bgcolor: 'background.default',
+              borderRadius: '8px',
+              p: 0,
+              fontSize: 14,
+              color: 'text.primary',
+              // The field itself is the finger's target, not only the box around it.
+              '& textarea': { boxSizing: 'border-box', minHeight: 44, px: '12px', py: '12px' },
+            }}
           />
           {area.instructions.length > 0 ? (
             <Box sx={{ mt: '12px' }}>

@@ -56,7 +56,8 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
           renderValue={(value) => (
             <Typography sx={{ fontSize: 14, color: value === '' ? alpha(title, 0.7) : title }}>{value === '' ? hint : value}</Typography>
           )}
-                    sx={{ height: 50, '& .MuiSelect-select': { py: 0, display: 'flex', alignItems: 'center', height: 50 } }}
+          // Doubled, to win over the select's own rule that sizes the box by its text.
+          sx={{ height: 50, '& .MuiSelect-select.MuiSelect-select': { py: 0, display: 'flex', alignItems: 'center', height: 50, minHeight: 50, boxSizing: 'border-box' } }}
         >
           {items.map((item) => (
             <MenuItem key={item} value={item} sx={{ fontSize: 14 }}>
