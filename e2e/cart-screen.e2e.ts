@@ -87,6 +87,14 @@ describe('the cart screen', () => {
     await page.getByTestId('coupon-progress').waitFor(PATIENCE);
     await expect.poll(() => page.getByTestId('coupon-progress').textContent(), POLL).toContain(en.more_to_use_this_coupon);
 
+    // Checking out short of the held minimum asks first; "cancel" stays on the cart.
+    await page.getByRole('button', { name: en.checkout, exact: true }).click();
+    const savings = page.getByRole('dialog', { name: en.dont_miss_your_savings });
+    await savings.getByRole('button', { name: en.proceed_without_coupons }).waitFor(PATIENCE);
+    await savings.getByRole('button', { name: en.cancel, exact: true }).click();
+    await expect.poll(() => savings.count(), POLL).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/cart');
+
     // A second burger reaches the minimum; the held code is tried again and saves money.
     const burger = line(page, BURGER);
     await burger.getByRole('button', { name: en.add, exact: true }).click();
