@@ -8,6 +8,8 @@ import { registerHomeModule } from '@/features/home/home-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerSearchModule } from '@/features/search/search-module';
+import { registerLoyaltyPointModule } from '@/features/loyalty-point/loyalty-point-module';
+import { registerWalletModule } from '@/features/wallet/wallet-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -20,4 +22,6 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCartModule,
   registerOffersModule,
   registerNotificationModule,
+  registerWalletModule,
+  registerLoyaltyPointModule,
 ];
