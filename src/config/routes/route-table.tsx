@@ -121,8 +121,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
-  route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
+  route({ path: RoutePaths.wallet, title: (t) => t.my_wallet, screen: () => import('@/features/wallet/presentation/screens/wallet-screen') }),
+  route({
+    path: RoutePaths.loyaltyPoint,
+    title: (t) => t.loyalty_point,
+    screen: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
+  }),
   route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn }),
   route({
     path: RoutePaths.checkout,
@@ -201,7 +205,8 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
   route({
     path: RoutePaths.webview,
-    title: (t) => t.app_name,
+    title: (t) => t.please_wait,
+    screen: () => import('@/features/web-view/presentation/screens/web-view-screen'),
     argumentsReader: () => import('./web-view-arguments'),
   }),
 ];

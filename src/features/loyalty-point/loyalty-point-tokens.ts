@@ -23,6 +23,7 @@ export interface LoyaltyConfigHolder extends StateSource<LoyaltyConfigState> {
 }
 
 export interface RedeemPointsHolder extends StateSource<RedeemPointsState> {
+  readonly isClosed: boolean;
   add(event: RedeemPointsEvent): Promise<void>;
   close(): Promise<void>;
 }

@@ -27,6 +27,7 @@ export interface WalletBalanceHolder<S extends WalletBalanceStateView = WalletBa
 }
 
 export interface AddMoneyHolder extends StateSource<AddMoneyState> {
+  readonly isClosed: boolean;
   add(event: AddMoneyEvent): Promise<void>;
   close(): Promise<void>;
 }
