@@ -32,6 +32,13 @@ export interface RouteEntry<A extends object = object> {
   readonly children?: readonly RouteEntry[];
 }
 
+type LaterScreens = typeof import('./later-screens').laterScreens;
+
+/** A screen whose chunk is named by the later screens' chunk instead of by the first screen's code. */
+function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
+  return (() => import('./later-screens').then((screens) => screens.laterScreens[key]())) as LaterScreens[K];
+}
+
 const noArguments = (): object => ({});
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
@@ -121,11 +128,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.my_wallet, screen: () => import('@/features/wallet/presentation/screens/wallet-screen') }),
+  route({ path: RoutePaths.wallet, title: (t) => t.my_wallet, screen: laterScreen('wallet') }),
   route({
     path: RoutePaths.loyaltyPoint,
     title: (t) => t.loyalty_point,
-    screen: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
+    screen: laterScreen('loyaltyPoint'),
   }),
   route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn }),
   route({
@@ -206,7 +213,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.webview,
     title: (t) => t.please_wait,
-    screen: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+    screen: laterScreen('webView'),
     argumentsReader: () => import('./web-view-arguments'),
   }),
 ];

@@ -1,4 +1,4 @@
-import { Box, Divider, InputBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Assets } from '@/config/asset-names';
 import { useBlocListener, useBlocState } from '@/core/bloc';
@@ -11,6 +11,7 @@ import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/
 import { CommonModalPopupWidget } from '@/features/common/presentation/widgets/exit/common-modal-popup-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { AmountInput } from '@/features/wallet/presentation/widgets/amount-input';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken } from '../../loyalty-point-tokens';
@@ -48,13 +49,8 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {texts.convert_point_to(currencyName)}
       </Typography>
-      <InputBase
-        value={text}
-        onChange={(event) => setText(digitsOnly(event.target.value))}
-        inputProps={{ inputMode: 'numeric', 'aria-label': texts.convert_point_to(currencyName), style: { textAlign: 'center' } }}
-        sx={{ width: '100%', fontSize: 28, fontWeight: 700 }}
-      />
-      <Divider flexItem />
+      <AmountInput value={text} onChange={(typed) => setText(digitsOnly(typed))} inputMode="numeric" label={texts.convert_point_to(currencyName)} />
+      <Box sx={{ alignSelf: 'stretch', borderBottom: 1, borderColor: 'divider' }} />
       <Typography data-testid="convertible-amount">
         {texts.convertible_amount}
         {'  =  '}

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Assets } from '@/config/asset-names';
 import { SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -26,7 +26,7 @@ export function LoyaltyPointHistoryItemWidget({ history }: { readonly history: L
         </Box>
         <Typography sx={{ fontSize: 12, color: dimmed, alignSelf: 'flex-start', pt: 2 }}>{row.date}</Typography>
       </Box>
-      <Divider />
+      <Box sx={{ borderBottom: 1, borderColor: 'divider' }} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, InputBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { useOverlayDismiss } from '@/features/common/presentation/widgets/bottom-sheet/overlay-dismiss';
@@ -6,6 +6,7 @@ import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { readTopUpAmount } from './add-money-amount';
+import { AmountInput } from './amount-input';
 
 export interface AddMoneyDialogWidgetProps {
   readonly currencySymbol: string;
@@ -42,23 +43,7 @@ export function AddMoneyDialogWidget({ currencySymbol, onProceed }: AddMoneyDial
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {texts.add_money_to_wallet}
       </Typography>
-      <InputBase
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') proceed();
-        }}
-        placeholder={convertPrice(0)}
-        inputProps={{ inputMode: 'decimal', 'aria-label': texts.add_money_to_wallet, style: { textAlign: 'center' } }}
-        sx={{
-          width: '100%',
-          fontSize: 28,
-          fontWeight: 700,
-          borderBottom: 2,
-          borderColor: 'divider',
-          '&.Mui-focused': { borderColor: 'primary.main' },
-        }}
-      />
+      <AmountInput value={text} onChange={setText} onEnter={proceed} placeholder={convertPrice(0)} inputMode="decimal" label={texts.add_money_to_wallet} />
       <CustomFillRoundedButton text={texts.proceed} onPressed={proceed} isFullWidth />
     </Box>
   );

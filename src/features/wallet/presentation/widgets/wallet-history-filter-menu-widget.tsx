@@ -1,4 +1,4 @@
-import { Button, Menu, MenuItem } from '@mui/material';
+import { Box, ButtonBase, ClickAwayListener, Typography } from '@mui/material';
 import { useState } from 'react';
 import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
@@ -16,37 +16,49 @@ export const WALLET_HISTORY_FILTERS = [
 
 export type WalletHistoryFilterType = (typeof WALLET_HISTORY_FILTERS)[number]['member'];
 
-export function WalletHistoryFilterMenuWidget({ selected, onSelected }: { readonly selected: WalletHistoryFilterType; readonly onSelected: (member: WalletHistoryFilterType, filter: string | undefined) => void }) {
+export interface WalletHistoryFilterMenuWidgetProps {
+  readonly selected: WalletHistoryFilterType;
+  readonly onSelected: (member: WalletHistoryFilterType, filter: string | undefined) => void;
+}
+
+/** The period chip and its menu; the chosen period is in bold. */
+export function WalletHistoryFilterMenuWidget({ selected, onSelected }: WalletHistoryFilterMenuWidgetProps) {
   const texts = useL10n();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
   return (
-    <>
-      <Button
-        variant="outlined"
-        size="small"
-        endIcon={<ArrowDownGlyph />}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ borderRadius: 4, minHeight: 44, color: 'text.primary', borderColor: 'divider', textTransform: 'none' }}
-      >
-        {texts.filter}
-      </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {WALLET_HISTORY_FILTERS.map((entry) => (
-          <MenuItem
-            key={entry.member}
-            selected={entry.member === selected}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(entry.member, entry.filter);
-            }}
-            sx={{ minHeight: 44, fontWeight: entry.member === selected ? 700 : 400 }}
+    <ClickAwayListener onClickAway={() => setOpen(false)}>
+      <Box sx={{ position: 'relative' }} onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
+        <ButtonBase
+          aria-haspopup="menu"
+          aria-expanded={open}
+          onClick={() => setOpen((shown) => !shown)}
+          sx={{ minHeight: 44, px: 1.5, gap: 0.5, borderRadius: 4, border: 1, borderColor: 'divider', color: 'text.primary', fontSize: 14 }}
+        >
+          {texts.filter}
+          <ArrowDownGlyph fontSize="small" />
+        </ButtonBase>
+        {open && (
+          <Box
+            role="menu"
+            sx={{ position: 'absolute', insetInlineEnd: 0, top: '100%', mt: 0.5, zIndex: 'modal', minWidth: 160, py: 0.5, bgcolor: 'background.paper', borderRadius: 2, boxShadow: 8 }}
           >
-            {texts[entry.text] as string}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+            {WALLET_HISTORY_FILTERS.map((entry) => (
+              <ButtonBase
+                key={entry.member}
+                role="menuitem"
+                autoFocus={entry.member === selected}
+                onClick={() => {
+                  setOpen(false);
+                  onSelected(entry.member, entry.filter);
+                }}
+                sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', minHeight: 44, px: 2 }}
+              >
+                <Typography sx={{ fontWeight: entry.member === selected ? 700 : 400 }}>{texts[entry.text] as string}</Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </ClickAwayListener>
   );
 }
