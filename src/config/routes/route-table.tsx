@@ -7,6 +7,7 @@ import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload,
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
+import type { laterScreens as laterScreensType } from './later-screens';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -32,7 +33,7 @@ export interface RouteEntry<A extends object = object> {
   readonly children?: readonly RouteEntry[];
 }
 
-type LaterScreens = typeof import('./later-screens').laterScreens;
+type LaterScreens = typeof laterScreensType;
 
 /** A screen whose chunk is named by the later screens' chunk instead of by the first screen's code. */
 function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
