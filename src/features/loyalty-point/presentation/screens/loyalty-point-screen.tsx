@@ -4,8 +4,6 @@ import { Assets } from '@/config/asset-names';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
@@ -13,8 +11,7 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { useOnAccentColor } from '@/features/wallet/presentation/widgets/on-accent-color';
-import { HowToUseButton } from '@/features/wallet/presentation/widgets/wallet-info-button';
+import { HowToUseAppBar } from '@/features/wallet/presentation/widgets/how-to-use-app-bar';
 import { currencyNameNow } from '@/features/wallet/presentation/wallet-config-readers';
 import { useL10n } from '@/l10n';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
@@ -85,7 +82,6 @@ function reloaded(history: LoyaltyHistoryHolder<LoyaltyHistoryState>): Promise<v
 export default function LoyaltyPointScreen() {
   const texts = useL10n();
   const messages = useMessageContext();
-  const onAccent = useOnAccentColor();
   const [history] = useState(() => getIt.get(LoyaltyHistoryBlocToken) as LoyaltyHistoryHolder<LoyaltyHistoryState>);
   const scrollController = useScrollController();
   useEffect(() => {
@@ -96,12 +92,10 @@ export default function LoyaltyPointScreen() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <PullToRefresh onRefresh={() => reloaded(history)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
-          <CommonSliverAppBarWithSubtitleWidget
-            leading={<BackButtonWidget color={onAccent} />}
+          <HowToUseAppBar
             title={texts.loyalty_point}
             subtitle={texts.loyalty_point_subtitle}
-            textColor={onAccent}
-            actions={<HowToUseButton steps={[texts.loyalty_point_how_to_1, texts.loyalty_point_how_to_2, texts.loyalty_point_how_to_3, texts.loyalty_point_how_to_4]} />}
+            steps={[texts.loyalty_point_how_to_1, texts.loyalty_point_how_to_2, texts.loyalty_point_how_to_3, texts.loyalty_point_how_to_4]}
           />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
             <LoyaltyPointBalanceCardWidget history={history} />

@@ -39,7 +39,14 @@ function started() {
   bloc.subscribe((state) => seen.push(state));
   const ids = () => bloc.state.value.transactions.map((entry) => entry.id);
   const waitForCall = (count: number) => vi.waitFor(() => expect(calls).toHaveLength(count), PATIENT);
-  return { bloc, calls, seen, ids, waitForCall };
+  /** Loads page 1 with the entries `entryIds` of a history of `total`. */
+  const firstPage = async (entryIds: readonly number[], total: number, balance?: string) => {
+    const done = bloc.add({ type: 'fetchBalance', isReset: true });
+    await waitForCall(1);
+    calls[0]!.answer(reply(entryIds, total, balance));
+    await done;
+  };
+  return { bloc, calls, seen, ids, waitForCall, firstPage };
 }
 
 describe('the wallet balance holder', () => {
@@ -61,11 +68,8 @@ describe('the wallet balance holder', () => {
   });
 
   it('ends paging on an empty page and still takes its wallet', async () => {
-    const { bloc, calls, ids, waitForCall } = started();
-    const first = bloc.add({ type: 'fetchBalance', isReset: true });
-    await waitForCall(1);
-    calls[0]!.answer(reply([1, 2], 25, '10'));
-    await first;
+    const { bloc, calls, ids, waitForCall, firstPage } = started();
+    await firstPage([1, 2], 25, '10');
     const next = bloc.add({ type: 'fetchBalance', isReset: false });
     await waitForCall(2);
     calls[1]!.answer(reply([], 25, '60.5'));
@@ -75,11 +79,8 @@ describe('the wallet balance holder', () => {
   });
 
   it('asks for two next pages sent together one after the other, never the same page twice', async () => {
-    const { bloc, calls, ids, waitForCall } = started();
-    const first = bloc.add({ type: 'fetchBalance', isReset: true });
-    await waitForCall(1);
-    calls[0]!.answer(reply([1], 30));
-    await first;
+    const { bloc, calls, ids, waitForCall, firstPage } = started();
+    await firstPage([1], 30);
     const a = bloc.add({ type: 'fetchBalance', isReset: false });
     const b = bloc.add({ type: 'fetchBalance', isReset: false });
     await waitForCall(2);
@@ -92,11 +93,8 @@ describe('the wallet balance holder', () => {
   });
 
   it('lets a reset during a page load start from page 1, holding no entry of before', async () => {
-    const { bloc, calls, ids, waitForCall } = started();
-    const first = bloc.add({ type: 'fetchBalance', isReset: true });
-    await waitForCall(1);
-    calls[0]!.answer(reply([1], 30));
-    await first;
+    const { bloc, calls, ids, waitForCall, firstPage } = started();
+    await firstPage([1], 30);
     const more = bloc.add({ type: 'fetchBalance', isReset: false });
     const reset = bloc.add({ type: 'fetchBalance', isReset: true });
     await waitForCall(2);
@@ -141,11 +139,8 @@ describe('the wallet balance holder', () => {
   });
 
   it('after a failed reset holds no entries, more to come and the wallet of before', async () => {
-    const { bloc, calls, seen, waitForCall } = started();
-    const first = bloc.add({ type: 'fetchBalance', isReset: true });
-    await waitForCall(1);
-    calls[0]!.answer(reply([1], 1, '42'));
-    await first;
+    const { bloc, calls, seen, waitForCall, firstPage } = started();
+    await firstPage([1], 1, '42');
     const reset = bloc.add({ type: 'fetchBalance', isReset: true });
     await waitForCall(2);
     calls[1]!.fail(new Error('offline'));

@@ -3,19 +3,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import { useOnAccentColor } from '../widgets/on-accent-color';
 import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';
 import { WalletAmountCardWidget } from '../widgets/wallet-amount-card-widget';
 import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHistoryFilterType } from '../widgets/wallet-history-filter-menu-widget';
 import { walletHistoryRow } from '../widgets/wallet-history-rows';
-import { HowToUseButton } from '../widgets/wallet-info-button';
+import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
 
 /** Settles once the holder has left the loading state, for a pull's or a next page's indicator. */
 function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => void): Promise<void> {
@@ -55,7 +52,6 @@ export default function WalletScreen() {
   const texts = useL10n();
   const [wallet] = useState(() => getIt.get(WalletBalanceBlocToken) as WalletBalanceHolder<WalletBalanceState>);
   const state = useBlocState(wallet);
-  const onAccent = useOnAccentColor();
   // The mark shows the period the shared holder keeps from an earlier visit.
   const [selected, setSelected] = useState<WalletHistoryFilterType>(
     () => WALLET_HISTORY_FILTERS.find((entry) => entry.filter === wallet.state.value.filter)?.member ?? 'all',
@@ -70,12 +66,10 @@ export default function WalletScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <CommonSliverAppBarWithSubtitleWidget
-        leading={<BackButtonWidget color={onAccent} />}
+      <HowToUseAppBar
         title={texts.my_wallet}
         subtitle={texts.use_wallet_money_subtitle}
-        textColor={onAccent}
-        actions={<HowToUseButton steps={[texts.wallet_how_to_1, texts.wallet_how_to_2, texts.wallet_how_to_3, texts.wallet_how_to_4]} />}
+        steps={[texts.wallet_how_to_1, texts.wallet_how_to_2, texts.wallet_how_to_3, texts.wallet_how_to_4]}
       />
       <WalletAmountCardWidget wallet={wallet} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
