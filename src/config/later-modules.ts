@@ -25,3 +25,14 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerWalletModule,
   registerLoyaltyPointModule,
 ];
+
+/**
+ * Screens of later features reached from within the app. Their chunks and the files each needs are
+ * listed by this chunk, which the first screen loads in the background anyway, instead of by the first
+ * screen's own code.
+ */
+export const laterScreens = {
+  wallet: () => import('@/features/wallet/presentation/screens/wallet-screen'),
+  loyaltyPoint: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
+  webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+};

@@ -7,7 +7,8 @@ import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload,
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
-import type { laterScreens as laterScreensType } from './later-screens';
+import { laterFeatures } from '../dependencies';
+import type { laterScreens as laterScreensType } from '../later-modules';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -35,9 +36,9 @@ export interface RouteEntry<A extends object = object> {
 
 type LaterScreens = typeof laterScreensType;
 
-/** A screen whose chunk is named by the later screens' chunk instead of by the first screen's code. */
+/** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
 function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
-  return (() => import('./later-screens').then((screens) => screens.laterScreens[key]())) as LaterScreens[K];
+  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
 }
 
 const noArguments = (): object => ({});
@@ -129,7 +130,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.my_wallet, screen: laterScreen('wallet') }),
+  route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
   route({
     path: RoutePaths.loyaltyPoint,
     title: (t) => t.loyalty_point,
@@ -213,7 +214,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
   route({
     path: RoutePaths.webview,
-    title: (t) => t.please_wait,
+    title: (t) => t.app_name,
     screen: laterScreen('webView'),
     argumentsReader: () => import('./web-view-arguments'),
   }),

@@ -1,5 +1,5 @@
-import { Box, ButtonBase, ClickAwayListener, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import type { MessageKey } from '@/l10n/messages';
@@ -25,9 +25,18 @@ export interface WalletHistoryFilterMenuWidgetProps {
 export function WalletHistoryFilterMenuWidget({ selected, onSelected }: WalletHistoryFilterMenuWidgetProps) {
   const texts = useL10n();
   const [open, setOpen] = useState(false);
+  const area = useRef<HTMLDivElement>(null);
+  // A press anywhere outside closes the menu.
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: PointerEvent) => {
+      if (!area.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [open]);
   return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Box sx={{ position: 'relative' }} onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
+    <Box ref={area} sx={{ position: 'relative' }} onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
         <ButtonBase
           aria-haspopup="menu"
           aria-expanded={open}
@@ -58,7 +67,6 @@ export function WalletHistoryFilterMenuWidget({ selected, onSelected }: WalletHi
             ))}
           </Box>
         )}
-      </Box>
-    </ClickAwayListener>
+    </Box>
   );
 }
