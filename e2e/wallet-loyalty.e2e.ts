@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
@@ -39,7 +40,7 @@ describe('the wallet and the loyalty points', () => {
 
     // The dialog refuses an empty amount and stays open.
     await page.getByRole('button', { name: en.add_money_to_wallet }).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: en.add_money_to_wallet });
     await dialog.getByRole('button', { name: en.proceed }).click();
     await page.getByText(en.please_enter_an_amount).first().waitFor(PATIENCE);
     await dialog.getByRole('textbox', { name: en.add_money_to_wallet }).fill('40');
@@ -66,7 +67,7 @@ describe('the wallet and the loyalty points', () => {
     await expectNoSeriousA11yViolations(page, 'loyalty points');
 
     await page.getByRole('button', { name: en.convert_to('US Dollar') }).click();
-    const popup = page.getByRole('dialog');
+    const popup = page.getByRole('dialog', { name: en.convert_point_to('US Dollar') });
     const points = popup.getByRole('textbox');
     await points.fill('50');
     await popup.getByText(`${en.minimum_points_required}: 100`).waitFor(PATIENCE);
@@ -81,5 +82,29 @@ describe('the wallet and the loyalty points', () => {
 
     await openInApp(page, '/wallet');
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$185.50');
+  });
+
+  it('reads well in the dark theme and in Arabic, right to left', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), tas_trio_theme: true, language_code: 'ar' } });
+    const { page } = session;
+    await openSignedIn(session);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    await openWallet(page);
+    await page.getByRole('button', { name: ar.filter }).click();
+    await page.getByRole('menuitem', { name: ar.filter_this_month }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'wallet, dark, Arabic');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: ar.add_money_to_wallet }).click();
+    await page.getByRole('dialog', { name: ar.add_money_to_wallet }).getByRole('button', { name: ar.proceed }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'add money, dark, Arabic');
+    await page.keyboard.press('Escape');
+
+    await openInApp(page, '/loyalty_point');
+    await page.getByTestId('point-history-row').first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'loyalty points, dark, Arabic');
+    await page.getByRole('button', { name: ar.convert_to('US Dollar') }).click();
+    await page.getByRole('dialog', { name: ar.convert_point_to('US Dollar') }).getByRole('textbox').waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'conversion, dark, Arabic');
   });
 });

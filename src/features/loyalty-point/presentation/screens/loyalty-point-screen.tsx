@@ -52,7 +52,7 @@ function LoyaltyPointBottomNavigationBarWidget() {
   const [config] = useState(() => getIt.get(LoyaltyConfigBlocToken));
   const loading = useBlocState(config).type === 'loading';
   useBlocListener(config, (state) => {
-    if (state.type === 'success') void ConvertPointToCurrencyPopupWidget.show(currencyName);
+    if (state.type === 'success') void ConvertPointToCurrencyPopupWidget.show(currencyName, texts.convert_point_to(currencyName));
   });
   return (
     <CommonBottomNavigationBarRoundedWidget>

@@ -71,5 +71,5 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
   );
 }
 
-ConvertPointToCurrencyPopupWidget.show = (currencyName: string): Promise<void> =>
-  CommonModalPopupWidget.show(<ConvertPointToCurrencyPopupWidget currencyName={currencyName} />);
+ConvertPointToCurrencyPopupWidget.show = (currencyName: string, label: string): Promise<void> =>
+  CommonModalPopupWidget.show(<ConvertPointToCurrencyPopupWidget currencyName={currencyName} />, label);

@@ -46,6 +46,7 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
     const gateway = topUpGatewayNow();
     void CommonModalPopupWidget.show(
       <AddMoneyDialogWidget currencySymbol={symbol} onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway })} />,
+      texts.add_money_to_wallet,
     );
   };
 
