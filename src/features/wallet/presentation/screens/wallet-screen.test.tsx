@@ -11,6 +11,7 @@ import { resetModalPopups } from '@/features/common/presentation/widgets/exit/mo
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import type { WebViewResult } from '@/features/web-view/domain/web-view-rules';
+import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import WalletScreen, { registrations } from './wallet-screen';
 
@@ -99,5 +100,21 @@ describe('the wallet screen', () => {
       await act(() => new Promise((done) => setTimeout(done, 200)));
       expect(requests).not.toContain(nextPage);
     }
+  });
+
+  it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {
+    const push = vi.spyOn(appNavigator, 'push');
+    setFault({
+      route: 'POST /api/v1/customer/wallet/add-money',
+      status: 422,
+      times: 1,
+      body: { identical_code: 'default_422', message: 'The given data was invalid.', content: null, errors: { amount: ['The amount is too large.'] } },
+    });
+    const user = open();
+    await screen.findAllByRole('listitem');
+    await topUp(user, '50000');
+    await waitFor(() => expect(document.body).toHaveTextContent('The amount is too large.'));
+    expect(document.body).not.toHaveTextContent('identical_code');
+    expect(push).not.toHaveBeenCalled();
   });
 });
