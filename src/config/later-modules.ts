@@ -19,6 +19,8 @@ import { registerOrderModule } from '@/features/order/order-module';
 import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
+import { registerLoyaltyPointModule } from '@/features/loyalty-point/loyalty-point-module';
+import { registerWalletModule } from '@/features/wallet/wallet-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -42,4 +44,17 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerReferralModule,
   registerOrderModule,
   registerPaymentModule,
+  registerWalletModule,
+  registerLoyaltyPointModule,
 ];
+
+/**
+ * Screens of later features reached from within the app. Their chunks and the files each needs are
+ * listed by this chunk, which the first screen loads in the background anyway, instead of by the first
+ * screen's own code.
+ */
+export const laterScreens = {
+  wallet: () => import('@/features/wallet/presentation/screens/wallet-screen'),
+  loyaltyPoint: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
+  webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+};

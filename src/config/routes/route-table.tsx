@@ -8,6 +8,8 @@ import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
 import type * as InformationScreens from './information-screens';
+import { laterFeatures } from '../dependencies';
+import type { laterScreens as laterScreensType } from '../later-modules';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -31,6 +33,13 @@ export interface RouteEntry<A extends object = object> {
   /** A screen in the first screen's code instead: shown without waiting for a chunk. */
   readonly page?: ComponentType<A>;
   readonly children?: readonly RouteEntry[];
+}
+
+type LaterScreens = typeof laterScreensType;
+
+/** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
+function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
+  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
 }
 
 const noArguments = (): object => ({});
@@ -130,8 +139,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
-  route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
+  route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
+  route({
+    path: RoutePaths.loyaltyPoint,
+    title: (t) => t.loyalty_point,
+    screen: laterScreen('loyaltyPoint'),
+  }),
   route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn, screen: information('ReferralScreen') }),
   route({
     path: RoutePaths.checkout,
@@ -215,6 +228,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
+    screen: laterScreen('webView'),
     argumentsReader: () => import('./web-view-arguments'),
   }),
 ];
