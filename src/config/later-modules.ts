@@ -5,6 +5,7 @@ import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerHomeModule } from '@/features/home/home-module';
+import { registerMenuModule } from '@/features/menu/menu-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerSearchModule } from '@/features/search/search-module';
@@ -17,6 +18,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCategoryModule,
   registerSearchModule,
   registerHomeModule,
+  registerMenuModule,
   registerCartModule,
   registerOffersModule,
   registerNotificationModule,
