@@ -1,0 +1,55 @@
+import { ButtonBase, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
+import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import type { Food } from '@/features/home/data/food';
+import { useL10n } from '@/l10n';
+import { FoodBasePrice } from './food-base-price';
+import { useDisplayName } from './food-name';
+
+export interface MenuFoodCardProps {
+  readonly food: Food;
+  readonly onTap: () => void;
+}
+
+/** The upright food card of the chef-recommended strip: picture, name and price. */
+export function MenuFoodCard({ food, onTap }: MenuFoodCardProps) {
+  const theme = useTheme();
+  const texts = useL10n();
+  const name = useDisplayName()(food.name, food.translations, texts.food_name_unknown);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid="menu-food-card"
+      sx={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: '8px',
+        p: '10px',
+        textAlign: 'start',
+        borderRadius: '10px',
+        bgcolor: 'background.paper',
+        border: `1px solid ${alpha(theme.palette.disabledFill, 0.25)}`,
+      }}
+    >
+      <SkeletonShade>
+        <FoodImageWithOverlay food={food} width={158} height={130} borderRadius={8} showBorder={false} fit="cover" alt="" />
+      </SkeletonShade>
+      <SkeletonText>
+        <Typography
+          component="span"
+          sx={{ fontSize: 14, lineHeight: 1.25, fontWeight: 500, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+        >
+          {name}
+        </Typography>
+      </SkeletonText>
+      <SkeletonText>
+        <FoodBasePrice food={food} />
+      </SkeletonText>
+    </ButtonBase>
+  );
+}
