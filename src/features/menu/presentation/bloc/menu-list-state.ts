@@ -1,4 +1,4 @@
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/features/home/data/food';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
@@ -37,13 +37,7 @@ export type MostPopularGridState = MenuListState;
 export type RecommendedListState = MenuListState;
 
 export function menuListState(kind: MenuListCase, value: MostPopularGridStateModel): MenuListState {
-  const pagination: PaginationStateModel<Food> = {
-    items: value.foods,
-    isLoading: value.isLoading,
-    hasMore: value.hasMore,
-    ...(kind.type === 'error' ? { errorMessage: kind.message } : {}),
-  };
-  return { ...kind, value, pagination };
+  return { ...kind, value, pagination: paginationOf(kind, value.foods, value) };
 }
 
 export const initialMenuListState: MenuListState = menuListState({ type: 'initial' }, initialMostPopularGridStateModel);

@@ -4,7 +4,7 @@ import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/ima
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/features/home/data/food';
 import { useL10n } from '@/l10n';
-import { FoodBasePrice } from './food-base-price';
+import { FoodBasePrice, FoodCardTitle } from './food-card-texts';
 import { useDisplayName } from './food-name';
 
 export interface FoodItemCardProps {
@@ -40,19 +40,10 @@ export function FoodItemCard({ food, isFree = false, onTap }: FoodItemCardProps)
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <SkeletonText>
-          <Typography
-            component="span"
-            sx={{ fontSize: 14, lineHeight: 1.25, fontWeight: 500, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-          >
-            {name}
-          </Typography>
-        </SkeletonText>
-        <SkeletonText>
-          <Box component="span" sx={{ lineHeight: 1.5 }}>
-            <FoodBasePrice food={food} isFree={isFree} />
-          </Box>
-        </SkeletonText>
+        <FoodCardTitle name={name} />
+        <Box component="span" sx={{ lineHeight: 1.5 }}>
+          <FoodBasePrice food={food} isFree={isFree} />
+        </Box>
         <Box sx={{ height: 5 }} />
         <SkeletonText>
           <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary' }}>

@@ -1,10 +1,10 @@
-import { ButtonBase, Typography, useTheme } from '@mui/material';
+import { ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/features/home/data/food';
 import { useL10n } from '@/l10n';
-import { FoodBasePrice } from './food-base-price';
+import { FoodBasePrice, FoodCardTitle } from './food-card-texts';
 import { useDisplayName } from './food-name';
 
 export interface MenuFoodCardProps {
@@ -39,17 +39,8 @@ export function MenuFoodCard({ food, onTap }: MenuFoodCardProps) {
       <SkeletonShade>
         <FoodImageWithOverlay food={food} width={158} height={130} borderRadius={8} showBorder={false} fit="cover" alt="" />
       </SkeletonShade>
-      <SkeletonText>
-        <Typography
-          component="span"
-          sx={{ fontSize: 14, lineHeight: 1.25, fontWeight: 500, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-        >
-          {name}
-        </Typography>
-      </SkeletonText>
-      <SkeletonText>
-        <FoodBasePrice food={food} />
-      </SkeletonText>
+      <FoodCardTitle name={name} />
+      <FoodBasePrice food={food} />
     </ButtonBase>
   );
 }

@@ -59,7 +59,7 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
   }, [isLoading, hasMore, sections.length, stripScrollController]);
 
   useEffect(() => {
-    const element = stripScrollController.element;
+    const element = stripScrollController.view;
     if (!element) return;
     const onEnd = () => {
       if (stripScrollController.offset >= stripScrollController.maxScrollExtent - SHORT_CONTENT_EXTENT) latest.current();

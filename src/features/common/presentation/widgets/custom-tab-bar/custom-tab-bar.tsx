@@ -61,7 +61,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
     offsets: latest.current.offsets,
     rightToLeft: latest.current.rightToLeft,
     leadingPadding: latest.current.rightToLeft ? latest.current.padding.right : latest.current.padding.left,
-    viewportWidth: scrollController.viewportWidth,
+    viewportWidth: scrollController.viewportExtent,
     maxScrollExtent: scrollController.maxScrollExtent,
   });
 
@@ -102,7 +102,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
   }, [controller, scrollController]);
 
   useEffect(() => {
-    const element = scrollController.element;
+    const element = scrollController.view;
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const save = () => rememberStripOffset(storageKey, scrollController.offset);

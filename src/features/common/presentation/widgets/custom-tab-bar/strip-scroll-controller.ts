@@ -1,59 +1,36 @@
+import { ElementScrollController } from '../paged/scroll-controller';
 import { offsetOfScrollLeft, scrollLeftOf } from './tab-geometry';
 
 const isRightToLeft = (element: HTMLElement) => getComputedStyle(element).direction === 'rtl';
 
 /** A horizontal strip's scroll position, in logical offsets from the strip's start edge. */
-export class StripScrollController {
-  #element: HTMLElement | null = null;
-  readonly #listeners = new Set<() => void>();
-  readonly #notify = () => {
-    for (const listener of [...this.#listeners]) listener();
-  };
-
-  attach(element: HTMLElement | null): void {
-    if (this.#element === element) return;
-    this.#element?.removeEventListener('scroll', this.#notify);
-    this.#element = element;
-    element?.addEventListener('scroll', this.#notify, { passive: true });
-  }
-
-  get element(): HTMLElement | null {
-    return this.#element;
-  }
-
-  get hasPosition(): boolean {
-    return this.#element !== null;
+export class StripScrollController extends ElementScrollController {
+  get view(): HTMLElement | null {
+    return this.element;
   }
 
   get rightToLeft(): boolean {
-    return this.#element ? isRightToLeft(this.#element) : false;
+    return this.element ? isRightToLeft(this.element) : false;
   }
 
-  get offset(): number {
-    const element = this.#element;
+  override get offset(): number {
+    const element = this.element;
     return element ? offsetOfScrollLeft(element.scrollLeft, this.rightToLeft) : 0;
   }
 
-  get maxScrollExtent(): number {
-    const element = this.#element;
+  override get maxScrollExtent(): number {
+    const element = this.element;
     return element ? Math.max(0, element.scrollWidth - element.clientWidth) : 0;
   }
 
-  get viewportWidth(): number {
-    return this.#element?.clientWidth ?? 0;
+  override get viewportExtent(): number {
+    return this.element?.clientWidth ?? 0;
   }
 
   scrollTo(offset: number, smooth: boolean): void {
-    const element = this.#element;
+    const element = this.element;
     if (!element) return;
     element.scrollTo({ left: scrollLeftOf(offset, this.rightToLeft), behavior: smooth ? 'smooth' : 'instant' });
-  }
-
-  addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
   }
 }
 
