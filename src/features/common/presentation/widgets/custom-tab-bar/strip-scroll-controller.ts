@@ -30,7 +30,10 @@ export class StripScrollController extends ElementScrollController {
   scrollTo(offset: number, smooth: boolean): void {
     const element = this.element;
     if (!element) return;
-    element.scrollTo({ left: scrollLeftOf(offset, this.rightToLeft), behavior: smooth ? 'smooth' : 'instant' });
+    const left = scrollLeftOf(offset, this.rightToLeft);
+    // Some engines (and test documents) have no scrolling method on elements; the position still moves.
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: smooth ? 'smooth' : 'instant' });
+    else element.scrollLeft = left;
   }
 }
 

@@ -26,7 +26,8 @@ export class ListScrollController extends ElementScrollController {
     clearTimeout(this.#fallback);
     // Without a scroll-end event (or should it never come), the flag cannot outlive the longest scroll.
     this.#fallback = setTimeout(() => this.codeScrollEnded(), 3000);
-    element.scrollTo({ top: target, behavior: smooth ? 'smooth' : 'instant' });
+    if (typeof element.scrollTo === 'function') element.scrollTo({ top: target, behavior: smooth ? 'smooth' : 'instant' });
+    else element.scrollTop = target;
   }
 
   /** The customer's own input (a wheel turn, a touch, a key) interrupts any scroll of the code. */
