@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BIG_MENU_CATEGORIES, BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { PATIENCE, openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { signedInCustomer } from './support/session';
+import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 30_000, interval: 100 };
 /** The two fixed sections come before the categories. */
@@ -16,14 +19,14 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openBigMenu(): Promise<Page> {
-  session = await openPhone({ stored: { ...signedInCustomer(), [BIG_MENU_SWITCH]: 1 } });
+async function openMenu(stored: Readonly<Record<string, unknown>> = { [BIG_MENU_SWITCH]: 1 }, mostPopular = en.most_popular): Promise<Page> {
+  session = await openPhone({ stored: { ...signedInCustomer(), ...stored } });
   const { page } = session;
   await page.goto('/');
   await waitForDemo(page);
   await page.waitForURL('**/home', PATIENCE);
   await openInApp(page, '/menu');
-  await page.getByRole('tab', { name: en.most_popular }).waitFor(PATIENCE);
+  await page.getByRole('tab', { name: mostPopular }).waitFor(PATIENCE);
   return page;
 }
 
@@ -91,7 +94,7 @@ const percentile = (values: readonly number[], share: number) => {
 
 describe('the menu of a big restaurant', () => {
   it('pages in 40 categories, steers the list from the tabs and the tabs from the list, and stays small and smooth', async () => {
-    const page = await openBigMenu();
+    const page = await openMenu();
     await loadWholeMenu(page);
 
     // A tap on a far tab brings its section to the top, under the strip, and the tab stays selected.
@@ -132,5 +135,19 @@ describe('the menu of a big restaurant', () => {
     expect(cards).toBeGreaterThan(0);
     expect(cards).toBeLessThan(40);
     expect(percentile(frames, 0.5)).toBeLessThan(50);
+  });
+
+  it.each([
+    ['light, in English', {}, en.most_popular],
+    ['dark, in Arabic', { language_code: 'ar', tas_trio_theme: true }, ar.most_popular],
+  ])('reads well %s: a tap on a tab selects it, and every control is finger-sized', async (_case, stored, mostPopular) => {
+    const page = await openMenu(stored, mostPopular);
+    await page.getByTestId('food-item-card').first().waitFor(PATIENCE);
+    await expect.poll(() => tabs(page).count(), POLL).toBeGreaterThan(3);
+    await tabs(page).nth(2).click();
+    await expect.poll(() => selectedTab(page), POLL).toBe(2);
+    await expect.poll(() => sectionGap(page, 2), POLL).toBeLessThan(2);
+    await expectNoSeriousA11yViolations(page, `menu ${_case}`);
+    await expectFingerSizedControls(page, `menu ${_case}`);
   });
 });
