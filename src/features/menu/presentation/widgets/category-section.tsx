@@ -1,6 +1,7 @@
-import { Box, Typography, useMediaQuery, useTheme } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
@@ -28,7 +29,7 @@ export function MostPopularRowWidget() {
   const theme = useTheme();
   const texts = useL10n();
   const [bloc] = useState(() => getIt.get(MostPopularGridBlocToken));
-  const mobile = useMediaQuery('(max-width: 649.95px)');
+  const mobile = useIsOnlyMobile();
   return (
     <Box component="section" aria-label={texts.most_popular} sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), pt: '15px', pb: '20px' }}>
       <SectionHeader title={texts.most_popular} />
