@@ -61,6 +61,8 @@ async function loadWholeMenu(page: Page): Promise<void> {
     }, { timeout: 90_000, interval: 500 })
     .toBe(ALL_TABS);
   await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
+  // Back at the top, the first tab is selected again.
+  await expect.poll(() => selectedTab(page), POLL).toBe(0);
 }
 
 /** Scrolls with the wheel while counting frames; the frame times (ms) come back. */
@@ -99,11 +101,23 @@ describe('the menu of a big restaurant', () => {
 
     // A tap on a far tab brings its section to the top, under the strip, and the tab stays selected.
     const target = 30;
+    // Every tab selected from the tap on, to see that the list's own scrolling never moves the tab back.
+    await page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="menu-strip"]');
+      const seen: number[] = [];
+      (window as { __selected?: number[] }).__selected = seen;
+      new MutationObserver(() => {
+        const all = [...(strip?.querySelectorAll('[role="tab"]') ?? [])];
+        seen.push(all.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'));
+      }).observe(strip ?? document.body, { attributes: true, subtree: true, attributeFilter: ['aria-selected'] });
+    });
     await tabs(page).nth(target).click();
     await expect.poll(() => sectionGap(page, target), POLL).toBeGreaterThan(-2);
     await expect.poll(() => sectionGap(page, target), POLL).toBeLessThan(2);
     await waitForFrames(page, 10);
     expect(await selectedTab(page)).toBe(target);
+    const selections = await page.evaluate(() => [...new Set((window as { __selected?: number[] }).__selected ?? [])]);
+    expect(selections).toEqual([target]);
     await expect.poll(() => page.locator('[data-section-index]').count()).toBeLessThan(5);
 
     // The customer scrolls on: the tab follows the first section still being read.
@@ -123,6 +137,14 @@ describe('the menu of a big restaurant', () => {
         return sections.find((section) => section.bottom >= top + 256)?.index ?? -1;
       });
     await expect.poll(async () => (await selectedTab(page)) === (await expectedTab()) && (await selectedTab(page)) > target, POLL).toBe(true);
+
+    // The strip has brought the selected tab into view.
+    const tabInView = await page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="custom-tab-bar"]')?.getBoundingClientRect();
+      const tab = document.querySelector('[data-testid="menu-strip"] [role="tab"][aria-selected="true"]')?.getBoundingClientRect();
+      return Boolean(strip && tab && tab.left >= strip.left - 1 && tab.right <= strip.right + 1);
+    });
+    await expect.poll(() => tabInView, POLL).toBe(true);
 
     // However long the menu, only the cards near the screen are in the page.
     const cards = await page.getByTestId('food-item-card').count();
