@@ -169,6 +169,12 @@ describe('the menu of a big restaurant', () => {
     await tabs(page).nth(2).click();
     await expect.poll(() => selectedTab(page), POLL).toBe(2);
     await expect.poll(() => sectionGap(page, 2), POLL).toBeLessThan(2);
+    // The last section cannot come up to the top; the list stops short, and the tapped tab stays.
+    const last = (await tabs(page).count()) - 1;
+    await tabs(page).nth(last).click();
+    await expect.poll(() => list(page).evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop), POLL).toBeLessThan(2);
+    await waitForFrames(page, 20);
+    expect(await selectedTab(page)).toBe(last);
     await expectNoSeriousA11yViolations(page, `menu ${_case}`);
     await expectFingerSizedControls(page, `menu ${_case}`);
   });
