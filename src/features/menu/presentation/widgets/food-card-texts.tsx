@@ -1,4 +1,5 @@
-import { Typography } from '@mui/material';
+import { Typography, type Theme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/features/home/data/food';
@@ -34,4 +35,19 @@ export function FoodCardTitle({ name }: { readonly name: string }) {
       </Typography>
     </SkeletonText>
   );
+}
+
+/** The surface both food cards share: the card colour, rounded, with a faint outline, filling its box. */
+export function foodCardSurface(theme: Theme) {
+  return {
+    width: '100%',
+    height: '100%',
+    boxSizing: 'border-box' as const,
+    display: 'flex',
+    alignItems: 'stretch',
+    textAlign: 'start' as const,
+    borderRadius: '10px',
+    bgcolor: 'background.paper',
+    border: `1px solid ${alpha(theme.palette.disabledFill, 0.25)}`,
+  };
 }

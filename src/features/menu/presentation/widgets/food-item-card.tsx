@@ -1,10 +1,9 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/features/home/data/food';
 import { useL10n } from '@/l10n';
-import { FoodBasePrice, FoodCardTitle } from './food-card-texts';
+import { FoodBasePrice, FoodCardTitle, foodCardSurface } from './food-card-texts';
 import { useDisplayName } from './food-name';
 
 export interface FoodItemCardProps {
@@ -24,20 +23,7 @@ export function FoodItemCard({ food, isFree = false, onTap }: FoodItemCardProps)
     <ButtonBase
       onClick={onTap}
       data-testid="food-item-card"
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'stretch',
-        gap: '10px',
-        px: '15px',
-        py: '10px',
-        textAlign: 'start',
-        borderRadius: '10px',
-        bgcolor: 'background.paper',
-        border: `1px solid ${alpha(theme.palette.disabledFill, 0.25)}`,
-      }}
+      sx={{ ...foodCardSurface(theme), gap: '10px', px: '15px', py: '10px' }}
     >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         <FoodCardTitle name={name} />

@@ -1,10 +1,9 @@
 import { ButtonBase, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/features/home/data/food';
 import { useL10n } from '@/l10n';
-import { FoodBasePrice, FoodCardTitle } from './food-card-texts';
+import { FoodBasePrice, FoodCardTitle, foodCardSurface } from './food-card-texts';
 import { useDisplayName } from './food-name';
 
 export interface MenuFoodCardProps {
@@ -21,20 +20,7 @@ export function MenuFoodCard({ food, onTap }: MenuFoodCardProps) {
     <ButtonBase
       onClick={onTap}
       data-testid="menu-food-card"
-      sx={{
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: '8px',
-        p: '10px',
-        textAlign: 'start',
-        borderRadius: '10px',
-        bgcolor: 'background.paper',
-        border: `1px solid ${alpha(theme.palette.disabledFill, 0.25)}`,
-      }}
+      sx={{ ...foodCardSurface(theme), flexDirection: 'column', gap: '8px', p: '10px' }}
     >
       <SkeletonShade>
         <FoodImageWithOverlay food={food} width={158} height={130} borderRadius={8} showBorder={false} fit="cover" alt="" />
