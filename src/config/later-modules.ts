@@ -10,6 +10,7 @@ import { registerChatModule } from '@/features/chat/chat-module';
 import { registerFaqModule } from '@/features/faq/faq-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerHtmlModule } from '@/features/html/html-module';
+import { registerMenuModule } from '@/features/menu/menu-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerPrivacyModule } from '@/features/privacy/privacy-module';
@@ -30,6 +31,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCategoryModule,
   registerSearchModule,
   registerHomeModule,
+  registerMenuModule,
   registerCartModule,
   registerCheckoutModule,
   registerOffersModule,
