@@ -12,9 +12,9 @@ import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-t
 import { FoodItemCard } from './food-item-card';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
-import { MenuFoodCard } from './menu-food-card';
+import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
 import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
-import { openFoodDetails } from './open-food-details';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
 
 const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
 
@@ -37,7 +37,7 @@ export function MostPopularRowWidget() {
       <HorizontalPaginationGridWidget
         bloc={bloc}
         label={texts.most_popular}
-        itemBuilder={(food: Food) => <FoodItemCard food={food} onTap={() => openFoodDetails(food)} />}
+        itemBuilder={(food: Food) => <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
         onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, listType: 'popular', isResetFilter: false })}
         {...POPULAR_GRID}
         placeholderItems={emptyFoods(mobile ? 4 : 12)}
@@ -57,7 +57,7 @@ export function MenuRecommendedWidget() {
         <HorizontalPaginationListWidget
           bloc={bloc}
           label={texts.chef_recommended}
-          itemBuilder={(food: Food) => <MenuFoodCard food={food} onTap={() => openFoodDetails(food)} />}
+          itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
           onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
           {...RECOMMENDED_LIST}
           placeholderItems={emptyFoods(4)}
@@ -92,7 +92,7 @@ export function FoodItemVerticalWidget({ section, window }: { readonly section: 
           overflow: 'hidden',
         }}
       >
-        <FoodItemCard food={food} onTap={() => openFoodDetails(food)} />
+        <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />
       </Box>,
     );
   }
