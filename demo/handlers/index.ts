@@ -8,17 +8,22 @@ import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
 import { bogoHandlers } from './bogo-handlers';
+import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+import { informationHandlers } from './information-handlers';
+import { orderHandlers } from './order-handlers';
+import { walletHandlers } from './wallet-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...homeHandlers,
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,
@@ -31,4 +36,7 @@ export const handlers: HttpHandler[] = [
   ...happyHourHandlers,
   ...bogoHandlers,
   ...notificationHandlers,
+  ...informationHandlers,
+  ...orderHandlers,
+  ...walletHandlers,
 ];

@@ -7,6 +7,9 @@ import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload,
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
+import type * as InformationScreens from './information-screens';
+import { laterFeatures } from '../dependencies';
+import type { laterScreens as laterScreensType } from '../later-modules';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -32,7 +35,20 @@ export interface RouteEntry<A extends object = object> {
   readonly children?: readonly RouteEntry[];
 }
 
+type LaterScreens = typeof laterScreensType;
+
+/** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
+function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
+  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
+}
+
 const noArguments = (): object => ({});
+
+/** A screen of the information pages' one chunk. */
+const information =
+  (name: keyof typeof InformationScreens): ScreenLoader<object> =>
+  () =>
+    import('./information-screens').then((screens) => ({ default: screens[name] }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
 
@@ -46,9 +62,9 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
-  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home }),
-  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu }),
-  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart }),
+  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-foods-screen') }),
+  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: () => import('@/features/menu/presentation/screens/menu-screen') }),
+  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: () => import('@/features/cart/presentation/screens/cart-screen') }),
   tab({
     path: RoutePaths.offers,
     title: (t) => t.offers,
@@ -100,11 +116,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.edit_profile,
     screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
   }),
-  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),
-  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions }),
-  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy }),
-  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy }),
-  route({ path: RoutePaths.faq, title: (t) => t.faq }),
+  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us, screen: information('ContactUsScreen') }),
+  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions, screen: information('TermsAndConditionScreen') }),
+  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy, screen: information('PrivacyPolicyScreen') }),
+  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy, screen: information('RefundPolicyScreen') }),
+  route({ path: RoutePaths.faq, title: (t) => t.faq, screen: information('FaqScreen') }),
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,
@@ -123,9 +139,13 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
-  route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
-  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn }),
+  route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
+  route({
+    path: RoutePaths.loyaltyPoint,
+    title: (t) => t.loyalty_point,
+    screen: laterScreen('loyaltyPoint'),
+  }),
+  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn, screen: information('ReferralScreen') }),
   route({
     path: RoutePaths.checkout,
     tracks: true,
@@ -194,16 +214,21 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
-  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),
+  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us, screen: information('AboutUsScreen') }),
   route({
     path: RoutePaths.selectLocation,
     title: (t) => t.select_location,
     screen: () => import('@/features/address/presentation/screens/select-location-screen'),
   }),
-  route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
+  route({
+    path: RoutePaths.recommendedViewAll,
+    title: (t) => t.chef_recommended,
+    screen: () => import('@/features/home/presentation/screens/recommended-view-all-screen'),
+  }),
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
+    screen: laterScreen('webView'),
     argumentsReader: () => import('./web-view-arguments'),
   }),
 ];
