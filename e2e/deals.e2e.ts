@@ -69,7 +69,7 @@ describe('the buy-one-get-one deals', () => {
     const sheet = page.getByRole('dialog', { name: 'Kofta Night' });
     await sheet.getByRole('heading', { name: en.you_will_get }).waitFor(PATIENCE);
     const add = sheet.getByRole('button', { name: en.add_to_cart });
-    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    expect(await add.isDisabled()).toBe(true);
     // Greyed out, yet it answers a tap with the reason.
     await add.click({ force: true });
     await page.getByText(en.some_items_not_available).waitFor(PATIENCE);

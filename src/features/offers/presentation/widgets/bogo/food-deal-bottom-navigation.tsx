@@ -1,17 +1,15 @@
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocSelector } from '@/core/bloc';
-import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates';
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { MinusGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { FoodDetailsBottomNavigationAddToCartButton } from '@/features/home/presentation/widgets/food-details/food-details-bottom-navigation';
+import { AddRoundedGlyph } from '@/features/home/presentation/widgets/food-glyphs';
 import { useL10n } from '@/l10n';
 import type { FoodDealCartHolder } from '../../../offers-tokens';
 import { DEAL_QUANTITY_MAX, DEAL_QUANTITY_MIN } from '../../bloc/food-deal-cart/food-deal-cart-state';
-
-const PlusGlyph = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'PlusGlyph');
 
 export interface FoodDealBottomNavigationProps {
   readonly bloc: FoodDealCartHolder;
@@ -63,7 +61,7 @@ export function FoodDealBottomNavigation({ bloc, isNotAnyBuyFoodActive }: FoodDe
         </Typography>
         <CommonIconButtonWidget
           label={texts.increase_quantity}
-          icon={PlusGlyph}
+          icon={AddRoundedGlyph}
           iconColor={canRaise ? shown : faded}
           isEnabled={canRaise}
           onPressed={() => change(quantity + 1)}
@@ -74,52 +72,26 @@ export function FoodDealBottomNavigation({ bloc, isNotAnyBuyFoodActive }: FoodDe
       </Box>
       <Box sx={{ flex: 1, display: 'flex' }}>
         {isNotAnyBuyFoodActive ? (
-          <AddButton label={texts.add_to_cart} isEnabled={false} isRunning={false} onPressed={() => showStackableSnackBar(texts.some_items_not_available, 'info')} />
+          // The grey button takes no tap itself; the tap reaches this box, which gives the reason.
+          <Box data-testid="food-deal-unavailable" onClick={() => showStackableSnackBar(texts.some_items_not_available, 'info')} sx={{ flex: 1, display: 'flex' }}>
+            <FoodDetailsBottomNavigationAddToCartButton label={texts.add_to_cart} onPressed={() => {}} isEnabled={false} isRunning={false} />
+          </Box>
         ) : (
           <RestaurantOpenCheckWrapper
             isActionLoading={false}
             onAction={() => void bloc.add({ type: 'addToCart' })}
-            builder={(isChecking, trigger) => <AddButton label={texts.add_to_cart} isEnabled isRunning={isChecking || isAdding} onPressed={trigger} />}
+            builder={(isChecking, trigger) => (
+              <FoodDetailsBottomNavigationAddToCartButton
+                label={texts.add_to_cart}
+                textColor={alpha(theme.palette.primary.contrastText, 0.85)}
+                onPressed={trigger}
+                isEnabled
+                isRunning={isChecking || isAdding}
+              />
+            )}
           />
         )}
       </Box>
     </Box>
-  );
-}
-
-interface AddButtonProps {
-  readonly label: string;
-  readonly isEnabled: boolean;
-  readonly isRunning: boolean;
-  readonly onPressed: () => void;
-}
-
-/** A grey button still answers a tap, with the reason it cannot add; a running one takes none. */
-function AddButton({ label, isEnabled, isRunning, onPressed }: AddButtonProps) {
-  const theme = useTheme();
-  return (
-    <ButtonBase
-      onClick={isRunning ? undefined : onPressed}
-      aria-disabled={!isEnabled || isRunning || undefined}
-      aria-busy={isRunning || undefined}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 48,
-        px: 2,
-        borderRadius: '12px',
-        bgcolor: isEnabled ? 'primary.main' : theme.palette.disabledFill,
-        color: isEnabled ? 'primary.contrastText' : 'text.secondary',
-      }}
-    >
-      <Typography component="span" sx={{ fontWeight: 700, fontSize: 15, opacity: isRunning ? 0.3 : 1 }}>
-        {label}
-      </Typography>
-      {isRunning && (
-        <Box component="span" sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <ButtonSpinner size={22} color={theme.palette.primary.contrastText} />
-        </Box>
-      )}
-    </ButtonBase>
   );
 }

@@ -103,7 +103,9 @@ describe('the deal sheet', () => {
   it('only says so when a food to buy cannot be ordered now, and asks nothing', async () => {
     const soldOut = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.cornbread)), itemJson('get', food(DEMO_FOOD_IDS.coldBrew))], { title: 'Brisket & Brew' });
     const { user, sheet } = open(soldOut);
-    await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
+    expect(within(sheet).getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
+    // The grey button lets the tap through to its frame, which gives the reason.
+    await user.click(within(sheet).getByTestId('food-deal-unavailable'));
     expect(await screen.findByText('Some items are not available right now', {}, PATIENT)).toBeInTheDocument();
     expect(configReloads()).toEqual([]);
     expect(posts()).toEqual([]);

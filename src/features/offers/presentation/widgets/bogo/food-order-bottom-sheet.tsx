@@ -9,12 +9,12 @@ import { SheetDragHandle } from '@/features/common/presentation/widgets/bottom-s
 import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemCard } from '@/features/menu/presentation/widgets/food-item-card';
 import { useL10n } from '@/l10n';
 import { buysOf, getsOf, isNotAnyBuyFoodActive } from '../../../data/model/food-deal-price';
 import type { FoodDeal, FoodDealItem } from '../../../data/model/food-deal';
 import { FoodDealCartBlocToken } from '../../../offers-tokens';
-import { FoodItemCard } from '../food-card-stand-ins';
-import { openFoodDetails } from '../open-food-details';
 import { DealPicture } from './deal-picture';
 import { dealConditionText, useDealTitle } from './deal-texts';
 import { FoodDealBottomNavigation } from './food-deal-bottom-navigation';
@@ -35,7 +35,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
 function ItemRows({ items, isFree }: { readonly items: readonly FoodDealItem[]; readonly isFree: boolean }) {
   return items.map((item, index) => {
     const food = item.item;
-    return food ? <FoodItemCard key={item.id ?? index} food={food} isFree={isFree} onTap={() => openFoodDetails(food)} /> : null;
+    return food ? <FoodItemCard key={item.id ?? index} food={food} isFree={isFree} onTap={() => showFoodDetailsBottomSheet(food)} /> : null;
   });
 }
 

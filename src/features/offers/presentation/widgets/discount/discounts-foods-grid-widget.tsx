@@ -3,10 +3,10 @@ import { PaginationSliverGridWidget } from '@/features/common/presentation/widge
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import type { Food } from '@/features/home/data/food';
+import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
 import type { DiscountsListHolder } from '../../../offers-tokens';
 import type { DiscountsListState } from '../../bloc/discounts-list/discounts-list-state';
-import { FoodItemWidget } from '../food-card-stand-ins';
-import { openFoodDetails } from '../open-food-details';
 
 export interface DiscountsFoodsGridWidgetProps {
   readonly scrollController: ScrollController;
@@ -26,7 +26,7 @@ export function DiscountsFoodsGridWidget({ scrollController, bloc }: DiscountsFo
       padding={{ left: 15, top: 10, right: 15, bottom: 0 }}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
       onError={(text) => HelperToaster.error(messages, text)}
-      itemBuilder={(food) => <FoodItemWidget food={food} onTap={() => openFoodDetails(food)} />}
+      itemBuilder={(food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
     />
   );
 }
