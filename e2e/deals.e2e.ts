@@ -55,6 +55,16 @@ describe('the buy-one-get-one deals', () => {
     await page.getByText(en.add_to_cart_successful).waitFor(PATIENCE);
     // The sheet stays open with the same quantity.
     expect(await sheet.getByRole('status').textContent()).toBe('2');
+
+    // The cart shows both lines: the sandwich bought twice and the drink the deal gives.
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await page.getByRole('button', { name: en.cart, exact: true }).click();
+    await page.getByRole('heading', { name: en.my_cart }).waitFor(PATIENCE);
+    const line = (name: string) => page.getByTestId('cart-line').filter({ has: page.getByRole('heading', { name }) });
+    await expect.poll(() => page.getByTestId('cart-line').count(), PATIENCE).toBe(2);
+    expect(await line('Smoked Brisket Sandwich').getByTestId('line-quantity').textContent()).toBe('2');
+    await line('Cardamom Cold Brew').waitFor(PATIENCE);
   });
 
   it('grey out a deal whose food to buy is not served now, and say so at a tap without asking the server', async () => {
