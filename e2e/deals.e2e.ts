@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
@@ -85,5 +86,29 @@ describe('the buy-one-get-one deals', () => {
     await page.getByText(en.some_items_not_available).waitFor(PATIENCE);
     await waitForFrames(page);
     expect(sent).toEqual([]);
+  });
+
+  it('read from the right in Arabic and in the dark theme, the discounted foods too', async () => {
+    session = await openPhone({ colorScheme: 'dark', stored: { language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await page.goto('/offers?tab=2');
+    await waitForDemo(page);
+    await page.getByRole('heading', { name: ar.exclusive_food_deals }).waitFor(PATIENCE);
+    await page.getByRole('article', { name: 'بريسكت وقهوة' }).getByRole('button', { name: ar.view_details }).click();
+    const sheet = page.getByRole('dialog', { name: 'بريسكت وقهوة' });
+    await sheet.getByRole('heading', { name: ar.buy_these }).waitFor(PATIENCE);
+    const close = await sheet.getByRole('button', { name: 'إغلاق' }).boundingBox();
+    const title = await sheet.getByRole('heading', { name: 'بريسكت وقهوة' }).boundingBox();
+    // The close button stands at the start of a right-to-left line: the left.
+    expect(close && title && close.x < title.x).toBe(true);
+    await expectNoSeriousA11yViolations(page, 'deal sheet, Arabic, dark');
+    await sheet.getByRole('button', { name: 'إغلاق' }).click();
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+
+    await page.getByRole('tab', { name: ar.discount }).click();
+    await page.getByRole('heading', { name: ar.available_discount }).waitFor(PATIENCE);
+    await page.getByTestId('food-item').first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'discounted foods, Arabic, dark');
+    await expectFingerSizedControls(page, 'discounted foods');
   });
 });

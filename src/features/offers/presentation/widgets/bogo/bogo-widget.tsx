@@ -9,20 +9,10 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import { BogoListBlocToken, type BogoListHolder } from '../../../offers-tokens';
+import { BogoListBlocToken } from '../../../offers-tokens';
+import { nextStateOf } from '../next-state';
 import { BogoHeaderWidget } from './bogo-header-widget';
 import { BogoListWidget } from './bogo-list-widget';
-
-/** Settles at the holder's next state, for the pull's indicator. */
-function refreshed(bloc: BogoListHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true });
-  });
-}
 
 /** The buy-one-get-one deals tab: a heading over the deal cards, or word that there are none. */
 export default function BogoWidget() {
@@ -34,9 +24,14 @@ export default function BogoWidget() {
     void bloc.add({ type: 'fetch', isReset: true });
   }, [bloc]);
 
+  const refresh = () => {
+    const settled = nextStateOf(bloc);
+    void bloc.add({ type: 'fetch', isReset: true });
+    return settled;
+  };
   const isEmpty = (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0;
   return (
-    <PullToRefresh onRefresh={() => refreshed(bloc)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+    <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.bogo} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         {isEmpty ? (
           <Box data-testid="bogo-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>

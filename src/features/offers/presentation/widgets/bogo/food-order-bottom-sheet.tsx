@@ -92,7 +92,7 @@ export function FoodOrderBottomSheet({ deal }: { readonly deal: FoodDeal }) {
         </Box>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: '20px', pt: '10px' }}>
-        <Box component="header" sx={{ px: '15px', pe: '60px', display: 'flex', gap: '15px', alignItems: 'center' }}>
+        <Box component="header" sx={{ px: '15px', paddingInlineEnd: '60px', display: 'flex', gap: '15px', alignItems: 'center' }}>
           <DealPicture deal={deal} />
           <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>

@@ -7,21 +7,11 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
-import { DiscountsListBlocToken, type DiscountsListHolder } from '../../../offers-tokens';
+import { DiscountsListBlocToken } from '../../../offers-tokens';
+import { nextStateOf } from '../next-state';
 import { DiscountFilterBarWidget } from './discount-filter-bar-widget';
 import { DiscountsFoodsGridWidget } from './discounts-foods-grid-widget';
 import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-close';
-
-/** Settles at the holder's next state, for the pull's indicator. */
-function refreshed(bloc: DiscountsListHolder, filters: Parameters<DiscountsListHolder['add']>[0]['filters']): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
-  });
-}
 
 /**
  * The discounted-foods tab. It follows the shared filter holder from the moment it is made: filters
@@ -51,7 +41,12 @@ export default function DiscountWidget() {
     [bloc, filterBloc],
   );
 
-  const refresh = () => refreshed(bloc, filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined);
+  const refresh = () => {
+    const settled = nextStateOf(bloc);
+    const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
+    void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
+    return settled;
+  };
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.discount} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>

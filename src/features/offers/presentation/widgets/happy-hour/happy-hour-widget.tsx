@@ -8,20 +8,11 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import { HappyHourListBlocToken, type HappyHourListHolder } from '../../../offers-tokens';
+import { HappyHourListBlocToken } from '../../../offers-tokens';
+import { nextStateOf } from '../next-state';
 import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
 import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
 import { countdownValues, isNotHappyHourValid } from './happy-hour-validity';
-
-/** Settles at the holder's next state, for the pull's indicator. */
-function nextState(bloc: HappyHourListHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-  });
-}
 
 /**
  * The happy-hour tab: the running campaign's count-down over its foods, or word that none is running.
@@ -43,7 +34,7 @@ export function HappyHourWidget() {
   });
 
   const refresh = () => {
-    const settled = nextState(bloc);
+    const settled = nextStateOf(bloc);
     void bloc.add({ type: 'getConfig', isReset: true });
     void bloc.add({ type: 'fetch', isReset: true });
     return settled;
