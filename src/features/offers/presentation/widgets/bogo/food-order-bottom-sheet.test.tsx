@@ -91,6 +91,26 @@ describe('the deal sheet', () => {
     await waitFor(() => expect(getIt.get(CartBlocToken).state.value.cart?.items?.length).toBe(2), PATIENT);
   });
 
+  it.each<[string, number, string]>([
+    ['says the deal went in only in part when one of its foods was refused', 1, 'Some foods of the deal could not be added. Please check your cart.'],
+    ['reports the refusal when none of its foods went in', 2, 'This food is sold out for today.'],
+  ])('%s, and reloads the cart', async (_label, refusals, text) => {
+    setFault({
+      route: 'POST /api/v1/cart',
+      status: 422,
+      body: { identical_code: 'default_422', message: 'Invalid', content: null, errors: { item_id: ['This food is sold out for today.'] } },
+      times: refusals,
+    });
+    const feast = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.harissaBowl), 'Regular'), itemJson('buy', food(DEMO_FOOD_IDS.smashBurger)), itemJson('get', food(DEMO_FOOD_IDS.ricePudding))], {
+      title: 'Brisket & Brew',
+    });
+    const { user, sheet } = open(feast);
+    await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByText(text, {}, PATIENT)).toBeInTheDocument();
+    expect(posts()).toHaveLength(2);
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/cart')).toHaveLength(1), PATIENT);
+  });
+
   it('sends nothing while the restaurant is closed', async () => {
     setFault({ route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'config_200', content: closedRestaurantConfig } });
     const { user, sheet } = open(brisketAndBrew);
