@@ -111,6 +111,14 @@ describe('the deal sheet', () => {
     await waitFor(() => expect(sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/cart')).toHaveLength(1), PATIENT);
   });
 
+  it('says a deal with nothing to buy has no items, and sends nothing', async () => {
+    const { user, sheet } = open(dealFromJson([itemJson('get', food(DEMO_FOOD_IDS.coldBrew))], { title: 'Brisket & Brew' }));
+    expect(within(sheet).queryByRole('heading', { name: 'Buy These' })).toBeNull();
+    await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
+    expect(await screen.findByText('No items in deal', {}, PATIENT)).toBeInTheDocument();
+    expect(posts()).toEqual([]);
+  });
+
   it('sends nothing while the restaurant is closed', async () => {
     setFault({ route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'config_200', content: closedRestaurantConfig } });
     const { user, sheet } = open(brisketAndBrew);
