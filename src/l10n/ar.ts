@@ -597,4 +597,11 @@ export const ar: Messages = {
   more_options: 'خيارات أخرى',
   dark_theme: 'المظهر الداكن',
   change_profile_picture: 'تغيير صورة الملف الشخصي',
+  // The order screens' time marker and spoken names.
+  am: 'ص',
+  veg: 'نباتي',
+  non_veg: 'غير نباتي',
+  halal: 'حلال',
+  call: 'اتصال',
+  refresh: 'تحديث',
 };

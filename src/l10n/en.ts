@@ -598,4 +598,11 @@ export const en: Messages = {
   more_options: 'More options',
   dark_theme: 'Dark theme',
   change_profile_picture: 'Change profile picture',
+  // The order screens' time marker and spoken names.
+  am: 'AM',
+  veg: 'Vegetarian',
+  non_veg: 'Non-vegetarian',
+  halal: 'Halal',
+  call: 'Call',
+  refresh: 'Refresh',
 };

@@ -597,4 +597,11 @@ export const es: Messages = {
   more_options: 'Más opciones',
   dark_theme: 'Tema oscuro',
   change_profile_picture: 'Cambiar foto de perfil',
+  // The order screens' time marker and spoken names.
+  am: 'AM',
+  veg: 'Vegetariano',
+  non_veg: 'No vegetariano',
+  halal: 'Halal',
+  call: 'Llamar',
+  refresh: 'Actualizar',
 };

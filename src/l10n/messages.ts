@@ -614,6 +614,12 @@ export interface Messages {
   readonly more_options: string;
   readonly dark_theme: string;
   readonly change_profile_picture: string;
+  readonly am: string;
+  readonly veg: string;
+  readonly non_veg: string;
+  readonly halal: string;
+  readonly call: string;
+  readonly refresh: string;
 }
 
 export type MessageKey = keyof Messages;

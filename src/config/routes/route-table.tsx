@@ -155,6 +155,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
+    screen: () => import('@/features/order/presentation/screens/my-orders-screen'),
     children: [
       route({
         path: RoutePaths.orderDetails,
@@ -164,6 +165,8 @@ export const rootRoutes: readonly RouteEntry[] = [
           orderId: readWholeNumber(query, 'orderId'),
           isTrack: readFlag(query, 'isTrack'),
         }),
+        screen: () => import('@/features/order/presentation/screens/order-details-screen'),
+        argumentsReader: () => import('./order-details-arguments'),
       }),
     ],
   }),
