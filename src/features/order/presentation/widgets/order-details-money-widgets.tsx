@@ -1,5 +1,5 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
@@ -8,7 +8,7 @@ import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/sk
 import { L10nResolver, useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';
 import type { OrderPaymentModel } from '../../data/order-parts';
-import { readableStatusColors } from '../order-helper';
+import { readableStatusColors, readableTextOn } from '../order-helper';
 import { paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
 import { receiptRows, type ReceiptRow } from '../rules/receipt-rows';
 
@@ -66,6 +66,10 @@ export function ReceiptRowWidget({ row }: { readonly row: ReceiptRow }) {
 export function OrderDetailsReceiptWidget({ order }: { readonly order: OrderModel }) {
   const texts = useL10n();
   const theme = useTheme();
+  const isDark = useIsDark();
+  // An opaque tint, so the total's colour can be checked against exactly what is under it.
+  const tint = isDark ? darken(theme.palette.primary.main, 0.75) : lighten(theme.palette.primary.main, 0.9);
+  const totalColor = readableTextOn(theme.palette.accentText, tint, isDark);
   return (
     <CommonCardLayoutWidget padding="15px">
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{texts.receipt}</Typography>
@@ -80,7 +84,7 @@ export function OrderDetailsReceiptWidget({ order }: { readonly order: OrderMode
           <Box
             component="span"
             data-testid="receipt-total"
-            sx={{ px: 1, py: 0.5, borderRadius: '6px', fontSize: 14, fontWeight: 700, color: 'accentText', bgcolor: alpha(theme.palette.primary.main, 0.1) }}
+            sx={{ px: 1, py: 0.5, borderRadius: '6px', fontSize: 14, fontWeight: 700, color: totalColor, bgcolor: tint }}
           >
             {convertPrice(order.totalAmount ?? 0)}
           </Box>
