@@ -1,0 +1,126 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { TOKEN_KEY } from '@/core/api/api-client';
+import { notificationPayload } from '@/core/push/model/notification-payload-model';
+import { getIt } from '@/core/registry/registry';
+import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { demoServer } from '@demo/node';
+import { orderFromJson } from '../../data/order-model';
+import { orderJson } from '../../testing/order-json';
+import { openCancelOrderSheet } from '../widgets/order-actions';
+import OrderDetailsScreen, { registrations, type OrderDetailsScreenProps } from './order-details-screen';
+
+vi.mock('../widgets/order-actions', () => ({
+  openCancelOrderSheet: vi.fn(),
+  openRefundOrderSheet: vi.fn(),
+  openOrderReviewSheet: vi.fn(),
+  downloadInvoice: vi.fn(),
+}));
+
+/** The demo customer's first past orders: delivered, then pending. */
+const DELIVERED = 5001;
+const PENDING = 5002;
+
+beforeEach(async () => {
+  localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
+  vi.mocked(openCancelOrderSheet).mockClear();
+});
+afterEach(() => {
+  act(() => StackableSnackBarManager.instance.reset());
+  demoServer.events.removeAllListeners('request:start');
+});
+
+function requestsSeen(part: string): string[] {
+  const seen: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes(part)) seen.push(`${request.method} ${url.pathname}`);
+  });
+  return seen;
+}
+
+function open(props: OrderDetailsScreenProps) {
+  const view = render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/home', '/my_orders/order_details']} initialIndex={1}>
+        <OrderDetailsScreen {...props} />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return { ...view, user: userEvent.setup() };
+}
+
+const push = (fields: Parameters<typeof notificationPayload>[0]) =>
+  act(() => void getIt.get(NotificationBlocToken).add({ type: 'notificationReceived', notification: notificationPayload(fields) }));
+
+describe('the order details screen', () => {
+  it('fetches an order by id and fetches it again only for an order push about it', async () => {
+    const shows = requestsSeen('/show');
+    open({ orderId: DELIVERED, isTrack: false });
+    expect(await screen.findByRole('heading', { name: 'Order TK-5001' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Order Details' })).toBeInTheDocument();
+    expect(screen.getByText('Receipt')).toBeInTheDocument();
+    expect(shows).toEqual([`GET /api/v1/customer/orders/${DELIVERED}/show`]);
+
+    push({ notificationType: 'order', orderId: PENDING });
+    push({ notificationType: 'orderStatus', orderId: DELIVERED });
+    push({ notificationType: 'message', orderId: DELIVERED });
+    push({ notificationType: 'order', orderId: DELIVERED });
+    await waitFor(() => expect(shows).toHaveLength(2));
+    // The three others were heard before the matching one, and asked for nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shows).toHaveLength(2);
+  });
+
+  it('shows a tracked payload as it came: no fetch, no refresh, no receipt, no actions, deaf to pushes', async () => {
+    const shows = requestsSeen('/show');
+    const order = orderFromJson(orderJson({ status: 'pending' }));
+    open({ order, isTrack: true });
+    expect(screen.getByRole('heading', { name: 'Order Tracking' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Order TK-42' })).toBeInTheDocument();
+    expect(screen.queryByText('Receipt')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download Invoice' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    // The payload's panels: the lines, the delivery person, the cancellation, the refund and the payments.
+    expect(screen.getByText('Delivered by')).toBeInTheDocument();
+    expect(within(screen.getByTestId('canceled-by')).getByText('customer')).toBeInTheDocument();
+    expect(screen.getByText('Cold food')).toBeInTheDocument();
+    expect(screen.getByTestId('payment-status')).toHaveTextContent('Partially Paid');
+    push({ notificationType: 'order', orderId: 42 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shows).toEqual([]);
+  });
+
+  it('opens the cancel sheet once per tap, with the fresh configuration, and not on a later load', async () => {
+    const configs = requestsSeen('/config');
+    const { user } = open({ orderId: PENDING, isTrack: false });
+    const cancel = await screen.findByRole('button', { name: 'Cancel Order' });
+    await user.click(cancel);
+    await waitFor(() => expect(openCancelOrderSheet).toHaveBeenCalledTimes(1));
+    expect(configs.length).toBeGreaterThanOrEqual(1);
+    expect(vi.mocked(openCancelOrderSheet).mock.calls[0]?.[0]).toMatchObject({ orderId: PENDING, reasons: expect.any(Array) });
+    expect(vi.mocked(openCancelOrderSheet).mock.calls[0]?.[0].reasons.length).toBeGreaterThan(0);
+
+    // Another screen's reload of the configuration opens nothing here.
+    await act(() => getIt.get(SplashBlocToken).add({ type: 'get' }));
+    await waitFor(() => expect(getIt.get(SplashBlocToken).state.type).toBe('loaded'));
+    expect(openCancelOrderSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the not-found state and says why when the first fetch fails', async () => {
+    open({ orderId: 999_999, isTrack: false });
+    expect(await screen.findByText(/Order details not found/)).toBeInTheDocument();
+    expect(await screen.findByText('Order not found.')).toBeInTheDocument();
+  });
+});
