@@ -12,6 +12,7 @@ import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { demoServer } from '@demo/node';
 import { orderFromJson } from '../../data/order-model';
+import { OrderServiceToken } from '../../order-tokens';
 import { orderJson } from '../../testing/order-json';
 import { openCancelOrderSheet } from '../widgets/order-actions';
 import OrderDetailsScreen, { registrations, type OrderDetailsScreenProps } from './order-details-screen';
@@ -26,6 +27,8 @@ vi.mock('../widgets/order-actions', () => ({
 /** The demo customer's first past orders: delivered, then pending. */
 const DELIVERED = 5001;
 const PENDING = 5002;
+/** Cancelled, with a refund request the kitchen has not answered yet. */
+const CANCELLED_WITH_REQUEST = 5006;
 
 beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
@@ -116,6 +119,26 @@ describe('the order details screen', () => {
     await act(() => getIt.get(SplashBlocToken).add({ type: 'get' }));
     await waitFor(() => expect(getIt.get(SplashBlocToken).state.type).toBe('loaded'));
     expect(openCancelOrderSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('withdraws a waiting refund request, then shows the order again with the refund request button', async () => {
+    const shows = requestsSeen('/show');
+    const { user } = open({ orderId: CANCELLED_WITH_REQUEST, isTrack: false });
+    await user.click(await screen.findByRole('button', { name: 'Cancel Request' }));
+    expect(await screen.findByText('Your request sent successfully.')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Refund Request' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Cancel Request' })).toBeNull();
+    expect(shows).toHaveLength(2);
+  });
+
+  it('answers a delivered order that has a refund request with a notice, without reloading the configuration', async () => {
+    await getIt.get(OrderServiceToken).requestRefund(DELIVERED, 'It came cold', []);
+    const configs = requestsSeen('/config');
+    const { user } = open({ orderId: DELIVERED, isTrack: false });
+    await user.click(await screen.findByRole('button', { name: 'Refund Request' }));
+    expect(await screen.findByText('You have requested for refund')).toBeInTheDocument();
+    expect(configs).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Give Review' })).toBeInTheDocument();
   });
 
   it('keeps the not-found state and says why when the first fetch fails', async () => {
