@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { signedInCustomer } from './support/session';
+import { expectFingerSizedControls } from './support/touch-targets';
 
 const SMASH_BURGER = 112;
 
@@ -57,6 +58,7 @@ describe("the customer's orders", () => {
     const card = page.getByRole('button', { name: `${en.order} #${placed.readableId}` });
     await card.waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'the pending orders');
+    await expectFingerSizedControls(page, 'the pending orders');
 
     // A delivered order is not among the pending ones, but under its own tab.
     await page.getByRole('tab', { name: en.delivered }).click();
@@ -73,6 +75,7 @@ describe("the customer's orders", () => {
     await details.getByText(en.receipt, { exact: true }).waitFor();
     await page.getByRole('button', { name: en.cancel_order }).waitFor();
     await expectNoSeriousA11yViolations(page, 'the order details');
+    await expectFingerSizedControls(page, 'the order details');
 
     await page.goBack();
     await page.waitForURL('**/my_orders', PATIENCE);
