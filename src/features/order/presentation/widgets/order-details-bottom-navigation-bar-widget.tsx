@@ -1,6 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { toCss } from '@/config/theme/app-color';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { CustomButton } from '@/features/common/presentation/widgets/buttons/custom-button';
@@ -13,6 +14,9 @@ import type { OrderHolder } from '../../order-tokens';
 import { actionBarFor } from '../rules/action-bar';
 import { openCancelOrderSheet, openOrderReviewSheet, openRefundOrderSheet } from './order-actions';
 import { useFreshConfiguration } from './use-fresh-configuration';
+
+/** A fingertip's height, a little over the bar's drawn 40 px. */
+const BUTTON_HEIGHT = MIN_TOUCH_TARGET;
 
 interface BarProps {
   readonly order: OrderModel;
@@ -32,7 +36,7 @@ function CancelOrderButton({ order, orderBloc }: BarProps) {
     const setup = config?.orderAndRefundSetup;
     openCancelOrderSheet({ orderId: order.id, reasons: setup ? customerCancellationReasons(setup) : [], orderBloc });
   });
-  return <CustomButton text={texts.cancel_order} height={40} borderRadius={10} backgroundColor={muted.background} textColor={muted.title} isLoading={isLoading} onPressed={request} />;
+  return <CustomButton text={texts.cancel_order} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={muted.background} textColor={muted.title} isLoading={isLoading} onPressed={request} />;
 }
 
 function RefundRequestButton({ order, orderBloc, faded = false }: BarProps & { readonly faded?: boolean }) {
@@ -48,7 +52,7 @@ function RefundRequestButton({ order, orderBloc, faded = false }: BarProps & { r
   return (
     <CustomButton
       text={texts.refund_request}
-      height={40}
+      height={BUTTON_HEIGHT}
       borderRadius={10}
       backgroundColor={muted.background}
       textColor={alpha(muted.title, faded ? 0.55 : 0.8)}
@@ -67,7 +71,7 @@ function ReviewButton({ order }: { readonly order: OrderModel }) {
     return (
       <CustomButton
         text={texts.give_review}
-        height={40}
+        height={BUTTON_HEIGHT}
         borderRadius={10}
         backgroundColor={muted.background}
         textColor={alpha(muted.title, 0.6)}
@@ -75,7 +79,7 @@ function ReviewButton({ order }: { readonly order: OrderModel }) {
       />
     );
   }
-  return <CustomButton text={texts.give_review} height={40} borderRadius={10} backgroundColor={theme.palette.primary.main} onPressed={() => openOrderReviewSheet(order)} />;
+  return <CustomButton text={texts.give_review} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={theme.palette.primary.main} onPressed={() => openOrderReviewSheet(order)} />;
 }
 
 function CancelRequestButton({ order, orderBloc }: BarProps) {
@@ -93,7 +97,7 @@ function CancelRequestButton({ order, orderBloc }: BarProps) {
     if (refundId === undefined || order.id === undefined) return;
     void orderBloc.add({ type: 'cancelRefund', refundRequestId: refundId, orderId: order.id });
   };
-  return <CustomButton text={texts.cancel_request} height={40} borderRadius={10} backgroundColor={toCss(colors.primary)} isLoading={isLoading} onPressed={onPressed} />;
+  return <CustomButton text={texts.cancel_request} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={toCss(colors.primary)} isLoading={isLoading} onPressed={onPressed} />;
 }
 
 /** What the customer may still do with the order, chosen by its status and its refund request. */
