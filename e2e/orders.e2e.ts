@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
@@ -83,5 +84,27 @@ describe("the customer's orders", () => {
     await again.click();
     await page.getByText(en.order_again_success).waitFor(PATIENCE);
     expect(await cartFoods(page)).toEqual([SMASH_BURGER]);
+  });
+
+  it.each([
+    ['the dark theme', { tas_trio_theme: true }, en],
+    ['Arabic', { language_code: 'ar' }, ar],
+  ] as const)('shows a rider, a cancellation and a refund request readably in %s', async (_case, preferences, texts) => {
+    session = await openPhone({ stored: { ...signedInCustomer(), ...preferences } });
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    // The demo's fifth past order is on its way with a rider; the sixth is cancelled with a waiting refund request.
+    await openInApp(page, '/my_orders/order_details?orderId=5005');
+    await page.getByText(texts.delivered_by).waitFor(PATIENCE);
+    await page.getByText('Rafi Noor').waitFor();
+    await expectNoSeriousA11yViolations(page, `an order on its way in ${_case}`);
+    await openInApp(page, '/my_orders/order_details?orderId=5006');
+    await page.getByText(texts.order_refund).waitFor(PATIENCE);
+    await page.getByText(texts.canceled_by).waitFor();
+    await page.getByRole('button', { name: texts.cancel_request }).waitFor();
+    await expectNoSeriousA11yViolations(page, `a cancelled order in ${_case}`);
+    await expectFingerSizedControls(page, `a cancelled order in ${_case}`);
   });
 });

@@ -21,7 +21,7 @@ function TintedNote({ title, text }: { readonly title: string; readonly text: st
     <Box sx={{ mt: '10px' }}>
       <Typography sx={{ ...titleSx, mb: '5px' }}>{title}</Typography>
       <SkeletonText>
-        <Typography sx={{ p: '10px', borderRadius: '8px', fontSize: 13, bgcolor: alpha(theme.palette.text.primary, 0.04), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography dir="auto" sx={{ p: '10px', borderRadius: '8px', fontSize: 13, bgcolor: alpha(theme.palette.text.primary, 0.04), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {text}
         </Typography>
       </SkeletonText>
@@ -92,7 +92,7 @@ export function OrderDetailsNoteWidget({ title, note, highlighted = false }: { r
     <CommonCardLayoutWidget padding="15px" color={highlighted ? toCss(colors.noteBackground) : undefined}>
       <Typography sx={{ ...titleSx, mb: '5px' }}>{title}</Typography>
       <SkeletonText>
-        <Typography sx={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{note}</Typography>
+        <Typography dir="auto" sx={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{note}</Typography>
       </SkeletonText>
     </CommonCardLayoutWidget>
   );
