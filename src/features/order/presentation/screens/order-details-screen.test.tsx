@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
@@ -61,6 +61,27 @@ function open(props: OrderDetailsScreenProps) {
     </AppFrame>,
   );
   return { ...view, user: userEvent.setup() };
+}
+
+function Where() {
+  const location = useLocation();
+  return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
+}
+
+/** The screen at its route, with every other location showing where the app went. */
+function openRouted(props: OrderDetailsScreenProps) {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/my_orders/order_details']}>
+        <Routes>
+          <Route path="/my_orders/order_details" element={<OrderDetailsScreen {...props} />} />
+          <Route path="*" element={<Where />} />
+        </Routes>
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
 }
 
 const push = (fields: Parameters<typeof notificationPayload>[0]) =>
@@ -139,6 +160,20 @@ describe('the order details screen', () => {
     expect(await screen.findByText('You have requested for refund')).toBeInTheDocument();
     expect(configs).toEqual([]);
     expect(screen.getByRole('button', { name: 'Give Review' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the rider', 'Chat Rafi Noor', { chatName: 'Rafi Noor', isBusiness: 'false' }],
+    ['the restaurant', 'Chat Tastrio Kitchen', { chatName: 'Tastrio Kitchen', isBusiness: 'true' }],
+  ])('starts the chat with %s and opens its conversation', async (_case, button, expected) => {
+    // The app has the configuration from its start; the demo's fifth past order is on its way with a rider.
+    await getIt.get(SplashBlocToken).add({ type: 'get' });
+    const user = openRouted({ orderId: 5005, isTrack: false });
+    await user.click(await screen.findByRole('button', { name: button }));
+    const where = new URL(`http://app${(await screen.findByTestId('location')).textContent ?? ''}`);
+    expect(where.pathname).toBe('/chat/conversation');
+    expect(Object.fromEntries([...where.searchParams].filter(([key]) => key !== 'imageUrl' && key !== 'chatId'))).toEqual(expected);
+    expect(where.searchParams.get('chatId')).not.toBe('');
   });
 
   it('keeps the not-found state and says why when the first fetch fails', async () => {
