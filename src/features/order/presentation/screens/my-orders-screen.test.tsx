@@ -7,6 +7,7 @@ import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { setFault } from '@demo/control';
 import { OrderBlocToken } from '../../order-tokens';
 import MyOrdersScreen from './my-orders-screen';
 
@@ -74,5 +75,12 @@ describe('the My-orders screen', () => {
     expect(screen.queryByTestId('order-card-actions')).toBeNull();
     await user.click(card);
     expect(await screen.findByTestId('location')).toHaveTextContent('/my_orders/order_details?orderId=5007');
+  });
+
+  it('offers a retry in place of a first page that failed, and lists the orders once it works', async () => {
+    setFault({ route: 'GET /api/v1/customer/orders', status: 500, times: 1 });
+    const { user } = open();
+    await user.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: /^Order #TK-5002 / })).toBeInTheDocument();
   });
 });

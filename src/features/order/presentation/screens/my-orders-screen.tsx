@@ -42,7 +42,7 @@ export default function MyOrdersScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ position: 'relative', zIndex: 'appBar', bgcolor: 'background.paper', boxShadow: shadow, flex: 'none' }}>
-        <AppBarRow leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account)} />} title={texts.my_orders} centerTitle />
+        <AppBarRow leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account, { replace: true })} />} title={texts.my_orders} centerTitle />
         <CommonSliverTabBarWidget controller={controller} tabs={labels} label={texts.my_orders} />
       </Box>
       <Box component="main" role="tabpanel" aria-label={labels[controller.index]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
+import { useBlocSelector } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
@@ -12,6 +14,7 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
@@ -47,6 +50,8 @@ function OrdersList({ status, holder }: { readonly status: OrderStatus; readonly
   const scrollController = useScrollController();
   const [source] = useState(() => pagedSourceView<OrderState, OrderModel>(holder, pagingOf));
   const height = cardHeightFor(status);
+  // A first page that failed leaves nothing to show but the failure and a retry.
+  const failedEmpty = useBlocSelector(holder, (state) => (state.type === 'error' && state.value.orders.length === 0 ? state.message : undefined));
   const reload = () => void holder.add({ type: 'fetch', isReset: true, status });
 
   // A requested refund is withdrawn from its card, then the tab loads afresh without it.
@@ -73,41 +78,45 @@ function OrdersList({ status, holder }: { readonly status: OrderStatus; readonly
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0 }} label={OrderHelper.getStatusText(texts, status)}>
         <Box sx={{ height: 10, flex: 'none' }} />
-        <PaginationSliverGridWidget<OrderModel, PagedState<OrderModel>>
-          key={`Tab${status}`}
-          scrollController={scrollController}
-          bloc={source}
-          loadOnInit={false}
-          onLoadMore={() => void holder.add({ type: 'fetch', isReset: false, status })}
-          crossAxisCountRange={COLUMNS}
-          itemHeight={height}
-          crossAxisSpacing={10}
-          mainAxisSpacing={10}
-          showNoMoreItemsText={false}
-          hideLoaderUntilScrolled={false}
-          shimmerItemCount={6}
-          shimmerExtraHeight={10}
-          shimmerItemBuilder={() => (
-            <SkeletonScope enabled>
-              <MockOrderItemWidget />
-            </SkeletonScope>
-          )}
-          padding={{ left: 15, right: 15 }}
-          emptyWidget={
-            <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>
-              <EmptyStateWidget
-                image={<Box component="img" src={Assets.images.svg.emptyOrder} alt="" sx={{ width: 140, maxWidth: '50%' }} />}
-                message={texts.no_orders_found(OrderHelper.getStatusText(texts, status).toLowerCase())}
-              />
-            </Box>
-          }
-          onError={(text) => HelperToaster.error(messages, text)}
-          itemBuilder={(order, index) => (
-            <Box key={order.id ?? index} sx={{ height }}>
-              <OrderItemWidget order={order} onCancelRequest={(shown) => void cancelRequest(shown)} />
-            </Box>
-          )}
-        />
+        {failedEmpty !== undefined ? (
+          <RetryView text={customerErrorText(failedEmpty, texts)} onRetry={reload} />
+        ) : (
+          <PaginationSliverGridWidget<OrderModel, PagedState<OrderModel>>
+            key={`Tab${status}`}
+            scrollController={scrollController}
+            bloc={source}
+            loadOnInit={false}
+            onLoadMore={() => void holder.add({ type: 'fetch', isReset: false, status })}
+            crossAxisCountRange={COLUMNS}
+            itemHeight={height}
+            crossAxisSpacing={10}
+            mainAxisSpacing={10}
+            showNoMoreItemsText={false}
+            hideLoaderUntilScrolled={false}
+            shimmerItemCount={6}
+            shimmerExtraHeight={10}
+            shimmerItemBuilder={() => (
+              <SkeletonScope enabled>
+                <MockOrderItemWidget />
+              </SkeletonScope>
+            )}
+            padding={{ left: 15, right: 15 }}
+            emptyWidget={
+              <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>
+                <EmptyStateWidget
+                  image={<Box component="img" src={Assets.images.svg.emptyOrder} alt="" sx={{ width: 140, maxWidth: '50%' }} />}
+                  message={texts.no_orders_found(OrderHelper.getStatusText(texts, status).toLowerCase())}
+                />
+              </Box>
+            }
+            onError={(text) => HelperToaster.error(messages, text)}
+            itemBuilder={(order, index) => (
+              <Box key={order.id ?? index} sx={{ height }}>
+                <OrderItemWidget order={order} onCancelRequest={(shown) => void cancelRequest(shown)} />
+              </Box>
+            )}
+          />
+        )}
       </ScrollView>
     </PullToRefresh>
   );
