@@ -176,6 +176,19 @@ describe('the order details screen', () => {
     expect(where.searchParams.get('chatId')).not.toBe('');
   });
 
+  it('folds more than three lines into a tile of thumbnails that opens on a tap, a gift priced as free', async () => {
+    const line = (id: number, extra: Record<string, unknown> = {}) => ({ id, quantity: 1, price: '4.00', item: { name: `Dish ${id}` }, ...extra });
+    const items = [line(1), line(2, { item_basic_info: { source: 'coupon_free_food' } }), line(3), line(4), line(5)];
+    const { user } = open({ order: orderFromJson(orderJson({ items })), isTrack: true });
+    const tile = screen.getByRole('button', { name: /5 Items/ });
+    expect(tile).toHaveAttribute('aria-expanded', 'false');
+    expect(within(tile).getByText('+2')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('order-line')).toHaveLength(0);
+    await user.click(tile);
+    expect(screen.getAllByTestId('order-line')).toHaveLength(5);
+    expect(within(screen.getAllByTestId('order-line')[1] as HTMLElement).getByText('Free')).toBeInTheDocument();
+  });
+
   it('keeps the not-found state and says why when the first fetch fails', async () => {
     open({ orderId: 999_999, isTrack: false });
     expect(await screen.findByText(/Order details not found/)).toBeInTheDocument();
