@@ -35,7 +35,9 @@ export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', textAlign: 'center' }}>
         <OrderStatusImageWidget status={order.status} />
         <SkeletonText>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>{`${texts.order} ${order.readableId ?? ''}`}</Typography>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+            {texts.order} <bdi dir="ltr">{order.readableId ?? ''}</bdi>
+          </Typography>
         </SkeletonText>
         <SkeletonText>
           <Typography sx={{ fontSize: 13 }} data-testid="order-time">

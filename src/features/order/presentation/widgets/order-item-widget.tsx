@@ -104,11 +104,15 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
       <Box data-testid="order-card" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
         <Box sx={{ minWidth: 0 }}>
           <SkeletonText>
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{`${texts.order} #${order?.readableId ?? ''}`}</Typography>
+            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+              {texts.order} <bdi dir="ltr">{`#${order?.readableId ?? ''}`}</bdi>
+            </Typography>
           </SkeletonText>
           <Box sx={{ height: 3 }} />
           <SkeletonText>
-            <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) }}>{DateConverter.orderDateTime(order?.createdAt ?? clock.now())}</Typography>
+            <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) }}>
+              <bdi dir="ltr">{DateConverter.orderDateTime(order?.createdAt ?? clock.now())}</bdi>
+            </Typography>
           </SkeletonText>
         </Box>
         <SkeletonText>
