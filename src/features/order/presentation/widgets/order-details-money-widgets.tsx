@@ -56,7 +56,7 @@ export function ReceiptRowWidget({ row }: { readonly row: ReceiptRow }) {
         <Typography sx={{ fontSize: 14 }}>{row.label}</Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>{row.sign ? `${row.sign} ${convertPrice(row.amount)}` : convertPrice(row.amount)}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><bdi dir="ltr">{row.sign ? `${row.sign} ${convertPrice(row.amount)}` : convertPrice(row.amount)}</bdi></Typography>
       </SkeletonText>
     </Box>
   );
