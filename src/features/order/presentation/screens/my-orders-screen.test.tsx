@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
@@ -27,15 +28,18 @@ function Where() {
 
 function open() {
   const view = render(
-    <AppFrame>
-      <MemoryRouter initialEntries={['/my_orders']}>
-        <Routes>
-          <Route path="/my_orders" element={<MyOrdersScreen />} />
-          <Route path="*" element={<Where />} />
-        </Routes>
-        <SnackBarHost />
-      </MemoryRouter>
-    </AppFrame>,
+    // As the app runs in development: every element is mounted twice.
+    <StrictMode>
+      <AppFrame>
+        <MemoryRouter initialEntries={['/my_orders']}>
+          <Routes>
+            <Route path="/my_orders" element={<MyOrdersScreen />} />
+            <Route path="*" element={<Where />} />
+          </Routes>
+          <SnackBarHost />
+        </MemoryRouter>
+      </AppFrame>
+    </StrictMode>,
   );
   return { ...view, user: userEvent.setup() };
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
@@ -53,12 +54,15 @@ function requestsSeen(part: string): string[] {
 
 function open(props: OrderDetailsScreenProps) {
   const view = render(
-    <AppFrame>
-      <MemoryRouter initialEntries={['/home', '/my_orders/order_details']} initialIndex={1}>
-        <OrderDetailsScreen {...props} />
-        <SnackBarHost />
-      </MemoryRouter>
-    </AppFrame>,
+    // As the app runs in development: every element is mounted twice.
+    <StrictMode>
+      <AppFrame>
+        <MemoryRouter initialEntries={['/home', '/my_orders/order_details']} initialIndex={1}>
+          <OrderDetailsScreen {...props} />
+          <SnackBarHost />
+        </MemoryRouter>
+      </AppFrame>
+    </StrictMode>,
   );
   return { ...view, user: userEvent.setup() };
 }

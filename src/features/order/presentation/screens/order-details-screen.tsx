@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '@/config/asset-names';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
@@ -20,6 +20,7 @@ import { showsRefundRequest } from '../../data/order-parts';
 import { OrderBlocToken, type OrderHolder } from '../../order-tokens';
 import { isPushAboutOrder, orderDetailsMode } from '../rules/details-mode';
 import { OrderDetailsAppBarWidget } from '../widgets/order-details-app-bar-widget';
+import { useWhenGone } from '../widgets/use-when-gone';
 import { OrderDetailsBottomNavigationBarWidget } from '../widgets/order-details-bottom-navigation-bar-widget';
 import { OrderDeliveredByWidget, OrderDetailsFloatingActionButtonsWidget } from '../widgets/order-contact-widgets';
 import { OrderDeliveryInfoWidget, OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
@@ -37,10 +38,14 @@ export interface OrderDetailsScreenProps {
 /** A new order holder for the screen's life, closed with it; with an id the order is fetched at once. */
 function useOrderHolder(orderId: number | undefined): OrderHolder {
   const [bloc] = useState(() => getIt.get(OrderBlocToken));
+  const fetched = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (orderId !== undefined) void bloc.add({ type: 'get', orderId });
+    // Once per id, also when React's development checks mount the screen twice.
+    if (orderId === undefined || fetched.current === orderId) return;
+    fetched.current = orderId;
+    void bloc.add({ type: 'get', orderId });
   }, [bloc, orderId]);
-  useEffect(() => () => void bloc.close(), [bloc]);
+  useWhenGone(() => void bloc.close());
   return bloc;
 }
 

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Assets } from '@/config/asset-names';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { toCss } from '@/config/theme/app-color';
@@ -22,6 +22,7 @@ import type { BusinessInfo } from '@/features/splash/data/business-info';
 import { useL10n } from '@/l10n';
 import type { DeliveryManModel } from '../../data/order-parts';
 import { dialCodeFor } from '../rules/dial-code';
+import { useWhenGone } from './use-when-gone';
 
 function call(dialCode: string, phone: string | undefined): void {
   void getIt.get(LinkLauncherToken).call(dialCode, phone);
@@ -107,15 +108,12 @@ export function OrderDeliveredByWidget({ deliveryman, businessCountryCode }: { r
   const navigate = useRootNavigate();
   const [chat] = useState(() => getIt.get(ChatBlocToken));
   const busy = useBlocSelector(chat, (state) => isStartLoading(state, 'deliveryman'));
-  useEffect(
-    () => () => {
-      if (getIt.hasInstance(ChatBlocToken) && getIt.get(ChatBlocToken) === chat) {
-        getIt.resetLazySingleton(ChatBlocToken);
-        void chat.close();
-      }
-    },
-    [chat],
-  );
+  useWhenGone(() => {
+    if (getIt.hasInstance(ChatBlocToken) && getIt.get(ChatBlocToken) === chat) {
+      getIt.resetLazySingleton(ChatBlocToken);
+      void chat.close();
+    }
+  });
   useStartedChat(chat, 'deliveryman', (state) => {
     const started = state.value.startChat;
     if (started?.id === undefined) return;

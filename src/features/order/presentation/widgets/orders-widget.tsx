@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '@/config/asset-names';
 import { useBlocSelector } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
@@ -24,6 +24,7 @@ import type { OrderState } from '../bloc/order-state';
 import { OrderHelper } from '../order-helper';
 import { cardHeightFor } from '../rules/card-actions';
 import { MockOrderItemWidget, OrderItemWidget } from './order-item-widget';
+import { useWhenGone } from './use-when-gone';
 
 const COLUMNS = { narrowCount: 1, wideCount: 2 } as const;
 
@@ -36,10 +37,14 @@ function pagingOf(state: OrderState): PaginationStateModel<OrderModel> {
 /** The open tab's list holder, registered under the tab's name while the tab is on screen. */
 function useTabHolder(status: OrderStatus): OrderHolder | undefined {
   const [holder, setHolder] = useState<OrderHolder>();
+  const opened = useRef(false);
+  // Once per tab page: React's development remount must not load the first page twice into one list.
   useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     setHolder(openOrderList(getIt, status));
-    return () => void closeOrderList(getIt, status);
   }, [status]);
+  useWhenGone(() => void closeOrderList(getIt, status));
   return holder;
 }
 
