@@ -1,13 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { LocationProbe } from '../../testing/location-probe';
 import { setFault } from '@demo/control';
 import { OrderBlocToken } from '../../order-tokens';
 import MyOrdersScreen from './my-orders-screen';
@@ -21,11 +22,6 @@ afterEach(() => {
   act(() => StackableSnackBarManager.instance.reset());
 });
 
-function Where() {
-  const location = useLocation();
-  return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
-}
-
 function open() {
   const view = render(
     // As the app runs in development: every element is mounted twice.
@@ -34,7 +30,7 @@ function open() {
         <MemoryRouter initialEntries={['/my_orders']}>
           <Routes>
             <Route path="/my_orders" element={<MyOrdersScreen />} />
-            <Route path="*" element={<Where />} />
+            <Route path="*" element={<LocationProbe />} />
           </Routes>
           <SnackBarHost />
         </MemoryRouter>

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
@@ -10,6 +10,7 @@ import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { LocationProbe } from '../../testing/location-probe';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { demoServer } from '@demo/node';
 import { orderFromJson } from '../../data/order-model';
@@ -67,11 +68,6 @@ function open(props: OrderDetailsScreenProps) {
   return { ...view, user: userEvent.setup() };
 }
 
-function Where() {
-  const location = useLocation();
-  return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
-}
-
 /** The screen at its route, with every other location showing where the app went. */
 function openRouted(props: OrderDetailsScreenProps) {
   render(
@@ -79,7 +75,7 @@ function openRouted(props: OrderDetailsScreenProps) {
       <MemoryRouter initialEntries={['/my_orders/order_details']}>
         <Routes>
           <Route path="/my_orders/order_details" element={<OrderDetailsScreen {...props} />} />
-          <Route path="*" element={<Where />} />
+          <Route path="*" element={<LocationProbe />} />
         </Routes>
         <SnackBarHost />
       </MemoryRouter>
