@@ -600,11 +600,8 @@ export const en: Messages = {
   more_options: 'More options',
   dark_theme: 'Dark theme',
   change_profile_picture: 'Change profile picture',
-  // The order screens' time marker and spoken names.
+  // The order screens' time marker and the names of their call and refresh buttons.
   am: 'AM',
-  veg: 'Vegetarian',
-  non_veg: 'Non-vegetarian',
-  halal: 'Halal',
   call: 'Call',
   refresh: 'Refresh',
 };

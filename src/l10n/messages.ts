@@ -617,9 +617,6 @@ export interface Messages {
   readonly dark_theme: string;
   readonly change_profile_picture: string;
   readonly am: string;
-  readonly veg: string;
-  readonly non_veg: string;
-  readonly halal: string;
   readonly call: string;
   readonly refresh: string;
 }

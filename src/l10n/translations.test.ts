@@ -26,7 +26,7 @@ const latinFigures: readonly TextKey[] = [
 const sameAsEnglish: Readonly<Record<OtherLanguage, readonly TextKey[]>> = {
   ar: [...everywhere, ...latinFigures],
   bn: everywhere,
-  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'am', 'halal', 'app_title'],
+  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'am', 'app_title'],
   hi: [...everywhere, ...latinFigures, 'pm', 'am', 'restaurant_address'],
 };
 

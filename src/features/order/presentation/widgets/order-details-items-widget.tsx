@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import { Assets } from '@/config/asset-names';
 import { toCss } from '@/config/theme/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { localized } from '@/core/json/localized-text';
@@ -10,6 +9,8 @@ import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widge
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { OfferWidget } from '@/features/home/presentation/widgets/offer-widget';
+import { TitleWithFoodTypeWidget } from '@/features/home/presentation/widgets/title-with-food-type-widget';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../data/order-item';
 import { isDealLine, isFoldedList, isFreeLine, thumbnailStack } from '../rules/order-lines';
@@ -66,16 +67,6 @@ export function OrderItemsImageViewerWidget({ items }: { readonly items: readonl
   );
 }
 
-function FoodMarks({ item }: { readonly item: OrderItem }) {
-  const texts = useL10n();
-  const food = item.item;
-  if (!food) return null;
-  const marks: { src: string; alt: string }[] = [];
-  if (food.hasType === true) marks.push(food.isVeg === true ? { src: Assets.images.svg.veg, alt: texts.veg } : { src: Assets.images.svg.nonVeg, alt: texts.non_veg });
-  if (food.isHalal === true) marks.push({ src: Assets.images.halal, alt: texts.halal });
-  return marks.map((mark) => <Box key={mark.src} component="img" src={mark.src} alt={mark.alt} sx={{ width: 14, height: 14, flex: 'none' }} />);
-}
-
 /** One ordered line: picture, name with its marks, choices, quantity and the line's price. */
 export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
   const texts = useL10n();
@@ -89,20 +80,17 @@ export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
         <Box sx={{ position: 'relative', width: 60, height: 60, flex: 'none', borderRadius: '10px', border: `1px solid ${toCss(colors.border)}`, overflow: 'hidden', boxSizing: 'border-box' }}>
           <CustomImage imageUrl={food?.image?.url ?? ''} width={60} height={60} disableAnimation />
           {isDealLine(item) && (
-            <Box component="img" src={Assets.images.svg.bogo} alt={texts.bogo} sx={{ position: 'absolute', top: 3, insetInlineStart: 3, height: 14 }} />
+            <Box sx={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
+              <OfferWidget textSize={8} iconHeight={8} margin="3px" />
+            </Box>
           )}
         </Box>
       </SkeletonShade>
       <Box sx={{ width: 15, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-          <SkeletonText>
-            <Typography component="span" noWrap sx={{ fontSize: 14, fontWeight: 500, minWidth: 0 }}>
-              {name}
-            </Typography>
-          </SkeletonText>
-          <FoodMarks item={item} />
-        </Box>
+        <SkeletonText>
+          <TitleWithFoodTypeWidget title={name} isVeg={food?.isVeg === true} isHalal={food?.isHalal === true} hasType={food?.hasType === true} fontSize={14} maxLines={1} />
+        </SkeletonText>
         <ItemVariantAddonInfoWidget
           variants={item.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
           addons={item.addons}
