@@ -71,7 +71,7 @@ describe("the customer's orders", () => {
     await page.waitForURL(new RegExp(`/my_orders/order_details\\?orderId=${placed.id}$`), PATIENCE);
     const details = page.getByRole('main');
     await details.getByRole('heading', { name: `${en.order} ${placed.readableId}` }).waitFor(PATIENCE);
-    await details.getByText('Double Smash Burger').waitFor(PATIENCE);
+    await details.getByText('Double Smash Burger').filter({ visible: true }).waitFor(PATIENCE);
     expect(await details.getByTestId('payment-status').textContent()).toBe(en.unpaid);
     await details.getByText(en.receipt, { exact: true }).waitFor();
     await page.getByRole('button', { name: en.cancel_order }).waitFor();
