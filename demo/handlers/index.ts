@@ -15,6 +15,7 @@ import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
+import { orderFlowHandlers } from './order-flow-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +36,5 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...informationHandlers,
   ...orderHandlers,
+  ...orderFlowHandlers,
 ];
