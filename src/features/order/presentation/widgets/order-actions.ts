@@ -1,64 +1,64 @@
-import { createElement, type ReactNode } from 'react';
-import { getIt } from '@/core/registry/registry';
+import { createElement } from 'react';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import type { OrderAndRefundSetup } from '@/features/splash/data/order-and-refund-setup';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
-import { OrderBlocToken, type OrderHolder } from '../../order-tokens';
+import type { OrderHolder } from '../../order-tokens';
 
 /**
- * The order's sheets as the order screens open them, one function each. Each sheet's code arrives with
- * its first opening.
+ * The order screens' hand-offs to the sheets and downloads that live apart from them. Each screen calls
+ * exactly one of these per action; each sheet's code arrives with its first opening.
  */
 
-/** The restaurant's reasons as they stand now: the configuration is fetched again first. */
-async function freshReasons(pick: (setup: OrderAndRefundSetup) => string[]): Promise<string[]> {
-  const configuration = getIt.get(SplashBlocToken);
-  await configuration.add({ type: 'get' });
-  // A failed reload keeps the last good copy, which still offers its reasons.
-  const setup = configuration.state.value.config?.orderAndRefundSetup;
-  return setup ? pick(setup) : [];
+export interface CancelOrderSheetRequest {
+  readonly orderId: number;
+  readonly reasons: readonly string[];
+  /** The details screen's holder: the sheet cancels through it, so the screen shows the outcome. */
+  readonly orderBloc: OrderHolder;
 }
 
-/** The holder a sheet sends through: the screen's own, or one for this sheet that goes with it. */
-async function withHolder(given: OrderHolder | undefined, open: (holder: OrderHolder) => Promise<unknown>): Promise<void> {
-  const holder = given ?? getIt.get(OrderBlocToken);
-  try {
-    await open(holder);
-  } finally {
-    if (!given) await holder.close();
-  }
+export interface RefundOrderSheetRequest {
+  readonly orderId: number;
+  readonly reasons: readonly string[];
+  /** Names the My-orders tab whose list the sheet patches. */
+  readonly status?: OrderStatus;
+  readonly orderBloc: OrderHolder;
 }
 
-/**
- * Cancels a pending order. The details screen passes its holder, so the cancelled order shows there;
- * the pending tab of My orders reloads when it is open.
- */
-export async function showOrderCancellationSheet(order: OrderModel, holder?: OrderHolder): Promise<void> {
-  const [{ customerCancellationReasons }, { CancelOrderBottomSheetWidget }] = await Promise.all([
-    import('@/features/splash/data/order-and-refund-rules'),
-    import('./cancellation/cancel-order-bottom-sheet-widget'),
-  ]);
-  const reasons = await freshReasons(customerCancellationReasons);
-  await withHolder(holder, (sheetHolder) =>
-    showBottomSheetWithResult(createElement(CancelOrderBottomSheetWidget, { holder: sheetHolder, orderId: order.id, reasons })),
+/** The cancellation sheet, over the whole app. */
+export function openCancelOrderSheet(request: CancelOrderSheetRequest): void {
+  void import('./cancellation/cancel-order-bottom-sheet-widget').then(({ CancelOrderBottomSheetWidget }) =>
+    showBottomSheetWithResult(
+      createElement(CancelOrderBottomSheetWidget, { holder: request.orderBloc, orderId: request.orderId, reasons: request.reasons }),
+    ),
   );
 }
 
-/** Asks for a refund of a delivered order with photos or videos; the tab of the order's status learns of it. */
-export async function showRefundRequestSheet(order: OrderModel, holder?: OrderHolder): Promise<void> {
-  const [{ customerRefundReasons }, { RefundOrderBottomSheetWidget }] = await Promise.all([
-    import('@/features/splash/data/order-and-refund-rules'),
-    import('./refund/refund-order-bottom-sheet-widget'),
-  ]);
-  const reasons = await freshReasons(customerRefundReasons);
-  await withHolder(holder, (sheetHolder) =>
+/** The refund request sheet, over the whole app. */
+export function openRefundOrderSheet(request: RefundOrderSheetRequest): void {
+  void import('./refund/refund-order-bottom-sheet-widget').then(({ RefundOrderBottomSheetWidget }) =>
     showBottomSheetWithResult(
-      createElement(RefundOrderBottomSheetWidget, { holder: sheetHolder, orderId: order.id, reasons, orderStatus: order.status }),
+      createElement(RefundOrderBottomSheetWidget, {
+        holder: request.orderBloc,
+        orderId: request.orderId,
+        reasons: request.reasons,
+        orderStatus: request.status,
+      }),
       // The file viewer opens over it; the picked files are still there when the customer comes back.
       { staysUnderPages: true },
     ),
   );
+}
+
+/** The review sheet of a delivered order, over the whole app. */
+export function openOrderReviewSheet(order: OrderModel): void {
+  void import('./review/order-review-bottom-sheet-widget').then(({ OrderReviewBottomSheetWidget }) =>
+    showBottomSheetWithResult(createElement(OrderReviewBottomSheetWidget, { order })),
+  );
+}
+
+/** The order's invoice as a document, opened once it is written; a second tap meanwhile does nothing. */
+export function downloadInvoice(readableId: string): void {
+  void import('./invoice/download-invoice').then(({ downloadInvoiceDocument }) => downloadInvoiceDocument(readableId));
 }
 
 export interface TrackOrderFields {
@@ -68,13 +68,8 @@ export interface TrackOrderFields {
 }
 
 /** Follows an order by its number and phone; empty fields when none are given. */
-export async function showTrackOrderSheet(fields: TrackOrderFields = {}): Promise<void> {
-  const { TrackOrderBottomSheetWidget } = await import('./track/track-order-bottom-sheet-widget');
-  await showBottomSheetWithResult(createElement(TrackOrderBottomSheetWidget, fields));
-}
-
-/** Reviews a delivered order; `orderCard` is the order as the list shows it, for an order of several lines. */
-export async function showReviewSheet(order: OrderModel, orderCard?: ReactNode): Promise<void> {
-  const { OrderReviewBottomSheetWidget } = await import('./review/order-review-bottom-sheet-widget');
-  await showBottomSheetWithResult(createElement(OrderReviewBottomSheetWidget, { order, orderCard }));
+export function showTrackOrderSheet(fields: TrackOrderFields = {}): void {
+  void import('./track/track-order-bottom-sheet-widget').then(({ TrackOrderBottomSheetWidget }) =>
+    showBottomSheetWithResult(createElement(TrackOrderBottomSheetWidget, fields)),
+  );
 }
