@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { PATIENCE, openPhone, waitForDemo, type PhoneSession } from './support/browser';
@@ -237,5 +238,32 @@ describe('the order sheets', () => {
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     const review = (await orderJson(page, DELIVERED_ORDER)).order_review as Json;
     expect(review).toMatchObject({ rating: 4, comment: 'Warm and quick' });
+  });
+
+  it('reads well in Arabic in the dark theme: the confirmation and the refund sheet with a photo, right to left', async () => {
+    session = await openPhone({ dev: true, stored: { ...signedInCustomer(), language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await openSignedInOnDevServer(session);
+    const order = await placeOrder(page);
+    await openInApp(page, confirmationOf(order));
+    await page.getByRole('heading', { name: ar.thank_you_for_your_order }).waitFor(PATIENCE);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page, 'the order confirmation, Arabic, dark');
+
+    await openOrderSheet(page, 'refund', DELIVERED_ORDER);
+    const sheet = page.getByRole('dialog', { name: ar.please_select_refund_reason });
+    await sheet.waitFor(PATIENCE);
+    await sheet.getByRole('button', { name: new RegExp(ar.tap_to_upload_photo_video) }).click();
+    const chooser = page.waitForEvent('filechooser', PATIENCE);
+    await page.getByRole('dialog', { name: ar.choose_how_to_upload }).getByRole('button', { name: ar.from_gallery }).click();
+    await (await chooser).setFiles({ name: 'cold-soup.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    const tile = sheet.getByRole('button', { name: `${ar.uploaded_files} 1` });
+    await tile.waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'the refund sheet, Arabic, dark');
+    await expectFingerSizedControls(page, 'the refund sheet, Arabic, dark');
+    // The delete button sits at the tile's end, which is its left side right to left.
+    const tileBox = await tile.boundingBox();
+    const deleteBox = await sheet.getByRole('button', { name: `${ar.delete} 1` }).boundingBox();
+    expect(deleteBox!.x).toBeLessThan(tileBox!.x + tileBox!.width / 2);
   });
 });
