@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
@@ -82,6 +82,19 @@ async function openOrderSheet(page: Page, action: 'cancel' | 'refund' | 'review'
     if (action === 'refund') actions.openRefundOrderSheet({ orderId: ${orderId}, reasons: ['The food arrived cold'], status: order.status, orderBloc });
     if (action === 'review') actions.openOrderReviewSheet(order);
   })()`);
+}
+
+/** Picks the photo from the gallery through the refund sheet's upload box; answers its tile. */
+async function attachPhoto(page: Page, sheet: Locator, texts: typeof en): Promise<Locator> {
+  await sheet.getByRole('button', { name: new RegExp(texts.tap_to_upload_photo_video) }).click();
+  const source = page.getByRole('dialog', { name: texts.choose_how_to_upload });
+  await source.waitFor(PATIENCE);
+  const chooser = page.waitForEvent('filechooser', PATIENCE);
+  await source.getByRole('button', { name: texts.from_gallery }).click();
+  await (await chooser).setFiles({ name: 'cold-soup.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+  const tile = sheet.getByRole('button', { name: `${texts.uploaded_files} 1` });
+  await tile.waitFor(PATIENCE);
+  return tile;
 }
 
 async function openSignedInOnDevServer(session: PhoneSession): Promise<void> {
@@ -203,13 +216,7 @@ describe('the order sheets', () => {
     const sheet = page.getByRole('dialog', { name: en.please_select_refund_reason });
     await sheet.waitFor(PATIENCE);
     await sheet.getByRole('textbox', { name: en.comment }).fill('  The soup was cold  ');
-    await sheet.getByRole('button', { name: new RegExp(en.tap_to_upload_photo_video) }).click();
-    const source = page.getByRole('dialog', { name: en.choose_how_to_upload });
-    await source.waitFor(PATIENCE);
-    const chooser = page.waitForEvent('filechooser', PATIENCE);
-    await source.getByRole('button', { name: en.from_gallery }).click();
-    await (await chooser).setFiles({ name: 'cold-soup.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await sheet.getByRole('button', { name: `${en.uploaded_files} 1` }).waitFor(PATIENCE);
+    await attachPhoto(page, sheet, en);
     await expectNoSeriousA11yViolations(page, 'the refund sheet');
     await expectFingerSizedControls(page, 'the refund sheet');
     await sheet.getByRole('button', { name: en.send_request }).click();
@@ -253,12 +260,7 @@ describe('the order sheets', () => {
     await openOrderSheet(page, 'refund', DELIVERED_ORDER);
     const sheet = page.getByRole('dialog', { name: ar.please_select_refund_reason });
     await sheet.waitFor(PATIENCE);
-    await sheet.getByRole('button', { name: new RegExp(ar.tap_to_upload_photo_video) }).click();
-    const chooser = page.waitForEvent('filechooser', PATIENCE);
-    await page.getByRole('dialog', { name: ar.choose_how_to_upload }).getByRole('button', { name: ar.from_gallery }).click();
-    await (await chooser).setFiles({ name: 'cold-soup.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    const tile = sheet.getByRole('button', { name: `${ar.uploaded_files} 1` });
-    await tile.waitFor(PATIENCE);
+    const tile = await attachPhoto(page, sheet, ar);
     await expectNoSeriousA11yViolations(page, 'the refund sheet, Arabic, dark');
     await expectFingerSizedControls(page, 'the refund sheet, Arabic, dark');
     // The delete button sits at the tile's end, which is its left side right to left.

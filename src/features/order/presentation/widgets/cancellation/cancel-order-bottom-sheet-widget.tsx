@@ -1,16 +1,11 @@
-import { Box } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderHolder } from '../../../order-tokens';
 import { sendToOrderList } from '../../bloc/order-list-holders';
-import { OrderCommentSectionWidget } from '../reasons/order-comment-section-widget';
-import { OrderReasonListWidget } from '../reasons/order-reason-list-widget';
-import { SheetActionButtons } from '../reasons/sheet-action-buttons';
-import { SheetTitle } from '../reasons/sheet-title';
+import { ReasonSheetFrame } from '../reasons/reason-sheet-frame';
 import { useOrderSheetOutcome } from '../reasons/use-order-sheet-outcome';
 import { useReasonAndComment } from '../reasons/use-reason-and-comment';
 
@@ -25,7 +20,8 @@ export function CancelOrderBottomSheetWidget({ holder, orderId, reasons }: Cance
   const texts = useL10n();
   const close = useBottomSheetClose();
   const { customOverlaySnackBar } = useSnackBar();
-  const { comment, selectedReason, select, trimmedComment, canSend } = useReasonAndComment();
+  const reasonAndComment = useReasonAndComment();
+  const { trimmedComment } = reasonAndComment;
   const isLoading = useBlocSelector(holder, (state) => state.type === 'loading');
 
   useOrderSheetOutcome(holder, 'cancel', () => {
@@ -44,20 +40,14 @@ export function CancelOrderBottomSheetWidget({ holder, orderId, reasons }: Cance
   };
 
   return (
-    <CommonBottomSheetWidget showCloseButton>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <SheetTitle text={texts.please_select_cancellation_reason} />
-        <OrderReasonListWidget reasons={reasons} selectedReason={selectedReason} onSelect={select} />
-        <OrderCommentSectionWidget controller={comment} />
-        <SheetActionButtons
-          closeText={texts.continue_delivery}
-          sendText={texts.cancel_order}
-          onClose={() => close()}
-          onSend={send}
-          canSend={canSend}
-          isLoading={isLoading}
-        />
-      </Box>
-    </CommonBottomSheetWidget>
+    <ReasonSheetFrame
+      title={texts.please_select_cancellation_reason}
+      reasons={reasons}
+      reasonAndComment={reasonAndComment}
+      closeText={texts.continue_delivery}
+      sendText={texts.cancel_order}
+      onSend={send}
+      isLoading={isLoading}
+    />
   );
 }

@@ -11,20 +11,27 @@ export interface SheetActionButtonsProps {
   readonly isLoading: boolean;
 }
 
-/** A sheet's two equal buttons: the one that closes it, and the one that sends, faint until it may. */
-export function SheetActionButtons({ closeText, sendText, onClose, onSend, canSend, isLoading }: SheetActionButtonsProps) {
+/** The quiet button that closes a sheet without sending anything. */
+export function MutedSheetButton({ text, onPressed, height = 40 }: { readonly text: string; readonly onPressed: () => void; readonly height?: number }) {
   const theme = useTheme();
   return (
+    <CustomFillRoundedButton
+      text={text}
+      onPressed={onPressed}
+      isFullWidth
+      fontSize={14}
+      minimumSize={{ height }}
+      backgroundColor={alpha(theme.palette.text.primary, 0.08)}
+      foregroundColor={theme.palette.text.primary}
+    />
+  );
+}
+
+/** A sheet's two equal buttons: the one that closes it, and the one that sends, faint until it may. */
+export function SheetActionButtons({ closeText, sendText, onClose, onSend, canSend, isLoading }: SheetActionButtonsProps) {
+  return (
     <Box sx={{ display: 'flex', gap: '10px', '& > *': { flex: 1 } }}>
-      <CustomFillRoundedButton
-        text={closeText}
-        onPressed={onClose}
-        isFullWidth
-        fontSize={14}
-        minimumSize={{ height: 40 }}
-        backgroundColor={alpha(theme.palette.text.primary, 0.08)}
-        foregroundColor={theme.palette.text.primary}
-      />
+      <MutedSheetButton text={closeText} onPressed={onClose} />
       <CustomFillRoundedButton
         text={sendText}
         onPressed={onSend}

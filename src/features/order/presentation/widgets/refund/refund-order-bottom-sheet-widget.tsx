@@ -1,19 +1,13 @@
-import { Box } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../../data/order-enums';
 import type { OrderHolder } from '../../../order-tokens';
 import { sendToOrderList } from '../../bloc/order-list-holders';
 import { ChooseHowToUpload } from '../attachments/choose-how-to-upload-bottom-sheet-widget';
-import { OrderCommentSectionWidget } from '../reasons/order-comment-section-widget';
-import { OrderReasonListWidget } from '../reasons/order-reason-list-widget';
-import { SheetActionButtons } from '../reasons/sheet-action-buttons';
-import { SheetTitle } from '../reasons/sheet-title';
+import { ReasonSheetFrame } from '../reasons/reason-sheet-frame';
 import { useOrderSheetOutcome } from '../reasons/use-order-sheet-outcome';
 import { useReasonAndComment } from '../reasons/use-reason-and-comment';
 import { usePickedAttachments } from './picked-attachments';
@@ -32,7 +26,8 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
   const texts = useL10n();
   const close = useBottomSheetClose();
   const { customOverlaySnackBar } = useSnackBar();
-  const { comment, selectedReason, select, trimmedComment, canSend } = useReasonAndComment();
+  const reasonAndComment = useReasonAndComment();
+  const { trimmedComment } = reasonAndComment;
   const { attachments, add, keep } = usePickedAttachments();
   const isLoading = useBlocSelector(holder, (state) => state.type === 'loading');
 
@@ -61,23 +56,17 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
   };
 
   return (
-    <CommonBottomSheetWidget showCloseButton>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <SheetTitle text={texts.please_select_refund_reason} />
-        <OrderReasonListWidget reasons={reasons} selectedReason={selectedReason} onSelect={select} />
-        <OrderCommentSectionWidget controller={comment} />
-        <RefundOrderFileUploadWidget files={attachments.map((attachment) => attachment.url)} onUpload={() => void upload()} onChanged={keep} />
-        <CommonBottomNavigationBarRoundedWidget>
-          <SheetActionButtons
-            closeText={texts.cancel}
-            sendText={texts.send_request}
-            onClose={() => close()}
-            onSend={send}
-            canSend={canSend}
-            isLoading={isLoading}
-          />
-        </CommonBottomNavigationBarRoundedWidget>
-      </Box>
-    </CommonBottomSheetWidget>
+    <ReasonSheetFrame
+      title={texts.please_select_refund_reason}
+      reasons={reasons}
+      reasonAndComment={reasonAndComment}
+      closeText={texts.cancel}
+      sendText={texts.send_request}
+      onSend={send}
+      isLoading={isLoading}
+      barredButtons
+    >
+      <RefundOrderFileUploadWidget files={attachments.map((attachment) => attachment.url)} onUpload={() => void upload()} onChanged={keep} />
+    </ReasonSheetFrame>
   );
 }

@@ -10,6 +10,7 @@ import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { toCss } from '@/config/theme/app-color';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../../data/order-item';
+import { MutedSheetButton } from '../reasons/sheet-action-buttons';
 import { ratingText, reviewAddonText, reviewFoodName, reviewVariantText } from './review-line-texts';
 
 const StarGlyph = icon('M12 17.3 18.2 21l-1.6-7L22 9.2l-7.2-.6L12 2 9.2 8.6 2 9.2 7.5 14l-1.7 7z', 'StarGlyph');
@@ -86,19 +87,10 @@ export interface OrderReviewBottomButtonsWidgetProps {
 
 export function OrderReviewBottomButtonsWidget({ onSubmit, onCancel, enabled, loading }: OrderReviewBottomButtonsWidgetProps) {
   const texts = useL10n();
-  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
       <CustomFillRoundedButton text={texts.submit} onPressed={onSubmit} isEnabled={enabled} isLoading={loading} isFullWidth fontSize={14} minimumSize={{ height: 44 }} />
-      <CustomFillRoundedButton
-        text={texts.cancel}
-        onPressed={onCancel}
-        isFullWidth
-        fontSize={14}
-        minimumSize={{ height: 44 }}
-        backgroundColor={alpha(theme.palette.text.primary, 0.08)}
-        foregroundColor={theme.palette.text.primary}
-      />
+      <MutedSheetButton text={texts.cancel} onPressed={onCancel} height={44} />
     </Box>
   );
 }
