@@ -216,7 +216,15 @@ describe('the order sheets', () => {
     const sheet = page.getByRole('dialog', { name: en.please_select_refund_reason });
     await sheet.waitFor(PATIENCE);
     await sheet.getByRole('textbox', { name: en.comment }).fill('  The soup was cold  ');
-    await attachPhoto(page, sheet, en);
+    const tile = await attachPhoto(page, sheet, en);
+    // The picked photo opens in the file viewer over the sheet, which is back as it was afterwards.
+    await tile.click();
+    const viewer = page.getByRole('dialog', { name: en.uploaded_files });
+    await viewer.waitFor(PATIENCE);
+    await expect.poll(() => viewer.locator('img').first().evaluate((image) => (image as HTMLImageElement).naturalWidth), PATIENCE).toBe(1);
+    await page.goBack();
+    await sheet.getByRole('button', { name: `${en.uploaded_files} 1` }).waitFor(PATIENCE);
+    expect(await sheet.getByRole('textbox', { name: en.comment }).inputValue()).toBe('  The soup was cold  ');
     await expectNoSeriousA11yViolations(page, 'the refund sheet');
     await expectFingerSizedControls(page, 'the refund sheet');
     await sheet.getByRole('button', { name: en.send_request }).click();

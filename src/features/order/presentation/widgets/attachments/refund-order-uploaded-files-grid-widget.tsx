@@ -40,8 +40,19 @@ export function RefundOrderUploadedFilesGridWidget({ files, onChanged, readOnly 
             <ButtonBase
               aria-label={`${texts.delete} ${index + 1}`}
               onClick={() => remove(index)}
-              // The circle is small; the tap area around it is a full fingertip.
-              sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 44, height: 44, display: 'grid', placeItems: 'start end', p: '2px' }}
+              // The circle sits 2 px inside the cell's corner; its fingertip-sized tap area reaches out past
+              // the cell's edge, so the tile's middle still opens the file.
+              sx={{
+                position: 'absolute',
+                top: '-3px',
+                insetInlineEnd: '-8px',
+                width: 44,
+                height: 44,
+                display: 'grid',
+                placeItems: 'start end',
+                pt: '5px',
+                paddingInlineEnd: '10px',
+              }}
             >
               <Box component="span" sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.palette.error.main }}>
                 <CloseRoundedGlyph sx={{ fontSize: 16, color: theme.palette.common.white }} />
