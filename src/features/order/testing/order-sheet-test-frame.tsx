@@ -35,8 +35,8 @@ function Location() {
   return <p data-testid="location">{`${location.pathname}${location.search}`}</p>;
 }
 
-/** A page with the sheet host and the bars, as the app's root gives them, and the sheet opened over it. */
-export function renderSheet(sheet: ReactNode, options: { staysUnderPages?: boolean } = {}) {
+/** A page with the sheet host and the bars, as the app's root gives them, and the sheet (if any) opened over it. */
+export function renderSheet(sheet: ReactNode, options: { staysUnderPages?: boolean; page?: ReactNode } = {}) {
   const router = createMemoryRouter(
     [
       {
@@ -44,6 +44,7 @@ export function renderSheet(sheet: ReactNode, options: { staysUnderPages?: boole
         element: (
           <>
             <Location />
+            {options.page}
             <BottomSheetHost />
           </>
         ),
@@ -56,7 +57,7 @@ export function renderSheet(sheet: ReactNode, options: { staysUnderPages?: boole
       <RouterProvider router={router} />
     </SnackBarTestFrame>,
   );
-  act(() => showBottomSheet(sheet, options));
+  if (sheet !== null) act(() => showBottomSheet(sheet, options));
   return { ...view, router, user: userEvent.setup() };
 }
 
