@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -61,5 +61,25 @@ describe('the uploaded-files grid', () => {
     const picture = document.querySelector('img');
     picture?.dispatchEvent(new Event('error'));
     expect(await screen.findByText('Image')).toBeInTheDocument();
+  });
+
+  function videoTile() {
+    renderGrid({ files: ['blob:http://localhost/1#clip.mp4'] });
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    const video = document.querySelector('video');
+    expect(video?.autoplay).toBe(false);
+    return (event: string) => act(() => void video?.dispatchEvent(new Event(event)));
+  }
+
+  it('shows a video\'s first frame once it can be read, never playing it', async () => {
+    videoTile()('loadeddata');
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(document.querySelector('video')).not.toBeNull();
+  });
+
+  it('says "Video" for a video it cannot read', async () => {
+    videoTile()('error');
+    expect(await screen.findByText('Video')).toBeInTheDocument();
+    expect(document.querySelector('video')).toBeNull();
   });
 });
