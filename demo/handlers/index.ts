@@ -17,6 +17,7 @@ import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
 import { walletHandlers } from './wallet-handlers';
+import { orderFlowHandlers } from './order-flow-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -39,4 +40,5 @@ export const handlers: HttpHandler[] = [
   ...informationHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  ...orderFlowHandlers,
 ];

@@ -168,6 +168,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
+    screen: () => import('@/features/order/presentation/screens/my-orders-screen'),
     children: [
       route({
         path: RoutePaths.orderDetails,
@@ -177,6 +178,8 @@ export const rootRoutes: readonly RouteEntry[] = [
           orderId: readWholeNumber(query, 'orderId'),
           isTrack: readFlag(query, 'isTrack'),
         }),
+        screen: () => import('@/features/order/presentation/screens/order-details-screen'),
+        argumentsReader: () => import('./order-details-arguments'),
       }),
     ],
   }),
@@ -189,6 +192,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       phone: readText(query, 'phone'),
       countryDialCode: readTextPayload(query, 'countryDialCode'),
     }),
+    screen: () => import('@/features/order/presentation/screens/order-confirmation-screen'),
   }),
   route({
     path: RoutePaths.chat,
