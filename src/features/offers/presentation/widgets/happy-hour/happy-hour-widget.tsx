@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
@@ -42,7 +42,10 @@ export function HappyHourWidget() {
 
   // Worked out at each state, not by the clock: the count-down's reload at zero is such a state.
   const invalid = isNotHappyHourValid(state.value.happyHour);
-  const values = countdownValues(state.value.happyHour);
+  // The card counts down by itself from the time left when its campaign was read. Worked out again at every
+  // state, a page of foods arriving a second later would make a new card and drop the one on screen.
+  const happyHour = state.value.happyHour;
+  const values = useMemo(() => countdownValues(happyHour), [happyHour]);
   const cardKey = JSON.stringify(values);
 
   return (
