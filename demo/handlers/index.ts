@@ -11,6 +11,7 @@ import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+import { wishlistHandlers } from './wishlist-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -27,4 +28,5 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...couponHandlers,
   ...notificationHandlers,
+  ...wishlistHandlers,
 ];

@@ -9,6 +9,7 @@ import { registerHomeModule } from '@/features/home/home-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerSearchModule } from '@/features/search/search-module';
+import { registerWishlistModule } from '@/features/wishlist/wishlist-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -22,4 +23,5 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCheckoutModule,
   registerOffersModule,
   registerNotificationModule,
+  registerWishlistModule,
 ];
