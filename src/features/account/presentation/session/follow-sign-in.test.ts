@@ -58,7 +58,7 @@ const signedInFanOut = [
   'inbox.fetchUnreadCount',
   'wishlist.fetch(isReset=true)',
 ];
-const signedOutFanOut = ['profile.clear', 'address.clear(isSelected=false,isDraft=false)', 'cart.fetch(isReset=true)', 'coupon.clear'];
+const signedOutFanOut = ['profile.clear', 'address.clear(isSelected=false,isDraft=false)', 'cart.fetch(isReset=true)', 'coupon.clear', 'wishlist.clear'];
 
 describe('the sign-in fan-out, for the whole run', () => {
   it('puts a fresh sign-in\'s customer everywhere, in order, with no screen open', async () => {
