@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, resetDemo, setFault, type DemoFault } from './control';
+import { clearFaults, resetDemo, setDemoSwitch, setFault, type DemoFault } from './control';
 import { handlers } from './handlers';
 import { demoPushes, sendPush } from './push';
 
@@ -7,8 +7,11 @@ declare global {
   interface Window {
     /** Faults a test sets before the app starts (through an init script). */
     __TASTRIO_DEMO_FAULTS__?: DemoFault[];
+    /** Demo switches a test turns on before the app starts. */
+    __TASTRIO_DEMO_SWITCHES__?: string[];
     __tastrioDemo?: {
       setFault: typeof setFault;
+      setSwitch: typeof setDemoSwitch;
       clearFaults: typeof clearFaults;
       reset: typeof resetDemo;
       sendPush: typeof sendPush;
@@ -20,7 +23,8 @@ declare global {
 /** Starts the demo restaurant in the page; requests to /api/ are answered by its handlers. */
 export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setFault(fault);
-  window.__tastrioDemo = { setFault, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
+  window.__tastrioDemo = { setFault, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -83,3 +83,20 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   }
   return undefined;
 });
+
+/**
+ * Named demo switches a test turns on before the app starts (`__TASTRIO_DEMO_SWITCHES__`) or meanwhile;
+ * a normal visit has none on. A reset turns them all off.
+ */
+const switches = new Set<string>();
+
+export function setDemoSwitch(name: string, on = true): void {
+  if (on) switches.add(name);
+  else switches.delete(name);
+}
+
+export function isDemoSwitchOn(name: string): boolean {
+  return switches.has(name);
+}
+
+registerDemoReset(() => switches.clear());

@@ -191,4 +191,24 @@ describe('push messages in the running app', () => {
     await tapNotification(worker);
     await expect.poll(() => location(page), PATIENCE).toBe('/home');
   });
+
+  it('reloads the happy hour at a pushed happy-hour message and shows nothing', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    let reads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/happy-hour') reads += 1;
+    });
+    await openSignedIn(session);
+    // The start-up asks for the happy hour a second after its first frame; the push's read comes after it.
+    await expect.poll(() => reads, PATIENCE).toBe(1);
+
+    await page.evaluate(() => {
+      const demo = (window as unknown as DemoWindow).__tastrioDemo;
+      demo?.sendPush(demo.pushes.happyHour);
+    });
+    await expect.poll(() => reads, PATIENCE).toBe(2);
+    await waitForFrames(page, 5);
+    expect(await shownNotifications(page)).toEqual([]);
+  });
 });

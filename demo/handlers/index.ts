@@ -6,18 +6,26 @@ import { addressHandlers, placeHandlers } from './address-handlers';
 import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
+import { happyHourHandlers } from './happy-hour-handlers';
+import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+<<<<<<< HEAD
 import { wishlistHandlers } from './wishlist-handlers';
+=======
+import { informationHandlers } from './information-handlers';
+import { orderHandlers } from './order-handlers';
+>>>>>>> main
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
   faultHandler,
   ...configHandlers,
   ...settingsHandlers,
+  ...homeHandlers,
   ...itemHandlers,
   ...chatHandlers,
   ...profileHandlers,
@@ -27,6 +35,12 @@ export const handlers: HttpHandler[] = [
   ...listingHandlers,
   ...cartHandlers,
   ...couponHandlers,
+  ...happyHourHandlers,
   ...notificationHandlers,
+<<<<<<< HEAD
   ...wishlistHandlers,
+=======
+  ...informationHandlers,
+  ...orderHandlers,
+>>>>>>> main
 ];

@@ -5,7 +5,7 @@ import { deferred, ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CartBlocToken, type CartHolder } from '@/features/cart/cart-tokens';
-import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
+import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
 import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
 import {
   afterFirstFrameAndASecond,
@@ -59,7 +59,7 @@ describe('the happy-hour and cart requests', () => {
     const registry = new ServiceRegistry();
     const happyHour = { add: vi.fn(async () => {}) };
     const cart = { add: vi.fn(async () => {}) };
-    registry.registerPreResolved(HappyHourListBlocToken, happyHour);
+    registry.registerPreResolved(HappyHourListBlocToken, happyHour as unknown as HappyHourListHolder);
     registry.registerLazySingleton(CartBlocToken, deferred(async () => cart as unknown as CartHolder, (code) => code));
     afterFirstFrameAndASecond(() => void requestOffersAndCart(registry));
     await vi.advanceTimersByTimeAsync(990);
@@ -73,7 +73,7 @@ describe('the happy-hour and cart requests', () => {
     await expect(requestOffersAndCart(new ServiceRegistry())).resolves.toBeUndefined();
     const registry = new ServiceRegistry();
     const cart = { add: vi.fn(async () => {}) };
-    registry.registerLazySingleton(HappyHourListBlocToken, deferred(() => Promise.reject(new Error('chunk gone')), () => cart));
+    registry.registerLazySingleton(HappyHourListBlocToken, deferred(() => Promise.reject(new Error('chunk gone')), () => cart as unknown as HappyHourListHolder));
     registry.registerPreResolved(CartBlocToken, cart as unknown as CartHolder);
     await requestOffersAndCart(registry);
     expect(cart.add.mock.calls).toEqual([[{ type: 'fetch', isReset: true }]]);

@@ -1,15 +1,25 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerAboutUsModule } from '@/features/about-us/about-us-module';
 import { registerAccountModule } from '@/features/account/account-module';
 import { registerAddressModule } from '@/features/address/address-module';
 import { registerCartModule } from '@/features/cart/cart-module';
 import { registerCategoryModule } from '@/features/category/category-module';
 import { registerCheckoutModule } from '@/features/checkout/checkout-module';
+import { registerContactUsModule } from '@/features/contact-us/contact-us-module';
 import { registerChatModule } from '@/features/chat/chat-module';
+import { registerFaqModule } from '@/features/faq/faq-module';
 import { registerHomeModule } from '@/features/home/home-module';
+import { registerHtmlModule } from '@/features/html/html-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
+import { registerPrivacyModule } from '@/features/privacy/privacy-module';
+import { registerRefundModule } from '@/features/refund/refund-module';
+import { registerReferralModule } from '@/features/referral/referral-module';
+import { registerOrderModule } from '@/features/order/order-module';
+import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerWishlistModule } from '@/features/wishlist/wishlist-module';
+import { registerTermsModule } from '@/features/terms/terms-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -24,4 +34,14 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerOffersModule,
   registerNotificationModule,
   registerWishlistModule,
+  registerHtmlModule,
+  registerAboutUsModule,
+  registerPrivacyModule,
+  registerRefundModule,
+  registerTermsModule,
+  registerContactUsModule,
+  registerFaqModule,
+  registerReferralModule,
+  registerOrderModule,
+  registerPaymentModule,
 ];

@@ -42,6 +42,7 @@ export const ar: Messages = {
   no_items_in_order: 'لا توجد عناصر في الطلب',
   offers: 'العروض',
   order_not_found: 'لم يتم العثور على الطلب',
+  order_placement_unconfirmed: 'تعذّر تأكيد طلبك في الوقت المحدد، وهو غير موجود في طلباتك. يُرجى المحاولة مرة أخرى.',
   password_changed_successfully: 'تم تغيير كلمة المرور بنجاح.',
   payment_amount_too_much: 'مبلغ الدفع أكبر من اللازم',
   payment_method_required: 'طريقة الدفع مطلوبة',

@@ -42,6 +42,7 @@ export const bn: Messages = {
   no_items_in_order: 'এই অর্ডারে কোনো আইটেম নেই',
   offers: 'অফার',
   order_not_found: 'অর্ডার পাওয়া যায়নি',
+  order_placement_unconfirmed: 'সময়মতো আপনার অর্ডার নিশ্চিত করা যায়নি, এবং এটি আপনার অর্ডারের তালিকায় নেই। অনুগ্রহ করে আবার চেষ্টা করুন।',
   password_changed_successfully: 'পাসওয়ার্ড সফলভাবে পরিবর্তন করা হয়েছে।',
   payment_amount_too_much: 'পরিশোধের পরিমাণ অনেক বেশি',
   payment_method_required: 'পেমেন্ট পদ্ধতি আবশ্যক',

@@ -42,6 +42,7 @@ export const en: Messages = {
   no_items_in_order: 'No items in order',
   offers: 'Offers',
   order_not_found: 'Order not found',
+  order_placement_unconfirmed: 'We couldn\'t confirm your order in time, and it isn\'t in your orders. Please try again.',
   password_changed_successfully: 'Password changed successfully.',
   payment_amount_too_much: 'Payment amount is too much',
   payment_method_required: 'Payment method is required',

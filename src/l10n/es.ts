@@ -42,6 +42,7 @@ export const es: Messages = {
   no_items_in_order: 'No hay artículos en el pedido',
   offers: 'Ofertas',
   order_not_found: 'No se encontró el pedido',
+  order_placement_unconfirmed: 'No pudimos confirmar tu pedido a tiempo y no aparece en tus pedidos. Inténtalo de nuevo.',
   password_changed_successfully: 'Contraseña cambiada correctamente.',
   payment_amount_too_much: 'El monto del pago es demasiado alto',
   payment_method_required: 'El método de pago es obligatorio',

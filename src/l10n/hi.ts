@@ -42,6 +42,7 @@ export const hi: Messages = {
   no_items_in_order: 'इस ऑर्डर में कोई आइटम नहीं है',
   offers: 'ऑफ़र',
   order_not_found: 'ऑर्डर नहीं मिला',
+  order_placement_unconfirmed: 'हम समय पर आपके ऑर्डर की पुष्टि नहीं कर सके, और यह आपके ऑर्डर में नहीं है। कृपया फिर से कोशिश करें।',
   password_changed_successfully: 'पासवर्ड सफलतापूर्वक बदल दिया गया।',
   payment_amount_too_much: 'भुगतान राशि बहुत अधिक है',
   payment_method_required: 'भुगतान विधि आवश्यक है',

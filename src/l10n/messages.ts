@@ -45,6 +45,7 @@ export interface Messages {
   readonly no_items_in_order: string;
   readonly offers: string;
   readonly order_not_found: string;
+  readonly order_placement_unconfirmed: string;
   readonly password_changed_successfully: string;
   readonly payment_amount_too_much: string;
   readonly payment_method_required: string;

@@ -7,6 +7,7 @@ import { readFlag, readRealNumber, readRecordPayload, readText, readTextPayload,
 import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
+import type * as InformationScreens from './information-screens';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -33,6 +34,12 @@ export interface RouteEntry<A extends object = object> {
 }
 
 const noArguments = (): object => ({});
+
+/** A screen of the information pages' one chunk. */
+const information =
+  (name: keyof typeof InformationScreens): ScreenLoader<object> =>
+  () =>
+    import('./information-screens').then((screens) => ({ default: screens[name] }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
 
@@ -53,6 +60,7 @@ export const shellRoutes: readonly RouteEntry[] = [
     path: RoutePaths.offers,
     title: (t) => t.offers,
     readArguments: (query) => ({ tabIndex: readWholeNumber(query, 'tab') ?? 0 }),
+    screen: () => import('@/features/offers/presentation/screens/offers-screen'),
   }),
   tab({ path: RoutePaths.account, title: (t) => t.account, screen: () => import('@/features/account/presentation/screens/account-screen') }),
 ];
@@ -99,11 +107,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.edit_profile,
     screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
   }),
-  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us }),
-  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions }),
-  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy }),
-  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy }),
-  route({ path: RoutePaths.faq, title: (t) => t.faq }),
+  route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us, screen: information('ContactUsScreen') }),
+  route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions, screen: information('TermsAndConditionScreen') }),
+  route({ path: RoutePaths.privacyPolicy, title: (t) => t.privacy_policy, screen: information('PrivacyPolicyScreen') }),
+  route({ path: RoutePaths.refundPolicy, title: (t) => t.refund_and_cancellation_policy, screen: information('RefundPolicyScreen') }),
+  route({ path: RoutePaths.faq, title: (t) => t.faq, screen: information('FaqScreen') }),
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,
@@ -124,7 +132,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
   route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
-  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn }),
+  route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn, screen: information('ReferralScreen') }),
   route({
     path: RoutePaths.checkout,
     tracks: true,
@@ -193,13 +201,17 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
     argumentsReader: () => import('./file-viewer-arguments'),
   }),
-  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us }),
+  route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us, screen: information('AboutUsScreen') }),
   route({
     path: RoutePaths.selectLocation,
     title: (t) => t.select_location,
     screen: () => import('@/features/address/presentation/screens/select-location-screen'),
   }),
-  route({ path: RoutePaths.recommendedViewAll, title: (t) => t.chef_recommended }),
+  route({
+    path: RoutePaths.recommendedViewAll,
+    title: (t) => t.chef_recommended,
+    screen: () => import('@/features/home/presentation/screens/recommended-view-all-screen'),
+  }),
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,

@@ -4,6 +4,7 @@ import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
 import {
   AppleSignInToken,
+  ClipboardToken,
   ConnectivityToken,
   DevicePermissionsToken,
   FacebookSignInToken,
@@ -46,6 +47,9 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(SpeechRecognizerToken, () =>
     lazyImplementation(async () => new (await import('./speech/browser-speech-recognizer')).BrowserSpeechRecognizer()),
+  );
+  registry.registerLazySingleton(ClipboardToken, () =>
+    lazyImplementation(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
   );
   registry.registerLazySingleton(PageVisibilityToken, () =>
     lazyImplementation(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),

@@ -1,5 +1,6 @@
 import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
+import type { Clipboard } from './clipboard/clipboard';
 import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
 import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
@@ -16,6 +17,7 @@ export const DevicePermissionsToken = token<DevicePermissions>('DevicePermission
 export const PermissionHelperToken = token<PermissionHelper>('PermissionHelper');
 export const OutsideLinksToken = token<OutsideLinks>('OutsideLinks');
 export const LinkLauncherToken = token<LinkLauncher>('LinkLauncher');
+export const ClipboardToken = token<Clipboard>('Clipboard');
 export const ConnectivityToken = token<Connectivity>('Connectivity');
 export const GoogleSignInToken = token<GoogleSignIn>('GoogleSignIn');
 export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');

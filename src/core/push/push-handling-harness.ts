@@ -9,7 +9,7 @@ import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { initialNotificationListState } from '@/features/notification/presentation/bloc/notification-list-state';
-import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
+import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
 import type { PushChannel } from './broadcast-push-messaging';
 import { PushFanOut } from './push-fan-out';
 import { PushHandling } from './push-handling';
@@ -105,7 +105,7 @@ export function pushHarness(options: HarnessOptions = {}) {
   const chats = holder<ChatState>(options.chats ?? initialChatState);
   const conversation = holder<undefined>();
   if (options.holders ?? true) {
-    registry.registerLazySingleton(HappyHourListBlocToken, () => happyHour);
+    registry.registerLazySingleton(HappyHourListBlocToken, () => happyHour as unknown as HappyHourListHolder);
     registry.registerLazySingleton(NotificationListBlocToken, () => inbox);
     registry.registerLazySingleton(ChatBlocToken, () => chats as ChatHolder);
     registry.registerLazySingleton(ChatConversationBlocToken, () => conversation as unknown as ChatConversationHolder);

@@ -29,7 +29,9 @@ describe('the cart registrations', () => {
     expect(currentCartCount(stack.registry)).toBe(0);
     void requestOffersAndCart(stack.registry);
     await vi.waitFor(() => expect(stack.cart.state).toMatchObject({ type: 'success', successType: 'fetch' }));
-    expect((await stack.requests()).map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v1/cart']);
+    // The happy hour is asked for beside it.
+    const sent = (await stack.requests()).map((request) => `${request.method} ${request.path}`);
+    expect(sent.filter((request) => request.includes('/cart'))).toEqual(['GET /api/v1/cart']);
     // The lassi and its free twin.
     expect(currentCartCount(stack.registry)).toBe(2);
   });

@@ -1,8 +1,32 @@
+import { DeferredBloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { HomeRepositoryToken, HomeServiceToken } from './home-tokens';
+import { SearchServiceToken } from '@/features/search/search-tokens';
+import {
+  ExploreMenuBlocToken,
+  ExploreMenuCategoriesBlocToken,
+  ExploreMenuCategoriesRepositoryToken,
+  ExploreMenuCategoriesServiceToken,
+  HomeRepositoryToken,
+  HomeScreenBlocToken,
+  HomeServiceToken,
+  RecommendedFoodBlocToken,
+} from './home-tokens';
+import type { ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
+import { initialExploreMenuCategoriesState } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
+import { EXPLORE_MENU_FAILURE, exploreMenuState, initialExploreMenuState, type ExploreMenuEvent, type ExploreMenuState } from './presentation/bloc/explore-menu/explore-menu-state';
+import { initialHomeScreenState, type HomeScreenEvent, type HomeScreenState } from './presentation/bloc/home-screen/home-screen-state';
+import {
+  initialRecommendedFoodState,
+  recommendedFoodState,
+  type RecommendedFoodEvent,
+  type RecommendedFoodState,
+} from './presentation/bloc/recommended-food/recommended-food-state';
+
+const implementations = () => import('./home-implementations');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>
@@ -16,5 +40,55 @@ export function registerHomeModule(registry: ServiceRegistry): void {
       const { HomeService } = await import('./domain/home-service');
       return new HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken));
     }),
+  );
+  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, () =>
+    lazyImplementation(async () => new (await implementations()).ExploreMenuCategoriesRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, () =>
+    lazyImplementation(
+      async () =>
+        new (await implementations()).ExploreMenuCategoriesService(
+          registry.get(ExploreMenuCategoriesRepositoryToken),
+          registry.get(AuthServiceToken),
+        ),
+    ),
+  );
+  // The home holders live for the whole run and outlast every visit of the home tab; until their code
+  // is there they read as their initial state.
+  registry.registerLazySingleton(
+    HomeScreenBlocToken,
+    () =>
+      new DeferredBloc<HomeScreenEvent, HomeScreenState>(
+        initialHomeScreenState,
+        async () => new (await implementations()).HomeScreenBloc(registry.get(HomeServiceToken)),
+        (state, error) => ({ type: 'error', value: state.value, message: failureText(error) }),
+      ),
+  );
+  registry.registerLazySingleton(
+    ExploreMenuCategoriesBlocToken,
+    () =>
+      new DeferredBloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel>(
+        initialExploreMenuCategoriesState,
+        async () => new (await implementations()).ExploreMenuCategoriesBloc(registry.get(ExploreMenuCategoriesServiceToken)),
+        (state) => ({ ...state, isLoading: false }),
+      ),
+  );
+  registry.registerLazySingleton(
+    ExploreMenuBlocToken,
+    () =>
+      new DeferredBloc<ExploreMenuEvent, ExploreMenuState>(
+        initialExploreMenuState,
+        async () => new (await implementations()).ExploreMenuBloc(registry.get(SearchServiceToken)),
+        (state) => exploreMenuState({ type: 'onError', message: EXPLORE_MENU_FAILURE }, { ...state.value, isLoading: false }),
+      ),
+  );
+  registry.registerLazySingleton(
+    RecommendedFoodBlocToken,
+    () =>
+      new DeferredBloc<RecommendedFoodEvent, RecommendedFoodState>(
+        initialRecommendedFoodState,
+        async () => new (await implementations()).RecommendedFoodBloc(registry.get(SearchServiceToken)),
+        (state, error) => recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false }),
+      ),
   );
 }

@@ -1,4 +1,5 @@
-// The coupon list's code, loaded as one piece at the first request for its service or holder.
+// The offers' code, loaded as one piece at the first request for its service or holder.
 export { OffersRepository } from './data/offers-repository';
 export { OffersService } from './domain/offers-service';
+export { HappyHourListBloc } from './presentation/bloc/happy-hour-list/happy-hour-list-bloc';
 export { CouponsListBloc } from './presentation/bloc/coupons-list/coupons-list-bloc';

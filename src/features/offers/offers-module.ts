@@ -4,13 +4,14 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { CouponsListBlocToken, OffersRepositoryToken, OffersServiceToken } from './offers-tokens';
+import { CouponsListBlocToken, HappyHourListBlocToken, OffersRepositoryToken, OffersServiceToken, type HappyHourListEvent } from './offers-tokens';
 import {
   couponsListState,
   initialCouponsListState,
   type CouponsListEvent,
   type CouponsListState,
 } from './presentation/bloc/coupons-list/coupons-list-state';
+import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 const implementations = () => import('./offers-implementations');
 
@@ -22,6 +23,16 @@ export function registerOffersModule(registry: ServiceRegistry): void {
     lazyImplementation(
       async () => new (await implementations()).OffersService(registry.get(OffersRepositoryToken), registry.get(AuthServiceToken)),
     ),
+  );
+  // One for the whole run: the start-up, happy-hour pushes and the tab all reach the same campaign.
+  registry.registerLazySingleton(
+    HappyHourListBlocToken,
+    () =>
+      new DeferredBloc<HappyHourListEvent, HappyHourListState>(
+        initialHappyHourListState,
+        async () => new (await implementations()).HappyHourListBloc(registry.get(OffersServiceToken)),
+        (state, error) => happyHourListState({ type: 'onError', message: failureText(error), value: state.value }),
+      ),
   );
   // Each coupon list on screen pages with a holder of its own and closes it.
   registry.registerFactory(

@@ -3,14 +3,18 @@ import { token } from '@/core/registry/registry';
 import type { OffersRepositoryInterface } from './data/offers-repository';
 import type { OffersServiceInterface } from './domain/offers-service';
 import type { CouponsListEvent, CouponsListState } from './presentation/bloc/coupons-list/coupons-list-state';
+import type { HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
-/** Reloads the happy-hour campaign (the flag is not read by the handler). */
-export type HappyHourListEvent = { readonly type: 'getConfig'; readonly isReset: boolean };
+/**
+ * `getConfig` reloads the happy-hour campaign (every reload is the same, whatever the flag); `fetch` loads
+ * a page of its foods, the first again when `isReset`.
+ */
+export type HappyHourListEvent =
+  | { readonly type: 'getConfig'; readonly isReset: boolean }
+  | { readonly type: 'fetch'; readonly isReset: boolean };
 
-/** The happy-hour holder, as pushed happy-hour updates reach it. */
-export interface HappyHourListHolder {
-  add(event: HappyHourListEvent): Promise<void>;
-}
+/** The one happy-hour holder of the whole run, shared by the start-up, pushes and the happy-hour tab. */
+export type HappyHourListHolder = Holder<HappyHourListEvent, HappyHourListState>;
 
 export const HappyHourListBlocToken = token<HappyHourListHolder>('HappyHourListBloc');
 export const OffersRepositoryToken = token<OffersRepositoryInterface>('OffersRepositoryInterface');

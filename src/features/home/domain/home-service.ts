@@ -1,9 +1,12 @@
 import { requireRecordId } from '@/core/api/record-id';
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import type { HomeRepositoryInterface } from '../data/home-repository';
+import { homeScreenResponseFromJson, type HomeScreenResponse } from '../data/home-screen-response';
 import { itemsResponseFromJson, type ItemsResponse } from '../data/items-response';
 
 export interface HomeServiceInterface {
+  /** The home set-up as the server holds it now; every failure reaches the caller as it is. */
+  getHomeScreen(): Promise<HomeScreenResponse>;
   /**
    * One food as the server holds it now, in `content.food`. A food without an id is refused before any
    * request; failures of the request, the decoder or the reading reach the caller as they are.
@@ -16,6 +19,11 @@ export class HomeService implements HomeServiceInterface {
     private readonly repository: HomeRepositoryInterface,
     private readonly authService: AuthServiceInterface,
   ) {}
+
+  async getHomeScreen(): Promise<HomeScreenResponse> {
+    const reply = await this.repository.getHomeScreen();
+    return homeScreenResponseFromJson(await this.authService.checkAndConvertJson(reply));
+  }
 
   async getItem(id: number | undefined): Promise<ItemsResponse> {
     const reply = await this.repository.getItem(requireRecordId(id, 'food_not_found'));

@@ -1,18 +1,35 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
-import { COUPONS_PER_PAGE } from './coupon-paging';
 
 export const COUPONS_PATH = '/api/v1/coupons';
+export const HAPPY_HOUR_PATH = '/api/v1/happy-hour';
+export const HAPPY_HOUR_FOODS_PATH = '/api/v1/happy-hour/foods';
+
+/** The paged lists that `get` reads, by their paths. */
+export const OFFERS_GET_PATHS = { bogos: '/api/v1/bogos', coupons: COUPONS_PATH } as const;
+export type OffersGetType = keyof typeof OFFERS_GET_PATHS;
 
 export interface OffersRepositoryInterface {
-  /** The raw reply for one page of the public coupons. */
-  getCoupon(page: number): Promise<ApiReply>;
+  /** The raw reply for one page (from 1) of the deals or the public coupons. */
+  get(page: number, perPage: number, type: OffersGetType): Promise<ApiReply>;
+  /** The raw reply for the current happy-hour campaign. */
+  getHappyHour(): Promise<ApiReply>;
+  /** The raw reply for one page (from 1) of the happy hour's foods. */
+  getHappyHourFoods(page: number, perPage: number): Promise<ApiReply>;
 }
 
 export class OffersRepository implements OffersRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  getCoupon(page: number): Promise<ApiReply> {
-    return this.apiClient.getData(COUPONS_PATH, { queryParameters: { page, per_page: COUPONS_PER_PAGE } });
+  get(page: number, perPage: number, type: OffersGetType): Promise<ApiReply> {
+    return this.apiClient.getData(OFFERS_GET_PATHS[type], { queryParameters: { page, per_page: perPage } });
+  }
+
+  getHappyHour(): Promise<ApiReply> {
+    return this.apiClient.getData(HAPPY_HOUR_PATH);
+  }
+
+  getHappyHourFoods(page: number, perPage: number): Promise<ApiReply> {
+    return this.apiClient.getData(HAPPY_HOUR_FOODS_PATH, { queryParameters: { page, per_page: perPage } });
   }
 }

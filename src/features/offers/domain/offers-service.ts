@@ -1,9 +1,17 @@
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import { OFFERS_PAGE_SIZE } from '../data/offers-paging';
 import type { OffersRepositoryInterface } from '../data/offers-repository';
 import { couponListResponseFromJson, type CouponResponse } from '../data/model/coupon-response';
+import { happyHourFoodsResponseFromJson, type HappyHourFoodsResponse } from '../data/model/happy-hour-foods-response';
+import { happyHourResponseFromJson, type HappyHourResponse } from '../data/model/happy-hour-response';
 
+/** Each operation fails as the request, the decoder or the reading of the reply fails. */
 export interface OffersServiceInterface {
-  /** Page `page` of the public coupons; fails as the request, the decoder or the reading fails. */
+  /** The current happy-hour campaign. */
+  getHappyHour(): Promise<HappyHourResponse>;
+  /** Page `page` of the happy hour's foods. */
+  getHappyHourFoods(page: number): Promise<HappyHourFoodsResponse>;
+  /** Page `page` of the public coupons. */
   getCoupon(page: number): Promise<CouponResponse>;
 }
 
@@ -13,7 +21,17 @@ export class OffersService implements OffersServiceInterface {
     private readonly authService: AuthServiceInterface,
   ) {}
 
+  async getHappyHour(): Promise<HappyHourResponse> {
+    return happyHourResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getHappyHour()));
+  }
+
+  async getHappyHourFoods(page: number): Promise<HappyHourFoodsResponse> {
+    const reply = await this.repository.getHappyHourFoods(page, OFFERS_PAGE_SIZE);
+    return happyHourFoodsResponseFromJson(await this.authService.checkAndConvertJson(reply));
+  }
+
   async getCoupon(page: number): Promise<CouponResponse> {
-    return couponListResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getCoupon(page)));
+    const reply = await this.repository.get(page, OFFERS_PAGE_SIZE, 'coupons');
+    return couponListResponseFromJson(await this.authService.checkAndConvertJson(reply));
   }
 }

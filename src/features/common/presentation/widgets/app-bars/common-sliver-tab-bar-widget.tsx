@@ -6,6 +6,9 @@ import { recordTabTap } from './tab-tap-record';
 import { tabOutlineStrength, type TabController } from './tab-controller';
 
 export const TAB_BAR_HEIGHT = 45;
+/** The drawn pill, and the taller target around it that a finger hits. */
+const PILL_HEIGHT = 35;
+const TAB_TOUCH_HEIGHT = 44;
 
 export interface CommonSliverTabBarWidgetProps {
   readonly controller: TabController;
@@ -56,7 +59,6 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
           height: '100%',
           boxSizing: 'border-box',
           px: '15px',
-          pb: '10px',
           overflowX: 'auto',
           scrollbarWidth: 'none',
           '&::-webkit-scrollbar': { display: 'none' },
@@ -73,23 +75,29 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
               tabIndex={selected ? 0 : -1}
               data-outline={outline}
               onClick={() => select(index)}
-              sx={{
-                flex: 'none',
-                height: '100%',
-                mx: '5px',
-                px: '15px',
-                borderRadius: '15px',
-                border: `1px solid ${outline}`,
-                bgcolor: selected ? 'primary.main' : 'transparent',
-                color: selected ? 'primary.contrastText' : 'text.secondary',
-                fontSize: 12,
-                fontWeight: 500,
-                fontFamily: theme.typography.fontFamily,
-                whiteSpace: 'nowrap',
-                transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out',
-              }}
+              // A finger-sized target; the pill drawn inside it keeps the strip's look.
+              sx={{ flex: 'none', height: TAB_TOUCH_HEIGHT, mx: '5px', alignItems: 'flex-start', fontFamily: theme.typography.fontFamily }}
             >
-              {text}
+              <Box
+                component="span"
+                sx={{
+                  height: PILL_HEIGHT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  px: '15px',
+                  boxSizing: 'border-box',
+                  borderRadius: '15px',
+                  border: `1px solid ${outline}`,
+                  bgcolor: selected ? 'primary.main' : 'transparent',
+                  color: selected ? 'primary.contrastText' : 'text.secondary',
+                  fontSize: 12,
+                  fontWeight: 500,
+                  whiteSpace: 'nowrap',
+                  transition: 'background-color 200ms ease-in-out, color 200ms ease-in-out',
+                }}
+              >
+                {text}
+              </Box>
             </ButtonBase>
           );
         })}

@@ -1,5 +1,5 @@
 import { clock } from '@/core/helpers/clock';
-import type { PageVisibility } from '@/core/platform/page-visibility/page-visibility';
+import { followVisibility, type PageVisibility } from '@/core/platform/page-visibility/page-visibility';
 import type { OtpLimits } from './otp-limits';
 
 export interface OtpCountdownState {
@@ -84,21 +84,15 @@ export class OtpCountdown {
   attach(visibility: PageVisibility): () => void {
     this.#attached = true;
     this.#visible = true;
-    let stopWatching: (() => void) | undefined;
-    let detached = false;
-    void visibility
-      .watch((visible) => {
-        this.#visible = visible;
-        this.#update();
-      })
-      .then((stop) => (detached ? stop() : (stopWatching = stop)))
-      .catch(() => undefined);
+    const stopFollowing = followVisibility(visibility, (visible) => {
+      this.#visible = visible;
+      this.#update();
+    });
     this.#update();
     return () => {
-      detached = true;
+      stopFollowing();
       this.#attached = false;
       this.#clearTimer();
-      stopWatching?.();
     };
   }
 

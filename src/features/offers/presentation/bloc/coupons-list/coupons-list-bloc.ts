@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { hasMorePages } from '@/core/json/pagination';
-import { COUPONS_PER_PAGE } from '../../../data/coupon-paging';
+import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { couponsListState, initialCouponsListState, type CouponsListEvent, type CouponsListState } from './coupons-list-state';
 
@@ -26,7 +26,7 @@ export class CouponsListBloc extends Bloc<CouponsListEvent, CouponsListState> {
         emit(couponsListState({ type: 'fetched', value: { ...before, hasMore: false, isLoading: false } }));
         return;
       }
-      const hasMore = hasMorePages(before.offset, content?.pagination, COUPONS_PER_PAGE);
+      const hasMore = hasMorePages(before.offset, content?.pagination, OFFERS_PAGE_SIZE);
       emit(
         couponsListState({
           type: 'fetched',

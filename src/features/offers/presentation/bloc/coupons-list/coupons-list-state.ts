@@ -1,4 +1,5 @@
-import type { PagedState, PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { offersPagingView } from '../offers-paging-view';
 import type { Coupon } from '../../../data/model/coupon';
 import { initialCouponsListStateModel, type CouponsListStateModel } from '../../../data/model/coupons-list-state-model';
 
@@ -11,14 +12,8 @@ export type CouponsListState = Case & PagedState<Coupon>;
 
 export type CouponsListEvent = { readonly type: 'started' } | { readonly type: 'fetch'; readonly isReset: boolean };
 
-function pagination(state: Case): PaginationStateModel<Coupon> {
-  const { coupons, isLoading, hasMore } = state.value;
-  const view = { items: coupons, isLoading, hasMore };
-  return state.type === 'onError' ? { ...view, errorMessage: state.message } : view;
-}
-
 export function couponsListState(state: Case): CouponsListState {
-  return { ...state, pagination: pagination(state) };
+  return { ...state, pagination: offersPagingView(state, state.value.coupons) };
 }
 
 export const initialCouponsListState = couponsListState({ type: 'initial', value: initialCouponsListStateModel });

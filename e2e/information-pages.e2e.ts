@@ -1,0 +1,188 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { ar } from '../src/l10n/ar';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectFingerSizedControls } from './support/touch-targets';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openHome } from './support/journeys';
+import { signedInCustomer } from './support/session';
+
+let session: PhoneSession | undefined;
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Opens home, then the account tab, then the entry named `entry`, as a customer's taps would. */
+async function openFromAccount(page: Page, entry: string): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: en.account, exact: true }).click();
+  await page.waitForURL('**/account', PATIENCE);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+describe('the information pages', () => {
+  it.each([
+    [en.about_us, '**/about_us', 'Cooked to order since 2011'],
+    [en.privacy_policy, '**/privacy_policy', 'Your privacy'],
+    [en.refund_and_cancellation_policy, '**/refund_policy', 'Refunds and cancellations'],
+    [en.terms_conditions, '**/terms_and_condition', 'Terms of use'],
+  ])('%s opens from the account tab with its document', async (entry, location, heading) => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, entry);
+    await page.waitForURL(location, PATIENCE);
+    await page.getByRole('heading', { name: heading }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, entry);
+  });
+
+  it('scrolls to an anchor of the about page without leaving it', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.about_us);
+    const hours = page.getByRole('heading', { name: 'Opening hours' });
+    await hours.waitFor(PATIENCE);
+    await page.getByRole('link', { name: 'See our opening hours' }).click();
+    await expect.poll(() => hours.evaluate((element) => element.getBoundingClientRect().top < innerHeight), PATIENCE).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/about_us');
+  });
+
+  it('runs nothing of a page whose HTML carries script payloads', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript((name) => {
+      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [name];
+    }, HOSTILE_PAGE_SWITCH);
+    await openFromAccount(page, en.privacy_policy);
+    await page.getByText('This text is all that should remain.').waitFor(PATIENCE);
+    // What the page drew holds nothing that could run, whatever the page's script policy would stop anyway.
+    const runnable = await page.getByTestId('html-document').evaluate((root) =>
+      [...root.querySelectorAll('*')].flatMap((element) => [
+        ...(['SCRIPT', 'IFRAME'].includes(element.tagName) ? [element.tagName] : []),
+        ...[...element.attributes].filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)).map((a) => a.name),
+      ]),
+    );
+    expect(runnable).toEqual([]);
+    // A real tap on what was the javascript: link, and frames for an image error or a toggle to fire.
+    await page.getByText('Tap me').click();
+    await waitForFrames(page, 20);
+    expect(await page.evaluate(() => (window as unknown as { __hostilePayloadRan?: string }).__hostilePayloadRan)).toBeUndefined();
+    expect(new URL(page.url()).pathname).toBe('/privacy_policy');
+  });
+
+  it('shows the failure with a retry, and the retry brings the page', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => {
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: unknown[] }).__TASTRIO_DEMO_FAULTS__ = [
+        { route: '/api/v1/customer/app-screen/refund-policy', network: true, times: 1 },
+      ];
+    });
+    await openFromAccount(page, en.refund_and_cancellation_policy);
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).first().waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.retry }).click();
+    await page.getByRole('heading', { name: 'Refunds and cancellations' }).waitFor(PATIENCE);
+  });
+});
+
+describe('the contact page', () => {
+  it('shows the restaurant phone, mail and address', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.contact_us);
+    await page.waitForURL('**/contact_us', PATIENCE);
+    await page.getByRole('heading', { name: 'We are here to help' }).first().waitFor(PATIENCE);
+    await page.getByText('support@tastrio.example').waitFor(PATIENCE);
+    // The two address lines, the server's marker turned into a line break.
+    expect(await page.getByText('18 Harbour Lane').innerText()).toBe('18 Harbour Lane\nPortsmouth PO1 3AX');
+    await expectNoSeriousA11yViolations(page, 'contact');
+  });
+});
+
+describe('the questions and answers', () => {
+  it('lists the categories by priority, opens answers, pages on and shows an empty category', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.faq);
+    await page.waitForURL('**/faq', PATIENCE);
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor(PATIENCE);
+    expect(await tabs.allInnerTexts()).toEqual(['Ordering', 'Delivery', 'Payments', 'Catering']);
+    const question = page.getByRole('button', { name: 'How do I place an order?' });
+    await question.click();
+    await page.getByText('Pick your dishes from the menu').waitFor(PATIENCE);
+    // The eleventh question is on the second page, fetched once the list's end comes near.
+    await page.getByRole('button', { name: 'Do you offer vegetarian dishes?' }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'How do I leave a review?' }).waitFor(PATIENCE);
+    await page.getByRole('tab', { name: 'Catering' }).click();
+    await page.getByText(en.no_content_available).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'faq');
+  });
+
+  it('loads the tab chosen while another tab was still loading', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openFromAccount(page, en.faq);
+    await page.getByRole('tab', { name: 'Delivery' }).waitFor(PATIENCE);
+    await page.evaluate(() => {
+      const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
+      demo.setFault({ route: '/api/v1/faqs', delayMs: 1500, times: 1 });
+    });
+    await page.getByRole('tab', { name: 'Delivery' }).click();
+    await page.getByRole('tab', { name: 'Payments' }).click();
+    await page.getByRole('button', { name: 'Which payment methods do you accept?' }).waitFor(PATIENCE);
+    expect(await page.getByRole('button', { name: 'How long does delivery take?' }).count()).toBe(0);
+  });
+});
+
+describe('the referral page', () => {
+  it('shows a signed-in customer code and earning, and copies the code', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page, context, baseUrl } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    await page.getByRole('button', { name: en.account, exact: true }).click();
+    await page.getByRole('button', { name: en.refer_and_earn, exact: true }).click();
+    await page.waitForURL('**/referral', PATIENCE);
+    await expect.poll(() => page.getByTestId('referral-code').innerText(), PATIENCE).toBe('MAYA24');
+    await page.getByText(`${en.refer_your_friends_and_get} $5.00`).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.copy }).click();
+    await page.getByText(en.code_copied).first().waitFor(PATIENCE);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MAYA24');
+    await page.getByRole('button', { name: en.how_it_works }).click();
+    await page.getByText(en.referral_how_to_1).waitFor(PATIENCE);
+  });
+});
+
+describe('the information pages in the dark and in Arabic', () => {
+  it('reads well dark, right to left, with finger-sized controls', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.addInitScript(() => {
+      localStorage.setItem('tas_trio_theme', JSON.stringify(true));
+      localStorage.setItem('language_code', JSON.stringify('ar'));
+    });
+    await openHome(page, { skip: ar.skip });
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByRole('button', { name: ar.account, exact: true }).click();
+    await page.getByRole('button', { name: ar.faq, exact: true }).click();
+    await page.getByRole('tab', { name: 'الطلبات' }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: 'How do I place an order?' }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'faq, dark Arabic');
+    await expectFingerSizedControls(page, 'faq, dark Arabic');
+    await page.goBack();
+    await page.getByRole('button', { name: ar.about_us, exact: true }).click();
+    await page.getByRole('heading', { name: 'نطبخ عند الطلب منذ عام 2011' }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'about, dark Arabic');
+    await page.goBack();
+    await page.getByRole('button', { name: ar.contact_us, exact: true }).click();
+    await page.getByRole('heading', { name: 'نحن هنا لمساعدتك' }).first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'contact, dark Arabic');
+    await expectFingerSizedControls(page, 'contact, dark Arabic');
+  });
+});

@@ -1,0 +1,7 @@
+import type { Clipboard } from './clipboard';
+
+export class BrowserClipboard implements Clipboard {
+  async copyText(text: string): Promise<void> {
+    await navigator.clipboard.writeText(text);
+  }
+}

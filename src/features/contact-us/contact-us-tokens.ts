@@ -1,0 +1,10 @@
+import { token } from '@/core/registry/registry';
+import type { AppScreenRepositoryInterface } from '@/features/html/data/app-screen-repository';
+import type { AppScreenServiceInterface } from '@/features/html/domain/app-screen-service';
+import type { HtmlPageHolder } from '@/features/html/presentation/screens/html-page-screen';
+import type { ContactUsContent, ContactUsResponse } from './data/contact-us-response';
+
+export const ContactUsRepositoryToken = token<AppScreenRepositoryInterface>('ContactUsRepositoryInterface');
+export const ContactUsServiceToken = token<AppScreenServiceInterface<ContactUsContent>>('ContactUsServiceInterface');
+/** Holds the whole reply: a reply without a support record is an empty page, not a failure. */
+export const ContactUsBlocToken = token<HtmlPageHolder<ContactUsResponse>>('ContactUsBloc');

@@ -1,0 +1,77 @@
+import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { Assets } from '@/config/asset-names';
+import { LinkLauncherToken } from '@/core/platform/platform-tokens';
+import { getIt } from '@/core/registry/registry';
+import { SectionTitleWidget } from '@/features/account/presentation/widgets/section-title-widget';
+import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { useL10n } from '@/l10n';
+import { addressLines } from '../../data/contact-texts';
+import { InfoTitleValueIconWidget } from './info-title-value-icon-widget';
+
+const launcher = () => getIt.get(LinkLauncherToken);
+
+export function ContactHeaderCardWidget({ title, subtitle }: { readonly title?: string; readonly subtitle?: string }) {
+  const texts = useL10n();
+  return (
+    <Box sx={{ p: '20px' }}>
+      <CommonCardLayoutWidget>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <Box component="img" src={Assets.images.svg.support} alt="" sx={{ maxWidth: '100%' }} />
+          <Typography component="h2" sx={{ mt: '10px', fontWeight: 600, fontSize: 16 }}>
+            {title ?? texts.always_here_when_you_need_us}
+          </Typography>
+          <Typography sx={(theme) => ({ mt: '5px', fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>
+            {subtitle ?? texts.contact_our_support_team_for_fast_answers}
+          </Typography>
+        </Box>
+      </CommonCardLayoutWidget>
+    </Box>
+  );
+}
+
+const sectionTitle = { fontSize: 14, fontWeight: 500, color: 'text.primary', mb: 1 } as const;
+
+export function ContactInfoCardWidget({ phone, email }: { readonly phone?: string; readonly email?: string }) {
+  const texts = useL10n();
+  return (
+    <Box sx={{ px: '20px', pb: '20px' }}>
+      <SectionTitleWidget text={texts.lets_hear_from_you} sx={sectionTitle} />
+      <CommonCardLayoutWidget padding={0}>
+        <InfoTitleValueIconWidget
+          title={texts.were_just_a_call_away}
+          value={phone ?? texts.contact_phone_number}
+          icon={Assets.images.svg.phoneCall}
+          valueColor="accentText"
+          padding="20px 20px 10px"
+          onTap={() => void launcher().call(undefined, phone)}
+        />
+        <Box sx={{ height: '1px', bgcolor: 'divider', my: '7px' }} />
+        <InfoTitleValueIconWidget
+          title={texts.reach_out_via_email}
+          value={email ?? texts.contact_support_email}
+          icon={Assets.images.svg.gmail}
+          valueColor="accentText"
+          padding="10px 20px 20px"
+          onTap={() => void launcher().email(email)}
+        />
+      </CommonCardLayoutWidget>
+    </Box>
+  );
+}
+
+export function ContactAddressCardWidget({ location }: { readonly location?: string }) {
+  const texts = useL10n();
+  return (
+    <Box sx={{ px: '20px', pb: '20px' }}>
+      <SectionTitleWidget text={texts.visit_our_restaurant} sx={sectionTitle} />
+      <CommonCardLayoutWidget onTap={() => void launcher().openMap(location)}>
+        <InfoTitleValueIconWidget
+          title={texts.find_us_here}
+          value={location === undefined ? texts.restaurant_address : addressLines(location).join('\n')}
+          icon={Assets.images.svg.pin}
+        />
+      </CommonCardLayoutWidget>
+    </Box>
+  );
+}

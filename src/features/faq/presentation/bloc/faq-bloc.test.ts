@@ -1,0 +1,90 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
+import type { FaqServiceInterface } from '../../domain/services/faq-service';
+import { FaqBloc } from './faq-bloc';
+
+const categories = (...priorities: (number | undefined)[]): FaqCategoryResponse => ({
+  content: { categories: priorities.map((priority, index) => ({ id: 10 + index, priority })) },
+});
+const faqs = (count: number, from = 0): FaqResponse => ({ content: { faqs: Array.from({ length: count }, (_, index) => ({ id: from + index })) } });
+
+/** A service that answers each request when the test says so. */
+function heldService() {
+  const pending: { resolve: (value: unknown) => void; reject: (error: unknown) => void; args: unknown[] }[] = [];
+  const wait = (...args: unknown[]) => new Promise<never>((resolve, reject) => pending.push({ resolve: resolve as never, reject, args }));
+  const service = { getCategories: vi.fn(wait), getFaqs: vi.fn(wait) } as unknown as FaqServiceInterface & {
+    getCategories: ReturnType<typeof vi.fn>;
+    getFaqs: ReturnType<typeof vi.fn>;
+  };
+  return { service, pending };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FaqBloc', () => {
+  it('sorts each category page by priority by itself, absent counting as 0, and appends later pages', async () => {
+    const service = {
+      getCategories: vi.fn().mockResolvedValueOnce(categories(3, undefined, 1, -2)).mockResolvedValueOnce(categories(-5)),
+      getFaqs: vi.fn().mockResolvedValue(faqs(0)),
+    };
+    const bloc = new FaqBloc(service);
+    await bloc.add({ type: 'fetchCategories', isReset: true });
+    await settle();
+    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3]);
+    await bloc.add({ type: 'fetchCategories', isReset: false });
+    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, -5]);
+    expect(service.getCategories.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('asks by itself for the first sorted category questions after a reset', async () => {
+    const service = { getCategories: vi.fn().mockResolvedValue(categories(5, 1)), getFaqs: vi.fn().mockResolvedValue(faqs(3)) };
+    const bloc = new FaqBloc(service);
+    await bloc.add({ type: 'fetchCategories', isReset: true });
+    await vi.waitFor(() => expect(bloc.state.value.faqs).toHaveLength(3));
+    expect(service.getFaqs).toHaveBeenCalledWith(11, 1);
+    expect(bloc.state.value.selectedCategoryId).toBe(11);
+  });
+
+  it.each([
+    [9, false],
+    [10, true],
+    [11, false],
+  ])('a question page of %i sets hasMoreFaqs to %s, and the page counter moves on', async (size, more) => {
+    const service = { getCategories: vi.fn(), getFaqs: vi.fn().mockResolvedValue(faqs(size)) };
+    const bloc = new FaqBloc(service);
+    await bloc.add({ type: 'fetchFaqs', categoryId: 4, isReset: true });
+    expect([bloc.state.value.hasMoreFaqs, bloc.state.value.faqPage]).toEqual([more, 2]);
+    await bloc.add({ type: 'fetchFaqs', categoryId: 4, isReset: false });
+    expect(service.getFaqs.mock.calls).toEqual([[4, 1], [4, 2]]);
+    expect(bloc.state.value.faqs).toHaveLength(size * 2);
+  });
+
+  it('drops a fetch of either kind while another is in flight', async () => {
+    const { service, pending } = heldService();
+    const bloc = new FaqBloc(service);
+    void bloc.add({ type: 'fetchCategories', isReset: true });
+    void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: true });
+    void bloc.add({ type: 'fetchCategories', isReset: false });
+    expect([service.getCategories.mock.calls.length, service.getFaqs.mock.calls.length]).toEqual([1, 0]);
+    pending[0]?.resolve(categories());
+    await vi.waitFor(() => expect(bloc.state.type).toBe('success'));
+    expect(service.getFaqs).not.toHaveBeenCalled();
+  });
+
+  it('gives back the held questions and category when a reset for another category fails', async () => {
+    const service = { getCategories: vi.fn(), getFaqs: vi.fn().mockResolvedValueOnce(faqs(2)).mockRejectedValueOnce(new Error('offline')) };
+    const bloc = new FaqBloc(service);
+    await bloc.add({ type: 'fetchFaqs', categoryId: 3, isReset: true });
+    await bloc.add({ type: 'fetchFaqs', categoryId: 8, isReset: true });
+    expect(bloc.state.type).toBe('error');
+    expect([bloc.state.value.selectedCategoryId, bloc.state.value.faqs.length, bloc.state.value.isLoading]).toEqual([3, 2, false]);
+  });
+
+  it('starts the continuing counters at category page 2 and question page 1', async () => {
+    const service = { getCategories: vi.fn().mockResolvedValue(categories()), getFaqs: vi.fn().mockResolvedValue(faqs(0)) };
+    const bloc = new FaqBloc(service);
+    await bloc.add({ type: 'fetchCategories', isReset: false });
+    await bloc.add({ type: 'fetchFaqs', categoryId: 0, isReset: false });
+    expect([service.getCategories.mock.calls, service.getFaqs.mock.calls]).toEqual([[[2]], [[0, 1]]]);
+  });
+});

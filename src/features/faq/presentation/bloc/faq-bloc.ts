@@ -1,0 +1,67 @@
+import { Bloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
+import type { FaqServiceInterface } from '../../domain/services/faq-service';
+import type { FaqEvent, FaqState } from './faq-state';
+import { initialFaqState } from './faq-state';
+
+/** A page's entries by priority (none counts as 0); equal priorities keep the server's order. */
+export function sortedPage<T extends { readonly priority?: number }>(entries: readonly T[] | undefined): T[] {
+  return [...(entries ?? [])].sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
+}
+
+/**
+ * Pages the categories and the selected category's questions. One in-flight mark guards both kinds:
+ * an event that arrives while either fetch runs is dropped (the screen asks again once it settles).
+ */
+export class FaqBloc extends Bloc<FaqEvent, FaqState> {
+  constructor(private readonly service: FaqServiceInterface) {
+    super(initialFaqState);
+
+    this.on('fetchCategories', async ({ isReset }, emit) => {
+      const before = this.state.value;
+      if (before.isLoading) return;
+      const page = isReset ? 1 : before.categoryPage + 1;
+      emit({ type: 'loading', value: { ...before, isLoading: true } });
+      try {
+        const entries = sortedPage((await this.service.getCategories(page)).content?.categories);
+        const categories = isReset ? entries : [...before.categories, ...entries];
+        emit({
+          type: 'success',
+          value: { ...this.state.value, categories, categoryPage: page, hasMoreCategories: entries.length === FAQ_PAGE_SIZE, isLoading: false },
+        });
+        const first = entries[0];
+        if (isReset && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });
+      } catch (error) {
+        emit({ type: 'error', value: before, message: failureText(error) });
+      }
+    });
+
+    this.on('fetchFaqs', async ({ categoryId, isReset }, emit) => {
+      const before = this.state.value;
+      if (before.isLoading) return;
+      const page = isReset ? 1 : before.faqPage;
+      emit({
+        type: 'loading',
+        value: isReset ? { ...before, isLoading: true, faqs: [], selectedCategoryId: categoryId } : { ...before, isLoading: true },
+      });
+      try {
+        const entries = sortedPage((await this.service.getFaqs(categoryId, page)).content?.faqs);
+        emit({
+          type: 'success',
+          value: {
+            ...this.state.value,
+            faqs: isReset ? entries : [...before.faqs, ...entries],
+            faqPage: page + 1,
+            hasMoreFaqs: entries.length === FAQ_PAGE_SIZE,
+            selectedCategoryId: categoryId,
+            isLoading: false,
+          },
+        });
+      } catch (error) {
+        // A failed reset gives back the questions and the category held before it.
+        emit({ type: 'error', value: before, message: failureText(error) });
+      }
+    });
+  }
+}

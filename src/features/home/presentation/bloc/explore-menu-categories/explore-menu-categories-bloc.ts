@@ -1,0 +1,58 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { reportError } from '@/core/errors/reporter/current-reporter';
+import type { Category } from '../../../data/category';
+import { EXPLORE_CATEGORIES_PER_PAGE } from '../../../data/explore-menu-categories-repository';
+import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
+import {
+  initialExploreMenuCategoriesState,
+  type ExploreMenuCategoriesEvent,
+  type ExploreMenuCategoriesStateModel,
+} from './explore-menu-categories-state';
+
+/** One fetch gathers pages until it keeps this many categories... */
+export const WANTED_CATEGORIES = 10;
+/** ...or has asked this often, so a menu of empty categories cannot keep it asking. */
+export const MAX_REQUESTS_PER_FETCH = 20;
+
+/** A category earns its place by its own foods or, failing that, by having sub-categories. */
+export function isWorthATab(category: Category): boolean {
+  return (category.itemsCount ?? 0) >= 1 || (category.subCategories?.length ?? 0) > 0;
+}
+
+/**
+ * The explore tabs' categories, gathered page by page. Fetches are exclusive; a failed one leaves the
+ * record as it was, so the next fetch asks for the same page again.
+ */
+export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
+  constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
+    super(initialExploreMenuCategoriesState);
+    this.on('fetchCategories', (_event, emit) => this.#fetch(emit));
+  }
+
+  async #fetch(emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
+    const before = this.state;
+    if (before.isLoading || !before.hasMore) return;
+    emit({ ...before, isLoading: true });
+    let page = before.page;
+    let more = true;
+    let requests = 0;
+    const kept: Category[] = [];
+    try {
+      while (kept.length < WANTED_CATEGORIES && more && requests < MAX_REQUESTS_PER_FETCH) {
+        const content = (await this.service.getCategories(page, EXPLORE_CATEGORIES_PER_PAGE)).content;
+        kept.push(...(content?.items ?? []).filter(isWorthATab));
+        const currentPage = content?.pagination?.currentPage ?? page;
+        const lastPage = content?.pagination?.lastPage ?? page;
+        more = currentPage < lastPage;
+        page += 1;
+        requests += 1;
+      }
+    } catch (error) {
+      // Nothing for the customer: the strip keeps what it showed, and the next fetch tries the same page.
+      reportError(error);
+      emit({ ...before, isLoading: false });
+      return;
+    }
+    emit({ categories: [...before.categories, ...kept], page, hasMore: more, isLoading: false, totalCount: 0 });
+  }
+}

@@ -1,0 +1,23 @@
+import type { Category } from '../../../data/category';
+
+/** The explore tabs' categories gathered so far; the holder emits this record itself. */
+export interface ExploreMenuCategoriesStateModel {
+  /** Only categories worth a tab, in the order they arrived; the list only grows during a run. */
+  readonly categories: readonly Category[];
+  /** The page the next request asks for. */
+  readonly page: number;
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  /** Always 0: nothing counts the categories. */
+  readonly totalCount: number;
+}
+
+export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel = {
+  categories: [],
+  page: 1,
+  isLoading: false,
+  hasMore: true,
+  totalCount: 0,
+};
+
+export type ExploreMenuCategoriesEvent = { readonly type: 'fetchCategories' };

@@ -1,0 +1,53 @@
+import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { Food } from '../../../data/food';
+import { pagedView } from '../paged-view';
+
+/** The chef-recommended foods, shared by the home strip and its own page. */
+export interface RecommendedFoodStateModel {
+  readonly items: readonly Food[];
+  /** The page the next load-more asks for. */
+  readonly page: number;
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  /** The server's count of matching foods, from the last reply with foods. */
+  readonly totalCount: number;
+  /** The filters in force; absent means none. */
+  readonly filters?: SearchResultFiltersModel;
+}
+
+export const initialRecommendedFoodStateModel: RecommendedFoodStateModel = {
+  items: [],
+  page: 1,
+  isLoading: false,
+  hasMore: true,
+  totalCount: 0,
+};
+
+/**
+ * `isReset` starts again from page 1; the filters are none with `isResetFilter`, else `filters` when
+ * given, else those in force.
+ */
+export type RecommendedFoodEvent = {
+  readonly type: 'fetch';
+  readonly isReset?: boolean;
+  readonly isResetFilter?: boolean;
+  readonly filters?: SearchResultFiltersModel;
+};
+
+type RecommendedFoodCase =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | { readonly type: 'error'; readonly message: string };
+
+export type RecommendedFoodState = RecommendedFoodCase & {
+  readonly value: RecommendedFoodStateModel;
+  readonly pagination: PaginationStateModel<Food>;
+};
+
+export function recommendedFoodState(kind: RecommendedFoodCase, value: RecommendedFoodStateModel): RecommendedFoodState {
+  return { ...kind, value, pagination: pagedView(value.items, value, kind.type === 'error' ? kind.message : undefined) };
+}
+
+export const initialRecommendedFoodState: RecommendedFoodState = recommendedFoodState({ type: 'initial' }, initialRecommendedFoodStateModel);

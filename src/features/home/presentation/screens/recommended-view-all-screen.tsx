@@ -1,0 +1,60 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useBlocListener } from '@/core/bloc';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { getIt } from '@/core/registry/registry';
+import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
+import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+import { useL10n } from '@/l10n';
+import type { Food } from '../../data/food';
+import { RecommendedFoodBlocToken } from '../../home-tokens';
+import { HomeFoodCard } from '../widgets/home-food-card';
+import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
+
+/**
+ * Every chef-recommended food, sorted and filtered. The list is the home strip's own, so what the strip
+ * loaded stays and the next page is appended; the filter holder is this page's and goes when it closes.
+ */
+export default function RecommendedViewAllScreen() {
+  const l10n = useL10n();
+  const messages = useMessageContext();
+  const [bloc] = useState(() => getIt.get(RecommendedFoodBlocToken));
+  const [filterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const scrollController = useScrollController();
+
+  useEffect(() => {
+    void bloc.add({ type: 'fetch' });
+  }, [bloc]);
+  useEffect(() => () => void discardSearchFilterBloc(getIt), []);
+  useBlocListener(filterBloc, (state) => {
+    if (state.type === 'apply') void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, ...(state.value.appliedFilters ? { filters: state.value.appliedFilters } : {}) });
+    else if (state.type === 'initial') void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
+  });
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0 }}>
+        <CommonSliverAppBarWidget title={l10n.chef_recommended} centerTitle={false} goHome />
+        <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+          <ChefRecommendedFilterBarWidget />
+          <PaginationSliverGridWidget
+            bloc={bloc}
+            scrollController={scrollController}
+            itemBuilder={(food: Food) => <HomeFoodCard food={food} />}
+            itemHeight={FOOD_CARD_HEIGHT}
+            onLoadMore={() => void bloc.add({ type: 'fetch' })}
+            loadOnInit={false}
+            showNoMoreItemsText={false}
+            hideLoaderUntilScrolled={false}
+            onError={(text) => HelperToaster.error(messages, text)}
+          />
+        </Box>
+      </ScrollView>
+    </Box>
+  );
+}

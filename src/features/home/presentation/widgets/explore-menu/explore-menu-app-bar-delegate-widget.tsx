@@ -1,0 +1,59 @@
+import { Box, CircularProgress } from '@mui/material';
+import type { Ref } from 'react';
+import { CommonPinnedHeaderWidget } from '@/features/common/presentation/widgets/app-bars/common-pinned-header-widget';
+import { useL10n } from '@/l10n';
+import { ExploreMenuFoodTypeItemWidget } from './explore-menu-food-type-item-widget';
+
+export const EXPLORE_STRIP_HEIGHT = 50;
+
+export interface ExploreMenuAppBarDelegateWidgetProps {
+  readonly selectedIndex: number;
+  /** The category labels, without "all". */
+  readonly tabs: readonly string[];
+  /** With the tapped tab's index, 0 being "all". */
+  readonly onCategorySelected: (index: number) => void;
+  /** The strip's own scrolling element. */
+  readonly scrollRef: Ref<HTMLDivElement>;
+  readonly onScroll: () => void;
+  /** A spinner follows the last tab. */
+  readonly showLoader: boolean;
+}
+
+/** The pinned strip of explore tabs: "all" first, then one per category. */
+export function ExploreMenuAppBarDelegateWidget(props: ExploreMenuAppBarDelegateWidgetProps) {
+  const l10n = useL10n();
+  const tabs = [l10n.filter_all, ...props.tabs];
+  return (
+    <CommonPinnedHeaderWidget height={EXPLORE_STRIP_HEIGHT}>
+      <Box
+        ref={props.scrollRef}
+        role="group"
+        aria-label={l10n.explore_our_menu}
+        onScroll={props.onScroll}
+        sx={{
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          px: '15px',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {tabs.map((label, index) => (
+          <ExploreMenuFoodTypeItemWidget
+            key={index}
+            label={label}
+            isSelected={index === props.selectedIndex}
+            onTap={() => props.onCategorySelected(index)}
+          />
+        ))}
+        {props.showLoader && (
+          <Box sx={{ flexShrink: 0, px: '8px', display: 'flex' }}>
+            <CircularProgress size={20} thickness={4} aria-label={l10n.loading} />
+          </Box>
+        )}
+      </Box>
+    </CommonPinnedHeaderWidget>
+  );
+}

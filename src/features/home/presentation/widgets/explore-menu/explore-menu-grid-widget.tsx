@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { getIt } from '@/core/registry/registry';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
+import type { Food } from '../../../data/food';
+import { ExploreMenuBlocToken } from '../../../home-tokens';
+import { HomeFoodCard } from '../home-food-card';
+import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
+import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
+
+export interface ExploreMenuGridWidgetProps {
+  /** The home page's own scroll view, which the grid watches to page on. */
+  readonly scrollController: ScrollController;
+}
+
+function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
+  const bloc = getIt.get(ExploreMenuBlocToken);
+  const firstLoad = useRef(true);
+  // The first load carries no category, matching the strip that a new home page starts at "all"; later
+  // loads page on in whatever category the list holds, so a category tab's list grows as it scrolls.
+  const onLoadMore = () => {
+    const categoryId = firstLoad.current ? undefined : bloc.state.value.categoryId;
+    firstLoad.current = false;
+    void bloc.add({ type: 'fetch', ...(categoryId === undefined ? {} : { categoryId }) });
+  };
+  return (
+    <PaginationSliverGridWidget
+      bloc={bloc}
+      scrollController={scrollController}
+      itemBuilder={(food: Food, index) => <HomeFoodCard key={food.id ?? `at-${index}`} food={food} />}
+      itemHeight={FOOD_CARD_HEIGHT}
+      onLoadMore={onLoadMore}
+      loadOnInit
+      showNoMoreItemsText={false}
+      hideLoaderUntilScrolled={false}
+    />
+  );
+}
+
+/** The explore grid's foods for the chosen tab, shown with the home set-up's menu display. */
+export function ExploreMenuGridWidget({ scrollController }: ExploreMenuGridWidgetProps) {
+  return <HomeScreenSectionWrapper selector={menuDisplayShown} show={isShown} builder={() => <ExploreMenuGrid scrollController={scrollController} />} />;
+}

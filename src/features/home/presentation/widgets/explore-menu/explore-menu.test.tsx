@@ -1,0 +1,119 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { getIt } from '@/core/registry/registry';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { setFault } from '@demo/control';
+import { demoHomeContent } from '@demo/fixtures/home';
+import { PATIENT } from '@test/patience';
+import { HomeScreenBlocToken } from '../../../home-tokens';
+import { freshAppWithRequests } from '../../../testing/fresh-app-with-requests';
+import { ExploreMenuAppBar } from './explore-menu-app-bar';
+import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
+import { ExploreMenuHeaderWidget } from './explore-menu-header-widget';
+
+const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
+
+const requests = freshAppWithRequests();
+/** The queries of the plain item list, in order. */
+const itemQueries = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/items').map((url) => url.searchParams);
+
+function Explore() {
+  const scrollController = useScrollController();
+  return (
+    <ScrollView controller={scrollController} sx={{ height: 800 }}>
+      <ExploreMenuHeaderWidget />
+      <ExploreMenuAppBar />
+      <ExploreMenuGridWidget scrollController={scrollController} />
+    </ScrollView>
+  );
+}
+
+function open() {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/home']}>
+        <Explore />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
+}
+
+const tab = (name: string) => screen.getByRole('button', { name, pressed: false });
+
+describe('the explore menu', () => {
+  it('shows the set-up title, "All" and the categories with foods by name, and all foods', async () => {
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    expect(await screen.findByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
+    const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
+    await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(7), PATIENT);
+    expect(within(strip).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'All',
+      'Breakfast',
+      'Drinks',
+      'Late Night',
+      'Plates & Bowls',
+      'Sandwiches & Burgers',
+      'Sides & Sweets',
+    ]);
+    expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(itemQueries()[0]?.get('category_ids')).toBeNull();
+  });
+
+  it('restarts the grid with one category when its tab is tapped, and with all foods on "All"', async () => {
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open();
+    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    await waitFor(() => tab('Drinks'), PATIENT);
+    await user.click(tab('Drinks'));
+    expect(screen.getByRole('button', { name: 'Drinks', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByText('Mango Lassi', {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByText('Harissa Chicken Bowl')).toBeNull();
+    expect(itemQueries().at(-1)?.get('page')).toBe('1');
+    expect(itemQueries().at(-1)?.get('category_ids')).not.toBeNull();
+    await user.click(tab('All'));
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(itemQueries().at(-1)?.get('category_ids')).toBeNull();
+  });
+
+  it('leaves header, tabs and grid out when the set-up turns the menu display off', async () => {
+    const content = demoHomeContent();
+    content.home_page_setup.menu_display_section.show_menu_display = '0';
+    setFault({ route: HOME_ROUTE, status: 200, body: { content }, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('heading', { name: 'Explore our menu' })).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull();
+    expect(screen.queryByTestId('skeleton-grid')).toBeNull();
+    expect(itemQueries()).toEqual([]);
+  });
+
+  it('shows "All" and a loading tab while the first categories load; tapping that tab only highlights it', async () => {
+    setFault({ route: 'GET /api/v1/categories', delayMs: 1500, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open();
+    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    const asked = itemQueries().length;
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Loading' }));
+    expect(screen.getByRole('button', { name: 'Loading', pressed: true })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Breakfast' }, PATIENT)).toBeInTheDocument();
+    expect(itemQueries()).toHaveLength(asked);
+  });
+
+  it('leaves the strip out when no category has foods and none are left, keeping header and grid', async () => {
+    const body = { content: { categories: [{ id: 1, name: 'Empty', items_count: 0 }], pagination: { current_page: 1, last_page: 1 } } };
+    setFault({ route: 'GET /api/v1/categories', status: 200, body, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull(), PATIENT);
+    expect(screen.getByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
+  });
+});

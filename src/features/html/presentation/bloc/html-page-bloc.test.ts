@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { HtmlBloc } from './html-bloc';
+import { HtmlPageBloc } from './html-page-bloc';
+
+describe('HtmlPageBloc', () => {
+  it('ends in the page catalogue key when the reply holds no page', async () => {
+    const bloc = new HtmlPageBloc({ load: async () => undefined, missingMessage: 'failed_to_load_terms' });
+    await bloc.add({ type: 'fetch' });
+    expect(bloc.state).toEqual({ type: 'error', value: {}, message: 'failed_to_load_terms' });
+  });
+
+  it('keeps the page it had through a failed retry, and a retry afterwards brings the new one', async () => {
+    const answers: (() => Promise<{ n: number }>)[] = [async () => ({ n: 1 }), async () => Promise.reject(new Error('offline')), async () => ({ n: 2 })];
+    const bloc = new HtmlPageBloc({ load: () => answers.shift()!(), missingMessage: 'x' });
+    await bloc.add({ type: 'fetch' });
+    await bloc.add({ type: 'fetch' });
+    expect(bloc.state).toEqual({ type: 'error', value: { page: { n: 1 } }, message: 'Error: offline' });
+    await bloc.add({ type: 'fetch' });
+    expect(bloc.state).toEqual({ type: 'success', value: { page: { n: 2 } } });
+  });
+
+  it('asks once when a retry is tapped while the page is on its way', async () => {
+    let calls = 0;
+    let finish: (page: object) => void = () => {};
+    const bloc = new HtmlPageBloc({
+      load: () => {
+        calls += 1;
+        return new Promise<object>((resolve) => (finish = resolve));
+      },
+      missingMessage: 'x',
+    });
+    const first = bloc.add({ type: 'fetch' });
+    void bloc.add({ type: 'fetch' });
+    finish({});
+    await first;
+    expect(calls).toBe(1);
+  });
+});
+
+describe('HtmlBloc', () => {
+  it('replaces both values on each hand-over: one without a cover removes the cover', async () => {
+    const bloc = new HtmlBloc();
+    await bloc.add({ type: 'preFetched', coverImage: 'https://cdn.example/a.jpg', data: '<p>a</p>' });
+    await bloc.add({ type: 'preFetched', data: '<p>b</p>' });
+    expect(bloc.state).toEqual({ type: 'fetch', value: { data: '<p>b</p>', coverImage: undefined } });
+  });
+});

@@ -1,0 +1,41 @@
+import { Bloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+
+export interface HtmlPageStateModel<P> {
+  readonly page?: P;
+}
+
+export type HtmlPageEvent = { readonly type: 'fetch' };
+
+export type HtmlPageState<P> =
+  | { readonly type: 'initial' | 'loading' | 'success'; readonly value: HtmlPageStateModel<P> }
+  | { readonly type: 'error'; readonly value: HtmlPageStateModel<P>; readonly message: string };
+
+export interface HtmlPageSource<P> {
+  /** The page record of the reply; none when the reply holds none. */
+  load(): Promise<P | undefined>;
+  /** The catalogue key shown when the reply holds no page. */
+  readonly missingMessage: string;
+}
+
+/**
+ * The holder of one information page (about, privacy, refund policy, terms): fetches its record once
+ * asked and keeps the last one it had through a failed retry.
+ */
+export class HtmlPageBloc<P> extends Bloc<HtmlPageEvent, HtmlPageState<P>> {
+  constructor(source: HtmlPageSource<P>) {
+    super({ type: 'initial', value: {} });
+    this.on('fetch', async (_event, emit) => {
+      // A retry tapped while the page is on its way would only ask again for the same page.
+      if (this.state.type === 'loading') return;
+      emit({ type: 'loading', value: this.state.value });
+      try {
+        const page = await source.load();
+        if (page === undefined) emit({ type: 'error', value: this.state.value, message: source.missingMessage });
+        else emit({ type: 'success', value: { page } });
+      } catch (error) {
+        emit({ type: 'error', value: this.state.value, message: failureText(error) });
+      }
+    });
+  }
+}

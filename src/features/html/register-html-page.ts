@@ -1,0 +1,54 @@
+import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ServiceRegistry, Token } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import type { AppScreenRepositoryInterface } from './data/app-screen-repository';
+import type { AppScreenServiceInterface } from './domain/app-screen-service';
+import type { HtmlPageState } from './presentation/bloc/html-page-bloc';
+import type { HtmlPageHolder } from './presentation/screens/html-page-screen';
+
+const implementation = () => import('./html-implementation');
+
+export interface HtmlPageTokens<C, P> {
+  readonly repository: Token<AppScreenRepositoryInterface>;
+  readonly service: Token<AppScreenServiceInterface<C>>;
+  readonly bloc: Token<HtmlPageHolder<P>>;
+}
+
+export interface HtmlPageDefinition<C, P> {
+  /** The last path segment of the page's request. */
+  readonly segment: string;
+  /** The page's reply reader, loaded with its code. */
+  readonly reply: () => Promise<{ readonly codec: ReplyCodec<C>; readonly normalise?: (json: Record<string, unknown>) => Record<string, unknown> }>;
+  readonly pick: (reply: ReplyEnvelope<C>) => P | undefined;
+  /** The catalogue key shown when the reply holds no page. */
+  readonly missingMessage: string;
+}
+
+const initial = <P>(): HtmlPageState<P> => ({ type: 'initial', value: {} });
+
+/** The repository and service (single instances) and the holder (new for every screen) of one page. */
+export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPageTokens<C, P>, page: HtmlPageDefinition<C, P>): void {
+  registry.registerLazySingleton(tokens.repository, () =>
+    lazyImplementation(async () => new (await implementation()).AppScreenRepository(registry.get(ApiClientToken), page.segment)),
+  );
+  registry.registerLazySingleton(tokens.service, () =>
+    lazyImplementation(async () => {
+      const [code, reply] = await Promise.all([implementation(), page.reply()]);
+      return new code.AppScreenService(registry.get(tokens.repository), registry.get(AuthServiceToken), reply.codec, reply.normalise);
+    }),
+  );
+  registry.registerFactory(
+    tokens.bloc,
+    () =>
+      new DeferredHolder(initial<P>(), async () => {
+        const service = registry.get(tokens.service);
+        return new (await implementation()).HtmlPageBloc<P>({
+          load: async () => page.pick(await service.getData()),
+          missingMessage: page.missingMessage,
+        });
+      }),
+  );
+}

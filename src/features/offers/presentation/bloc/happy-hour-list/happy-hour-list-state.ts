@@ -1,0 +1,37 @@
+import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { offersPagingView } from '../offers-paging-view';
+import type { Food } from '@/features/home/data/food';
+import type { HappyHourModel } from '../../../data/model/happy-hour-model';
+
+export interface HappyHourListStateModel {
+  /** The foods loaded so far, in server order, page after page. */
+  readonly foods: readonly Food[];
+  /** The number of the next page to ask for. */
+  readonly offset: number;
+  readonly hasMore: boolean;
+  /** A page of foods is on its way. */
+  readonly isLoading: boolean;
+  /** The latest campaign; none until one is loaded or when the server has none. */
+  readonly happyHour?: HappyHourModel;
+}
+
+export const initialHappyHourListStateModel: HappyHourListStateModel = { foods: [], offset: 1, hasMore: true, isLoading: false };
+
+/** `config`: the campaign was reloaded; `list`: a page of foods arrived. */
+export type HappyHourSuccessType = 'config' | 'list';
+
+type Case =
+  | { readonly type: 'initial' | 'loading'; readonly value: HappyHourListStateModel }
+  | { readonly type: 'fetched'; readonly successType: HappyHourSuccessType; readonly value: HappyHourListStateModel }
+  | { readonly type: 'onError'; readonly message: string; readonly value: HappyHourListStateModel };
+
+/** Every case carries the model, and the paging view the shared paged grid reads. */
+export type HappyHourListState = Case & PagedState<Food>;
+
+export type { HappyHourListEvent } from '../../../offers-tokens';
+
+export function happyHourListState(state: Case): HappyHourListState {
+  return { ...state, pagination: offersPagingView(state, state.value.foods) };
+}
+
+export const initialHappyHourListState = happyHourListState({ type: 'initial', value: initialHappyHourListStateModel });

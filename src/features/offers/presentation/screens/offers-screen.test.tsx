@@ -1,0 +1,160 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { Bloc } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AuthBlocToken } from '@/features/login/login-tokens';
+import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import { setFault } from '@demo/control';
+import { happyHourJson } from '@demo/fixtures/happy-hour';
+import { demoServer } from '@demo/node';
+import { PATIENT } from '@test/patience';
+import OffersScreen from './offers-screen';
+
+/** The sign-in holder's states, set by the test. */
+class SignIn extends Bloc<{ readonly type: 'set'; readonly state: AuthState }, AuthState> {
+  constructor(state: AuthState) {
+    super(state);
+    this.on('set', (event, emit) => emit(event.state));
+  }
+}
+
+const signedInState: AuthState = { type: 'loginSuccess', value: {} };
+const guestState: AuthState = { type: 'initial', value: {} };
+
+async function start(signedIn: boolean | AuthState) {
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  const holder = new SignIn(typeof signedIn === 'boolean' ? (signedIn ? signedInState : guestState) : signedIn);
+  getIt.unregister(AuthBlocToken);
+  getIt.registerPreResolved(AuthBlocToken, holder as never);
+  return holder;
+}
+
+afterEach(() => act(() => StackableSnackBarManager.instance.reset()));
+
+function open(tabIndex = 0) {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/offers']}>
+        <OffersScreen tabIndex={tabIndex} />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('the offers screen', () => {
+  it.each([
+    ['a guest', false, ['Happy Hour', 'Discount', 'BOGO']],
+    ['a signed-in customer', true, ['Happy Hour', 'Discount', 'BOGO', 'Coupons']],
+  ])('shows %s the tabs they have', async (_who, signedIn, names) => {
+    await start(signedIn);
+    open();
+    expect(tabNames()).toEqual(names);
+    expect(selectedTab()).toBe('Happy Hour');
+  });
+
+  it.each([
+    ['the deals for a guest', false, 2, 'BOGO'],
+    ['the deals for a customer', true, 2, 'BOGO'],
+    ['the first tab for a tab a guest does not have', false, 3, 'Happy Hour'],
+    ['the first tab for a negative tab', true, -1, 'Happy Hour'],
+  ])('opens on %s', async (_case, signedIn, tabIndex, name) => {
+    await start(signedIn);
+    open(tabIndex);
+    expect(selectedTab()).toBe(name);
+    expect(screen.getByRole('tabpanel', { name })).toBeInTheDocument();
+  });
+
+  it('counts a customer still held by a state other than a finished sign-in as signed in', async () => {
+    await start({ type: 'loading', value: { user: { id: '7' } as never }, loadingType: 'all' });
+    open();
+    expect(tabNames()).toHaveLength(4);
+  });
+
+  it('keeps its tabs when the sign-in ends while it stays open', async () => {
+    const signIn = await start(true);
+    open();
+    await act(() => signIn.add({ type: 'set', state: { type: 'logoutSuccess', value: {}, sessionExpired: true } }));
+    expect(tabNames()).toHaveLength(4);
+  });
+
+  it('changes the tab at a tap on a pill, and the happy hour is read again on coming back', async () => {
+    await start(false);
+    const user = open();
+    expect(await screen.findByRole('timer', {}, PATIENT)).toBeInTheDocument();
+    await user.click(screen.getByRole('tab', { name: 'Discount' }));
+    expect(await screen.findByTestId('offers-discount-tab', {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    await user.click(screen.getByRole('tab', { name: 'Happy Hour' }));
+    expect(await screen.findByRole('timer', {}, PATIENT)).toBeInTheDocument();
+  });
+});
+
+describe('the happy-hour tab', () => {
+  it('shows the running campaign with its count-down over the first page of its foods', async () => {
+    await start(false);
+    open();
+    expect(await screen.findByRole('heading', { name: 'Golden Hour' }, PATIENT)).toBeInTheDocument();
+    const timer = screen.getByRole('timer');
+    // The demo's window ends two hours after the campaign was read.
+    expect(within(timer).getAllByText(/^\d\d$/).map((box) => box.textContent)[0]).toMatch(/^0[12]$/);
+    // Nothing is laid out here, so the grid never fills its view and both pages come.
+    await waitFor(() => expect(screen.getAllByTestId('happy-hour-food')).toHaveLength(12), PATIENT);
+  });
+
+  it.each([
+    ['switched off', { is_active: false }],
+    ['outside its window', { start_time: '00:00:00', end_time: '00:00:01' }],
+  ])('says there is no happy hour for a campaign %s', async (_case, change) => {
+    await start(false);
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: { ...happyHourJson(), ...change } } } });
+    open();
+    expect(await screen.findByText("At the moment, we don't have any Happy Hour specials. Stay tuned for upcoming offers!", {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('heads a campaign whose title is only spaces with the word for unknown', async () => {
+    await start(false);
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: { ...happyHourJson(), title: '   ', translations: null } } } });
+    open();
+    expect(await screen.findByRole('heading', { name: 'Unknown' }, PATIENT)).toBeInTheDocument();
+  });
+
+  it('shows a failed page of foods once through the error display', async () => {
+    await start(false);
+    setFault({ route: 'GET /api/v1/happy-hour/foods', network: true });
+    open();
+    expect(await screen.findByText(/No internet connection/i, {}, PATIENT)).toBeInTheDocument();
+    expect(screen.getAllByText(/No internet connection/i)).toHaveLength(1);
+  });
+
+  it('asks for the foods again when the count-down reaches zero, and then says the happy hour is over', async () => {
+    await start(false);
+    const ending = new Date(Date.now() + 2000);
+    const time = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
+    // A window that began at midnight and ends two seconds from now, on days that do not cross midnight.
+    const campaign = { ...happyHourJson(), start_time: '00:00:00', end_time: ending.getDate() === new Date().getDate() ? time(ending) : '24:00:00' };
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: campaign } } });
+    const pages: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/happy-hour/foods')) pages.push(new URL(request.url).search);
+    });
+    onTestFinished(() => void demoServer.events.removeAllListeners('request:start'));
+    open();
+    expect(await screen.findByRole('timer', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByRole('timer')).toBeNull();
+    // The first page when the campaign came, and again when the count-down ran out.
+    expect(pages.filter((query) => query.includes('page=1&')).length).toBeGreaterThanOrEqual(2);
+  });
+});

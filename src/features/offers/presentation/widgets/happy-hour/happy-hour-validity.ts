@@ -1,0 +1,24 @@
+import { clock } from '@/core/helpers/clock';
+import type { Translations } from '@/core/json';
+import type { HappyHourModel } from '../../../data/model/happy-hour-model';
+import { calculateRemainingDuration } from '../../../data/model/happy-hour-remaining';
+import { clockParts } from './happy-hour-countdown';
+
+/** No campaign, one that is switched off, or one whose window is not running now. */
+export function isNotHappyHourValid(happyHour: HappyHourModel | undefined, now: Date = clock.now()): boolean {
+  return happyHour === undefined || happyHour.isActive !== true || calculateRemainingDuration(happyHour, now) === undefined;
+}
+
+/** What the count-down card starts from; a new card is made whenever any of it changes. */
+export interface CountdownValues {
+  readonly heading: string;
+  readonly translations?: Translations;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+export function countdownValues(happyHour: HappyHourModel | undefined, now: Date = clock.now()): CountdownValues {
+  const left = happyHour ? calculateRemainingDuration(happyHour, now) : undefined;
+  return { heading: happyHour?.title ?? '', translations: happyHour?.translations, ...clockParts((left ?? 0) / 1000) };
+}

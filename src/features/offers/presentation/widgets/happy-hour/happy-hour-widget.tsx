@@ -1,0 +1,80 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { PageVisibilityToken } from '@/core/platform/platform-tokens';
+import { getIt } from '@/core/registry/registry';
+import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
+import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useL10n } from '@/l10n';
+import { HappyHourListBlocToken, type HappyHourListHolder } from '../../../offers-tokens';
+import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
+import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
+import { countdownValues, isNotHappyHourValid } from './happy-hour-validity';
+
+/** Settles at the holder's next state, for the pull's indicator. */
+function nextState(bloc: HappyHourListHolder): Promise<void> {
+  return new Promise((done) => {
+    const stop = bloc.subscribe(() => {
+      stop();
+      done();
+    });
+  });
+}
+
+/**
+ * The happy-hour tab: the running campaign's count-down over its foods, or word that none is running.
+ * It reads the campaign again each time it comes into view, and every reloaded campaign brings the first
+ * page of foods again, whoever asked for it.
+ */
+export function HappyHourWidget() {
+  const texts = useL10n();
+  const [bloc] = useState(() => getIt.get(HappyHourListBlocToken));
+  const [visibility] = useState(() => getIt.get(PageVisibilityToken));
+  const scrollController = useScrollController();
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.add({ type: 'getConfig', isReset: true });
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'fetched' && next.successType === 'config') void bloc.add({ type: 'fetch', isReset: true });
+  });
+
+  const refresh = () => {
+    const settled = nextState(bloc);
+    void bloc.add({ type: 'getConfig', isReset: true });
+    void bloc.add({ type: 'fetch', isReset: true });
+    return settled;
+  };
+
+  // Worked out at each state, not by the clock: the count-down's reload at zero is such a state.
+  const invalid = isNotHappyHourValid(state.value.happyHour);
+  const values = countdownValues(state.value.happyHour);
+  const cardKey = JSON.stringify(values);
+
+  return (
+    <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <ScrollView controller={scrollController} label={texts.happy_hour} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
+        {invalid ? (
+          <Box data-testid="happy-hour-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
+            <SkeletonScope enabled={state.value.isLoading}>
+              <EmptyStateWidget image={<Box component="img" src={TIMER_FIRE_PICTURE} alt="" sx={{ height: 50, display: 'block' }} />} message={texts.happy_hour_empty_text} />
+            </SkeletonScope>
+          </Box>
+        ) : (
+          <>
+            <DiscountTimerWidget
+              key={cardKey}
+              {...values}
+              visibility={visibility}
+              onZero={() => void bloc.add({ type: 'fetch', isReset: true })}
+            />
+            <HappyHourFoodsGridWidget scrollController={scrollController} bloc={bloc} />
+          </>
+        )}
+      </ScrollView>
+    </PullToRefresh>
+  );
+}

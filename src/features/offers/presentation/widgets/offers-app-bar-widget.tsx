@@ -1,0 +1,26 @@
+import { Box } from '@mui/material';
+import { AppBarRow } from '@/features/common/presentation/widgets/app-bars/app-bar-row';
+import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
+import { CommonSliverTabBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
+import type { TabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
+import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
+import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
+import { useL10n } from '@/l10n';
+
+export interface OffersAppBarWidgetProps {
+  readonly tabController: TabController;
+  readonly tabs: readonly string[];
+}
+
+/** The offers' pinned bar: back to the home page, the title, and the row of tab pills. */
+export function OffersAppBarWidget({ tabController, tabs }: OffersAppBarWidgetProps) {
+  const texts = useL10n();
+  const shadow = useAppBarShadow();
+  const closePage = useClosePage();
+  return (
+    <Box component="header" sx={{ position: 'relative', zIndex: 'appBar', bgcolor: 'background.paper', boxShadow: shadow, flex: 'none' }}>
+      <AppBarRow leading={<BackButtonWidget onTap={() => closePage(true)} />} title={texts.offers} centerTitle={false} />
+      <CommonSliverTabBarWidget controller={tabController} tabs={tabs} label={texts.offers} />
+    </Box>
+  );
+}

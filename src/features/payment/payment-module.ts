@@ -1,0 +1,25 @@
+import { DeferredBloc } from '@/core/bloc';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { PaymentBlocToken } from './payment-tokens';
+import { initialPaymentState, type PaymentEvent, type PaymentState } from './presentation/bloc/payment-state';
+
+export function registerPaymentModule(registry: ServiceRegistry): void {
+  // Reads as no split until its code is there; a split has no failure of its own to show meanwhile.
+  registry.registerLazySingleton(
+    PaymentBlocToken,
+    () =>
+      new DeferredBloc<PaymentEvent, PaymentState>(
+        initialPaymentState,
+        async () => new (await import('./presentation/bloc/payment-bloc')).PaymentBloc(),
+        (state) => state,
+      ),
+  );
+}
+
+/** Closes the split holder and forgets it, so that the next checkout starts from no split. */
+export function discardPaymentBloc(registry: ServiceRegistry): void {
+  if (!registry.hasInstance(PaymentBlocToken)) return;
+  const holder = registry.get(PaymentBlocToken);
+  registry.resetLazySingleton(PaymentBlocToken);
+  void holder.close();
+}

@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { Assets } from '@/config/asset-names';
+import { customerErrorText } from '@/core/errors/customer-error-text';
+import { getIt } from '@/core/registry/registry';
+import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
+import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
+import { usePageHolder } from '@/features/html/presentation/use-page-holder';
+import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { useL10n } from '@/l10n';
+import { ReferralBlocToken } from '../../referral-tokens';
+import { ReferralInfoCardWidget } from '../widgets/referral-widgets';
+
+/** The customer's referral code, what each friend brings, and how it works. */
+export default function ReferralScreen() {
+  const texts = useL10n();
+  const { bloc, state } = usePageHolder(() => getIt.get(ReferralBlocToken), { type: 'fetchReferralData' });
+  const howItWorks = () =>
+    showBottomSheet(
+      <CommonHowToUseBottomSheet title={texts.how_it_works} steps={[texts.referral_how_to_1, texts.referral_how_to_2, texts.referral_how_to_3]} />,
+      { label: texts.how_it_works },
+    );
+  const neverLoaded = state.type === 'error' && state.value.referralSetup === undefined && state.value.referral === undefined;
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <CommonSliverAppBarWithSubtitleWidget
+        leading={
+          <Box sx={{ ms: '5px' }}>
+            <BackButtonWidget color="primary.contrastText" />
+          </Box>
+        }
+        title={texts.refer_and_earn}
+        subtitle={texts.convert_points_to_money_to_use}
+        textColor="primary.contrastText"
+        actions={
+          <CommonIconButtonWidget
+            label={texts.how_it_works}
+            iconWidget={<Box component="img" src={Assets.images.svg.info} alt="" sx={{ width: 20, height: 20 }} />}
+            onPressed={howItWorks}
+          />
+        }
+      />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {neverLoaded ? (
+          <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchReferralData' })} />
+        ) : (
+          <ReferralInfoCardWidget state={state} />
+        )}
+      </Box>
+    </Box>
+  );
+}
