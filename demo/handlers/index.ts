@@ -13,12 +13,9 @@ import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
-<<<<<<< HEAD
 import { wishlistHandlers } from './wishlist-handlers';
-=======
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
->>>>>>> main
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -37,10 +34,7 @@ export const handlers: HttpHandler[] = [
   ...couponHandlers,
   ...happyHourHandlers,
   ...notificationHandlers,
-<<<<<<< HEAD
   ...wishlistHandlers,
-=======
   ...informationHandlers,
   ...orderHandlers,
->>>>>>> main
 ];
