@@ -162,6 +162,8 @@ export const ar: Messages = {
   unavailabel: 'غير متوفر',
   update_to_cart: 'تحديث السلة',
   update_to_cart_successful: 'تم تحديث السلة بنجاح',
+  increase_quantity: 'زيادة الكمية',
+  decrease_quantity: 'إنقاص الكمية',
   add: 'أضف',
   add_instruction: 'أضف تعليمات',
   add_more_items: 'أضف المزيد من العناصر',

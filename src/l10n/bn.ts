@@ -162,6 +162,8 @@ export const bn: Messages = {
   unavailabel: 'অনুপলব্ধ',
   update_to_cart: 'কার্টে আপডেট করুন',
   update_to_cart_successful: 'কার্ট সফলভাবে আপডেট হয়েছে',
+  increase_quantity: 'পরিমাণ বাড়ান',
+  decrease_quantity: 'পরিমাণ কমান',
   add: 'যোগ করুন',
   add_instruction: 'নির্দেশনা যোগ করুন',
   add_more_items: 'আরও আইটেম যোগ করুন',

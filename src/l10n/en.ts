@@ -162,6 +162,8 @@ export const en: Messages = {
   unavailabel: 'Unavailable',
   update_to_cart: 'Update to Cart',
   update_to_cart_successful: 'Update to cart successful',
+  increase_quantity: 'Increase quantity',
+  decrease_quantity: 'Decrease quantity',
   add: 'Add',
   add_instruction: 'Add Instruction',
   add_more_items: 'Add More Items',

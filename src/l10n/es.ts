@@ -162,6 +162,8 @@ export const es: Messages = {
   unavailabel: 'No disponible',
   update_to_cart: 'Actualizar carrito',
   update_to_cart_successful: 'Carrito actualizado correctamente',
+  increase_quantity: 'Aumentar cantidad',
+  decrease_quantity: 'Disminuir cantidad',
   add: 'Agregar',
   add_instruction: 'Agregar instrucción',
   add_more_items: 'Agregar más artículos',

@@ -162,6 +162,8 @@ export const hi: Messages = {
   unavailabel: 'अनुपलब्ध',
   update_to_cart: 'कार्ट में अपडेट करें',
   update_to_cart_successful: 'कार्ट सफलतापूर्वक अपडेट हुआ',
+  increase_quantity: 'मात्रा बढ़ाएँ',
+  decrease_quantity: 'मात्रा घटाएँ',
   add: 'जोड़ें',
   add_instruction: 'निर्देश जोड़ें',
   add_more_items: 'और आइटम जोड़ें',

@@ -169,6 +169,8 @@ export interface Messages {
   readonly unavailabel: string;
   readonly update_to_cart: string;
   readonly update_to_cart_successful: string;
+  readonly increase_quantity: string;
+  readonly decrease_quantity: string;
   // Cart and coupons
   readonly add: string;
   readonly add_instruction: string;

@@ -1,4 +1,5 @@
 import { DeferredBloc } from '@/core/bloc';
+import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { PaymentBlocToken } from './payment-tokens';
 import { initialPaymentState, type PaymentEvent, type PaymentState } from './presentation/bloc/payment-state';
@@ -18,8 +19,5 @@ export function registerPaymentModule(registry: ServiceRegistry): void {
 
 /** Closes the split holder and forgets it, so that the next checkout starts from no split. */
 export function discardPaymentBloc(registry: ServiceRegistry): void {
-  if (!registry.hasInstance(PaymentBlocToken)) return;
-  const holder = registry.get(PaymentBlocToken);
-  registry.resetLazySingleton(PaymentBlocToken);
-  void holder.close();
+  void discardSharedHolder(registry, PaymentBlocToken);
 }

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { AppException } from '@/core/errors/exceptions';
 import { order as listedOrder } from '@/features/order/testing/fake-order-service';
 import { orderFromJson } from '@/features/order/data/order-model';
@@ -7,6 +9,7 @@ import type { ApplyDeliveryChargeRequest } from '../../data/apply-delivery-charg
 import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
+import { CheckoutBloc } from './checkout-bloc';
 import { CheckoutRequests, PLACEMENT_UNCONFIRMED } from './checkout-requests';
 import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
@@ -170,5 +173,26 @@ describe('quoting the delivery charge', () => {
     const stack = host({ placeOrder: {} });
     await stack.charge();
     expect([stack.service.charged, stack.states]).toEqual([[], []]);
+  });
+});
+
+describe('an order on its way when the draft holder is discarded', () => {
+  it('is waited for by the next holder, restored from the saved draft, instead of being sent again', async () => {
+    setPersistedBlocStorage(new MemoryStorage());
+    onTestFinished(() => setPersistedBlocStorage(undefined));
+    const service = new FakeCheckoutService();
+    const reply = held<CheckoutResponse>();
+    service.placeReply = () => reply.promise;
+    const requests = new CheckoutRequests(service, { getList: async () => ({ content: { order: [] } }) }, { waitMs: 5_000 });
+    const first = new CheckoutBloc(requests);
+    await first.add({ type: 'changed', placeOrder: READY });
+    const placing = first.add({ type: 'placeOrder' });
+    await first.close();
+    const second = new CheckoutBloc(requests);
+    const retry = second.add({ type: 'placeOrder' });
+    reply.release({ content: { order: orderFromJson({ id: 93 }) } });
+    await Promise.all([placing, retry]);
+    expect(service.placed).toHaveLength(1);
+    expect(second.state).toMatchObject({ type: 'success', value: { order: { id: 93 }, placeOrder: READY } });
   });
 });

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@/core/registry/registry';
+import { discardPaymentBloc, registerPaymentModule } from '../../payment-module';
+import { PaymentBlocToken } from '../../payment-tokens';
 import { PaymentBloc } from './payment-bloc';
 import type { PaymentEvent } from './payment-state';
 
@@ -67,5 +70,20 @@ describe('the payment split', () => {
     expect(state.value.draft !== undefined).toBe(keepsDraft);
     expect(state.value.data?.remainingAmount).toBe(remaining);
     if (clear.type === 'clear' && clear.paymentMethod) expect(state.value.draft?.paymentMethod).toBeUndefined();
+  });
+});
+
+describe('the shared split holder', () => {
+  it('is one instance until the checkout discards it; the next checkout starts from no split', async () => {
+    const registry = new ServiceRegistry();
+    registerPaymentModule(registry);
+    const first = registry.get(PaymentBlocToken);
+    await first.add(started(100));
+    await first.add(wallet(30));
+    await first.add(applied);
+    expect(registry.get(PaymentBlocToken)).toBe(first);
+    discardPaymentBloc(registry);
+    expect(first.isClosed).toBe(true);
+    expect(registry.get(PaymentBlocToken).state).toEqual({ type: 'initial', value: {} });
   });
 });
