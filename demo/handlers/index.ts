@@ -16,6 +16,7 @@ import { notificationHandlers } from './notification-handlers';
 import { wishlistHandlers } from './wishlist-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
+import { walletHandlers } from './wallet-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -37,4 +38,5 @@ export const handlers: HttpHandler[] = [
   ...wishlistHandlers,
   ...informationHandlers,
   ...orderHandlers,
+  ...walletHandlers,
 ];
