@@ -49,9 +49,9 @@ export function fanOutSignOut(registry: ServiceRegistry): void {
   send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false })));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
   send(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' }));
-  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
   send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
   send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
+  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */
