@@ -8,6 +8,7 @@ import { RoutePaths } from '@/config/routes/route-paths';
 import type { JsonObject } from '@/config/routes/route-payloads';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
 import { useL10n } from '@/l10n';
 import { searchResultFiltersFromPayload } from '../../data/search-result-filters-json';
 import {
@@ -23,6 +24,7 @@ import { RestaurantGlyph } from '../widgets/search-glyphs';
 import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widget';
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
 import { SearchSuggestionDialogWidget } from '../widgets/search-suggestion-dialog-widget';
+import { showSortFilterBottomSheet } from '../widgets/sort-filter/show-sort-filter-bottom-sheet';
 import { useSharedHolder } from './use-shared-holder';
 
 export interface SearchResultScreenProps {
@@ -54,6 +56,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   const popularCategoryBloc = useOwnedBloc(() => getIt.get(SearchSuggestionPopularCategoryBlocToken));
   const speechBloc = useOwnedBloc(() => getIt.get(SpeechBlocToken));
   const entered = useBlocSelector(inputBloc, (state) => state.model.isEntered);
+  const filtered = useBlocSelector(resultBloc, (state) => state.value.filters !== undefined);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -117,10 +120,17 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: entered ? '96px' : 0 }}>
         {entered ? (
           <>
-            <Box sx={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', mt: 1 }}>
+            <Box sx={{ minHeight: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', mt: 1 }}>
               <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
                 {t.food_list}
               </Typography>
+              <FilterButtonWidget
+                isActive={filtered}
+                label={t.filter}
+                onTap={() =>
+                  void showSortFilterBottomSheet({ showPriceRange: true, showCategories: true, showMenuTypes: true, showLabels: true, draggable: true })
+                }
+              />
             </Box>
             <SearchResultFoodsGridWidget bloc={resultBloc} scrollController={scrollController} />
           </>

@@ -1,0 +1,64 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { CheckIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+
+export interface SearchFilterCheckboxTileWidgetProps {
+  readonly title: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+}
+
+/** A compact tick row: the box before a one-line title, the whole row one control. */
+export function SearchFilterCheckboxTileWidget({ title, value, onChanged }: SearchFilterCheckboxTileWidgetProps) {
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  return (
+    <Box
+      component="label"
+      data-testid="filter-row"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, height: '100%', minWidth: 0, cursor: 'pointer', position: 'relative' }}
+    >
+      <Box
+        component="input"
+        type="checkbox"
+        checked={value}
+        onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChanged(event.target.checked)}
+        sx={{ position: 'absolute', opacity: 0, width: 18, height: 18, m: 0, pointerEvents: 'none', '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 } }}
+      />
+      <Box
+        component="span"
+        aria-hidden
+        sx={{
+          width: 18,
+          height: 18,
+          flex: '0 0 18px',
+          boxSizing: 'border-box',
+          borderRadius: '5px',
+          border: `1.5px solid ${value ? primary : alpha(theme.palette.text.primary, 0.15)}`,
+          bgcolor: value ? primary : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {value && <CheckIcon sx={{ fontSize: 12, color: theme.palette.primary.contrastText }} />}
+      </Box>
+      <Typography
+        component="span"
+        noWrap
+        sx={{ fontSize: 14, fontWeight: value ? 600 : 400, color: value ? 'text.primary' : alpha(theme.palette.text.primary, 0.7), minWidth: 0 }}
+      >
+        {title}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The row's stand-in while a section's first page loads. */
+SearchFilterCheckboxTileWidget.mockItem = function MockItem() {
+  return (
+    <Box inert sx={{ height: '100%' }}>
+      <SearchFilterCheckboxTileWidget title="Mock Title" value={false} onChanged={() => {}} />
+    </Box>
+  );
+};

@@ -1,0 +1,70 @@
+import { Box, Skeleton } from '@mui/material';
+import { lazy, Suspense } from 'react';
+import { unFocus } from '@/core/helpers/context-info';
+import { getIt } from '@/core/registry/registry';
+import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { SearchFilterBlocToken } from '../../../search-tokens';
+import type { SortFilterSwitches } from './sort-filter-bottom-sheet-bloc-widget';
+
+// The sheet and its sections' holder are a chunk of their own, fetched at the first opening.
+const SortFilterBottomSheetBlocWidget = lazy(async () => {
+  const sheet = await import('./sort-filter-bottom-sheet-bloc-widget');
+  await getIt.load(...sheet.registrations);
+  return sheet;
+});
+
+export interface SortFilterSheetOptions extends Partial<SortFilterSwitches> {
+  /** A tall sheet that scrolls its blocks (the lists with sections); else as high as its content. */
+  readonly draggable?: boolean;
+}
+
+/** The draggable form opens at three quarters of the screen and may grow to nearly all of it. */
+const DRAGGABLE_HEIGHT = '75dvh';
+const DRAGGABLE_MAX_HEIGHT = '96dvh';
+
+function SheetSkeleton() {
+  return (
+    <Box aria-busy sx={{ bgcolor: 'background.default', borderTopLeftRadius: '15px', borderTopRightRadius: '15px', p: '15px' }}>
+      <Skeleton variant="text" width="40%" sx={{ fontSize: 18 }} />
+      {[0, 1, 2, 3, 4].map((row) => (
+        <Skeleton key={row} variant="rounded" height={36} sx={{ my: 1 }} />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * Opens the sort and filter sheet over the shared filter holder and settles once it has closed, however
+ * it closed: the unsaved filters start from the applied ones and are thrown away afterwards, so only the
+ * sheet's Filter button changes what a list shows.
+ */
+export async function showSortFilterBottomSheet(options: SortFilterSheetOptions = {}): Promise<void> {
+  const { draggable = false, ...switches } = options;
+  const bloc = getIt.get(SearchFilterBlocToken);
+  unFocus();
+  void bloc.add({ type: 'started' });
+  const sheet = (
+    <Suspense fallback={<SheetSkeleton />}>
+      <SortFilterBottomSheetBlocWidget
+        showPriceRange={switches.showPriceRange ?? false}
+        showCategories={switches.showCategories ?? false}
+        showMenuTypes={switches.showMenuTypes ?? false}
+        showLabels={switches.showLabels ?? false}
+        hideChefRecommendedSort={switches.hideChefRecommendedSort ?? false}
+      />
+    </Suspense>
+  );
+  await showBottomSheetWithResult(
+    draggable ? (
+      <Box
+        sx={{ height: DRAGGABLE_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', borderTopLeftRadius: '15px', borderTopRightRadius: '15px' }}
+      >
+        {sheet}
+      </Box>
+    ) : (
+      sheet
+    ),
+    { maxHeight: draggable ? DRAGGABLE_MAX_HEIGHT : '100dvh' },
+  );
+  void bloc.add({ type: 'reset', cleanUnsavedFilters: true });
+}
