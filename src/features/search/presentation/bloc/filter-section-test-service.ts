@@ -18,6 +18,8 @@ export class FilterSectionTestService implements SearchServiceInterface {
   hold = false;
   failNext = false;
   withoutPagination = false;
+  /** Rows without a name or translations. */
+  nameless = false;
   #held: Array<() => void> = [];
 
   constructor(public total: number) {}
@@ -58,7 +60,7 @@ export class FilterSectionTestService implements SearchServiceInterface {
     }
     const first = (page - 1) * perPage + 1;
     const last = Math.min(this.total, page * perPage);
-    const rows = Array.from({ length: Math.max(0, last - first + 1) }, (_, index) => ({ id: first + index, name: `Row ${first + index}` }));
+    const rows = Array.from({ length: Math.max(0, last - first + 1) }, (_, index) => (this.nameless ? { id: first + index } : { id: first + index, name: `Row ${first + index}` }));
     return read({ rows, pagination: this.withoutPagination ? undefined : { total: this.total, current_page: page, per_page: perPage } });
   }
 }

@@ -10,7 +10,7 @@ import { pagedSourceView } from '@/features/common/presentation/widgets/paged/pa
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import { useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { useL10n, type MessageKey } from '@/l10n';
+import { useL10n, type Messages } from '@/l10n';
 import { SearchFilterBlocToken, SearchFilterPaginatedBlocToken } from '../../../search-tokens';
 import {
   FILTER_SECTION_PAGE_SIZE,
@@ -27,7 +27,11 @@ const ROW_HEIGHT = 30;
 const TWO_COLUMNS = { narrowCount: 2, wideCount: 2 } as const;
 const SCROLL_TO_TOP_MS = 300;
 
-const titles: Record<SearchFilterPaginatedType, MessageKey> = { categories: 'categories', menuType: 'menu_type', label: 'label' };
+const titles: Record<SearchFilterPaginatedType, (texts: Messages) => string> = {
+  categories: (texts) => texts.categories,
+  menuType: (texts) => texts.menu_type,
+  label: (texts) => texts.label,
+};
 
 /** One paged list of categories, menu types or labels to tick, with a count of the ticked ones. */
 export function PaginatedFilterSectionWidget({ type }: { readonly type: SearchFilterPaginatedType }) {
@@ -66,7 +70,7 @@ export function PaginatedFilterSectionWidget({ type }: { readonly type: SearchFi
   };
 
   const titleOf = (row: SearchFilterPaginatedModel) => orDefault(locals(row.translations?.name, row.name), l10n.unknown);
-  const title = l10n[titles[type]];
+  const title = titles[type](l10n);
   return (
     <Box component="section" aria-label={title} data-testid={`filter-section-${type}`}>
       <Badge
