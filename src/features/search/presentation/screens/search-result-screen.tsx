@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
@@ -19,7 +20,6 @@ import {
   SearchSuggestionPopularCategoryBlocToken,
   SpeechBlocToken,
 } from '../../search-tokens';
-import type { SearchResultBloc } from '../bloc/search-result-bloc';
 import { RestaurantGlyph } from '../widgets/search-glyphs';
 import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widget';
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
@@ -30,17 +30,6 @@ import { useSharedHolder } from './use-shared-holder';
 export interface SearchResultScreenProps {
   readonly filters?: JsonObject;
   readonly query?: string;
-}
-
-/** Settles with the result holder's next state, for the pull's indicator. */
-function refreshed(bloc: SearchResultBloc): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
-  });
 }
 
 /** Suggestions while the customer types, results once a query is submitted or a category picked. */
@@ -144,7 +133,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       {/* A pull refreshes the results only; the suggestions view never starts one. */}
-      <PullToRefresh onRefresh={() => refreshed(resultBloc)} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => nextStateAfter(resultBloc, () => void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false }))} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
         {content}
       </PullToRefresh>
       {entered && (

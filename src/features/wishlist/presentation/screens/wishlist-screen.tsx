@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
@@ -9,20 +10,8 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useL10n } from '@/l10n';
 import { WishListBlocToken } from '../../wishlist-tokens';
-import type { WishListBloc } from '../bloc/wish-list-bloc';
 import { RemoveAllBottomSheet } from '../widgets/remove-all-bottom-sheet';
 import { WishlistListWidget } from '../widgets/wishlist-list-widget';
-
-/** Settles with the holder's next state, for the pull's indicator. */
-function refreshed(bloc: WishListBloc): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true });
-  });
-}
 
 /** The customer's kept foods. The holder is the whole run's: the screen borrows it and leaves it as it is. */
 export default function WishlistScreen() {
@@ -47,7 +36,7 @@ export default function WishlistScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => refreshed(bloc)} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => nextStateAfter(bloc, () => void bloc.add({ type: 'fetch', isReset: true }))} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={l10n.my_wishlist} actions={hasEntries ? removeAll : undefined} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pt: '15px' }}>

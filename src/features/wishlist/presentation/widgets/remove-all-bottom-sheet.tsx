@@ -2,10 +2,9 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { Assets } from '@/config/asset-names';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { SheetSecondaryButton } from '@/features/common/presentation/widgets/buttons/sheet-secondary-button';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useL10n } from '@/l10n';
@@ -22,7 +21,6 @@ export function RemoveAllBottomSheet({ bloc, screenContext }: RemoveAllBottomShe
   const l10n = useL10n();
   const theme = useTheme();
   const close = useBottomSheetClose();
-  const neutral = toCss(useCustomThemeColors().secondaryButton);
   const loading = useBlocSelector(bloc, (state) => state.type === 'loading');
   useBlocListener(bloc, (next) => {
     if (next.type === 'fetched') close();
@@ -50,15 +48,7 @@ export function RemoveAllBottomSheet({ bloc, screenContext }: RemoveAllBottomShe
           isFullWidth
         />
         <Box sx={{ height: 10 }} />
-        <CustomFillRoundedButton
-          text={l10n.cancel}
-          onPressed={() => close()}
-          backgroundColor={neutral}
-          foregroundColor={theme.palette.text.primary}
-          fontSize={15}
-          padding="12px 15px"
-          isFullWidth
-        />
+        <SheetSecondaryButton text={l10n.cancel} onPressed={() => close()} />
       </Box>
     </CommonBottomSheetWidget>
   );

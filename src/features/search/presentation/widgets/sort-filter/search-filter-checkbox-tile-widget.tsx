@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { CheckIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
 
 export interface SearchFilterCheckboxTileWidgetProps {
   readonly title: string;
@@ -25,23 +25,8 @@ export function SearchFilterCheckboxTileWidget({ title, value, onChanged }: Sear
         onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChanged(event.target.checked)}
         sx={{ position: 'absolute', opacity: 0, width: 18, height: 18, m: 0, pointerEvents: 'none', '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 } }}
       />
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          width: 18,
-          height: 18,
-          flex: '0 0 18px',
-          boxSizing: 'border-box',
-          borderRadius: '5px',
-          border: `1.5px solid ${value ? primary : alpha(theme.palette.text.primary, 0.15)}`,
-          bgcolor: value ? primary : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {value && <CheckIcon sx={{ fontSize: 12, color: theme.palette.primary.contrastText }} />}
+      <Box component="span" sx={{ display: 'flex' }}>
+        <CommonDefaultCheckBoxWidget isChecked={value} activeColor={primary} size={18} />
       </Box>
       <Typography
         component="span"
