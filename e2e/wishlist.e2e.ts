@@ -34,6 +34,11 @@ describe('the wishlist', () => {
     await expect.poll(() => heart.getAttribute('aria-pressed'), PATIENCE).toBe('true');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    // Opened again, the food comes back from the server as kept.
+    await page.getByTestId('menu-list').getByRole('button', { name: FOOD }).first().click(PATIENCE);
+    await expect.poll(() => sheet.getByRole('button', { name: en.my_wishlist }).getAttribute('aria-pressed'), PATIENCE).toBe('true');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
 
     await openInApp(page, '/wishlist');
     const cards = page.getByTestId('wishlist-item');

@@ -1,40 +1,11 @@
 import { HttpResponse, http } from 'msw';
-import { registerDemoReset } from '../control';
 import { ok, page, unauthenticated } from '../envelope';
 import { signedInCustomer, type DemoCustomer } from '../fixtures/customers';
-import { DEMO_FOOD_IDS, demoFoodById } from '../fixtures/menu';
-
-interface Entry {
-  readonly id: number;
-  readonly foodId: number;
-  readonly createdAt: string;
-}
-
-const lists = new Map<string, Entry[]>();
-let nextEntryId = 1;
-
-/** Maya keeps two foods in her wishlist from an earlier visit; other customers start with none. */
-function seeded(customer: DemoCustomer): Entry[] {
-  if (customer.email !== 'maya.rahman@example.com') return [];
-  return [DEMO_FOOD_IDS.mangoLassi, DEMO_FOOD_IDS.ricePudding].map((foodId) => ({ id: nextEntryId++, foodId, createdAt: '2026-12-20T18:30:00.000000Z' }));
-}
-
-function listOf(customer: DemoCustomer): Entry[] {
-  let list = lists.get(customer.id);
-  if (!list) {
-    list = seeded(customer);
-    lists.set(customer.id, list);
-  }
-  return list;
-}
-
-registerDemoReset(() => {
-  lists.clear();
-  nextEntryId = 1;
-});
+import { demoFoodById } from '../fixtures/menu';
+import { clearWishlistOf, nextWishlistEntryId, wishlistOf as listOf, withWishlistMarks, type WishlistEntry as Entry } from '../fixtures/wishlists';
 
 function entryJson(entry: Entry, customer: DemoCustomer) {
-  return { id: entry.id, type: 'item', type_id: entry.foodId, user_id: String(customer.readableId), item: demoFoodById(entry.foodId) ?? null, created_at: entry.createdAt };
+  return { id: entry.id, type: 'item', type_id: entry.foodId, user_id: String(customer.readableId), item: withWishlistMarks(customer, [demoFoodById(entry.foodId)])[0] ?? null, created_at: entry.createdAt };
 }
 
 const done = (message: string) => ok(null, { code: 'default_200', message });
@@ -57,14 +28,14 @@ export const wishlistHandlers = [
       return HttpResponse.json({ identical_code: 'default_422', message: 'The selected item is invalid.', content: null, errors: { type_id: ['The selected item is invalid.'] } }, { status: 422 });
     }
     const list = listOf(customer);
-    const entry = list.find((candidate) => candidate.foodId === foodId) ?? { id: nextEntryId++, foodId, createdAt: new Date().toISOString() };
+    const entry = list.find((candidate) => candidate.foodId === foodId) ?? { id: nextWishlistEntryId(), foodId, createdAt: new Date().toISOString() };
     if (!list.includes(entry)) list.push(entry);
     return ok({ wishlist: entryJson(entry, customer) }, { status: 201, code: 'default_201', message: 'Added to wishlist' });
   }),
   http.delete('*/api/v1/customer/wishlist/all', ({ request }) => {
     const customer = signedInCustomer(request);
     if (!customer) return unauthenticated();
-    lists.set(customer.id, []);
+    clearWishlistOf(customer);
     return done('Wishlist cleared');
   }),
   http.delete('*/api/v1/customer/wishlist/:id', ({ request, params }) => {
