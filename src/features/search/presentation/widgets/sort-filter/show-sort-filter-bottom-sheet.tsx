@@ -1,17 +1,17 @@
-import { Box, Skeleton } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Box } from '@mui/material';
 import { unFocus } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { SearchFilterBlocToken } from '../../../search-tokens';
 import type { SortFilterSwitches } from './sort-filter-bottom-sheet-bloc-widget';
 
-// The sheet and its sections' holder are a chunk of their own, fetched at the first opening.
-const SortFilterBottomSheetBlocWidget = lazy(async () => {
+// The sheet and its sections' holder are a chunk of their own, fetched at the first opening. The sheet
+// shows once its code is in, so that it opens with its title (which names the dialog) and its blocks.
+async function loadSheet() {
   const sheet = await import('./sort-filter-bottom-sheet-bloc-widget');
   await getIt.load(...sheet.registrations);
-  return sheet;
-});
+  return sheet.default;
+}
 
 export interface SortFilterSheetOptions extends Partial<SortFilterSwitches> {
   /** A tall sheet that scrolls its blocks (the lists with sections); else as high as its content. */
@@ -21,17 +21,6 @@ export interface SortFilterSheetOptions extends Partial<SortFilterSwitches> {
 /** The draggable form opens at three quarters of the screen and may grow to nearly all of it. */
 const DRAGGABLE_HEIGHT = '75dvh';
 const DRAGGABLE_MAX_HEIGHT = '96dvh';
-
-function SheetSkeleton() {
-  return (
-    <Box aria-busy sx={{ bgcolor: 'background.default', borderTopLeftRadius: '15px', borderTopRightRadius: '15px', p: '15px' }}>
-      <Skeleton variant="text" width="40%" sx={{ fontSize: 18 }} />
-      {[0, 1, 2, 3, 4].map((row) => (
-        <Skeleton key={row} variant="rounded" height={36} sx={{ my: 1 }} />
-      ))}
-    </Box>
-  );
-}
 
 /**
  * Opens the sort and filter sheet over the shared filter holder and settles once it has closed, however
@@ -43,16 +32,23 @@ export async function showSortFilterBottomSheet(options: SortFilterSheetOptions 
   const bloc = getIt.get(SearchFilterBlocToken);
   unFocus();
   void bloc.add({ type: 'started' });
+  let SortFilterBottomSheetBlocWidget: Awaited<ReturnType<typeof loadSheet>>;
+  try {
+    SortFilterBottomSheetBlocWidget = await loadSheet();
+  } catch {
+    // The code did not arrive (offline): nothing opens and the button can be tapped again; the unsaved
+    // filters go as after any closing.
+    void bloc.add({ type: 'reset', cleanUnsavedFilters: true });
+    return;
+  }
   const sheet = (
-    <Suspense fallback={<SheetSkeleton />}>
-      <SortFilterBottomSheetBlocWidget
-        showPriceRange={switches.showPriceRange ?? false}
-        showCategories={switches.showCategories ?? false}
-        showMenuTypes={switches.showMenuTypes ?? false}
-        showLabels={switches.showLabels ?? false}
-        hideChefRecommendedSort={switches.hideChefRecommendedSort ?? false}
-      />
-    </Suspense>
+    <SortFilterBottomSheetBlocWidget
+      showPriceRange={switches.showPriceRange ?? false}
+      showCategories={switches.showCategories ?? false}
+      showMenuTypes={switches.showMenuTypes ?? false}
+      showLabels={switches.showLabels ?? false}
+      hideChefRecommendedSort={switches.hideChefRecommendedSort ?? false}
+    />
   );
   await showBottomSheetWithResult(
     draggable ? (
