@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
@@ -81,5 +82,22 @@ describe('the sort and filter sheet over the search results', () => {
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     await waitForFrames(page, 10);
     expect(items.length).toBe(count);
+  });
+
+  it('reads in Arabic from the right, in the dark theme too', async () => {
+    session = await openPhone({ colorScheme: 'dark', stored: { language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await openHome(page, { skip: ar.skip });
+    await openInApp(page, '/search_result?query=a');
+    await page.getByRole('heading', { name: ar.food_list }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: ar.filter, exact: true }).click();
+    const sheet = page.getByTestId('sort-filter-sheet');
+    await sheet.waitFor(PATIENCE);
+    await expect.poll(() => sheet.getByRole('region', { name: ar.categories }).getByRole('checkbox').count(), PATIENCE).toBeGreaterThan(0);
+    // The sort rows read from the right: the label first, the circle at the line's end on the left.
+    const row = sheet.getByRole('radio').first();
+    const [label, circle] = await Promise.all([row.locator('span').first().boundingBox(), row.locator('[aria-hidden]').last().boundingBox()]);
+    expect(circle!.x).toBeLessThan(label!.x);
+    await expectNoSeriousA11yViolations(page, 'sort and filter sheet, Arabic, dark');
   });
 });
