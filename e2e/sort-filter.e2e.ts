@@ -55,6 +55,19 @@ describe('the sort and filter sheet over the search results', () => {
     expect(categoryPages).toEqual([1, 2, 3]);
     await expectNoSeriousA11yViolations(page, 'sort and filter sheet');
 
+    // The handle resizes the sheet (three quarters of the screen at first) without dismissing it.
+    const handle = page.getByTestId('sheet-drag-handle');
+    const frameHeight = () => handle.evaluate((element) => element.parentElement!.getBoundingClientRect().height);
+    const opened = await frameHeight();
+    expect(opened).toBeCloseTo(844 * 0.75, 0);
+    const grip = (await handle.boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2 - 100, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(frameHeight, PATIENCE).toBeCloseTo(opened + 100, 0);
+    await sheet.waitFor(PATIENCE);
+
     await categories.getByRole('button', { name: en.view_more }).click();
     await categories.getByTestId('filter-section-box').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
     await expect.poll(() => categoryPages, PATIENCE).toEqual([1, 2, 3, 4]);

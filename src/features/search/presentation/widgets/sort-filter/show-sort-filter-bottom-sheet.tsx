@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { unFocus } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { SearchFilterBlocToken } from '../../../search-tokens';
+import { DRAGGABLE_SHEET, DraggableSheetFrame } from './draggable-sheet-frame';
 import type { SortFilterSwitches } from './sort-filter-bottom-sheet-bloc-widget';
 
 // The sheet and its sections' holder are a chunk of their own, fetched at the first opening. The sheet
@@ -18,9 +18,7 @@ export interface SortFilterSheetOptions extends Partial<SortFilterSwitches> {
   readonly draggable?: boolean;
 }
 
-/** The draggable form opens at three quarters of the screen and may grow to nearly all of it. */
-const DRAGGABLE_HEIGHT = '75dvh';
-const DRAGGABLE_MAX_HEIGHT = '96dvh';
+const DRAGGABLE_MAX_HEIGHT = `${DRAGGABLE_SHEET.max * 100}dvh`;
 
 /**
  * Opens the sort and filter sheet over the shared filter holder and settles once it has closed, however
@@ -51,15 +49,7 @@ export async function showSortFilterBottomSheet(options: SortFilterSheetOptions 
     />
   );
   await showBottomSheetWithResult(
-    draggable ? (
-      <Box
-        sx={{ height: DRAGGABLE_HEIGHT, overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: 'background.default', borderTopLeftRadius: '15px', borderTopRightRadius: '15px' }}
-      >
-        {sheet}
-      </Box>
-    ) : (
-      sheet
-    ),
+    draggable ? <DraggableSheetFrame>{sheet}</DraggableSheetFrame> : sheet,
     { maxHeight: draggable ? DRAGGABLE_MAX_HEIGHT : '100dvh' },
   );
   void bloc.add({ type: 'reset', cleanUnsavedFilters: true });
