@@ -23,7 +23,8 @@ export function SearchFilterCheckboxTileWidget({ title, value, onChanged }: Sear
         type="checkbox"
         checked={value}
         onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChanged(event.target.checked)}
-        sx={{ position: 'absolute', opacity: 0, width: 18, height: 18, m: 0, pointerEvents: 'none', '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 } }}
+        // The invisible box covers the whole row: the row is the control, for the pointer and for assistive technology.
+        sx={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', m: 0, cursor: 'pointer', '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 } }}
       />
       <Box component="span" sx={{ display: 'flex' }}>
         <CommonDefaultCheckBoxWidget isChecked={value} activeColor={primary} size={18} />
