@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
@@ -20,7 +21,8 @@ describe('the wishlist', () => {
     await page.goto('/');
     await waitForDemo(page);
     await page.waitForURL('**/home', PATIENCE);
-    await openInApp(page, '/menu');
+    await page.getByRole('button', { name: en.menu, exact: true }).click(PATIENCE);
+    await page.waitForURL('**/menu', PATIENCE);
 
     await page.getByTestId('menu-list').getByRole('button', { name: FOOD }).first().click(PATIENCE);
     const sheet = page.getByTestId('food-details-sheet');
@@ -55,5 +57,20 @@ describe('the wishlist', () => {
     await question.waitFor({ state: 'detached', ...PATIENCE });
     expect(await page.getByRole('button', { name: en.remove_all }).count()).toBe(0);
     expect(await cards.count()).toBe(0);
+  });
+
+  it('reads in Arabic from the right, in the dark theme too', async () => {
+    session = await openPhone({ colorScheme: 'dark', stored: { ...signedInCustomer(), hasSeenOnboarding: true, language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    await openInApp(page, '/wishlist');
+    const card = page.getByTestId('wishlist-item').first();
+    await card.waitFor(PATIENCE);
+    // The heart sits at the card's end edge, which is the left in Arabic.
+    const [cardBox, heartBox] = await Promise.all([card.boundingBox(), card.getByRole('button', { name: ar.remove }).boundingBox()]);
+    expect(heartBox!.x).toBeLessThan(cardBox!.x + cardBox!.width / 2);
+    await expectNoSeriousA11yViolations(page, 'wishlist, Arabic, dark');
   });
 });
