@@ -46,7 +46,7 @@ describe('searching the menu', () => {
 
     await field.press('Enter');
     await page.getByRole('heading', { name: en.food_list }).waitFor(PATIENCE);
-    await page.getByText('Harissa Chicken Bowl').first().waitFor(PATIENCE);
+    await page.getByTestId('food-item').filter({ hasText: 'Harissa Chicken Bowl' }).first().waitFor(PATIENCE);
     expect(requests.at(-1)?.get('search')).toBe('chick');
     await expectNoSeriousA11yViolations(page);
 

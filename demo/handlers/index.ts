@@ -14,6 +14,7 @@ import { profileHandlers } from './profile-handlers';
 import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
+import { wishlistHandlers } from './wishlist-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
 import { walletHandlers } from './wallet-handlers';
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...happyHourHandlers,
   ...bogoHandlers,
   ...notificationHandlers,
+  ...wishlistHandlers,
   ...informationHandlers,
   ...orderHandlers,
   ...walletHandlers,

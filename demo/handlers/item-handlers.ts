@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { invalid, ok } from '../envelope';
 import { cartLinesOfFood, ownerOf } from '../fixtures/cart';
+import { signedInCustomer } from '../fixtures/customers';
 import { demoFoodById } from '../fixtures/menu';
+import { withWishlistMarks } from '../fixtures/wishlists';
 
 function notOnTheMenu() {
   return invalid({ message: ['This food is not on the menu.'] }, { status: 404, code: 'item_not_found_404', message: 'Item not found' });
@@ -13,7 +15,8 @@ export const itemHandlers = [
     const food = /^\d+$/.test(id) ? demoFoodById(Number(id)) : undefined;
     if (!food) return notOnTheMenu();
     // The food comes with the customer's own lines of it, so the details sheet can offer to change one.
-    const item = { ...food, current_user_cart_items: cartLinesOfFood(ownerOf(request), Number(id)) };
+    const [marked] = withWishlistMarks(signedInCustomer(request), [food]);
+    const item = { ...marked, current_user_cart_items: cartLinesOfFood(ownerOf(request), Number(id)) };
     return ok({ item }, { code: 'item_show_200', message: 'Item retrieved successfully' });
   }),
 ];

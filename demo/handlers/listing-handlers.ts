@@ -2,6 +2,8 @@ import { http } from 'msw';
 import { invalid, ok, page } from '../envelope';
 import { bigMenuCategories, bigMenuFoodsOf, bigMenuSwitchedOn } from '../fixtures/big-menu';
 import { demoLabels, demoMenuTypes } from '../fixtures/menu-listing';
+import { signedInCustomer } from '../fixtures/customers';
+import { withWishlistMarks } from '../fixtures/wishlists';
 import { listCategories, listFoods, pageRequest, type CategoryListing, type FoodListing } from '../menu-listing';
 
 /** One page of `list()` under `key`, or the refusal of a page the query cannot name. */
@@ -20,7 +22,7 @@ const foods = (listing: FoodListing, query: URLSearchParams) =>
 const categories = (listing: CategoryListing) => (listing === 'all' && bigMenuSwitchedOn() ? bigMenuCategories : listCategories(listing));
 
 const foodListing = (path: string, listing: FoodListing) =>
-  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'items', (query) => foods(listing, query), 'Items retrieved successfully'));
+  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'items', (query) => withWishlistMarks(signedInCustomer(request), foods(listing, query)), 'Items retrieved successfully'));
 
 const categoryListing = (path: string, listing: CategoryListing) =>
   http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'categories', () => categories(listing), 'Categories retrieved successfully'));

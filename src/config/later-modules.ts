@@ -20,6 +20,7 @@ import { registerOrderModule } from '@/features/order/order-module';
 import { registerOrderFlowsModule } from '@/features/order/order-flows-module';
 import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
+import { registerWishlistModule } from '@/features/wishlist/wishlist-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
 import { registerLoyaltyPointModule } from '@/features/loyalty-point/loyalty-point-module';
 import { registerWalletModule } from '@/features/wallet/wallet-module';
@@ -37,6 +38,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCheckoutModule,
   registerOffersModule,
   registerNotificationModule,
+  registerWishlistModule,
   registerHtmlModule,
   registerAboutUsModule,
   registerPrivacyModule,

@@ -138,7 +138,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     title: (t) => t.notification,
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
-  route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
+  route({
+    path: RoutePaths.wishlist,
+    title: (t) => t.my_wishlist,
+    screen: () => import('@/features/wishlist/presentation/screens/wishlist-screen'),
+  }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
   route({
     path: RoutePaths.loyaltyPoint,

@@ -8,6 +8,7 @@ import { loadSearchImplementation as load } from './load-search-implementation';
 import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
 import {
   SearchFilterBlocToken,
+  SearchFilterPaginatedBlocToken,
   SearchInputBlocToken,
   SearchRepositoryToken,
   SearchResultBlocToken,
@@ -19,6 +20,8 @@ import {
 
 // The holders of the search screen and the voice sheet, fetched with whichever is first shown.
 const holders = () => import('./search-holders');
+// The filter sections' holder comes with the sort and filter sheet.
+const sectionHolder = () => import('./presentation/bloc/search-filter-paginated-bloc');
 
 export function registerSearchModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SearchRepositoryToken, () =>
@@ -29,6 +32,10 @@ export function registerSearchModule(registry: ServiceRegistry): void {
   );
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
   registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());
+  registry.registerFactory(
+    SearchFilterPaginatedBlocToken,
+    deferred(sectionHolder, (code) => new code.SearchFilterPaginatedBloc(registry.get(SearchServiceToken))),
+  );
   // Shared by the search screens until the last of them has closed (see useSharedHolder).
   registry.registerLazySingleton(SearchInputBlocToken, deferred(holders, (code) => new code.SearchInputBloc()));
   registry.registerFactory(SearchResultBlocToken, deferred(holders, (code) => new code.SearchResultBloc(registry.get(SearchServiceToken))));

@@ -2,6 +2,7 @@ import { token } from '@/core/registry/registry';
 import type { SearchRepositoryInterface } from './data/search-repository';
 import type { SearchServiceInterface } from './domain/search-service';
 import type { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
+import type { SearchFilterPaginatedBloc } from './presentation/bloc/search-filter-paginated-bloc';
 import type { SearchInputBloc } from './presentation/bloc/search-input-bloc';
 import type { SearchResultBloc } from './presentation/bloc/search-result-bloc';
 import type { SearchSuggestionBloc } from './presentation/bloc/search-suggestion-bloc';
@@ -11,6 +12,8 @@ import type { SpeechBloc } from './presentation/bloc/speech-bloc';
 export const SearchRepositoryToken = token<SearchRepositoryInterface>('SearchRepositoryInterface');
 export const SearchServiceToken = token<SearchServiceInterface>('SearchServiceInterface');
 export const SearchFilterBlocToken = token<SearchFilterBloc>('SearchFilterBloc');
+/** A new holder for every filter section of the sort and filter sheet. */
+export const SearchFilterPaginatedBlocToken = token<SearchFilterPaginatedBloc>('SearchFilterPaginatedBloc');
 export const SearchInputBlocToken = token<SearchInputBloc>('SearchInputBloc');
 export const SearchResultBlocToken = token<SearchResultBloc>('SearchResultBloc');
 export const SearchSuggestionBlocToken = token<SearchSuggestionBloc>('SearchSuggestionBloc');

@@ -1,17 +1,12 @@
-import type { StateSource } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
+import type { WishlistRepositoryInterface } from './data/repositories/wishlist-repository';
+import type { WishlistServiceInterface } from './domain/services/wishlist-service';
+import type { WishListBloc } from './presentation/bloc/wish-list-bloc';
+import type { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
 
-/** Loads the wishlist again; `isReset` starts from its first page. */
-export type WishListFetchEvent = { readonly type: 'fetch'; readonly isReset: boolean };
-
-/** Every wishlist state carries the number of foods the customer keeps there. */
-export interface WishListStateView {
-  readonly value: { readonly totalCount: number };
-}
-
-/** The one wishlist holder of the whole run, as the account reloads and counts it. */
-export interface WishListHolder extends StateSource<WishListStateView> {
-  add(event: WishListFetchEvent): Promise<void>;
-}
-
-export const WishListBlocToken = token<WishListHolder>('WishListBloc');
+export const WishlistRepositoryToken = token<WishlistRepositoryInterface>('WishlistRepositoryInterface');
+export const WishlistServiceToken = token<WishlistServiceInterface>('WishlistServiceInterface');
+/** The one wishlist of the whole run. */
+export const WishListBlocToken = token<WishListBloc>('WishListBloc');
+/** A new holder for every heart. */
+export const WishlistToggleBlocToken = token<WishlistToggleBloc>('WishlistToggleBloc');

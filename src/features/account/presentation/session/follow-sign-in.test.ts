@@ -69,6 +69,7 @@ const signedOutFanOut = [
   'coupon.clear',
   'wallet.clear',
   'loyalty.clear',
+  'wishlist.clear',
 ];
 
 describe('the sign-in fan-out, for the whole run', () => {

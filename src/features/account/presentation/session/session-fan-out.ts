@@ -51,6 +51,7 @@ export function fanOutSignOut(registry: ServiceRegistry): void {
   send(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' }));
   send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
   send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
+  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */

@@ -2,10 +2,9 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { toCss } from '@/config/theme/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { SheetSecondaryButton } from '@/features/common/presentation/widgets/buttons/sheet-secondary-button';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { AuthBlocToken } from '@/features/login/login-tokens';
@@ -15,7 +14,6 @@ import { useL10n } from '@/l10n';
 export function LogoutBottomSheet() {
   const texts = useL10n();
   const theme = useTheme();
-  const secondary = toCss(useCustomThemeColors().secondaryButton);
   const close = useBottomSheetClose();
   const auth = getIt.get(AuthBlocToken);
   const isLoading = useBlocSelector(auth, (state) => state.type === 'loading');
@@ -39,15 +37,7 @@ export function LogoutBottomSheet() {
           padding="12px 15px"
           isFullWidth
         />
-        <CustomFillRoundedButton
-          text={texts.stay_logged_in}
-          onPressed={() => close()}
-          backgroundColor={secondary}
-          foregroundColor={theme.palette.text.primary}
-          fontSize={15}
-          padding="12px 15px"
-          isFullWidth
-        />
+        <SheetSecondaryButton text={texts.stay_logged_in} onPressed={() => close()} />
       </Box>
     </CommonBottomSheetWidget>
   );

@@ -1,3 +1,4 @@
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -45,11 +46,7 @@ function isWholeCartLoading(state: CartState): boolean {
 
 /** Settles at the cart holder's next state, for the pull's indicator. */
 function refreshed(cart: CartHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = cart.subscribe(() => {
-      stop();
-      done();
-    });
+  return nextStateAfter(cart, () => {
     void cart.add({ type: 'fetch', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
   });

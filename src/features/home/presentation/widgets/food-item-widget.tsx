@@ -6,6 +6,7 @@ import { CustomImage } from '@/features/common/presentation/widgets/image/custom
 import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
 import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
+import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
 import { useL10n } from '@/l10n';
 import type { Food } from '../../data/food';
 import { hasDiscount } from '../../data/food-discount';
@@ -77,6 +78,9 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
           <OfferWidget />
         </Box>
       )}
+      <Box sx={{ position: 'absolute', top: 2, insetInlineEnd: 2 }}>
+        <WishlistToggleWidget foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
+      </Box>
       {isActive && (
         <Box sx={{ position: 'absolute', top: FOOD_PICTURE_HEIGHT - 41, insetInlineEnd: 8 }}>
           <FoodAddToCartWidget food={food} onAdd={onTap} />

@@ -1,3 +1,4 @@
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
@@ -69,13 +70,7 @@ function LoyaltyPointBottomNavigationBarWidget() {
 
 /** Settles once the holder has delivered its next state, for the pull's indicator. */
 function reloaded(history: LoyaltyHistoryHolder<LoyaltyHistoryState>): Promise<void> {
-  return new Promise((done) => {
-    const stop = history.subscribe(() => {
-      stop();
-      done();
-    });
-    void history.add({ type: 'fetchHistory', isReset: true });
-  });
+  return nextStateAfter(history, () => void history.add({ type: 'fetchHistory', isReset: true }));
 }
 
 /** The point balance and history, and the conversion of points into wallet money. */

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
@@ -11,6 +12,7 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { landingKeys } from '@/features/cart/data/models/add-to-cart-animation-state-model';
 import { AddToCartAnimationWrapper } from '@/features/cart/presentation/widgets/add-to-cart-animation-wrapper';
 import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
+import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
 import { useL10n } from '@/l10n';
 import { searchResultFiltersFromPayload } from '../../data/search-result-filters-json';
 import {
@@ -21,27 +23,16 @@ import {
   SearchSuggestionPopularCategoryBlocToken,
   SpeechBlocToken,
 } from '../../search-tokens';
-import type { SearchResultBloc } from '../bloc/search-result-bloc';
 import { RestaurantGlyph } from '../widgets/search-glyphs';
 import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widget';
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
 import { SearchSuggestionDialogWidget } from '../widgets/search-suggestion-dialog-widget';
+import { showSortFilterBottomSheet } from '../widgets/sort-filter/show-sort-filter-bottom-sheet';
 import { useSharedHolder } from './use-shared-holder';
 
 export interface SearchResultScreenProps {
   readonly filters?: JsonObject;
   readonly query?: string;
-}
-
-/** Settles with the result holder's next state, for the pull's indicator. */
-function refreshed(bloc: SearchResultBloc): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
-  });
 }
 
 /** Suggestions while the customer types, results once a query is submitted or a category picked. */
@@ -57,6 +48,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   const popularCategoryBloc = useOwnedBloc(() => getIt.get(SearchSuggestionPopularCategoryBlocToken));
   const speechBloc = useOwnedBloc(() => getIt.get(SpeechBlocToken));
   const entered = useBlocSelector(inputBloc, (state) => state.model.isEntered);
+  const filtered = useBlocSelector(resultBloc, (state) => state.value.filters !== undefined);
   const opened = useRef(false);
 
   useEffect(() => {
@@ -120,10 +112,17 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: entered ? '96px' : 0 }}>
         {entered ? (
           <>
-            <Box sx={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', mt: 1 }}>
+            <Box sx={{ minHeight: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', mt: 1 }}>
               <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
                 {t.food_list}
               </Typography>
+              <FilterButtonWidget
+                isActive={filtered}
+                label={t.filter}
+                onTap={() =>
+                  void showSortFilterBottomSheet({ showPriceRange: true, showCategories: true, showMenuTypes: true, showLabels: true, draggable: true })
+                }
+              />
             </Box>
             <SearchResultFoodsGridWidget bloc={resultBloc} scrollController={scrollController} />
           </>
@@ -138,7 +137,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
     <AddToCartAnimationWrapper cartKey={landingKeys.viewCartKey}>
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       {/* A pull refreshes the results only; the suggestions view never starts one. */}
-      <PullToRefresh onRefresh={() => refreshed(resultBloc)} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => nextStateAfter(resultBloc, () => void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false }))} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
         {content}
       </PullToRefresh>
       {entered && (

@@ -9,7 +9,8 @@ import type { Food } from '@/features/home/data/food';
 import { useL10n } from '@/l10n';
 import type { SearchResultBloc } from '../bloc/search-result-bloc';
 import { searchResultView } from '../bloc/search-result-state';
-import { SearchFoodCard } from './search-food-card';
+import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
 
 export interface SearchResultFoodsGridWidgetProps {
   readonly bloc: SearchResultBloc;
@@ -28,7 +29,7 @@ export function SearchResultFoodsGridWidget({ bloc, scrollController }: SearchRe
       hideLoaderUntilScrolled={false}
       showNoMoreItemsText={false}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
-      itemBuilder={(food: Food) => <SearchFoodCard food={food} />}
+      itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       emptyWidget={
         <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>
           <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ width: 160 }} />} message={t.sorry_no_food_found} />

@@ -1,10 +1,8 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useRootNavigate } from '@/core/helpers/context-info';
-import { getIt } from '@/core/registry/registry';
-import { RoutePaths } from '@/config/routes/route-paths';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { SignInEntryToken } from '@/features/login/sign-in-entry';
+import { openSignIn } from '@/features/login/open-sign-in';
 import { useL10n } from '@/l10n';
 import { AnimatedThemeSwitch } from './animated-theme-switch';
 
@@ -13,11 +11,7 @@ export function AccountGuestHeaderWidget() {
   const texts = useL10n();
   const theme = useTheme();
   const navigate = useRootNavigate();
-  const signIn = () => {
-    // The welcome-back sheet comes with the sign-in screens; until it is there the sign-in page serves.
-    if (getIt.isRegistered(SignInEntryToken)) getIt.get(SignInEntryToken).open();
-    else navigate(RoutePaths.login);
-  };
+  const signIn = () => openSignIn(navigate);
   return (
     <Box sx={{ px: '20px', color: 'primary.contrastText' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>

@@ -119,7 +119,7 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     <FoodDetailsBlocContext value={bloc}>
       <Box data-testid="food-details-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh', minHeight: 0, bgcolor: 'background.paper', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', overflow: 'hidden' }}>
         <Box sx={{ p: '15px 15px 0' }}>
-          <FoodImageWidget {...view} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
+          <FoodImageWidget {...view} foodId={food.id} wishlist={shown.wishlist} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable', p: '12px 15px 16px', display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: isLoading ? 'none' : undefined }}>
           {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} />}

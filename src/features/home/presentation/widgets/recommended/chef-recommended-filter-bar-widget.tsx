@@ -1,20 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
-import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
 import { FilterButtonWidget } from '../filter-button-widget';
 import { showRecommendedFilterSheet } from './show-recommended-filter-sheet';
-
-/** The sheet always opens from the applied filters, and its unsaved edits go when it closes. */
-export async function openRecommendedFilters(): Promise<void> {
-  const filterBloc = getIt.get(SearchFilterBlocToken);
-  (document.activeElement as HTMLElement | null)?.blur?.();
-  void filterBloc.add({ type: 'started' });
-  await showRecommendedFilterSheet();
-  void filterBloc.add({ type: 'reset', cleanUnsavedFilters: true });
-}
 
 /** The count of matching foods and the filter button, above the chef-recommended grid. */
 export function ChefRecommendedFilterBarWidget() {
@@ -26,7 +16,7 @@ export function ChefRecommendedFilterBarWidget() {
   return (
     <Box sx={{ height: 50, px: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Typography sx={{ fontWeight: 700 }}>{`${totalCount} ${l10n.foods_available.trim()}`}</Typography>
-      <FilterButtonWidget onTap={() => void openRecommendedFilters()} isActive={filtered} label={l10n.filter} />
+      <FilterButtonWidget onTap={() => void showRecommendedFilterSheet()} isActive={filtered} label={l10n.filter} />
     </Box>
   );
 }

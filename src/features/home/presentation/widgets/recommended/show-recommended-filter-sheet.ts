@@ -1,7 +1,16 @@
+import { showSortFilterBottomSheet } from '@/features/search/presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
+
 /**
  * Opens the shared sort and filter sheet over the chef-recommended foods and settles when it has closed,
- * however it closed. The sheet is still to come; until then it settles at once.
+ * however it closed. These foods are the chef's choice already, so that order is not offered.
  */
 export function showRecommendedFilterSheet(): Promise<void> {
-  return Promise.resolve();
+  return showSortFilterBottomSheet({
+    showPriceRange: true,
+    showCategories: true,
+    showMenuTypes: true,
+    showLabels: true,
+    hideChefRecommendedSort: true,
+    draggable: true,
+  });
 }

@@ -1,0 +1,57 @@
+import { wishlistAddResponseFromJson, wishlistResponseFromJson } from '../../data/models/wishlist-response';
+import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
+
+/** Entries `from`..`to` as the server lists them: entry n keeps food 100 + n. */
+export function entriesJson(from: number, to: number) {
+  return Array.from({ length: to - from + 1 }, (_, index) => ({ id: from + index, type: 'item', type_id: 100 + from + index, user_id: 7 }));
+}
+
+/**
+ * A wishlist server in memory: entries 1..`size`, ten a page, removals refused when `refuse` says so.
+ * `get` waits for `release` when `hold` is set, so a test can act while a page is on its way.
+ */
+export class MemoryWishlistService implements WishlistServiceInterface {
+  ids: number[];
+  pagesAsked: number[] = [];
+  removals: number[] = [];
+  refuse = false;
+  addReply: unknown = { content: { wishlist: { id: 77, type: 'item', type_id: 5 } } };
+  hold = false;
+  #held: Array<() => void> = [];
+
+  constructor(size: number) {
+    this.ids = Array.from({ length: size }, (_, index) => index + 1);
+  }
+
+  async get(page: number) {
+    this.pagesAsked.push(page);
+    if (this.hold) await new Promise<void>((resolve) => this.#held.push(resolve));
+    const slice = this.ids.slice((page - 1) * 10, page * 10);
+    return wishlistResponseFromJson({
+      identical_code: 'default_200',
+      content: { wishlists: slice.map((id) => ({ id, type: 'item', type_id: 100 + id })), pagination: { total: this.ids.length } },
+    });
+  }
+
+  release(): void {
+    this.hold = false;
+    for (const go of this.#held.splice(0)) go();
+  }
+
+  async add() {
+    return wishlistAddResponseFromJson(this.addReply);
+  }
+
+  async remove(id: number) {
+    this.removals.push(id);
+    if (this.refuse) return false;
+    this.ids = this.ids.filter((entry) => entry !== id);
+    return true;
+  }
+
+  async removeAll() {
+    if (this.refuse) return false;
+    this.ids = [];
+    return true;
+  }
+}

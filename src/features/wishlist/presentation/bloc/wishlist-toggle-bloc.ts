@@ -1,0 +1,40 @@
+import { Bloc } from '@/core/bloc/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
+
+/** `id`: the food's wishlist entry as this heart knows it; absent while the food is not kept. */
+export type WishlistToggleState =
+  | { readonly type: 'initial'; readonly id?: number }
+  | { readonly type: 'loading'; readonly id?: number; readonly typeId: number }
+  | { readonly type: 'success'; readonly id?: number; readonly typeId: number; readonly isAdded: boolean }
+  | { readonly type: 'error'; readonly id?: number; readonly typeId: number; readonly message: string };
+
+export type WishlistToggleEvent =
+  | { readonly type: 'started'; readonly initialId?: number }
+  | { readonly type: 'toggle'; readonly typeId: number; readonly kind: string; readonly id?: number };
+
+/** One food's heart: adds the food, or removes the entry it holds (never by the food's own id). */
+export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggleState> {
+  constructor(private readonly service: WishlistServiceInterface) {
+    super({ type: 'initial' });
+    this.on('started', ({ initialId }, emit) => emit({ type: 'initial', id: initialId }));
+    this.on('toggle', ({ typeId, kind }) => this.#toggle(typeId, kind));
+  }
+
+  async #toggle(typeId: number, kind: string): Promise<void> {
+    const id = this.state.id;
+    this.emit({ type: 'loading', id, typeId });
+    try {
+      if (id === undefined) {
+        const added = (await this.service.add(kind, typeId)).content?.wishlist;
+        if (added === undefined) this.emit({ type: 'error', typeId, message: 'wishlist_not_found' });
+        else this.emit({ type: 'success', id: added.id, typeId, isAdded: true });
+        return;
+      }
+      if (await this.service.remove(id)) this.emit({ type: 'success', typeId, isAdded: false });
+      else this.emit({ type: 'error', id, typeId, message: 'unable_to_remove_wishlist' });
+    } catch (error) {
+      this.emit({ type: 'error', id, typeId, message: failureText(error) });
+    }
+  }
+}

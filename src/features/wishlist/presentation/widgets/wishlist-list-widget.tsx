@@ -1,0 +1,42 @@
+import { Box, Skeleton } from '@mui/material';
+import { useMemo } from 'react';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import type { Wishlist } from '../../data/models/wishlist-response';
+import type { WishListBloc } from '../bloc/wish-list-bloc';
+import { wishListPagination } from '../bloc/wish-list-state';
+import { WishlistItemWidget } from './wishlist-item-widget';
+import { WishlistNoDataWidget } from './wishlist-no-data-widget';
+
+const COLUMNS = { narrowCount: 1, wideCount: 2 } as const;
+
+/** The kept foods, a card each, one column on a phone and two on a wide screen. */
+export function WishlistListWidget({ bloc, scrollController }: { readonly bloc: WishListBloc; readonly scrollController: ScrollController }) {
+  const messages = useMessageContext();
+  const source = useMemo(() => pagedSourceView(bloc, wishListPagination), [bloc]);
+  return (
+    <PaginationSliverGridWidget
+      bloc={source}
+      scrollController={scrollController}
+      onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      loadOnInit={false}
+      hideLoaderUntilScrolled={false}
+      showNoMoreItemsText={false}
+      crossAxisCountRange={COLUMNS}
+      itemHeight={100}
+      crossAxisSpacing={10}
+      mainAxisSpacing={10}
+      shimmerItemBuilder={() => <Skeleton variant="rounded" height="100%" sx={{ borderRadius: '10px' }} />}
+      emptyWidget={<WishlistNoDataWidget />}
+      onError={(text) => HelperToaster.error(messages, text)}
+      itemBuilder={(entry: Wishlist) => (
+        <Box sx={{ height: '100%' }}>
+          <WishlistItemWidget entry={entry} bloc={bloc} />
+        </Box>
+      )}
+    />
+  );
+}

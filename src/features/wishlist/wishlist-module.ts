@@ -1,0 +1,21 @@
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import { WishListBloc } from './presentation/bloc/wish-list-bloc';
+import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
+import { WishListBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
+
+const code = () => import('./wishlist-code');
+
+export function registerWishlistModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(WishlistRepositoryToken, () =>
+    lazyImplementation(async () => new (await code()).WishlistRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(WishlistServiceToken, () =>
+    lazyImplementation(async () => new (await code()).WishlistService(registry.get(WishlistRepositoryToken), registry.get(AuthServiceToken))),
+  );
+  // The account's count and every heart read these at once, so they come with the registrations.
+  registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken)));
+  registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken)));
+}
