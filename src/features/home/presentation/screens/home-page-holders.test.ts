@@ -95,7 +95,8 @@ describe('a new home page', () => {
   it('refreshes when one section holder was never made, although the home data is loaded', () => {
     registry.get(HomeScreenBlocToken);
     home.set(homeIn('loaded'));
-    for (const key of [ExploreMenuBlocToken, RecommendedFoodBlocToken, ExploreMenuCategoriesBlocToken]) registry.get(key);
+    const made: readonly Token<unknown>[] = [ExploreMenuBlocToken, RecommendedFoodBlocToken, ExploreMenuCategoriesBlocToken];
+    for (const key of made) registry.get(key);
     enter();
     expect(sent.map(([holder]) => holder)).toEqual(['home', 'exploreMenu', 'category', 'recommended', 'exploreCategories', 'splash']);
   });
