@@ -51,7 +51,8 @@ export function SearchBarWidget() {
           alignItems: 'center',
           borderRadius: '10px',
           bgcolor: alpha(theme.palette.background.paper, 0.85),
-          color: 'text.secondary',
+          // The hint grey fails 4.5:1 on the tinted box; the text colour, softened, passes in both themes.
+          color: alpha(theme.palette.text.primary, 0.72),
           viewTransitionName: HOME_SEARCH_BAR_TRANSITION,
         }}
       >
@@ -64,7 +65,7 @@ export function SearchBarWidget() {
             {l10n.search_foods}
           </Typography>
         </ButtonBase>
-        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" iconColor={theme.palette.text.secondary} onPressed={() => void listen()} />
+        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
       </Box>
     </Box>
   );
