@@ -34,8 +34,8 @@ function CategoryTile({ category }: { readonly category: Category }) {
     <ButtonBase onClick={open} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', borderRadius: '10px', flexShrink: 0 }}>
       <SkeletonShade>
         <Box sx={{ width: TILE_IMAGE, height: TILE_IMAGE, borderRadius: '10px', overflow: 'hidden' }}>
-          {/* A single space makes the picture show its placeholder. */}
-          <CustomImage imageUrl={category.image?.url ?? ' '} width={TILE_IMAGE} height={TILE_IMAGE} fit="cover" disableAnimation={false} />
+          {/* Without an address the picture shows its placeholder. */}
+          <CustomImage imageUrl={category.image?.url ?? ''} width={TILE_IMAGE} height={TILE_IMAGE} fit="cover" disableAnimation={false} />
         </Box>
       </SkeletonShade>
       <SkeletonText>
