@@ -82,6 +82,22 @@ describe('the home screen', () => {
     expect(await page.getByText('Harissa Chicken Bowl').count()).toBe(0);
   });
 
+  it("opens a deal's details sheet from its card and from its add button", async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const page = await openHomeTab(session);
+    const deal = page.getByRole('article', { name: 'Double Smash Burger' });
+    await deal.getByRole('heading', { name: 'Double Smash Burger' }).click();
+    const sheet = page.getByTestId('food-details-sheet');
+    await sheet.getByRole('heading', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await deal.getByRole('button', { name: en.add_to_cart }).click();
+    await sheet.getByRole('heading', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    // One sheet for one tap: the card's own tap does not open a second.
+    await waitForFrames(page, 5);
+    expect(await page.getByTestId('food-details-sheet').count()).toBe(1);
+  });
+
   it('reloads the home set-up on a pull, and not on coming back to the loaded tab', async () => {
     session = await openPhone();
     const { page } = session;

@@ -14,6 +14,8 @@ import { listingHandlers } from './listing-handlers';
 import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
+import { orderHandlers } from './order-handlers';
+import { walletHandlers } from './wallet-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -33,4 +35,6 @@ export const handlers: HttpHandler[] = [
   ...happyHourHandlers,
   ...notificationHandlers,
   ...informationHandlers,
+  ...orderHandlers,
+  ...walletHandlers,
 ];

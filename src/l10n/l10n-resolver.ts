@@ -35,6 +35,7 @@ export const resolvableKeys = [
   'select_remaining_amount',
   'payment_amount_too_much',
   'order_not_found',
+  'order_placement_unconfirmed',
   'food_not_found',
   'no_home_screen_data',
   'no_data',

@@ -45,6 +45,7 @@ export interface Messages {
   readonly no_items_in_order: string;
   readonly offers: string;
   readonly order_not_found: string;
+  readonly order_placement_unconfirmed: string;
   readonly password_changed_successfully: string;
   readonly payment_amount_too_much: string;
   readonly payment_method_required: string;
@@ -168,6 +169,8 @@ export interface Messages {
   readonly unavailabel: string;
   readonly update_to_cart: string;
   readonly update_to_cart_successful: string;
+  readonly increase_quantity: string;
+  readonly decrease_quantity: string;
   // Cart and coupons
   readonly add: string;
   readonly add_instruction: string;

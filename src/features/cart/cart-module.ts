@@ -4,7 +4,10 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { CartBlocToken, CartRepositoryToken, CartServiceToken, CouponBlocToken } from './cart-tokens';
+import { BrowserFlyAnimation } from '@/core/platform/fly-animation/browser-fly-animation';
+import { FlyAnimationToken } from '@/core/platform/fly-animation/fly-animation';
+import { AddToCartAnimationBlocToken, CartBlocToken, CartRepositoryToken, CartServiceToken, CouponBlocToken } from './cart-tokens';
+import { AddToCartAnimationBloc } from './presentation/bloc/add-to-cart-animation/add-to-cart-animation-bloc';
 import type { CartEvent } from './presentation/bloc/cart/cart-event';
 import { initialCartState, type CartState } from './presentation/bloc/cart/cart-state';
 import type { CouponEvent } from './presentation/bloc/coupon/coupon-event';
@@ -41,4 +44,7 @@ export function registerCartModule(registry: ServiceRegistry): void {
         (state, error) => ({ type: 'error', value: state.value, message: failureText(error), successType: 'applyCoupon' }),
       ),
   );
+  // Small enough to come with the module: the dashboard's bar marks its landing point as soon as it is drawn.
+  registry.registerLazySingleton(AddToCartAnimationBlocToken, () => new AddToCartAnimationBloc());
+  registry.registerLazySingleton(FlyAnimationToken, () => new BrowserFlyAnimation());
 }

@@ -2,6 +2,8 @@ import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
 import type { CartRepositoryInterface } from './data/cart-repository';
 import type { CartServiceInterface } from './domain/cart-service';
+import type { AddToCartAnimationEvent } from './presentation/bloc/add-to-cart-animation/add-to-cart-animation-event';
+import type { AddToCartAnimationState } from './presentation/bloc/add-to-cart-animation/add-to-cart-animation-state';
 import type { CartEvent } from './presentation/bloc/cart/cart-event';
 import type { CartState } from './presentation/bloc/cart/cart-state';
 import type { CouponEvent } from './presentation/bloc/coupon/coupon-event';
@@ -15,3 +17,5 @@ export const CartServiceToken = token<CartServiceInterface>('CartServiceInterfac
 /** The application-wide cart holder; start-up asks it for the current cart. */
 export const CartBlocToken = token<CartHolder>('CartBloc');
 export const CouponBlocToken = token<CouponHolder>('CouponBloc');
+/** Which food image flies to the cart and where it lands; one for the whole run. */
+export const AddToCartAnimationBlocToken = token<Holder<AddToCartAnimationEvent, AddToCartAnimationState>>('AddToCartAnimationBloc');

@@ -1,5 +1,7 @@
 import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
+import type { CheckoutRepositoryInterface } from './data/checkout-repository';
+import type { CheckoutServiceInterface } from './domain/checkout-service';
 import type { CheckoutEvent, CheckoutState } from './presentation/bloc/checkout-state';
 
 export type CheckoutHolder = Holder<CheckoutEvent, CheckoutState>;
@@ -9,3 +11,6 @@ export type CheckoutHolder = Holder<CheckoutEvent, CheckoutState>;
  * request builds a new one from the saved draft.
  */
 export const CheckoutBlocToken = token<CheckoutHolder>('CheckoutBloc');
+
+export const CheckoutRepositoryToken = token<CheckoutRepositoryInterface>('CheckoutRepositoryInterface');
+export const CheckoutServiceToken = token<CheckoutServiceInterface>('CheckoutServiceInterface');

@@ -2,7 +2,7 @@ import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import {
@@ -10,6 +10,7 @@ import {
   ExploreMenuCategoriesBlocToken,
   ExploreMenuCategoriesRepositoryToken,
   ExploreMenuCategoriesServiceToken,
+  FoodDetailsBottomSheetBlocToken,
   HomeRepositoryToken,
   HomeScreenBlocToken,
   HomeServiceToken,
@@ -27,6 +28,7 @@ import {
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
 const implementations = () => import('./home-implementations');
+const foodDetailsCode = () => import('./presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-bloc');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>
@@ -90,5 +92,9 @@ export function registerHomeModule(registry: ServiceRegistry): void {
         async () => new (await implementations()).RecommendedFoodBloc(registry.get(SearchServiceToken)),
         (state, error) => recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false }),
       ),
+  );
+  registry.registerFactory(
+    FoodDetailsBottomSheetBlocToken,
+    deferred(foodDetailsCode, (code) => new code.FoodDetailsBottomSheetBloc(registry.get(HomeServiceToken))),
   );
 }

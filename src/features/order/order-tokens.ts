@@ -1,22 +1,18 @@
-import type { StateSource } from '@/core/bloc';
+import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
+import type { OrderRepositoryInterface } from './data/order-repository';
+import type { OrderServiceInterface } from './domain/order-service';
+import type { OrderEvent } from './presentation/bloc/order-event';
+import type { OrderState } from './presentation/bloc/order-state';
 
 /** Loads the customer's orders; without a status, those of every status. */
-export type OrderFetchEvent = { readonly type: 'fetch'; readonly isReset: boolean; readonly status?: string };
+export type OrderFetchEvent = Extract<OrderEvent, { type: 'fetch' }>;
 
-/** Every order-list state carries the number of orders the last page reported. */
-export interface OrderStateView {
-  readonly type: string;
-  readonly value: { readonly total: number };
-}
+/** An order holder; every request makes a new one, which its requester closes. */
+export type OrderHolder = Holder<OrderEvent, OrderState>;
 
-/** An order-list holder; every request makes a new one, which its requester closes. */
-export interface OrderHolder extends StateSource<OrderStateView> {
-  add(event: OrderFetchEvent): Promise<void>;
-  readonly isClosed: boolean;
-  close(): Promise<void>;
-}
-
+export const OrderRepositoryToken = token<OrderRepositoryInterface>('OrderRepositoryInterface');
+export const OrderServiceToken = token<OrderServiceInterface>('OrderServiceInterface');
 export const OrderBlocToken = token<OrderHolder>('OrderBloc');
 
 /** The order-tracking sheet (order number and phone number), opened over the whole application. */

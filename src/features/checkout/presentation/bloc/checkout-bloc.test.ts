@@ -5,9 +5,15 @@ import { ServiceRegistry } from '@/core/registry/registry';
 import { discardCheckoutBloc, registerCheckoutModule } from '../../checkout-module';
 import { CheckoutBlocToken } from '../../checkout-tokens';
 import { CheckoutBloc } from './checkout-bloc';
+import { CheckoutRequests } from './checkout-requests';
 import type { CheckoutState } from './checkout-state';
 
 const KEY = 'tastrio.bloc.CheckoutBloc';
+/** The draft's own rules send nothing; these tests never place an order or ask for a charge. */
+const idleRequests = new CheckoutRequests(
+  { placeOrder: () => Promise.reject(new Error('unused')), applyDeliveryCharge: () => Promise.reject(new Error('unused')) },
+  { getList: () => Promise.reject(new Error('unused')) },
+);
 let storage: MemoryStorage;
 
 beforeEach(() => {
@@ -17,7 +23,7 @@ beforeEach(() => {
 afterEach(() => setPersistedBlocStorage(undefined));
 
 function watched(): { bloc: CheckoutBloc; states: CheckoutState[] } {
-  const bloc = new CheckoutBloc();
+  const bloc = new CheckoutBloc(idleRequests);
   const states: CheckoutState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };
@@ -55,13 +61,13 @@ describe('the saved checkout draft', () => {
       },
       shippingFee: null,
     });
-    const restored = new CheckoutBloc();
+    const restored = new CheckoutBloc(idleRequests);
     expect(restored.state).toEqual({ type: 'draft', value: { placeOrder: bloc.state.value.placeOrder } });
   });
 
   it('restores the delivery charge but never a placed order', () => {
     storage.setItem(KEY, JSON.stringify({ placeOrder: { deliveryType: 'home_delivery' }, shippingFee: 4.5, order: { id: 9 } }));
-    expect(new CheckoutBloc().state).toEqual({ type: 'draft', value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 4.5 } });
+    expect(new CheckoutBloc(idleRequests).state).toEqual({ type: 'draft', value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 4.5 } });
   });
 
   it.each([
@@ -74,15 +80,15 @@ describe('the saved checkout draft', () => {
     ['an entry that is not an object', ['placeOrder']],
   ])('gives initial with an empty record for %s, and replaces the entry at the next change', async (_name, entry) => {
     storage.setItem(KEY, JSON.stringify(entry));
-    const bloc = new CheckoutBloc();
+    const bloc = new CheckoutBloc(idleRequests);
     expect(bloc.state).toEqual({ type: 'initial', value: {} });
     await bloc.add({ type: 'changed', placeOrder: { orderNote: 'Hi' } });
-    expect(new CheckoutBloc().state.value.placeOrder).toEqual({ orderNote: 'Hi' });
+    expect(new CheckoutBloc(idleRequests).state.value.placeOrder).toEqual({ orderNote: 'Hi' });
   });
 
   it('reads an entry that is not JSON as no entry', () => {
     storage.setItem(KEY, '{not json');
-    expect(new CheckoutBloc().state).toEqual({ type: 'initial', value: {} });
+    expect(new CheckoutBloc(idleRequests).state).toEqual({ type: 'initial', value: {} });
   });
 });
 
@@ -106,7 +112,7 @@ describe('the checkout draft holder', () => {
     [{}, 'clear'],
   ])('tags clear %o as %s and keeps the charge', async (flags, tag) => {
     storage.setItem(KEY, JSON.stringify({ placeOrder: { orderNote: 'Hi', deliveryAddress: { address_line: 'A' } }, shippingFee: 3 }));
-    const bloc = new CheckoutBloc();
+    const bloc = new CheckoutBloc(idleRequests);
     await bloc.add({ type: 'clear', ...flags });
     expect(bloc.state).toMatchObject({ type: 'draft', value: { shippingFee: 3 } });
     expect(bloc.state.type === 'draft' ? bloc.state.draftType : 'not a draft').toBe(tag);
@@ -114,7 +120,7 @@ describe('the checkout draft holder', () => {
 
   it('keeps the note when the address goes, and leaves the note empty, not absent, when the note goes', async () => {
     storage.setItem(KEY, JSON.stringify({ placeOrder: { orderNote: 'Hi', deliveryInstruction: 'Gate', deliveryAddress: { address_line: 'A' } }, shippingFee: null }));
-    const bloc = new CheckoutBloc();
+    const bloc = new CheckoutBloc(idleRequests);
     await bloc.add({ type: 'clear', deliveryAddress: true, orderNote: true });
     expect(bloc.state.value.placeOrder).toEqual({ orderNote: 'Hi', deliveryInstruction: 'Gate' });
     await bloc.add({ type: 'clear', orderNote: true });
@@ -123,7 +129,7 @@ describe('the checkout draft holder', () => {
 
   it('drops draft and charge on started', async () => {
     storage.setItem(KEY, JSON.stringify({ placeOrder: { orderNote: 'Hi' }, shippingFee: 3 }));
-    const bloc = new CheckoutBloc();
+    const bloc = new CheckoutBloc(idleRequests);
     await bloc.add({ type: 'started' });
     expect(bloc.state).toEqual({ type: 'initial', value: {} });
     expect(saved()).toEqual({ placeOrder: null, shippingFee: null });

@@ -1,6 +1,7 @@
 import { PersistedBloc, type Emitter } from '@/core/bloc';
 import { clearDraft, clearedPart, mergeDraft, type ClearFlags } from '../../domain/draft-changes';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
+import type { CheckoutRequests } from './checkout-requests';
 import {
   checkoutStateFromJson,
   checkoutStateToJson,
@@ -24,14 +25,17 @@ function withDraft(record: CheckoutStateModel, placeOrder: PlaceOrderModel | und
  * holder is created, so they outlive the cart screen's discard of the holder and a reload.
  */
 export class CheckoutBloc extends PersistedBloc<CheckoutEvent, CheckoutState> {
-  constructor() {
+  constructor(requests: CheckoutRequests) {
     super(initialCheckoutState, { name: 'CheckoutBloc', fromJson: checkoutStateFromJson, toJson: checkoutStateToJson });
+    const current = () => this.state;
     this.on('started', (_event, emit) => emit(initialCheckoutState));
     this.on('changed', (event, emit) => {
       const { draft, deliveryTypeChanged } = mergeDraft(this.record.placeOrder, event.placeOrder);
       emit({ type: 'draft', value: withDraft(this.record, draft), ...(deliveryTypeChanged ? { draftType: 'deliveryType' } : {}) });
     });
     this.on('clear', (event, emit) => this.#clear(event, emit));
+    this.on('placeOrder', (_event, emit) => requests.placeOrder(current, emit));
+    this.on('applyDeliveryCharge', (event, emit) => requests.applyDeliveryCharge(current, emit, event.deliveryCoordinate));
   }
 
   /** The record as it stands now; a handler that waits reads it again afterwards. */

@@ -1,15 +1,17 @@
 import { field, recordField, strictOptionalDouble, z } from '@/core/json';
 import type { ClearFlags } from '../../domain/draft-changes';
-import { compactDraft, placeOrderRecord, type PlaceOrderModel } from '../../domain/place-order-model';
-import type { PlacedOrder, PlacedOrderPaymentRequest } from '../../domain/placed-order';
+import { compactDraft, placeOrderRecord, type DeliveryCoordinate, type PlaceOrderModel } from '../../domain/place-order-model';
+import type { OrderModel } from '@/features/order/data/order-model';
+import type { PaymentRequestWrapper } from '@/features/order/data/payment-request';
 
 /** What just happened to the draft; listeners compare the tag, not its position. */
 export type DraftType = 'clear' | 'deliveryChargeApplied' | 'deliveryAddressClear' | 'deliveryType';
 
 export interface CheckoutStateModel {
   /** The order the last successful placement returned. */
-  readonly order?: PlacedOrder;
-  readonly paymentRequest?: PlacedOrderPaymentRequest;
+  readonly order?: OrderModel;
+  /** With the payment page address when the order is paid online. */
+  readonly paymentRequest?: PaymentRequestWrapper;
   readonly placeOrder?: PlaceOrderModel;
   /** The delivery charge last quoted for the draft's type and point. */
   readonly shippingFee?: number;
@@ -28,7 +30,11 @@ export type CheckoutEvent =
   /** Merges a writer's own fields into the draft. */
   | { readonly type: 'changed'; readonly placeOrder: PlaceOrderModel }
   /** Removes one part of the draft, the first flag set; no flag starts a new draft. */
-  | ({ readonly type: 'clear' } & ClearFlags);
+  | ({ readonly type: 'clear' } & ClearFlags)
+  /** Checks the draft and posts it; the screen has checked the contact form, the area and the opening hours. */
+  | { readonly type: 'placeOrder' }
+  /** Quotes the delivery of the draft's type to `deliveryCoordinate`; dropped while a request is on its way. */
+  | { readonly type: 'applyDeliveryCharge'; readonly deliveryCoordinate?: DeliveryCoordinate };
 
 export const initialCheckoutState: CheckoutState = { type: 'initial', value: {} };
 

@@ -4,7 +4,11 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { RoutePaths } from '@/config/routes/route-paths';
+import { landingKeys } from '@/features/cart/data/models/add-to-cart-animation-state-model';
+import { AddToCartAnimationWrapper } from '@/features/cart/presentation/widgets/add-to-cart-animation-wrapper';
 import { EmptyCartBottomSheet } from '@/features/cart/presentation/widgets/empty-cart-bottom-sheet';
+import { FlyToCartTarget } from '@/features/cart/presentation/widgets/fly-to-cart-target';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
 import { PageBarSlot } from '@/features/common/presentation/widgets/snack-bar/page-bar-slot';
@@ -47,7 +51,7 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      {children}
+      <AddToCartAnimationWrapper cartKey={landingKeys.navCartKey}>{children}</AddToCartAnimationWrapper>
       <PageBarSlot />
       <Box
         ref={barRef}
@@ -64,19 +68,18 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
           >
             {dashboardTabs.map((tab, index) => {
               const selected = index === selectedIndex;
+              const icon = selected ? (
+                <AnimatedBottomNavigationIcon isSelected isActive icon={tab.activeIcon} />
+              ) : (
+                <AnimatedBottomNavigationIcon isSelected={false} isActive={false} icon={tab.icon} />
+              );
               return (
                 <BottomNavigationAction
                   key={tab.route}
                   value={index}
                   label={tab.label(texts)}
                   aria-current={selected ? 'page' : undefined}
-                  icon={
-                    selected ? (
-                      <AnimatedBottomNavigationIcon isSelected isActive icon={tab.activeIcon} />
-                    ) : (
-                      <AnimatedBottomNavigationIcon isSelected={false} isActive={false} icon={tab.icon} />
-                    )
-                  }
+                  icon={tab.route === RoutePaths.cart ? <FlyToCartTarget target="navCart">{icon}</FlyToCartTarget> : icon}
                   sx={(theme) => ({
                     color: theme.palette.text.secondary,
                     '&.Mui-selected': { color: theme.palette.text.primary },

@@ -6,7 +6,8 @@ import { notificationPayload } from '@/core/push/model/notification-payload-mode
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken, ThemeBlocToken } from '@/features/common/common-tokens';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
-import { OrderBlocToken } from '@/features/order/order-tokens';
+import { OrderBlocToken, type OrderHolder } from '@/features/order/order-tokens';
+import { initialOrderState, initialOrderStateModel, type OrderState } from '@/features/order/presentation/bloc/order-state';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { registerSpy, renderAccountPage, resetAccountApp, SpyHolder, startAccountApp } from '../../../testing/account-test-frame';
 import { AccountHeaderWidget } from './account-header-widget';
@@ -20,9 +21,9 @@ async function openHeader({ signedIn = true } = {}) {
   const loyalty = registerSpy(LoyaltyHistoryBlocToken, { type: 'initial', value: {} });
   const orders: SpyHolder<unknown>[] = [];
   getIt.registerFactory(OrderBlocToken, () => {
-    const holder = new SpyHolder<{ type: string; value: { total: number } }>({ type: 'initial', value: { total: 0 } });
+    const holder = new SpyHolder<OrderState>(initialOrderState);
     orders.push(holder as SpyHolder<unknown>);
-    return holder;
+    return holder as unknown as OrderHolder;
   });
   const view = renderAccountPage(<AccountHeaderWidget />);
   return { wallet, loyalty, orders, view };
@@ -54,7 +55,7 @@ describe('the account header', () => {
     expect(figures()).toEqual([zero(), '0', '0']);
     wallet.show({ type: 'success', value: { wallet: {} } });
     loyalty.show({ type: 'success', value: { wallet: { loyaltyPoints: 12.4 } } });
-    orders[0]?.show({ type: 'success', value: { total: 7 } });
+    orders[0]?.show({ type: 'success', value: { ...initialOrderStateModel, total: 7 } });
     expect(figures()).toEqual([zero(), '12', '7']);
     loyalty.show({ type: 'success', value: { wallet: { loyaltyPoints: 12.6 } } });
     expect(figures()[1]).toBe('13');

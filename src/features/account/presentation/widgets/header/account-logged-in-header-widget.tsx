@@ -12,6 +12,7 @@ import { CustomImage } from '@/features/common/presentation/widgets/image/custom
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
 import { OrderBlocToken, type OrderHolder } from '@/features/order/order-tokens';
+import { initialOrderState } from '@/features/order/presentation/bloc/order-state';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { ProfileBlocToken } from '../../../account-tokens';
@@ -25,7 +26,7 @@ const AVATAR = '/assets/images/svg/profile_avatar_gray.svg';
 /** Stands in for the order list until the orders feature registers its holder: no orders known yet. */
 function idleOrders(): OrderHolder {
   return {
-    state: { type: 'initial', value: { total: 0 } },
+    state: initialOrderState,
     isClosed: false,
     subscribe: () => () => {},
     add: async () => {},

@@ -37,6 +37,7 @@ function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; read
         <ModalBottomSheet
           open={sheet.open && !covered}
           keepMounted={sheet.options.staysUnderPages === true}
+          maxHeight={sheet.options.maxHeight}
           label={sheet.options.label}
           onDismiss={dismiss}
           onExited={() => removeBottomSheet(sheet.id)}

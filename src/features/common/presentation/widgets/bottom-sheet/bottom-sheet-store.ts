@@ -8,6 +8,8 @@ export interface BottomSheetOptions {
    * as it was, when that page closes.
    */
   readonly staysUnderPages?: boolean;
+  /** How high the sheet may grow, as a CSS length; 9/16 of the screen when absent. */
+  readonly maxHeight?: string;
 }
 
 /** Where in the history a sheet was opened. */

@@ -11,6 +11,8 @@ export interface ModalBottomSheetProps {
   readonly onExited?: () => void;
   /** Keeps the content (and its state) while the sheet is hidden. */
   readonly keepMounted?: boolean;
+  /** A CSS length; 9/16 of the screen when absent. */
+  readonly maxHeight?: string;
 }
 
 /** The first heading inside the sheet names it, when the caller gave no name. */
@@ -30,7 +32,7 @@ function useHeadingLabel(container: HTMLElement | null, enabled: boolean, fallba
  * A modal sheet from the bottom edge, dismissed by a tap outside, Escape or a downward drag, at most
  * 9/16 of the screen high. Its own background is transparent: the content draws its shape and colour.
  */
-export function ModalBottomSheet({ open, children, label, onDismiss, onExited, keepMounted = false }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ open, children, label, onDismiss, onExited, keepMounted = false, maxHeight = 'calc(100dvh * 9 / 16)' }: ModalBottomSheetProps) {
   const { sheetRef, offset } = useDragToDismiss(onDismiss);
   const [content, setContent] = useState<HTMLElement | null>(null);
   const headingId = `${useId()}-title`;
@@ -51,7 +53,7 @@ export function ModalBottomSheet({ open, children, label, onDismiss, onExited, k
           sx: {
             background: 'transparent',
             boxShadow: 'none',
-            maxHeight: 'calc(100dvh * 9 / 16)',
+            maxHeight,
             overflow: 'visible',
             mx: 'auto',
             width: '100%',
@@ -67,7 +69,7 @@ export function ModalBottomSheet({ open, children, label, onDismiss, onExited, k
         }}
         data-testid="modal-bottom-sheet"
         sx={{
-          maxHeight: 'calc(100dvh * 9 / 16)',
+          maxHeight,
           overflowY: 'auto',
           overscrollBehavior: 'contain',
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,

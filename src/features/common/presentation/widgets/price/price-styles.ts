@@ -9,9 +9,12 @@ export interface TextLook {
   readonly fontWeight?: CSSProperties['fontWeight'];
 }
 
-/** The price before its discount: regular weight, hint colour, struck through in the same colour. */
+/**
+ * The price before its discount: regular weight, struck through in its own colour. The secondary text
+ * colour rather than the paler hint, which falls short of 4.5:1 at these small sizes.
+ */
 export function struckStyle(theme: Theme, fontSize: number): CSSProperties {
-  const color = theme.palette.text.disabled;
+  const color = theme.palette.text.secondary;
   return { fontFamily: theme.typography.fontFamily, fontSize, fontWeight: 400, color, textDecoration: 'line-through', textDecorationColor: color };
 }
 

@@ -2,13 +2,16 @@ import { Box, Typography } from '@mui/material';
 import { useLocals } from '@/core/helpers/context-info';
 import { useViewportWidth } from '@/core/helpers/responsive-helper';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { Food } from '../../../data/food';
 import { hasDiscount } from '../../../data/food-discount';
-import { openHomeFood } from '../home-food-card';
+import { FoodAddToCartWidget } from '../food-add-to-cart-widget';
+import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
+import { TitleWithFoodTypeWidget } from '../title-with-food-type-widget';
 
 export const DEAL_CARD_HEIGHT = 210;
 const PICTURE_HEIGHT = 130;
@@ -31,8 +34,10 @@ export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
   const name = nonBlank(locals(food?.translations?.name, food?.name)) ?? l10n.food_name_unknown;
   const category = nonBlank(locals(food?.category?.translations?.name, food?.category?.name)) ?? l10n.unknown;
   const open = () => {
-    if (food) openHomeFood(food);
+    if (food) showFoodDetailsBottomSheet(food);
   };
+  // Nothing here adds to the cart itself: every add goes through the details sheet.
+  const addButton = <CustomFillRoundedButton text={l10n.add_to_cart} fontSize={14} onPressed={open} />;
   return (
     <Box
       component="article"
@@ -62,15 +67,15 @@ export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
           </SkeletonText>
           {/* The card's own tap would open the details a second time. */}
           <Box onClick={(event) => event.stopPropagation()} sx={{ maxWidth: '100%' }}>
-            <CustomFillRoundedButton text={l10n.add_to_cart} fontSize={14} onPressed={open} />
+            {food && isFoodEffectivelyActive(food) ? <FoodAddToCartWidget food={food} onAdd={open} addButton={addButton} iconSize={25} /> : addButton}
           </Box>
         </Box>
       </Box>
-      <SkeletonText>
-        <Typography component="h3" noWrap sx={{ mt: '10px', fontSize: 14, fontWeight: 600 }}>
-          {name}
-        </Typography>
-      </SkeletonText>
+      <Box sx={{ mt: '10px' }}>
+        <SkeletonText>
+          <TitleWithFoodTypeWidget title={name} isVeg={food?.isVeg} isHalal={food?.isHalal} hasType={food?.hasType} fontSize={14} maxLines={1} component="h3" />
+        </SkeletonText>
+      </Box>
       <SkeletonText>
         <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
           {category}

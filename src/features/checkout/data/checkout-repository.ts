@@ -1,0 +1,27 @@
+import type { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import type { PlaceOrderModel } from '../domain/place-order-model';
+import { applyDeliveryChargeBody, type ApplyDeliveryChargeRequest } from './apply-delivery-charge-request';
+import { toBracketJson } from './place-order-form';
+
+export const PLACE_ORDER_PATH = '/api/v1/checkout/place-order';
+export const APPLY_DELIVERY_CHARGE_PATH = '/api/v1/checkout/apply-delivery-charge';
+
+/** Builds the two checkout requests; each answers the REST client's raw reply. */
+export interface CheckoutRepositoryInterface {
+  placeOrder(draft: PlaceOrderModel): Promise<ApiReply>;
+  applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApiReply>;
+}
+
+export class CheckoutRepository implements CheckoutRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  // A multipart form without files; the server reads the bracket keys as nested fields.
+  placeOrder(draft: PlaceOrderModel): Promise<ApiReply> {
+    return this.apiClient.postMultipartData(PLACE_ORDER_PATH, toBracketJson(draft), []);
+  }
+
+  applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApiReply> {
+    return this.apiClient.postData(APPLY_DELIVERY_CHARGE_PATH, applyDeliveryChargeBody(request));
+  }
+}

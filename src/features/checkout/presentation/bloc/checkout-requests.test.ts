@@ -1,0 +1,198 @@
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { AppException } from '@/core/errors/exceptions';
+import { order as listedOrder } from '@/features/order/testing/fake-order-service';
+import { orderFromJson } from '@/features/order/data/order-model';
+import type { OrdersResponse } from '@/features/order/data/orders-response';
+import type { ApplyDeliveryChargeRequest } from '../../data/apply-delivery-charge-request';
+import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/checkout-responses';
+import type { CheckoutServiceInterface } from '../../domain/checkout-service';
+import type { PlaceOrderModel } from '../../domain/place-order-model';
+import { CheckoutBloc } from './checkout-bloc';
+import { CheckoutRequests, PLACEMENT_UNCONFIRMED } from './checkout-requests';
+import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
+
+const READY: PlaceOrderModel = {
+  deliveryType: 'homeDelivery',
+  phone: '1712345678',
+  deliveryAddress: { addressLine: '5th Ave' },
+  payment: { paymentMethod: { id: 'cash_on_delivery', amount: 20 }, baseAmount: 20, remainingAmount: 0 },
+};
+
+class FakeCheckoutService implements CheckoutServiceInterface {
+  readonly placed: PlaceOrderModel[] = [];
+  readonly charged: ApplyDeliveryChargeRequest[] = [];
+  placeReply: () => Promise<CheckoutResponse> = async () => ({ content: { order: orderFromJson({ id: 77, status: 'pending' }) } });
+  chargeReply: () => Promise<ApplyDeliveryChargeResponse> = async () => ({ content: { shippingFee: 3 } });
+
+  placeOrder(draft: PlaceOrderModel) {
+    this.placed.push(draft);
+    return this.placeReply();
+  }
+
+  applyDeliveryCharge(request: ApplyDeliveryChargeRequest) {
+    this.charged.push(request);
+    return this.chargeReply();
+  }
+}
+
+/** A stand-in holder: the record, the states emitted, and the two requests over fakes. */
+function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({ content: { order: [] } })) {
+  let state: CheckoutState = { type: 'draft', value: record };
+  const states: CheckoutState[] = [];
+  const service = new FakeCheckoutService();
+  const listAsks: number[] = [];
+  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30 });
+  const emit = (next: CheckoutState) => {
+    state = next;
+    states.push(next);
+  };
+  return {
+    service,
+    states,
+    listAsks,
+    current: () => state,
+    change: (value: CheckoutRecord) => (state = { ...state, value }),
+    place: () => requests.placeOrder(() => state, emit),
+    charge: (point?: { lat: number; lng: number }) => requests.applyDeliveryCharge(() => state, emit, point),
+  };
+}
+
+/** A reply that comes only when the test lets it. */
+function held<T>() {
+  let release: (value: T) => void = () => {};
+  const promise = new Promise<T>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+describe('placing an order', () => {
+  it('refuses a phone of spaces before anything else, without a request', async () => {
+    const stack = host({ placeOrder: { phone: '   ' } });
+    await stack.place();
+    expect(stack.states.map((state) => [state.type, 'message' in state ? state.message : undefined])).toEqual([
+      ['loading', undefined],
+      ['error', 'phone_number_required'],
+    ]);
+    expect(stack.service.placed).toEqual([]);
+  });
+
+  it('posts a take-away without its address, keeps the draft, and keeps a change made while it waited', async () => {
+    const stack = host({ placeOrder: { ...READY, deliveryType: 'takeAway' }, shippingFee: 2.5 });
+    const reply = held<CheckoutResponse>();
+    stack.service.placeReply = () => reply.promise;
+    const placing = stack.place();
+    stack.change({ ...stack.current().value, placeOrder: { ...READY, deliveryType: 'takeAway', orderNote: 'Typed meanwhile' } });
+    reply.release({ content: { order: orderFromJson({ id: 5 }), paymentRequest: { paymentUrl: 'https://pay.example/5' } } });
+    await placing;
+    expect(stack.service.placed[0]?.deliveryAddress).toBeUndefined();
+    expect(stack.current()).toEqual({
+      type: 'success',
+      value: {
+        placeOrder: { ...READY, deliveryType: 'takeAway', orderNote: 'Typed meanwhile' },
+        shippingFee: 2.5,
+        order: orderFromJson({ id: 5 }),
+        paymentRequest: { paymentUrl: 'https://pay.example/5' },
+      },
+    });
+  });
+
+  it.each<[string, () => Promise<CheckoutResponse>, string]>([
+    ['a reply without an order', async () => ({ content: {} }), 'order_not_found'],
+    ['a failed request', async () => Promise.reject(new AppException('Request failed')), 'Exception: Request failed'],
+  ])('ends %s in an error that keeps the previous order', async (_case, reply, message) => {
+    const previous = orderFromJson({ id: 1 });
+    const stack = host({ placeOrder: READY, order: previous });
+    stack.service.placeReply = reply;
+    await stack.place();
+    expect(stack.current()).toEqual({ type: 'error', value: { placeOrder: READY, order: previous }, message });
+  });
+
+  it('after no answer in time, takes the order it finds in the list as placed, without posting again', async () => {
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [listedOrder(90, { created_at: new Date().toISOString() })] } }));
+    stack.service.placeReply = () => held<CheckoutResponse>().promise;
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 90 } } });
+    expect([stack.service.placed.length, stack.listAsks]).toEqual([1, [1]]);
+  });
+
+  it('after no answer in time and no order in the list, offers a retry that waits for the first post instead of sending another', async () => {
+    const old = listedOrder(60, { created_at: '2025-01-01T10:00:00Z' });
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [old] } }));
+    const reply = held<CheckoutResponse>();
+    stack.service.placeReply = () => reply.promise;
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message: PLACEMENT_UNCONFIRMED });
+    const retry = stack.place();
+    reply.release({ content: { order: orderFromJson({ id: 91 }) } });
+    await retry;
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 91 } } });
+    expect(stack.service.placed).toHaveLength(1);
+  });
+
+  it('tells the customer when the answer comes after the time-out, with nobody retrying', async () => {
+    const stack = host({ placeOrder: READY });
+    const reply = held<CheckoutResponse>();
+    stack.service.placeReply = () => reply.promise;
+    await stack.place();
+    reply.release({ content: { order: orderFromJson({ id: 92 }) } });
+    await expect.poll(() => stack.current().type).toBe('success');
+  });
+});
+
+describe('quoting the delivery charge', () => {
+  it('asks with the draft type and stores the quote', async () => {
+    const stack = host({ placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 9 });
+    await stack.charge({ lat: 40.67, lng: -73.98 });
+    expect(stack.service.charged).toEqual([{ deliveryType: 'home_delivery', deliveryCoordinate: { lat: 40.67, lng: -73.98 } }]);
+    expect(stack.current()).toEqual({ type: 'draft', draftType: 'deliveryChargeApplied', value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 3 } });
+  });
+
+  it('is dropped while an order or another quote is on its way', async () => {
+    const stack = host({ placeOrder: { deliveryType: 'homeDelivery' } });
+    const reply = held<ApplyDeliveryChargeResponse>();
+    stack.service.chargeReply = () => reply.promise;
+    const first = stack.charge();
+    await stack.charge({ lat: 1, lng: 2 });
+    reply.release({ content: { shippingFee: 4 } });
+    await first;
+    expect(stack.service.charged).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<ApplyDeliveryChargeResponse>, CheckoutState['type'], number | undefined]>([
+    ['a reply without a fee clears the charge', async () => ({ content: {} }), 'draft', undefined],
+    ['a failure keeps the previous charge', async () => Promise.reject(new AppException('x')), 'error', 9],
+  ])('%s', async (_case, reply, type, fee) => {
+    const stack = host({ placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 9 });
+    stack.service.chargeReply = reply;
+    await stack.charge();
+    expect([stack.current().type, stack.current().value.shippingFee]).toEqual([type, fee]);
+  });
+
+  it('asks nothing without a delivery type', async () => {
+    const stack = host({ placeOrder: {} });
+    await stack.charge();
+    expect([stack.service.charged, stack.states]).toEqual([[], []]);
+  });
+});
+
+describe('an order on its way when the draft holder is discarded', () => {
+  it('is waited for by the next holder, restored from the saved draft, instead of being sent again', async () => {
+    setPersistedBlocStorage(new MemoryStorage());
+    onTestFinished(() => setPersistedBlocStorage(undefined));
+    const service = new FakeCheckoutService();
+    const reply = held<CheckoutResponse>();
+    service.placeReply = () => reply.promise;
+    const requests = new CheckoutRequests(service, { getList: async () => ({ content: { order: [] } }) }, { waitMs: 5_000 });
+    const first = new CheckoutBloc(requests);
+    await first.add({ type: 'changed', placeOrder: READY });
+    const placing = first.add({ type: 'placeOrder' });
+    await first.close();
+    const second = new CheckoutBloc(requests);
+    const retry = second.add({ type: 'placeOrder' });
+    reply.release({ content: { order: orderFromJson({ id: 93 }) } });
+    await Promise.all([placing, retry]);
+    expect(service.placed).toHaveLength(1);
+    expect(second.state).toMatchObject({ type: 'success', value: { order: { id: 93 }, placeOrder: READY } });
+  });
+});

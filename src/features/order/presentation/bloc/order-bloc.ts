@@ -1,0 +1,133 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { AppException, failureText } from '@/core/errors/exceptions';
+import { fullMessage, type ErrorsModel } from '@/core/json';
+import type { OrderStatus } from '../../data/order-enums';
+import type { OrderModel } from '../../data/order-model';
+import type { OrderResponse } from '../../data/order-response';
+import { ORDERS_PER_PAGE } from '../../data/order-repository';
+import { refundRequestDataOf } from '../../data/refund-request-response';
+import type { OrderServiceInterface } from '../../domain/order-service';
+import type { OrderEvent } from './order-event';
+import { initialOrderState, type OrderState, type OrderStateModel, type OrderSuccessType } from './order-state';
+
+const ORDER_NOT_FOUND = 'order_not_found';
+const REFUND_REFUSED = 'something_went_wrong';
+
+function orderOf(reply: OrderResponse): OrderModel {
+  const order = reply.content?.order;
+  if (!order) throw new AppException(ORDER_NOT_FOUND);
+  return order;
+}
+
+/**
+ * Whether a refund reply's `errors` refuse the request. The server answers a stored request with an empty
+ * errors object, so only an object with some entry, a text or a non-empty list refuses.
+ */
+function refusalOf(errors: ErrorsModel | undefined): string | undefined {
+  if (!errors) return undefined;
+  const dynamic = errors.dynamicErrors;
+  if (dynamic && Object.keys(dynamic).length === 0) return undefined;
+  // A refusal without any text still fails; the catalogue's general text stands in for the missing one.
+  return fullMessage(errors) || errors.singleValue?.join('\n') || REFUND_REFUSED;
+}
+
+function patched(orders: readonly OrderModel[], orderId: number, change: (order: OrderModel) => OrderModel): OrderModel[] {
+  return orders.map((order) => (order.id !== undefined && order.id === orderId ? change(order) : order));
+}
+
+/**
+ * Everything done with existing orders: a paged list of one status, one order, tracking, cancelling and
+ * refunds. Handlers run at once, also while another waits, and each builds on the state current then.
+ */
+export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  constructor(private readonly service: OrderServiceInterface) {
+    super(initialOrderState);
+    this.on('started', (_event, emit) => emit({ type: 'initial', value: this.state.value }));
+    this.on('fetch', (event, emit) => this.#fetch(emit, event.isReset, event.status));
+    this.on('get', (event, emit) => this.#one(emit, () => this.service.get(event.orderId)));
+    this.on('trackOrder', (event, emit) =>
+      this.#one(emit, () => this.service.trackOrder(event.readableId, event.phone, event.countryCode)),
+    );
+    this.on('cancel', (event, emit) => this.#one(emit, () => this.service.cancel(event.orderId, event.comment), 'cancel'));
+    this.on('requestRefund', (event, emit) => this.#requestRefund(emit, event));
+    this.on('cancelRefund', async (event, emit) => {
+      emit({ type: 'loading', value: this.state.value });
+      try {
+        await this.service.cancelRefund(event.refundRequestId);
+        emit({ type: 'success', value: this.state.value, successType: 'cancelRefund' });
+      } catch (failure) {
+        emit(this.#error(failure));
+      }
+    });
+    this.on('updateOrderReview', (event, emit) =>
+      emit(this.#patch(event.orderId, (order) => ({ ...order, orderReview: event.review }))),
+    );
+    this.on('updateRefundRequest', (event, emit) =>
+      emit(this.#patch(event.orderId, (order) => ({ ...order, refundRequest: event.refundRequest }))),
+    );
+  }
+
+  #error(failure: unknown, change: Partial<OrderStateModel> = {}): OrderState {
+    return { type: 'error', value: { ...this.state.value, ...change }, message: failureText(failure) };
+  }
+
+  #patch(orderId: number, change: (order: OrderModel) => OrderModel): OrderState {
+    return { type: 'success', value: { ...this.state.value, orders: patched(this.state.value.orders, orderId, change) } };
+  }
+
+  async #fetch(emit: Emitter<OrderState>, isReset: boolean, status: OrderStatus | undefined) {
+    const start = isReset
+      ? { ...this.state.value, orders: [], hasMore: true, offset: 1, isLoading: true }
+      : { ...this.state.value, isLoading: true };
+    emit({ type: 'loading', value: start });
+    try {
+      const reply = await this.service.getList(this.state.value.offset, status);
+      const page = reply.content?.order ?? [];
+      const current = this.state.value;
+      if (page.length === 0) {
+        emit({ type: 'success', value: { ...current, hasMore: false, isLoading: false } });
+        return;
+      }
+      const total = reply.content?.pagination?.total ?? 0;
+      const hasMore = total > 0 && current.offset < Math.ceil(total / ORDERS_PER_PAGE);
+      emit({
+        type: 'success',
+        value: { ...current, orders: [...current.orders, ...page], hasMore, offset: current.offset + 1, isLoading: false, total },
+      });
+    } catch (failure) {
+      emit(this.#error(failure, { isLoading: false }));
+    }
+  }
+
+  async #one(emit: Emitter<OrderState>, request: () => Promise<OrderResponse>, successType?: OrderSuccessType) {
+    emit({ type: 'loading', value: this.state.value });
+    try {
+      const order = orderOf(await request());
+      const value = { ...this.state.value, order };
+      emit(successType ? { type: 'success', value, successType } : { type: 'success', value });
+    } catch (failure) {
+      emit(this.#error(failure));
+    }
+  }
+
+  async #requestRefund(emit: Emitter<OrderState>, event: OrderEvent & { type: 'requestRefund' }) {
+    emit({ type: 'loading', value: this.state.value });
+    try {
+      const reply = await this.service.requestRefund(event.orderId, event.reason, event.imagePaths ?? []);
+      const refused = refusalOf(reply.errors);
+      if (refused !== undefined) {
+        emit({ type: 'error', value: this.state.value, message: refused });
+        return;
+      }
+      const model = reply.content?.refundRequest;
+      const refundRequest = model ? refundRequestDataOf(model) : undefined;
+      emit(
+        refundRequest
+          ? { type: 'success', value: this.state.value, successType: 'refund', refundRequest }
+          : { type: 'success', value: this.state.value, successType: 'refund' },
+      );
+    } catch (failure) {
+      emit(this.#error(failure));
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceRegistry } from '@/core/registry/registry';
+import { FakeOrderService, pagesOf } from '../../testing/fake-order-service';
+import { OrderBlocToken } from '../../order-tokens';
+import { OrderBloc } from './order-bloc';
+import { closeOrderList, openOrderList, sendToOrderList } from './order-list-holders';
+
+function tabs() {
+  const service = new FakeOrderService();
+  service.list = pagesOf(3);
+  const made: OrderBloc[] = [];
+  const registry = new ServiceRegistry();
+  registry.registerFactory(OrderBlocToken, () => {
+    const bloc = new OrderBloc(service);
+    made.push(bloc);
+    return bloc;
+  });
+  return { registry, service, made };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the named order-list holders of the open tabs', () => {
+  it('registers the tab by its status member name, loads its first page and reuses it when opened again', async () => {
+    const { registry, service, made } = tabs();
+    const first = openOrderList(registry, 'canceled');
+    const again = openOrderList(registry, 'canceled');
+    await settled();
+    expect(registry.isRegistered(OrderBlocToken, 'orderList_OrderStatus.canceled')).toBe(true);
+    expect(again).toBe(first);
+    expect(made).toHaveLength(1);
+    expect(service.calls[0]).toEqual(['getList', 1, 'canceled']);
+  });
+
+  it('patches the open tab of the status and leaves lists alone when that tab is not open', async () => {
+    const { registry } = tabs();
+    const delivered = openOrderList(registry, 'delivered');
+    await settled();
+    await sendToOrderList(registry, 'delivered', { type: 'updateOrderReview', orderId: 2, review: { rating: 4 } });
+    await sendToOrderList(registry, 'pending', { type: 'updateOrderReview', orderId: 2, review: { rating: 1 } });
+    expect(delivered.state.value.orders.map((order) => order.orderReview?.rating)).toEqual([undefined, 4, undefined]);
+    expect(registry.isRegistered(OrderBlocToken, 'orderList_OrderStatus.pending')).toBe(false);
+  });
+
+  it('removes the name and closes the holder when the tab goes', async () => {
+    const { registry } = tabs();
+    const pending = openOrderList(registry, 'pending');
+    await closeOrderList(registry, 'pending');
+    expect(registry.isRegistered(OrderBlocToken, 'orderList_OrderStatus.pending')).toBe(false);
+    expect(pending.isClosed).toBe(true);
+    await expect(closeOrderList(registry, 'pending')).resolves.toBeUndefined();
+  });
+});
