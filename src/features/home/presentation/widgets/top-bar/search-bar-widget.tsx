@@ -26,7 +26,7 @@ async function searchByVoice(label: string): Promise<string | undefined> {
   const popular = getIt.get(SearchSuggestionPopularCategoryBlocToken);
   void popular.add({ type: 'started' }).then(() => popular.add({ type: 'fetched' }));
   try {
-    return await showBottomSheetWithResult<string>(<MicBottomSheetContentWidget speechBloc={speech} popularCategoryBloc={popular} />, { label });
+    return await showBottomSheetWithResult<string>(<MicBottomSheetContentWidget speechBloc={speech} popularCategoryBloc={popular} />, { label, maxHeight: '70dvh' });
   } finally {
     void popular.close();
     void speech.add({ type: 'stopListening' }).then(() => speech.close());
