@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
-import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
@@ -17,19 +16,8 @@ import { ExploreMenuGridWidget } from '../widgets/explore-menu/explore-menu-grid
 import { ExploreMenuHeaderWidget } from '../widgets/explore-menu/explore-menu-header-widget';
 import { RecommendedWidget } from '../widgets/recommended/recommended-widget';
 import { HOME_PINNED_BAR_HEIGHT, TopAppBarWidget } from '../widgets/top-bar/top-app-bar-widget';
+import { askPermissionsInTurn } from './home-permissions';
 import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
-
-/** Each request after the answer to the one before; a request that fails counts as refused. */
-async function askPermissionsInTurn(): Promise<void> {
-  try {
-    const permissions = await getIt.resolve(PermissionHelperToken);
-    await permissions.requestNotificationPermission();
-    await permissions.requestLocationPermission();
-    await permissions.requestMicrophonePermission();
-  } catch {
-    // Without the facility's code there is nothing to ask; the next visit tries again.
-  }
-}
 
 /**
  * The home tab: the sections the restaurant's home set-up switches on, in one scrolling page. The page
@@ -49,7 +37,7 @@ export default function HomeScreen() {
   }, [start]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void askPermissionsInTurn());
+    const frame = requestAnimationFrame(() => void askPermissionsInTurn(getIt));
     return () => cancelAnimationFrame(frame);
   }, []);
 
