@@ -26,12 +26,14 @@ const NAME_WIDTH = 60;
 function CategoryTile({ category }: { readonly category: Category }) {
   const l10n = useL10n();
   const navigate = useRootNavigate();
+  const name = categoryDisplayName(category, l10n.localeName, l10n.unknown);
   const open = () => {
     if (category.id === undefined) return;
     navigate(RouteBuilders.getSearchResultScreen(searchResultFiltersToJson(categoryChipFilters(category.id)) as JsonObject));
   };
   return (
-    <ButtonBase onClick={open} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', borderRadius: '10px', flexShrink: 0 }}>
+    // Named by itself: while the strip loads, its text is drawn as a bar.
+    <ButtonBase onClick={open} aria-label={name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', borderRadius: '10px', flexShrink: 0 }}>
       <SkeletonShade>
         <Box sx={{ width: TILE_IMAGE, height: TILE_IMAGE, borderRadius: '10px', overflow: 'hidden' }}>
           {/* Without an address the picture shows its placeholder. */}
@@ -40,7 +42,7 @@ function CategoryTile({ category }: { readonly category: Category }) {
       </SkeletonShade>
       <SkeletonText>
         <Typography component="span" noWrap sx={{ maxWidth: NAME_WIDTH, fontSize: 12, textAlign: 'center' }}>
-          {categoryDisplayName(category, l10n.localeName, l10n.unknown)}
+          {name}
         </Typography>
       </SkeletonText>
     </ButtonBase>
