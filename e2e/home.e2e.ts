@@ -98,6 +98,21 @@ describe('the home screen', () => {
     expect(await page.getByTestId('food-details-sheet').count()).toBe(1);
   });
 
+  it('leads from the search entry to the search, from the mic to a search for a popular category, and a guest to the location picker', async () => {
+    session = await openPhone();
+    const page = await openHomeTab(session, { guest: true });
+    await page.getByRole('button', { name: en.search_foods }).click();
+    await page.waitForURL('**/search_result', PATIENCE);
+    await page.getByRole('searchbox', { name: en.search_foods }).waitFor(PATIENCE);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Search by voice' }).click();
+    await page.getByRole('list', { name: en.popular_categories }).getByRole('listitem').filter({ hasText: 'Drinks' }).click();
+    await page.waitForURL((url) => url.pathname === '/search_result' && url.searchParams.get('query') === 'Drinks', PATIENCE);
+    await page.goBack();
+    await page.getByRole('button', { name: new RegExp(en.location_text_placeholder) }).click();
+    await page.waitForURL('**/select_location', PATIENCE);
+  });
+
   it('reloads the home set-up on a pull, and not on coming back to the loaded tab', async () => {
     session = await openPhone();
     const { page } = session;
