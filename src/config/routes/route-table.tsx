@@ -168,6 +168,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
+    screen: () => import('@/features/order/presentation/screens/my-orders-screen'),
     children: [
       route({
         path: RoutePaths.orderDetails,
@@ -177,6 +178,8 @@ export const rootRoutes: readonly RouteEntry[] = [
           orderId: readWholeNumber(query, 'orderId'),
           isTrack: readFlag(query, 'isTrack'),
         }),
+        screen: () => import('@/features/order/presentation/screens/order-details-screen'),
+        argumentsReader: () => import('./order-details-arguments'),
       }),
     ],
   }),

@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useL10n } from '@/l10n';
+import { FlyToCartTarget } from './fly-to-cart-target';
 
 export interface ViewCartButtonProps {
   readonly onTap: () => void;
@@ -27,6 +28,8 @@ export function ViewCartButton({ onTap, itemCount, buttonText, showItemCount = t
       })}
     >
       {buttonText ?? texts.view_cart}
+      {/* A food added on a page with this bar flies into its count. */}
+      <FlyToCartTarget target="viewCart">
       {showItemCount && (
         <Box
           component="span"
@@ -46,6 +49,7 @@ export function ViewCartButton({ onTap, itemCount, buttonText, showItemCount = t
           {itemCount}
         </Box>
       )}
+      </FlyToCartTarget>
     </ButtonBase>
   );
 }

@@ -1,3 +1,4 @@
+import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -78,6 +79,7 @@ export default function MenuScreen() {
             />
           )}
         </Box>
+        <CartBottomNavigationBar couponStateType="none" />
       </Box>
     </CommonExitFromAppWrapper>
   );

@@ -9,6 +9,7 @@ import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged
 import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { useL10n } from '@/l10n';
 
 export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
   readonly bloc: PagedSource<S>;
@@ -32,6 +33,7 @@ type Layout<T> = (items: readonly T[], build: (item: T, index: number) => ReactN
  */
 function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly layout: Layout<T> }) {
   const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
+  const texts = useL10n();
   const state = useBlocState(bloc);
   const { items, isLoading, hasMore } = state.pagination;
   const [strip] = useState(() => new StripScrollController());
@@ -92,7 +94,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
             hasMore &&
             box(
               <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-                <CircularProgress size={24} />
+                <CircularProgress size={24} aria-label={texts.loading} />
               </Box>,
               'loading',
             )}

@@ -167,7 +167,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       </Box>
       {isLoading && (
         <Box role="status" aria-label={loadingLabel} sx={{ display: 'flex', justifyContent: 'center', pb: '25px' }}>
-          <CircularProgress size={20} thickness={2.5 * (44 / 20)} />
+          <CircularProgress size={20} thickness={2.5 * (44 / 20)} aria-hidden />
         </Box>
       )}
       <Box aria-hidden sx={{ height: `${bottomPadding}px`, flex: 'none' }} />
