@@ -129,6 +129,29 @@ describe('the home screen', () => {
     await expect.poll(homeRequests, PATIENCE).toBe(2);
   });
 
+  it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    const homeRequests = countHomeRequests(page);
+    await openHomeTab(session);
+    await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
+    await expect.poll(homeRequests, PATIENCE).toBe(1);
+    await page.evaluate(() => {
+      const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
+      demo.setFault({
+        route: 'GET /api/v1/customer/app-screen/home',
+        status: 401,
+        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+        times: 1,
+      });
+    });
+    await pullDown(page);
+    // The refused load, then the reload that follows the sign-out.
+    await expect.poll(homeRequests, PATIENCE).toBe(3);
+    await page.getByRole('button', { name: en.wallet }).waitFor({ state: 'detached', ...PATIENCE });
+    await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+  });
+
   it("fetches the home screen's code only once home is shown", async () => {
     session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
