@@ -15,7 +15,7 @@ import { categoryChipFilters, categoryDisplayName } from '@/features/search/pres
 import { useL10n } from '@/l10n';
 import type { Category } from '../../../data/category';
 import { sectionTitleText } from '../home-section-text';
-import { SectionHeader } from '../section-header';
+import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { categorySectionValue, type CategorySectionValue } from '../section-gate/home-section-values';
 import { categoryStripView, isStripNearEnd } from './category-strip-items';

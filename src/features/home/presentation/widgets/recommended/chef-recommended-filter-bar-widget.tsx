@@ -4,7 +4,7 @@ import { getIt } from '@/core/registry/registry';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
-import { FilterButtonWidget } from '../filter-button-widget';
+import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
 import { showRecommendedFilterSheet } from './show-recommended-filter-sheet';
 
 /** The sheet always opens from the applied filters, and its unsaved edits go when it closes. */

@@ -12,7 +12,7 @@ import { FoodItemWidget } from '../food-item-widget';
 import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
 import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
-import { SectionHeader } from '../section-header';
+import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { foodsPickValue, type FoodsPickValue } from '../section-gate/home-section-values';
 import { RecommendedPlaceholderCard } from './recommended-placeholder-card';
