@@ -7,6 +7,7 @@ import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
+import { bogoHandlers } from './bogo-handlers';
 import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
@@ -16,6 +17,7 @@ import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
 import { walletHandlers } from './wallet-handlers';
+import { orderFlowHandlers } from './order-flow-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -33,8 +35,10 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...couponHandlers,
   ...happyHourHandlers,
+  ...bogoHandlers,
   ...notificationHandlers,
   ...informationHandlers,
   ...orderHandlers,
   ...walletHandlers,
+  ...orderFlowHandlers,
 ];

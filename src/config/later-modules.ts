@@ -17,6 +17,7 @@ import { registerPrivacyModule } from '@/features/privacy/privacy-module';
 import { registerRefundModule } from '@/features/refund/refund-module';
 import { registerReferralModule } from '@/features/referral/referral-module';
 import { registerOrderModule } from '@/features/order/order-module';
+import { registerOrderFlowsModule } from '@/features/order/order-flows-module';
 import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
@@ -45,6 +46,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerFaqModule,
   registerReferralModule,
   registerOrderModule,
+  registerOrderFlowsModule,
   registerPaymentModule,
   registerWalletModule,
   registerLoyaltyPointModule,

@@ -192,6 +192,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       phone: readText(query, 'phone'),
       countryDialCode: readTextPayload(query, 'countryDialCode'),
     }),
+    screen: () => import('@/features/order/presentation/screens/order-confirmation-screen'),
   }),
   route({
     path: RoutePaths.chat,

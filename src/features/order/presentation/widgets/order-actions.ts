@@ -1,10 +1,12 @@
+import { createElement } from 'react';
+import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
 import type { OrderHolder } from '../../order-tokens';
 
 /**
  * The order screens' hand-offs to the sheets and downloads that live apart from them. Each screen calls
- * exactly one of these per action; until a sheet exists here its call does nothing visible.
+ * exactly one of these per action; each sheet's code arrives with its first opening.
  */
 
 export interface CancelOrderSheetRequest {
@@ -24,20 +26,50 @@ export interface RefundOrderSheetRequest {
 
 /** The cancellation sheet, over the whole app. */
 export function openCancelOrderSheet(request: CancelOrderSheetRequest): void {
-  void request;
+  void import('./cancellation/cancel-order-bottom-sheet-widget').then(({ CancelOrderBottomSheetWidget }) =>
+    showBottomSheetWithResult(
+      createElement(CancelOrderBottomSheetWidget, { holder: request.orderBloc, orderId: request.orderId, reasons: request.reasons }),
+    ),
+  );
 }
 
 /** The refund request sheet, over the whole app. */
 export function openRefundOrderSheet(request: RefundOrderSheetRequest): void {
-  void request;
+  void import('./refund/refund-order-bottom-sheet-widget').then(({ RefundOrderBottomSheetWidget }) =>
+    showBottomSheetWithResult(
+      createElement(RefundOrderBottomSheetWidget, {
+        holder: request.orderBloc,
+        orderId: request.orderId,
+        reasons: request.reasons,
+        orderStatus: request.status,
+      }),
+      // The file viewer opens over it; the picked files are still there when the customer comes back.
+      { staysUnderPages: true },
+    ),
+  );
 }
 
 /** The review sheet of a delivered order, over the whole app. */
 export function openOrderReviewSheet(order: OrderModel): void {
-  void order;
+  void import('./review/order-review-bottom-sheet-widget').then(({ OrderReviewBottomSheetWidget }) =>
+    showBottomSheetWithResult(createElement(OrderReviewBottomSheetWidget, { order })),
+  );
 }
 
-/** The order's invoice as a document. */
+/** The order's invoice as a document, opened once it is written; a second tap meanwhile does nothing. */
 export function downloadInvoice(readableId: string): void {
-  void readableId;
+  void import('./invoice/download-invoice').then(({ downloadInvoiceDocument }) => downloadInvoiceDocument(readableId));
+}
+
+export interface TrackOrderFields {
+  readonly orderId?: string;
+  readonly phone?: string;
+  readonly dialCode?: string;
+}
+
+/** Follows an order by its number and phone; empty fields when none are given. */
+export function showTrackOrderSheet(fields: TrackOrderFields = {}): void {
+  void import('./track/track-order-bottom-sheet-widget').then(({ TrackOrderBottomSheetWidget }) =>
+    showBottomSheetWithResult(createElement(TrackOrderBottomSheetWidget, fields)),
+  );
 }
