@@ -190,6 +190,7 @@ describe('the overlays at home', () => {
     await openHome(page);
     await banner(page).waitFor(POLL);
     await popup(page).waitFor(POLL);
+    await page.getByRole('heading', { name: en.app_title }).waitFor(POLL);
     // Start from the top of the document, as a fresh visit does.
     await page.evaluate(() => {
       document.body.tabIndex = -1;

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AuthBlocToken } from '@/features/login/login-tokens';
@@ -47,26 +46,26 @@ export default function HomeScreen() {
   });
 
   return (
-    <CommonExitFromAppWrapper>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <PullToRefresh onRefresh={() => refreshHome(start.holders)} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
-          <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
-            {/* The status bar's band, in the top bar's colour. */}
-            <Box sx={{ flexShrink: 0, height: 'env(safe-area-inset-top)', bgcolor: 'primary.main' }} />
-            <TopAppBarWidget />
-            <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: 'var(--bottom-bars-height, 0px)' }}>
-              <PromotionalCardWidget />
-              <MenuCategoriesWidget />
-              <DealWidget />
-              <RecommendedWidget />
-              <OfferBannerWidget />
-              <ExploreMenuHeaderWidget />
-              <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
-              <ExploreMenuGridWidget scrollController={scrollController} />
-            </Box>
-          </ScrollView>
-        </PullToRefresh>
-      </Box>
-    </CommonExitFromAppWrapper>
+    // The route's page guards the back action already: a second guard, made once the code arrives, would
+    // stack a second trap entry that swallows the first back press.
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <PullToRefresh onRefresh={() => refreshHome(start.holders)} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
+        <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
+          {/* The status bar's band, in the top bar's colour. */}
+          <Box sx={{ flexShrink: 0, height: 'env(safe-area-inset-top)', bgcolor: 'primary.main' }} />
+          <TopAppBarWidget />
+          <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: 'var(--bottom-bars-height, 0px)' }}>
+            <PromotionalCardWidget />
+            <MenuCategoriesWidget />
+            <DealWidget />
+            <RecommendedWidget />
+            <OfferBannerWidget />
+            <ExploreMenuHeaderWidget />
+            <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
+            <ExploreMenuGridWidget scrollController={scrollController} />
+          </Box>
+        </ScrollView>
+      </PullToRefresh>
+    </Box>
   );
 }
