@@ -27,7 +27,8 @@ async function countFlights(page: Page): Promise<void> {
 async function openFoodOnHome(page: Page): Promise<void> {
   await page.goto('/home');
   await waitForDemo(page);
-  await page.getByRole('button', { name: FOOD }).click(PATIENCE);
+  // Home shows the food in more than one of its lists.
+  await page.getByRole('button', { name: FOOD }).first().click(PATIENCE);
   await page.getByTestId('food-details-sheet').waitFor(PATIENCE);
   // The item is loaded once its options are there.
   await page.getByRole('radio', { name: 'Large' }).waitFor(PATIENCE);
@@ -70,7 +71,7 @@ describe('the food-details sheet', () => {
     await page.getByTestId('food-details-sheet').waitFor({ state: 'detached', ...PATIENCE });
     await expect.poll(() => page.evaluate(() => (window as unknown as { __flights: number }).__flights), PATIENCE).toBe(1);
 
-    const card = page.locator('[data-testid="food-item"][data-food-id="101"]');
+    const card = page.locator('[data-testid="food-item"][data-food-id="101"]').first();
     await expect.poll(() => card.getByTestId('quantity_controls').innerText(), PATIENCE).toContain('1');
   });
 

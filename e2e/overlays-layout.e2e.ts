@@ -190,28 +190,43 @@ describe('the overlays at home', () => {
     await openHome(page);
     await banner(page).waitFor(POLL);
     await popup(page).waitFor(POLL);
+    await page.getByRole('heading', { name: en.app_title }).waitFor(POLL);
     // Start from the top of the document, as a fresh visit does.
     await page.evaluate(() => {
       document.body.tabIndex = -1;
       document.body.focus();
       document.body.removeAttribute('tabindex');
     });
-    const tops: number[] = [];
-    const names: string[] = [];
-    for (let step = 0; step < 9; step += 1) {
-      await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return undefined;
-        return { top: Math.round(element.getBoundingClientRect().top), name: element.getAttribute('aria-label') ?? element.textContent ?? '' };
-      });
-      if (!focused) break;
-      tops.push(focused.top);
-      names.push(focused.name);
-    }
-    expect(names.slice(0, 3)).toEqual([demoConfig.announcement.description.en, 'Close', 'Close']);
-    expect(names.slice(3, 8)).toEqual([en.home, en.menu, en.cart, en.offers, en.account]);
-    expect(tops).toEqual([...tops].sort((one, other) => one - other));
+    const walk = async (key: string, count: number) => {
+      const tops: number[] = [];
+      const names: string[] = [];
+      for (let step = 0; step < count; step += 1) {
+        await page.keyboard.press(key);
+        const focused = await page.evaluate(() => {
+          const element = document.activeElement;
+          if (!element || element === document.body) return undefined;
+          return { top: Math.round(element.getBoundingClientRect().top), name: element.getAttribute('aria-label') ?? element.textContent ?? '' };
+        });
+        if (!focused) break;
+        tops.push(focused.top);
+        names.push(focused.name);
+      }
+      return { tops, names };
+    };
+    const forward = await walk('Tab', 3);
+    // The banner, then the page's own first control, the top bar's address.
+    expect(forward.names).toEqual([demoConfig.announcement.description.en, 'Close', `${en.app_title}${en.location_text_placeholder}`]);
+    expect(forward.tops).toEqual([...forward.tops].sort((one, other) => one - other));
+    // Home is long: from the document's end back, the tab bar comes first, then the pop-up over the page.
+    await page.evaluate(() => {
+      const end = document.body.appendChild(document.createElement('button'));
+      end.dataset.testid = 'document-end';
+      end.focus();
+    });
+    const backward = await walk('Shift+Tab', 6);
+    expect(backward.names).toEqual([en.account, en.offers, en.cart, en.menu, en.home, 'Close']);
+    expect(backward.tops).toEqual([...backward.tops].sort((one, other) => other - one));
+    await page.getByTestId('document-end').evaluate((element) => element.remove());
   });
 
   it('draws the tab icons in the theme’s colours in the dark theme, readable on the dark bar', async () => {

@@ -35,7 +35,8 @@ describe("the chef-recommended foods' own page", () => {
     await openChefPage(session, en.chef_recommended);
     await page.getByText(`4 ${en.foods_available.trim()}`).waitFor(PATIENCE);
     for (const name of ['Saffron Rice Pudding', 'Midnight Miso Ramen']) await expect.poll(() => page.getByText(name).count(), PATIENCE).toBeGreaterThan(0);
-    expect(asked).toEqual(['?page=1&per_page=10']);
+    // Home asks for the same first page for its strip; nothing asks for another.
+    expect([...new Set(asked)]).toEqual(['?page=1&per_page=10']);
     await expectNoSeriousA11yViolations(page, 'chef-recommended page');
     await expectFingerSizedControls(page, 'chef-recommended page');
     await page.getByRole('button', { name: 'Back' }).first().click();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -65,7 +65,8 @@ describe('pages with child locations', () => {
   it('reports a tracking page as the pop-ups\' page only while it is not covered', async () => {
     const router = renderAt('/parent');
     await screen.findByRole('heading', { name: 'Parent' });
-    expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' });
+    // Reported after the page is drawn, which may come a little after its heading is in the document.
+    await waitFor(() => expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' }));
     await act(() => router.navigate('/parent/child?x=1'));
     await screen.findByRole('heading', { name: 'Child' });
     expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' });

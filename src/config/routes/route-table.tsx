@@ -62,7 +62,7 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
-  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-foods-screen') }),
+  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-route') }),
   tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: () => import('@/features/menu/presentation/screens/menu-screen') }),
   tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: () => import('@/features/cart/presentation/screens/cart-screen') }),
   tab({

@@ -13,7 +13,8 @@ import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import type { Food } from '../../data/food';
 import { RecommendedFoodBlocToken } from '../../home-tokens';
-import { HomeFoodCard } from '../widgets/home-food-card';
+import { FoodItemWidget } from '../widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '../widgets/show-food-details-bottom-sheet';
 import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
 
 /**
@@ -45,7 +46,7 @@ export default function RecommendedViewAllScreen() {
           <PaginationSliverGridWidget
             bloc={bloc}
             scrollController={scrollController}
-            itemBuilder={(food: Food) => <HomeFoodCard food={food} />}
+            itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
             itemHeight={FOOD_CARD_HEIGHT}
             onLoadMore={() => void bloc.add({ type: 'fetch' })}
             loadOnInit={false}

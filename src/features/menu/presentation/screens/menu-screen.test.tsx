@@ -66,6 +66,14 @@ describe('the menu screen', () => {
     expect(seen.length).toBe(before);
   });
 
+  it('loads the sections when a first render that was thrown away had already made the holder', async () => {
+    const seen = listingRequests();
+    getIt.get(MenuBlocToken);
+    open();
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    expect(seen.some((request) => request.startsWith('/api/v1/items/popular'))).toBe(true);
+  });
+
   it('reloads all three lists with the filters the shared filter holder applies, and marks the filter button', async () => {
     open();
     await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });

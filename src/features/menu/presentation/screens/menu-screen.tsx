@@ -30,7 +30,10 @@ export default function MenuScreen() {
   const messages = useMessageContext();
   const [{ menuBloc, firstVisit }] = useState(() => {
     const existed = getIt.hasInstance(MenuBlocToken);
-    return { menuBloc: getIt.get(MenuBlocToken), firstVisit: !existed };
+    const menuBloc = getIt.get(MenuBlocToken);
+    // A first render that React throws away (another tab's page arriving meanwhile) makes the holder
+    // without loading it: one still in its first state counts as new.
+    return { menuBloc, firstVisit: !existed || menuBloc.state.type === 'initial' };
   });
   const [searchFilterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
   const [stripScrollController] = useState(() => new StripScrollController());

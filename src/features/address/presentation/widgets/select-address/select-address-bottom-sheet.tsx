@@ -127,7 +127,10 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
   const isMapEnabled = useMapSwitchAtOpening();
   const fetched = useRef(false);
   useEffect(() => {
-    if (!fetchOnOpen || fetched.current) return;
+    if (fetched.current) return;
+    // A holder made elsewhere first (the home top bar reads its selected address) may have no list yet.
+    const { address, isLoading } = bloc.state.value;
+    if (!fetchOnOpen && (address.length > 0 || isLoading)) return;
     fetched.current = true;
     void bloc.add({ type: 'fetched', isReset: true });
   }, [bloc, fetchOnOpen]);

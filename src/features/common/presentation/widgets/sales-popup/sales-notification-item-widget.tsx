@@ -29,30 +29,29 @@ export function SalesNotificationItemWidget({ model, onTap, onClose }: SalesNoti
       aria-label={model.name}
       onClick={onTap}
       sx={{
-        position: 'relative',
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
         p: '10px',
-        pr: '34px',
-        borderRadius: '16px',
+        borderRadius: '80px',
         bgcolor: 'background.paper',
         color: 'text.primary',
-        boxShadow: `0 6px 18px ${alpha(theme.palette.common.black, 0.16)}`,
+        boxShadow: `0 4px 10px ${alpha(theme.palette.text.primary, 0.2)}`,
         cursor: 'pointer',
         width: '100%',
         boxSizing: 'border-box',
       }}
     >
       <Box sx={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-        <CustomImage imageUrl={model.imageUrl} width={60} height={60} disableAnimation={false} />
+        <CustomImage imageUrl={model.imageUrl ?? ''} width={60} height={60} disableAnimation={false} />
       </Box>
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.3 }}>
+      <Box sx={{ minWidth: 0, flex: 1, ml: '15px' }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 500, lineHeight: 1.3 }}>
           {model.name}
         </Typography>
         <Typography
+          data-testid="sales-notification-message"
           sx={{
+            mt: '5px',
             fontSize: 12,
             lineHeight: 1.3,
             display: '-webkit-box',
@@ -63,19 +62,21 @@ export function SalesNotificationItemWidget({ model, onTap, onClose }: SalesNoti
         >
           {model.message}
         </Typography>
-        <RealTimeAgoWidget
-          timestamp={model.timestamp}
-          fallbackText=""
-          style={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.72) }}
-        />
+        <Box sx={{ mt: '5px' }}>
+          <RealTimeAgoWidget
+            timestamp={model.timestamp ?? ''}
+            fallbackText=""
+            style={{ fontSize: 10, color: alpha(theme.palette.text.primary, 0.72) }}
+          />
+        </Box>
       </Box>
       <ButtonBase
         aria-label={labels.close}
         onClick={close}
-        // A finger-sized box around the small cross in the card's corner.
-        sx={{ position: 'absolute', top: -4, insetInlineEnd: -4, width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, borderRadius: '50%' }}
+        sx={{ ml: '10px', width: MIN_TOUCH_TARGET, height: MIN_TOUCH_TARGET, borderRadius: '50%', flexShrink: 0 }}
       >
-        <CloseRoundedGlyph sx={{ fontSize: 16, color: alpha(theme.palette.text.primary, 0.6) }} />
+        {/* Softer than the text, yet 3:1 against the card as a control needs. */}
+        <CloseRoundedGlyph sx={{ fontSize: 18, color: alpha(theme.palette.text.primary, 0.6) }} />
       </ButtonBase>
     </Box>
   );

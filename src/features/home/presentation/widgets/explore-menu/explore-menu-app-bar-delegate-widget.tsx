@@ -17,6 +17,8 @@ export interface ExploreMenuAppBarDelegateWidgetProps {
   readonly onScroll: () => void;
   /** A spinner follows the last tab. */
   readonly showLoader: boolean;
+  /** Where it pins, below the page's own pinned bar, px. */
+  readonly pinnedTop?: number;
 }
 
 /** The pinned strip of explore tabs: "all" first, then one per category. */
@@ -24,7 +26,7 @@ export function ExploreMenuAppBarDelegateWidget(props: ExploreMenuAppBarDelegate
   const l10n = useL10n();
   const tabs = [l10n.filter_all, ...props.tabs];
   return (
-    <CommonPinnedHeaderWidget height={EXPLORE_STRIP_HEIGHT}>
+    <CommonPinnedHeaderWidget height={EXPLORE_STRIP_HEIGHT} top={props.pinnedTop}>
       <Box
         ref={props.scrollRef}
         role="group"

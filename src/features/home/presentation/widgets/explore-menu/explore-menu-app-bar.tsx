@@ -13,7 +13,7 @@ import { exploreCategoryLabel, shownExploreCategories } from './explore-menu-tab
 /** How near its end the strip asks for more categories, px. */
 const LOAD_MORE_WITHIN = 100;
 
-function ExploreMenuTabs() {
+function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
   const l10n = useL10n();
   const categoriesBloc = getIt.get(ExploreMenuCategoriesBlocToken);
   const record = useBlocState(categoriesBloc);
@@ -55,11 +55,17 @@ function ExploreMenuTabs() {
       scrollRef={strip}
       onScroll={onScroll}
       showLoader={record.isLoading && record.hasMore}
+      pinnedTop={pinnedTop}
     />
   );
 }
 
+export interface ExploreMenuAppBarProps {
+  /** Where the strip pins, below the page's own pinned bar, px. */
+  readonly pinnedTop?: number;
+}
+
 /** The pinned strip of explore tabs, shown with the home set-up's menu display. */
-export function ExploreMenuAppBar() {
-  return <HomeScreenSectionWrapper selector={menuDisplayShown} show={isShown} builder={() => <ExploreMenuTabs />} />;
+export function ExploreMenuAppBar({ pinnedTop }: ExploreMenuAppBarProps) {
+  return <HomeScreenSectionWrapper selector={menuDisplayShown} show={isShown} builder={() => <ExploreMenuTabs pinnedTop={pinnedTop} />} />;
 }

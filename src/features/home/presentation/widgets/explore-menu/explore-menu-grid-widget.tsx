@@ -5,7 +5,8 @@ import type { ScrollController } from '@/features/common/presentation/widgets/pa
 import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
 import type { Food } from '../../../data/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
-import { HomeFoodCard } from '../home-food-card';
+import { FoodItemWidget } from '../food-item-widget';
+import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 
@@ -28,7 +29,7 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     <PaginationSliverGridWidget
       bloc={bloc}
       scrollController={scrollController}
-      itemBuilder={(food: Food, index) => <HomeFoodCard key={food.id ?? `at-${index}`} food={food} />}
+      itemBuilder={(food: Food, index) => <FoodItemWidget key={food.id ?? `at-${index}`} food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       itemHeight={FOOD_CARD_HEIGHT}
       onLoadMore={onLoadMore}
       loadOnInit

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useL10n } from '@/l10n';
 import { sectionTitleText } from '../home-section-text';
-import { SectionHeader } from '../section-header';
+import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { menuDisplayValue } from '../section-gate/home-section-values';
 

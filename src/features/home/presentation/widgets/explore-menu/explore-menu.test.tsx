@@ -14,6 +14,9 @@ import { ExploreMenuAppBar } from './explore-menu-app-bar';
 import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
 import { ExploreMenuHeaderWidget } from './explore-menu-header-widget';
 
+/** A food card also keeps a hidden copy of the name, for measuring it. */
+const VISIBLE_TEXT = { ignore: '[aria-hidden="true"]' };
+
 const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
 
 const requests = freshAppWithRequests();
@@ -61,23 +64,23 @@ describe('the explore menu', () => {
       'Sides & Sweets',
     ]);
     expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
-    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
     expect(itemQueries()[0]?.get('category_ids')).toBeNull();
   });
 
   it('restarts the grid with one category when its tab is tapped, and with all foods on "All"', async () => {
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     const user = open();
-    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT);
     await waitFor(() => tab('Drinks'), PATIENT);
     await user.click(tab('Drinks'));
     expect(screen.getByRole('button', { name: 'Drinks', pressed: true })).toBeInTheDocument();
-    expect(await screen.findByText('Mango Lassi', {}, PATIENT)).toBeInTheDocument();
-    expect(screen.queryByText('Harissa Chicken Bowl')).toBeNull();
+    expect(await screen.findByText('Mango Lassi', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
+    expect(screen.queryByText('Harissa Chicken Bowl', VISIBLE_TEXT)).toBeNull();
     expect(itemQueries().at(-1)?.get('page')).toBe('1');
     expect(itemQueries().at(-1)?.get('category_ids')).not.toBeNull();
     await user.click(tab('All'));
-    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
     expect(itemQueries().at(-1)?.get('category_ids')).toBeNull();
   });
 
@@ -98,7 +101,7 @@ describe('the explore menu', () => {
     setFault({ route: 'GET /api/v1/categories', delayMs: 1500, times: 1 });
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     const user = open();
-    await screen.findByText('Harissa Chicken Bowl', {}, PATIENT);
+    await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT);
     const asked = itemQueries().length;
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Loading' }));
@@ -112,7 +115,7 @@ describe('the explore menu', () => {
     setFault({ route: 'GET /api/v1/categories', status: 200, body, times: 1 });
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     open();
-    expect(await screen.findByText('Harissa Chicken Bowl', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull(), PATIENT);
     expect(screen.getByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
   });

@@ -8,10 +8,11 @@ import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
-import { HomeFoodCard } from '../home-food-card';
+import { FoodItemWidget } from '../food-item-widget';
+import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
 import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
-import { SectionHeader } from '../section-header';
+import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { foodsPickValue, type FoodsPickValue } from '../section-gate/home-section-values';
 import { RecommendedPlaceholderCard } from './recommended-placeholder-card';
@@ -61,7 +62,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
         >
           {recommendedStripItems(items, isLoading, hasMore).map((item) => (
             <Box key={item.key} sx={{ width: 160, flexShrink: 0, height: '100%' }}>
-              {item.kind === 'food' ? <HomeFoodCard food={item.food} /> : <RecommendedPlaceholderCard />}
+              {item.kind === 'food' ? <FoodItemWidget food={item.food} onTap={() => showFoodDetailsBottomSheet(item.food)} /> : <RecommendedPlaceholderCard />}
             </Box>
           ))}
         </Box>

@@ -15,6 +15,9 @@ import { HomeScreenBlocToken, RecommendedFoodBlocToken } from '../../../home-tok
 import RecommendedViewAllScreen from '../../screens/recommended-view-all-screen';
 import { RecommendedWidget } from './recommended-widget';
 
+/** A food card also keeps a hidden copy of the name, for measuring it. */
+const VISIBLE_TEXT = { ignore: '[aria-hidden="true"]' };
+
 const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
 
 beforeEach(async () => {
@@ -41,11 +44,11 @@ describe('the chef-recommended foods', () => {
   it("shows the set-up's title and the chef's foods on the home strip, and leads to their own page", async () => {
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     const user = open('/home');
-    expect(await screen.findByText('Saffron Rice Pudding', {}, PATIENT)).toBeInTheDocument();
+    expect(await screen.findByText('Saffron Rice Pudding', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: "Chef's favourites" }));
     expect(await screen.findByRole('heading', { name: 'Chef Recommended' }, PATIENT)).toBeInTheDocument();
     expect(await screen.findByText('4 foods available', {}, PATIENT)).toBeInTheDocument();
-    expect(screen.getByText('Saffron Rice Pudding')).toBeInTheDocument();
+    expect(screen.getByText('Saffron Rice Pudding', VISIBLE_TEXT)).toBeInTheDocument();
   });
 
   it("falls back to the catalogue title when the set-up's title is blank", async () => {

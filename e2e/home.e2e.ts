@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
+import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openHome, openInApp } from './support/journeys';
+import { signedInCustomer } from './support/session';
+import { expectFingerSizedControls } from './support/touch-targets';
+
+const HOME_CODE = /\/assets\/home-screen-[^/]*\.js$/;
+
+/** The requests of the home set-up the page has sent so far. */
+function countHomeRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/customer/app-screen/home') count += 1;
+  });
+  return () => count;
+}
+
+/** Starts the app; a guest first skips the introduction. */
+async function openHomeTab(session: PhoneSession, { guest = false } = {}): Promise<Page> {
+  const { page } = session;
+  if (guest) {
+    await openHome(page);
+  } else {
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+  }
+  await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+  return page;
+}
+
+/** Whether the page itself has fetched the home screen's code file. */
+const homeCodeLoaded = (page: Page) =>
+  page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)), HOME_CODE.source);
+
+/** Drags the page down from near its top with one finger, as a pull to refresh does. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 320; y <= 460; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the home screen', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('shows every section the restaurant switches on, with the wallet and points for a signed-in customer', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const page = await openHomeTab(session);
+    await page.getByRole('heading', { name: en.app_title }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.search_foods }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.points }).waitFor(PATIENCE);
+    await expect.poll(() => page.getByTestId('promotional-cards').locator('img').count(), PATIENCE).toBe(3);
+    await page.getByRole('heading', { name: 'What are you craving?' }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: 'Drinks' }).first().waitFor(PATIENCE);
+    await page.getByRole('heading', { name: 'Until midnight only' }).waitFor(PATIENCE);
+    await page.getByRole('article', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    await page.getByRole('heading', { name: "Chef's favourites" }).waitFor(PATIENCE);
+    await page.getByRole('heading', { name: 'Buy one, get one' }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: en.view_offers }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'home, light');
+    await expectFingerSizedControls(page, 'home');
+  });
+
+  it('opens the search results of one category from its tile', async () => {
+    session = await openPhone();
+    const page = await openHomeTab(session, { guest: true });
+    await page.getByTestId('category-strip').getByRole('button', { name: 'Drinks' }).click();
+    await page.waitForURL(/\/search_result\?filters=/, PATIENCE);
+    await page.getByText('Mango Lassi').first().waitFor(PATIENCE);
+    expect(await page.getByText('Harissa Chicken Bowl').count()).toBe(0);
+  });
+
+  it("opens a deal's details sheet from its card and from its add button", async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const page = await openHomeTab(session);
+    const deal = page.getByRole('article', { name: 'Double Smash Burger' });
+    await deal.getByRole('heading', { name: 'Double Smash Burger' }).click();
+    const sheet = page.getByTestId('food-details-sheet');
+    await sheet.getByRole('heading', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await deal.getByRole('button', { name: en.add_to_cart }).click();
+    await sheet.getByRole('heading', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    // One sheet for one tap: the card's own tap does not open a second.
+    await waitForFrames(page, 5);
+    expect(await page.getByTestId('food-details-sheet').count()).toBe(1);
+  });
+
+  it('leads from the search entry to the search, from the mic to a search for a popular category, and a guest to the location picker', async () => {
+    session = await openPhone();
+    const page = await openHomeTab(session, { guest: true });
+    await page.getByRole('button', { name: en.search_foods }).click();
+    await page.waitForURL('**/search_result', PATIENCE);
+    await page.getByRole('searchbox', { name: en.search_foods }).waitFor(PATIENCE);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Search by voice' }).click();
+    await page.getByRole('list', { name: en.popular_categories }).getByRole('listitem').filter({ hasText: 'Drinks' }).click();
+    await page.waitForURL((url) => url.pathname === '/search_result' && url.searchParams.get('query') === 'Drinks', PATIENCE);
+    await page.goBack();
+    await page.getByRole('button', { name: new RegExp(en.location_text_placeholder) }).click();
+    await page.waitForURL('**/select_location', PATIENCE);
+  });
+
+  it('reloads the home set-up on a pull, and not on coming back to the loaded tab', async () => {
+    session = await openPhone();
+    const { page } = session;
+    const homeRequests = countHomeRequests(page);
+    await openHomeTab(session, { guest: true });
+    await expect.poll(homeRequests, PATIENCE).toBe(1);
+    await page.locator('nav').getByRole('button', { name: en.menu }).click();
+    await page.waitForURL('**/menu', PATIENCE);
+    await page.locator('nav').getByRole('button', { name: en.home }).click();
+    await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+    await waitForFrames(page, 10);
+    expect(homeRequests()).toBe(1);
+    await pullDown(page);
+    await expect.poll(homeRequests, PATIENCE).toBe(2);
+  });
+
+  it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    const homeRequests = countHomeRequests(page);
+    await openHomeTab(session);
+    await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
+    await expect.poll(homeRequests, PATIENCE).toBe(1);
+    await page.evaluate(() => {
+      const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
+      demo.setFault({
+        route: 'GET /api/v1/customer/app-screen/home',
+        status: 401,
+        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+        times: 1,
+      });
+    });
+    await pullDown(page);
+    // The refused load, then the reload that follows the sign-out.
+    await expect.poll(homeRequests, PATIENCE).toBe(3);
+    await page.getByRole('button', { name: en.wallet }).waitFor({ state: 'detached', ...PATIENCE });
+    await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+  });
+
+  it("fetches the home screen's code only once home is shown", async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    await page.goto('/settings');
+    await waitForDemo(page);
+    await page.getByRole('heading', { name: en.settings }).waitFor(PATIENCE);
+    await waitForFrames(page, 10);
+    expect(await homeCodeLoaded(page)).toBe(false);
+    await openInApp(page, '/home');
+    await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+    expect(await homeCodeLoaded(page)).toBe(true);
+  });
+
+  it('reads right to left in Arabic on the dark theme, with no serious accessibility fault', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), language_code: 'ar', tas_trio_theme: true } });
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.getByRole('heading', { name: 'استكشف قائمتنا' }).waitFor(PATIENCE);
+    await page.getByRole('button', { name: ar.search_foods }).waitFor(PATIENCE);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page, 'home, Arabic, dark');
+  });
+});

@@ -1,0 +1,28 @@
+import { Box, Skeleton } from '@mui/material';
+import { lazy, Suspense } from 'react';
+
+// A second step, so the route table names one small chunk for the tab instead of everything home uses.
+const HomeScreen = lazy(() => import('./home-screen'));
+
+/** Home's first frame while its code arrives: the top band and the shapes of the first sections. */
+function HomeScreenPlaceholder() {
+  return (
+    <Box aria-busy sx={{ height: '100dvh', bgcolor: 'background.default' }}>
+      <Box sx={{ bgcolor: 'primary.main', height: 'calc(132px + env(safe-area-inset-top))' }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', p: '15px' }}>
+        <Skeleton variant="rounded" height={95} />
+        <Skeleton variant="rounded" height={210} />
+        <Skeleton variant="rounded" height={225} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The home tab. */
+export default function HomeRoute() {
+  return (
+    <Suspense fallback={<HomeScreenPlaceholder />}>
+      <HomeScreen />
+    </Suspense>
+  );
+}

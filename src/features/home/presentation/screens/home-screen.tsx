@@ -1,0 +1,71 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { AuthBlocToken } from '@/features/login/login-tokens';
+import { useL10n } from '@/l10n';
+import { OfferBannerWidget } from '../widgets/banners/offer-banner-widget';
+import { PromotionalCardWidget } from '../widgets/banners/promotional-card-widget';
+import { MenuCategoriesWidget } from '../widgets/categories/menu-categories-widget';
+import { DealWidget } from '../widgets/deal/deal-widget';
+import { ExploreMenuAppBar } from '../widgets/explore-menu/explore-menu-app-bar';
+import { ExploreMenuGridWidget } from '../widgets/explore-menu/explore-menu-grid-widget';
+import { ExploreMenuHeaderWidget } from '../widgets/explore-menu/explore-menu-header-widget';
+import { RecommendedWidget } from '../widgets/recommended/recommended-widget';
+import { HOME_PINNED_BAR_HEIGHT, TopAppBarWidget } from '../widgets/top-bar/top-app-bar-widget';
+import { askPermissionsInTurn } from './home-permissions';
+import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
+
+/**
+ * The home tab: the sections the restaurant's home set-up switches on, in one scrolling page. The page
+ * is made on every entry of the tab while its holders live on, so each new page decides whether to load.
+ */
+export default function HomeScreen() {
+  const l10n = useL10n();
+  const [start] = useState(() => startHomePage(getIt));
+  const scrollController = useScrollController();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (start.refresh) void refreshHome(start.holders);
+    if (start.homeExisted) reloadAfterWishlistChange(getIt, start.holders.home);
+  }, [start]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void askPermissionsInTurn(getIt));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // A sign-out (an expired sign-in too) while the page is shown: the guest sees the restaurant's own.
+  useBlocListener(getIt.get(AuthBlocToken), (state) => {
+    if (state.type === 'logoutSuccess') void refreshHome(start.holders);
+  });
+
+  return (
+    // The route's page guards the back action already: a second guard, made once the code arrives, would
+    // stack a second trap entry that swallows the first back press.
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <PullToRefresh onRefresh={() => refreshHome(start.holders)} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
+        <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
+          {/* The status bar's band, in the top bar's colour. */}
+          <Box sx={{ flexShrink: 0, height: 'env(safe-area-inset-top)', bgcolor: 'primary.main' }} />
+          <TopAppBarWidget />
+          <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: 'var(--bottom-bars-height, 0px)' }}>
+            <PromotionalCardWidget />
+            <MenuCategoriesWidget />
+            <DealWidget />
+            <RecommendedWidget />
+            <OfferBannerWidget />
+            <ExploreMenuHeaderWidget />
+            <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
+            <ExploreMenuGridWidget scrollController={scrollController} />
+          </Box>
+        </ScrollView>
+      </PullToRefresh>
+    </Box>
+  );
+}
