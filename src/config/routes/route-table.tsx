@@ -137,8 +137,13 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.checkout,
     tracks: true,
     title: (t) => t.checkout,
+    screen: () => import('@/features/checkout/presentation/screens/checkout-screen'),
     children: [
-      route({ path: RoutePaths.updateDeliveryInfo, title: (t) => t.update_delivery_info }),
+      route({
+        path: RoutePaths.updateDeliveryInfo,
+        title: (t) => t.update_delivery_info,
+        screen: () => import('@/features/checkout/presentation/screens/update-delivery-info-screen'),
+      }),
       route({
         path: RoutePaths.checkoutAddress,
         title: (t) => t.address,
@@ -148,10 +153,19 @@ export const rootRoutes: readonly RouteEntry[] = [
           showDeliveryArea: readFlag(query, 'showDeliveryArea'),
         }),
       }),
-      route({ path: RoutePaths.personalInfo, title: (t) => t.personal_info }),
+      route({
+        path: RoutePaths.personalInfo,
+        title: (t) => t.personal_info,
+        screen: () => import('@/features/checkout/presentation/screens/personal-info-screen'),
+      }),
     ],
   }),
-  route({ path: RoutePaths.payment, title: (t) => t.select_payment, readArguments: (query) => ({ amount: readRealNumber(query, 'amount') }) }),
+  route({
+    path: RoutePaths.payment,
+    title: (t) => t.select_payment,
+    readArguments: (query) => ({ amount: readRealNumber(query, 'amount') }),
+    screen: () => import('@/features/payment/presentation/screens/payment-screen'),
+  }),
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
