@@ -4,6 +4,7 @@ import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
+import { appNavigator } from '@/config/routes/app-navigator';
 import { RouteConfig } from '@/config/routes/route-config';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { ProfileBlocToken } from '@/features/account/account-tokens';
@@ -46,6 +47,19 @@ import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-sect
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';
 import { ReceiptSectionWidget } from '../widgets/receipt-section-widget';
 import { userInputFormKey, UserInputSectionWidget } from '../widgets/user-input-section-widget';
+
+/**
+ * The payment and web pages replace this page instead of opening over it; the split they work on is kept
+ * for this page's return. Leaving for anywhere else starts the next checkout from no split.
+ */
+function leftForPaymentPage(): boolean {
+  try {
+    const { pathname } = appNavigator.location;
+    return pathname === RoutePaths.payment || pathname === RoutePaths.webview;
+  } catch {
+    return false;
+  }
+}
 
 function afterNextFrame(action: () => void): void {
   requestAnimationFrame(() => action());
@@ -135,9 +149,13 @@ function CheckoutView({ address }: { readonly address: AddressBloc }) {
     });
     fillPersonalInfo();
     if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: false });
+    // Back from the payment page, whose split was applied while this page was away.
+    if (payment.state.type === 'success' && payment.state.value.data) {
+      void checkout.add({ type: 'changed', placeOrder: { payment: payment.state.value.data } });
+    }
     return () => {
       mounted.current = false;
-      discardPaymentBloc(getIt);
+      if (!leftForPaymentPage()) discardPaymentBloc(getIt);
     };
     // Opening runs once; every reader above reads the holders' current states.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openHome, openInApp } from './support/journeys';
+import { signedInCustomer } from './support/session';
+
+/** Puts a food in the signed-in customer's cart on the demo restaurant, as the food sheet would. */
+async function seedCart(page: Page, itemId: number = DEMO_FOOD_IDS.halloumiPlate): Promise<void> {
+  const status = await page.evaluate(async (id) => {
+    const reply = await fetch('/api/v1/cart', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer demo-token' },
+      body: JSON.stringify({ item_id: id, quantity: 2 }),
+    });
+    return reply.status;
+  }, itemId);
+  expect(status).toBe(200);
+}
+
+async function openSignedIn(session: PhoneSession): Promise<void> {
+  await session.page.goto('/');
+  await waitForDemo(session.page);
+  await session.page.waitForURL('**/home', PATIENCE);
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await openInApp(page, '/checkout');
+  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+}
+
+async function choosePayment(page: Page, method: string): Promise<void> {
+  await page.getByRole('button', { name: en.select_payment }).click();
+  await page.waitForURL('**/payment?amount=**', PATIENCE);
+  await page.getByRole('radio', { name: method }).click();
+  await page.getByRole('button', { name: en.proceed_and_enjoy }).click();
+  await page.waitForURL('**/checkout', PATIENCE);
+}
+
+describe('the checkout', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('asks a guest to sign in first, and shows the contact form', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openHome(page);
+    await openInApp(page, '/checkout');
+    await page.getByRole('dialog').getByText(en.login_or_signup).waitFor(PATIENCE);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('textbox', { name: en.name }).waitFor(PATIENCE);
+    // An empty form refuses to place the order.
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.getByText(en.please_check_your_inputs).first().waitFor(PATIENCE);
+  });
+
+  it('places a take-away order paid in cash and goes to its confirmation', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    await openSignedIn(session);
+    await seedCart(page);
+    await openCheckout(page);
+    await page.getByRole('radio', { name: en.take_away }).click();
+    await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).not.toBe('$0.00');
+    await choosePayment(page, en.cash_on_delivery);
+    await page.getByText(en.cash_on_delivery).first().waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'checkout');
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.waitForURL('**/order_confirmation?**', PATIENCE);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('orderId')).toMatch(/^\d+$/);
+    expect(url.searchParams.get('readableId')).not.toBeNull();
+  });
+
+  it('says a delivery draft without an address cannot be placed', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    await openSignedIn(session);
+    await seedCart(page);
+    await openCheckout(page);
+    await page.getByRole('radio', { name: en.home_delivery, checked: true }).waitFor(PATIENCE);
+    await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
+    await waitForFrames(page);
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.getByText(en.please_select_delivery_address).first().waitFor(PATIENCE);
+  });
+});
