@@ -20,6 +20,19 @@ async function seedCart(page: Page, itemId: number = DEMO_FOOD_IDS.halloumiPlate
   expect(status).toBe(200);
 }
 
+const SAVED_DRAFT = 'tastrio.bloc.CheckoutBloc';
+/** Bramblewood Terrace in Crown Heights, east of every zone the demo restaurant delivers to. */
+const OUTSIDE = { lat: 40.6745, lng: -73.9531 };
+
+/** A checkout draft saved on the device by an earlier visit. */
+function savedDraft(placeOrder: Record<string, unknown>): Readonly<Record<string, unknown>> {
+  return { ...signedInCustomer(), [SAVED_DRAFT]: { placeOrder, shippingFee: null } };
+}
+
+async function savedPlaceOrder(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { placeOrder?: Record<string, unknown> }).placeOrder ?? {}, SAVED_DRAFT);
+}
+
 async function openSignedIn(session: PhoneSession): Promise<void> {
   await session.page.goto('/');
   await waitForDemo(session.page);
@@ -88,5 +101,38 @@ describe('the checkout', () => {
     await waitForFrames(page);
     await page.getByRole('button', { name: en.place_order }).click();
     await page.getByText(en.please_select_delivery_address).first().waitFor(PATIENCE);
+  });
+
+  it('clears a saved address outside the delivery area once the configuration loads, and says so', async () => {
+    session = await openPhone({
+      stored: savedDraft({
+        deliveryType: 'home_delivery',
+        deliveryAddress: { address_line: '88 Bramblewood Terrace, Brooklyn, NY 11238, USA' },
+        deliveryCoordinate: OUTSIDE,
+      }),
+    });
+    const { page } = session;
+    await openSignedIn(session);
+    await openInApp(page, '/checkout');
+    await page.getByText(en.location_outside_delivery_area).first().waitFor(PATIENCE);
+    await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
+    await expect.poll(async () => (await savedPlaceOrder(page)).deliveryAddress ?? null, PATIENCE).toBeNull();
+    expect((await savedPlaceOrder(page)).deliveryCoordinate ?? null).toBeNull();
+  });
+
+  it('drops a saved gateway the configuration no longer offers, and keeps the wallet share', async () => {
+    session = await openPhone({
+      stored: savedDraft({
+        deliveryType: 'take_away',
+        payment: { wallet: { id: 'wallet', amount: 5 }, paymentMethod: { id: 'retired_gateway', amount: 10 }, baseAmount: 15, remainingAmount: 0 },
+      }),
+    });
+    const { page } = session;
+    await openSignedIn(session);
+    await openInApp(page, '/checkout');
+    await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+    await expect.poll(async () => ((await savedPlaceOrder(page)).payment as { paymentMethod?: unknown } | undefined)?.paymentMethod ?? null, PATIENCE).toBeNull();
+    await expect(page.getByText('retired_gateway').count()).resolves.toBe(0);
+    await page.getByText(en.wallet, { exact: true }).first().waitFor(PATIENCE);
   });
 });
