@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -134,5 +135,40 @@ describe('the checkout', () => {
     await expect.poll(async () => ((await savedPlaceOrder(page)).payment as { paymentMethod?: unknown } | undefined)?.paymentMethod ?? null, PATIENCE).toBeNull();
     await expect(page.getByText('retired_gateway').count()).resolves.toBe(0);
     await page.getByText(en.wallet, { exact: true }).first().waitFor(PATIENCE);
+  });
+
+  it('reads well in the dark theme and in Arabic, right to left, with its payment page', async () => {
+    session = await openPhone({
+      stored: {
+        ...savedDraft({
+          deliveryType: 'home_delivery',
+          name: 'Maya Rahman',
+          phone: '1712345678',
+          countryDialCode: '+880',
+          email: 'maya.rahman@example.com',
+          deliveryArea: 'Park Slope',
+          deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
+          deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
+        }),
+        tas_trio_theme: true,
+      },
+    });
+    const { page } = session;
+    await openSignedIn(session);
+    await seedCart(page);
+    await openCheckout(page);
+    await page.getByText('+8801712345678').waitFor(PATIENCE);
+    await page.getByText('42 Marigold Lane, Brooklyn, NY 11215, USA').waitFor(PATIENCE);
+    await expect.poll(() => page.getByText(en.shipping_fee).count(), PATIENCE).toBe(1);
+    await expectNoSeriousA11yViolations(page, 'checkout, dark');
+    await page.getByRole('button', { name: en.select_payment }).click();
+    await page.getByRole('radio', { name: en.cash_on_delivery }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'payment, dark');
+
+    await page.evaluate(() => localStorage.setItem('language_code', JSON.stringify('ar')));
+    await page.goto('/checkout');
+    await page.getByRole('button', { name: ar.place_order }).waitFor(PATIENCE);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectNoSeriousA11yViolations(page, 'checkout, Arabic');
   });
 });

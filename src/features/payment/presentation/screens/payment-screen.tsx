@@ -139,6 +139,9 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
               trailingNote={texts.available_balance}
               onTap={tapWallet}
               titleStyle={{ fontSize: 14, fontWeight: 600 }}
+              // The kit's paler defaults fall short of the contrast small texts need on the dark card.
+              subtitleStyle={{ color: 'text.secondary' }}
+              trailingStyle={walletSelected ? undefined : { color: 'text.secondary' }}
             />
             {walletSelected && (
               <Box sx={{ mt: '10px', p: '10px', borderRadius: '8px', bgcolor: alpha(theme.palette.primary.main, 0.06), display: 'grid', gap: '6px' }}>
