@@ -175,6 +175,7 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
       <Box sx={{ position: 'sticky', bottom: 0, bgcolor: 'background.paper' }}>
         <Typography
           role="status"
+          data-testid="payment-line"
           sx={{ px: '20px', pt: '10px', fontSize: 13, textAlign: 'center', color: bar.isWarning ? 'error.main' : 'text.primary' }}
         >
           {bottomLineText(bar.line, texts, methodLabel, amount)}
