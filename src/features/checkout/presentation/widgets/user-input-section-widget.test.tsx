@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/core/registry/registry';
+import { AddressBlocToken } from '@/features/address/address-tokens';
+import { renderAddressPage, settle, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
+import { PATIENT } from '@test/patience';
+import { CheckoutBlocToken } from '../../checkout-tokens';
+import { UserInputSectionWidget, userInputFormKey } from './user-input-section-widget';
+
+beforeEach(async () => {
+  await setUpAddressScreens();
+  await getIt.load(CheckoutBlocToken, AddressBlocToken);
+});
+afterEach(() => tearDownAddressScreens());
+
+const draft = () => getIt.get(CheckoutBlocToken).state.value.placeOrder;
+
+describe('the checkout’s contact form', () => {
+  it('sends every keystroke into the draft and starts from the saved dial code', async () => {
+    await getIt.get(CheckoutBlocToken).add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery', countryDialCode: '+1' } });
+    await renderAddressPage('/checkout', <UserInputSectionWidget showDeliveryLocation bottomPadding={0} />);
+    await userEvent.type(screen.getByRole('textbox', { name: /Name/ }), 'Maya');
+    await userEvent.type(screen.getByRole('textbox', { name: /Phone/ }), '2125550123');
+    expect(draft()).toMatchObject({ name: 'Maya', phone: '2125550123', countryDialCode: '+1' });
+  });
+
+  it('takes a line confirmed on the map into the field at once and into the draft a second later', async () => {
+    await getIt.get(CheckoutBlocToken).add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
+    await renderAddressPage('/checkout', <UserInputSectionWidget showDeliveryLocation bottomPadding={0} />);
+    const address = await getIt.get(AddressBlocToken);
+    // The part that follows the address holder waits for the holder's code once.
+    await settle();
+    await act(async () => address.add({ type: 'changed', addressLine: '42 Marigold Lane' }));
+    expect(screen.getByRole('textbox', { name: /Address/ })).toHaveValue('42 Marigold Lane');
+    expect(draft()?.deliveryAddress).toBeUndefined();
+    await waitFor(() => expect(draft()?.deliveryAddress).toEqual({ addressLine: '42 Marigold Lane' }), PATIENT);
+  });
+
+  it('empties its fields when the whole draft is reset, and validates through the shared form key', async () => {
+    await getIt.get(CheckoutBlocToken).add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery', name: 'Maya', phone: '12' } });
+    await renderAddressPage('/checkout', <UserInputSectionWidget showDeliveryLocation bottomPadding={0} />);
+    let valid: boolean | undefined;
+    act(() => {
+      valid = userInputFormKey.current?.validate();
+    });
+    expect(valid).toBe(false);
+    await screen.findByText('Please enter a valid phone number');
+    await act(async () => getIt.get(CheckoutBlocToken).add({ type: 'clear' }));
+    expect(screen.getByRole('textbox', { name: /Name/ })).toHaveValue('');
+    await waitFor(() => expect(screen.queryByText('Please enter a valid phone number')).not.toBeInTheDocument(), PATIENT);
+    expect(screen.getByText('+880')).toBeInTheDocument();
+  });
+});
