@@ -1,6 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocSelector } from '@/core/bloc';
+import { DeferredBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -65,9 +65,9 @@ function afterNextFrame(action: () => void): void {
   requestAnimationFrame(() => action());
 }
 
-/** The shared holders the checkout follows, taken once when it opens. */
-function useHolders() {
-  const [holders] = useState(() => ({
+/** The shared holders the checkout follows. */
+function takeHolders() {
+  return {
     auth: getIt.get(AuthBlocToken),
     checkout: getIt.get(CheckoutBlocToken),
     payment: getIt.get(PaymentBlocToken),
@@ -75,15 +75,16 @@ function useHolders() {
     cart: getIt.get(CartBlocToken),
     splash: getIt.get(SplashBlocToken),
     wallet: getIt.isRegistered(WalletBalanceBlocToken) ? getIt.get(WalletBalanceBlocToken) : undefined,
-  }));
-  return holders;
+  };
 }
 
-function CheckoutView({ address }: { readonly address: AddressBloc }) {
+type Holders = ReturnType<typeof takeHolders>;
+
+function CheckoutView({ address, holders }: { readonly address: AddressBloc; readonly holders: Holders }) {
   const texts = useL10n();
   const navigate = useRootNavigate();
   const { context, customSnackBar, customOverlaySnackBar } = useSnackBar();
-  const { auth, checkout, payment, profile, cart, splash, wallet } = useHolders();
+  const { auth, checkout, payment, profile, cart, splash, wallet } = holders;
   const mounted = useRef(true);
   const config = () => splash.state.value.config;
   const draft = () => checkout.state.value.placeOrder;
@@ -284,7 +285,20 @@ const idleSource: WalletBalanceHolder = {
 
 function CheckoutBody() {
   const address = useAddressBloc();
-  return <CheckoutView address={address} />;
+  // Taken once the page that opened this one has gone: the cart discards the draft holder as it closes.
+  const [holders, setHolders] = useState<Holders>();
+  useEffect(() => {
+    let live = true;
+    const taken = takeHolders();
+    // The opening reads the restored draft and split, which a holder whose code is still on its way lacks.
+    void Promise.all(Object.values(taken).map((holder) => (holder instanceof DeferredBloc ? holder.ready() : undefined))).then(() => {
+      if (live) setHolders(taken);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return holders ? <CheckoutView address={address} holders={holders} /> : <CheckoutSkeleton />;
 }
 
 function CheckoutSkeleton() {
