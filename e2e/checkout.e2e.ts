@@ -171,4 +171,56 @@ describe('the checkout', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectNoSeriousA11yViolations(page, 'checkout, Arabic');
   });
+
+  it('follows a gateway’s success report to the confirmation, and ignores the same report from any other window', async () => {
+    session = await openPhone({
+      stored: savedDraft({
+        deliveryType: 'home_delivery',
+        deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
+        deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
+      }),
+    });
+    const { page, context, baseUrl } = session;
+    await openSignedIn(session);
+    await seedCart(page);
+    await openCheckout(page);
+    await choosePayment(page, en.stripe);
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.waitForURL('**/webview?**', PATIENCE);
+    const gateway = page.frameLocator('iframe');
+    await gateway.getByRole('button', { name: 'Pay' }).waitFor(PATIENCE);
+
+    const report = JSON.stringify({ flag: 'success', action: 'order', trigger: 'test', timestamp: new Date().toISOString() });
+    // The app's own window is not the payment page.
+    await page.evaluate((message) => window.postMessage({ channel: 'FlutterClose', message }, '*'), report);
+    // Nor is a window of another origin, though it holds a way to the app.
+    const otherOrigin = baseUrl.replace('127.0.0.1', 'localhost');
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.evaluate((address) => void window.open(address), `${otherOrigin}/demo-payment/pay.css`),
+    ]);
+    await popup.waitForLoadState();
+    await popup.evaluate((message) => window.opener?.postMessage({ channel: 'FlutterClose', message }, '*'), report);
+    await popup.close();
+    await waitForFrames(page, 10);
+    expect(new URL(page.url()).pathname).toBe('/webview');
+
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await page.waitForURL('**/order_confirmation?**', PATIENCE);
+    await page.getByText(en.payment_success).first().waitFor(PATIENCE);
+  });
+
+  it('keeps an order whose payment was cancelled reachable in the order list', async () => {
+    session = await openPhone({ stored: savedDraft({ deliveryType: 'take_away' }) });
+    const { page } = session;
+    await openSignedIn(session);
+    await seedCart(page);
+    await openCheckout(page);
+    await choosePayment(page, en.stripe);
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.waitForURL('**/webview?**', PATIENCE);
+    await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
+    await page.waitForURL('**/my_orders', PATIENCE);
+    await page.getByText(en.payment_cancelled).first().waitFor(PATIENCE);
+  });
 });
