@@ -5,19 +5,23 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { contentSecurityPolicyPlugin, frameGuardHeaders } from './scripts/content-security-policy';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 import { mapTileImageOrigins, readMapSettings } from './src/core/platform/map/map-settings';
+import { readPaymentPageOrigins } from './src/core/platform/web-view/web-view-origins';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
   buildNumber: number;
 };
 
-/** A build for a real server ships no trace of the demo restaurant, its service worker included. */
+/** The demo gateway's payment page, served beside the app. */
+const DEMO_PAYMENT_FOLDER = 'demo-payment';
+
+/** A build for a real server ships no trace of the demo restaurant, its service worker and gateway page included. */
 function dropDemoWorker(drop: boolean): Plugin {
   let outDir = 'dist';
   return {
@@ -27,7 +31,9 @@ function dropDemoWorker(drop: boolean): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      if (drop) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      if (!drop) return;
+      rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+      rmSync(resolve(outDir, DEMO_PAYMENT_FOLDER), { recursive: true, force: true });
     },
   };
 }
@@ -48,6 +54,7 @@ export default defineConfig(({ mode, command }) => {
         frame: socialSignIn.frame,
         // Map tiles are pictures; their origin is allowed only when the build names a tile address.
         image: mapTileImageOrigins(readMapSettings(env)),
+        paymentPages: readPaymentPageOrigins(env),
       }),
       // One service worker for the whole app; in demo builds it also carries the demo restaurant.
       VitePWA({
@@ -59,7 +66,7 @@ export default defineConfig(({ mode, command }) => {
         injectManifest: {
           rollupFormat: 'iife',
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,json,woff2,webmanifest}'],
-          globIgnores: ['mockServiceWorker.js'],
+          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`])],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         devOptions: { enabled: false },
@@ -85,6 +92,9 @@ export default defineConfig(({ mode, command }) => {
       // Only a built app has the service worker file to register.
       __SERVICE_WORKER__: JSON.stringify(command === 'build'),
     },
+    // Only the app's own pages may frame its pages.
+    server: { headers: frameGuardHeaders },
+    preview: { headers: frameGuardHeaders },
     build: {
       target: 'es2022',
       sourcemap: false,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { waitForFilesKept } from './support/offline';
 
 const TABS = [
@@ -132,7 +132,9 @@ describe('the application shell', () => {
     await page.getByRole('button', { name: en.cart, exact: true }).click();
     await waitForSelectedTab(page, en.cart);
     expect(new URL(page.url()).pathname).toBe('/cart');
-    expect(await page.getByRole('heading', { name: en.no_items_in_cart_yet }).count()).toBe(0);
+    // The cart page shows its own empty cart; the sheet stays closed.
+    await waitForFrames(page);
+    expect(await sheet.count()).toBe(0);
   });
 
   it('keeps the dark theme across a reload', async () => {

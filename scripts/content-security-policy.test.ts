@@ -31,4 +31,11 @@ describe('contentSecurityPolicy', () => {
     const policy = directives(contentSecurityPolicy('', ['https://fcmregistrations.googleapis.com']));
     expect(policy['connect-src']).toBe("'self' https://fcmregistrations.googleapis.com");
   });
+
+  it.each([
+    ['the demo restaurant, whose gateway page is its own', '', [], "'self'"],
+    ['a server and its gateways', 'https://api.example.com', ['https://pay.gateway.example'], "'self' https://api.example.com https://pay.gateway.example"],
+  ])('lets only the payment pages of %s load in a frame', (_case, server, paymentPages, expected) => {
+    expect(directives(contentSecurityPolicy(server, [], { paymentPages }))['frame-src']).toBe(expected);
+  });
 });

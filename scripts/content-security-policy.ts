@@ -6,6 +6,8 @@ export interface VendorSources {
   readonly frame?: readonly string[];
   /** Pictures from elsewhere than `https:` addresses (map tiles on a plain `http:` server). */
   readonly image?: readonly string[];
+  /** The payment gateways whose pages the in-app web page shows. */
+  readonly paymentPages?: readonly string[];
 }
 
 function sources(...lists: readonly (readonly string[])[]): string {
@@ -15,7 +17,9 @@ function sources(...lists: readonly (readonly string[])[]): string {
 /**
  * The page's policy: scripts only from our own origin (nothing inline, nothing evaluated) and from the
  * vendors this build is set up for (`vendors`), requests only to our origin, the restaurant's server and
- * the origins a configured service needs (`connectOrigins`). Material UI's styles are inserted at run
+ * the origins a configured service needs (`connectOrigins`), frames only of the server and the payment
+ * gateways the build names. `frame-ancestors` has no effect in a page's own policy, so the headers that
+ * keep other sites from framing the app are `frameGuardHeaders`. Material UI's styles are inserted at run
  * time, so styles may be inline.
  */
 export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readonly string[] = [], vendors: VendorSources = {}): string {
@@ -27,7 +31,8 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
     'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', ...(vendors.image ?? [])])].join(' '),
     'font-src': "'self' data:",
     'connect-src': sources([server], connectOrigins),
-    ...(vendors.frame?.length ? { 'frame-src': sources(vendors.frame) } : {}),
+    // Frames only for the server's and the configured gateways' payment pages (and a sign-in vendor's).
+    'frame-src': sources([server], vendors.paymentPages ?? [], vendors.frame ?? []),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",
@@ -59,3 +64,12 @@ export function contentSecurityPolicyPlugin(
     },
   };
 }
+
+/**
+ * The response headers that let only the app's own pages frame its pages (the demo gateway's page is one
+ * of them); the preview server sends them, and a host serving the build should send them too.
+ */
+export const frameGuardHeaders: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+};

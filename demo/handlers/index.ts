@@ -15,6 +15,8 @@ import { settingsHandlers } from './settings-handlers';
 import { notificationHandlers } from './notification-handlers';
 import { informationHandlers } from './information-handlers';
 import { orderHandlers } from './order-handlers';
+import { walletHandlers } from './wallet-handlers';
+import { orderFlowHandlers } from './order-flow-handlers';
 
 /** Every endpoint of the demo restaurant; the fault handler stays first. */
 export const handlers: HttpHandler[] = [
@@ -35,4 +37,6 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...informationHandlers,
   ...orderHandlers,
+  ...walletHandlers,
+  ...orderFlowHandlers,
 ];

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { invalid, ok, page } from '../envelope';
+import { bigMenuCategories, bigMenuFoodsOf, bigMenuSwitchedOn } from '../fixtures/big-menu';
 import { demoLabels, demoMenuTypes } from '../fixtures/menu-listing';
 import { listCategories, listFoods, pageRequest, type CategoryListing, type FoodListing } from '../menu-listing';
 
@@ -11,11 +12,18 @@ function pageOf(request: Request, key: string, list: (query: URLSearchParams) =>
   return ok(page(list(query), asked.page, asked.perPage, key), { message });
 }
 
+const categoryIdsOf = (query: URLSearchParams) => query.get('category_ids')?.split(',').map(Number).filter(Number.isInteger);
+
+// The big menu stands in for the plain food and category lists only; the special lists stay as they are.
+const foods = (listing: FoodListing, query: URLSearchParams) =>
+  listing === 'all' && bigMenuSwitchedOn() ? bigMenuFoodsOf(categoryIdsOf(query)) : listFoods(listing, query);
+const categories = (listing: CategoryListing) => (listing === 'all' && bigMenuSwitchedOn() ? bigMenuCategories : listCategories(listing));
+
 const foodListing = (path: string, listing: FoodListing) =>
-  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'items', (query) => listFoods(listing, query), 'Items retrieved successfully'));
+  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'items', (query) => foods(listing, query), 'Items retrieved successfully'));
 
 const categoryListing = (path: string, listing: CategoryListing) =>
-  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'categories', () => listCategories(listing), 'Categories retrieved successfully'));
+  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'categories', () => categories(listing), 'Categories retrieved successfully'));
 
 /** The food, category, label and menu listings, searched, filtered, sorted and paged over the demo menu. */
 export const listingHandlers = [

@@ -5,6 +5,7 @@ import { browserStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { CommonServiceToken } from '@/features/common/common-tokens';
 import { buildSettings } from './build-settings';
+import type * as LaterFeatures from './later-modules';
 import { featureModules } from './modules';
 
 export interface DependencyOptions {
@@ -28,8 +29,13 @@ export function whenAllModulesRegistered(): Promise<void> {
   return laterModulesRegistered;
 }
 
+/** The later features' chunk: their registrations and their screens. */
+export function laterFeatures(): Promise<typeof LaterFeatures> {
+  return import('./later-modules');
+}
+
 async function registerLaterModules(registry: ServiceRegistry): Promise<void> {
-  const { laterFeatureModules } = await import('./later-modules');
+  const { laterFeatureModules } = await laterFeatures();
   for (const register of laterFeatureModules) register(registry);
 }
 

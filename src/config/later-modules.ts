@@ -10,15 +10,19 @@ import { registerChatModule } from '@/features/chat/chat-module';
 import { registerFaqModule } from '@/features/faq/faq-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerHtmlModule } from '@/features/html/html-module';
+import { registerMenuModule } from '@/features/menu/menu-module';
 import { registerNotificationModule } from '@/features/notification/notification-module';
 import { registerOffersModule } from '@/features/offers/offers-module';
 import { registerPrivacyModule } from '@/features/privacy/privacy-module';
 import { registerRefundModule } from '@/features/refund/refund-module';
 import { registerReferralModule } from '@/features/referral/referral-module';
 import { registerOrderModule } from '@/features/order/order-module';
+import { registerOrderFlowsModule } from '@/features/order/order-flows-module';
 import { registerPaymentModule } from '@/features/payment/payment-module';
 import { registerSearchModule } from '@/features/search/search-module';
 import { registerTermsModule } from '@/features/terms/terms-module';
+import { registerLoyaltyPointModule } from '@/features/loyalty-point/loyalty-point-module';
+import { registerWalletModule } from '@/features/wallet/wallet-module';
 
 /** The features no first screen uses; registered once their code has arrived, before any screen that uses them loads. */
 export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
@@ -28,6 +32,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerCategoryModule,
   registerSearchModule,
   registerHomeModule,
+  registerMenuModule,
   registerCartModule,
   registerCheckoutModule,
   registerOffersModule,
@@ -41,5 +46,19 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerFaqModule,
   registerReferralModule,
   registerOrderModule,
+  registerOrderFlowsModule,
   registerPaymentModule,
+  registerWalletModule,
+  registerLoyaltyPointModule,
 ];
+
+/**
+ * Screens of later features reached from within the app. Their chunks and the files each needs are
+ * listed by this chunk, which the first screen loads in the background anyway, instead of by the first
+ * screen's own code.
+ */
+export const laterScreens = {
+  wallet: () => import('@/features/wallet/presentation/screens/wallet-screen'),
+  loyaltyPoint: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
+  webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+};

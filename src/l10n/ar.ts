@@ -599,4 +599,8 @@ export const ar: Messages = {
   more_options: 'خيارات أخرى',
   dark_theme: 'المظهر الداكن',
   change_profile_picture: 'تغيير صورة الملف الشخصي',
+  // The order screens' time marker and the names of their call and refresh buttons.
+  am: 'ص',
+  call: 'اتصال',
+  refresh: 'تحديث',
 };

@@ -599,4 +599,8 @@ export const bn: Messages = {
   more_options: 'আরও বিকল্প',
   dark_theme: 'ডার্ক থিম',
   change_profile_picture: 'প্রোফাইল ছবি বদলান',
+  // The order screens' time marker and the names of their call and refresh buttons.
+  am: 'সকাল',
+  call: 'কল করুন',
+  refresh: 'রিফ্রেশ',
 };

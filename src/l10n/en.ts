@@ -600,4 +600,8 @@ export const en: Messages = {
   more_options: 'More options',
   dark_theme: 'Dark theme',
   change_profile_picture: 'Change profile picture',
+  // The order screens' time marker and the names of their call and refresh buttons.
+  am: 'AM',
+  call: 'Call',
+  refresh: 'Refresh',
 };

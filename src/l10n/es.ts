@@ -599,4 +599,8 @@ export const es: Messages = {
   more_options: 'Más opciones',
   dark_theme: 'Tema oscuro',
   change_profile_picture: 'Cambiar foto de perfil',
+  // The order screens' time marker and the names of their call and refresh buttons.
+  am: 'AM',
+  call: 'Llamar',
+  refresh: 'Actualizar',
 };

@@ -599,4 +599,8 @@ export const hi: Messages = {
   more_options: 'अधिक विकल्प',
   dark_theme: 'डार्क थीम',
   change_profile_picture: 'प्रोफ़ाइल फ़ोटो बदलें',
+  // The order screens' time marker and the names of their call and refresh buttons.
+  am: 'AM',
+  call: 'कॉल करें',
+  refresh: 'रीफ़्रेश करें',
 };

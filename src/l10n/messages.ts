@@ -616,6 +616,9 @@ export interface Messages {
   readonly more_options: string;
   readonly dark_theme: string;
   readonly change_profile_picture: string;
+  readonly am: string;
+  readonly call: string;
+  readonly refresh: string;
 }
 
 export type MessageKey = keyof Messages;

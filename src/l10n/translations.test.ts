@@ -26,8 +26,8 @@ const latinFigures: readonly TextKey[] = [
 const sameAsEnglish: Readonly<Record<OtherLanguage, readonly TextKey[]>> = {
   ar: [...everywhere, ...latinFigures],
   bn: everywhere,
-  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'app_title'],
-  hi: [...everywhere, ...latinFigures, 'pm', 'restaurant_address'],
+  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'am', 'app_title'],
+  hi: [...everywhere, ...latinFigures, 'pm', 'am', 'restaurant_address'],
 };
 
 // Names that a language may keep in their Latin form.

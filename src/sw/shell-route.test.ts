@@ -19,6 +19,7 @@ function keyFor(url: string, mode: RequestMode = 'cors', method = 'GET') {
 describe('shellCacheKey', () => {
   it.each([
     ['a cached file', `${origin}/assets/index-abc.js`, 'cors', 'GET', `${origin}/assets/index-abc.js`],
+    ['a cached page opened with a fragment', `${origin}/assets/index-abc.js#ref=1`, 'navigate', 'GET', `${origin}/assets/index-abc.js`],
     ['a page of the app', `${origin}/menu?x=1`, 'navigate', 'GET', `${origin}/index.html?__WB_REVISION__=1`],
     ['the start page', `${origin}/`, 'navigate', 'GET', `${origin}/index.html?__WB_REVISION__=1`],
     ['a file that is not cached', `${origin}/assets/other.js`, 'cors', 'GET', undefined],

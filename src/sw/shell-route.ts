@@ -8,6 +8,8 @@ export function shellCacheKey(options: {
   const { request, origin } = options;
   if (request.method !== 'GET') return undefined;
   const url = new URL(request.url);
+  // A page's own fragment (a payment page's reference) never names another file.
+  url.hash = '';
   if (url.origin !== origin || url.pathname.startsWith('/api/')) return undefined;
   const own = options.cacheKeyFor(url.href);
   if (own) return own;

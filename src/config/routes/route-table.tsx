@@ -8,6 +8,8 @@ import { RoutePaths } from './route-paths';
 import { uniqueIdentifierOf } from '@/features/login/data/unique-identifier';
 import type { JsonObject } from './route-payloads';
 import type * as InformationScreens from './information-screens';
+import { laterFeatures } from '../dependencies';
+import type { laterScreens as laterScreensType } from '../later-modules';
 
 /**
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
@@ -33,6 +35,13 @@ export interface RouteEntry<A extends object = object> {
   readonly children?: readonly RouteEntry[];
 }
 
+type LaterScreens = typeof laterScreensType;
+
+/** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
+function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
+  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
+}
+
 const noArguments = (): object => ({});
 
 /** A screen of the information pages' one chunk. */
@@ -54,8 +63,8 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
   tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-foods-screen') }),
-  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu }),
-  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart }),
+  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: () => import('@/features/menu/presentation/screens/menu-screen') }),
+  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: () => import('@/features/cart/presentation/screens/cart-screen') }),
   tab({
     path: RoutePaths.offers,
     title: (t) => t.offers,
@@ -130,8 +139,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     screen: () => import('@/features/notification/presentation/screens/notification-screen'),
   }),
   route({ path: RoutePaths.wishlist, title: (t) => t.my_wishlist }),
-  route({ path: RoutePaths.wallet, title: (t) => t.wallet }),
-  route({ path: RoutePaths.loyaltyPoint, title: (t) => t.loyalty_point }),
+  route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
+  route({
+    path: RoutePaths.loyaltyPoint,
+    title: (t) => t.loyalty_point,
+    screen: laterScreen('loyaltyPoint'),
+  }),
   route({ path: RoutePaths.referral, title: (t) => t.refer_and_earn, screen: information('ReferralScreen') }),
   route({
     path: RoutePaths.checkout,
@@ -169,6 +182,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
+    screen: () => import('@/features/order/presentation/screens/my-orders-screen'),
     children: [
       route({
         path: RoutePaths.orderDetails,
@@ -178,6 +192,8 @@ export const rootRoutes: readonly RouteEntry[] = [
           orderId: readWholeNumber(query, 'orderId'),
           isTrack: readFlag(query, 'isTrack'),
         }),
+        screen: () => import('@/features/order/presentation/screens/order-details-screen'),
+        argumentsReader: () => import('./order-details-arguments'),
       }),
     ],
   }),
@@ -190,6 +206,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       phone: readText(query, 'phone'),
       countryDialCode: readTextPayload(query, 'countryDialCode'),
     }),
+    screen: () => import('@/features/order/presentation/screens/order-confirmation-screen'),
   }),
   route({
     path: RoutePaths.chat,
@@ -229,6 +246,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
+    screen: laterScreen('webView'),
     argumentsReader: () => import('./web-view-arguments'),
   }),
 ];

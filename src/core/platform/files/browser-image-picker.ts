@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from './image-picker';
+import type { ImagePicker, PickedImage, PickOptions } from './image-picker';
 
 /** How long after the page has its focus back a chosen file may still be reported. */
 const CANCEL_GRACE_MS = 1500;
@@ -10,10 +10,12 @@ const CANCEL_GRACE_MS = 1500;
 export class BrowserImagePicker implements ImagePicker {
   #picks = 0;
 
-  pickImage(): Promise<PickedImage | undefined> {
+  pickImage(options: PickOptions = {}): Promise<PickedImage | undefined> {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = options.includeVideos && !options.camera ? 'image/*,video/*' : 'image/*';
+    // Phones open their camera for such an input; other devices offer their usual chooser.
+    if (options.camera) input.capture = 'environment';
     input.hidden = true;
     // Some browsers hand a chooser's files only to an input that is part of the page.
     document.body.append(input);
@@ -32,7 +34,7 @@ export class BrowserImagePicker implements ImagePicker {
       window.addEventListener('focus', onReturn, { once: true });
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        finish(file ? { path: `gallery/${pick}/${file.name}`, file } : undefined);
+        finish(file ? { path: `${options.camera ? 'camera' : 'gallery'}/${pick}/${file.name}`, file } : undefined);
       });
       input.addEventListener('cancel', () => finish(undefined));
       input.click();

@@ -28,7 +28,7 @@ describe('the social sign-in settings', () => {
   it('keeps the page to its own scripts and frames while no vendor is set up', () => {
     const policy = policyFor({});
     expect(policy['script-src']).toBe("'self'");
-    expect(policy['frame-src']).toBeUndefined();
+    expect(policy['frame-src']).toBe("'self'");
     expect(policy['connect-src']).toBe("'self'");
   });
 

@@ -45,9 +45,14 @@ export const OrderHelper = {
  */
 export function readableStatusColors(colors: CustomThemeColors, status: OrderStatus, isDark: boolean): { text: string; background: string } {
   const background = toCss(OrderHelper.getStatusBackgroundColor(colors, status));
-  let text = toCss(OrderHelper.getStatusTextColor(colors, status));
-  for (let step = 0; step < 20 && getContrastRatio(text, background) < AA_TEXT; step += 1) {
-    text = isDark ? lighten(text, 0.1) : darken(text, 0.1);
+  return { text: readableTextOn(toCss(OrderHelper.getStatusTextColor(colors, status)), background, isDark), background };
+}
+
+/** `text` moved away from `background` (lighter in the dark theme, darker in the light one) until small text reads. */
+export function readableTextOn(text: string, background: string, isDark: boolean): string {
+  let shown = text;
+  for (let step = 0; step < 20 && getContrastRatio(shown, background) < AA_TEXT; step += 1) {
+    shown = isDark ? lighten(shown, 0.1) : darken(shown, 0.1);
   }
-  return { text, background };
+  return shown;
 }

@@ -31,7 +31,7 @@ describe('the account tab', () => {
   it('shows a guest only the open entries, no sign-out, and asks nothing', async () => {
     const { inbox, wishlist, profile, splash } = await openAccount({ signedIn: false });
     const [first, second] = cards();
-    expect(entryNames(first!)).toEqual(['Settings']);
+    expect(entryNames(first!)).toEqual(['Track Orders', 'Settings']);
     expect(entryNames(second!)).toEqual(['Contact Us', 'About Us', 'Terms & Conditions', 'Privacy Policy', 'Refund and Cancellation Policy', 'FAQ']);
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Log in/ Sign up' })).toBeInTheDocument();
@@ -44,7 +44,7 @@ describe('the account tab', () => {
     expect(inbox.events).toEqual([{ type: 'fetchUnreadCount' }]);
     expect(wishlist.events).toEqual([{ type: 'fetch', isReset: true }]);
     expect(splash.events).toEqual([{ type: 'get' }]);
-    expect(entryNames(cards()[0]!)).toEqual(['Edit Profile', 'My Orders', 'My Wishlist', 'Settings', 'Notification']);
+    expect(entryNames(cards()[0]!)).toEqual(['Edit Profile', 'My Orders', 'Track Orders', 'My Wishlist', 'Settings', 'Notification']);
     expect(screen.getByRole('button', { name: 'Sign Out' })).toBeInTheDocument();
     expect(barTexts()).toEqual([]);
   });

@@ -7,6 +7,8 @@ import { signedInReply, signInHarness } from '@/features/login/login-harness';
 import { AuthBlocToken, PushTopicsToken } from '@/features/login/login-tokens';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { CouponBlocToken } from '@/features/offers/offers-tokens';
+import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
+import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { ProfileBlocToken } from '../../account-tokens';
 import { followSignIn } from './follow-sign-in';
@@ -39,6 +41,8 @@ function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true }
   register(CouponBlocToken, spy('coupon'));
   register(NotificationListBlocToken, spy('inbox'));
   if (wishlist) register(WishListBlocToken, spy('wishlist'));
+  register(WalletBalanceBlocToken, spy('wallet'));
+  register(LoyaltyHistoryBlocToken, spy('loyalty'));
   register(PushTopicsToken, {
     subscribeToTopic: async (topic: string) => void log.push(`topics.subscribe(${topic})`),
     unsubscribeFromTopic: async () => {},
@@ -58,7 +62,14 @@ const signedInFanOut = [
   'inbox.fetchUnreadCount',
   'wishlist.fetch(isReset=true)',
 ];
-const signedOutFanOut = ['profile.clear', 'address.clear(isSelected=false,isDraft=false)', 'cart.fetch(isReset=true)', 'coupon.clear'];
+const signedOutFanOut = [
+  'profile.clear',
+  'address.clear(isSelected=false,isDraft=false)',
+  'cart.fetch(isReset=true)',
+  'coupon.clear',
+  'wallet.clear',
+  'loyalty.clear',
+];
 
 describe('the sign-in fan-out, for the whole run', () => {
   it('puts a fresh sign-in\'s customer everywhere, in order, with no screen open', async () => {
@@ -104,8 +115,8 @@ describe('the sign-in fan-out, for the whole run', () => {
     repository.answer('loginWithPassword', signedInReply());
     await bloc.add(password);
     await bloc.add({ type: 'logout', force: true });
-    // Six holders hear the sign-in (no wishlist here), four the sign-out.
-    await vi.waitFor(() => expect(log).toHaveLength(10));
+    // Six holders hear the sign-in (no wishlist here), six the sign-out.
+    await vi.waitFor(() => expect(log).toHaveLength(12));
     expect(log.indexOf('inbox.fetchUnreadCount')).toBeLessThan(log.indexOf('profile.clear'));
     expect(log.some((line) => line.startsWith('wishlist'))).toBe(false);
   });

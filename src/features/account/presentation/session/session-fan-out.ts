@@ -7,6 +7,8 @@ import { PushTopicsToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { CouponBlocToken } from '@/features/offers/offers-tokens';
+import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
+import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { ProfileBlocToken } from '../../account-tokens';
 
@@ -47,6 +49,8 @@ export function fanOutSignOut(registry: ServiceRegistry): void {
   send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false })));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
   send(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' }));
+  send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
+  send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */

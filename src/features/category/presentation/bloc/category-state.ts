@@ -1,4 +1,4 @@
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Category } from '@/features/home/data/category';
 
 /** The category list loaded so far and where its paging stands. */
@@ -36,13 +36,7 @@ export type CategoryState = CategoryCase & {
 };
 
 export function categoryState(kind: CategoryCase, value: CategoryStateModel): CategoryState {
-  const pagination: PaginationStateModel<Category> = {
-    items: value.categories,
-    isLoading: value.isLoading,
-    hasMore: value.hasMore,
-    ...(kind.type === 'error' ? { errorMessage: kind.message } : {}),
-  };
-  return { ...kind, value, pagination };
+  return { ...kind, value, pagination: paginationOf(kind, value.categories, value) };
 }
 
 export const initialCategoryState: CategoryState = categoryState({ type: 'initial' }, initialCategoryStateModel);

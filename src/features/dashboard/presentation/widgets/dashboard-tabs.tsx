@@ -1,6 +1,7 @@
 import { Assets } from '@/config/asset-names';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { NavItem } from '../../data/nav-item';
+import { CartCounterWidget } from '@/features/cart/presentation/widgets/cart-counter-widget';
 import { NavIcon } from './nav-icon';
 
 const svg = Assets.images.svg;
@@ -22,8 +23,8 @@ export const dashboardTabs: readonly NavItem[] = [
   {
     route: RoutePaths.cart,
     label: (t) => t.cart,
-    icon: <NavIcon src={svg.cartInactive} />,
-    activeIcon: <NavIcon src={svg.cartActive} tinted />,
+    icon: <CartCounterWidget icon={<NavIcon src={svg.cartInactive} />} />,
+    activeIcon: <CartCounterWidget icon={<NavIcon src={svg.cartActive} tinted />} />,
   },
   {
     route: RoutePaths.offers,

@@ -4,6 +4,9 @@ import { SkeletonIgnore } from '@/features/common/presentation/widgets/skeleton/
 import { useL10n } from '@/l10n';
 import { AvailabilityCountdownWidget } from './availability-countdown-widget';
 
+/** The least darkness under white overlay text that still gives 4.5:1 over a white picture. */
+const READABLE_VEIL = 0.62;
+
 export interface UnavailableOverlyWidgetProps {
   readonly textSize?: number;
   readonly availableDays?: string;
@@ -67,7 +70,8 @@ export function UnavailableOverlyWidget({
         sx={{
           position: 'absolute',
           inset: 0,
-          bgcolor: alpha(theme.palette.common.black, opacity),
+          // Never paler than white text can be read on, whatever the picture beneath.
+          bgcolor: alpha(theme.palette.common.black, Math.max(opacity, READABLE_VEIL)),
           borderRadius: isRounded ? '10px' : 0,
           display: 'flex',
           alignItems: 'center',

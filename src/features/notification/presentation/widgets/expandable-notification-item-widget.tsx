@@ -9,7 +9,7 @@ import { NotificationCloseButton } from './notification-close-button';
 import type { NotificationCardProps } from './notification-item-widget';
 import { NotificationTextsWidget } from './notification-texts-widget';
 import { PictureUnavailableGlyph } from './notification-glyphs';
-import { SwipeToRemove } from './swipe-to-remove';
+import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
 
 const THUMBNAIL = { width: 100, height: 60 } as const;
 const EXPANDED_HEIGHT = 200;

@@ -5,7 +5,7 @@ import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/ti
 import { CORNER_ROOM, NotificationCardShell, TAP_SURFACE } from './notification-card-shell';
 import { NotificationCloseButton } from './notification-close-button';
 import { NotificationTextsWidget } from './notification-texts-widget';
-import { SwipeToRemove } from './swipe-to-remove';
+import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
 
 /** What both kinds of notice card show and do. */
 export interface NotificationCardProps {

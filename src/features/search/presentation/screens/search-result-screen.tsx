@@ -8,6 +8,9 @@ import { RoutePaths } from '@/config/routes/route-paths';
 import type { JsonObject } from '@/config/routes/route-payloads';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { landingKeys } from '@/features/cart/data/models/add-to-cart-animation-state-model';
+import { AddToCartAnimationWrapper } from '@/features/cart/presentation/widgets/add-to-cart-animation-wrapper';
+import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { useL10n } from '@/l10n';
 import { searchResultFiltersFromPayload } from '../../data/search-result-filters-json';
 import {
@@ -132,6 +135,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   );
 
   return (
+    <AddToCartAnimationWrapper cartKey={landingKeys.viewCartKey}>
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       {/* A pull refreshes the results only; the suggestions view never starts one. */}
       <PullToRefresh onRefresh={() => refreshed(resultBloc)} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
@@ -159,7 +163,9 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
           <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{t.view_menu}</Typography>
         </ButtonBase>
       )}
+      {entered && <CartBottomNavigationBar couponStateType="none" />}
     </Box>
+    </AddToCartAnimationWrapper>
   );
 }
 

@@ -35,7 +35,7 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
         <Typography id={labelId} sx={{ fontWeight: 500 }}>
           {label}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.secondary, 0.5) }}>{note}</Typography>
+        <Typography sx={{ fontSize: 12, color: theme.palette.text.secondary }}>{note}</Typography>
       </Box>
       <Box sx={{ border: `1px solid ${border}`, borderRadius: '5px', pl: '15px' }}>
         <Select
@@ -56,7 +56,8 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
           renderValue={(value) => (
             <Typography sx={{ fontSize: 14, color: value === '' ? alpha(title, 0.7) : title }}>{value === '' ? hint : value}</Typography>
           )}
-                    sx={{ height: 50, '& .MuiSelect-select': { py: 0, display: 'flex', alignItems: 'center', height: 50 } }}
+          // Doubled, to win over the select's own rule that sizes the box by its text.
+          sx={{ height: 50, '& .MuiSelect-select.MuiSelect-select': { py: 0, display: 'flex', alignItems: 'center', height: 50, minHeight: 50, boxSizing: 'border-box' } }}
         >
           {items.map((item) => (
             <MenuItem key={item} value={item} sx={{ fontSize: 14 }}>

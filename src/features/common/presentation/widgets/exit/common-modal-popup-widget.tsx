@@ -30,8 +30,11 @@ export function CommonModalPopupWidget({ children, showCloseButton = false }: Co
   );
 }
 
-/** Opens `child` in a centred dialog that a tap outside closes; completes when the dialog closes. */
-CommonModalPopupWidget.show = (child: ReactNode): Promise<void> => showModalPopup(child);
+/**
+ * Opens `child` in a centred dialog that a tap outside closes, named `label` for assistive technology;
+ * completes when the dialog closes.
+ */
+CommonModalPopupWidget.show = (child: ReactNode, label?: string): Promise<void> => showModalPopup(child, label);
 
 function HostedPopup({ popup }: { popup: OpenModalPopup }) {
   const close = () => closeModalPopup(popup.id);
@@ -40,7 +43,7 @@ function HostedPopup({ popup }: { popup: OpenModalPopup }) {
       open
       onClose={close}
       slotProps={{
-        paper: { sx: { bgcolor: 'background.paper', borderRadius: '20px', mx: '20px', width: 'calc(100% - 40px)', maxWidth: 560 } },
+        paper: { 'aria-label': popup.label, sx: { bgcolor: 'background.paper', borderRadius: '20px', mx: '20px', width: 'calc(100% - 40px)', maxWidth: 560 } },
       }}
     >
       <CoveringRouteScope kind="popup">

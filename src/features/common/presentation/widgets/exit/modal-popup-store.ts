@@ -4,6 +4,8 @@ export interface OpenModalPopup {
   readonly id: number;
   readonly content: ReactNode;
   readonly showCloseButton: boolean;
+  /** The dialog's accessible name. */
+  readonly label?: string;
 }
 
 interface Entry extends OpenModalPopup {
@@ -31,9 +33,9 @@ export function openModalPopups(): readonly OpenModalPopup[] {
 }
 
 /** Opens a centred dialog; the promise settles when it closes. */
-export function showModalPopup(content: ReactNode): Promise<void> {
+export function showModalPopup(content: ReactNode, label?: string): Promise<void> {
   return new Promise((resolve) => {
-    publish([...popups, { id: nextId++, content, showCloseButton: true, settle: resolve }]);
+    publish([...popups, { id: nextId++, content, showCloseButton: true, ...(label ? { label } : {}), settle: resolve }]);
   });
 }
 

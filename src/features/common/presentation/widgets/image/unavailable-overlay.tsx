@@ -12,9 +12,9 @@ export function UnavailableOverlay({ textSize = 14, outOfStock }: UnavailableOve
   return (
     <Box
       data-testid="unavailable-overlay"
-      sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 1 }}
+      sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.62)', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 1 }}
     >
-      <Typography sx={{ color: '#fff', fontWeight: 600, fontSize: textSize, textAlign: 'center' }}>
+      <Typography sx={{ color: 'common.white', fontWeight: 600, fontSize: textSize, textAlign: 'center' }}>
         {outOfStock ? l10n.out_of_stock : l10n.unavailabel}
       </Typography>
     </Box>

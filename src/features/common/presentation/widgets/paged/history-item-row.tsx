@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { CommonHistoryItemData } from './common-history-item-data';
 
@@ -24,7 +24,7 @@ export function HistoryItemRow({ item }: { item: CommonHistoryItemData }) {
       <Typography noWrap sx={{ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) }}>
         {item.description}
       </Typography>
-      <Divider sx={{ mt: 'auto' }} />
+      <Box sx={{ mt: 'auto', borderBottom: 1, borderColor: 'divider' }} />
     </Box>
   );
 }

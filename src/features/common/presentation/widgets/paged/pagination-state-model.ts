@@ -18,3 +18,17 @@ export interface PagedState<T> {
 export function initialPagination<T>(): PaginationStateModel<T> {
   return { items: [], isLoading: false, hasMore: true };
 }
+
+/** The paging view of a holder's case: its items and flags, and the failure text in its error case. */
+export function paginationOf<T>(
+  kind: { readonly type: string; readonly message?: string },
+  items: readonly T[],
+  record: { readonly isLoading: boolean; readonly hasMore: boolean },
+): PaginationStateModel<T> {
+  return {
+    items,
+    isLoading: record.isLoading,
+    hasMore: record.hasMore,
+    ...(kind.type === 'error' && kind.message !== undefined ? { errorMessage: kind.message } : {}),
+  };
+}

@@ -1,8 +1,8 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useHorizontalDrag } from '@/features/common/presentation/widgets/gestures/use-horizontal-drag';
-import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { useHorizontalDrag } from './use-horizontal-drag';
+import { CloseRoundedGlyph } from '../kit-glyphs';
 import { useL10n } from '@/l10n';
 
 /** How long the card takes to slide out, and then its gap to close. */

@@ -1,0 +1,83 @@
+import { http } from 'msw';
+import { invalid, ok, page, unauthenticated } from '../envelope';
+import { signedInCustomer } from '../fixtures/customers';
+import {
+  DEMO_LOYALTY_CONFIG,
+  inPeriod,
+  pointEntryJson,
+  redeem,
+  settleTopUp,
+  startTopUp,
+  transactionJson,
+  walletJson,
+  walletOf,
+  walletOfCustomerId,
+} from '../fixtures/wallet';
+
+/** Where the demo gateway's payment page lives, beside the app; the top-up's reference follows the "#". */
+export const DEMO_PAYMENT_PAGE_PATH = '/demo-payment/index.html';
+
+function wholeNumber(text: string | null, fallback: number): number {
+  return text && /^\d+$/.test(text) ? Math.max(1, Number(text)) : fallback;
+}
+
+function bodyOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+export const walletHandlers = [
+  http.get('*/api/v1/customer/wallet/show', ({ request }) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return unauthenticated();
+    const wallet = walletOf(customer);
+    const query = new URL(request.url).searchParams;
+    const entries = inPeriod(wallet.transactions, query.get('filter'));
+    const paged = page(entries.map(transactionJson), wholeNumber(query.get('page'), 1), Math.min(50, wholeNumber(query.get('per_page'), 10)), 'transactions');
+    return ok({ wallet: walletJson(wallet), ...paged }, { message: 'Wallet retrieved successfully' });
+  }),
+  http.post('*/api/v1/customer/wallet/add-money', async ({ request }) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return unauthenticated();
+    const body = bodyOf(await request.json().catch(() => null));
+    const amount = typeof body.amount === 'string' ? Number(body.amount) : Number.NaN;
+    if (!(amount > 0) || amount > 10_000) return invalid({ amount: ['The amount must be between 0.01 and 10000.'] });
+    if (typeof body.payment_method !== 'string' || body.payment_method === '') {
+      return invalid({ payment_method: ['The payment method field is required.'] });
+    }
+    const reference = startTopUp(customer, Math.round(amount * 100) / 100);
+    const pageUrl = new URL(DEMO_PAYMENT_PAGE_PATH, new URL(request.url).origin);
+    pageUrl.hash = `ref=${reference}&amount=${amount.toFixed(2)}`;
+    return ok({ payment_url: pageUrl.href }, { message: 'Payment page created' });
+  }),
+  // Called by the demo gateway's page itself, without the customer's token: the reference names the top-up.
+  http.post('*/api/v1/demo-gateway/payments/:reference', async ({ request, params }) => {
+    const body = bodyOf(await request.json().catch(() => null));
+    const settled = settleTopUp(String(params.reference), body.paid === true, walletOfCustomerId);
+    return settled ? ok({ settled: true }) : invalid({ reference: ['This payment is not waiting.'] }, { status: 404 });
+  }),
+  http.get('*/api/v1/customer/loyalty-points/config', ({ request }) => {
+    if (!signedInCustomer(request)) return unauthenticated();
+    return ok({ config: DEMO_LOYALTY_CONFIG });
+  }),
+  http.get('*/api/v1/customer/loyalty-points/histories', ({ request }) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return unauthenticated();
+    const wallet = walletOf(customer);
+    const query = new URL(request.url).searchParams;
+    const entries = wallet.pointHistory.map((entry) => pointEntryJson(entry, customer.id));
+    const paged = page(entries, wholeNumber(query.get('page'), 1), Math.min(50, wholeNumber(query.get('per_page'), 10)), 'histories');
+    return ok({ wallet: walletJson(wallet), ...paged });
+  }),
+  http.post('*/api/v1/customer/loyalty-points/redeem', async ({ request }) => {
+    const customer = signedInCustomer(request);
+    if (!customer) return unauthenticated();
+    const wallet = walletOf(customer);
+    const points = bodyOf(await request.json().catch(() => null)).points;
+    if (typeof points !== 'number' || !Number.isInteger(points) || points < DEMO_LOYALTY_CONFIG.minimum_points_to_convert) {
+      return invalid({ points: [`At least ${DEMO_LOYALTY_CONFIG.minimum_points_to_convert} points are needed.`] });
+    }
+    if (points > wallet.points) return invalid({ points: ['You do not have that many points.'] });
+    const money = redeem(wallet, points);
+    return ok({ wallet: walletJson(wallet), redeemed_amount: money, points_used: points }, { message: 'Points converted' });
+  }),
+];

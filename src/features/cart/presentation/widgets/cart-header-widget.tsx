@@ -1,0 +1,23 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useNavigate } from 'react-router';
+import { RoutePaths } from '@/config/routes/route-paths';
+import { SkeletonKeep } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useL10n } from '@/l10n';
+
+/** The count of lines the server reports, and the way back to the menu. */
+export function CartHeaderWidget({ count }: { readonly count: number }) {
+  const texts = useL10n();
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '4px', bgcolor: 'background.default' }}>
+      <Typography data-testid="cart-header-count" sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+        {count !== 0 ? `${count} ${texts.items_added}` : ''}
+      </Typography>
+      <SkeletonKeep>
+        <Button onClick={() => void navigate(RoutePaths.menu)} sx={{ minHeight: 44, textTransform: 'none', fontWeight: 600, color: 'accentText' }}>
+          {`+ ${texts.add_more_items}`}
+        </Button>
+      </SkeletonKeep>
+    </Box>
+  );
+}

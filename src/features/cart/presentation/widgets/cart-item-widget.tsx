@@ -1,0 +1,123 @@
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { useBlocSelector } from '@/core/bloc';
+import { Assets } from '@/config/asset-names';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
+import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
+import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
+import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widgets/image/item-variant-addon-info-widget';
+import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
+import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useLocals } from '@/core/helpers/context-info';
+import { useL10n } from '@/l10n';
+import type { CartHolder } from '../../cart-tokens';
+import type { CartItem } from '../../data/cart-item';
+import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent } from '../cart-line-rules';
+import { openLineEditor } from './open-line-editor';
+
+export interface CartItemWidgetProps {
+  readonly cart: CartHolder;
+  readonly cartItem: CartItem;
+  /** A gift line: shown, but it takes no gestures. */
+  readonly isFree: boolean;
+}
+
+/** One line of the cart: swipe it away, change its quantity, or tap it to change its choices. */
+export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) {
+  const theme = useTheme();
+  const texts = useL10n();
+  const locals = useLocals();
+  const { showStackableSnackBar } = useSnackBar();
+  const busy = useBlocSelector(cart, (state) => lineBusy(state, cartItem.id));
+  const food = cartItem.item;
+  const name = locals(food?.translations?.name, food?.name)?.trim() || texts.food_name_unknown;
+  const orderable = isLineOrderable(cartItem);
+  const frozen = isFree || busy.isFrozen;
+
+  const send = (event: ReturnType<typeof minusEvent>) => {
+    if (event) void cart.add(event);
+  };
+  const plus = () => {
+    const event = plusEvent(cartItem);
+    if (event === 'limit') showStackableSnackBar(texts.no_more_items_available, 'error', { duration: 2 });
+    else send(event);
+  };
+  const remove = cartItem.id === undefined || frozen ? undefined : () => send({ type: 'remove', id: cartItem.id, isDismiss: true });
+
+  const card = (
+    <CommonCardLayoutWidget padding="12px">
+      <SkeletonScope enabled={busy.isLoading}>
+        <Box data-testid="cart-line" data-line-id={cartItem.id} sx={{ pointerEvents: frozen ? 'none' : undefined }}>
+          <ButtonBase
+            component="div"
+            role="button"
+            aria-label={name}
+            aria-disabled={frozen || undefined}
+            tabIndex={frozen ? -1 : 0}
+            onClick={frozen ? undefined : () => openLineEditor(cartItem)}
+            sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%', textAlign: 'start', borderRadius: '8px', minHeight: 54 }}
+          >
+            <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography
+                component="h3"
+                sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              >
+                <SkeletonText>{name}</SkeletonText>
+              </Typography>
+              <ItemVariantAddonInfoWidget
+                variants={cartItem.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
+                addons={cartItem.addons}
+                size={cartItem.itemBasicInfo?.size}
+              />
+            </Box>
+          </ButtonBase>
+          <Box sx={{ height: '1px', bgcolor: 'divider', my: '10px' }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+            <ItemPriceDisplayWidget isFree={isFree} basePrice={food?.price?.basePrice} price={cartItem.itemSubTotal} animate />
+            {isFree ? (
+              <Typography data-testid="line-quantity" sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+                {cartItem.quantity ?? 0}
+              </Typography>
+            ) : (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', opacity: orderable ? 1 : 0.5, pointerEvents: orderable ? undefined : 'none' }}>
+                <CommonIconButtonWidget
+                  label={texts.remove}
+                  iconWidget={<CommonQuantityDecrementButtonWidget size={22} circled />}
+                  isEnabled={orderable && !frozen}
+                  isLoading={busy.minusSpinning}
+                  onPressed={() => send(minusEvent(cartItem))}
+                  size={44}
+                />
+                <Typography data-testid="line-quantity" aria-live="polite" sx={{ minWidth: 20, textAlign: 'center', fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+                  {cartItem.quantity ?? 0}
+                </Typography>
+                <CommonIconButtonWidget
+                  label={texts.add}
+                  iconWidget={
+                    <Box
+                      aria-hidden
+                      sx={{
+                        width: 22,
+                        height: 22,
+                        bgcolor: looksAtStockLimit(cartItem) ? theme.palette.action.disabled : theme.palette.primary.main,
+                        mask: `url(${Assets.images.svg.addCircle}) center / contain no-repeat`,
+                      }}
+                    />
+                  }
+                  isEnabled={orderable && !frozen}
+                  isLoading={busy.plusSpinning}
+                  onPressed={plus}
+                  size={44}
+                />
+              </Box>
+            )}
+          </Box>
+        </Box>
+      </SkeletonScope>
+    </CommonCardLayoutWidget>
+  );
+  return <SwipeToRemove onRemoved={remove}>{card}</SwipeToRemove>;
+}

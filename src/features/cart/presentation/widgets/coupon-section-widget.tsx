@@ -1,0 +1,111 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useBlocListener, useBlocSelector } from '@/core/bloc';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { Assets } from '@/config/asset-names';
+import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { CouponPriceWidget } from '@/features/offers/presentation/widgets/coupon-price-widget';
+import { useL10n } from '@/l10n';
+import type { CartHolder, CouponHolder } from '../../cart-tokens';
+import { followCouponWithCart } from '../cart-coupon-exchange';
+import { AvailableCouponBottomSheet } from './available-coupon-bottom-sheet';
+import { PlusGlyph } from './cart-glyphs';
+
+function CouponIcon({ size }: { readonly size: number }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ width: size, height: size, flexShrink: 0, bgcolor: 'primary.main', mask: `url(${Assets.images.svg.couponPercentage}) center / contain no-repeat` }}
+    />
+  );
+}
+
+/** The cart's coupon: the way to the available coupons, or the held one with its remove button. */
+export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolder; readonly coupon: CouponHolder }) {
+  const texts = useL10n();
+  const { customSnackBar, context } = useSnackBar();
+  const held = useBlocSelector(coupon, (state) => state.value.value);
+  const isRemoving = useBlocSelector(coupon, (state) => state.type === 'loading');
+  const cartLoading = useBlocSelector(cart, (state) => state.type === 'loading');
+
+  useEffect(() => followCouponWithCart(coupon, cart), [coupon, cart]);
+  useBlocListener(coupon, (state) => {
+    if (state.type === 'success' && state.successType === 'removeCoupon') customSnackBar(texts.coupon_removed, { type: 'success' });
+    if (state.type === 'error' && state.successType === 'removeCoupon') HelperToaster.error(context, state.message);
+  });
+
+  const openSheet = () => showBottomSheet(<AvailableCouponBottomSheet />, { label: texts.available_coupons });
+
+  return (
+    <Box data-testid="coupon-section" sx={{ px: '15px', pt: '15px' }}>
+      <CommonCardLayoutWidget padding="12px 15px">
+        <SkeletonScope enabled={cartLoading}>
+          {held ? (
+            <>
+              <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary', mb: '8px' }}>
+                <SkeletonText>{texts.coupon}</SkeletonText>
+              </Typography>
+              <Box
+                data-testid="held-coupon"
+                sx={(theme) => ({
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '10px',
+                  p: '6px 6px 6px 12px',
+                  borderRadius: '10px',
+                  border: `1px solid ${theme.palette.primary.main}`,
+                  bgcolor: theme.palette.action.hover,
+                })}
+              >
+                <SkeletonShade>
+                  <CouponIcon size={24} />
+                </SkeletonShade>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <SkeletonText>
+                    <CouponPriceWidget
+                      code={held.code}
+                      value={held.value}
+                      valueType={held.discountValueType}
+                      discountType={held.type}
+                      maxDiscount={held.discountAmount}
+                      showMaxDiscount
+                    />
+                  </SkeletonText>
+                </Box>
+                <CommonIconButtonWidget
+                  label={texts.remove}
+                  icon={CloseRoundedGlyph}
+                  iconSize={18}
+                  size={44}
+                  isLoading={isRemoving}
+                  onPressed={() => void coupon.add({ type: 'removeCoupon' })}
+                />
+              </Box>
+            </>
+          ) : (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+              <SkeletonShade>
+                <CouponIcon size={22} />
+              </SkeletonShade>
+              <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+                <SkeletonText>{texts.apply_coupon}</SkeletonText>
+              </Typography>
+              <ButtonBase
+                onClick={openSheet}
+                sx={{ minHeight: 44, minWidth: 44, px: '8px', gap: '4px', borderRadius: '8px', color: 'accentText', fontWeight: 700, fontSize: 14 }}
+              >
+                <PlusGlyph sx={{ fontSize: 18 }} />
+                {texts.add}
+              </ButtonBase>
+            </Box>
+          )}
+        </SkeletonScope>
+      </CommonCardLayoutWidget>
+    </Box>
+  );
+}

@@ -1,0 +1,7 @@
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import type { CartItem } from '../../data/cart-item';
+
+/** Opens the food-details sheet over the whole app to change this line (its food and choices). */
+export function openLineEditor(line: CartItem): void {
+  if (line.item) showFoodDetailsBottomSheet(line.item, line);
+}

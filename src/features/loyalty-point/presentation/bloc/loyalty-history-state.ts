@@ -1,0 +1,42 @@
+import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { Wallet } from '@/features/wallet/data/models/wallet';
+import type { LoyaltyHistory } from '../../data/models/loyalty-records';
+
+export interface LoyaltyPointStateModel {
+  readonly histories: readonly LoyaltyHistory[];
+  /** Of the last non-empty page; its points are the balance shown. */
+  readonly wallet?: Wallet;
+  readonly offset: number;
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+}
+
+export const initialLoyaltyPointStateModel: LoyaltyPointStateModel = { histories: [], offset: 1, hasMore: true, isLoading: false };
+
+export type LoyaltyHistoryEvent = { readonly type: 'fetchHistory'; readonly isReset: boolean } | { readonly type: 'clear' };
+
+type Case = 'initial' | 'loading' | 'success' | 'error';
+
+/** Every case carries the record and the paging view the paged list reads. */
+export interface LoyaltyHistoryState {
+  readonly type: Case;
+  readonly value: LoyaltyPointStateModel;
+  readonly message?: string;
+  readonly pagination: PaginationStateModel<LoyaltyHistory>;
+}
+
+export function loyaltyHistoryState(type: Case, value: LoyaltyPointStateModel, message?: string): LoyaltyHistoryState {
+  return {
+    type,
+    value,
+    ...(message === undefined ? {} : { message }),
+    pagination: {
+      items: value.histories,
+      isLoading: type === 'loading',
+      hasMore: value.hasMore,
+      ...(message === undefined ? {} : { errorMessage: message }),
+    },
+  };
+}
+
+export const initialLoyaltyHistoryState = loyaltyHistoryState('initial', initialLoyaltyPointStateModel);

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import type { Food } from '@/features/home/data/food';
+import type { SearchItemsOptions } from '@/features/search/data/search-repository';
+import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
+import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import { MostPopularGridBloc, RecommendedListBloc } from './menu-list-blocs';
+
+function listService(total: number) {
+  const calls: { page: number; perPage: number; options?: SearchItemsOptions }[] = [];
+  let remaining = total;
+  const service: Pick<SearchServiceInterface, 'get'> = {
+    async get(page, perPage, options) {
+      calls.push({ page, perPage, options });
+      const count = Math.max(0, Math.min(perPage, remaining - (page - 1) * perPage));
+      const items: Food[] = Array.from({ length: count }, (_, index) => ({ id: (page - 1) * perPage + index + 1 }));
+      return { content: { items, pagination: { total: remaining, perPage, currentPage: page, lastPage: undefined, from: undefined, to: undefined } } };
+    },
+  };
+  return { service: service as SearchServiceInterface, calls, setTotal: (next: number) => (remaining = next) };
+}
+
+describe.each([
+  ['popular', (service: SearchServiceInterface) => new MostPopularGridBloc(service)],
+  ['recommended', (service: SearchServiceInterface) => new RecommendedListBloc(service)],
+] as const)('the %s menu list', (listType, make) => {
+  it('pages through 25 foods in three pages of ten and then has no more', async () => {
+    const { service, calls } = listService(25);
+    const bloc = make(service);
+    await bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    await bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    await bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    expect(calls.map(({ page, perPage, options }) => [page, perPage, options?.type])).toEqual([
+      [1, 10, listType],
+      [2, 10, listType],
+      [3, 10, listType],
+    ]);
+    expect(bloc.state.value).toMatchObject({ hasMore: false, offset: 4, isLoading: false });
+    expect(bloc.state.pagination.items).toHaveLength(25);
+  });
+
+  it('keeps the filters of the last fetch that brought foods when a reset comes back empty', async () => {
+    const { service, calls, setTotal } = listService(5);
+    const bloc = make(service);
+    const veg = searchResultFilters({ labelIds: [2] });
+    await bloc.add({ type: 'fetch', isReset: true, filters: veg, isResetFilter: false });
+    setTotal(0);
+    await bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    expect(bloc.state.type).toBe('success');
+    expect(bloc.state.value).toMatchObject({ foods: [], hasMore: false, offset: 1, filters: veg });
+    setTotal(5);
+    await bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    expect(calls.at(-1)?.options?.filters).toEqual(veg);
+  });
+});

@@ -1,0 +1,43 @@
+import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { Food } from '@/features/home/data/food';
+import type { GetSearchType } from '@/features/search/data/get-search-type';
+import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { FilteredFetch } from './menu-state';
+
+/** The foods of one of the menu's two fixed lists, loaded so far. */
+export interface MostPopularGridStateModel {
+  readonly foods: readonly Food[];
+  readonly hasMore: boolean;
+  /** The page the next fetch asks for, from 1. */
+  readonly offset: number;
+  readonly isLoading: boolean;
+  /** The filters of the last fetch that brought foods. */
+  readonly filters?: SearchResultFiltersModel;
+}
+
+export const initialMostPopularGridStateModel: MostPopularGridStateModel = { foods: [], hasMore: false, offset: 1, isLoading: false };
+
+/** `type` is carried for the senders' sake; the popular list always asks for the popular foods. */
+export type MostPopularGridEvent = { readonly type: 'fetch'; readonly listType?: GetSearchType } & FilteredFetch;
+export type RecommendedListEvent = { readonly type: 'fetch' } & FilteredFetch;
+export type MenuListEvent = MostPopularGridEvent | RecommendedListEvent;
+
+type MenuListCase =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | { readonly type: 'error'; readonly message: string };
+
+/** Every case carries the record, and the paging view that the horizontal strips read. */
+export type MenuListState = MenuListCase & {
+  readonly value: MostPopularGridStateModel;
+  readonly pagination: PaginationStateModel<Food>;
+};
+export type MostPopularGridState = MenuListState;
+export type RecommendedListState = MenuListState;
+
+export function menuListState(kind: MenuListCase, value: MostPopularGridStateModel): MenuListState {
+  return { ...kind, value, pagination: paginationOf(kind, value.foods, value) };
+}
+
+export const initialMenuListState: MenuListState = menuListState({ type: 'initial' }, initialMostPopularGridStateModel);

@@ -1,0 +1,82 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { TOKEN_KEY } from '@/core/api/api-client';
+import { getIt } from '@/core/registry/registry';
+import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
+import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+import { demoCategories } from '@demo/fixtures/menu';
+import { demoServer } from '@demo/node';
+import { en } from '@/l10n/en';
+import { MenuBlocToken } from '../../menu-tokens';
+import MenuScreen, { registrations } from './menu-screen';
+
+beforeEach(async () => {
+  localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
+});
+afterEach(() => {
+  demoServer.events.removeAllListeners('request:start');
+});
+
+function listingRequests(): string[] {
+  const seen: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/v1/items') || url.pathname.startsWith('/api/v1/categories')) seen.push(url.pathname + url.search);
+  });
+  return seen;
+}
+
+function open() {
+  return render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/menu']}>
+        <MenuScreen />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+}
+
+const firstCategory = String(demoCategories[0]?.name);
+
+describe('the menu screen', () => {
+  it('shows its skeleton first, then the sections of the first visit, and loads nothing on the next visit', async () => {
+    const seen = listingRequests();
+    const first = open();
+    expect(screen.getByTestId('menu-shimmer')).toBeTruthy();
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    expect(screen.getByRole('tab', { name: en.most_popular })).toBeTruthy();
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.type).toBe('fetched'));
+    expect(seen.some((request) => request.startsWith('/api/v1/items/popular'))).toBe(true);
+    expect(seen.some((request) => request.startsWith('/api/v1/items/recommended'))).toBe(true);
+    first.unmount();
+
+    const before = seen.length;
+    open();
+    expect(screen.getByRole('tab', { name: firstCategory })).toBeTruthy();
+    expect(screen.queryByTestId('menu-shimmer')).toBeNull();
+    await new Promise((done) => setTimeout(done, 100));
+    expect(seen.length).toBe(before);
+  });
+
+  it('reloads all three lists with the filters the shared filter holder applies, and marks the filter button', async () => {
+    open();
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.type).toBe('fetched'));
+    const seen = listingRequests();
+    const filters = getIt.get(SearchFilterBlocToken);
+    await filters.add({ type: 'change', filters: searchResultFilters({ sortBy: 'low_to_high_price' }) });
+    await filters.add({ type: 'applied' });
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.value.filters?.sortBy).toBe('low_to_high_price'), { timeout: 15_000 });
+    expect(seen.some((request) => request.startsWith('/api/v1/items/popular') && request.includes('sort_by=low_to_high_price'))).toBe(true);
+    expect(seen.some((request) => request.startsWith('/api/v1/items/recommended') && request.includes('sort_by=low_to_high_price'))).toBe(true);
+    expect(screen.getByTestId('filter-active-dot')).toBeTruthy();
+  });
+});

@@ -1,0 +1,86 @@
+import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { unFocus } from '@/core/helpers/context-info';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { getIt } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
+import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
+import type { MenuBloc } from '../bloc/menu-bloc';
+import { ExploreOurMenuAppBar } from '../widgets/explore-our-menu-app-bar';
+import { ExploreOurMenuShimmer } from '../widgets/explore-our-menu-shimmer';
+import { ExploreOurMenuTabViewWidget } from '../widgets/explore-our-menu-tab-view-widget';
+
+/** The three reset fetches of a (re)load, all with the same filters. */
+function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, resetFilter = false): void {
+  const given = filters ? { filters } : {};
+  void menuBloc.add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });
+  void getIt.get(MostPopularGridBlocToken).add({ type: 'fetch', isReset: true, listType: 'popular', isResetFilter: resetFilter, ...given });
+  void getIt.get(RecommendedListBlocToken).add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });
+}
+
+/** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
+export default function MenuScreen() {
+  const messages = useMessageContext();
+  const [{ menuBloc, firstVisit }] = useState(() => {
+    const existed = getIt.hasInstance(MenuBlocToken);
+    return { menuBloc: getIt.get(MenuBlocToken), firstVisit: !existed };
+  });
+  const [searchFilterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const [stripScrollController] = useState(() => new StripScrollController());
+  const state = useBlocState(menuBloc);
+
+  useEffect(() => {
+    if (firstVisit) initialLoader(menuBloc);
+  }, [firstVisit, menuBloc]);
+
+  // Leaving the menu forgets the shared filters, so the next filtered screen starts with none.
+  useEffect(() => () => void discardSearchFilterBloc(getIt), []);
+
+  useBlocListener(searchFilterBloc, (next) => {
+    if (next.type === 'apply') {
+      unFocus();
+      initialLoader(menuBloc, next.value.appliedFilters);
+    } else if (next.type === 'initial') {
+      unFocus();
+      initialLoader(menuBloc, undefined, true);
+    }
+  });
+  useBlocListener(menuBloc, (next) => {
+    if (next.type === 'onError') HelperToaster.error(messages, next.message);
+  });
+
+  const sections = state.value.categories;
+  const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
+  return (
+    <CommonExitFromAppWrapper>
+      <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <ExploreOurMenuAppBar menuBloc={menuBloc} />
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {showsSkeleton ? (
+            <ExploreOurMenuShimmer />
+          ) : (
+            <ExploreOurMenuTabViewWidget
+              sections={sections}
+              stripScrollController={stripScrollController}
+              isLoading={state.type === 'loading'}
+              hasMore={state.type === 'loading' || state.type === 'fetched' ? state.value.hasMoreData : true}
+              menuBloc={menuBloc}
+            />
+          )}
+        </Box>
+        <CartBottomNavigationBar couponStateType="none" />
+      </Box>
+    </CommonExitFromAppWrapper>
+  );
+}
+
+/** The cart holder's code, loaded with the screen: the list's bottom room follows the cart. */
+export const registrations = [CartBlocToken];

@@ -1,0 +1,109 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
+import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
+import { getIt } from '@/core/registry/registry';
+import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
+import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
+import type { Food } from '@/features/home/data/food';
+import { useL10n } from '@/l10n';
+import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
+import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
+import { FoodItemCard } from './food-item-card';
+import { useDisplayName } from './food-name';
+import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
+import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+
+const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
+
+/** One section of the menu, drawn by its kind. */
+export function CategorySection({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
+  if (section.name === MOST_POPULAR_SECTION) return <MostPopularRowWidget />;
+  if (section.name === CHEF_RECOMMENDED_SECTION) return <MenuRecommendedWidget />;
+  return <FoodItemVerticalWidget section={section} window={window} />;
+}
+
+export function MostPopularRowWidget() {
+  const theme = useTheme();
+  const texts = useL10n();
+  const [bloc] = useState(() => getIt.get(MostPopularGridBlocToken));
+  const mobile = useIsOnlyMobile();
+  return (
+    <Box component="section" aria-label={texts.most_popular} sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), pt: '15px', pb: '20px' }}>
+      <SectionHeader title={texts.most_popular} />
+      <Box sx={{ height: 5 }} />
+      <HorizontalPaginationGridWidget
+        bloc={bloc}
+        label={texts.most_popular}
+        itemBuilder={(food: Food) => <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
+        onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, listType: 'popular', isResetFilter: false })}
+        {...POPULAR_GRID}
+        placeholderItems={emptyFoods(mobile ? 4 : 12)}
+      />
+    </Box>
+  );
+}
+
+export function MenuRecommendedWidget() {
+  const texts = useL10n();
+  const [bloc] = useState(() => getIt.get(RecommendedListBlocToken));
+  return (
+    <Box sx={{ pb: '15px' }}>
+      <Box component="section" aria-label={texts.chef_recommended} sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}>
+        <SectionHeader title={texts.chef_recommended} />
+        <Box sx={{ height: 15 }} />
+        <HorizontalPaginationListWidget
+          bloc={bloc}
+          label={texts.chef_recommended}
+          itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
+          onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+          {...RECOMMENDED_LIST}
+          placeholderItems={emptyFoods(4)}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** A category's title and its foods; only the cards near the view are built. */
+export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
+  const theme = useTheme();
+  const texts = useL10n();
+  const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
+  const { first, last } = cardsWithin(section.foods.length, window.from, window.to);
+  const cards = [];
+  for (let index = first; index <= last; index += 1) {
+    const food = section.foods[index];
+    if (!food) continue;
+    cards.push(
+      <Box
+        key={index}
+        role="listitem"
+        sx={{
+          position: 'absolute',
+          top: foodCardTop(index),
+          insetInline: '15px',
+          height: FOOD_CARD_BOX_HEIGHT,
+          boxSizing: 'border-box',
+          borderRadius: '10px',
+          border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
+          overflow: 'hidden',
+        }}
+      >
+        <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />
+      </Box>,
+    );
+  }
+  return (
+    <Box component="section" aria-label={title} sx={{ position: 'relative', height: '100%', pb: `${CATEGORY_LIST_BOTTOM}px`, boxSizing: 'border-box' }}>
+      <Typography component="h2" sx={{ px: '15px', m: 0, fontSize: 16, lineHeight: `${CATEGORY_TITLE_HEIGHT}px`, fontWeight: 600 }}>
+        {title}
+      </Typography>
+      <Box role="list" aria-label={title}>
+        {cards}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocSelector } from '@/core/bloc/hooks';
+import { getIt } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { cartCountOf } from '@/features/cart/presentation/bloc/cart/cart-state';
+import { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
+import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
+import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
+import { ListScrollController } from '@/features/common/presentation/widgets/vertical-tab-view/list-scroll-controller';
+import { VerticalScrollableTabView } from '@/features/common/presentation/widgets/vertical-tab-view/vertical-scrollable-tab-view';
+import { bottomNavigationHeight } from '@/features/dashboard/presentation/bottom-navigation-key';
+import { useL10n } from '@/l10n';
+import type { CategoryItemExploreModel } from '../../data/category-item-explore-model';
+import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
+import type { MenuBloc } from '../bloc/menu-bloc';
+import { CategorySection } from './category-section';
+import { menuSectionHeight } from './menu-layout';
+import { MENU_STRIP_HEIGHT, MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';
+
+/** Room the view-cart bar takes above the tab bar while the cart has something in it. */
+const VIEW_CART_BAR_ROOM = 90;
+
+export interface ExploreOurMenuTabViewWidgetProps {
+  readonly sections: readonly CategoryItemExploreModel[];
+  readonly stripScrollController: StripScrollController;
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  readonly menuBloc: MenuBloc;
+}
+
+/** A tab controller over the sections, made anew when their number changes, keeping the selected tab. */
+function useSectionTabController(count: number): CustomTabController {
+  const [controller, setController] = useState(() => new CustomTabController(count));
+  // Replaced during the render that brings the new count, before anything is drawn with the old one.
+  if (controller.length !== count) setController(new CustomTabController(count, controller.index));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+const loadMore = (bloc: MenuBloc) => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+
+/** Resolves at the menu holder's next state: the pull's indicator goes then. */
+function nextState(bloc: MenuBloc): Promise<void> {
+  return new Promise((done) => {
+    const stop = bloc.subscribe(() => {
+      stop();
+      done();
+    });
+  });
+}
+
+/** The menu's sections as one list under the pinned strip of their tabs, paging more in near either end. */
+export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, isLoading, hasMore, menuBloc }: ExploreOurMenuTabViewWidgetProps) {
+  const texts = useL10n();
+  const tabController = useSectionTabController(sections.length);
+  const [scrollController] = useState(() => new ListScrollController());
+  const [barHeight, setBarHeight] = useState(0);
+  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cartHasItems = useBlocSelector(cart, (state) => cartCountOf(state) >= 1);
+  const [overlapped, setOverlapped] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setBarHeight(bottomNavigationHeight()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const latest = useRef(menuBloc);
+  useEffect(() => {
+    latest.current = menuBloc;
+  });
+  useEffect(
+    () =>
+      scrollController.addListener(() => {
+        setOverlapped(scrollController.offset > 0);
+        if (scrollController.offset < scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) return;
+        const { value } = latest.current.state;
+        if (!value.isLoading && value.hasMoreData) loadMore(latest.current);
+      }),
+    [scrollController],
+  );
+
+  const refresh = useCallback(() => {
+    const settled = nextState(menuBloc);
+    void menuBloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    void getIt.get(MostPopularGridBlocToken).add({ type: 'fetch', isReset: true, listType: 'popular', isResetFilter: false });
+    void getIt.get(RecommendedListBlocToken).add({ type: 'fetch', isReset: true, isResetFilter: false });
+    return settled;
+  }, [menuBloc]);
+
+  if (sections.length === 0) return <Box sx={{ width: 0, height: 0 }} />;
+  return (
+    <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <VerticalScrollableTabView
+        tabController={tabController}
+        items={sections}
+        itemExtent={menuSectionHeight}
+        itemBuilder={(section, _index, window) => <CategorySection section={section} window={window} />}
+        verticalScrollPosition="begin"
+        leading={
+          <MenuSliverTabBarWidget
+            tabController={tabController}
+            sections={sections}
+            stripScrollController={stripScrollController}
+            isLoading={isLoading}
+            hasMore={hasMore}
+            onLoadMore={() => loadMore(menuBloc)}
+            overlapped={overlapped}
+          />
+        }
+        pinnedExtent={MENU_STRIP_HEIGHT}
+        isLoading={isLoading}
+        scrollController={scrollController}
+        bottomPadding={barHeight + (cartHasItems ? VIEW_CART_BAR_ROOM : 0)}
+        loadingLabel={texts.loading}
+      />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,149 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc/hooks';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
+import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
+import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
+import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { useL10n } from '@/l10n';
+
+export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
+  readonly bloc: PagedSource<S>;
+  readonly itemBuilder: (item: T, index: number) => ReactNode;
+  readonly onLoadMore: () => void;
+  readonly itemWidth: number;
+  readonly itemHeight: number;
+  readonly itemSpacing: number;
+  /** Drawn as the skeleton while the first page loads. */
+  readonly placeholderItems: readonly T[];
+  /** The strip's spoken name. */
+  readonly label: string;
+}
+
+/** Lays the items of one strip out: one row, or columns of two. */
+type Layout<T> = (items: readonly T[], build: (item: T, index: number) => ReactNode) => ReactNode;
+
+/**
+ * A paged strip that scrolls sideways and asks for the next page near its end; it never asks for the
+ * first page itself. Each new failure is shown once.
+ */
+function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly layout: Layout<T> }) {
+  const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
+  const texts = useL10n();
+  const state = useBlocState(bloc);
+  const { items, isLoading, hasMore } = state.pagination;
+  const [strip] = useState(() => new StripScrollController());
+  const messages = useMessageContext();
+  const latest = useRef({ onLoadMore, messages });
+  useEffect(() => {
+    latest.current = { onLoadMore, messages };
+  });
+
+  useEffect(
+    () =>
+      strip.addListener(() => {
+        const now = bloc.state.pagination;
+        if (strip.offset < strip.maxScrollExtent - LOAD_MORE_DISTANCE || now.isLoading || !now.hasMore) return;
+        latest.current.onLoadMore();
+      }),
+    [bloc, strip],
+  );
+
+  const lastError = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const show = (next: S) => {
+      const error = next.pagination.errorMessage;
+      if (error === undefined) lastError.current = undefined;
+      else if (error !== lastError.current) {
+        lastError.current = error;
+        HelperToaster.error(latest.current.messages, error);
+      }
+    };
+    return bloc.subscribe(show);
+  }, [bloc]);
+
+  if (items.length === 0 && !isLoading) {
+    return (
+      <Box sx={{ p: '15px' }}>
+        <CommonNoDataWidget />
+      </Box>
+    );
+  }
+  const skeleton = items.length === 0;
+  const box = (content: ReactNode, key: number | string) => (
+    <Box key={key} sx={{ width: itemWidth, height: itemHeight, flex: 'none' }}>
+      {content}
+    </Box>
+  );
+  return (
+    <SkeletonScope enabled={skeleton}>
+      <Box
+        ref={(element: HTMLDivElement | null) => strip.attach(element)}
+        role="list"
+        aria-label={label}
+        sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
+      >
+        <Box sx={{ display: 'inline-flex', alignItems: 'flex-start', gap: `${itemSpacing}px`, px: '15px' }}>
+          {layout(skeleton ? placeholderItems : items, (item, index) => box(itemBuilder(item, index), index))}
+          {!skeleton &&
+            isLoading &&
+            hasMore &&
+            box(
+              <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+                <CircularProgress size={24} aria-label={texts.loading} />
+              </Box>,
+              'loading',
+            )}
+        </Box>
+      </Box>
+    </SkeletonScope>
+  );
+}
+
+/** One row of items. */
+export function HorizontalPaginationListWidget<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S>) {
+  return (
+    <HorizontalPagination
+      {...props}
+      layout={(items, build) =>
+        items.map((item, index) => (
+          <Box key={index} role="listitem">
+            {build(item, index)}
+          </Box>
+        ))
+      }
+    />
+  );
+}
+
+/** Items in columns of two: column c holds item 2c above item 2c + 1. */
+export function HorizontalPaginationGridWidget<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly rowSpacing: number }) {
+  const { rowSpacing } = props;
+  return (
+    <HorizontalPagination
+      {...props}
+      layout={(items, build) =>
+        gridColumns(items).map((column, c) => (
+          <Box key={c} sx={{ display: 'flex', flexDirection: 'column', gap: `${rowSpacing}px` }}>
+            {column.map((item, r) => (
+              <Box key={r} role="listitem">
+                {build(item, 2 * c + r)}
+              </Box>
+            ))}
+          </Box>
+        ))
+      }
+    />
+  );
+}
+
+/** Items taken two at a time into columns; the last column holds one when the count is odd. */
+export function gridColumns<T>(items: readonly T[]): T[][] {
+  const columns: T[][] = [];
+  for (let index = 0; index < items.length; index += 2) columns.push(items.slice(index, index + 2));
+  return columns;
+}

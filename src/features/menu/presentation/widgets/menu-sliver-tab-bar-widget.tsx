@@ -1,0 +1,144 @@
+import { Box, Skeleton, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { recordTabTap } from '@/features/common/presentation/widgets/app-bars/tab-tap-record';
+import { tabOutlineStrength } from '@/features/common/presentation/widgets/app-bars/tab-controller';
+import { CustomTabBar } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-bar';
+import { TAB_ANIMATION_MS, type CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
+import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { SHORT_CONTENT_EXTENT } from '@/features/common/presentation/widgets/paged/paging-rules';
+import { useL10n } from '@/l10n';
+import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
+import { useDisplayName } from './food-name';
+
+export const MENU_STRIP_HEIGHT = 60;
+export const MENU_STRIP_KEY = 'MenuSliverTabBarWidget';
+
+export interface MenuSliverTabBarWidgetProps {
+  readonly tabController: CustomTabController;
+  readonly sections: readonly CategoryItemExploreModel[];
+  readonly stripScrollController: StripScrollController;
+  readonly isLoading: boolean;
+  readonly hasMore: boolean;
+  readonly onLoadMore: () => void;
+  /** Content lies under the strip: it casts its shadow. */
+  readonly overlapped: boolean;
+}
+
+/**
+ * The menu's pinned strip of section tabs. While sections load it ends in a placeholder tab, which has
+ * no section behind it and takes no taps.
+ */
+export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
+  const { tabController, sections, stripScrollController, isLoading, hasMore, onLoadMore, overlapped } = props;
+  const theme = useTheme();
+  const texts = useL10n();
+  const displayName = useDisplayName();
+  const index = useSyncExternalStore(
+    (listener) => tabController.addListener(listener),
+    () => tabController.index,
+  );
+  const latest = useRef(onLoadMore);
+  useEffect(() => {
+    latest.current = onLoadMore;
+  });
+
+  // A short strip cannot be scrolled to its end: it asks for more once per number of sections.
+  const lastLoadMoreTabCount = useRef(0);
+  useEffect(() => {
+    if (isLoading || !hasMore || sections.length === lastLoadMoreTabCount.current || !stripScrollController.hasPosition) return;
+    const frame = requestAnimationFrame(() => {
+      if (!stripScrollController.hasPosition) return;
+      const max = stripScrollController.maxScrollExtent;
+      if (max <= SHORT_CONTENT_EXTENT || stripScrollController.offset >= max - SHORT_CONTENT_EXTENT) {
+        lastLoadMoreTabCount.current = sections.length;
+        latest.current();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isLoading, hasMore, sections.length, stripScrollController]);
+
+  useEffect(() => {
+    const element = stripScrollController.view;
+    if (!element) return;
+    const onEnd = () => {
+      if (stripScrollController.offset >= stripScrollController.maxScrollExtent - SHORT_CONTENT_EXTENT) latest.current();
+    };
+    element.addEventListener('scrollend', onEnd);
+    return () => element.removeEventListener('scrollend', onEnd);
+  }, [stripScrollController]);
+
+  const nameOf = (section: CategoryItemExploreModel) => {
+    if (section.name === MOST_POPULAR_SECTION) return texts.most_popular;
+    if (section.name === CHEF_RECOMMENDED_SECTION) return texts.chef_recommended;
+    return displayName(section.name, section.translations, texts.unknown);
+  };
+  const pill = (tabIndex: number, content: React.ReactNode) => (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        px: '15px',
+        boxSizing: 'border-box',
+        borderRadius: '5px',
+        border: `1px solid ${alpha(theme.palette.disabledFill, 0.5 * tabOutlineStrength(index, tabIndex))}`,
+        transition: `border-color ${TAB_ANIMATION_MS}ms ease`,
+      }}
+    >
+      {content}
+    </Box>
+  );
+  const tabs = sections.map((section, tabIndex) =>
+    pill(
+      tabIndex,
+      <Box component="span" sx={{ fontSize: 12, fontWeight: 500, whiteSpace: 'nowrap' }}>
+        {nameOf(section)}
+      </Box>,
+    ),
+  );
+  if (isLoading) {
+    tabs.push(
+      pill(
+        sections.length,
+        <Skeleton variant="rounded" aria-label={texts.loading} width={60} height={16} sx={{ bgcolor: alpha(theme.palette.disabledFill, 0.3), borderRadius: '4px' }} />,
+      ),
+    );
+  }
+
+  return (
+    <Box
+      data-testid="menu-strip"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: MENU_STRIP_HEIGHT,
+        boxSizing: 'border-box',
+        bgcolor: 'background.default',
+        boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ width: '100%' }}>
+        <CustomTabBar
+          tabs={tabs}
+          controller={tabController}
+          scrollController={stripScrollController}
+          padding={{ left: 15, top: 7, right: 15, bottom: 7 }}
+          indicatorColor={theme.palette.primary.main}
+          indicatorRadius={5}
+          labelColor={theme.palette.primary.contrastText}
+          labelPadding={5}
+          storageKey={MENU_STRIP_KEY}
+          label={texts.menu}
+          onTap={(tapped) => {
+            // The placeholder tab has no section to scroll to.
+            if (tapped < tabController.length) recordTabTap(tapped);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { getIt } from '@/core/registry/registry';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import type { Coupon } from '../../data/model/coupon';
+import { CouponsListBlocToken, type CouponsListHolder } from '../../offers-tokens';
+import type { CouponsListState } from '../bloc/coupons-list/coupons-list-state';
+import { CouponCard } from './coupon-card';
+
+/** A coupon page holder of the caller's own, asked for the first page at once and closed when it goes. */
+export function useOwnCouponsList(): CouponsListHolder {
+  const [bloc] = useState(() => getIt.get(CouponsListBlocToken));
+  useEffect(() => {
+    void bloc.add({ type: 'fetch', isReset: true });
+    return () => void bloc.close();
+  }, [bloc]);
+  return bloc;
+}
+
+const PLACEHOLDER: Coupon = { isActive: true, isExpired: false };
+
+export interface CouponGridProps {
+  readonly bloc: CouponsListHolder;
+  readonly scrollController: ScrollController;
+  /** A single column's cell height. */
+  readonly itemHeight: number;
+  readonly onApply?: (coupon: Coupon) => void;
+  readonly bottomSpacing?: number;
+}
+
+/** The public coupons page by page: one column on a phone, two above 600 px. */
+export function CouponGrid({ bloc, scrollController, itemHeight, onApply, bottomSpacing }: CouponGridProps) {
+  return (
+    <PaginationSliverGridWidget<Coupon, CouponsListState>
+      scrollController={scrollController}
+      bloc={bloc}
+      loadOnInit={false}
+      hideLoaderUntilScrolled={false}
+      onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      crossAxisCountRange={{ narrowCount: 1, wideCount: 2 }}
+      itemHeight={itemHeight}
+      mainAxisSpacing={10}
+      bottomSpacing={bottomSpacing}
+      shimmerItemBuilder={() => (
+        <Box aria-hidden sx={{ height: '100%', pointerEvents: 'none' }}>
+          <CouponCard coupon={PLACEHOLDER} />
+        </Box>
+      )}
+      shimmerItemCount={3}
+      itemBuilder={(coupon) => <CouponCard coupon={coupon} onApply={onApply} />}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, useLocation } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { TOKEN_KEY } from '@/core/api/api-client';
+import { getIt } from '@/core/registry/registry';
+import { CartServiceToken } from '@/features/cart/cart-tokens';
+import { FakeScrollController } from '@/features/common/presentation/widgets/paged/fake-scroll-controller';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { en } from '@/l10n/en';
+import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
+import { PATIENT } from '@test/patience';
+import { CouponsWidget } from './coupons-widget';
+
+beforeEach(async () => {
+  localStorage.setItem(TOKEN_KEY, JSON.stringify('coupon-tab-token'));
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+});
+afterEach(() => {
+  act(() => StackableSnackBarManager.instance.reset());
+});
+
+function Location() {
+  return <p data-testid="location">{useLocation().pathname}</p>;
+}
+
+function openTab() {
+  const scroll = new FakeScrollController();
+  scroll.maxScrollExtent = 5000;
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/offers']}>
+        <CouponsWidget scrollController={scroll} />
+        <Location />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+}
+
+async function useNow(code: string) {
+  const card = (await screen.findByText(code, {}, PATIENT)).closest<HTMLElement>('[data-testid="coupon-card"]');
+  if (!card) throw new Error(`no card for ${code}`);
+  await userEvent.click(within(card).getByRole('button', { name: en.use_now }));
+}
+
+describe('the offers coupon tab', () => {
+  it('shows the refusal of a code the cart is too small for and stays; an accepted code leads to the cart', async () => {
+    const cart = await getIt.resolve(CartServiceToken);
+    await cart.add(DEMO_FOOD_IDS.smashBurger, { quantity: 1 });
+    openTab();
+    await useNow('FEAST40');
+    await waitFor(() => expect(barTexts().join(' ')).toContain('Spend at least $40.00'), PATIENT);
+    expect(barTexts()).not.toContain(en.coupon_applied);
+    expect(screen.getByTestId('location')).toHaveTextContent('/offers');
+
+    await cart.add(DEMO_FOOD_IDS.smashBurger, { quantity: 3 });
+    await useNow('FEAST40');
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/cart'), PATIENT);
+    expect(barTexts()).toContain(en.coupon_applied);
+  });
+});

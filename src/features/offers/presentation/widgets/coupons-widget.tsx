@@ -1,0 +1,38 @@
+import { Box, Typography } from '@mui/material';
+import { useNavigate } from 'react-router';
+import { useBlocListener } from '@/core/bloc';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { getIt } from '@/core/registry/registry';
+import { RoutePaths } from '@/config/routes/route-paths';
+import { CouponBlocToken } from '@/features/cart/cart-tokens';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useL10n } from '@/l10n';
+import { CouponGrid, useOwnCouponsList } from './coupon-grid';
+
+/**
+ * The offers screen's coupon tab. "Use now" applies the code to the cart; only an accepted code says so
+ * and leads to the cart, a refusal is shown as the server's reason and the customer stays.
+ */
+export function CouponsWidget({ scrollController }: { readonly scrollController: ScrollController }) {
+  const texts = useL10n();
+  const navigate = useNavigate();
+  const { customSnackBar, context } = useSnackBar();
+  const bloc = useOwnCouponsList();
+  useBlocListener(getIt.get(CouponBlocToken), (state) => {
+    if (state.type === 'success' && state.successType === 'applyCoupon') {
+      customSnackBar(texts.coupon_applied, { type: 'success' });
+      void navigate(RoutePaths.cart);
+    } else if (state.type === 'error') {
+      HelperToaster.error(context, state.message);
+    }
+  });
+  return (
+    <Box data-testid="coupons-tab">
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary', px: '15px', pt: '10px', pb: '6px' }}>
+        {texts.available_coupons}
+      </Typography>
+      <CouponGrid bloc={bloc} scrollController={scrollController} itemHeight={170} />
+    </Box>
+  );
+}

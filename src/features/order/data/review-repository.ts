@@ -1,0 +1,19 @@
+import type { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+
+export const REVIEWS_PATH = '/api/v1/customer/reviews';
+
+export interface ReviewRepositoryInterface {
+  add(comment: string | undefined, orderId: number, rating: number): Promise<ApiReply>;
+}
+
+export class ReviewRepository implements ReviewRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  // The comment key is left out, not sent empty, when the customer wrote nothing.
+  add(comment: string | undefined, orderId: number, rating: number): Promise<ApiReply> {
+    const body: Record<string, unknown> = { order_id: orderId, rating };
+    if (comment !== undefined) body.comment = comment;
+    return this.apiClient.postData(REVIEWS_PATH, body);
+  }
+}

@@ -1,0 +1,63 @@
+import { DeferredBloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import type { Documents } from '@/core/platform/documents/documents';
+import { DocumentsToken } from '@/core/platform/documents/documents';
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import type { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
+import {
+  InvoiceBlocToken,
+  InvoiceRepositoryToken,
+  InvoiceServiceToken,
+  ReviewBlocToken,
+  ReviewRepositoryToken,
+  ReviewServiceToken,
+} from './order-flow-tokens';
+import { TrackOrderSheetToken } from './order-tokens';
+import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-bloc';
+import { initialReviewState, type ReviewEvent, type ReviewState } from './presentation/bloc/review-bloc';
+
+const implementations = () => import('./order-flow-implementations');
+
+/** Reviews, invoices and the tracking sheet that the account page offers. */
+export function registerOrderFlowsModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(ReviewRepositoryToken, () =>
+    lazyImplementation(async () => new (await implementations()).ReviewRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(ReviewServiceToken, () =>
+    lazyImplementation(
+      async () => new (await implementations()).ReviewService(registry.get(ReviewRepositoryToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  registry.registerFactory(
+    ReviewBlocToken,
+    () =>
+      new DeferredBloc<ReviewEvent, ReviewState>(
+        initialReviewState,
+        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken)),
+        (_state, error) => ({ type: 'error', message: failureText(error) }),
+      ),
+  );
+  registry.registerLazySingleton(InvoiceRepositoryToken, () =>
+    lazyImplementation(async () => new (await implementations()).InvoiceRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(InvoiceServiceToken, () =>
+    lazyImplementation(
+      async () => new (await implementations()).InvoiceService(registry.get(InvoiceRepositoryToken), registry.get(AuthServiceToken)),
+    ),
+  );
+  registry.registerLazySingleton(DocumentsToken, () => lazyImplementation<Documents>(async () => new (await implementations()).BrowserDocuments()));
+  registry.registerFactory(
+    InvoiceBlocToken,
+    () =>
+      new DeferredBloc<InvoiceEvent, InvoiceState>(
+        initialInvoiceState,
+        async () => new (await implementations()).InvoiceBloc(registry.get(InvoiceServiceToken), registry.get(DocumentsToken)),
+        (_state, error) => ({ type: 'error', message: failureText(error) }),
+      ),
+  );
+  registry.registerLazySingleton(TrackOrderSheetToken, () => ({
+    open: () => void import('./presentation/widgets/order-actions').then((actions) => actions.showTrackOrderSheet()),
+  }));
+}

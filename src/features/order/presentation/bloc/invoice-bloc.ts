@@ -1,0 +1,55 @@
+import { Bloc } from '@/core/bloc';
+import { failureText } from '@/core/errors/exceptions';
+import { sanitizeHtml } from '@/core/html/sanitize-html';
+import { clock } from '@/core/helpers/clock';
+import type { Documents } from '@/core/platform/documents/documents';
+import type { InvoiceServiceInterface } from '../../domain/invoice-service';
+
+export type InvoiceEvent = { readonly type: 'started' } | { readonly type: 'download'; readonly readableId: string };
+
+export type InvoiceState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success'; readonly filePath: string }
+  | { readonly type: 'error'; readonly message: string };
+
+export const initialInvoiceState: InvoiceState = { type: 'initial' };
+
+const INVOICE_MARGIN = 50;
+
+/** The readable id as a file name may hold it: letters, digits, "-" and "_"; anything else becomes "_". */
+export function fileNamePart(readableId: string): string {
+  const cleaned = readableId.trim().replace(/[^A-Za-z0-9_-]+/g, '_');
+  return cleaned === '' ? 'order' : cleaned;
+}
+
+/** The document's name without its extension: the order and the moment, so every download is a new file. */
+export function invoiceFileName(readableId: string, now: Date): string {
+  return `invoice_${fileNamePart(readableId)}_${Math.floor(now.getTime())}`;
+}
+
+/** Turns an order's invoice page into a document of the customer's own. */
+export class InvoiceBloc extends Bloc<InvoiceEvent, InvoiceState> {
+  constructor(
+    private readonly service: InvoiceServiceInterface,
+    private readonly documents: Documents,
+  ) {
+    super(initialInvoiceState);
+    this.on('started', (_event, emit) => emit(initialInvoiceState));
+    this.on('download', async (event, emit) => {
+      emit({ type: 'loading' });
+      try {
+        const html = sanitizeHtml(await this.service.getInvoiceHtml(event.readableId));
+        const directory = await this.documents.temporaryDirectory();
+        const filePath = await this.documents.convertHtmlToPdf(html, {
+          directory,
+          name: invoiceFileName(event.readableId, clock.now()),
+          margin: INVOICE_MARGIN,
+        });
+        emit({ type: 'success', filePath });
+      } catch (failure) {
+        emit({ type: 'error', message: failureText(failure) });
+      }
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { recordedApi } from '@test/recorded-api';
+import { ReviewRepository } from '../../data/review-repository';
+import { ReviewService } from '../../domain/review-service';
+import { ReviewBloc } from './review-bloc';
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const review = { id: 9, order_id: 5001, rating: 4, comment: 'Warm and quick' };
+
+function blocAnswering(...replies: Response[]) {
+  const api = recordedApi('https://shop.test', ...replies);
+  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client), api.authService)) };
+}
+
+describe('ReviewBloc', () => {
+  it.each([
+    ['with a comment', 'Warm and quick', { order_id: 5001, rating: 4, comment: 'Warm and quick' }],
+    ['without a comment, leaving its key out', undefined, { order_id: 5001, rating: 4 }],
+  ])('posts the review %s', async (_case, comment, body) => {
+    const { api, bloc } = blocAnswering(json({ content: { review }, errors: [] }, 201));
+    await bloc.add(comment === undefined ? { type: 'submit', orderId: 5001, rating: 4 } : { type: 'submit', orderId: 5001, rating: 4, comment });
+    expect(api.sent[0]?.url.pathname).toBe('/api/v1/customer/reviews');
+    expect(JSON.parse(String(api.sent[0]?.body))).toEqual(body);
+    expect(bloc.state).toMatchObject({ type: 'success', review: { id: 9, rating: 4 } });
+  });
+
+  it.each([
+    ['an accepted review the reply lacks', json({ content: { review: null } }), 'Exception: review_not_found'],
+    ['a reply whose errors is no list', json({ content: { review }, errors: { rating: ['bad'] } }), 'Exception: Could not read ReviewResponse at errors'],
+  ])('fails on %s', async (_case, reply, message) => {
+    const { bloc } = blocAnswering(reply);
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
+    expect(bloc.state.type).toBe('error');
+    expect(bloc.state.type === 'error' && bloc.state.message.startsWith(message)).toBe(true);
+  });
+
+  it('keeps the server\'s refusal as its message', async () => {
+    const refusal = { identical_code: 'default_422', message: 'The given data was invalid.', errors: { order_id: ['Only a delivered order can be reviewed.'] } };
+    const { bloc } = blocAnswering(json(refusal, 422));
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
+    expect(bloc.state).toEqual({ type: 'error', message: JSON.stringify(refusal) });
+  });
+});

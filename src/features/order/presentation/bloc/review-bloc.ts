@@ -1,0 +1,34 @@
+import { Bloc } from '@/core/bloc';
+import { AppException, failureText } from '@/core/errors/exceptions';
+import type { ReviewModel } from '../../data/order-parts';
+import type { ReviewServiceInterface } from '../../domain/review-service';
+
+export type ReviewEvent = { readonly type: 'submit'; readonly orderId: number; readonly rating: number; readonly comment?: string };
+
+export type ReviewState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success'; readonly review: ReviewModel }
+  /** `message` is the failure's full text. */
+  | { readonly type: 'error'; readonly message: string };
+
+export const initialReviewState: ReviewState = { type: 'initial' };
+
+/** Sends one review at a time for the sheet that owns it. */
+export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
+  constructor(private readonly service: ReviewServiceInterface) {
+    super(initialReviewState);
+    this.on('submit', async (event, emit) => {
+      emit({ type: 'loading' });
+      try {
+        const reply = await this.service.add(event.comment, event.orderId, event.rating);
+        const review = reply.content?.review;
+        // An accepted review that the reply does not carry cannot be shown as given.
+        if (!review) throw new AppException('review_not_found');
+        emit({ type: 'success', review });
+      } catch (failure) {
+        emit({ type: 'error', message: failureText(failure) });
+      }
+    });
+  }
+}

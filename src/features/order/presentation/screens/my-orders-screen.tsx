@@ -1,0 +1,53 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { RoutePaths } from '@/config/routes/route-paths';
+import { useBlocListener } from '@/core/bloc';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { getIt } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { AppBarRow } from '@/features/common/presentation/widgets/app-bars/app-bar-row';
+import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
+import { CommonSliverTabBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
+import { useTabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
+import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { useL10n } from '@/l10n';
+import { OrderHelper } from '../order-helper';
+import { ORDER_TABS } from '../rules/card-actions';
+import { OrdersWidget } from '../widgets/orders-widget';
+
+/** Reports how ordering again from a card went, for as long as the orders are on screen. */
+function useOrderAgainOutcome() {
+  const texts = useL10n();
+  const messages = useMessageContext();
+  const { customSnackBar } = useSnackBar();
+  const [cart] = useState(() => getIt.get(CartBlocToken));
+  useBlocListener(cart, (state) => {
+    if (state.type === 'success' && state.successType === 'orderAgain') customSnackBar(texts.order_again_success, { type: 'success' });
+    else if (state.type === 'error') HelperToaster.error(messages, state.message);
+  });
+}
+
+/** The customer's orders, one tab per status; the back button leads to the account, wherever it came from. */
+export default function MyOrdersScreen() {
+  const texts = useL10n();
+  const shadow = useAppBarShadow();
+  const navigate = useNavigate();
+  const controller = useTabController(0);
+  useOrderAgainOutcome();
+  const status = ORDER_TABS[controller.index] ?? 'pending';
+  const labels = ORDER_TABS.map((tab) => OrderHelper.getStatusText(texts, tab));
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <Box component="header" sx={{ position: 'relative', zIndex: 'appBar', bgcolor: 'background.paper', boxShadow: shadow, flex: 'none' }}>
+        <AppBarRow leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account, { replace: true })} />} title={texts.my_orders} centerTitle />
+        <CommonSliverTabBarWidget controller={controller} tabs={labels} label={texts.my_orders} />
+      </Box>
+      <Box component="main" role="tabpanel" aria-label={labels[controller.index]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <OrdersWidget key={status} status={status} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,76 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { Assets } from '@/config/asset-names';
+import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import type { Address } from '@/features/address/data/models/address';
+import { useL10n } from '@/l10n';
+import type { OrderStatus } from '../../data/order-enums';
+import type { OrderModel } from '../../data/order-model';
+import { orderHeaderTime } from '../rules/order-time';
+import { OrderStatusBadgeWidget } from './order-status-badge-widget';
+
+const STATUS_PICTURES: Partial<Record<OrderStatus, string>> = {
+  cooking: Assets.images.gif.cookingLogo,
+  pending: Assets.images.gif.orderPendingLogo,
+  onTheWay: Assets.images.gif.onTheWay,
+};
+
+/** The moving picture of a status under way; none for the others. */
+export function OrderStatusImageWidget({ status }: { readonly status?: OrderStatus }) {
+  const picture = status && STATUS_PICTURES[status];
+  if (!picture) return null;
+  return (
+    <SkeletonShade>
+      <Box component="img" src={picture} alt="" sx={{ display: 'block', maxWidth: '100%', maxHeight: 160, mx: 'auto' }} />
+    </SkeletonShade>
+  );
+}
+
+/** The status picture, the order number, when it was placed and the status badge. */
+export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel }) {
+  const texts = useL10n();
+  return (
+    <CommonCardLayoutWidget padding="15px">
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px', textAlign: 'center' }}>
+        <OrderStatusImageWidget status={order.status} />
+        <SkeletonText>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+            {texts.order} <bdi dir="ltr">{order.readableId ?? ''}</bdi>
+          </Typography>
+        </SkeletonText>
+        <SkeletonText>
+          <Typography sx={{ fontSize: 13 }} data-testid="order-time">
+            {orderHeaderTime(order.createdAt, texts)}
+          </Typography>
+        </SkeletonText>
+        <SkeletonText>
+          <OrderStatusBadgeWidget status={order.status} />
+        </SkeletonText>
+      </Box>
+    </CommonCardLayoutWidget>
+  );
+}
+
+/** Where and to whom the order goes. */
+export function OrderDeliveryInfoWidget({ address }: { readonly address: Address }) {
+  const texts = useL10n();
+  const theme = useTheme();
+  const line = [address.address?.addressLine, address.city].filter((part) => part && part.trim() !== '').join(', ');
+  const contact = [address.name, address.phone].filter((part) => part && part.trim() !== '').join(' · ');
+  return (
+    <CommonCardLayoutWidget padding="15px">
+      <Typography sx={{ fontSize: 14, fontWeight: 600, mb: '5px' }}>{texts.delivery_info}</Typography>
+      {contact && (
+        <SkeletonText>
+          <Typography sx={{ fontSize: 13 }}>{contact}</Typography>
+        </SkeletonText>
+      )}
+      {line && (
+        <SkeletonText>
+          <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7), overflowWrap: 'anywhere' }}>{line}</Typography>
+        </SkeletonText>
+      )}
+    </CommonCardLayoutWidget>
+  );
+}

@@ -1,0 +1,105 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
+import { ImagePickerToken } from '@/core/platform/platform-tokens';
+import { getIt } from '@/core/registry/registry';
+import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { en } from '@/l10n/en';
+import { refundRequestDataOf } from '../../../data/refund-request-response';
+import { OrderBloc } from '../../bloc/order-bloc';
+import { FakeOrderService } from '../../../testing/fake-order-service';
+import { openTab, recordEvents, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import { RefundOrderBottomSheetWidget } from './refund-order-bottom-sheet-widget';
+
+let addresses = 0;
+beforeEach(async () => {
+  await startOrderApp();
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://localhost/${++addresses}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  resetOrderApp();
+  vi.restoreAllMocks();
+});
+
+async function openSheet(picker = new FakeImagePicker()) {
+  getIt.registerLazySingleton(ImagePickerToken, () => picker);
+  const service = new FakeOrderService();
+  const holder = new OrderBloc(service);
+  const events = recordEvents(holder);
+  const view = renderSheet(
+    <RefundOrderBottomSheetWidget holder={holder} orderId={5001} reasons={['The food arrived cold']} orderStatus="delivered" />,
+    { staysUnderPages: true },
+  );
+  await screen.findByRole('dialog', { name: en.please_select_refund_reason });
+  const attach = async () => {
+    await view.user.click(screen.getByRole('button', { name: new RegExp(en.tap_to_upload_photo_video) }));
+    const source = await screen.findByRole('dialog', { name: en.choose_how_to_upload });
+    await view.user.click(within(source).getByRole('button', { name: en.from_gallery }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: en.choose_how_to_upload })).toBeNull());
+  };
+  const tiles = () => screen.queryAllByRole('button', { name: new RegExp(`^${en.uploaded_files} \\d`) });
+  return { ...view, service, holder, events, picker, attach, tiles };
+}
+
+const sendButton = () => screen.getByRole('button', { name: en.send_request });
+
+describe('the refund request sheet', () => {
+  it('sends the trimmed comment and no files when none were picked', async () => {
+    const { user, events } = await openSheet();
+    await user.type(screen.getByRole('textbox', { name: en.comment }), '  Cold soup ');
+    await user.click(sendButton());
+    await waitFor(() => expect(events[0]).toEqual({ type: 'requestRefund', orderId: 5001, reason: 'Cold soup' }));
+  });
+
+  it('adds one picked file per opening and sends those left after a deletion, in their order', async () => {
+    const picker = new FakeImagePicker(pickedImage('one.png', 'gallery/1/one.png'), pickedImage('two.mp4', 'gallery/2/two.mp4'), pickedImage('three.png', 'gallery/3/three.png'));
+    const { user, attach, tiles, events } = await openSheet(picker);
+    await attach();
+    await attach();
+    await attach();
+    expect(tiles()).toHaveLength(3);
+    expect(picker.options[0]).toEqual({ includeVideos: true });
+    await user.click(screen.getByRole('button', { name: `${en.delete} 1` }));
+    expect(tiles()).toHaveLength(2);
+    await user.click(screen.getByText('The food arrived cold'));
+    await user.click(sendButton());
+    await waitFor(() => expect(events[0]?.type).toBe('requestRefund'));
+    const sent = events[0];
+    expect(sent?.type === 'requestRefund' && sent.imagePaths?.map((file) => file.path)).toEqual(['gallery/2/two.mp4', 'gallery/3/three.png']);
+  });
+
+  it('adds nothing for a cancelled pick and says so for a failed one', async () => {
+    const { attach, tiles } = await openSheet(new FakeImagePicker(undefined, new Error('denied')));
+    await attach();
+    expect(tiles()).toHaveLength(0);
+    expect(barTexts()).toEqual([]);
+    await attach();
+    expect(tiles()).toHaveLength(0);
+    await waitFor(() => expect(barTexts()).toContain(en.failed_to_pick_image));
+  });
+
+  it('on success tells the open tab of the order\'s status, reloads the order and closes', async () => {
+    const delivered = openTab('delivered');
+    const { user, service, events } = await openSheet();
+    const created = { id: 701, orderId: 5001, reason: 'Cold soup', status: 'requested' };
+    service.refund = () => ({ content: { refundRequest: created as never }, errors: { dynamicErrors: {} } as never });
+    await user.type(screen.getByRole('textbox', { name: en.comment }), 'Cold soup');
+    await user.click(sendButton());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(delivered.events).toEqual([{ type: 'updateRefundRequest', orderId: 5001, refundRequest: refundRequestDataOf(created as never) }]);
+    expect(events.at(-1)).toEqual({ type: 'get', orderId: 5001 });
+    expect(barTexts()).toContain(en.your_request_sent_successfully);
+  });
+
+  it('shows the server\'s refusal and keeps what was entered', async () => {
+    const { user, service, attach, tiles } = await openSheet(new FakeImagePicker(pickedImage()));
+    service.refund = () => ({ errors: { dynamicErrors: { reason: ['Tell us what went wrong.'] } } as never });
+    await attach();
+    await user.type(screen.getByRole('textbox', { name: en.comment }), 'x');
+    await user.click(sendButton());
+    await waitFor(() => expect(barTexts().join()).toContain('Tell us what went wrong.'));
+    expect(screen.getByRole('dialog', { name: en.please_select_refund_reason })).toBeInTheDocument();
+    expect(tiles()).toHaveLength(1);
+  });
+});

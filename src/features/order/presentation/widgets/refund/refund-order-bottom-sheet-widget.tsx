@@ -1,0 +1,72 @@
+import { useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useL10n } from '@/l10n';
+import type { OrderStatus } from '../../../data/order-enums';
+import type { OrderHolder } from '../../../order-tokens';
+import { sendToOrderList } from '../../bloc/order-list-holders';
+import { ChooseHowToUpload } from '../attachments/choose-how-to-upload-bottom-sheet-widget';
+import { ReasonSheetFrame } from '../reasons/reason-sheet-frame';
+import { useOrderSheetOutcome } from '../reasons/use-order-sheet-outcome';
+import { useReasonAndComment } from '../reasons/use-reason-and-comment';
+import { usePickedAttachments } from './picked-attachments';
+import { RefundOrderFileUploadWidget } from './refund-order-file-upload-widget';
+
+export interface RefundOrderBottomSheetWidgetProps {
+  readonly holder: OrderHolder;
+  readonly orderId?: number;
+  readonly reasons: readonly string[];
+  /** The My-orders tab that lists the order, told of the new request. */
+  readonly orderStatus?: OrderStatus;
+}
+
+/** Asks for a refund of an order with a reason or comment and any photos and videos, picked one at a time. */
+export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderStatus }: RefundOrderBottomSheetWidgetProps) {
+  const texts = useL10n();
+  const close = useBottomSheetClose();
+  const { customOverlaySnackBar } = useSnackBar();
+  const reasonAndComment = useReasonAndComment();
+  const { trimmedComment } = reasonAndComment;
+  const { attachments, add, keep } = usePickedAttachments();
+  const isLoading = useBlocSelector(holder, (state) => state.type === 'loading');
+
+  useOrderSheetOutcome(holder, 'refund', (state) => {
+    customOverlaySnackBar(texts.your_request_sent_successfully, { type: 'success', showForce: true });
+    if (orderStatus !== undefined && orderId !== undefined && state.refundRequest) {
+      void sendToOrderList(getIt, orderStatus, { type: 'updateRefundRequest', orderId, refundRequest: state.refundRequest });
+    }
+    if (orderId !== undefined) void holder.add({ type: 'get', orderId });
+    close();
+  });
+
+  const upload = async () => {
+    const picked = await ChooseHowToUpload.show();
+    if (picked) add(picked);
+  };
+
+  const send = () => {
+    if (orderId === undefined || holder.state.type === 'loading') return;
+    const files = attachments.map(({ path, file }) => ({ path, file }));
+    void holder.add(
+      files.length > 0
+        ? { type: 'requestRefund', orderId, reason: trimmedComment, imagePaths: files }
+        : { type: 'requestRefund', orderId, reason: trimmedComment },
+    );
+  };
+
+  return (
+    <ReasonSheetFrame
+      title={texts.please_select_refund_reason}
+      reasons={reasons}
+      reasonAndComment={reasonAndComment}
+      closeText={texts.cancel}
+      sendText={texts.send_request}
+      onSend={send}
+      isLoading={isLoading}
+      barredButtons
+    >
+      <RefundOrderFileUploadWidget files={attachments.map((attachment) => attachment.url)} onUpload={() => void upload()} onChanged={keep} />
+    </ReasonSheetFrame>
+  );
+}

@@ -1,0 +1,9 @@
+import { defineRecord, defineReply, field, optionalText, type RecordOf, type ReplyEnvelope } from '@/core/json';
+
+const addMoneyContentFields = { paymentUrl: field('payment_url', optionalText) };
+
+export type AddMoneyContent = RecordOf<typeof addMoneyContentFields>;
+export type AddMoneyResponse = ReplyEnvelope<AddMoneyContent>;
+
+/** The reply to a top-up: the gateway's page for paying it. */
+export const { fromJson: addMoneyResponseFromJson } = defineReply(defineRecord(addMoneyContentFields), 'AddMoneyResponse');

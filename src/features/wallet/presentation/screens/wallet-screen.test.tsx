@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/config/routes/app-navigator';
+import { configureDependencies } from '@/config/dependencies';
+import { TOKEN_KEY } from '@/core/api/api-client';
+import { getIt } from '@/core/registry/registry';
+import { ModalPopupHost } from '@/features/common/presentation/widgets/exit/common-modal-popup-widget';
+import { resetModalPopups } from '@/features/common/presentation/widgets/exit/modal-popup-store';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import type { WebViewResult } from '@/features/web-view/domain/web-view-rules';
+import { setFault } from '@demo/control';
+import { demoServer } from '@demo/node';
+import WalletScreen, { registrations } from './wallet-screen';
+
+beforeEach(async () => {
+  localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+  await getIt.load(...registrations);
+});
+afterEach(() => {
+  act(() => {
+    StackableSnackBarManager.instance.reset();
+    resetModalPopups();
+  });
+  demoServer.events.removeAllListeners('request:start');
+});
+
+function walletRequests(): string[] {
+  const seen: string[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('/wallet/')) seen.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+function open() {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/home', '/wallet']} initialIndex={1}>
+        <WalletScreen />
+        <ModalPopupHost />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
+}
+
+async function topUp(user: ReturnType<typeof userEvent.setup>, amount: string) {
+  await user.click(screen.getByRole('button', { name: 'Add Money to Wallet' }));
+  const dialog = await screen.findByRole('dialog');
+  const field = within(dialog).getByRole('textbox');
+  await user.clear(field);
+  if (amount !== '') await user.type(field, amount);
+  await user.click(within(dialog).getByRole('button', { name: 'Proceed' }));
+  return dialog;
+}
+
+describe('the wallet screen', () => {
+  it.each([
+    ['', 'Please enter an amount'],
+    ['   ', 'Please enter an amount'],
+    ['0', 'Enter a valid amount'],
+    ['-5', 'Enter a valid amount'],
+    ['ten', 'Enter a valid amount'],
+  ])('keeps the dialog open for the amount %j', async (amount, message) => {
+    const requests = walletRequests();
+    const user = open();
+    await screen.findAllByRole('listitem');
+    const dialog = await topUp(user, amount);
+    await waitFor(() => expect(document.body).toHaveTextContent(message));
+    expect(dialog).toBeInTheDocument();
+    expect(requests.filter((request) => request.startsWith('POST'))).toEqual([]);
+  });
+
+  it.each<[string, WebViewResult | undefined, boolean]>([
+    ['a successful payment', { kind: 'payment', message: { flag: 'success' } }, true],
+    ['a cancelled payment', { kind: 'payment', message: { flag: 'cancel' } }, false],
+    ['a page closed without a result', undefined, false],
+    ['a page that closed with plain text', { kind: 'text', text: '{"flag":"success"}' }, false],
+  ])('after %s asks for the balance again only when it was paid', async (_name, result, reloads) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(result);
+    const requests = walletRequests();
+    const user = open();
+    await screen.findAllByRole('listitem');
+    await topUp(user, '50');
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push.mock.calls[0]![0]).toMatch(/^\/webview\?data=/);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(requests).toContain('POST /api/v1/customer/wallet/add-money');
+    const nextPage = 'GET /api/v1/customer/wallet/show?page=2&per_page=10';
+    if (reloads) await waitFor(() => expect(requests).toContain(nextPage));
+    else {
+      // The reply to the top-up has come and gone: any reload would have been asked for with it.
+      await act(() => new Promise((done) => setTimeout(done, 200)));
+      expect(requests).not.toContain(nextPage);
+    }
+  });
+
+  it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {
+    const push = vi.spyOn(appNavigator, 'push');
+    setFault({
+      route: 'POST /api/v1/customer/wallet/add-money',
+      status: 422,
+      times: 1,
+      body: { identical_code: 'default_422', message: 'The given data was invalid.', content: null, errors: { amount: ['The amount is too large.'] } },
+    });
+    const user = open();
+    await screen.findAllByRole('listitem');
+    await topUp(user, '50000');
+    await waitFor(() => expect(document.body).toHaveTextContent('The amount is too large.'));
+    expect(document.body).not.toHaveTextContent('identical_code');
+    expect(push).not.toHaveBeenCalled();
+  });
+});

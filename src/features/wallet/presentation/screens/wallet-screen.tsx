@@ -1,0 +1,115 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import { useBlocState } from '@/core/bloc';
+import { convertPrice } from '@/core/helpers/price-converter';
+import { getIt } from '@/core/registry/registry';
+import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
+import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
+import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useL10n } from '@/l10n';
+import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
+import type { WalletBalanceState } from '../bloc/wallet-balance-state';
+import { WalletAmountCardWidget } from '../widgets/wallet-amount-card-widget';
+import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHistoryFilterType } from '../widgets/wallet-history-filter-menu-widget';
+import { walletHistoryRow } from '../widgets/wallet-history-rows';
+import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
+
+/** Settles once the holder has left the loading state, for a pull's or a next page's indicator. */
+function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => void): Promise<void> {
+  return new Promise((done) => {
+    const stop = wallet.subscribe((state) => {
+      if (state.type === 'loading') return;
+      stop();
+      done();
+    });
+    send();
+  });
+}
+
+function WalletHistoryShimmerItem() {
+  return (
+    <Box sx={{ height: 64, px: '20px', display: 'flex', alignItems: 'center', gap: 1.5, borderBottom: 1, borderColor: 'divider' }}>
+      <SkeletonShade circle>
+        <Box sx={{ width: 16, height: 16 }} />
+      </SkeletonShade>
+      <Box sx={{ flex: 1 }}>
+        <SkeletonShade>
+          <Box sx={{ width: '40%', height: 14, mb: 1 }} />
+        </SkeletonShade>
+        <SkeletonShade>
+          <Box sx={{ width: '60%', height: 10 }} />
+        </SkeletonShade>
+      </Box>
+      <SkeletonShade>
+        <Box sx={{ width: 56, height: 10 }} />
+      </SkeletonShade>
+    </Box>
+  );
+}
+
+/** The wallet balance with its top-up, and the wallet history by period, paged from the server. */
+export default function WalletScreen() {
+  const texts = useL10n();
+  const [wallet] = useState(() => getIt.get(WalletBalanceBlocToken) as WalletBalanceHolder<WalletBalanceState>);
+  const state = useBlocState(wallet);
+  // The mark shows the period the shared holder keeps from an earlier visit.
+  const [selected, setSelected] = useState<WalletHistoryFilterType>(
+    () => WALLET_HISTORY_FILTERS.find((entry) => entry.filter === wallet.state.value.filter)?.member ?? 'all',
+  );
+  useEffect(() => {
+    void wallet.add({ type: 'fetchBalance', isReset: true });
+  }, [wallet]);
+
+  const { transactions, isLoading, hasMore } = state.value;
+  const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);
+  const refresh = () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: true }));
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <HowToUseAppBar
+        title={texts.my_wallet}
+        subtitle={texts.use_wallet_money_subtitle}
+        steps={[texts.wallet_how_to_1, texts.wallet_how_to_2, texts.wallet_how_to_3, texts.wallet_how_to_4]}
+      />
+      <WalletAmountCardWidget wallet={wallet} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ minHeight: 45, px: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+            {texts.wallet_history}
+          </Typography>
+          <WalletHistoryFilterMenuWidget
+            selected={selected}
+            onSelected={(member, filter) => {
+              setSelected(member);
+              void wallet.add({ type: 'applyFilter', filter });
+            }}
+          />
+        </Box>
+        {transactions.length === 0 && !isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CommonNoDataWidget />
+          </Box>
+        ) : transactions.length === 0 ? (
+          <SkeletonScope enabled>
+            <Box data-testid="wallet-history-shimmer" aria-busy="true" aria-label={texts.loading}>
+              {Array.from({ length: 5 }, (_, index) => (
+                <WalletHistoryShimmerItem key={index} />
+              ))}
+            </Box>
+          </SkeletonScope>
+        ) : (
+          <Box data-testid="wallet-history" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <CommonHistoryListWidget
+              items={rows}
+              onRefresh={refresh}
+              onLoadMore={hasMore ? () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
+            />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The top-up holder each amount card makes, loaded with the screen. */
+export const registrations = [AddMoneyBlocToken];

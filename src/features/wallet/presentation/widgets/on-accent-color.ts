@@ -1,0 +1,7 @@
+import { toCss } from '@/config/theme/app-color';
+import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+
+/** The colour of text and icons on the accent-coloured app bars. */
+export function useOnAccentColor(): string {
+  return toCss(useCustomThemeColors().textOnAccent);
+}

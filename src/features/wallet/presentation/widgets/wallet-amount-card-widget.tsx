@@ -1,0 +1,73 @@
+import { Box, Typography } from '@mui/material';
+import { RouteConfig } from '@/config/routes/route-config';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
+import { reportError } from '@/core/errors/reporter/current-reporter';
+import { convertPrice } from '@/core/helpers/price-converter';
+import { getIt } from '@/core/registry/registry';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CommonModalPopupWidget } from '@/features/common/presentation/widgets/exit/common-modal-popup-widget';
+import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { isPaymentSuccess, type WebViewResult } from '@/features/web-view/domain/web-view-rules';
+import { useL10n } from '@/l10n';
+import { currentBalanceOf } from '../../data/models/wallet';
+import { AddMoneyBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
+import type { WalletBalanceState } from '../bloc/wallet-balance-state';
+import { currencySymbolNow, topUpGatewayNow } from '../wallet-config-readers';
+import { AddMoneyDialogWidget } from './add-money-dialog-widget';
+
+const PlusGlyph = icon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'WalletPlusGlyph');
+
+/** The balance with the add-money button; a paid top-up refreshes the balance. */
+export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBalanceHolder<WalletBalanceState> }) {
+  const texts = useL10n();
+  const { customSnackBar } = useSnackBar();
+  const state = useBlocState(wallet);
+  const topUp = useOwnedBloc(() => getIt.get(AddMoneyBlocToken));
+
+  useBlocListener(topUp, (next) => {
+    if (next.type === 'failure') customSnackBar(customerErrorText(next.error, texts), { type: 'error' });
+    if (next.type !== 'success') return;
+    const url = next.response.content?.paymentUrl;
+    if (!url) return;
+    RouteConfig.goRouter
+      .push<WebViewResult>(RouteConfig.getWebViewScreen({ title: texts.please_wait, url }))
+      .then((result) => {
+        if (isPaymentSuccess(result) && !topUp.isClosed) void wallet.add({ type: 'fetchBalance', isReset: false });
+      })
+      .catch(reportError);
+  });
+
+  const openDialog = () => {
+    const symbol = currencySymbolNow();
+    const gateway = topUpGatewayNow();
+    void CommonModalPopupWidget.show(
+      <AddMoneyDialogWidget currencySymbol={symbol} onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway })} />,
+      texts.add_money_to_wallet,
+    );
+  };
+
+  const balance = state.type === 'success' ? currentBalanceOf(state.value.wallet) : 0;
+  return (
+    <Box sx={{ bgcolor: 'primary.main', px: 2, pb: 2 }}>
+      <Box
+        sx={{ bgcolor: 'background.paper', borderRadius: 3, boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)', p: 2, display: 'flex', alignItems: 'center', gap: 2, minHeight: 98, boxSizing: 'border-box' }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{texts.wallet_amount}</Typography>
+          <SkeletonScope enabled={state.type === 'loading'}>
+            <SkeletonText>
+              <Typography data-testid="wallet-balance" sx={{ fontSize: 28, fontWeight: 700 }}>
+                {convertPrice(balance)}
+              </Typography>
+            </SkeletonText>
+          </SkeletonScope>
+        </Box>
+        <CommonIconButtonWidget label={texts.add_money_to_wallet} icon={PlusGlyph} onPressed={openDialog} size={48} borderRadius="50%" />
+      </Box>
+    </Box>
+  );
+}

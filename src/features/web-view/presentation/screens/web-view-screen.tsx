@@ -1,0 +1,148 @@
+import { Box, LinearProgress } from '@mui/material';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { appNavigator } from '@/config/routes/app-navigator';
+import type { WebViewConfigJson } from '@/config/routes/web-view-config';
+import { useBlocState } from '@/core/bloc';
+import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useL10n } from '@/l10n';
+import { isAllowedWebViewAddress } from '@/core/platform/web-view/web-view-origins';
+import { closingForAddress, closingForMessage, pageMessageText, type WebViewClosing } from '../../domain/web-view-rules';
+import { WebViewBloc } from '../bloc/web-view-bloc';
+import { allowedWebViewOrigins } from '../web-view-allowed-origins';
+import { WebViewControlsWidget } from '../widgets/web-view-controls-widget';
+import { WebViewErrorWidget } from '../widgets/web-view-error-widget';
+
+// Scripts, forms and the page's own storage, but never a way to move or replace the app's own page.
+const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-forms allow-same-origin';
+
+/** The address a frame shows when the app may read it: only a page of the app's own origin tells. */
+function readableAddress(frame: HTMLIFrameElement): { href?: string; title?: string } {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? { href, title: frame.contentDocument?.title } : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The in-app web page, for the payment pages of gateways. It shows only addresses of the server and the
+ * configured gateways, hears only its own frame, and closes with what the page reports.
+ */
+export default function WebViewScreen({ config }: { readonly config: WebViewConfigJson }) {
+  const texts = useL10n();
+  const snackBar = useSnackBar();
+  const origins = useMemo(() => allowedWebViewOrigins(), []);
+  const bloc = useOwnedBloc(
+    () => new WebViewBloc(),
+    (owned) => void owned.add({ type: 'initialized', config }),
+  );
+  const state = useBlocState(bloc);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Changing the key loads the frame afresh: a refresh, or home.
+  const [load, setLoad] = useState(0);
+  const closed = useRef(false);
+  const allowed = config.url !== '' && isAllowedWebViewAddress(config.url, origins);
+
+  const close = (closing: WebViewClosing) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (closing.notice) snackBar.customSnackBar(texts[closing.notice.key] as string, { type: closing.notice.type });
+    void appNavigator.pop(closing.result);
+  };
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+
+  useEffect(() => {
+    if (config.url === '') return;
+    if (!allowed) {
+      void bloc.add({ type: 'errorOccurred', error: config.url });
+      return;
+    }
+    const onMessage = (event: MessageEvent) => {
+      const text = pageMessageText(event, frame.current?.contentWindow, origins);
+      if (text !== undefined) latestClose.current(closingForMessage(config, text));
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [allowed, bloc, config, origins]);
+
+  useEffect(() => {
+    if (!allowed) return;
+    void bloc.add({ type: 'loadingStarted' });
+    void bloc.add({ type: 'urlChanged', url: config.url });
+    const closing = closingForAddress(config, config.url);
+    if (closing) latestClose.current(closing);
+  }, [allowed, bloc, config, load]);
+
+  const onLoaded = () => {
+    const current = frame.current;
+    if (!current) return;
+    void bloc.add({ type: 'loadingFinished' });
+    const { href, title } = readableAddress(current);
+    if (href) {
+      if (href !== bloc.state.value.currentUrl) void bloc.add({ type: 'urlChanged', url: href });
+      const closing = closingForAddress(config, href);
+      if (closing) {
+        latestClose.current(closing);
+        return;
+      }
+    }
+    void bloc.add({ type: 'navigationStateChanged', canGoBack: false, canGoForward: false });
+    if (title && !bloc.isClosed) void bloc.add({ type: 'titleChanged', title });
+  };
+
+  const refresh = () => {
+    void bloc.add({ type: 'reload' });
+    setLoad((count) => count + 1);
+  };
+  const value = state.value;
+  const title = value.title !== '' ? value.title : config.title;
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      {value.progress < 1 && allowed && (
+        <LinearProgress
+          aria-label={texts.loading}
+          variant={value.progress > 0 ? 'determinate' : 'indeterminate'}
+          value={value.progress * 100}
+          sx={{ height: 3, bgcolor: 'transparent' }}
+        />
+      )}
+      {config.showAppBar && <CommonSliverAppBarWidget title={title} />}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {value.errorMessage !== undefined ? (
+          <WebViewErrorWidget message={value.errorMessage} onRetry={refresh} />
+        ) : (
+          allowed && (
+            <Box
+              component="iframe"
+              key={load}
+              ref={frame}
+              src={config.url}
+              title={title}
+              sandbox={config.enableJavaScript ? SANDBOX_WITH_SCRIPTS : SANDBOX_WITHOUT_SCRIPTS}
+              referrerPolicy="strict-origin-when-cross-origin"
+              onLoad={onLoaded}
+              sx={{ flex: 1, width: '100%', border: 0, bgcolor: 'common.white' }}
+            />
+          )
+        )}
+      </Box>
+      {config.showControls && (
+        <WebViewControlsWidget
+          canGoBack={value.canGoBack}
+          canGoForward={value.canGoForward}
+          showHome={config.url !== ''}
+          onRefresh={refresh}
+          onHome={() => setLoad((count) => count + 1)}
+        />
+      )}
+    </Box>
+  );
+}
