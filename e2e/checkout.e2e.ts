@@ -200,7 +200,12 @@ describe('the checkout', () => {
       page.evaluate((address) => void window.open(address), `${otherOrigin}/demo-payment/pay.css`),
     ]);
     await popup.waitForLoadState();
-    await popup.evaluate((message) => window.opener?.postMessage({ channel: 'FlutterClose', message }, '*'), report);
+    const posted = await popup.evaluate((message) => {
+      const opener = window.opener as Window | null;
+      opener?.postMessage({ channel: 'FlutterClose', message }, '*');
+      return opener !== null;
+    }, report);
+    expect(posted).toBe(true);
     await popup.close();
     await waitForFrames(page, 10);
     expect(new URL(page.url()).pathname).toBe('/webview');

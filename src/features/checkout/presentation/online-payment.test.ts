@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { WebViewResult } from '@/features/web-view/domain/web-view-rules';
 import { onlinePaymentOutcome } from './online-payment';
 
 describe('the outcome of an order’s online payment', () => {
-  it.each([
+  it.each<[string, WebViewResult | undefined, string]>([
     ['a success report', { kind: 'payment', message: { flag: 'success' } }, 'paid'],
     ['a failure report', { kind: 'payment', message: { flag: 'failed' } }, 'unpaidReported'],
     ['a cancel report', { kind: 'payment', message: { flag: 'cancel' } }, 'unpaidReported'],

@@ -1,7 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { DeferredBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { appNavigator } from '@/config/routes/app-navigator';
@@ -82,7 +81,6 @@ type Holders = ReturnType<typeof takeHolders>;
 
 function CheckoutView({ address, holders }: { readonly address: AddressBloc; readonly holders: Holders }) {
   const texts = useL10n();
-  const navigate = useRootNavigate();
   const { context, customSnackBar, customOverlaySnackBar } = useSnackBar();
   const { auth, checkout, payment, profile, cart, splash, wallet } = holders;
   const mounted = useRef(true);
@@ -203,11 +201,11 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     if (outcome !== 'paid') {
       // The order exists but is unpaid: it waits in the order list, where it can be followed or cancelled.
       if (outcome === 'unpaid') customOverlaySnackBar(texts.payment_not_completed, { type: 'error', showForce: true });
-      navigate(RoutePaths.myOrders, { replace: true });
+      void appNavigator.replace(RoutePaths.myOrders);
       return;
     }
     const target = confirmationTarget(record.order, draft());
-    if (target) navigate(RouteConfig.getOrderConfirmationScreen(target), { replace: true });
+    if (target) void appNavigator.replace(RouteConfig.getOrderConfirmationScreen(target));
   };
 
   const placeOrder = () => {
