@@ -39,7 +39,11 @@ type LaterScreens = typeof laterScreensType;
 
 /** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
 function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
-  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
+  const load = async () => {
+    const later = await laterFeatures();
+    return (later.laterScreens[key] as () => Promise<unknown>)();
+  };
+  return load as LaterScreens[K];
 }
 
 const noArguments = (): object => ({});
@@ -150,12 +154,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.checkout,
     tracks: true,
     title: (t) => t.checkout,
-    screen: () => import('@/features/checkout/presentation/screens/checkout-screen'),
+    screen: laterScreen('checkout'),
     children: [
       route({
         path: RoutePaths.updateDeliveryInfo,
         title: (t) => t.update_delivery_info,
-        screen: () => import('@/features/checkout/presentation/screens/update-delivery-info-screen'),
+        screen: laterScreen('updateDeliveryInfo'),
       }),
       route({
         path: RoutePaths.checkoutAddress,
@@ -169,7 +173,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       route({
         path: RoutePaths.personalInfo,
         title: (t) => t.personal_info,
-        screen: () => import('@/features/checkout/presentation/screens/personal-info-screen'),
+        screen: laterScreen('personalInfo'),
       }),
     ],
   }),
@@ -177,7 +181,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.payment,
     title: (t) => t.select_payment,
     readArguments: (query) => ({ amount: readRealNumber(query, 'amount') }),
-    screen: () => import('@/features/payment/presentation/screens/payment-screen'),
+    screen: laterScreen('payment'),
   }),
   route({
     path: RoutePaths.myOrders,
