@@ -12,10 +12,44 @@ interface ShownNotification {
   readonly data: { readonly payload?: string };
 }
 
+/** How many notifications the page has begun and finished showing. */
+interface ShowCount {
+  readonly started: number;
+  readonly finished: number;
+}
+
+/**
+ * Counts the page's notification shows. Chromium drops a notification that is being shown while the same
+ * registration's notifications are read, so a journey reads them only once the shows it waits for are done.
+ */
+async function countShows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const count = { started: 0, finished: 0 };
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (this: ServiceWorkerRegistration, ...args) {
+      count.started += 1;
+      return show.apply(this, args).finally(() => {
+        count.finished += 1;
+      });
+    };
+    (window as unknown as { __notificationShows: ShowCount }).__notificationShows = count;
+  });
+}
+
+function showCount(page: Page): Promise<ShowCount> {
+  return page.evaluate(() => ({ ...(window as unknown as { __notificationShows: ShowCount }).__notificationShows }));
+}
+
+/** Waits until the page has finished showing `count` notifications in all, with none still on its way. */
+async function waitForShows(page: Page, count: number): Promise<void> {
+  await expect.poll(() => showCount(page), PATIENCE).toEqual({ started: count, finished: count });
+}
+
 /** Opens the app with notifications allowed and waits until its service worker controls the page. */
 async function openApp(session: PhoneSession): Promise<Worker> {
   const { page, context, baseUrl } = session;
   await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await countShows(page);
   await page.goto('/');
   await waitForDemo(page);
   await waitForServiceWorker(page);
@@ -103,7 +137,7 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.orderStatus);
     });
-    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
+    await waitForShows(page, 1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: 'Your order is being cooked',
@@ -129,7 +163,7 @@ describe('push messages in the running app', () => {
       const demo = (window as unknown as DemoWindow).__tastrioDemo;
       demo?.sendPush(demo.pushes.chat);
     });
-    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
+    await waitForShows(page, 1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({ title: 'Tastrio Kitchen', body: 'Your table by the window is ready.' });
     expect(shown?.icon).toMatch(/\/notification-icons\/chat\.png$/);
@@ -154,7 +188,7 @@ describe('push messages in the running app', () => {
       return reply.status;
     });
     expect(status).toBe(201);
-    await expect.poll(() => shownNotifications(page), PATIENCE).toHaveLength(1);
+    await waitForShows(page, 1);
     const [shown] = await shownNotifications(page);
     expect(shown).toMatchObject({
       title: 'Tastrio Kitchen',
@@ -174,7 +208,8 @@ describe('push messages in the running app', () => {
         data: { type: 'general', title: 'First', body: 'One', image: '/notification-icons/app.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['First']);
+    await waitForShows(page, 1);
+    expect((await shownNotifications(page)).map((shown) => shown.title)).toEqual(['First']);
     const [first] = await shownNotifications(page);
     expect(first?.image).toMatch(/^data:image\/png;base64,/);
 
@@ -184,7 +219,8 @@ describe('push messages in the running app', () => {
         data: { type: 'order', order_id: '9', title: '<b>Second</b>', image: '/no-such-picture.png' },
       }),
     );
-    await expect.poll(async () => (await shownNotifications(page)).map((shown) => shown.title), PATIENCE).toEqual(['<b>Second</b>']);
+    await waitForShows(page, 2);
+    expect((await shownNotifications(page)).map((shown) => shown.title)).toEqual(['<b>Second</b>']);
     const [second] = await shownNotifications(page);
     expect(second?.image).toBe('');
 
@@ -209,6 +245,7 @@ describe('push messages in the running app', () => {
     });
     await expect.poll(() => reads, PATIENCE).toBe(2);
     await waitForFrames(page, 5);
+    expect(await showCount(page)).toEqual({ started: 0, finished: 0 });
     expect(await shownNotifications(page)).toEqual([]);
   });
 });

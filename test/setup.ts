@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import './patient-wait-for';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadAllAppLocalizations } from '@/l10n/app-localizations';

@@ -7,6 +7,7 @@ import { cartHandlers } from './cart-handlers';
 import { configHandlers } from './config-handlers';
 import { couponHandlers } from './coupon-handlers';
 import { happyHourHandlers } from './happy-hour-handlers';
+import { bogoHandlers } from './bogo-handlers';
 import { homeHandlers } from './home-handlers';
 import { itemHandlers } from './item-handlers';
 import { profileHandlers } from './profile-handlers';
@@ -34,6 +35,7 @@ export const handlers: HttpHandler[] = [
   ...cartHandlers,
   ...couponHandlers,
   ...happyHourHandlers,
+  ...bogoHandlers,
   ...notificationHandlers,
   ...informationHandlers,
   ...orderHandlers,

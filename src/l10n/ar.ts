@@ -559,6 +559,7 @@ export const ar: Messages = {
   happy_hour_empty_text: 'لا توجد لدينا عروض الساعة السعيدة في الوقت الحالي. تابعنا للعروض القادمة!',
   some_items_not_available: 'بعض العناصر غير متوفرة حاليًا',
   you_will_get: 'ستحصل على',
+  deal_partly_added: 'تعذّرت إضافة بعض أطباق العرض. يرجى مراجعة سلتك.',
   attachments_count: (count) => `${latinDigits(count)} مرفقات`,
   inbox: 'صندوق الوارد',
   mark_as_all_read: 'تحديد الكل كمقروء',

@@ -559,6 +559,7 @@ export const bn: Messages = {
   happy_hour_empty_text: 'এই মুহূর্তে আমাদের কোনো হ্যাপি আওয়ার অফার নেই। আসন্ন অফারের জন্য সাথে থাকুন!',
   some_items_not_available: 'কিছু আইটেম এখন পাওয়া যাচ্ছে না',
   you_will_get: 'আপনি পাবেন',
+  deal_partly_added: 'ডিলের কিছু খাবার যোগ করা যায়নি। অনুগ্রহ করে আপনার কার্ট দেখুন।',
   attachments_count: (count) => `${latinDigits(count)}টি সংযুক্তি`,
   inbox: 'ইনবক্স',
   mark_as_all_read: 'সব পঠিত হিসেবে চিহ্নিত করুন',

@@ -559,6 +559,7 @@ export const en: Messages = {
   happy_hour_empty_text: "At the moment, we don't have any Happy Hour specials. Stay tuned for upcoming offers!",
   some_items_not_available: 'Some items are not available right now',
   you_will_get: 'You Will Get',
+  deal_partly_added: 'Some foods of the deal could not be added. Please check your cart.',
   attachments_count: (count) => `${latinDigits(count)} Attachments`,
   inbox: 'Inbox',
   mark_as_all_read: 'Mark as all read',

@@ -559,6 +559,7 @@ export const es: Messages = {
   happy_hour_empty_text: 'Por ahora no tenemos ofertas de hora feliz. ¡No te pierdas las próximas promociones!',
   some_items_not_available: 'Algunos artículos no están disponibles en este momento',
   you_will_get: 'Recibirás',
+  deal_partly_added: 'No se pudieron añadir algunos platos de la oferta. Revisa tu carrito.',
   attachments_count: (count) => `${latinDigits(count)} archivos adjuntos`,
   inbox: 'Bandeja de entrada',
   mark_as_all_read: 'Marcar todo como leído',

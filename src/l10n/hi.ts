@@ -559,6 +559,7 @@ export const hi: Messages = {
   happy_hour_empty_text: 'फ़िलहाल हमारे पास कोई हैप्पी आवर ऑफ़र नहीं है। आने वाले ऑफ़र के लिए जुड़े रहें!',
   some_items_not_available: 'कुछ आइटम अभी उपलब्ध नहीं हैं',
   you_will_get: 'आपको मिलेगा',
+  deal_partly_added: 'डील के कुछ व्यंजन नहीं जोड़े जा सके। कृपया अपना कार्ट देखें।',
   attachments_count: (count) => `${latinDigits(count)} संलग्नक`,
   inbox: 'इनबॉक्स',
   mark_as_all_read: 'सभी को पढ़ा हुआ चिह्नित करें',

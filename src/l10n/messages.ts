@@ -574,6 +574,7 @@ export interface Messages {
   readonly happy_hour_empty_text: string;
   readonly some_items_not_available: string;
   readonly you_will_get: string;
+  readonly deal_partly_added: string;
   // Chat and notification inbox
   attachments_count(count: number): string;
   readonly inbox: string;

@@ -3,14 +3,33 @@ import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { CartServiceToken } from '@/features/cart/cart-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { CouponsListBlocToken, HappyHourListBlocToken, OffersRepositoryToken, OffersServiceToken, type HappyHourListEvent } from './offers-tokens';
+import { SearchServiceToken } from '@/features/search/search-tokens';
+import {
+  BogoListBlocToken,
+  CouponsListBlocToken,
+  DiscountsListBlocToken,
+  FoodDealCartBlocToken,
+  HappyHourListBlocToken,
+  OffersRepositoryToken,
+  OffersServiceToken,
+  type HappyHourListEvent,
+} from './offers-tokens';
+import { bogoListState, initialBogoListState, type BogoListEvent, type BogoListState } from './presentation/bloc/bogo-list/bogo-list-state';
 import {
   couponsListState,
   initialCouponsListState,
   type CouponsListEvent,
   type CouponsListState,
 } from './presentation/bloc/coupons-list/coupons-list-state';
+import {
+  discountsListState,
+  initialDiscountsListState,
+  type DiscountsListEvent,
+  type DiscountsListState,
+} from './presentation/bloc/discounts-list/discounts-list-state';
+import { initialFoodDealCartState, type FoodDealCartEvent, type FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
 import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 const implementations = () => import('./offers-implementations');
@@ -42,6 +61,34 @@ export function registerOffersModule(registry: ServiceRegistry): void {
         initialCouponsListState,
         async () => new (await implementations()).CouponsListBloc(registry.get(OffersServiceToken)),
         (state, error) => couponsListState({ type: 'onError', message: failureText(error), value: state.value }),
+      ),
+  );
+  // The deals tab, each deal sheet and the discount tab page or add with holders of their own.
+  registry.registerFactory(
+    BogoListBlocToken,
+    () =>
+      new DeferredBloc<BogoListEvent, BogoListState>(
+        initialBogoListState,
+        async () => new (await implementations()).BogoListBloc(registry.get(OffersServiceToken)),
+        (state, error) => bogoListState({ type: 'onError', message: failureText(error), value: state.value }),
+      ),
+  );
+  registry.registerFactory(
+    FoodDealCartBlocToken,
+    () =>
+      new DeferredBloc<FoodDealCartEvent, FoodDealCartState>(
+        initialFoodDealCartState,
+        async () => new (await implementations()).FoodDealCartBloc(registry.get(CartServiceToken)),
+        (state, error) => ({ type: 'error', message: failureText(error), value: state.value }),
+      ),
+  );
+  registry.registerFactory(
+    DiscountsListBlocToken,
+    () =>
+      new DeferredBloc<DiscountsListEvent, DiscountsListState>(
+        initialDiscountsListState,
+        async () => new (await implementations()).DiscountsListBloc(registry.get(SearchServiceToken)),
+        (state, error) => discountsListState({ type: 'onError', message: failureText(error), value: state.value }),
       ),
   );
 }

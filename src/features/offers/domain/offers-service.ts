@@ -1,6 +1,7 @@
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import { OFFERS_PAGE_SIZE } from '../data/offers-paging';
 import type { OffersRepositoryInterface } from '../data/offers-repository';
+import { bogosResponseFromJson, type BogosResponse } from '../data/model/bogos-response';
 import { couponListResponseFromJson, type CouponResponse } from '../data/model/coupon-response';
 import { happyHourFoodsResponseFromJson, type HappyHourFoodsResponse } from '../data/model/happy-hour-foods-response';
 import { happyHourResponseFromJson, type HappyHourResponse } from '../data/model/happy-hour-response';
@@ -13,6 +14,8 @@ export interface OffersServiceInterface {
   getHappyHourFoods(page: number): Promise<HappyHourFoodsResponse>;
   /** Page `page` of the public coupons. */
   getCoupon(page: number): Promise<CouponResponse>;
+  /** Page `page` of the buy-one-get-one deals. */
+  getBogos(page: number): Promise<BogosResponse>;
 }
 
 export class OffersService implements OffersServiceInterface {
@@ -33,5 +36,10 @@ export class OffersService implements OffersServiceInterface {
   async getCoupon(page: number): Promise<CouponResponse> {
     const reply = await this.repository.get(page, OFFERS_PAGE_SIZE, 'coupons');
     return couponListResponseFromJson(await this.authService.checkAndConvertJson(reply));
+  }
+
+  async getBogos(page: number): Promise<BogosResponse> {
+    const reply = await this.repository.get(page, OFFERS_PAGE_SIZE, 'bogos');
+    return bogosResponseFromJson(await this.authService.checkAndConvertJson(reply));
   }
 }

@@ -4,10 +4,12 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { Bloc } from '@/core/bloc';
+import { FixedClock, setClock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
+import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
 import { setFault } from '@demo/control';
 import { happyHourJson } from '@demo/fixtures/happy-hour';
@@ -121,6 +123,19 @@ describe('the happy-hour tab', () => {
     open();
     expect(await screen.findByText("At the moment, we don't have any Happy Hour specials. Stay tuned for upcoming offers!", {}, PATIENT)).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('keeps the count-down card on screen when a page of foods arrives seconds after the campaign', async () => {
+    const now = new FixedClock(Date.now());
+    setClock(now);
+    onTestFinished(() => setClock(null));
+    await start(false);
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('happy-hour-food')).toHaveLength(12), PATIENT);
+    const timer = screen.getByRole('timer');
+    now.advance(3000);
+    await act(() => getIt.get(HappyHourListBlocToken).add({ type: 'fetch', isReset: true }));
+    expect(timer).toBeInTheDocument();
   });
 
   it('heads a campaign whose title is only spaces with the word for unknown', async () => {

@@ -15,6 +15,7 @@ class FakeOffersService implements OffersServiceInterface {
   readonly pending: Pending[] = [];
   getHappyHour = () => Promise.reject(new Error('not asked for here'));
   getHappyHourFoods = () => Promise.reject(new Error('not asked for here'));
+  getBogos = () => Promise.reject(new Error('not asked for here'));
   getCoupon(page: number): Promise<CouponResponse> {
     return new Promise((resolve, reject) => this.pending.push({ page, resolve, reject }));
   }

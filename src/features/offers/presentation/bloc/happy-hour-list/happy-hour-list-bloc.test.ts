@@ -19,6 +19,7 @@ class FakeOffersService implements OffersServiceInterface {
   readonly pages: Pending<HappyHourFoodsResponse>[] = [];
   readonly campaigns: Pending<HappyHourResponse>[] = [];
   getCoupon = () => Promise.reject(new Error('not asked for here'));
+  getBogos = () => Promise.reject(new Error('not asked for here'));
   getHappyHour(): Promise<HappyHourResponse> {
     return new Promise((resolve, reject) => this.campaigns.push({ page: 0, resolve, reject }));
   }

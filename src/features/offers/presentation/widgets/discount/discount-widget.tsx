@@ -1,6 +1,60 @@
-import { OfferTabPlaceholder } from '../offer-tab-placeholder';
+import { Box } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { unFocus } from '@/core/helpers/context-info';
+import { getIt } from '@/core/registry/registry';
+import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
+import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+import { useL10n } from '@/l10n';
+import { DiscountsListBlocToken } from '../../../offers-tokens';
+import { nextStateOf } from '../next-state';
+import { DiscountFilterBarWidget } from './discount-filter-bar-widget';
+import { DiscountsFoodsGridWidget } from './discounts-foods-grid-widget';
+import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-close';
 
-/** The discounted-foods tab. */
+/**
+ * The discounted-foods tab. It follows the shared filter holder from the moment it is made: filters
+ * applied reload the list with them, a reset reloads it without any.
+ */
 export default function DiscountWidget() {
-  return <OfferTabPlaceholder testId="offers-discount-tab" />;
+  const texts = useL10n();
+  const bloc = useOwnedBloc(() => getIt.get(DiscountsListBlocToken));
+  const [filterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  useForgetSharedFilterOnClose(filterBloc);
+  const scrollController = useScrollController();
+
+  useEffect(() => {
+    void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+  }, [bloc]);
+  useEffect(
+    () =>
+      filterBloc.subscribe((state) => {
+        if (state.type === 'apply') {
+          unFocus();
+          void bloc.add({ type: 'fetch', isReset: true, filters: state.value.appliedFilters, isResetFilter: false });
+        } else if (state.type === 'initial') {
+          unFocus();
+          void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
+        }
+      }),
+    [bloc, filterBloc],
+  );
+
+  const refresh = () => {
+    const settled = nextStateOf(bloc);
+    const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
+    void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
+    return settled;
+  };
+  return (
+    <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <ScrollView controller={scrollController} label={texts.discount} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
+        <Box data-testid="offers-discount-tab" sx={{ display: 'contents' }}>
+          <DiscountFilterBarWidget bloc={bloc} filterBloc={filterBloc} />
+          <DiscountsFoodsGridWidget scrollController={scrollController} bloc={bloc} />
+        </Box>
+      </ScrollView>
+    </PullToRefresh>
+  );
 }

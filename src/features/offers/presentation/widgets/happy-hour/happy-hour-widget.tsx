@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
@@ -8,20 +8,11 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import { HappyHourListBlocToken, type HappyHourListHolder } from '../../../offers-tokens';
+import { HappyHourListBlocToken } from '../../../offers-tokens';
+import { nextStateOf } from '../next-state';
 import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
 import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
 import { countdownValues, isNotHappyHourValid } from './happy-hour-validity';
-
-/** Settles at the holder's next state, for the pull's indicator. */
-function nextState(bloc: HappyHourListHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe(() => {
-      stop();
-      done();
-    });
-  });
-}
 
 /**
  * The happy-hour tab: the running campaign's count-down over its foods, or word that none is running.
@@ -43,7 +34,7 @@ export function HappyHourWidget() {
   });
 
   const refresh = () => {
-    const settled = nextState(bloc);
+    const settled = nextStateOf(bloc);
     void bloc.add({ type: 'getConfig', isReset: true });
     void bloc.add({ type: 'fetch', isReset: true });
     return settled;
@@ -51,7 +42,10 @@ export function HappyHourWidget() {
 
   // Worked out at each state, not by the clock: the count-down's reload at zero is such a state.
   const invalid = isNotHappyHourValid(state.value.happyHour);
-  const values = countdownValues(state.value.happyHour);
+  // The card counts down by itself from the time left when its campaign was read. Worked out again at every
+  // state, a page of foods arriving a second later would make a new card and drop the one on screen.
+  const happyHour = state.value.happyHour;
+  const values = useMemo(() => countdownValues(happyHour), [happyHour]);
   const cardKey = JSON.stringify(values);
 
   return (

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Food } from '@/features/home/data/food';
+import type { SearchItemsOptions } from '@/features/search/data/search-repository';
+import type { SearchResultResponse } from '@/features/search/data/search-replies';
+import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
+import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import { DiscountsListBloc } from './discounts-list-bloc';
+
+interface Pending {
+  readonly page: number;
+  readonly options: SearchItemsOptions | undefined;
+  resolve(reply: SearchResultResponse): void;
+}
+
+class FakeSearchService implements SearchServiceInterface {
+  readonly pending: Pending[] = [];
+  getCategories = () => Promise.reject(new Error('not asked for here'));
+  getLabels = () => Promise.reject(new Error('not asked for here'));
+  getMenuTypes = () => Promise.reject(new Error('not asked for here'));
+  get(page: number, _perPage: number, options?: SearchItemsOptions): Promise<SearchResultResponse> {
+    return new Promise((resolve) => this.pending.push({ page, options, resolve }));
+  }
+  answer(count: number, total: number): Pending {
+    const call = this.pending.shift();
+    if (!call) throw new Error('No page is being asked for');
+    const items: Food[] = Array.from({ length: count }, (_, index) => ({ id: (call.page - 1) * 10 + index + 1 }) as Food);
+    call.resolve({ content: { items, pagination: { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined } } });
+    return call;
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const activeOnly = searchResultFilters({ status: 'active' });
+
+let bloc: DiscountsListBloc | undefined;
+afterEach(() => void bloc?.close());
+
+function setUp() {
+  const service = new FakeSearchService();
+  bloc = new DiscountsListBloc(service);
+  return { service, bloc };
+}
+
+describe('the discounted foods holder', () => {
+  it('asks for discounted foods only, also when the customer unticked the discount box', async () => {
+    const { service, bloc } = setUp();
+    const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    expect(service.answer(10, 15).options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
+    await first;
+    const unticked = searchResultFilters({ status: 'active', hasDiscount: false });
+    const filtered = bloc.add({ type: 'fetch', isReset: true, filters: unticked, isResetFilter: false });
+    expect(service.answer(3, 3).options?.filters).toEqual(searchResultFilters({ status: 'active', hasDiscount: true }));
+    await filtered;
+    // The list keeps the choice as the customer made it, for the filter button's mark.
+    expect(bloc.state.value.filters).toBe(unticked);
+  });
+
+  it('applies a filter chosen while a page loads once that page is in', async () => {
+    const { service, bloc } = setUp();
+    const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    const applied = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
+    await applied;
+    expect(service.pending).toHaveLength(1);
+    service.answer(10, 15);
+    await settle();
+    const reload = service.answer(4, 4);
+    expect(reload.page).toBe(1);
+    expect(reload.options?.filters?.status).toBe('active');
+    await first;
+    expect(bloc.state.value).toMatchObject({ filters: activeOnly, offset: 2, hasMore: false });
+    expect(bloc.state.value.foods).toHaveLength(4);
+  });
+
+  it('keeps the latest of two reloads asked for during a load: a reset of the filters wins over an earlier filter', async () => {
+    const { service, bloc } = setUp();
+    const first = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
+    void bloc.add({ type: 'fetch', isReset: true, filters: searchResultFilters({ sortBy: 'price_low_to_high' }), isResetFilter: false });
+    void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
+    service.answer(10, 15);
+    await settle();
+    expect(service.answer(10, 15).options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
+    await first;
+    expect(service.pending).toHaveLength(0);
+    expect(bloc.state.value.filters).toBeUndefined();
+  });
+
+  it('drops a next page while one loads and when there are no more, but never a reset', async () => {
+    const { service, bloc } = setUp();
+    await bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    expect(service.pending).toHaveLength(0);
+    const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    await bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    service.answer(10, 10);
+    await first;
+    expect(service.pending).toHaveLength(0);
+    expect(bloc.state.value.hasMore).toBe(false);
+    await bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    expect(service.pending).toHaveLength(0);
+    const again = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    expect(service.answer(10, 10).page).toBe(1);
+    await again;
+  });
+
+  it('pages on with the filters it already has', async () => {
+    const { service, bloc } = setUp();
+    const first = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
+    service.answer(10, 25);
+    await first;
+    const next = bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    const call = service.answer(10, 25);
+    await next;
+    expect([call.page, call.options?.filters?.status]).toEqual([2, 'active']);
+    expect(bloc.state.value).toMatchObject({ offset: 3, hasMore: true });
+  });
+});

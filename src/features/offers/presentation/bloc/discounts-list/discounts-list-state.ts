@@ -1,0 +1,37 @@
+import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { Food } from '@/features/home/data/food';
+import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import { offersPagingView } from '../offers-paging-view';
+
+export interface DiscountsListStateModel {
+  /** The foods loaded so far, in page order. */
+  readonly foods: readonly Food[];
+  readonly hasMore: boolean;
+  /** The number of the next page to ask for. */
+  readonly offset: number;
+  readonly isLoading: boolean;
+  /** The customer's own choice for this list, as chosen (not the discounted-only copy sent); none for no filter. */
+  readonly filters?: SearchResultFiltersModel;
+}
+
+export const initialDiscountsListStateModel: DiscountsListStateModel = { foods: [], hasMore: false, offset: 1, isLoading: false, filters: undefined };
+
+type Case =
+  | { readonly type: 'initial' | 'loading' | 'fetched'; readonly value: DiscountsListStateModel }
+  | { readonly type: 'onError'; readonly message: string; readonly value: DiscountsListStateModel };
+
+export type DiscountsListState = Case & PagedState<Food>;
+
+/** `isReset`: page 1 afresh; `filters`: the customer's new choice; `isResetFilter`: drop every filter. */
+export type DiscountsListEvent = {
+  readonly type: 'fetch';
+  readonly isReset: boolean;
+  readonly filters?: SearchResultFiltersModel;
+  readonly isResetFilter: boolean;
+};
+
+export function discountsListState(state: Case): DiscountsListState {
+  return { ...state, pagination: offersPagingView(state, state.value.foods) };
+}
+
+export const initialDiscountsListState = discountsListState({ type: 'initial', value: initialDiscountsListStateModel });

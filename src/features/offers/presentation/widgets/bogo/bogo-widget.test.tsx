@@ -1,0 +1,60 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '@/config/dependencies';
+import { getIt } from '@/core/registry/registry';
+import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
+import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { setFault } from '@demo/control';
+import { PATIENT } from '@test/patience';
+import BogoWidget from './bogo-widget';
+
+beforeEach(async () => {
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+});
+afterEach(() =>
+  act(() => {
+    resetBottomSheets();
+    StackableSnackBarManager.instance.reset();
+  }),
+);
+
+function open() {
+  render(
+    <AppFrame>
+      <MemoryRouter initialEntries={['/offers']}>
+        <BogoWidget />
+        <BottomSheetHost />
+        <SnackBarHost />
+      </MemoryRouter>
+    </AppFrame>,
+  );
+  return userEvent.setup();
+}
+
+describe('the deals tab', () => {
+  it('lists the deals with their terms and price, and a card opens its deal', async () => {
+    const user = open();
+    const card = await screen.findByRole('article', { name: 'Bowl & Burger Feast' }, PATIENT);
+    expect(within(card).getByText('Buy 2 foods, Get 1 foods')).toBeInTheDocument();
+    expect(within(card).getByTestId('struck-price')).toHaveTextContent('35.00');
+    expect(within(card).getByTestId('price')).toHaveTextContent('28.50');
+    expect(screen.getAllByRole('article')).toHaveLength(3);
+    await user.click(within(card).getByRole('heading', { name: 'Bowl & Burger Feast' }));
+    expect(await screen.findByRole('dialog', { name: 'Bowl & Burger Feast' }, PATIENT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no deals', { status: 200, body: { identical_code: 'bogos_fetched_200', content: { bogos: [], pagination: { total: 0 } } } }, undefined],
+    ['a failed first page', { status: 500, body: {} }, 'Something went wrong'],
+  ])('shows the empty state after %s', async (_label, fault, toast) => {
+    setFault({ route: 'GET /api/v1/bogos', ...fault });
+    open();
+    expect(await screen.findByText("we don't have any BOGO offers", { exact: false }, PATIENT)).toBeInTheDocument();
+    if (toast) expect(await screen.findByText(toast, { exact: false }, PATIENT)).toBeInTheDocument();
+  });
+});

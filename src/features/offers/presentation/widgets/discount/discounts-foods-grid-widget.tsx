@@ -1,0 +1,32 @@
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import type { Food } from '@/features/home/data/food';
+import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import type { DiscountsListHolder } from '../../../offers-tokens';
+import type { DiscountsListState } from '../../bloc/discounts-list/discounts-list-state';
+
+export interface DiscountsFoodsGridWidgetProps {
+  readonly scrollController: ScrollController;
+  readonly bloc: DiscountsListHolder;
+}
+
+/** The discounted foods, paged as the list is scrolled; the tab asks for the first page itself. */
+export function DiscountsFoodsGridWidget({ scrollController, bloc }: DiscountsFoodsGridWidgetProps) {
+  const messages = useMessageContext();
+  return (
+    <PaginationSliverGridWidget<Food, DiscountsListState>
+      scrollController={scrollController}
+      bloc={bloc}
+      loadOnInit={false}
+      hideLoaderUntilScrolled={false}
+      showNoMoreItemsText={false}
+      padding={{ left: 15, top: 10, right: 15, bottom: 0 }}
+      onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+      onError={(text) => HelperToaster.error(messages, text)}
+      itemBuilder={(food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
+    />
+  );
+}

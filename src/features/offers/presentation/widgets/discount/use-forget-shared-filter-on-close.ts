@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { getIt } from '@/core/registry/registry';
+import type { SearchFilterBloc } from '@/features/search/presentation/bloc/search-filter-bloc';
+import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+
+/**
+ * When the tab closes, the registry forgets the shared filter holder, so the next screen that asks for
+ * one starts without these filters. The holder is not closed: a screen that still holds it keeps it
+ * working. React may take the tab off and put it straight back; only a tab still gone after that counts.
+ */
+export function useForgetSharedFilterOnClose(holder: SearchFilterBloc): void {
+  const mounted = useRef(0);
+  useEffect(() => {
+    mounted.current += 1;
+    return () => {
+      mounted.current -= 1;
+      setTimeout(() => {
+        if (mounted.current > 0) return;
+        if (getIt.hasInstance(SearchFilterBlocToken) && getIt.get(SearchFilterBlocToken) === holder) getIt.resetLazySingleton(SearchFilterBlocToken);
+      });
+    };
+  }, [holder]);
+}
