@@ -78,7 +78,11 @@ describe('the checkout', () => {
     const { page } = session;
     await openSignedIn(session);
     await seedCart(page);
-    await openCheckout(page);
+    // The way customers come: the cart tab's checkout button.
+    await openInApp(page, '/cart');
+    await page.getByRole('button', { name: en.checkout }).last().click();
+    await page.waitForURL('**/checkout', PATIENCE);
+    await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
     await page.getByRole('radio', { name: en.take_away }).click();
     await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).not.toBe('$0.00');
     await choosePayment(page, en.cash_on_delivery);
