@@ -51,4 +51,21 @@ describe('the checkout’s contact form', () => {
     await waitFor(() => expect(screen.queryByText('Please enter a valid phone number')).not.toBeInTheDocument(), PATIENT);
     expect(screen.getByText('+880')).toBeInTheDocument();
   });
+
+  it('in save mode changes nothing while typing, refuses a short phone, and saves everything at once', async () => {
+    await getIt.get(CheckoutBlocToken).add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery', name: 'Maya' } });
+    let saved = 0;
+    await renderAddressPage('/checkout/personal_info', <UserInputSectionWidget isSaveMode onSaved={() => (saved += 1)} />);
+    await userEvent.type(screen.getByRole('textbox', { name: /Phone/ }), '123');
+    expect(draft()?.phone).toBeUndefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Save and Continue' }));
+    await screen.findByText('Please enter a valid phone number');
+    expect(saved).toBe(0);
+    await userEvent.type(screen.getByRole('textbox', { name: /Phone/ }), '4567890');
+    await userEvent.click(screen.getByRole('button', { name: 'Save and Continue' }));
+    expect(saved).toBe(1);
+    expect(draft()).toMatchObject({ name: 'Maya', phone: '1234567890', countryDialCode: '+880', email: '' });
+    // No address was chosen, so none is made up: the checkout still asks for one instead of calling it outside the zones.
+    expect(draft()?.deliveryAddress).toBeUndefined();
+  });
 });

@@ -138,7 +138,9 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
         phone: fields.phone.text,
         email: fields.email.text,
         countryDialCode: dialCodeRef.current,
-        deliveryAddress: { addressLine: fields.address.text },
+        // The address is not shown here: only a line the draft had goes back. An empty one would count as
+        // a chosen address without a point, which the delivery-area check refuses as outside the zones.
+        ...(fields.address.text === '' ? {} : { deliveryAddress: { addressLine: fields.address.text } }),
       },
     });
     customOverlaySnackBar(texts.saved_successfully, { type: 'success' });
