@@ -97,7 +97,7 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
   const [generation, setGeneration] = useState(0);
   const form = useFormController();
   const listening = useRef(true);
-  const addressFocused = useRef(false);
+  const addressInput = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const dialCodeRef = useRef(dialCode);
   dialCodeRef.current = dialCode;
   const isTakeAway = useBlocSelector(checkout, (state) => state.value.placeOrder?.deliveryType === 'takeAway');
@@ -148,7 +148,6 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
   };
 
   const addressLeft = () => {
-    addressFocused.current = false;
     if (isSaveMode) return;
     void checkout.add({ type: 'applyDeliveryCharge' });
     void checkout.add({ type: 'clear', deliveryCoordinate: true });
@@ -199,34 +198,33 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
             />
             {showDeliveryLocation && !isTakeAway && (
               <>
-                <Box onFocus={() => (addressFocused.current = true)}>
-                  <CommonLabeledInputItemWidget
-                    label={texts.address}
-                    hint={texts.write_address}
-                    controller={fields.address}
-                    autoComplete="street-address"
-                    onChanged={(addressLine) => send({ deliveryAddress: { addressLine } })}
-                    onFocusLost={addressLeft}
-                    labelTrailing={
-                      isMapEnabled && (
-                        <Button
-                          size="small"
-                          startIcon={<LocationPinGlyph aria-hidden />}
-                          onClick={() => void openMap()}
-                          sx={{ minHeight: 44, textTransform: 'none', color: 'accentText', fontSize: 13 }}
-                        >
-                          {texts.select_from_map}
-                        </Button>
-                      )
-                    }
-                  />
-                </Box>
+                <CommonLabeledInputItemWidget
+                  inputRef={addressInput}
+                  label={texts.address}
+                  hint={texts.write_address}
+                  controller={fields.address}
+                  autoComplete="street-address"
+                  onChanged={(addressLine) => send({ deliveryAddress: { addressLine } })}
+                  onFocusLost={addressLeft}
+                  labelTrailing={
+                    isMapEnabled && (
+                      <Button
+                        size="small"
+                        startIcon={<LocationPinGlyph aria-hidden />}
+                        onClick={() => void openMap()}
+                        sx={{ minHeight: 44, textTransform: 'none', color: 'accentText', fontSize: 13 }}
+                      >
+                        {texts.select_from_map}
+                      </Button>
+                    )
+                  }
+                />
                 {!isSaveMode && (
                   <Suspense fallback={null}>
                     <AddressDraftFollower
                       checkout={checkout}
                       address={fields.address}
-                      isAddressFocused={() => addressFocused.current}
+                      isAddressFocused={() => addressInput.current !== null && document.activeElement === addressInput.current}
                       isListening={() => listening.current}
                     />
                   </Suspense>
