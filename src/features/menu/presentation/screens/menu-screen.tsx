@@ -1,4 +1,3 @@
-import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -76,7 +75,6 @@ export default function MenuScreen() {
             />
           )}
         </Box>
-        <CartBottomNavigationBar couponStateType="none" />
       </Box>
     </CommonExitFromAppWrapper>
   );
