@@ -118,6 +118,20 @@ describe("the demo restaurant's orders", () => {
     await expect(stack.orders.cancelRefund(refund?.id ?? 0)).resolves.toBe(true);
   });
 
+  it.each([
+    [true, 'paid'],
+    [false, 'failed'],
+  ])('settles an order’s gateway share through the demo gateway’s page once (paid: %s)', async (paid, status) => {
+    const stack = await customer();
+    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'stripe' }));
+    const id = placed.content?.order?.id ?? 0;
+    const reference = /#ref=([^&]+)/.exec(placed.content?.paymentRequest?.paymentUrl ?? '')?.[1] ?? '';
+    await stack.post(`/api/v1/demo-gateway/payments/${reference}`, { paid }, false);
+    const order = (await stack.orders.get(id)).content?.order;
+    expect(order?.orderPayments?.map((payment) => [payment.method, payment.status])).toEqual([['stripe', status]]);
+    expect(await refusal(stack.post(`/api/v1/demo-gateway/payments/${reference}`, { paid }, false))).toMatchObject({ errors: expect.any(Object) });
+  });
+
   it('lets a guest track an order by its number and the phone it was placed with', async () => {
     const stack = await customer();
     const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'cash_on_delivery' }));

@@ -13,9 +13,9 @@ import {
   walletOf,
   walletOfCustomerId,
 } from '../fixtures/wallet';
+import { DEMO_PAYMENT_PAGE_PATH } from '../fixtures/demo-gateway';
+import { settleOrderPayment } from '../fixtures/orders';
 
-/** Where the demo gateway's payment page lives, beside the app; the top-up's reference follows the "#". */
-export const DEMO_PAYMENT_PAGE_PATH = '/demo-payment/index.html';
 
 function wholeNumber(text: string | null, fallback: number): number {
   return text && /^\d+$/.test(text) ? Math.max(1, Number(text)) : fallback;
@@ -52,7 +52,9 @@ export const walletHandlers = [
   // Called by the demo gateway's page itself, without the customer's token: the reference names the top-up.
   http.post('*/api/v1/demo-gateway/payments/:reference', async ({ request, params }) => {
     const body = bodyOf(await request.json().catch(() => null));
-    const settled = settleTopUp(String(params.reference), body.paid === true, walletOfCustomerId);
+    const reference = String(params.reference);
+    const paid = body.paid === true;
+    const settled = settleOrderPayment(reference, paid) || settleTopUp(reference, paid, walletOfCustomerId);
     return settled ? ok({ settled: true }) : invalid({ reference: ['This payment is not waiting.'] }, { status: 404 });
   }),
   http.get('*/api/v1/customer/loyalty-points/config', ({ request }) => {

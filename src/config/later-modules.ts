@@ -63,4 +63,8 @@ export const laterScreens = {
   wallet: () => import('@/features/wallet/presentation/screens/wallet-screen'),
   loyaltyPoint: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
   webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+  checkout: () => import('@/features/checkout/presentation/screens/checkout-screen'),
+  updateDeliveryInfo: () => import('@/features/checkout/presentation/screens/update-delivery-info-screen'),
+  personalInfo: () => import('@/features/checkout/presentation/screens/personal-info-screen'),
+  payment: () => import('@/features/payment/presentation/screens/payment-screen'),
 };

@@ -39,7 +39,11 @@ type LaterScreens = typeof laterScreensType;
 
 /** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
 function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
-  return (() => laterFeatures().then((later) => later.laterScreens[key]())) as LaterScreens[K];
+  const load = async () => {
+    const later = await laterFeatures();
+    return (later.laterScreens[key] as () => Promise<unknown>)();
+  };
+  return load as LaterScreens[K];
 }
 
 const noArguments = (): object => ({});
@@ -154,8 +158,13 @@ export const rootRoutes: readonly RouteEntry[] = [
     path: RoutePaths.checkout,
     tracks: true,
     title: (t) => t.checkout,
+    screen: laterScreen('checkout'),
     children: [
-      route({ path: RoutePaths.updateDeliveryInfo, title: (t) => t.update_delivery_info }),
+      route({
+        path: RoutePaths.updateDeliveryInfo,
+        title: (t) => t.update_delivery_info,
+        screen: laterScreen('updateDeliveryInfo'),
+      }),
       route({
         path: RoutePaths.checkoutAddress,
         title: (t) => t.address,
@@ -165,10 +174,19 @@ export const rootRoutes: readonly RouteEntry[] = [
           showDeliveryArea: readFlag(query, 'showDeliveryArea'),
         }),
       }),
-      route({ path: RoutePaths.personalInfo, title: (t) => t.personal_info }),
+      route({
+        path: RoutePaths.personalInfo,
+        title: (t) => t.personal_info,
+        screen: laterScreen('personalInfo'),
+      }),
     ],
   }),
-  route({ path: RoutePaths.payment, title: (t) => t.select_payment, readArguments: (query) => ({ amount: readRealNumber(query, 'amount') }) }),
+  route({
+    path: RoutePaths.payment,
+    title: (t) => t.select_payment,
+    readArguments: (query) => ({ amount: readRealNumber(query, 'amount') }),
+    screen: laterScreen('payment'),
+  }),
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,

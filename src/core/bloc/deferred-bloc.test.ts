@@ -37,6 +37,18 @@ describe('a holder loaded at its first request', () => {
     expect(bloc.state).toEqual({ type: 'set', value: 'c' });
   });
 
+  it('is ready once the real holder is there, and reads its state from then on', async () => {
+    let arrive: (real: Echo) => void = () => {};
+    const { bloc } = deferred(() => new Promise((resolve) => (arrive = resolve)));
+    let ready = false;
+    const waiting = bloc.ready().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    arrive(new Echo());
+    await waiting;
+    expect(bloc.state).toEqual({ type: 'initial', value: 'real' });
+  });
+
   it('shows the failure when the code cannot be loaded, and tries again at the next event', async () => {
     const load = vi.fn<() => Promise<Echo>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue(new Echo());
     const { bloc, states } = deferred(load);

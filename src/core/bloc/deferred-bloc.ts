@@ -34,6 +34,11 @@ export class DeferredBloc<E extends Typed, S> extends Bloc<E, S> {
     return this.#ensure().then((real) => real?.add(event));
   }
 
+  /** Settles once the real holder is there (or its code failed to load), so its restored state can be read. */
+  async ready(): Promise<void> {
+    await this.#ensure();
+  }
+
   override async close(): Promise<void> {
     await super.close();
     await this.#real?.close();

@@ -37,7 +37,7 @@ describe('placing an order from the checkout draft', () => {
     forget();
     await holder.add({ type: 'placeOrder' });
     expect(holder.state).toMatchObject({ type: 'success', value: { order: { status: 'pending', deliveryFee: 2.5 }, placeOrder: draft } });
-    expect(holder.state.value.paymentRequest?.paymentUrl).toMatch(/demo-gateway\/stripe\//);
+    expect(holder.state.value.paymentRequest?.paymentUrl).toMatch(/\/demo-payment\/index\.html#ref=order-\d+&amount=12\.84$/);
     const [sent] = await requests();
     expect(sent?.body).toMatchObject({ note: '  Ring twice  ', 'payment_methods[0]': 'stripe', 'delivery_coordinate[lat]': '40.672' });
   }, PATIENT.timeout);

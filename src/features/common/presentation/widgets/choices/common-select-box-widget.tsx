@@ -54,7 +54,7 @@ export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
           ) : (
             <Typography sx={{ ...trailingDefault, ...trailingStyle }}>{trailingText}</Typography>
           )}
-          {trailingNote !== undefined && <Typography sx={{ fontSize: 10, color: alpha(body, 0.7) }}>{trailingNote}</Typography>}
+          {trailingNote !== undefined && <Typography sx={{ fontSize: 10, color: body }}>{trailingNote}</Typography>}
         </Box>
       )}
     </ButtonBase>

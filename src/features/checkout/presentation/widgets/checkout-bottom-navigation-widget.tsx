@@ -1,0 +1,59 @@
+import { Box, Divider } from '@mui/material';
+import { useMemo } from 'react';
+import type { StateSource } from '@/core/bloc';
+import type { CartHolder } from '@/features/cart/cart-tokens';
+import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { ActionLoadingHoldersProvider, CommonActionLoadingWrapper, RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates';
+import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
+import { useL10n } from '@/l10n';
+import type { CheckoutHolder } from '../../checkout-tokens';
+import { CheckoutTotalSectionWidget } from './checkout-total-section-widget';
+
+export interface CheckoutBottomNavigationWidgetProps {
+  readonly cart: CartHolder;
+  readonly checkout: CheckoutHolder;
+  readonly address: StateSource<{ readonly type: string; readonly value: { readonly isLoading: boolean } }>;
+  readonly walletBalance?: StateSource<{ readonly type: string }>;
+  readonly configuration: StateSource<{ readonly type: string }>;
+  /** Runs once the restaurant is known to be open. */
+  readonly onPlaceOrder: () => void;
+}
+
+/** The total and the place-order button, which waits while anything the order depends on is loading. */
+export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, onPlaceOrder }: CheckoutBottomNavigationWidgetProps) {
+  const texts = useL10n();
+  const declareBar = useBottomBarDeclaration();
+  const holders = useMemo(
+    () => ({ cart, checkout, address, configuration, ...(walletBalance ? { walletBalance } : {}) }),
+    [cart, checkout, address, walletBalance, configuration],
+  );
+  return (
+    <Box
+      ref={declareBar}
+      sx={{ position: 'sticky', bottom: 0, zIndex: 2, bgcolor: 'background.paper', px: '15px', pt: '10px', pb: 'calc(10px + env(safe-area-inset-bottom))', boxShadow: 3 }}
+    >
+      <CheckoutTotalSectionWidget cart={cart} />
+      <Divider sx={{ mb: '10px' }} />
+      <ActionLoadingHoldersProvider holders={holders}>
+        <CommonActionLoadingWrapper
+          builder={(isBusy) => (
+            <RestaurantOpenCheckWrapper
+              isActionLoading={isBusy}
+              onAction={onPlaceOrder}
+              builder={(isLoading, trigger) => (
+                <CustomFillRoundedButton
+                  text={texts.place_order}
+                  onPressed={trigger}
+                  isEnabled={!isBusy}
+                  isLoading={isLoading}
+                  isFullWidth
+                  minimumSize={{ height: 48 }}
+                />
+              )}
+            />
+          )}
+        />
+      </ActionLoadingHoldersProvider>
+    </Box>
+  );
+}

@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import type { Address } from '@/features/address/data/models/address';
+import { LocationPinGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { showSelectAddressBottomSheet } from '@/features/address/presentation/widgets/select-address/show-select-address-bottom-sheet';
+import { useL10n } from '@/l10n';
+import { deliveryRows } from './delivery-info-rows';
+import { InfoCardWidget } from './info-card-widget';
+
+export interface DeliveryInfoSectionWidgetProps {
+  /** Shows the edit button; the checkout passes true, an order's details false. */
+  readonly editable: boolean;
+  readonly address?: Address;
+}
+
+/** A delivery address as rows; its prompt and edit button open the saved-address sheet. */
+export function DeliveryInfoSectionWidget({ editable, address }: DeliveryInfoSectionWidgetProps) {
+  const texts = useL10n();
+  return (
+    <Box component="section" aria-label={texts.delivery_info} sx={{ px: '15px', pt: '10px' }}>
+      <InfoCardWidget
+        title={texts.delivery_info}
+        rows={deliveryRows(address)}
+        showEdit={editable}
+        onEdit={() => showSelectAddressBottomSheet({ showDeliveryArea: true })}
+        promptIcon={LocationPinGlyph}
+        promptText={texts.update_your_delivery_info}
+        rollsRest
+        arrowTurnMs={300}
+      />
+    </Box>
+  );
+}

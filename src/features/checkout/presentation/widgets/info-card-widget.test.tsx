@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { PersonGlyph } from './checkout-glyphs';
+import type { DeliveryInfoItemModel } from './delivery-info-rows';
+import { InfoCardWidget } from './info-card-widget';
+
+const rows = (count: number): DeliveryInfoItemModel[] => Array.from({ length: count }, (_, index) => ({ icon: 'home', text: `Row ${index + 1}` }));
+
+function card(count: number, onEdit = vi.fn(), rollsRest = false) {
+  renderInApp(
+    <InfoCardWidget
+      title="Personal Info"
+      rows={rows(count)}
+      showEdit
+      onEdit={onEdit}
+      promptIcon={PersonGlyph}
+      promptText="Update your personal info"
+      rollsRest={rollsRest}
+      arrowTurnMs={200}
+    />,
+  );
+  return onEdit;
+}
+
+describe('an information card', () => {
+  it('is one button with its prompt while it has no rows', async () => {
+    const onEdit = card(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Personal Info: Update your personal info' }));
+    expect(onEdit).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
+  });
+
+  it('shows three rows and the edit button, and the rest only once asked for more', async () => {
+    const onEdit = card(4);
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(screen.getAllByRole('listitem')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'View Less' })).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Update your personal info' }));
+    expect(onEdit).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the delivery card’s further rows built but hidden until it unrolls them', async () => {
+    card(5, vi.fn(), true);
+    expect(screen.getByTestId('info-card-rest')).toHaveAttribute('aria-hidden', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'View More' }));
+    expect(screen.getByTestId('info-card-rest')).toHaveAttribute('aria-hidden', 'false');
+  });
+});

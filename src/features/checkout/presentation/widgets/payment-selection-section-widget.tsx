@@ -1,0 +1,67 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { useBlocSelector } from '@/core/bloc';
+import { useRootNavigate } from '@/core/helpers/context-info';
+import { RouteConfig } from '@/config/routes/route-config';
+import { PlusGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import type { CartHolder } from '@/features/cart/cart-tokens';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
+import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { paymentMethodLabel } from '@/features/payment/presentation/payment-method-label';
+import type { WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
+import { useL10n } from '@/l10n';
+import { useOptionalSelector } from '@/features/account/presentation/use-optional-holder';
+import type { CheckoutHolder } from '../../checkout-tokens';
+import { EditGlyph } from './checkout-glyphs';
+import { ReceiptRowWidget } from './receipt-row-widget';
+
+export interface PaymentSelectionSectionWidgetProps {
+  readonly cart: CartHolder;
+  readonly checkout: CheckoutHolder;
+  readonly wallet: WalletBalanceHolder | undefined;
+}
+
+/** How the order will be paid, as the draft holds it, and the way to the payment screen. */
+export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: PaymentSelectionSectionWidgetProps) {
+  const texts = useL10n();
+  const theme = useTheme();
+  const navigate = useRootNavigate();
+  const payment = useBlocSelector(checkout, (state) => state.value.placeOrder?.payment);
+  const totalAmount = useBlocSelector(cart, (state) => state.value.cart?.summary?.totalAmount ?? 0);
+  const isWalletLoading = useOptionalSelector(wallet, (state) => state.type === 'loading', false);
+  const other = payment?.paymentMethod;
+  return (
+    <Box component="section" aria-label={texts.select_payment} sx={{ px: '15px', pt: '10px' }}>
+      <CommonCardLayoutWidget padding="15px">
+        <SkeletonScope enabled={isWalletLoading}>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <SkeletonText>
+              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary' }}>
+                {texts.select_payment}
+              </Typography>
+            </SkeletonText>
+            <CommonIconButtonWidget
+              label={texts.select_payment}
+              icon={payment ? EditGlyph : PlusGlyph}
+              backgroundColor={theme.palette.primary.main}
+              iconColor={theme.palette.primary.contrastText}
+              iconSize={20}
+              size={44}
+              onPressed={() => navigate(RouteConfig.getPaymentScreen(totalAmount))}
+            />
+          </Box>
+          {(payment?.wallet || other) && <CommonDividerWidget />}
+          {payment?.wallet && <ReceiptRowWidget title={texts.wallet} amount={payment.wallet.amount ?? 0} />}
+          {other && (
+            <ReceiptRowWidget
+              title={paymentMethodLabel(texts, other.id)}
+              subtitle={other.id === 'cash_on_delivery' ? undefined : `(${texts.due})`}
+              amount={other.amount ?? 0}
+            />
+          )}
+        </SkeletonScope>
+      </CommonCardLayoutWidget>
+    </Box>
+  );
+}

@@ -1,0 +1,69 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getIt } from '@/core/registry/registry';
+import { renderAddressPage, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { WalletBalanceBlocToken, type WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
+import { PaymentBlocToken } from '../../payment-tokens';
+import PaymentScreen from './payment-screen';
+
+/** A wallet holder that has loaded this balance and asks for nothing more. */
+function walletWith(currentBalance: number): WalletBalanceHolder {
+  return { state: { type: 'success', value: { wallet: { currentBalance } } }, subscribe: () => () => {}, add: async () => {} };
+}
+
+beforeEach(async () => {
+  await setUpAddressScreens();
+  await getIt.get(SplashBlocToken).add({ type: 'get' });
+  await getIt.load(PaymentBlocToken);
+});
+afterEach(() => tearDownAddressScreens());
+
+async function open(amount: number, balance: number) {
+  if (getIt.isRegistered(WalletBalanceBlocToken)) getIt.unregister(WalletBalanceBlocToken);
+  getIt.registerPreResolved(WalletBalanceBlocToken, walletWith(balance));
+  await renderAddressPage(`/payment?amount=${amount}`, <PaymentScreen amount={amount} />);
+}
+
+const line = () => screen.getByTestId('payment-line');
+const proceed = () => screen.getByRole('button', { name: 'Proceed and Enjoy' });
+
+describe('the payment screen', () => {
+  it('asks for a method for what the wallet leaves, and applies wallet and cash together', async () => {
+    await open(100, 30);
+    expect(line()).toHaveTextContent('Select a payment method');
+    expect(proceed()).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('checkbox', { name: /Pay from Wallet/ }));
+    await waitFor(() => expect(line()).toHaveTextContent('Select a method to pay the remaining $70.00'));
+    expect(proceed()).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Cash on Delivery' }));
+    await waitFor(() => expect(line()).toHaveTextContent('Pay Remaining $70.00 with Cash on Delivery'));
+    await userEvent.click(proceed());
+    await waitFor(() =>
+      expect(getIt.get(PaymentBlocToken).state.value.data).toMatchObject({
+        wallet: { id: 'wallet', amount: 30 },
+        paymentMethod: { id: 'cash_on_delivery', amount: 70 },
+        remainingAmount: 0,
+      }),
+    );
+  });
+
+  it('pays everything from a wallet that covers the amount and leaves the methods inert', async () => {
+    await open(100, 250);
+    await userEvent.click(screen.getByRole('checkbox', { name: /Pay from Wallet/ }));
+    await waitFor(() => expect(line()).toHaveTextContent('Pay $100.00 via Wallet'));
+    expect(proceed()).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Cash on Delivery' })).toBeDisabled();
+    expect(screen.getByText('$150.00')).toBeInTheDocument();
+  });
+
+  it('refuses the wallet without a balance', async () => {
+    await open(100, 0);
+    await userEvent.click(screen.getByRole('checkbox', { name: /Pay from Wallet/ }));
+    await screen.findByText('Insufficient balance');
+    expect(getIt.get(PaymentBlocToken).state.value.draft?.wallet).toBeUndefined();
+  });
+});
