@@ -4,6 +4,7 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
+import { requestsTo } from './support/requests';
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -12,14 +13,7 @@ afterEach(async () => {
 });
 
 /** Every request of the item listing the page sends, with its query. */
-function itemRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/items') seen.push(url.searchParams);
-  });
-  return seen;
-}
+const itemRequests = (page: Page) => requestsTo(page, '/api/v1/items');
 
 async function openSearch(): Promise<Page> {
   session = await openPhone();

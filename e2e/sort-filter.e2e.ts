@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
 import { ar } from '../src/l10n/ar';
@@ -6,6 +5,7 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
+import { requestsTo } from './support/requests';
 
 let session: PhoneSession | undefined;
 afterEach(async () => {
@@ -13,24 +13,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The pages of one listing that the page asks for, in order. */
-function pagesOf(page: Page, path: string): number[] {
-  const pages: number[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === path) pages.push(Number(url.searchParams.get('page')));
-  });
-  return pages;
-}
-
-function itemRequests(page: Page): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/items') seen.push(url.searchParams);
-  });
-  return seen;
-}
 
 describe('the sort and filter sheet over the search results', () => {
   it('pages its sections by the box, applies a category and a sort, and marks the filter button', async () => {
@@ -40,8 +22,9 @@ describe('the sort and filter sheet over the search results', () => {
     await openHome(page);
     await openInApp(page, '/search_result?query=a');
     await page.getByRole('heading', { name: en.food_list }).waitFor(PATIENCE);
-    const categoryPages = pagesOf(page, '/api/v1/categories');
-    const items = itemRequests(page);
+    const categoryRequests = requestsTo(page, '/api/v1/categories');
+    const categoryPages = () => categoryRequests.map((query) => Number(query.get('page')));
+    const items = requestsTo(page, '/api/v1/items');
     const filterButton = page.getByRole('button', { name: en.filter, exact: true });
     expect(await filterButton.getAttribute('aria-pressed')).toBe('false');
 
@@ -52,7 +35,7 @@ describe('the sort and filter sheet over the search results', () => {
     // Six rows overflow the 105 px box by only 10 px, so the first three pages come without a scroll.
     await expect.poll(() => categories.getByRole('checkbox').count(), PATIENCE).toBe(18);
     await waitForFrames(page, 10);
-    expect(categoryPages).toEqual([1, 2, 3]);
+    expect(categoryPages()).toEqual([1, 2, 3]);
     await expectNoSeriousA11yViolations(page, 'sort and filter sheet');
 
     // The handle resizes the sheet (three quarters of the screen at first) without dismissing it.
@@ -70,7 +53,7 @@ describe('the sort and filter sheet over the search results', () => {
 
     await categories.getByRole('button', { name: en.view_more }).click();
     await categories.getByTestId('filter-section-box').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await expect.poll(() => categoryPages, PATIENCE).toEqual([1, 2, 3, 4]);
+    await expect.poll(categoryPages, PATIENCE).toEqual([1, 2, 3, 4]);
 
     await sheet.getByRole('radio', { name: en.low_to_high_price }).click();
     const firstCategory = categories.getByRole('checkbox').first();
