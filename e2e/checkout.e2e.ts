@@ -53,6 +53,17 @@ async function choosePayment(page: Page, method: string): Promise<void> {
   await page.waitForURL('**/checkout', PATIENCE);
 }
 
+/** From a signed-in start to the demo gateway's page of a new order paid by card. */
+async function placeThroughGateway(session: PhoneSession): Promise<void> {
+  const { page } = session;
+  await openSignedIn(session);
+  await seedCart(page);
+  await openCheckout(page);
+  await choosePayment(page, en.stripe);
+  await page.getByRole('button', { name: en.place_order }).click();
+  await page.waitForURL('**/webview?**', PATIENCE);
+}
+
 describe('the checkout', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -185,12 +196,7 @@ describe('the checkout', () => {
       }),
     });
     const { page, context, baseUrl } = session;
-    await openSignedIn(session);
-    await seedCart(page);
-    await openCheckout(page);
-    await choosePayment(page, en.stripe);
-    await page.getByRole('button', { name: en.place_order }).click();
-    await page.waitForURL('**/webview?**', PATIENCE);
+    await placeThroughGateway(session);
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Pay' }).waitFor(PATIENCE);
 
@@ -222,12 +228,7 @@ describe('the checkout', () => {
   it('keeps an order whose payment was cancelled reachable in the order list', async () => {
     session = await openPhone({ stored: savedDraft({ deliveryType: 'take_away' }) });
     const { page } = session;
-    await openSignedIn(session);
-    await seedCart(page);
-    await openCheckout(page);
-    await choosePayment(page, en.stripe);
-    await page.getByRole('button', { name: en.place_order }).click();
-    await page.waitForURL('**/webview?**', PATIENCE);
+    await placeThroughGateway(session);
     await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
     await page.waitForURL('**/my_orders', PATIENCE);
     await page.getByText(en.payment_cancelled).first().waitFor(PATIENCE);

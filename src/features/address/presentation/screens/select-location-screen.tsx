@@ -10,7 +10,6 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
-import { makeCoordinate } from '../../data/models/coordinate';
 import { mapPointOf } from '../../domain/map-point';
 import { useAddressBloc } from '../bloc/use-address-bloc';
 import { usePlaceSearch, usePlaceSearchRequest, type PlaceSearchRequest } from '../bloc/use-place-search';
@@ -18,7 +17,7 @@ import { AddressFormSkeleton } from '../widgets/address-form-skeleton';
 import { AddressLabelInputWidget } from '../widgets/details/address-label-input-widget';
 import { AddressMoreDetailsWidget } from '../widgets/details/address-more-details-widget';
 import { hasAddressLine } from '../widgets/draft-rules';
-import { PickMapWidget } from '../widgets/map/pick-map-widget';
+import { DraftMapPickerWidget } from '../widgets/map/draft-map-picker-widget';
 import { useMapSwitchAtOpening } from '../widgets/map-switch';
 
 const MAP_HEIGHT = 350;
@@ -85,18 +84,7 @@ function SelectLocationView({ searchRequest }: { readonly searchRequest: PlaceSe
         <AddressMoreDetailsWidget address={initial.address} padding={0} topSpacing={15} />
         {isMapEnabled && (
           <Box sx={{ pt: '15px' }}>
-            <PickMapWidget
-              height={MAP_HEIGHT}
-              margin={0}
-              showSearchBar
-              searchHint={texts.search_here}
-              pickMapBloc={search}
-              showFullscreenButton
-              initialPosition={initial.position}
-              onLocationPicked={(point) =>
-                void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })
-              }
-            />
+            <DraftMapPickerWidget bloc={bloc} search={search} height={MAP_HEIGHT} searchHint={texts.search_here} initialPosition={initial.position} />
           </Box>
         )}
       </Box>

@@ -2,13 +2,12 @@ import { Box, Skeleton, Typography } from '@mui/material';
 import { Suspense, useEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { makeCoordinate } from '@/features/address/data/models/coordinate';
 import { toMapPoint, type MapPoint } from '@/features/address/domain/map-point';
 import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import { usePlaceSearch, usePlaceSearchRequest, type PlaceSearchRequest } from '@/features/address/presentation/bloc/use-place-search';
 import { hasAddressLine } from '@/features/address/presentation/widgets/draft-rules';
-import { PickMapWidget } from '@/features/address/presentation/widgets/map/pick-map-widget';
+import { DraftMapPickerWidget } from '@/features/address/presentation/widgets/map/draft-map-picker-widget';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
@@ -89,16 +88,7 @@ function SheetContent({ searchRequest }: { readonly searchRequest: PlaceSearchRe
 
   return (
     <>
-      <PickMapWidget
-        height={MAP_HEIGHT}
-        margin={0}
-        showSearchBar
-        searchHint={texts.search_address}
-        pickMapBloc={search}
-        showFullscreenButton
-        initialPosition={initialPosition}
-        onLocationPicked={(point) => void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })}
-      />
+      <DraftMapPickerWidget bloc={bloc} search={search} height={MAP_HEIGHT} searchHint={texts.search_address} initialPosition={initialPosition} />
       <DeliveryLocationBottomNavigationWidget bloc={bloc} sidePadding={0} isDraft onDone={() => close()} />
     </>
   );
