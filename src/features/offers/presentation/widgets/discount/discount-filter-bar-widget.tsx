@@ -1,15 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
-import { unFocus } from '@/core/helpers/context-info';
 import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
-import type { SearchFilterBloc } from '@/features/search/presentation/bloc/search-filter-bloc';
 import { useL10n } from '@/l10n';
 import type { DiscountsListHolder } from '../../../offers-tokens';
 import { openDiscountFilterSheet } from './open-discount-filter-sheet';
 
 export interface DiscountFilterBarWidgetProps {
   readonly bloc: DiscountsListHolder;
-  readonly filterBloc: SearchFilterBloc;
 }
 
 /**
@@ -17,15 +14,10 @@ export interface DiscountFilterBarWidgetProps {
  * "filter" and "reset" reload the list through the filter holder; closing it any other way drops the
  * unsaved choice and reloads nothing.
  */
-export function DiscountFilterBarWidget({ bloc, filterBloc }: DiscountFilterBarWidgetProps) {
+export function DiscountFilterBarWidget({ bloc }: DiscountFilterBarWidgetProps) {
   const texts = useL10n();
   const isActive = useBlocSelector(bloc, (state) => state.value.filters !== undefined);
-  const openSheet = async () => {
-    unFocus();
-    await filterBloc.add({ type: 'started' });
-    await openDiscountFilterSheet();
-    await filterBloc.add({ type: 'reset', cleanUnsavedFilters: true });
-  };
+  const openSheet = () => openDiscountFilterSheet();
   return (
     <Box sx={{ minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: '15px', mt: '10px' }}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>

@@ -51,7 +51,7 @@ export default function DiscountWidget() {
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.discount} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         <Box data-testid="offers-discount-tab" sx={{ display: 'contents' }}>
-          <DiscountFilterBarWidget bloc={bloc} filterBloc={filterBloc} />
+          <DiscountFilterBarWidget bloc={bloc} />
           <DiscountsFoodsGridWidget scrollController={scrollController} bloc={bloc} />
         </Box>
       </ScrollView>
