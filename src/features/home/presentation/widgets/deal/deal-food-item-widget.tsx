@@ -3,6 +3,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { useViewportWidth } from '@/core/helpers/responsive-helper';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -44,8 +45,14 @@ export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
       aria-label={food ? name : undefined}
       data-testid="deal-food"
       onClick={open}
-      sx={{ height: DEAL_CARD_HEIGHT, boxSizing: 'border-box', p: '15px', borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer', textAlign: 'start', overflow: 'hidden' }}
+      sx={{ position: 'relative', height: DEAL_CARD_HEIGHT, boxSizing: 'border-box', p: '15px', borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer', textAlign: 'start', overflow: 'hidden' }}
     >
+      {food && (
+        // The heart keeps its own taps: the card's tap opens the details.
+        <Box onClick={(event) => event.stopPropagation()} sx={{ position: 'absolute', top: '10px', insetInlineEnd: '10px', zIndex: 1 }}>
+          <WishlistToggleWidget foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} />
+        </Box>
+      )}
       <Box sx={{ display: 'flex', gap: '15px' }}>
         <SkeletonShade>
           <Box sx={{ width: pictureWidth, height: PICTURE_HEIGHT, flexShrink: 0 }}>
