@@ -17,7 +17,7 @@ const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
 const phoneWidth = window.innerWidth;
 
 function setWidth(width: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 }
 
