@@ -78,8 +78,10 @@ describe('the home screen', () => {
     const page = await openHomeTab(session, { guest: true });
     await page.getByTestId('category-strip').getByRole('button', { name: 'Drinks' }).click();
     await page.waitForURL(/\/search_result\?filters=/, PATIENCE);
-    await page.getByText('Mango Lassi').first().waitFor(PATIENCE);
-    expect(await page.getByText('Harissa Chicken Bowl').count()).toBe(0);
+    // Home stays under the results, hidden; only the results page's own cards count.
+    const results = page.getByRole('main').getByTestId('food-item');
+    await results.filter({ hasText: 'Mango Lassi' }).first().waitFor(PATIENCE);
+    expect(await results.filter({ hasText: 'Harissa Chicken Bowl' }).count()).toBe(0);
   });
 
   it("opens a deal's details sheet from its card and from its add button", async () => {

@@ -23,7 +23,8 @@ describe('the sort and filter sheet over the search results', () => {
     await openInApp(page, '/search_result?query=a');
     await page.getByRole('heading', { name: en.food_list }).waitFor(PATIENCE);
     const categoryRequests = requestsTo(page, '/api/v1/categories');
-    const categoryPages = () => categoryRequests.map((query) => Number(query.get('page')));
+    // The section asks six at a time; the home page's own category lists ask other page sizes.
+    const categoryPages = () => categoryRequests.filter((query) => query.get('per_page') === '6').map((query) => Number(query.get('page')));
     const items = requestsTo(page, '/api/v1/items');
     const filterButton = page.getByRole('button', { name: en.filter, exact: true });
     expect(await filterButton.getAttribute('aria-pressed')).toBe('false');
