@@ -60,7 +60,9 @@ describe('searching the menu', () => {
 
   it('pages down through every food of an empty search', async () => {
     const page = await openSearch();
-    const requests = itemRequests(page);
+    // Home, under the search page, may still be asking for its own lists; only searches count here.
+    const seen = itemRequests(page);
+    const requests = { filter: (test: (query: URLSearchParams) => boolean) => seen.filter((query) => query.has('search') && test(query)) };
     await page.getByRole('searchbox', { name: en.search_foods }).press('Enter');
     await page.getByRole('heading', { name: en.food_list }).waitFor(PATIENCE);
     await expect.poll(() => requests.filter((query) => query.get('page') === '1').length, PATIENCE).toBe(1);
@@ -68,8 +70,8 @@ describe('searching the menu', () => {
     await expect.poll(() => main.getByRole('button').count(), PATIENCE).toBeGreaterThanOrEqual(10);
     await main.getByRole('button').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await expect.poll(() => requests.some((query) => query.get('page') === '2'), PATIENCE).toBe(true);
+    await expect.poll(() => requests.filter((query) => query.get('page') === '2').length > 0, PATIENCE).toBe(true);
     await waitForFrames(page);
-    expect(requests.every((query) => query.get('per_page') === '10')).toBe(true);
+    expect(requests.filter((query) => query.get('per_page') !== '10')).toEqual([]);
   });
 });
