@@ -82,9 +82,15 @@ describe('MyApp', () => {
     renderAt('/home');
     await tab(en.home);
     const root = document.documentElement;
+    // The mark lives only for the fade, so every change of the root's classes is recorded as it happens:
+    // a busy machine may pass the whole fade between two of the test's own steps.
+    const marked: boolean[] = [];
+    const observer = new MutationObserver(() => marked.push(root.classList.contains(THEME_FADE_CLASS)));
+    observer.observe(root, { attributes: true, attributeFilter: ['class'] });
     expect(root.classList.contains(THEME_FADE_CLASS)).toBe(false);
     await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
-    expect(root.classList.contains(THEME_FADE_CLASS)).toBe(true);
+    await waitFor(() => expect(marked).toContain(true));
+    observer.disconnect();
     const rules = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
     expect(rules).toMatch(new RegExp(`html\\.${THEME_FADE_CLASS} \\*[^{]*\\{[^}]*transition-duration:\\s*${THEME_FADE_MS}ms`));
     await waitFor(() => expect(root.classList.contains(THEME_FADE_CLASS)).toBe(false), { timeout: 2000 });
