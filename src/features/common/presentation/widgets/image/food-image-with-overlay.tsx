@@ -1,10 +1,10 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { SkeletonIgnore, SkeletonShade } from '../skeleton/skeleton';
+import { UnavailableOverlyWidget } from '@/features/home/presentation/widgets/unavailable-overly-widget';
+import { SkeletonShade } from '../skeleton/skeleton';
 import { CustomImage } from './custom-image';
 import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from './food-image-source';
-import { UnavailableOverlay } from './unavailable-overlay';
 
 export const NO_IMAGE_PICTURE = '/assets/images/svg/no-images.svg';
 
@@ -47,11 +47,7 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
       }}
     >
       <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={false} alt={alt} />
-      {!isActive && (
-        <SkeletonIgnore>
-          <UnavailableOverlay textSize={overlayTextSize} outOfStock={isOutOfStock(food)} />
-        </SkeletonIgnore>
-      )}
+      {!isActive && <UnavailableOverlyWidget textSize={overlayTextSize} isOutOfStock={isOutOfStock(food)} />}
       {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
     </Box>
     </SkeletonShade>
