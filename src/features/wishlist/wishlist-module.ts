@@ -3,8 +3,9 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { WishListBloc } from './presentation/bloc/wish-list-bloc';
+import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
-import { WishListBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
+import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
 
 const code = () => import('./wishlist-code');
 
@@ -16,6 +17,7 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
     lazyImplementation(async () => new (await code()).WishlistService(registry.get(WishlistRepositoryToken), registry.get(AuthServiceToken))),
   );
   // The account's count and every heart read these at once, so they come with the registrations.
-  registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken)));
-  registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken)));
+  registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());
+  registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
+  registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
 }

@@ -3,6 +3,7 @@ import { failureText } from '@/core/errors/exceptions';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import { WISHLIST_PAGE_SIZE } from '../../data/repositories/wishlist-repository';
 import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
+import type { WishlistMarksBloc } from './wishlist-marks-bloc';
 import { initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType, type WishListStateModel } from './wish-list-state';
 
 /** The page that holds the entry after the last one loaded, counted from what is loaded now. */
@@ -21,13 +22,20 @@ function appended(list: readonly Wishlist[], page: readonly Wishlist[]): readonl
  * which slid onto an earlier page is still asked for; entries already held are not added twice.
  */
 export class WishListBloc extends Bloc<WishListEvent, WishListState> {
-  constructor(private readonly service: WishlistServiceInterface) {
+  constructor(
+    private readonly service: WishlistServiceInterface,
+    /** The hearts of the foods this list takes out follow these. */
+    private readonly marks: WishlistMarksBloc,
+  ) {
     super(initialWishListState);
     this.on('fetch', (event) => this.#fetch(event.isReset, event.fetchedType));
     this.on('remove', ({ typeId }) => this.#remove(typeId));
     this.on('removeAll', () => this.#removeAll());
     this.on('resetFetchType', (_event, emit) => emit({ type: 'fetched', value: this.state.value, fetchedType: 'resetFetchType' }));
-    this.on('clear', (_event, emit) => emit(initialWishListState));
+    this.on('clear', (_event, emit) => {
+      void this.marks.add({ type: 'forget' });
+      emit(initialWishListState);
+    });
   }
 
   async #fetch(isReset: boolean, fetchedType: WishListStateFetchedType | undefined): Promise<void> {
@@ -59,13 +67,16 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
   }
 
   async #remove(id: number): Promise<void> {
-    if (!this.state.value.wishlists.some((entry) => entry.id === id)) return;
+    const removed = this.state.value.wishlists.find((entry) => entry.id === id);
+    if (!removed) return;
     this.emit({ type: 'loading', value: this.state.value, typeId: id });
     try {
       if (!(await this.service.remove(id))) {
         this.emit({ type: 'onError', value: this.state.value, message: 'unable_to_remove_wishlist' });
         return;
       }
+      const foodId = removed.typeId ?? removed.item?.id;
+      if (foodId !== undefined) void this.marks.add({ type: 'dropped', foodId });
       const current = this.state.value;
       const wishlists = current.wishlists.filter((entry) => entry.id !== id);
       const offset = current.offset > 1 ? Math.min(current.offset, nextPageOf(wishlists.length)) : current.offset;
@@ -86,6 +97,7 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
         this.emit({ type: 'onError', value: this.state.value, message: 'unable_to_clean_wishlist' });
         return;
       }
+      void this.marks.add({ type: 'droppedAll' });
       this.emit({ type: 'fetched', value: { ...this.state.value, wishlists: [], hasMore: false, offset: 1, totalCount: 0 }, fetchedType: 'removeAll' });
     } catch (error) {
       this.emit({ type: 'onError', value: this.state.value, message: failureText(error) });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { wishlistResponseFromJson } from '../../data/models/wishlist-response';
 import { WishListBloc } from './wish-list-bloc';
 import { WishlistToggleBloc } from './wishlist-toggle-bloc';
+import { entryIdOf, WishlistMarksBloc } from './wishlist-marks-bloc';
 import { entriesJson, MemoryWishlistService } from './wishlist-test-service';
 
 const ids = (bloc: WishListBloc) => bloc.state.value.wishlists.map((entry) => entry.id);
@@ -9,7 +10,7 @@ const ids = (bloc: WishListBloc) => bloc.state.value.wishlists.map((entry) => en
 describe('the wishlist', () => {
   it('pages ten at a time up to the total and counts the whole list', async () => {
     const service = new MemoryWishlistService(25);
-    const bloc = new WishListBloc(service);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
     await bloc.add({ type: 'fetch', isReset: true });
     expect(bloc.state.value).toMatchObject({ hasMore: true, offset: 2, totalCount: 25 });
     await bloc.add({ type: 'fetch', isReset: false });
@@ -20,7 +21,7 @@ describe('the wishlist', () => {
 
   it('asks nothing while a page is on its way', async () => {
     const service = new MemoryWishlistService(25);
-    const bloc = new WishListBloc(service);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
     service.hold = true;
     const first = bloc.add({ type: 'fetch', isReset: true });
     await bloc.add({ type: 'fetch', isReset: true });
@@ -31,7 +32,7 @@ describe('the wishlist', () => {
 
   it('skips no entry when the next page is asked after a removal', async () => {
     const service = new MemoryWishlistService(25);
-    const bloc = new WishListBloc(service);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
     await bloc.add({ type: 'fetch', isReset: true });
     await bloc.add({ type: 'fetch', isReset: false });
     await bloc.add({ type: 'remove', typeId: 4 });
@@ -43,7 +44,7 @@ describe('the wishlist', () => {
 
   it('changes nothing for an entry it does not hold, and keeps the list when a removal is refused', async () => {
     const service = new MemoryWishlistService(3);
-    const bloc = new WishListBloc(service);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
     await bloc.add({ type: 'fetch', isReset: true });
     const before = bloc.state;
     await bloc.add({ type: 'remove', typeId: 99 });
@@ -59,7 +60,7 @@ describe('the wishlist', () => {
 
   it('empties on remove-all and forgets everything on sign-out', async () => {
     const service = new MemoryWishlistService(3);
-    const bloc = new WishListBloc(service);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
     await bloc.add({ type: 'fetch', isReset: true });
     await bloc.add({ type: 'removeAll' });
     expect(bloc.state).toMatchObject({ type: 'fetched', fetchedType: 'removeAll', value: { wishlists: [], totalCount: 0 } });
@@ -73,7 +74,7 @@ describe('the wishlist', () => {
 describe('a heart', () => {
   it('adds, then removes by the entry id it was given, never by the food id', async () => {
     const service = new MemoryWishlistService(0);
-    const heart = new WishlistToggleBloc(service);
+    const heart = new WishlistToggleBloc(service, new WishlistMarksBloc());
     await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
     expect(heart.state).toEqual({ type: 'success', id: 77, typeId: 5, isAdded: true });
     await heart.add({ type: 'toggle', typeId: 5, kind: 'item', id: 123 });
@@ -84,13 +85,46 @@ describe('a heart', () => {
   it('says the entry was not found when the add gives none, and keeps the entry when a removal is refused', async () => {
     const service = new MemoryWishlistService(0);
     service.addReply = { content: {} };
-    const heart = new WishlistToggleBloc(service);
+    const heart = new WishlistToggleBloc(service, new WishlistMarksBloc());
     await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
     expect(heart.state).toEqual({ type: 'error', typeId: 5, message: 'wishlist_not_found' });
     await heart.add({ type: 'started', initialId: 9 });
     service.refuse = true;
     await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
     expect(heart.state).toEqual({ type: 'error', id: 9, typeId: 5, message: 'unable_to_remove_wishlist' });
+  });
+});
+
+describe('what the hearts of a food share', () => {
+  it('learns each answer of a heart, nothing from a refusal, and is not asking once answered', async () => {
+    const service = new MemoryWishlistService(0);
+    const marks = new WishlistMarksBloc();
+    const heart = new WishlistToggleBloc(service, marks);
+    const asked: boolean[] = [];
+    marks.subscribe((state) => asked.push(state.asking.includes(5)));
+    await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
+    expect(entryIdOf(marks.state, 5, undefined)).toBe(77);
+    expect(asked[0]).toBe(true);
+    service.refuse = true;
+    await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
+    expect(entryIdOf(marks.state, 5, undefined)).toBe(77);
+    service.refuse = false;
+    await heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
+    expect(entryIdOf(marks.state, 5, 77)).toBeUndefined();
+    expect(marks.state.asking).toEqual([]);
+  });
+
+  it("takes out the food of the entry the list removes, and every food read as kept after remove-all", async () => {
+    const marks = new WishlistMarksBloc();
+    const bloc = new WishListBloc(new MemoryWishlistService(3), marks);
+    await bloc.add({ type: 'fetch', isReset: true });
+    await bloc.add({ type: 'remove', typeId: 2 });
+    // Entry 2 keeps food 102; food 103 has not been touched, so its own mark still counts.
+    expect([entryIdOf(marks.state, 102, 2), entryIdOf(marks.state, 103, 3)]).toEqual([undefined, 3]);
+    await bloc.add({ type: 'removeAll' });
+    expect(entryIdOf(marks.state, 103, 3)).toBeUndefined();
+    await bloc.add({ type: 'clear' });
+    expect(entryIdOf(marks.state, 103, 3)).toBe(3);
   });
 });
 

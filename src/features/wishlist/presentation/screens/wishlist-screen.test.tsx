@@ -8,6 +8,7 @@ import { currentLocation, renderKit } from '@/features/common/presentation/widge
 import { PATIENT } from '@test/patience';
 import { WishListBlocToken } from '../../wishlist-tokens';
 import { WishListBloc } from '../bloc/wish-list-bloc';
+import { WishlistMarksBloc } from '../bloc/wishlist-marks-bloc';
 import { MemoryWishlistService } from '../bloc/wishlist-test-service';
 import WishlistScreen from './wishlist-screen';
 
@@ -16,7 +17,7 @@ let service: MemoryWishlistService;
 function open(size: number) {
   getIt.reset();
   service = new MemoryWishlistService(size);
-  const bloc = new WishListBloc(service);
+  const bloc = new WishListBloc(service, new WishlistMarksBloc());
   getIt.registerLazySingleton(WishListBlocToken, () => bloc);
   renderKit(<WishlistScreen />, { history: ['/account', '/wishlist'] });
   return bloc;

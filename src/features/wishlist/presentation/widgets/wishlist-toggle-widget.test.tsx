@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -11,8 +11,9 @@ import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
 import { PATIENT } from '@test/patience';
-import { WishListBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
+import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
 import { WishListBloc } from '../bloc/wish-list-bloc';
+import { WishlistMarksBloc } from '../bloc/wishlist-marks-bloc';
 import { MemoryWishlistService } from '../bloc/wishlist-test-service';
 import { WishlistToggleBloc } from '../bloc/wishlist-toggle-bloc';
 import { WishlistToggleWidget, type WishlistToggleWidgetProps } from './wishlist-toggle-widget';
@@ -29,26 +30,40 @@ let wishlist: WishListBloc;
 function start(signedIn = true) {
   getIt.reset();
   service = new MemoryWishlistService(3);
-  wishlist = new WishListBloc(service);
+  const marks = new WishlistMarksBloc();
+  wishlist = new WishListBloc(service, marks);
+  getIt.registerPreResolved(WishlistMarksBlocToken, marks);
   getIt.registerPreResolved(AuthBlocToken, new SignIn(signedIn ? { type: 'loginSuccess', value: {} } : { type: 'initial', value: {} }) as never);
   getIt.registerLazySingleton(WishListBlocToken, () => wishlist);
-  getIt.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(service));
+  getIt.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(service, getIt.get(WishlistMarksBlocToken)));
 }
 
-function heart(props: WishlistToggleWidgetProps) {
-  render(
+/** Hearts side by side, as a card under an open details sheet; each is found by its `data-place`. */
+function hearts(...all: readonly WishlistToggleWidgetProps[]) {
+  const frame = (shown: readonly WishlistToggleWidgetProps[]) => (
     <AppFrame>
       <MemoryRouter initialEntries={['/menu']}>
         <Routes>
-          <Route path="/menu" element={<WishlistToggleWidget {...props} />} />
+          <Route
+            path="/menu"
+            element={shown.map((props, index) => (
+              <div key={index} data-place={index}>
+                <WishlistToggleWidget {...props} />
+              </div>
+            ))}
+          />
           <Route path="/login" element={<h1>Sign in</h1>} />
         </Routes>
         <SnackBarHost />
       </MemoryRouter>
-    </AppFrame>,
+    </AppFrame>
   );
-  return screen.getByRole('button', { name: 'My Wishlist' });
+  const view = render(frame(all));
+  const at = (index: number) => within(view.container.querySelector(`[data-place="${index}"]`) as HTMLElement).getByRole('button', { name: 'My Wishlist' });
+  return { at, show: (...next: readonly WishlistToggleWidgetProps[]) => view.rerender(frame(next)) };
 }
+
+const heart = (props: WishlistToggleWidgetProps) => hearts(props).at(0);
 
 beforeEach(() => start());
 afterEach(() => act(() => StackableSnackBarManager.instance.reset()));
@@ -106,5 +121,68 @@ describe('the wishlist heart', () => {
     await userEvent.click(button);
     expect(await screen.findByRole('heading', { name: 'Sign in' }, PATIENT)).toBeTruthy();
     expect(service.removals).toEqual([]);
+  });
+});
+
+describe('the hearts of one food', () => {
+  it('all show a change made by any of them at once, without the wishlist being read again', async () => {
+    // The reload that the change starts never answers here: only the shared marks can fill the others.
+    service.hold = true;
+    const { at } = hearts({ foodId: 5, type: 'item' }, { foodId: 5, type: 'item' }, { foodId: 6, type: 'item' });
+    let answer!: () => void;
+    const answered = new Promise<void>((go) => (answer = go));
+    const add = service.add.bind(service);
+    service.add = async () => {
+      await answered;
+      return add();
+    };
+    await userEvent.click(at(1));
+    // While one heart asks, the other of its food waits too, so the food cannot be added twice.
+    await waitFor(() => expect(at(0)).toBeDisabled(), PATIENT);
+    expect(at(2)).toBeEnabled();
+    act(() => answer());
+    await waitFor(() => expect(at(0)).toHaveAttribute('aria-pressed', 'true'), PATIENT);
+    expect(at(1)).toHaveAttribute('aria-pressed', 'true');
+    expect(at(0)).toBeEnabled();
+    expect(at(2)).toHaveAttribute('aria-pressed', 'false');
+    expect(wishlist.state.type).toBe('loading');
+    // Only the heart that was tapped tells the customer.
+    await waitFor(() => expect(barTexts()).toEqual(['Added to wishlist successfully']), PATIENT);
+
+    // The one that shows next takes it off again by the entry just made, not the mark its food was read with.
+    await userEvent.click(at(0));
+    await waitFor(() => expect(at(1)).toHaveAttribute('aria-pressed', 'false'), PATIENT);
+    expect(service.removals).toEqual([77]);
+  });
+
+  it('shown later from a food read before the change, shows the change', async () => {
+    const { at, show } = hearts({ foodId: 5, type: 'item' });
+    await userEvent.click(at(0));
+    await waitFor(() => expect(at(0)).toHaveAttribute('aria-pressed', 'true'), PATIENT);
+    show();
+    show({ foodId: 5, type: 'item' }, { foodId: 6, type: 'item', wishlist: { id: 9 } });
+    expect(at(0)).toHaveAttribute('aria-pressed', 'true');
+    expect(at(1)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('follow the wishlist screen taking one food or every food out', async () => {
+    await wishlist.add({ type: 'fetch', isReset: true });
+    // Entry 2 keeps food 102; the food of entry 3 was read as kept before everything went.
+    const { at } = hearts({ foodId: 102, type: 'item', wishlist: { id: 2 } }, { foodId: 103, type: 'item', wishlist: { id: 3 } });
+    await act(() => wishlist.add({ type: 'remove', typeId: 2 }));
+    await waitFor(() => expect(at(0)).toHaveAttribute('aria-pressed', 'false'), PATIENT);
+    expect(at(1)).toHaveAttribute('aria-pressed', 'true');
+    await act(() => wishlist.add({ type: 'removeAll' }));
+    await waitFor(() => expect(at(1)).toHaveAttribute('aria-pressed', 'false'), PATIENT);
+  });
+
+  it('forget what was learned when the customer signs out', async () => {
+    const { at, show } = hearts({ foodId: 5, type: 'item' });
+    await userEvent.click(at(0));
+    await waitFor(() => expect(at(0)).toHaveAttribute('aria-pressed', 'true'), PATIENT);
+    await act(() => wishlist.add({ type: 'clear' }));
+    show();
+    show({ foodId: 5, type: 'item' });
+    expect(at(0)).toHaveAttribute('aria-pressed', 'false');
   });
 });

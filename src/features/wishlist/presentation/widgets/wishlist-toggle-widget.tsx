@@ -1,6 +1,7 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useEffect } from 'react';
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
@@ -12,7 +13,8 @@ import type { Wishlist } from '@/features/home/data/food-marks';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { openSignIn } from '@/features/login/open-sign-in';
 import { useL10n } from '@/l10n';
-import { WishListBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
+import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
+import { entryIdOf, isAsking } from '../bloc/wishlist-marks-bloc';
 import type { WishlistToggleState } from '../bloc/wishlist-toggle-bloc';
 import { HeartFilledIcon, HeartOutlinedIcon } from './heart-icons';
 
@@ -41,12 +43,21 @@ function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroun
   const theme = useTheme();
   const navigate = useRootNavigate();
   const { context, customOverlaySnackBar } = useSnackBar();
+  const marks = getIt.get(WishlistMarksBlocToken);
+  // The food may have been read before another heart of it changed; what the app did since counts first.
+  const entryId = useBlocSelector(marks, (known) => entryIdOf(known, foodId, wishlist?.id));
+  const askedElsewhere = useBlocSelector(marks, (known) => isAsking(known, foodId));
   const wishlistToggleBloc = useOwnedBloc(
     () => getIt.get(WishlistToggleBlocToken),
-    (bloc) => void bloc.add({ type: 'started', initialId: wishlist?.id }),
+    (bloc) => void bloc.add({ type: 'started', initialId: entryIdOf(marks.state, foodId, wishlist?.id) }),
   );
+  useEffect(() => {
+    const current = wishlistToggleBloc.state;
+    // A heart that is asking learns its own answer; the others take up what it learned.
+    if (current.type !== 'loading' && current.id !== entryId) void wishlistToggleBloc.add({ type: 'started', initialId: entryId });
+  }, [wishlistToggleBloc, entryId]);
   const state = useBlocState(wishlistToggleBloc);
-  const loading = state.type === 'loading';
+  const loading = state.type === 'loading' || askedElsewhere;
   const kept = isKept(state);
 
   useBlocListener(wishlistToggleBloc, (next) => {
@@ -65,7 +76,7 @@ function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroun
       openSignIn(navigate);
       return;
     }
-    void wishlistToggleBloc.add({ type: 'toggle', typeId: foodId, kind: type, id: wishlist?.id });
+    void wishlistToggleBloc.add({ type: 'toggle', typeId: foodId, kind: type, id: entryId });
   };
 
   const color = iconColor ?? alpha(theme.palette.primary.main, 0.8);

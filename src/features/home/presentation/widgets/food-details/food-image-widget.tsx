@@ -58,8 +58,7 @@ export function FoodImageWidget(props: FoodImageWidgetProps) {
         />
       )}
       <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
-        {/* The loaded item may know the customer's entry better than the card it was opened from. */}
-        <WishlistToggleWidget key={props.wishlist?.id ?? 'not kept'} foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
+        <WishlistToggleWidget foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
       </Box>
       <Box sx={(theme) => ({ position: 'absolute', top: 4, insetInlineEnd: 4, '& span': { bgcolor: theme.palette.background.paper } })}>
         <CommonCloseButtonWidget />
