@@ -4,9 +4,16 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
+import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
 
 const FOOD = 'Smoked Brisket Sandwich';
+const DEAL_FOOD = 'Double Smash Burger';
+const WISHLIST = '/api/v1/customer/wishlist';
+/** Far longer than any wait below: a change shown before it ends did not come from the wishlist's reload. */
+const HELD_RELOAD_MS = 20_000;
+/** Well inside the held reload, and long enough for a busy machine to draw the change. */
+const AT_ONCE = { timeout: 3_000 } as const;
 
 describe('the wishlist', () => {
   let session: PhoneSession | undefined;
@@ -57,6 +64,44 @@ describe('the wishlist', () => {
     await question.waitFor({ state: 'detached', ...PATIENCE });
     expect(await page.getByRole('button', { name: en.remove_all }).count()).toBe(0);
     expect(await cards.count()).toBe(0);
+  });
+
+  it("shows a heart given in a deal's details sheet on the deal's card at once", async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), hasSeenOnboarding: true } });
+    const { page } = session;
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    const deal = page.getByRole('article', { name: DEAL_FOOD });
+    const cardHeart = deal.getByRole('button', { name: en.my_wishlist });
+    await cardHeart.waitFor(PATIENCE);
+    expect(await cardHeart.getAttribute('aria-pressed')).toBe('false');
+
+    await deal.getByRole('heading', { name: DEAL_FOOD }).click();
+    const sheet = page.getByTestId('food-details-sheet');
+    await sheet.getByRole('heading', { name: DEAL_FOOD }).waitFor(PATIENCE);
+    // From here on the wishlist's reload is held, and nothing may read the home's foods again.
+    await page.evaluate(
+      ([route, delayMs]) => (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({ route, delayMs }),
+      [`GET ${WISHLIST}`, HELD_RELOAD_MS] as const,
+    );
+    const homeReads = requestsTo(page, '/api/v1/customer/app-screen/home');
+    const wishlistTraffic = requestsTo(page, WISHLIST);
+    const reloadsAnswered: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() === 'GET' && new URL(response.url()).pathname === WISHLIST) reloadsAnswered.push(response.url());
+    });
+
+    const sheetHeart = sheet.getByRole('button', { name: en.my_wishlist });
+    await sheetHeart.click(PATIENCE);
+    await expect.poll(() => sheetHeart.getAttribute('aria-pressed'), PATIENCE).toBe('true');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await expect.poll(() => cardHeart.getAttribute('aria-pressed'), AT_ONCE).toBe('true');
+    // The add and the reload it starts went out; the reload has not come back, and home was not read again.
+    await expect.poll(() => wishlistTraffic.length, PATIENCE).toBe(2);
+    expect(reloadsAnswered).toEqual([]);
+    expect(homeReads).toEqual([]);
   });
 
   it('reads in Arabic from the right, in the dark theme too', async () => {
