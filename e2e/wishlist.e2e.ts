@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, type PhoneOptions, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
@@ -15,6 +15,15 @@ const HELD_RELOAD_MS = 20_000;
 /** Well inside the held reload, and long enough for a busy machine to draw the change. */
 const AT_ONCE = { timeout: 3_000 } as const;
 
+/** Maya's phone on the home tab, past the onboarding. */
+async function openSignedInHome(options: PhoneOptions = {}, stored: Readonly<Record<string, unknown>> = {}): Promise<PhoneSession> {
+  const session = await openPhone({ ...options, stored: { ...signedInCustomer(), hasSeenOnboarding: true, ...stored } });
+  await session.page.goto('/');
+  await waitForDemo(session.page);
+  await session.page.waitForURL('**/home', PATIENCE);
+  return session;
+}
+
 describe('the wishlist', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -23,11 +32,8 @@ describe('the wishlist', () => {
   });
 
   it('keeps a food hearted on the menu, lists it, and empties after the remove-all question', async () => {
-    session = await openPhone({ stored: { ...signedInCustomer(), hasSeenOnboarding: true } });
+    session = await openSignedInHome();
     const { page } = session;
-    await page.goto('/');
-    await waitForDemo(page);
-    await page.waitForURL('**/home', PATIENCE);
     await page.getByRole('button', { name: en.menu, exact: true }).click(PATIENCE);
     await page.waitForURL('**/menu', PATIENCE);
 
@@ -67,11 +73,8 @@ describe('the wishlist', () => {
   });
 
   it("shows a heart given in a deal's details sheet on the deal's card at once", async () => {
-    session = await openPhone({ stored: { ...signedInCustomer(), hasSeenOnboarding: true } });
+    session = await openSignedInHome();
     const { page } = session;
-    await page.goto('/');
-    await waitForDemo(page);
-    await page.waitForURL('**/home', PATIENCE);
     const deal = page.getByRole('article', { name: DEAL_FOOD });
     const cardHeart = deal.getByRole('button', { name: en.my_wishlist });
     await cardHeart.waitFor(PATIENCE);
@@ -105,11 +108,8 @@ describe('the wishlist', () => {
   });
 
   it('reads in Arabic from the right, in the dark theme too', async () => {
-    session = await openPhone({ colorScheme: 'dark', stored: { ...signedInCustomer(), hasSeenOnboarding: true, language_code: 'ar', tas_trio_theme: true } });
+    session = await openSignedInHome({ colorScheme: 'dark' }, { language_code: 'ar', tas_trio_theme: true });
     const { page } = session;
-    await page.goto('/');
-    await waitForDemo(page);
-    await page.waitForURL('**/home', PATIENCE);
     await openInApp(page, '/wishlist');
     const card = page.getByTestId('wishlist-item').first();
     await card.waitFor(PATIENCE);
