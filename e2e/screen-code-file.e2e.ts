@@ -1,11 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { signedInCustomer } from './support/session';
 
 const POLL = { timeout: 15_000 };
 const SETTINGS_CODE = /\/assets\/settings-screen-[^/]*\.js$/;
+const OFFERS_CODE = /\/assets\/offers-screen-[^/]*\.js$/;
 
 /** Moves to a location inside the running app, one step further in its history, as its own links do. */
 async function openInApp(page: Page, location: string): Promise<void> {
@@ -18,26 +20,52 @@ async function openInApp(page: Page, location: string): Promise<void> {
 
 /**
  * The app's worker keeps the build's files once the page has asked for them; without its copy of the
- * settings screen's code (if it has one yet) the file has to come from the network, where the test
- * decides what happens to it.
+ * screen's code (if it has one yet) the file has to come from the network, where the test decides what
+ * happens to it.
  */
-async function settingsCodeOnlyFromNetwork(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+async function codeOnlyFromNetwork(page: Page, code: RegExp): Promise<void> {
+  await page.evaluate(async (source) => {
+    const pattern = new RegExp(source);
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);
       for (const request of await cache.keys()) {
-        if (/\/assets\/settings-screen-[^/]*\.js/.test(request.url)) await cache.delete(request);
+        if (pattern.test(new URL(request.url).pathname)) await cache.delete(request);
       }
     }
-  });
+  }, code.source);
 }
+
+const FAULT_FLAG = '__screenFault';
+
+/**
+ * The offers screen's own code file, each component among its exports made to throw while drawing for as
+ * long as the page's flag is up, and to draw as itself once it is down. The build names its exports as it
+ * likes, so the stand-in reads them from the real file.
+ */
+async function throwingWhileFlagged(route: Route): Promise<void> {
+  const real = await route.fetch();
+  const names = /export\s*\{([^}]*)\}\s*;?\s*$/.exec(await real.text())?.[1]?.split(',').map((part) => part.trim().split(/\s+as\s+/).pop() ?? '') ?? [];
+  const source = `${route.request().url()}?real`;
+  const body = [
+    `import * as real from ${JSON.stringify(source)};`,
+    `const faulty = (draw) => function FaultyScreen(props) {`,
+    `  if (globalThis.${FAULT_FLAG}) throw new TypeError("Cannot read properties of undefined (reading 'happy_hours')");`,
+    `  return draw(props);`,
+    `};`,
+    `const wrap = (value) => typeof value === 'function' ? faulty(value) : value && typeof value === 'object' && typeof value.default === 'function' ? { ...value, default: faulty(value.default) } : value;`,
+    ...names.map((name) => (name === 'default' ? `export default wrap(real.default);` : `export const ${name} = wrap(real.${name});`)),
+  ].join('\n');
+  await route.fulfill({ contentType: 'text/javascript', body });
+}
+
+const setFault = (page: Page, on: boolean) => page.evaluate(([flag, value]) => ((globalThis as Record<string, unknown>)[flag as string] = value), [FAULT_FLAG, on] as const);
 
 async function startAsGuest(session: PhoneSession): Promise<void> {
   const { page } = session;
   await page.goto('/');
   await waitForDemo(page);
   await page.waitForURL('**/onboarding_screen', POLL);
-  await settingsCodeOnlyFromNetwork(page);
+  await codeOnlyFromNetwork(page, SETTINGS_CODE);
 }
 
 async function failSettingsCode(context: BrowserContext, answer: 'abort' | 'notFound'): Promise<void> {
@@ -91,5 +119,35 @@ describe("a screen whose code file does not arrive", () => {
     await reloaded;
     expect(await page.evaluate(() => (window as unknown as { __beforeRetry?: boolean }).__beforeRetry)).toBeUndefined();
     expect(new URL(page.url()).pathname).toBe('/settings');
+  });
+
+  it('shows the error page in the tab when its screen throws while drawing, keeps the tab bar, and draws it again on a retry', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page, context } = session;
+    await context.route(OFFERS_CODE, throwingWhileFlagged);
+    await page.goto('/home');
+    await waitForDemo(page);
+    await codeOnlyFromNetwork(page, OFFERS_CODE);
+    await setFault(page, true);
+
+    await page.getByRole('button', { name: en.offers, exact: true }).click();
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('heading', { name: en.offers }).waitFor();
+    expect(await page.getByText('happy_hours').count()).toBe(0);
+    await expectNoSeriousA11yViolations(page, 'screen drawing error page');
+
+    await setFault(page, false);
+    await page.getByRole('button', { name: en.retry }).click();
+    await page.getByRole('tabpanel').waitFor(POLL);
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    // The tab bar beside the failure stays in use.
+    await setFault(page, true);
+    await page.getByRole('button', { name: en.home, exact: true }).click();
+    await page.waitForURL('**/home', POLL);
+    await page.getByRole('button', { name: en.offers, exact: true }).click();
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('button', { name: en.home, exact: true }).click();
+    await page.waitForURL('**/home', POLL);
   });
 });

@@ -77,6 +77,19 @@ describe('a build for a real server, reloaded at a location', () => {
     expect(await policyReports()).toEqual([]);
   });
 
+  // These screens' files are listed by the later features' chunk, which a reload has to fetch first.
+  it.each([
+    ['/settings', en.language],
+    ['/cart', en.my_cart],
+  ])('draws the screen on a reload at %s, a location whose code the first screen does not name', async (location, text) => {
+    const page = await open();
+    await rememberSignIn(page);
+    await page.goto(location);
+    await page.getByText(text, { exact: true }).first().waitFor(POLL);
+    expect(new URL(page.url()).pathname).toBe(location);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
   it('lists the configured languages in the language sheet after a reload at the settings', async () => {
     const page = await open();
     await page.addInitScript(() => localStorage.setItem('isGuestUser', JSON.stringify(true)));

@@ -55,16 +55,43 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
 ];
 
 /**
- * Screens of later features reached from within the app. Their chunks and the files each needs are
- * listed by this chunk, which the first screen loads in the background anyway, instead of by the first
- * screen's own code.
+ * The screens reached from within the app (every one but the first screens: splash, onboarding, home),
+ * and the readers of their payloads. Their chunks and the files each needs are listed by this chunk,
+ * which the first screen loads in the background anyway, instead of by the first screen's own code.
  */
 export const laterScreens = {
+  menu: () => import('@/features/menu/presentation/screens/menu-screen'),
+  cart: () => import('@/features/cart/presentation/screens/cart-screen'),
+  offers: () => import('@/features/offers/presentation/screens/offers-screen'),
+  account: () => import('@/features/account/presentation/screens/account-screen'),
+  searchResult: () => import('@/features/search/presentation/screens/search-result-screen'),
+  login: () => import('@/features/login/presentation/screens/password-login-screen'),
+  forgetLogin: () => import('@/features/login/presentation/screens/forget-password-login-screen'),
+  setUpPassword: () => import('@/features/login/presentation/screens/set-up-password-screen'),
+  verification: () => import('@/features/login/presentation/screens/verification-screen'),
+  editProfile: () => import('@/features/account/presentation/screens/edit-profile-screen'),
+  information: () => import('./routes/information-screens'),
+  settings: () => import('@/features/settings/presentation/screens/settings-screen'),
+  settingsSetupPassword: () => import('@/features/settings/presentation/screens/settings-setup-password-screen'),
+  notification: () => import('@/features/notification/presentation/screens/notification-screen'),
+  wishlist: () => import('@/features/wishlist/presentation/screens/wishlist-screen'),
   wallet: () => import('@/features/wallet/presentation/screens/wallet-screen'),
   loyaltyPoint: () => import('@/features/loyalty-point/presentation/screens/loyalty-point-screen'),
-  webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
   checkout: () => import('@/features/checkout/presentation/screens/checkout-screen'),
   updateDeliveryInfo: () => import('@/features/checkout/presentation/screens/update-delivery-info-screen'),
+  checkoutAddress: () => import('@/features/address/presentation/screens/address-screen'),
   personalInfo: () => import('@/features/checkout/presentation/screens/personal-info-screen'),
   payment: () => import('@/features/payment/presentation/screens/payment-screen'),
+  myOrders: () => import('@/features/order/presentation/screens/my-orders-screen'),
+  orderDetails: () => import('@/features/order/presentation/screens/order-details-screen'),
+  orderDetailsArguments: () => import('./routes/order-details-arguments'),
+  orderConfirmation: () => import('@/features/order/presentation/screens/order-confirmation-screen'),
+  chat: () => import('@/features/chat/presentation/screens/chat-screen'),
+  conversation: () => import('@/features/chat/presentation/screens/chat-conversation-screen'),
+  fileViewer: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
+  fileViewerArguments: () => import('./routes/file-viewer-arguments'),
+  selectLocation: () => import('@/features/address/presentation/screens/select-location-screen'),
+  recommendedViewAll: () => import('@/features/home/presentation/screens/recommended-view-all-screen'),
+  webView: () => import('@/features/web-view/presentation/screens/web-view-screen'),
+  webViewArguments: () => import('./routes/web-view-arguments'),
 };

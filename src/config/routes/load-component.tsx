@@ -4,7 +4,7 @@ import { stackOf } from '@/core/errors/reporter/report';
 import type { Messages } from '@/l10n/messages';
 import { useL10n } from '@/l10n/l10n-provider';
 import { browserCodeFilePlatform, type CodeFilePlatform } from './code-file';
-import { ScreenLoadErrorPage } from './screen-load-error-page';
+import { ScreenErrorPage } from './screen-error-page';
 
 export type ComponentLoader<P> = () => Promise<{ readonly default: ComponentType<P> }>;
 
@@ -46,7 +46,7 @@ function componentAfterFailedLoad<P extends object>(load: ComponentLoader<P>, op
         else setRetrying(false);
       }
     };
-    return <ScreenLoadErrorPage title={options.title(texts)} retrying={retrying} onRetry={() => void retry()} />;
+    return <ScreenErrorPage title={options.title(texts)} retrying={retrying} onRetry={() => void retry()} />;
   };
 }
 

@@ -7,6 +7,7 @@ import { PageFrame } from './page-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 import { updateRouteContext } from './route-context';
 import { RoutePaths } from './route-paths';
+import { ScreenErrorBoundary } from './screen-error-boundary';
 import { shellRoutes, type RouteEntry } from './route-table';
 
 /** The top-level pages: a back action there asks before it leaves the app. */
@@ -19,6 +20,7 @@ function RoutePage({ entry, Screen, covered = false }: { entry: RouteEntry; Scre
   const [query] = useSearchParams();
   const { pathname, search } = useLocation();
   const screenArguments = entry.readArguments(query);
+  const texts = useL10n();
   useEffect(() => {
     if (entry.tracks && !covered) updateRouteContext({ pathname, search });
   });
@@ -26,7 +28,9 @@ function RoutePage({ entry, Screen, covered = false }: { entry: RouteEntry; Scre
     <PageFrame kind={entry.kind}>
       <PageRouteScope current={!covered}>
         <CommonExitFromAppWrapper enabled={exitGuardedPaths.has(entry.path) && !covered}>
-          <Screen {...screenArguments} />
+          <ScreenErrorBoundary title={entry.title(texts)} location={pathname + search}>
+            <Screen {...screenArguments} />
+          </ScreenErrorBoundary>
         </CommonExitFromAppWrapper>
       </PageRouteScope>
     </PageFrame>

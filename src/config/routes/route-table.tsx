@@ -37,7 +37,11 @@ export interface RouteEntry<A extends object = object> {
 
 type LaterScreens = typeof laterScreensType;
 
-/** A screen whose chunk is named by the later features' chunk instead of by the first screen's code. */
+/**
+ * A screen (or a payload reader) whose chunk, and the list of files it needs, is named by the later
+ * features' chunk instead of by the first screen's code. Opened directly, by a reload or a link, such a
+ * location fetches that chunk first, which every lazy location waits on anyway for the registrations.
+ */
 function laterScreen<K extends keyof LaterScreens>(key: K): LaterScreens[K] {
   const load = async () => {
     const later = await laterFeatures();
@@ -52,7 +56,7 @@ const noArguments = (): object => ({});
 const information =
   (name: keyof typeof InformationScreens): ScreenLoader<object> =>
   () =>
-    import('./information-screens').then((screens) => ({ default: screens[name] }));
+    laterScreen('information')().then((screens) => ({ default: screens[name] }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
 
@@ -67,15 +71,15 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
   tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-route') }),
-  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: () => import('@/features/menu/presentation/screens/menu-screen') }),
-  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: () => import('@/features/cart/presentation/screens/cart-screen') }),
+  tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: laterScreen('menu') }),
+  tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: laterScreen('cart') }),
   tab({
     path: RoutePaths.offers,
     title: (t) => t.offers,
     readArguments: (query) => ({ tabIndex: readWholeNumber(query, 'tab') ?? 0 }),
-    screen: () => import('@/features/offers/presentation/screens/offers-screen'),
+    screen: laterScreen('offers'),
   }),
-  tab({ path: RoutePaths.account, title: (t) => t.account, screen: () => import('@/features/account/presentation/screens/account-screen') }),
+  tab({ path: RoutePaths.account, title: (t) => t.account, screen: laterScreen('account') }),
 ];
 
 /** Every location outside the dashboard, in declaration order, each child under its parent. */
@@ -89,36 +93,36 @@ export const rootRoutes: readonly RouteEntry[] = [
     tracks: true,
     title: (t) => t.search_foods,
     readArguments: (query) => ({ filters: readRecordPayload(query, 'filters', jsonObject), query: readText(query, 'query') }),
-    screen: () => import('@/features/search/presentation/screens/search-result-screen'),
+    screen: laterScreen('searchResult'),
   }),
   route({
     path: RoutePaths.login,
     title: (t) => t.login_sign_up,
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), userExists: readFlag(query, 'userExists') }),
-    screen: () => import('@/features/login/presentation/screens/password-login-screen'),
+    screen: laterScreen('login'),
   }),
   route({
     path: RoutePaths.forgetLogin,
     title: (t) => t.forgot_password,
-    screen: () => import('@/features/login/presentation/screens/forget-password-login-screen'),
+    screen: laterScreen('forgetLogin'),
   }),
   route({
     path: RoutePaths.setUpPassword,
     title: (t) => t.set_up_password,
     // The verified code comes in the location's state, never in the address.
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')) }),
-    screen: () => import('@/features/login/presentation/screens/set-up-password-screen'),
+    screen: laterScreen('setUpPassword'),
   }),
   route({
     path: RoutePaths.verification,
     title: (t) => t.verification,
     readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), isFromOtp: readFlag(query, 'isFromOtp') }),
-    screen: () => import('@/features/login/presentation/screens/verification-screen'),
+    screen: laterScreen('verification'),
   }),
   route({
     path: RoutePaths.editProfile,
     title: (t) => t.edit_profile,
-    screen: () => import('@/features/account/presentation/screens/edit-profile-screen'),
+    screen: laterScreen('editProfile'),
   }),
   route({ path: RoutePaths.contactUs, tracks: true, title: (t) => t.contact_us, screen: information('ContactUsScreen') }),
   route({ path: RoutePaths.termsAndCondition, title: (t) => t.terms_conditions, screen: information('TermsAndConditionScreen') }),
@@ -128,24 +132,24 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.settings,
     title: (t) => t.settings,
-    screen: () => import('@/features/settings/presentation/screens/settings-screen'),
+    screen: laterScreen('settings'),
     children: [
       route({
         path: RoutePaths.settingsSetupPassword,
         title: (t) => t.set_up_password,
-        screen: () => import('@/features/settings/presentation/screens/settings-setup-password-screen'),
+        screen: laterScreen('settingsSetupPassword'),
       }),
     ],
   }),
   route({
     path: RoutePaths.notification,
     title: (t) => t.notification,
-    screen: () => import('@/features/notification/presentation/screens/notification-screen'),
+    screen: laterScreen('notification'),
   }),
   route({
     path: RoutePaths.wishlist,
     title: (t) => t.my_wishlist,
-    screen: () => import('@/features/wishlist/presentation/screens/wishlist-screen'),
+    screen: laterScreen('wishlist'),
   }),
   route({ path: RoutePaths.wallet, title: (t) => t.wallet, screen: laterScreen('wallet') }),
   route({
@@ -168,7 +172,7 @@ export const rootRoutes: readonly RouteEntry[] = [
       route({
         path: RoutePaths.checkoutAddress,
         title: (t) => t.address,
-        screen: () => import('@/features/address/presentation/screens/address-screen'),
+        screen: laterScreen('checkoutAddress'),
         readArguments: (query) => ({
           address: readRecordPayload(query, 'address', jsonObject),
           showDeliveryArea: readFlag(query, 'showDeliveryArea'),
@@ -190,7 +194,7 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.myOrders,
     title: (t) => t.my_orders,
-    screen: () => import('@/features/order/presentation/screens/my-orders-screen'),
+    screen: laterScreen('myOrders'),
     children: [
       route({
         path: RoutePaths.orderDetails,
@@ -200,8 +204,8 @@ export const rootRoutes: readonly RouteEntry[] = [
           orderId: readWholeNumber(query, 'orderId'),
           isTrack: readFlag(query, 'isTrack'),
         }),
-        screen: () => import('@/features/order/presentation/screens/order-details-screen'),
-        argumentsReader: () => import('./order-details-arguments'),
+        screen: laterScreen('orderDetails'),
+        argumentsReader: laterScreen('orderDetailsArguments'),
       }),
     ],
   }),
@@ -214,17 +218,17 @@ export const rootRoutes: readonly RouteEntry[] = [
       phone: readText(query, 'phone'),
       countryDialCode: readTextPayload(query, 'countryDialCode'),
     }),
-    screen: () => import('@/features/order/presentation/screens/order-confirmation-screen'),
+    screen: laterScreen('orderConfirmation'),
   }),
   route({
     path: RoutePaths.chat,
     title: (t) => t.chat,
-    screen: () => import('@/features/chat/presentation/screens/chat-screen'),
+    screen: laterScreen('chat'),
     children: [
       route({
         path: RoutePaths.conversation,
         title: (t) => t.chat,
-        screen: () => import('@/features/chat/presentation/screens/chat-conversation-screen'),
+        screen: laterScreen('conversation'),
         readArguments: (query) => ({
           chatName: readText(query, 'chatName') ?? '',
           chatId: readText(query, 'chatId') ?? '',
@@ -237,24 +241,24 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.fileViewer,
     title: (t) => t.uploaded_files,
-    screen: () => import('@/features/file-viewer/presentation/screens/file-viewer-screen'),
-    argumentsReader: () => import('./file-viewer-arguments'),
+    screen: laterScreen('fileViewer'),
+    argumentsReader: laterScreen('fileViewerArguments'),
   }),
   route({ path: RoutePaths.aboutUs, tracks: true, title: (t) => t.about_us, screen: information('AboutUsScreen') }),
   route({
     path: RoutePaths.selectLocation,
     title: (t) => t.select_location,
-    screen: () => import('@/features/address/presentation/screens/select-location-screen'),
+    screen: laterScreen('selectLocation'),
   }),
   route({
     path: RoutePaths.recommendedViewAll,
     title: (t) => t.chef_recommended,
-    screen: () => import('@/features/home/presentation/screens/recommended-view-all-screen'),
+    screen: laterScreen('recommendedViewAll'),
   }),
   route({
     path: RoutePaths.webview,
     title: (t) => t.app_name,
     screen: laterScreen('webView'),
-    argumentsReader: () => import('./web-view-arguments'),
+    argumentsReader: laterScreen('webViewArguments'),
   }),
 ];

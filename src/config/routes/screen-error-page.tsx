@@ -5,15 +5,15 @@ import { useControlLabels } from '@/features/common/presentation/widgets/use-con
 import { useL10n } from '@/l10n/l10n-provider';
 import { RoutePaths } from './route-paths';
 
-export interface ScreenLoadErrorPageProps {
+export interface ScreenErrorPageProps {
   readonly title: string;
-  readonly retrying: boolean;
+  readonly retrying?: boolean;
   readonly onRetry: () => void;
 }
 
 /**
  * The page's back action, drawn without the kit's app bar: this page comes with the first screen, for
- * whichever screen's code fails to arrive, so it carries as little code as it can.
+ * whichever screen fails to arrive or to draw, so it carries as little code as it can.
  */
 function BackAction() {
   const labels = useControlLabels();
@@ -47,8 +47,11 @@ function BackAction() {
   );
 }
 
-/** In place of a screen whose code could not be downloaded: the page's title and back action, the failure, a retry. */
-export function ScreenLoadErrorPage({ title, retrying, onRetry }: ScreenLoadErrorPageProps) {
+/**
+ * In place of a screen whose code could not be downloaded or that failed to draw: the page's title and
+ * back action, the failure in the customer's words, a retry.
+ */
+export function ScreenErrorPage({ title, retrying = false, onRetry }: ScreenErrorPageProps) {
   const texts = useL10n();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
