@@ -7,6 +7,8 @@ import { delay, HttpResponse, http, type HttpHandler } from 'msw';
 export interface DemoFault {
   readonly route: string;
   readonly delayMs?: number;
+  /** Holds the answer until this settles: a test releases it once it has seen the wait, however slow the machine. */
+  readonly until?: Promise<unknown>;
   readonly network?: boolean;
   readonly status?: number;
   readonly body?: unknown;
@@ -72,6 +74,7 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   active.remaining -= 1;
   const { fault } = active;
   if (fault.delayMs) await delay(fault.delayMs);
+  if (fault.until) await fault.until;
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined && fault.text !== undefined) {
     return new HttpResponse(fault.text, { status: fault.status, headers: { 'Content-Type': fault.contentType ?? 'text/html' } });
