@@ -45,6 +45,13 @@ export function setFault(fault: DemoFault): void {
   faults.unshift(compile(fault));
 }
 
+/** A hold for a fault's `until`, released by the test once it has seen what the wait shows. */
+export function heldAnswer(): { readonly until: Promise<void>; readonly release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => (release = resolve));
+  return { until, release };
+}
+
 export function clearFaults(): void {
   faults.length = 0;
 }
