@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Messages } from '../../src/l10n/messages';
+import { openPhone, PATIENCE, waitForDemo, type PhoneOptions, type PhoneSession } from './browser';
+import { signedInCustomer } from './session';
+
+/**
+ * A customer who signed in earlier, on home with the configuration loaded; `preferences` are stored
+ * beside the sign-in (a language, the dark theme).
+ */
+export async function openSignedIn(preferences: Readonly<Record<string, unknown>> = {}, options: PhoneOptions = {}): Promise<PhoneSession> {
+  const session = await openPhone({ ...options, stored: { ...signedInCustomer(), ...preferences } });
+  const { page } = session;
+  await page.goto('/');
+  await waitForDemo(page);
+  await page.waitForURL('**/home', PATIENCE);
+  // The address changes before the dashboard has drawn; its selected tab says home is on screen.
+  await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+  return session;
+}
+
+/** From a page with the tab bar: the account tab, then its My orders entry; the first tab is open. */
+export async function openMyOrders(page: Page, texts: Messages): Promise<void> {
+  await page.getByRole('button', { name: texts.account, exact: true }).click();
+  await page.waitForURL('**/account', PATIENCE);
+  await page.getByRole('button', { name: texts.my_orders, exact: true }).click();
+  await page.waitForURL('**/my_orders', PATIENCE);
+  await expect.poll(() => page.getByRole('tab', { name: texts.pending }).getAttribute('aria-selected'), PATIENCE).toBe('true');
+}
+
+/** Taps a My-orders tab by its label and waits until it is the open one. */
+export async function openOrderTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await tab.click();
+  await expect.poll(() => tab.getAttribute('aria-selected'), PATIENCE).toBe('true');
+}
+
+/** The link of an order's card in the open tab: its summary, which opens its details. */
+export function orderCardLink(page: Page, texts: Messages, readableId: string): Locator {
+  return page.getByRole('button', { name: `${texts.order} #${readableId}` });
+}
+
+/** The whole card of an order in the open tab, with its row of actions. */
+export function orderCard(page: Page, texts: Messages, readableId: string): Locator {
+  // The innermost block that holds both the card's link and its actions.
+  return page.locator('div').filter({ has: orderCardLink(page, texts, readableId) }).filter({ has: page.getByTestId('order-card-actions') }).last();
+}
+
+/** Taps an order's card in the open tab and waits for its details; answers the details' main part. */
+export async function openOrderDetails(page: Page, texts: Messages, order: { readonly id: number; readonly readableId: string }): Promise<Locator> {
+  const link = orderCardLink(page, texts, order.readableId);
+  await link.waitFor(PATIENCE);
+  await link.click();
+  await page.waitForURL(new RegExp(`/my_orders/order_details\\?orderId=${order.id}$`), PATIENCE);
+  const details = page.getByRole('main');
+  await details.getByRole('heading', { name: `${texts.order} ${order.readableId}` }).waitFor(PATIENCE);
+  return details;
+}
