@@ -6,7 +6,7 @@ import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
-import { openMyOrders, openOrderDetails, openOrderTab, openSignedIn, orderCard } from './support/orders';
+import { MAYA_PHONE, openMyOrders, openOrderDetails, openOrderTab, openSignedIn, orderCard, placeTakeAwayOrder } from './support/orders';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 /** A small picture of our own: one red pixel. */
@@ -18,27 +18,11 @@ const PIXEL_PNG = Buffer.from(
 /** The demo's history for its first customer, Maya: her newest order was delivered, the one before waits. */
 const DELIVERED_ORDER = { id: 5001, readableId: 'TK-5001' } as const;
 const PENDING_ORDER = { id: 5002, readableId: 'TK-5002' } as const;
-/** The phone Maya places her orders with; the tracking sheet starts on its country's code. */
-const PHONE_NUMBER = '1712345678';
-const DIAL_CODE = '+880';
+const { phone: PHONE_NUMBER, dialCode: DIAL_CODE } = MAYA_PHONE;
+/** One large brisket sandwich. */
+const BRISKET = { item_id: 101, quantity: 1, variants: [{ name: 'size', variant: 'Large' }], addons: [] } as const;
 
 type Json = Record<string, unknown>;
-
-/** Places a take-away order of one large brisket sandwich as the demo's customer, as checkout would. */
-async function placeOrder(page: Page): Promise<{ id: number; readableId: string }> {
-  const form = { delivery_type: 'take_away', name: 'Maya Rahman', phone: PHONE_NUMBER, phone_country_code: DIAL_CODE, 'payment_methods[0]': 'cash_on_delivery' };
-  return page.evaluate(async (fields) => {
-    const headers = { Authorization: 'Bearer demo-token', Accept: 'application/json' };
-    const line = { item_id: 101, quantity: 1, variants: [{ name: 'size', variant: 'Large' }], addons: [] };
-    const added = await fetch('/api/v1/cart', { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(line) });
-    if (!added.ok) throw new Error(`cart ${added.status}`);
-    const body = new FormData();
-    for (const [key, value] of Object.entries(fields)) body.append(key, value);
-    const placed = await fetch('/api/v1/checkout/place-order', { method: 'POST', headers, body });
-    const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
-    return { id: order.id, readableId: order.readable_id };
-  }, form);
-}
 
 function confirmationOf(order: { id: number; readableId: string }): string {
   const dialCode = Buffer.from(JSON.stringify(DIAL_CODE)).toString('base64');
@@ -242,9 +226,24 @@ describe('the order sheets and the invoice, their other outcomes', () => {
       }),
     );
     await sheet.getByRole('button', { name: en.cancel_order }).click();
-    await page.getByText('Only a pending order can be cancelled.').first().waitFor(PATIENCE);
+    await snackBar(page, 'Only a pending order can be cancelled.').waitFor(PATIENCE);
     expect(await sheet.isVisible()).toBe(true);
     expect(await sheet.getByRole('textbox', { name: en.comment }).inputValue()).toBe('I ordered by mistake');
+  });
+
+  it('reviews a delivered order from its details, which then know it is reviewed', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await openDeliveredOrder(page, en);
+    await page.getByRole('button', { name: en.give_review }).click();
+    const sheet = page.getByRole('dialog', { name: en.how_was_your_food });
+    await sheet.getByRole('radio', { name: new RegExp(`^5 · `) }).click();
+    await sheet.getByRole('button', { name: en.submit }).click();
+    await snackBar(page, en.review_submitted_successfully).waitFor(PATIENCE);
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await page.getByRole('button', { name: en.give_review }).click();
+    await snackBar(page, en.you_have_reviewed_once).waitFor(PATIENCE);
+    expect(await page.getByRole('dialog', { name: en.how_was_your_food }).count()).toBe(0);
   });
 
   it('downloads the invoice of an order from its details as a PDF with pages', async () => {
@@ -285,7 +284,7 @@ describe('after an order: the confirmation', () => {
   it('confirms a placed order and downloads its invoice as a PDF with pages', async () => {
     session = await openSignedIn({}, { acceptDownloads: true });
     const { page } = session;
-    const order = await placeOrder(page);
+    const order = await placeTakeAwayOrder(page, BRISKET);
     await openInApp(page, confirmationOf(order));
     await page.getByRole('heading', { name: en.thank_you_for_your_order }).waitFor(PATIENCE);
     expect(await page.getByTestId('confirmed-order-id').textContent()).toBe(order.readableId);
@@ -304,7 +303,7 @@ describe('after an order: the confirmation', () => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
-    const order = await placeOrder(page);
+    const order = await placeTakeAwayOrder(page, BRISKET);
     await openInApp(page, confirmationOf(order));
     await page.getByRole('button', { name: en.track_order }).click();
     const sheet = page.getByRole('dialog', { name: en.track_your_order });
@@ -319,7 +318,7 @@ describe('after an order: the confirmation', () => {
   it('reads well in Arabic in the dark theme, right to left', async () => {
     session = await openSignedIn({ language_code: 'ar', tas_trio_theme: true });
     const { page } = session;
-    const order = await placeOrder(page);
+    const order = await placeTakeAwayOrder(page, BRISKET);
     await openInApp(page, confirmationOf(order));
     await page.getByRole('heading', { name: ar.thank_you_for_your_order }).waitFor(PATIENCE);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

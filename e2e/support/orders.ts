@@ -56,3 +56,41 @@ export async function openOrderDetails(page: Page, texts: Messages, order: { rea
   await details.getByRole('heading', { name: `${texts.order} ${order.readableId}` }).waitFor(PATIENCE);
   return details;
 }
+
+/** A line of the server-side cart, as the food sheet adds it. */
+export interface CartLine {
+  readonly item_id: number;
+  readonly quantity: number;
+  readonly variants?: readonly { readonly name: string; readonly variant: string }[];
+  readonly addons?: readonly unknown[];
+}
+
+/** The phone the demo's first customer, Maya, places her orders with. */
+export const MAYA_PHONE = { phone: '1712345678', dialCode: '+880' } as const;
+
+/**
+ * Puts `line` in the signed-in customer's server cart and places a take-away order of it paid in cash, as
+ * checkout would; answers the order's ids.
+ */
+export async function placeTakeAwayOrder(page: Page, line: CartLine): Promise<{ id: number; readableId: string }> {
+  const fields = {
+    delivery_type: 'take_away',
+    name: 'Maya Rahman',
+    phone: MAYA_PHONE.phone,
+    phone_country_code: MAYA_PHONE.dialCode,
+    'payment_methods[0]': 'cash_on_delivery',
+  };
+  return page.evaluate(
+    async ({ line, fields }) => {
+      const headers = { Authorization: 'Bearer demo-token', Accept: 'application/json' };
+      const added = await fetch('/api/v1/cart', { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(line) });
+      if (!added.ok) throw new Error(`cart ${added.status}`);
+      const body = new FormData();
+      for (const [key, value] of Object.entries(fields)) body.append(key, value);
+      const placed = await fetch('/api/v1/checkout/place-order', { method: 'POST', headers, body });
+      const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
+      return { id: order.id, readableId: order.readable_id };
+    },
+    { line, fields },
+  );
+}
