@@ -51,10 +51,11 @@ async function pdfOf(download: Download): Promise<string> {
 const snackBar = (page: Page, text: string) => page.locator(`[data-snack-bar="${text}"]`);
 
 /** Picks a photo for the refund through the upload box, the gallery option and the file input it opens; answers its tile. */
-async function attachPhoto(page: Page, sheet: Locator, texts: Messages): Promise<Locator> {
+async function attachPhoto(page: Page, sheet: Locator, texts: Messages, language: string): Promise<Locator> {
   await sheet.getByRole('button', { name: new RegExp(texts.tap_to_upload_photo_video) }).click();
   const source = page.getByRole('dialog', { name: texts.choose_how_to_upload });
   await source.waitFor(PATIENCE);
+  await expectNoSeriousA11yViolations(page, `the upload source sheet in ${language}`);
   // The tap opens the browser's chooser for the page's file input, which takes the photo.
   const chooser = page.waitForEvent('filechooser', PATIENCE);
   await source.getByRole('button', { name: texts.from_gallery }).click();
@@ -125,7 +126,7 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     await sheet.waitFor(PATIENCE);
     await sheet.getByText('The food arrived cold').click();
     await sheet.getByRole('textbox', { name: texts.comment }).fill('  The soup was cold  ');
-    const tile = await attachPhoto(page, sheet, texts);
+    const tile = await attachPhoto(page, sheet, texts, language);
     // The picked photo opens in the file viewer over the sheet, which is back as it was afterwards.
     await tile.click();
     const viewer = page.getByRole('dialog', { name: texts.uploaded_files });
