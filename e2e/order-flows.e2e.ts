@@ -154,6 +154,11 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     const refund = (await storedOrder(page, DELIVERED_ORDER.id)).refund_request as Json;
     expect(refund.reason).toBe('The soup was cold');
     expect((refund.images as Json[]).map((image) => image.name)).toEqual(['cold-soup.png']);
+    // The file viewer took the place of both screens for a while; My orders is back on the tab it was left on.
+    await page.goBack();
+    await page.waitForURL('**/my_orders', PATIENCE);
+    await expect.poll(() => page.getByRole('tab', { name: texts.delivered, exact: true }).getAttribute('aria-selected'), PATIENCE).toBe('true');
+    await orderCard(page, texts, DELIVERED_ORDER.readableId).waitFor(PATIENCE);
   });
 
   it('reviews a delivered order from its card in My orders with stars and a comment', async () => {
