@@ -155,6 +155,15 @@ describe('patching the list', () => {
     expect(service.calls).toHaveLength(1);
   });
 
+  it('attaches a review to the one order it shows, and leaves another shown order alone', async () => {
+    const { bloc } = holder();
+    await bloc.add({ type: 'get', orderId: 1 });
+    await bloc.add({ type: 'updateOrderReview', orderId: 2, review: { rating: 2 } });
+    expect(bloc.state.value.order?.orderReview).toBeUndefined();
+    await bloc.add({ type: 'updateOrderReview', orderId: 1, review: { rating: 5 } });
+    expect(bloc.state.value.order?.orderReview?.rating).toBe(5);
+  });
+
   it('emits nothing new for an order that is not in the list', async () => {
     const { bloc, states } = await listed();
     const before = states.length;

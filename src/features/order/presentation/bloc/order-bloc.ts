@@ -71,8 +71,11 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     return { type: 'error', value: { ...this.state.value, ...change }, message: failureText(failure) };
   }
 
+  /** Changes the order of `orderId` where the holder has it: in its list, and as the one order it shows. */
   #patch(orderId: number, change: (order: OrderModel) => OrderModel): OrderState {
-    return { type: 'success', value: { ...this.state.value, orders: patched(this.state.value.orders, orderId, change) } };
+    const { orders, order } = this.state.value;
+    const shown = order?.id !== undefined && order.id === orderId ? { order: change(order) } : {};
+    return { type: 'success', value: { ...this.state.value, orders: patched(orders, orderId, change), ...shown } };
   }
 
   async #fetch(emit: Emitter<OrderState>, isReset: boolean, status: OrderStatus | undefined) {

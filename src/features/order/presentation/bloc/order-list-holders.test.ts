@@ -3,7 +3,8 @@ import { ServiceRegistry } from '@/core/registry/registry';
 import { FakeOrderService, pagesOf } from '../../testing/fake-order-service';
 import { OrderBlocToken } from '../../order-tokens';
 import { OrderBloc } from './order-bloc';
-import { closeOrderList, openOrderList, sendToOrderList } from './order-list-holders';
+import { RecordingOrderHolder } from '../../testing/order-sheet-test-frame';
+import { closeOrderList, openOrderList, sendToOrderDetails, sendToOrderList, showOrderDetails } from './order-list-holders';
 
 function tabs() {
   const service = new FakeOrderService();
@@ -49,5 +50,24 @@ describe('the named order-list holders of the open tabs', () => {
     expect(registry.isRegistered(OrderBlocToken, 'orderList_OrderStatus.pending')).toBe(false);
     expect(pending.isClosed).toBe(true);
     await expect(closeOrderList(registry, 'pending')).resolves.toBeUndefined();
+  });
+});
+
+describe('the holder of the open details screen', () => {
+  it('reaches the screen that shows the order now, also after the one that opened a sheet went and came back', async () => {
+    const registry = new ServiceRegistry();
+    const opener = new RecordingOrderHolder();
+    const releaseOpener = showOrderDetails(registry, 5001, opener);
+    // A page opened over the sheet took the screen's place; coming back made a new screen with a new holder.
+    const shown = new RecordingOrderHolder();
+    const releaseShown = showOrderDetails(registry, 5001, shown);
+    releaseOpener();
+    await sendToOrderDetails(registry, 5001, { type: 'get', orderId: 5001 });
+    await sendToOrderDetails(registry, 5002, { type: 'get', orderId: 5002 });
+    expect(shown.events).toEqual([{ type: 'get', orderId: 5001 }]);
+    expect(opener.events).toEqual([]);
+    releaseShown();
+    await sendToOrderDetails(registry, 5001, { type: 'get', orderId: 5001 });
+    expect(shown.events).toHaveLength(1);
   });
 });

@@ -32,3 +32,29 @@ export function sendToOrderList(registry: ServiceRegistry, status: OrderStatus, 
   if (!registry.isRegistered(OrderBlocToken, name)) return Promise.resolve();
   return registry.get(OrderBlocToken, name).add(event);
 }
+
+function orderDetailsName(orderId: number): string {
+  return `orderDetails_${orderId}`;
+}
+
+/**
+ * The details screen of order `orderId` shows it through `holder` while it is on screen. A sheet the screen
+ * opened may outlive the screen's element (a page opened over the sheet takes the screen's place for a
+ * while), so the sheet reaches the screen that shows the order now, not the one that opened it. Answers the
+ * release, which leaves a later screen's registration alone.
+ */
+export function showOrderDetails(registry: ServiceRegistry, orderId: number, holder: OrderHolder): () => void {
+  const name = orderDetailsName(orderId);
+  if (registry.isRegistered(OrderBlocToken, name)) registry.unregister(OrderBlocToken, name);
+  registry.registerPreResolved(OrderBlocToken, holder, { instanceName: name });
+  return () => {
+    if (registry.isRegistered(OrderBlocToken, name) && registry.get(OrderBlocToken, name) === holder) registry.unregister(OrderBlocToken, name);
+  };
+}
+
+/** Sends `event` to the details screen showing order `orderId`; without one on screen nothing is sent. */
+export function sendToOrderDetails(registry: ServiceRegistry, orderId: number, event: OrderEvent): Promise<void> {
+  const name = orderDetailsName(orderId);
+  if (!registry.isRegistered(OrderBlocToken, name)) return Promise.resolve();
+  return registry.get(OrderBlocToken, name).add(event);
+}

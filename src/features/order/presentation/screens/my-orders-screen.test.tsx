@@ -22,14 +22,24 @@ afterEach(() => {
   act(() => StackableSnackBarManager.instance.reset());
 });
 
-function open() {
+function open(location = '/my_orders') {
   const view = render(
     // As the app runs in development: every element is mounted twice.
     <StrictMode>
       <AppFrame>
-        <MemoryRouter initialEntries={['/my_orders']}>
+        <MemoryRouter initialEntries={[location]}>
           <Routes>
             <Route path="/my_orders" element={<MyOrdersScreen />} />
+            {/* Its orders' details lie over it, as in the app's route table. */}
+            <Route
+              path="/my_orders/order_details"
+              element={
+                <>
+                  <MyOrdersScreen />
+                  <LocationProbe />
+                </>
+              }
+            />
             <Route path="*" element={<LocationProbe />} />
           </Routes>
           <SnackBarHost />
@@ -75,6 +85,22 @@ describe('the My-orders screen', () => {
     expect(screen.queryByTestId('order-card-actions')).toBeNull();
     await user.click(card);
     expect(await screen.findByTestId('location')).toHaveTextContent('/my_orders/order_details?orderId=5007');
+  });
+
+  it('is built again under an order on the tab it was left on, and opened on its own on the first', async () => {
+    const first = open();
+    await first.user.click(screen.getByRole('tab', { name: 'Delivered' }));
+    await screen.findByRole('button', { name: /^Order #TK-5001 / });
+    first.unmount();
+    // A page over the order's details took their place; coming back builds both screens again.
+    const rebuilt = open('/my_orders/order_details?orderId=5001');
+    expect(screen.getByRole('tab', { name: 'Delivered' })).toHaveAttribute('aria-selected', 'true');
+    rebuilt.unmount();
+    const again = open();
+    expect(screen.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+    await screen.findByRole('button', { name: /^Order #TK-5002 / });
+    again.unmount();
+    await waitFor(() => expect(registered('pending')).toBe(false));
   });
 
   it('offers a retry in place of a first page that failed, and lists the orders once it works', async () => {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
@@ -30,12 +30,24 @@ function useOrderAgainOutcome() {
   });
 }
 
+/**
+ * The tab open when the customer last went from My orders to one of its orders. A page opened over the
+ * order (the file viewer) takes the place of both screens for a while; coming back, the screen is built
+ * again under the order, and opens on that tab rather than on the first.
+ */
+let lastOpenTab = 0;
+
 /** The customer's orders, one tab per status; the back button leads to the account, wherever it came from. */
 export default function MyOrdersScreen() {
   const texts = useL10n();
   const shadow = useAppBarShadow();
   const navigate = useNavigate();
-  const controller = useTabController(0);
+  const { pathname } = useLocation();
+  const [initialTab] = useState(() => (pathname.startsWith(RoutePaths.orderDetails) ? lastOpenTab : 0));
+  const controller = useTabController(initialTab);
+  useEffect(() => {
+    lastOpenTab = controller.index;
+  }, [controller.index]);
   useOrderAgainOutcome();
   const status = ORDER_TABS[controller.index] ?? 'pending';
   const labels = ORDER_TABS.map((tab) => OrderHelper.getStatusText(texts, tab));

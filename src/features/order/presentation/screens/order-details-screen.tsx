@@ -18,6 +18,7 @@ import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';
 import { showsRefundRequest } from '../../data/order-parts';
 import { OrderBlocToken, type OrderHolder } from '../../order-tokens';
+import { showOrderDetails } from '../bloc/order-list-holders';
 import { isPushAboutOrder, orderDetailsMode } from '../rules/details-mode';
 import { OrderDetailsAppBarWidget } from '../widgets/order-details-app-bar-widget';
 import { useWhenGone } from '../widgets/use-when-gone';
@@ -39,13 +40,20 @@ export interface OrderDetailsScreenProps {
 function useOrderHolder(orderId: number | undefined): OrderHolder {
   const [bloc] = useState(() => getIt.get(OrderBlocToken));
   const fetched = useRef<number | undefined>(undefined);
+  const release = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     // Once per id, also when React's development checks mount the screen twice.
     if (orderId === undefined || fetched.current === orderId) return;
     fetched.current = orderId;
+    release.current?.();
+    // The sheets this screen opens tell the screen that shows the order when they are done.
+    release.current = showOrderDetails(getIt, orderId, bloc);
     void bloc.add({ type: 'get', orderId });
   }, [bloc, orderId]);
-  useWhenGone(() => void bloc.close());
+  useWhenGone(() => {
+    release.current?.();
+    void bloc.close();
+  });
   return bloc;
 }
 

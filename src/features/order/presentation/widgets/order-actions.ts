@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
-import type { OrderHolder } from '../../order-tokens';
+import { getIt } from '@/core/registry/registry';
+import { OrderBlocToken, type OrderHolder } from '../../order-tokens';
 
 /**
  * The order screens' hand-offs to the sheets and downloads that live apart from them. Each screen calls
@@ -21,7 +22,6 @@ export interface RefundOrderSheetRequest {
   readonly reasons: readonly string[];
   /** Names the My-orders tab whose list the sheet patches. */
   readonly status?: OrderStatus;
-  readonly orderBloc: OrderHolder;
 }
 
 /** The cancellation sheet, over the whole app. */
@@ -33,20 +33,24 @@ export function openCancelOrderSheet(request: CancelOrderSheetRequest): void {
   );
 }
 
-/** The refund request sheet, over the whole app. */
+/**
+ * The refund request sheet, over the whole app. It sends through a holder of its own: the file viewer opens
+ * over it and takes the details screen's place meanwhile, which closes the screen's holder.
+ */
 export function openRefundOrderSheet(request: RefundOrderSheetRequest): void {
-  void import('./refund/refund-order-bottom-sheet-widget').then(({ RefundOrderBottomSheetWidget }) =>
-    showBottomSheetWithResult(
+  void import('./refund/refund-order-bottom-sheet-widget').then(({ RefundOrderBottomSheetWidget }) => {
+    const holder = getIt.get(OrderBlocToken);
+    void showBottomSheetWithResult(
       createElement(RefundOrderBottomSheetWidget, {
-        holder: request.orderBloc,
+        holder,
         orderId: request.orderId,
         reasons: request.reasons,
         orderStatus: request.status,
       }),
       // The file viewer opens over it; the picked files are still there when the customer comes back.
       { staysUnderPages: true },
-    ),
-  );
+    ).finally(() => void holder.close());
+  });
 }
 
 /** The review sheet of a delivered order, over the whole app. */

@@ -39,14 +39,14 @@ function CancelOrderButton({ order, orderBloc }: BarProps) {
   return <CustomButton text={texts.cancel_order} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={muted.background} textColor={muted.title} isLoading={isLoading} onPressed={request} />;
 }
 
-function RefundRequestButton({ order, orderBloc, faded = false }: BarProps & { readonly faded?: boolean }) {
+function RefundRequestButton({ order, faded = false }: { readonly order: OrderModel; readonly faded?: boolean }) {
   const texts = useL10n();
   const muted = useMutedColors();
   const { customSnackBar } = useSnackBar();
   const { isLoading, request } = useFreshConfiguration((config) => {
     if (order.id === undefined) return;
     const setup = config?.orderAndRefundSetup;
-    openRefundOrderSheet({ orderId: order.id, reasons: setup ? customerRefundReasons(setup) : [], status: order.status, orderBloc });
+    openRefundOrderSheet({ orderId: order.id, reasons: setup ? customerRefundReasons(setup) : [], status: order.status });
   });
   const onPressed = faded ? () => customSnackBar(texts.you_have_requested_refund, { type: 'info' }) : request;
   return (
@@ -111,12 +111,12 @@ export function OrderDetailsActionButtonsWidget({ order, orderBloc }: BarProps) 
     case 'cancelRequest':
       return <CancelRequestButton order={order} orderBloc={orderBloc} />;
     case 'refundCanceled':
-      return <RefundRequestButton order={order} orderBloc={orderBloc} />;
+      return <RefundRequestButton order={order} />;
     case 'delivered':
       return (
         <Box sx={{ display: 'flex', gap: '10px' }}>
           <Box sx={{ flex: 1 }}>
-            <RefundRequestButton order={order} orderBloc={orderBloc} faded={bar.refundRequested} />
+            <RefundRequestButton order={order} faded={bar.refundRequested} />
           </Box>
           <Box sx={{ flex: 1 }}>
             <ReviewButton order={order} />

@@ -1,8 +1,12 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { useChatControlLabels } from '../chat-control-labels';
 import type { PickedFile } from './picked-file';
+
+/** How far the remove button's tap area reaches past the tile's corner; the list's padding makes room for it. */
+const REMOVE_OVERHANG = 11;
 
 export interface ChatConversationInputAttachmentsWidgetProps {
   readonly files: readonly PickedFile[];
@@ -33,7 +37,19 @@ export function ChatConversationInputAttachmentsWidget({ files, onRemove, onOpen
             <ButtonBase
               aria-label={`${labels.removeFile} ${index + 1}`}
               onClick={() => onRemove(index)}
-              sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 44, height: 44, display: 'grid', placeItems: 'start end', p: '4px' }}
+              // The circle sits 4 px inside the tile's corner; its fingertip-sized tap area reaches out past the
+              // corner into the gap and the list's padding, so the picture's middle still opens the file.
+              sx={{
+                position: 'absolute',
+                top: -REMOVE_OVERHANG,
+                insetInlineEnd: -REMOVE_OVERHANG,
+                width: MIN_TOUCH_TARGET,
+                height: MIN_TOUCH_TARGET,
+                display: 'grid',
+                placeItems: 'start end',
+                pt: `${REMOVE_OVERHANG + 4}px`,
+                paddingInlineEnd: `${REMOVE_OVERHANG + 4}px`,
+              }}
             >
               <Box component="span" sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(theme.palette.common.black, 0.6) }}>
                 <CloseRoundedGlyph sx={{ fontSize: 16, color: theme.palette.common.white }} />

@@ -8,7 +8,8 @@ import { en } from '@/l10n/en';
 import { refundRequestDataOf } from '../../../data/refund-request-response';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { FakeOrderService } from '../../../testing/fake-order-service';
-import { openTab, recordEvents, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import { openTab, RecordingOrderHolder, recordEvents, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import { showOrderDetails } from '../../bloc/order-list-holders';
 import { RefundOrderBottomSheetWidget } from './refund-order-bottom-sheet-widget';
 
 let addresses = 0;
@@ -79,16 +80,18 @@ describe('the refund request sheet', () => {
     await waitFor(() => expect(barTexts()).toContain(en.failed_to_pick_image));
   });
 
-  it('on success tells the open tab of the order\'s status, reloads the order and closes', async () => {
+  it('on success tells the open tab of the order\'s status, reloads the order on the screen that shows it and closes', async () => {
     const delivered = openTab('delivered');
-    const { user, service, events } = await openSheet();
+    const details = new RecordingOrderHolder();
+    showOrderDetails(getIt, 5001, details);
+    const { user, service } = await openSheet();
     const created = { id: 701, orderId: 5001, reason: 'Cold soup', status: 'requested' };
     service.refund = () => ({ content: { refundRequest: created as never }, errors: { dynamicErrors: {} } as never });
     await user.type(screen.getByRole('textbox', { name: en.comment }), 'Cold soup');
     await user.click(sendButton());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(delivered.events).toEqual([{ type: 'updateRefundRequest', orderId: 5001, refundRequest: refundRequestDataOf(created as never) }]);
-    expect(events.at(-1)).toEqual({ type: 'get', orderId: 5001 });
+    expect(details.events).toEqual([{ type: 'get', orderId: 5001 }]);
     expect(barTexts()).toContain(en.your_request_sent_successfully);
   });
 

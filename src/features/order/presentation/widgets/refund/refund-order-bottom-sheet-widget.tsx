@@ -5,7 +5,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../../data/order-enums';
 import type { OrderHolder } from '../../../order-tokens';
-import { sendToOrderList } from '../../bloc/order-list-holders';
+import { sendToOrderDetails, sendToOrderList } from '../../bloc/order-list-holders';
 import { ChooseHowToUpload } from '../attachments/choose-how-to-upload-bottom-sheet-widget';
 import { ReasonSheetFrame } from '../reasons/reason-sheet-frame';
 import { useOrderSheetOutcome } from '../reasons/use-order-sheet-outcome';
@@ -14,6 +14,7 @@ import { usePickedAttachments } from './picked-attachments';
 import { RefundOrderFileUploadWidget } from './refund-order-file-upload-widget';
 
 export interface RefundOrderBottomSheetWidgetProps {
+  /** What the request goes through: the sheet's own, as the screen that opened it may go meanwhile. */
   readonly holder: OrderHolder;
   readonly orderId?: number;
   readonly reasons: readonly string[];
@@ -36,7 +37,7 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
     if (orderStatus !== undefined && orderId !== undefined && state.refundRequest) {
       void sendToOrderList(getIt, orderStatus, { type: 'updateRefundRequest', orderId, refundRequest: state.refundRequest });
     }
-    if (orderId !== undefined) void holder.add({ type: 'get', orderId });
+    if (orderId !== undefined) void sendToOrderDetails(getIt, orderId, { type: 'get', orderId });
     close();
   });
 

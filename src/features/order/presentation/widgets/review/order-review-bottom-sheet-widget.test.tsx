@@ -5,7 +5,8 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { en } from '@/l10n/en';
 import { ReviewBlocToken } from '../../../order-flow-tokens';
 import { order } from '../../../testing/fake-order-service';
-import { openTab, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import { openTab, RecordingOrderHolder, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import { showOrderDetails } from '../../bloc/order-list-holders';
 import { ReviewBloc } from '../../bloc/review-bloc';
 import type { ReviewServiceInterface } from '../../../domain/review-service';
 import { OrderReviewBottomSheetWidget } from './order-review-bottom-sheet-widget';
@@ -62,14 +63,18 @@ describe('the review sheet', () => {
     await waitFor(() => expect(calls).toEqual([[sent, 5001, 5]]));
   });
 
-  it('puts the review into the open delivered tab, tells the customer and closes', async () => {
+  it('puts the review into the open delivered tab and the order\'s details, tells the customer and closes', async () => {
     const delivered = openTab('delivered');
+    const details = new RecordingOrderHolder();
+    showOrderDetails(getIt, 5001, details);
     reviewService(async () => ({ content: { review: { id: 9, rating: 4 } } }));
     const { user, star, submit } = await openSheet();
     await user.click(star(4));
     await user.click(submit());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(delivered.events).toEqual([{ type: 'updateOrderReview', orderId: 5001, review: { id: 9, rating: 4 } }]);
+    const reviewed = { type: 'updateOrderReview', orderId: 5001, review: { id: 9, rating: 4 } };
+    expect(delivered.events).toEqual([reviewed]);
+    expect(details.events).toEqual([reviewed]);
     expect(barTexts()).toContain(en.review_submitted_successfully);
   });
 

@@ -13,7 +13,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../../data/order-model';
 import { ReviewBlocToken } from '../../../order-flow-tokens';
-import { sendToOrderList } from '../../bloc/order-list-holders';
+import { sendToOrderDetails, sendToOrderList } from '../../bloc/order-list-holders';
 import { SheetTitle } from '../reasons/sheet-title';
 import {
   OrderReviewBottomButtonsWidget,
@@ -60,7 +60,12 @@ export function OrderReviewBottomSheetWidget({ order, orderCard }: OrderReviewBo
     if (next.type === 'error') HelperToaster.error(context, next.message);
     if (next.type !== 'success') return;
     customOverlaySnackBar(texts.review_submitted_successfully, { type: 'success', showForce: true });
-    if (order?.id !== undefined) void sendToOrderList(getIt, 'delivered', { type: 'updateOrderReview', orderId: order.id, review: next.review });
+    if (order?.id !== undefined) {
+      const reviewed = { type: 'updateOrderReview', orderId: order.id, review: next.review } as const;
+      void sendToOrderList(getIt, 'delivered', reviewed);
+      // The details screen of the order, when the sheet was opened there, knows it is reviewed now.
+      void sendToOrderDetails(getIt, order.id, reviewed);
+    }
     close();
   });
 
