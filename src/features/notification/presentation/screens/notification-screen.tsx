@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
+import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
@@ -11,23 +12,6 @@ import { useMessageContext } from '@/features/common/presentation/widgets/snack-
 import { useL10n } from '@/l10n';
 import { NotificationListBlocToken, type NotificationListHolder } from '../../notification-tokens';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
-
-/**
- * The shared inbox holder, borrowed for the screen's life and discarded from the registry when the
- * screen closes, so the next opening starts afresh. A holder someone else had made meanwhile is theirs.
- */
-function useBorrowedInbox(): NotificationListHolder {
-  const [bloc] = useState(() => getIt.get(NotificationListBlocToken));
-  useEffect(
-    () => () => {
-      if (getIt.hasInstance(NotificationListBlocToken) && getIt.get(NotificationListBlocToken) === bloc) {
-        getIt.resetLazySingleton(NotificationListBlocToken);
-      }
-    },
-    [bloc],
-  );
-  return bloc;
-}
 
 /** Settles once the holder has delivered a state with no page loading, for the pull's indicator. */
 function reloaded(bloc: NotificationListHolder): Promise<void> {
@@ -44,7 +28,9 @@ function reloaded(bloc: NotificationListHolder): Promise<void> {
 /** The customer's notices by day: reloaded on opening, on a pull and at every push that reaches the app. */
 export default function NotificationScreen() {
   const texts = useL10n();
-  const bloc = useBorrowedInbox();
+  // Borrowed for the screen's life, so the next opening starts afresh; left open, as the account tab's
+  // unread count may still follow this one.
+  const bloc = useBorrowedHolder(getIt, NotificationListBlocToken, { keepOpen: true });
   const [pushCount] = useState(() => getIt.get(NotificationBlocToken));
   const scrollController = useScrollController();
   const messages = useMessageContext();
