@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -10,20 +11,8 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useL10n } from '@/l10n';
-import { NotificationListBlocToken, type NotificationListHolder } from '../../notification-tokens';
+import { NotificationListBlocToken } from '../../notification-tokens';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
-
-/** Settles once the holder has delivered a state with no page loading, for the pull's indicator. */
-function reloaded(bloc: NotificationListHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe((state) => {
-      if (state.value.isLoading) return;
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true });
-  });
-}
 
 /** The customer's notices by day: reloaded on opening, on a pull and at every push that reaches the app. */
 export default function NotificationScreen() {
@@ -46,7 +35,8 @@ export default function NotificationScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => reloaded(bloc)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      {/* The pull's indicator stays until no page is loading any more. */}
+      <PullToRefresh onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true }, (state) => !state.value.isLoading)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={texts.notification} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { unFocus } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
@@ -8,7 +9,6 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { DiscountsListBlocToken } from '../../../offers-tokens';
-import { nextStateOf } from '../next-state';
 import { DiscountFilterBarWidget } from './discount-filter-bar-widget';
 import { DiscountsFoodsGridWidget } from './discounts-foods-grid-widget';
 import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-close';
@@ -41,12 +41,11 @@ export default function DiscountWidget() {
     [bloc, filterBloc],
   );
 
-  const refresh = () => {
-    const settled = nextStateOf(bloc);
-    const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
-    void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
-    return settled;
-  };
+  const refresh = () =>
+    nextStateAfter(bloc, () => {
+      const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
+      void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
+    });
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.discount} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
