@@ -4,7 +4,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { nextStateAfter } from '@/core/bloc/next-state';
 import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { JsonObject } from '@/config/routes/route-payloads';
@@ -24,6 +24,7 @@ import {
   SearchSuggestionPopularCategoryBlocToken,
   SpeechBlocToken,
 } from '../../search-tokens';
+import { followSearchFilters } from '../bloc/follow-search-filters';
 import { RestaurantGlyph } from '../widgets/search-glyphs';
 import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widget';
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
@@ -63,15 +64,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
         scrollController.animateTo(0);
       }
     });
-    const stopFilter = filterBloc.subscribe((state) => {
-      if (state.type === 'apply') {
-        unFocus();
-        void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: state.value.appliedFilters });
-      } else if (state.type === 'initial') {
-        unFocus();
-        void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
-      }
-    });
+    const stopFilter = followSearchFilters(filterBloc, resultBloc);
     // The listeners above are in place before the opening steps, so they see the states those produce.
     if (!opened.current) {
       opened.current = true;

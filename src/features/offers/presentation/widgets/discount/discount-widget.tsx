@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { unFocus } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { followSearchFilters } from '@/features/search/presentation/bloc/follow-search-filters';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { DiscountsListBlocToken } from '../../../offers-tokens';
@@ -27,19 +27,7 @@ export default function DiscountWidget() {
   useEffect(() => {
     void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
   }, [bloc]);
-  useEffect(
-    () =>
-      filterBloc.subscribe((state) => {
-        if (state.type === 'apply') {
-          unFocus();
-          void bloc.add({ type: 'fetch', isReset: true, filters: state.value.appliedFilters, isResetFilter: false });
-        } else if (state.type === 'initial') {
-          unFocus();
-          void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
-        }
-      }),
-    [bloc, filterBloc],
-  );
+  useEffect(() => followSearchFilters(filterBloc, bloc), [bloc, filterBloc]);
 
   const refresh = () =>
     nextStateAfter(bloc, () => {
