@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { nextStateAfter } from '@/core/bloc/next-state';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
@@ -130,7 +130,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
     <AddToCartAnimationWrapper cartKey={landingKeys.viewCartKey}>
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       {/* A pull refreshes the results only; the suggestions view never starts one. */}
-      <PullToRefresh onRefresh={() => nextStateAfter(resultBloc, () => void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false }))} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => refreshedBy(resultBloc, { type: 'fetch', isReset: true, isResetFilter: false })} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
         {content}
       </PullToRefresh>
       {entered && (
