@@ -21,6 +21,11 @@ function wholeNumber(text: string | null, fallback: number): number {
   return text && /^\d+$/.test(text) ? Math.max(1, Number(text)) : fallback;
 }
 
+/** The page the query asks for: the first by default, of ten entries by default and fifty at the most. */
+function pageAsked<T>(query: URLSearchParams, entries: readonly T[], key: string) {
+  return page(entries, wholeNumber(query.get('page'), 1), Math.min(50, wholeNumber(query.get('per_page'), 10)), key);
+}
+
 function bodyOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
@@ -32,7 +37,7 @@ export const walletHandlers = [
     const wallet = walletOf(customer);
     const query = new URL(request.url).searchParams;
     const entries = inPeriod(wallet.transactions, query.get('filter'));
-    const paged = page(entries.map(transactionJson), wholeNumber(query.get('page'), 1), Math.min(50, wholeNumber(query.get('per_page'), 10)), 'transactions');
+    const paged = pageAsked(query, entries.map(transactionJson), 'transactions');
     return ok({ wallet: walletJson(wallet), ...paged }, { message: 'Wallet retrieved successfully' });
   }),
   http.post('*/api/v1/customer/wallet/add-money', async ({ request }) => {
@@ -67,7 +72,7 @@ export const walletHandlers = [
     const wallet = walletOf(customer);
     const query = new URL(request.url).searchParams;
     const entries = wallet.pointHistory.map((entry) => pointEntryJson(entry, customer.id));
-    const paged = page(entries, wholeNumber(query.get('page'), 1), Math.min(50, wholeNumber(query.get('per_page'), 10)), 'histories');
+    const paged = pageAsked(query, entries, 'histories');
     return ok({ wallet: walletJson(wallet), ...paged });
   }),
   http.post('*/api/v1/customer/loyalty-points/redeem', async ({ request }) => {

@@ -36,7 +36,7 @@ export function registerSearchModule(registry: ServiceRegistry): void {
     SearchFilterPaginatedBlocToken,
     deferred(sectionHolder, (code) => new code.SearchFilterPaginatedBloc(registry.get(SearchServiceToken))),
   );
-  // Shared by the search screens until the last of them has closed (see useSharedHolder).
+  // Shared by the search screens until the last of them has closed (see useBorrowedHolder).
   registry.registerLazySingleton(SearchInputBlocToken, deferred(holders, (code) => new code.SearchInputBloc()));
   registry.registerFactory(SearchResultBlocToken, deferred(holders, (code) => new code.SearchResultBloc(registry.get(SearchServiceToken))));
   registry.registerFactory(SearchSuggestionBlocToken, deferred(holders, (code) => new code.SearchSuggestionBloc(registry.get(SearchServiceToken))));

@@ -1,8 +1,8 @@
-import { nextStateAfter } from '@/core/bloc/next-state';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
 import { useBlocListener, useBlocState } from '@/core/bloc';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
@@ -68,11 +68,6 @@ function LoyaltyPointBottomNavigationBarWidget() {
   );
 }
 
-/** Settles once the holder has delivered its next state, for the pull's indicator. */
-function reloaded(history: LoyaltyHistoryHolder<LoyaltyHistoryState>): Promise<void> {
-  return nextStateAfter(history, () => void history.add({ type: 'fetchHistory', isReset: true }));
-}
-
 /** The point balance and history, and the conversion of points into wallet money. */
 export default function LoyaltyPointScreen() {
   const texts = useL10n();
@@ -85,7 +80,7 @@ export default function LoyaltyPointScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => reloaded(history)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => refreshedBy(history, { type: 'fetchHistory', isReset: true })} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <HowToUseAppBar
             title={texts.loyalty_point}

@@ -8,6 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { PATIENT } from '@test/patience';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { setFault } from '@demo/control';
 import { fileInInboxes } from '@demo/fixtures/notifications';
@@ -145,6 +146,7 @@ describe('the notification screen', () => {
     await screen.findByRole('article', { name: 'Your table is booked' });
     const used = getIt.get(NotificationListBlocToken);
     unmount();
+    await waitFor(() => expect(getIt.hasInstance(NotificationListBlocToken)).toBe(false), PATIENT);
     expect(getIt.get(NotificationListBlocToken)).not.toBe(used);
     expect(getIt.get(NotificationListBlocToken).state.type).toBe('initial');
   });

@@ -1,6 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
+import { refreshedBy } from '@/core/bloc/next-state';
+import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
@@ -9,42 +11,15 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useL10n } from '@/l10n';
-import { NotificationListBlocToken, type NotificationListHolder } from '../../notification-tokens';
+import { NotificationListBlocToken } from '../../notification-tokens';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
-
-/**
- * The shared inbox holder, borrowed for the screen's life and discarded from the registry when the
- * screen closes, so the next opening starts afresh. A holder someone else had made meanwhile is theirs.
- */
-function useBorrowedInbox(): NotificationListHolder {
-  const [bloc] = useState(() => getIt.get(NotificationListBlocToken));
-  useEffect(
-    () => () => {
-      if (getIt.hasInstance(NotificationListBlocToken) && getIt.get(NotificationListBlocToken) === bloc) {
-        getIt.resetLazySingleton(NotificationListBlocToken);
-      }
-    },
-    [bloc],
-  );
-  return bloc;
-}
-
-/** Settles once the holder has delivered a state with no page loading, for the pull's indicator. */
-function reloaded(bloc: NotificationListHolder): Promise<void> {
-  return new Promise((done) => {
-    const stop = bloc.subscribe((state) => {
-      if (state.value.isLoading) return;
-      stop();
-      done();
-    });
-    void bloc.add({ type: 'fetch', isReset: true });
-  });
-}
 
 /** The customer's notices by day: reloaded on opening, on a pull and at every push that reaches the app. */
 export default function NotificationScreen() {
   const texts = useL10n();
-  const bloc = useBorrowedInbox();
+  // Borrowed for the screen's life, so the next opening starts afresh; left open, as the account tab's
+  // unread count may still follow this one.
+  const bloc = useBorrowedHolder(getIt, NotificationListBlocToken, { keepOpen: true });
   const [pushCount] = useState(() => getIt.get(NotificationBlocToken));
   const scrollController = useScrollController();
   const messages = useMessageContext();
@@ -60,7 +35,8 @@ export default function NotificationScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => reloaded(bloc)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      {/* The pull's indicator stays until no page is loading any more. */}
+      <PullToRefresh onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true }, (state) => !state.value.isLoading)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={texts.notification} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>

@@ -1,9 +1,10 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { nextStateAfter } from '@/core/bloc/next-state';
+import { refreshedBy } from '@/core/bloc/next-state';
+import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { JsonObject } from '@/config/routes/route-payloads';
@@ -23,12 +24,12 @@ import {
   SearchSuggestionPopularCategoryBlocToken,
   SpeechBlocToken,
 } from '../../search-tokens';
+import { followSearchFilters } from '../bloc/follow-search-filters';
 import { RestaurantGlyph } from '../widgets/search-glyphs';
 import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widget';
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
 import { SearchSuggestionDialogWidget } from '../widgets/search-suggestion-dialog-widget';
 import { showSortFilterBottomSheet } from '../widgets/sort-filter/show-sort-filter-bottom-sheet';
-import { useSharedHolder } from './use-shared-holder';
 
 export interface SearchResultScreenProps {
   readonly filters?: JsonObject;
@@ -41,8 +42,8 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   const navigate = useRootNavigate();
   const [filters] = useState(() => searchResultFiltersFromPayload(filtersPayload));
   const scrollController = useScrollController();
-  const inputBloc = useSharedHolder(getIt, SearchInputBlocToken);
-  const filterBloc = useSharedHolder(getIt, SearchFilterBlocToken);
+  const inputBloc = useBorrowedHolder(getIt, SearchInputBlocToken);
+  const filterBloc = useBorrowedHolder(getIt, SearchFilterBlocToken);
   const resultBloc = useOwnedBloc(() => getIt.get(SearchResultBlocToken));
   const suggestionBloc = useOwnedBloc(() => getIt.get(SearchSuggestionBlocToken));
   const popularCategoryBloc = useOwnedBloc(() => getIt.get(SearchSuggestionPopularCategoryBlocToken));
@@ -63,15 +64,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
         scrollController.animateTo(0);
       }
     });
-    const stopFilter = filterBloc.subscribe((state) => {
-      if (state.type === 'apply') {
-        unFocus();
-        void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: state.value.appliedFilters });
-      } else if (state.type === 'initial') {
-        unFocus();
-        void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
-      }
-    });
+    const stopFilter = followSearchFilters(filterBloc, resultBloc);
     // The listeners above are in place before the opening steps, so they see the states those produce.
     if (!opened.current) {
       opened.current = true;
@@ -137,7 +130,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
     <AddToCartAnimationWrapper cartKey={landingKeys.viewCartKey}>
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
       {/* A pull refreshes the results only; the suggestions view never starts one. */}
-      <PullToRefresh onRefresh={() => nextStateAfter(resultBloc, () => void resultBloc.add({ type: 'fetch', isReset: true, isResetFilter: false }))} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => refreshedBy(resultBloc, { type: 'fetch', isReset: true, isResetFilter: false })} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
         {content}
       </PullToRefresh>
       {entered && (

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { nextStateAfter } from '@/core/bloc/next-state';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
@@ -36,7 +36,7 @@ export default function WishlistScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => nextStateAfter(bloc, () => void bloc.add({ type: 'fetch', isReset: true }))} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true })} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={l10n.my_wishlist} actions={hasEntries ? removeAll : undefined} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pt: '15px' }}>

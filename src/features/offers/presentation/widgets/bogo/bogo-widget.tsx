@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { Assets } from '@/config/asset-names';
 import { getIt } from '@/core/registry/registry';
@@ -10,7 +11,6 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import { BogoListBlocToken } from '../../../offers-tokens';
-import { nextStateOf } from '../next-state';
 import { BogoHeaderWidget } from './bogo-header-widget';
 import { BogoListWidget } from './bogo-list-widget';
 
@@ -24,11 +24,7 @@ export default function BogoWidget() {
     void bloc.add({ type: 'fetch', isReset: true });
   }, [bloc]);
 
-  const refresh = () => {
-    const settled = nextStateOf(bloc);
-    void bloc.add({ type: 'fetch', isReset: true });
-    return settled;
-  };
+  const refresh = () => refreshedBy(bloc, { type: 'fetch', isReset: true });
   const isEmpty = (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0;
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { unFocus } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { followSearchFilters } from '@/features/search/presentation/bloc/follow-search-filters';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { DiscountsListBlocToken } from '../../../offers-tokens';
-import { nextStateOf } from '../next-state';
 import { DiscountFilterBarWidget } from './discount-filter-bar-widget';
 import { DiscountsFoodsGridWidget } from './discounts-foods-grid-widget';
 import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-close';
@@ -27,26 +27,13 @@ export default function DiscountWidget() {
   useEffect(() => {
     void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
   }, [bloc]);
-  useEffect(
-    () =>
-      filterBloc.subscribe((state) => {
-        if (state.type === 'apply') {
-          unFocus();
-          void bloc.add({ type: 'fetch', isReset: true, filters: state.value.appliedFilters, isResetFilter: false });
-        } else if (state.type === 'initial') {
-          unFocus();
-          void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
-        }
-      }),
-    [bloc, filterBloc],
-  );
+  useEffect(() => followSearchFilters(filterBloc, bloc), [bloc, filterBloc]);
 
-  const refresh = () => {
-    const settled = nextStateOf(bloc);
-    const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
-    void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
-    return settled;
-  };
+  const refresh = () =>
+    nextStateAfter(bloc, () => {
+      const filters = filterBloc.state.type === 'apply' ? filterBloc.state.value.appliedFilters : undefined;
+      void bloc.add({ type: 'fetch', isReset: true, filters, isResetFilter: false });
+    });
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.discount} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { getIt } from '@/core/registry/registry';
 import type { SearchFilterBloc } from '@/features/search/presentation/bloc/search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
@@ -16,7 +17,7 @@ export function useForgetSharedFilterOnClose(holder: SearchFilterBloc): void {
       mounted.current -= 1;
       setTimeout(() => {
         if (mounted.current > 0) return;
-        if (getIt.hasInstance(SearchFilterBlocToken) && getIt.get(SearchFilterBlocToken) === holder) getIt.resetLazySingleton(SearchFilterBlocToken);
+        void discardSharedHolder(getIt, SearchFilterBlocToken, { holder, keepOpen: true });
       });
     };
   }, [holder]);

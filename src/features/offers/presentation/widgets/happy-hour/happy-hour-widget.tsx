@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
+import { nextStateAfter } from '@/core/bloc/next-state';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
@@ -9,7 +10,6 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import { HappyHourListBlocToken } from '../../../offers-tokens';
-import { nextStateOf } from '../next-state';
 import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
 import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
 import { countdownValues, isNotHappyHourValid } from './happy-hour-validity';
@@ -33,12 +33,11 @@ export function HappyHourWidget() {
     if (next.type === 'fetched' && next.successType === 'config') void bloc.add({ type: 'fetch', isReset: true });
   });
 
-  const refresh = () => {
-    const settled = nextStateOf(bloc);
-    void bloc.add({ type: 'getConfig', isReset: true });
-    void bloc.add({ type: 'fetch', isReset: true });
-    return settled;
-  };
+  const refresh = () =>
+    nextStateAfter(bloc, () => {
+      void bloc.add({ type: 'getConfig', isReset: true });
+      void bloc.add({ type: 'fetch', isReset: true });
+    });
 
   // Worked out at each state, not by the clock: the count-down's reload at zero is such a state.
   const invalid = isNotHappyHourValid(state.value.happyHour);
