@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { lookupAppLocalizations } from '@/l10n';
-import { setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { demoConfig } from '@demo/fixtures/config';
 import { sendLoginCode, sendResetCode } from '@demo/fixtures/customers';
 import { demoServer } from '@demo/node';
@@ -230,9 +230,11 @@ describe('before the configuration has come', () => {
       withoutConfig: true,
       config: { ...demoConfig, ...limits({ otp_resend_time: 75 }) },
     });
-    setFault({ route: 'GET /api/v1/customer/app-screen/config', delayMs: 300, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/customer/app-screen/config', hold, times: 1 });
     const loading = splash.add({ type: 'get' });
     expect(await screen.findByTestId('verification-skeleton')).toBeInTheDocument();
+    hold.release();
     await act(() => loading);
     expect(await screen.findByText('1.15 min')).toBeInTheDocument();
   });
