@@ -176,6 +176,8 @@ describe('the order sheets', () => {
     session = undefined;
   });
 
+  // The first of this file's visits to the development server, where a page loads the app's modules one by
+  // one: on a busy machine that alone can take a good part of a minute.
   it('cancels a pending order with a chosen reason', async () => {
     session = await openPhone({ dev: true, stored: signedInCustomer() });
     const { page } = session;
@@ -194,7 +196,7 @@ describe('the order sheets', () => {
     const cancelled = await orderJson(page, PENDING_ORDER);
     expect(cancelled.status).toBe('cancelled');
     expect((cancelled.canceled_by as Json).reason).toBe('I want to change my order');
-  });
+  }, 120_000);
 
   it('shows the server’s refusal and stays open when an order can no longer be cancelled', async () => {
     session = await openPhone({ dev: true, stored: signedInCustomer() });
