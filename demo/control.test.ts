@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { clearFaults, registerDemoReset, resetDemo, setFault } from './control';
+import { clearFaults, demoHold, registerDemoReset, resetDemo, setFault } from './control';
 import { withDemoServer } from '@test/with-demo-server';
 
 withDemoServer();
@@ -18,6 +18,24 @@ describe('demo faults', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(70);
     expect(response.status).toBe(200);
     expect(await response.json()).toMatchObject({ identical_code: 'default_200' });
+  });
+
+  it('holds an answer until the test releases it, or until the faults are cleared', async () => {
+    const answered: string[] = [];
+    const hold = demoHold();
+    setFault({ route: '/api/v1/customer/app-screen/config', hold, times: 1 });
+    const held = fetch(CONFIG).then((response) => answered.push(`held ${response.status}`));
+    // A later request goes around the held one.
+    expect(await statusOf()).toBe(200);
+    expect(answered).toEqual([]);
+    hold.release();
+    await held;
+    expect(answered).toEqual(['held 200']);
+    setFault({ route: '/api/v1/customer/app-screen/config', hold: demoHold(), status: 500, times: 1 });
+    const forgotten = fetch(CONFIG);
+    expect(await statusOf()).toBe(200);
+    clearFaults();
+    expect((await forgotten).status).toBe(500);
   });
 
   it('makes the network fail', async () => {

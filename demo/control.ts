@@ -7,8 +7,6 @@ import { delay, HttpResponse, http, type HttpHandler } from 'msw';
 export interface DemoFault {
   readonly route: string;
   readonly delayMs?: number;
-  /** Holds the answer until this settles: a test releases it once it has seen the wait, however slow the machine. */
-  readonly until?: Promise<unknown>;
   readonly network?: boolean;
   readonly status?: number;
   readonly body?: unknown;
@@ -18,6 +16,31 @@ export interface DemoFault {
   readonly contentType?: string;
   /** How many requests the fault applies to; every request when absent. */
   readonly times?: number;
+  /**
+   * The answer waits until this hold is released (after any `delayMs`): a test that looks at the wait
+   * itself ends it when it has looked, so no busy machine can end the wait before the test gets to look.
+   */
+  readonly hold?: DemoHold;
+}
+
+/** A wait that lasts until the test releases it; clearing the faults releases every hold. */
+export interface DemoHold {
+  readonly released: Promise<void>;
+  release(): void;
+}
+
+const holds = new Set<() => void>();
+
+export function demoHold(): DemoHold {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = () => {
+      holds.delete(release);
+      resolve();
+    };
+  });
+  holds.add(release);
+  return { released, release };
 }
 
 interface ActiveFault {
@@ -45,15 +68,10 @@ export function setFault(fault: DemoFault): void {
   faults.unshift(compile(fault));
 }
 
-/** A hold for a fault's `until`, released by the test once it has seen what the wait shows. */
-export function heldAnswer(): { readonly until: Promise<void>; readonly release: () => void } {
-  let release = () => {};
-  const until = new Promise<void>((resolve) => (release = resolve));
-  return { until, release };
-}
-
 export function clearFaults(): void {
   faults.length = 0;
+  // A test that failed before releasing its hold leaves no request waiting for the next one.
+  for (const release of [...holds]) release();
 }
 
 /** Each stateful fixture registers how to return to its first state. */
@@ -81,7 +99,7 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   active.remaining -= 1;
   const { fault } = active;
   if (fault.delayMs) await delay(fault.delayMs);
-  if (fault.until) await fault.until;
+  if (fault.hold) await fault.hold.released;
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined && fault.text !== undefined) {
     return new HttpResponse(fault.text, { status: fault.status, headers: { 'Content-Type': fault.contentType ?? 'text/html' } });

@@ -214,9 +214,10 @@ describe('delivery addresses', () => {
     const spot = await centreOf(second);
     await page.mouse.move(spot.x, spot.y);
     await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
+    // Held until the press has acted: a busy page may start its long-press timer late, and a release
+    // before it ends would make the press a tap.
     await page.waitForURL('**/checkout/checkout_address?**', POLL);
+    await page.mouse.up();
     await page.getByRole('heading', { name: en.update_address }).waitFor(POLL);
     const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
     expect(edited).toContain(await line.inputValue());

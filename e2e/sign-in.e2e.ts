@@ -48,6 +48,22 @@ async function continueWithInfo(page: Page, identifier: string): Promise<void> {
 }
 
 /** A password input by its label; its show-password toggle carries the same name. */
+/**
+ * Every time the code's count-down shows, in order, from now on in this page: it changes each second, so
+ * a busy machine may have moved it on before a check gets to read it.
+ */
+async function recordCountDown(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { __countDown: string[] }).__countDown = shown;
+    new MutationObserver(() => {
+      const time = [...document.querySelectorAll('strong')].map((element) => element.textContent ?? '').find((text) => text.endsWith(' min'));
+      if (time !== undefined && time !== shown.at(-1)) shown.push(time);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __countDown: string[] }).__countDown);
+}
+
 const passwordField = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -110,10 +126,11 @@ describe('signing in', () => {
     const { page } = session;
     await openWelcomeBackOnAccountTab(page);
     await continueWithInfo(page, '+8801911222333');
+    const countDown = await recordCountDown(page);
     await page.getByRole('button', { name: en.get_otp }).click();
 
     await page.getByRole('heading', { level: 1, name: en.verification }).waitFor(POLL);
-    await page.getByText(`${en.resend_code_in} 1.00 min`).waitFor(POLL);
+    await expect.poll(async () => (await countDown())[0], POLL).toBe('1.00 min');
     await expectNoSeriousA11yViolations(page, 'code screen');
     await expectTouchTargets(page, 'code screen');
     await typeCode(page, DEMO_CODE);

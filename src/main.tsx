@@ -69,8 +69,10 @@ void startUp({
   configureDependencies: () => configureDependencies({ laterModules: 'background' }),
   startAppWork: () => {
     startSignIn(getIt);
-    // Push set-up after the first frame counts pushes from the first on; its holder's code comes now.
+    // Push set-up after the first frame counts pushes from the first on; its code and its holder's come
+    // now, so on a slow line the set-up asks for nothing more while the first page is still being drawn.
     void getIt.load(NotificationBlocToken).catch(() => undefined);
+    void import('@/core/push/notification-helper').catch(() => undefined);
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, createServer as createViteServer, preview } from 'vite';
+import { build, createServer as createViteServer, preview, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 
 declare module 'vitest' {
@@ -23,6 +23,29 @@ function freePort(): Promise<number> {
       server.close(() => resolve(port));
     });
   });
+}
+
+/**
+ * Transforms every module the app can load, lazy screens too, so no journey's first visit waits for the
+ * server to compile the whole app on a busy machine (the first visit would pay for all the others).
+ */
+async function warmUp(server: ViteDevServer, entry: string): Promise<void> {
+  const client = server.environments.client;
+  const seen = new Set<string>();
+  let pending = [entry];
+  while (pending.length > 0) {
+    const next: string[] = [];
+    await Promise.all(
+      pending.map(async (url) => {
+        if (seen.has(url)) return;
+        seen.add(url);
+        await client.transformRequest(url);
+        const node = await client.moduleGraph.getModuleByUrl(url);
+        for (const imported of node?.importedModules ?? []) next.push(imported.url);
+      }),
+    );
+    pending = next;
+  }
 }
 
 /** Builds the app on the demo restaurant into a folder of its own and serves it, so runs never collide. */
@@ -51,6 +74,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     server: { host: '127.0.0.1', port: devPort, strictPort: true, hmr: false, open: false },
   });
   await devServer.listen();
+  await warmUp(devServer, '/src/main.tsx');
   project.provide('devBaseUrl', `http://127.0.0.1:${devPort}`);
   return async () => {
     await devServer.close();

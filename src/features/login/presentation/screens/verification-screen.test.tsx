@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { lookupAppLocalizations } from '@/l10n';
-import { heldAnswer, setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { demoConfig } from '@demo/fixtures/config';
 import { sendLoginCode, sendResetCode } from '@demo/fixtures/customers';
 import { demoServer } from '@demo/node';
@@ -175,13 +175,29 @@ describe('a recovery code', () => {
   });
 });
 
+/**
+ * Every time the count-down shows, in order, as the page changes: the clock runs on with real time here,
+ * so a busy machine may show the next second before a step of the test gets to look.
+ */
+function recordCountDown(): string[] {
+  const shown: string[] = [];
+  const observer = new MutationObserver(() => {
+    const time = [...document.body.querySelectorAll('strong')].map((element) => element.textContent ?? '').find((text) => text.endsWith(' min'));
+    if (time !== undefined && time !== shown.at(-1)) shown.push(time);
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  onTestFinished(() => observer.disconnect());
+  return shown;
+}
+
 describe('the count-down', () => {
   it('starts at the configured time, runs out, and lets the customer have a new code', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const sent = sentPaths();
+    const shown = recordCountDown();
     const { fields, verifyButton, values } = await openCodeScreen({ config: limits({ otp_resend_time: 2 }) });
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    expect(screen.getByText('0.02 min')).toBeInTheDocument();
+    await waitFor(() => expect(shown[0]).toBe('0.02 min'));
     await user.click(fields()[0]!);
     await user.keyboard('123');
     await act(() => vi.advanceTimersByTimeAsync(3000));
@@ -190,11 +206,12 @@ describe('the count-down', () => {
     await user.keyboard('45');
     expect(verifyButton()).toBeDisabled();
 
+    const shownBefore = shown.length;
     await user.click(screen.getByRole('button', { name: en.resend_code }));
     await waitFor(() => expect(sent).toEqual(['send-login-otp']));
     expect(values()).toBe('');
     expect(fields()[0]).toHaveFocus();
-    expect(screen.getByText('0.02 min')).toBeInTheDocument();
+    await waitFor(() => expect(shown.slice(shownBefore)[0]).toBe('0.02 min'));
     expect(screen.queryByText(en.otp_has_expired)).toBeNull();
   });
 
@@ -230,11 +247,11 @@ describe('before the configuration has come', () => {
       withoutConfig: true,
       config: { ...demoConfig, ...limits({ otp_resend_time: 75 }) },
     });
-    const held = heldAnswer();
-    setFault({ route: 'GET /api/v1/customer/app-screen/config', until: held.until, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/customer/app-screen/config', hold, times: 1 });
     const loading = splash.add({ type: 'get' });
     expect(await screen.findByTestId('verification-skeleton')).toBeInTheDocument();
-    held.release();
+    hold.release();
     await act(() => loading);
     expect(await screen.findByText('1.15 min')).toBeInTheDocument();
   });

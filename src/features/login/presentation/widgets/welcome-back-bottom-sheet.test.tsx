@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { heldAnswer, setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { demoConfig } from '@demo/fixtures/config';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
@@ -80,12 +80,12 @@ describe('the welcome-back sheet', () => {
 
   it('shows a placeholder while the configuration is on its way, then the choices it allows', async () => {
     const { splash } = await openSignInTestApp({ initialEntries: ['/opener'], withoutConfig: true });
-    const held = heldAnswer();
-    setFault({ route: 'GET /api/v1/customer/app-screen/config', until: held.until, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/customer/app-screen/config', hold, times: 1 });
     const loading = splash.add({ type: 'get' });
     const sheet = await openWelcomeBack();
     expect(within(sheet).getByTestId('sign-in-choices-skeleton')).toBeInTheDocument();
-    held.release();
+    hold.release();
     await act(() => loading);
     expect(await within(sheet).findByRole('button', { name: en.login_sign_up })).toBeInTheDocument();
     expect(within(sheet).queryByTestId('sign-in-choices-skeleton')).toBeNull();
@@ -100,8 +100,8 @@ describe('the welcome-back sheet', () => {
 
   it('marks the vendor under way, lets no other be tapped, and closes on the sign-in', async () => {
     const { bloc } = await openSignInTestApp({ initialEntries: ['/opener'], config: { login_settings: { ...settings, apple: true } } });
-    const held = heldAnswer();
-    setFault({ route: 'POST /api/v1/customer/auth/google', until: held.until, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'POST /api/v1/customer/auth/google', hold, times: 1 });
     const sheet = await openWelcomeBack();
     const google = within(sheet).getByRole('button', { name: `${en.continue_with} Google` });
     const apple = within(sheet).getByRole('button', { name: `${en.continue_with} Apple` });
@@ -110,7 +110,7 @@ describe('the welcome-back sheet', () => {
     expect(within(google).getByTestId('button-spinner')).toBeInTheDocument();
     expect(apple).toBeDisabled();
     expect(apple).not.toHaveAttribute('aria-busy');
-    held.release();
+    hold.release();
     await waitFor(() => expect(bloc.state.type).toBe('loginSuccess'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { notificationPayload } from '@/core/push/model/notification-payload-model';
 import { getIt } from '@/core/registry/registry';
@@ -86,23 +85,34 @@ describe('the account header', () => {
 
   it('turns the sun before the theme becomes dark, and turns back before it becomes light', async () => {
     await openHeader({ signedIn: false });
+    // The fallback that ends a turn the browser never reports runs only when the test moves the clock,
+    // so a busy machine cannot let it flip the theme in the test's stead. (The testing library waits on
+    // that clock after its own clicks, so the clicks here are plain events.)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const theme = getIt.get(ThemeBlocToken);
     const picture = screen.getByTestId('theme-switch-picture');
     const button = screen.getByRole('button', { name: 'Dark theme' });
-    await userEvent.click(button);
+    fireEvent.click(button);
     expect(picture.dataset.turns).toBe('1');
     // The theme waits for the turn to end.
     expect(theme.state.type).toBe('light');
-    fireEvent.transitionEnd(picture);
-    // Sooner than the fallback that ends a turn the browser never reports.
-    await waitFor(() => expect(theme.state.type).toBe('dark'), { timeout: 250 });
+    // Waiting here on promises only: a wait that polls would move the fake clock past the fallback.
+    await act(async () => fireEvent.transitionEnd(picture));
+    expect(theme.state.type).toBe('dark');
     expect(localStorage.getItem('tas_trio_theme')).toBe('true');
     expect(button).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('theme-switch-picture').firstElementChild).toHaveAttribute('data-src', '/assets/images/svg/moon.svg');
-    await userEvent.click(button);
+    fireEvent.click(button);
     expect(picture.dataset.turns).toBe('0');
-    fireEvent.transitionEnd(picture);
-    await waitFor(() => expect(theme.state.type).toBe('light'), { timeout: 250 });
+    expect(theme.state.type).toBe('dark');
+    await act(async () => fireEvent.transitionEnd(picture));
+    expect(theme.state.type).toBe('light');
     expect(localStorage.getItem('tas_trio_theme')).toBe('false');
+    // A turn the browser never reports ends a little after its length.
+    fireEvent.click(button);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(theme.state.type).toBe('light');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(theme.state.type).toBe('dark');
   });
 });

@@ -17,16 +17,29 @@ export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRef
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // A finger's events can come faster than renders: the end of a pull reads how far it reached, and
+  // whether a refresh runs, as they are now rather than as the last render saw them.
+  const reach = useRef(0);
+  const running = useRef(false);
+
+  const pullTo = (distance: number) => {
+    reach.current = distance;
+    setPull(distance);
+  };
 
   const end = () => {
-    const reached = pull >= PULL_TRIGGER;
+    const reached = reach.current >= PULL_TRIGGER;
     start.current = undefined;
-    setPull(0);
-    if (!reached || refreshing) return;
+    pullTo(0);
+    if (!reached || running.current) return;
+    running.current = true;
     setRefreshing(true);
     void onRefresh()
       .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+      .finally(() => {
+        running.current = false;
+        setRefreshing(false);
+      });
   };
 
   return (
@@ -38,12 +51,12 @@ export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRef
       onTouchMove={(event) => {
         const from = start.current;
         const y = event.touches[0]?.clientY;
-        if (from !== undefined && y !== undefined) setPull(Math.max(0, Math.min(96, y - from)));
+        if (from !== undefined && y !== undefined) pullTo(Math.max(0, Math.min(96, y - from)));
       }}
       onTouchEnd={end}
       onTouchCancel={() => {
         start.current = undefined;
-        setPull(0);
+        pullTo(0);
       }}
     >
       <Box

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
-import { heldAnswer, setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
 import { PATIENT } from '@test/patience';
 import { HomeScreenBlocToken } from '../../../home-tokens';
@@ -98,8 +98,8 @@ describe('the explore menu', () => {
   });
 
   it('shows "All" and a loading tab while the first categories load; tapping that tab only highlights it', async () => {
-    const held = heldAnswer();
-    setFault({ route: 'GET /api/v1/categories', until: held.until, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/categories', hold, times: 1 });
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     const user = open();
     await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT);
@@ -107,7 +107,7 @@ describe('the explore menu', () => {
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Loading' }));
     expect(screen.getByRole('button', { name: 'Loading', pressed: true })).toBeInTheDocument();
-    held.release();
+    act(() => hold.release());
     expect(await screen.findByRole('button', { name: 'Breakfast' }, PATIENT)).toBeInTheDocument();
     expect(itemQueries()).toHaveLength(asked);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { heldAnswer, setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { FakeDocuments } from '@/core/platform/documents/fake-documents';
 import { DocumentsToken } from '@/core/platform/documents/documents';
 import { getIt } from '@/core/registry/registry';
@@ -51,15 +51,15 @@ describe('downloading an invoice', () => {
         <DownloadInvoiceButton readableId="TK-5001" />
       </SnackBarTestFrame>,
     );
-    const held = heldAnswer();
-    setFault({ route: 'GET /api/v1/customer/orders/*/invoice', until: held.until, times: 1 });
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/customer/orders/*/invoice', hold, times: 1 });
     // The second tap is tried for real, whatever the button's look says.
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const button = screen.getByRole('button', { name: en.download_invoice });
     await user.click(button);
     await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'true'));
     await user.click(button);
-    held.release();
+    act(() => hold.release());
     await waitFor(() => expect(documents.opened).toHaveLength(1));
     expect(documents.written).toHaveLength(1);
   });

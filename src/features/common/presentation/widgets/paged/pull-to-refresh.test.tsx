@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PullToRefresh } from './pull-to-refresh';
+
+function renderPull(onRefresh: () => Promise<void>, isAtTop = () => true) {
+  render(
+    <PullToRefresh onRefresh={onRefresh} label="Loading" isAtTop={isAtTop}>
+      <div data-testid="list">rows</div>
+    </PullToRefresh>,
+  );
+  return screen.getByTestId('list');
+}
+
+/** One finger from 300 px down to `to`, every event before the page draws again, as a busy phone delivers them. */
+function pullWithoutRenders(list: HTMLElement, to: number) {
+  act(() => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 300 }] });
+    for (let y = 320; y <= to; y += 20) fireEvent.touchMove(list, { touches: [{ clientY: y }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  });
+}
+
+describe('pull to refresh', () => {
+  it.each([
+    ['refreshes once a pull reaches far enough', 460, true, 1],
+    ['leaves a short pull alone', 340, true, 0],
+    ['leaves a pull alone that starts below the top of the list', 460, false, 0],
+  ])('%s', async (_case, to, atTop, refreshes) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    pullWithoutRenders(renderPull(onRefresh, () => atTop), to);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    // The refresh's end redraws the indicator.
+    await act(async () => {});
+  });
+
+  it('runs one refresh at a time, and refreshes again once it has ended', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const list = renderPull(onRefresh);
+    pullWithoutRenders(list, 460);
+    pullWithoutRenders(list, 460);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await act(async () => finish());
+    pullWithoutRenders(list, 460);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
