@@ -146,6 +146,8 @@ describe('the cart screen in Arabic and the dark theme', () => {
     session = await openPhone({ stored: { ...signedInCustomer(), token: OMAR_TOKEN, language_code: 'ar', tas_trio_theme: true } });
     const { page } = session;
     await startSignedIn(page);
+    // Before start-up's cart has come back the tab reads an empty cart and offers the menu instead.
+    await expect.poll(() => page.getByTestId('cart-badge').textContent(), POLL).toBe('3');
     await page.getByRole('button', { name: ar.cart, exact: true }).click();
     await page.waitForURL('**/cart', POLL);
     await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
