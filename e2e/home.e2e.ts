@@ -124,7 +124,10 @@ describe('the home screen', () => {
     await page.locator('nav').getByRole('button', { name: en.menu }).click();
     await page.waitForURL('**/menu', PATIENCE);
     await page.locator('nav').getByRole('button', { name: en.home }).click();
-    await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+    // The menu's own title reads "Explore Our Menu", and its page may still be drawing when home is tapped:
+    // the pull is for home, so home's own heading and no menu.
+    await page.getByRole('heading', { name: 'Explore our menu', exact: true }).waitFor(PATIENCE);
+    await page.getByTestId('menu-list').waitFor({ state: 'detached', ...PATIENCE });
     await waitForFrames(page, 10);
     expect(homeRequests()).toBe(1);
     await pullDown(page);

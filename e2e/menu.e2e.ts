@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BIG_MENU_CATEGORIES, BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
+import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { PATIENCE, openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
@@ -177,5 +178,116 @@ describe('the menu of a big restaurant', () => {
     expect(await selectedTab(page)).toBe(last);
     await expectNoSeriousA11yViolations(page, `menu ${_case}`);
     await expectFingerSizedControls(page, `menu ${_case}`);
+  });
+});
+
+/** Where the summary bar, the dashboard's tab bar and the list stand on the screen. */
+function footLayout(page: Page) {
+  return page.evaluate(() => {
+    const box = (element: Element | null | undefined) => {
+      const rect = element?.getBoundingClientRect();
+      return rect ? { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right } : undefined;
+    };
+    return {
+      bar: box(document.querySelector('[data-testid="cart-summary-bar"]')),
+      tabs: box(document.querySelector('nav .MuiBottomNavigation-root')?.closest('nav')),
+      list: box(document.querySelector('[data-testid="menu-list"]')),
+    };
+  });
+}
+
+/** The foot of the last food card of the last section, once the list is scrolled to its very end. */
+function lastCardBottomAtEnd(page: Page): Promise<{ readonly section: number; readonly bottom: number } | undefined> {
+  return list(page).evaluate((view) => {
+    view.scrollTo({ top: view.scrollHeight });
+    const sections = [...view.querySelectorAll<HTMLElement>('[data-section-index]')];
+    const last = sections.sort((a, b) => Number(a.dataset.sectionIndex) - Number(b.dataset.sectionIndex)).at(-1);
+    const card = last ? [...last.querySelectorAll('[role="listitem"]')].at(-1) : undefined;
+    return last && card ? { section: Number(last.dataset.sectionIndex), bottom: card.getBoundingClientRect().bottom } : undefined;
+  });
+}
+
+/** A plain food without choices, with its section, in the two languages of the journeys; it costs $13. */
+const HALLOUMI = {
+  en: { name: 'Charred Corn & Halloumi Plate', section: 'Plates & Bowls' },
+  ar: { name: 'طبق ذرة مشوية وحلوم', section: 'أطباق وأوعية' },
+} as const;
+const HALLOUMI_PRICE = '13';
+
+describe('the cart summary bar on the menu', () => {
+  it.each([
+    ['light, in English', {}, en, 'en'],
+    ['dark, in English', { tas_trio_theme: true }, en, 'en'],
+    ['light, in Arabic', { language_code: 'ar' }, ar, 'ar'],
+  ] as const)('comes with a food added, %s, above the tab bar and over the list, and leads to the cart', async (look, stored, texts: Messages, language) => {
+    const page = await openMenu(stored, texts.most_popular);
+    const bar = page.getByTestId('cart-summary-bar');
+    // An empty cart keeps the bar out of the way.
+    expect(await bar.getAttribute('aria-hidden')).toBe('true');
+
+    // The food's section brought to the top, the list marked, to see that the added food neither rebuilds nor moves it.
+    const { name, section: sectionName } = HALLOUMI[language];
+    await page.getByTestId('menu-strip').getByRole('tab', { name: sectionName }).click();
+    const section = list(page).getByRole('region', { name: sectionName });
+    await section.waitFor(PATIENCE);
+    await expect.poll(() => list(page).evaluate((view) => view.scrollTop), POLL).toBeGreaterThan(0);
+    await waitForFrames(page, 10);
+    const before = await list(page).evaluate((view) => {
+      (view as HTMLElement & { __mark?: boolean }).__mark = true;
+      return view.scrollTop;
+    });
+    await section.getByTestId('food-item-card').filter({ hasText: name }).first().click();
+    const sheet = page.getByTestId('food-details-sheet');
+    await sheet.getByRole('button', { name: texts.add_to_cart, exact: true }).click(PATIENCE);
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+
+    // The bar slides in with the one line and its subtotal.
+    await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
+    await expect.poll(() => bar.getByTestId('view-cart-count').textContent(), POLL).toBe('1');
+    await expect.poll(() => bar.getByTestId('cart-subtotal').locator('[data-value]').getAttribute('data-value'), POLL).toBe(HALLOUMI_PRICE);
+    const kept = await list(page).evaluate((view) => ({ same: (view as HTMLElement & { __mark?: boolean }).__mark === true, top: view.scrollTop }));
+    expect(kept).toEqual({ same: true, top: before });
+
+    // It rests on the tab bar, never over it, and the list runs on beneath both.
+    await expect.poll(async () => {
+      const { bar: barBox, tabs } = await footLayout(page);
+      return barBox && tabs ? Math.abs(barBox.bottom - tabs.top) : Infinity;
+    }, POLL).toBeLessThan(1);
+    const { bar: barBox, tabs: tabsBox, list: listBox } = await footLayout(page);
+    if (!barBox || !tabsBox || !listBox) throw new Error('the foot of the menu is not on screen');
+    expect(barBox.bottom).toBeLessThanOrEqual(tabsBox.top + 0.5);
+    expect(barBox.top).toBeGreaterThan(listBox.top);
+    expect(listBox.bottom).toBeGreaterThanOrEqual(barBox.bottom);
+
+    // Judged at the list's top, where no card is half hidden under the app bar (axe misjudges the colours
+    // of a card clipped by the list there); cards at the foot run on under the summary bar.
+    await list(page).evaluate((view) => view.scrollTo({ top: 0 }));
+    await waitForFrames(page, 4);
+    await expectNoSeriousA11yViolations(page, `menu with the summary bar, ${look}`);
+    await expectFingerSizedControls(page, `menu with the summary bar, ${look}`);
+
+    // At the list's end its last food comes clear of the bar.
+    const lastSection = (await tabs(page).count()) - 1;
+    await expect.poll(async () => (await lastCardBottomAtEnd(page))?.section, POLL).toBe(lastSection);
+    await waitForFrames(page, 4);
+    const end = await lastCardBottomAtEnd(page);
+    expect(end?.bottom).toBeLessThanOrEqual(barBox.top + 0.5);
+
+    // The tab bar takes a real click at the centre of its tab, not the bar.
+    const offers = page.locator('nav').getByRole('button', { name: texts.offers, exact: true });
+    const offersBox = await offers.boundingBox();
+    if (!offersBox) throw new Error('the offers tab is not on screen');
+    await page.mouse.click(offersBox.x + offersBox.width / 2, offersBox.y + offersBox.height / 2);
+    await page.waitForURL('**/offers', PATIENCE);
+
+    // Back on the menu, the bar is there again and its button opens the cart.
+    const menuTab = await page.locator('nav').getByRole('button', { name: texts.menu, exact: true }).boundingBox();
+    if (!menuTab) throw new Error('the menu tab is not on screen');
+    await page.mouse.click(menuTab.x + menuTab.width / 2, menuTab.y + menuTab.height / 2);
+    await page.waitForURL('**/menu', PATIENCE);
+    const viewCart = page.getByTestId('cart-summary-bar').getByRole('button', { name: texts.view_cart });
+    await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
+    await viewCart.click();
+    await page.waitForURL('**/cart', PATIENCE);
   });
 });

@@ -1,9 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
 import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
@@ -72,6 +75,37 @@ describe('the menu screen', () => {
     open();
     await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
     expect(seen.some((request) => request.startsWith('/api/v1/items/popular'))).toBe(true);
+  });
+
+  it('loads the sections when the cart changes while the first render of a tab switch is under way', async () => {
+    // A tab switch renders in a transition; the summary bar reads the cart there, so a cart state arriving
+    // before that render is committed makes React render the whole page again from scratch.
+    const cart = getIt.get(CartBlocToken);
+    let changed = false;
+    function CartChangesMeanwhile() {
+      if (!changed) {
+        changed = true;
+        (cart as unknown as { emit(next: CartState): void }).emit({ ...cart.state, type: 'loading', loadingType: 'all' } as CartState);
+      }
+      return null;
+    }
+    function InTransition({ children }: { readonly children: ReactNode }) {
+      const [shown, setShown] = useState(false);
+      useEffect(() => startTransition(() => setShown(true)), []);
+      return shown ? children : null;
+    }
+    render(
+      <AppFrame>
+        <MemoryRouter initialEntries={['/menu']}>
+          <InTransition>
+            <MenuScreen />
+            <CartChangesMeanwhile />
+          </InTransition>
+        </MemoryRouter>
+      </AppFrame>,
+    );
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    expect(changed).toBe(true);
   });
 
   it('reloads all three lists with the filters the shared filter holder applies, and marks the filter button', async () => {

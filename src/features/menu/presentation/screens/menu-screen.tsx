@@ -5,6 +5,7 @@ import { unFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
@@ -79,9 +80,11 @@ export default function MenuScreen() {
           )}
         </Box>
       </Box>
+      {/* Fixed over the list's foot, just above the tab bar; the list's own bottom room keeps its last foods clear of both. */}
+      <CartBottomNavigationBar couponStateType="none" />
     </CommonExitFromAppWrapper>
   );
 }
 
-/** The cart holder's code, loaded with the screen: the list's bottom room follows the cart. */
+/** The cart holder's code, loaded with the screen: the summary bar reads it as it draws. */
 export const registrations = [CartBlocToken];

@@ -1,16 +1,13 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBlocSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
-import { CartBlocToken } from '@/features/cart/cart-tokens';
-import { cartCountOf } from '@/features/cart/presentation/bloc/cart/cart-state';
 import { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
 import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { BOTTOM_BARS_HEIGHT } from '@/features/common/presentation/widgets/layout/bottom-bars';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ListScrollController } from '@/features/common/presentation/widgets/vertical-tab-view/list-scroll-controller';
 import { VerticalScrollableTabView } from '@/features/common/presentation/widgets/vertical-tab-view/vertical-scrollable-tab-view';
-import { bottomNavigationHeight } from '@/features/dashboard/presentation/bottom-navigation-key';
 import { useL10n } from '@/l10n';
 import type { CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
@@ -19,8 +16,12 @@ import { CategorySection } from './category-section';
 import { menuSectionHeight } from './menu-layout';
 import { MENU_STRIP_HEIGHT, MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';
 
-/** Room the view-cart bar takes above the tab bar while the cart has something in it. */
-const VIEW_CART_BAR_ROOM = 90;
+/**
+ * The list runs under the bars fixed at the screen's foot (the tab bar, and the summary bar while the cart
+ * has lines) and ends with room for exactly their declared heights, so its last foods scroll clear of them.
+ * It follows the bars in CSS alone: a change of the cart neither re-renders nor re-measures the list.
+ */
+const BOTTOM_ROOM = `var(${BOTTOM_BARS_HEIGHT}, 0px)`;
 
 export interface ExploreOurMenuTabViewWidgetProps {
   readonly sections: readonly CategoryItemExploreModel[];
@@ -56,15 +57,7 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
   const texts = useL10n();
   const tabController = useSectionTabController(sections.length);
   const [scrollController] = useState(() => new ListScrollController());
-  const [barHeight, setBarHeight] = useState(0);
-  const [cart] = useState(() => getIt.get(CartBlocToken));
-  const cartHasItems = useBlocSelector(cart, (state) => cartCountOf(state) >= 1);
   const [overlapped, setOverlapped] = useState(false);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setBarHeight(bottomNavigationHeight()));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const latest = useRef(menuBloc);
   useEffect(() => {
@@ -112,7 +105,7 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
         pinnedExtent={MENU_STRIP_HEIGHT}
         isLoading={isLoading}
         scrollController={scrollController}
-        bottomPadding={barHeight + (cartHasItems ? VIEW_CART_BAR_ROOM : 0)}
+        bottomPadding={BOTTOM_ROOM}
         loadingLabel={texts.loading}
       />
     </PullToRefresh>

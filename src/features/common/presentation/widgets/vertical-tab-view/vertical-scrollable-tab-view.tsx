@@ -21,7 +21,8 @@ export interface VerticalScrollableTabViewProps<T> {
   readonly pinnedExtent: number;
   readonly isLoading: boolean;
   readonly scrollController: ListScrollController;
-  readonly bottomPadding: number;
+  /** Room after the last section, px or any CSS length (bars over the list's foot). */
+  readonly bottomPadding: number | string;
   readonly loadingLabel: string;
 }
 
@@ -170,7 +171,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
           <CircularProgress size={20} thickness={2.5 * (44 / 20)} aria-hidden />
         </Box>
       )}
-      <Box aria-hidden sx={{ height: `${bottomPadding}px`, flex: 'none' }} />
+      <Box aria-hidden sx={{ height: typeof bottomPadding === 'number' ? `${bottomPadding}px` : bottomPadding, flex: 'none' }} />
     </Box>
   );
 }
