@@ -1,4 +1,6 @@
+import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AccountServiceToken } from '@/features/account/account-tokens';
@@ -12,11 +14,9 @@ import {
   ChatServiceToken,
 } from './chat-tokens';
 import type * as ChatImplementations from './chat-implementations';
-import { DeferredHolder, deferredService, type Holder } from './deferred';
 import { initialChatState } from './presentation/bloc/chat/chat-state';
 import { initialChatConversationState } from './presentation/bloc/chat-conversation/chat-conversation-state';
 import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
-
 
 // The chats are never on the first screen: their code is loaded at the first request for any of them.
 const implementations = () => import('./chat-implementations');
@@ -27,10 +27,10 @@ function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typ
 
 export function registerChatModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ChatRepositoryToken, () =>
-    deferredService(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
+    lazyImplementation(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
   );
   registry.registerLazySingleton(ChatServiceToken, () =>
-    deferredService(
+    lazyImplementation(
       async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
     ),
   );

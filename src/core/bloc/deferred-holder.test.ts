@@ -1,6 +1,14 @@
-import { Bloc } from '@/core/bloc';
-import { DeferredHolder, deferredService } from './deferred';
-import { later } from './testing/fake-chat-service';
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { DeferredHolder } from './deferred-holder';
+
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 type CounterState = { readonly type: 'initial' | 'counted' | 'error'; readonly value: number; readonly message?: string };
 type CounterEvent = { readonly type: 'plus'; readonly by: number };
@@ -55,34 +63,5 @@ describe('a holder loaded at its first request', () => {
     expect(holder.isClosed).toBe(true);
     expect(counter.isClosed).toBe(true);
     expect(counter.state).toEqual(initial);
-  });
-});
-
-describe('a service loaded at its first call', () => {
-  interface Greeter {
-    greet(name: string): Promise<string>;
-  }
-
-  it('loads its code once and hands each call its arguments', async () => {
-    const load = vi.fn(async (): Promise<Greeter> => ({ greet: async (name) => `Hello, ${name}` }));
-    const greeter = deferredService(load);
-    expect(load).not.toHaveBeenCalled();
-    await expect(Promise.all([greeter.greet('Maya'), greeter.greet('Rafi')])).resolves.toEqual(['Hello, Maya', 'Hello, Rafi']);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('fails the call whose code cannot be loaded, and loads again at the next one', async () => {
-    const load = vi
-      .fn<() => Promise<Greeter>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce({ greet: async () => 'Hi' });
-    const greeter = deferredService(load);
-    await expect(greeter.greet('Maya')).rejects.toThrow('offline');
-    await expect(greeter.greet('Maya')).resolves.toBe('Hi');
-  });
-
-  it('is not mistaken for a promise', async () => {
-    const greeter = deferredService(async (): Promise<Greeter> => ({ greet: async () => 'Hi' }));
-    await expect(Promise.resolve(greeter)).resolves.toBe(greeter);
   });
 });
