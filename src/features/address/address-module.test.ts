@@ -21,7 +21,7 @@ describe('the address module', () => {
     expect(getIt.constructedNames()).not.toContain('AddressBloc');
     const holder = await getIt.get(AddressBlocToken);
     expect(await getIt.get(AddressBlocToken)).toBe(holder);
-    const [first, second] = await Promise.all([getIt.get(PickMapBlocToken), getIt.get(PickMapBlocToken)]);
+    const [first, second] = await Promise.all([getIt.resolve(PickMapBlocToken), getIt.resolve(PickMapBlocToken)]);
     expect(first).not.toBe(second);
   });
 

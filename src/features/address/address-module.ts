@@ -1,6 +1,7 @@
 import { MapViewToken } from '@/core/platform/platform-tokens';
+import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { DeviceLocationToken } from '@/core/platform/platform-tokens';
 import {
   AddressBlocToken,
@@ -22,11 +23,11 @@ export function registerAddressModule(registry: ServiceRegistry): void {
     const { BrowserDeviceLocation } = await import('@/core/platform/location/browser-device-location');
     return new BrowserDeviceLocation();
   });
-  registerLazyLoaded(registry, AddressRepositoryToken, async () => (await wiring()).buildAddressRepository(registry));
-  registerLazyLoaded(registry, AddressServiceToken, async () => (await wiring()).buildAddressService(registry));
+  registry.registerLazySingleton(AddressRepositoryToken, () => lazyImplementation(async () => (await wiring()).buildAddressRepository(registry)));
+  registry.registerLazySingleton(AddressServiceToken, () => lazyImplementation(async () => (await wiring()).buildAddressService(registry)));
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
   registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
-  registry.registerFactory(PickMapBlocToken, async () => (await wiring()).buildPickMapBloc(registry));
+  registry.registerFactory(PickMapBlocToken, deferred(wiring, (code) => code.buildPickMapBloc(registry)));
   // Only the address screens show a map, so the map library is reached through their wiring.
   registerLazyLoaded(registry, MapViewToken, async () => (await wiring()).loadMapView());
 }

@@ -5,11 +5,11 @@ import type { CurrentAddressSource } from './domain/location-helper';
 import type { AddressBloc } from './presentation/bloc/address-bloc';
 import type { PickMapBloc } from './presentation/bloc/pick-map-bloc';
 
-// Each hands out a promise: the code behind it is fetched at the first request, not with the first screen.
-export const AddressRepositoryToken = token<Promise<AddressRepositoryInterface>>('AddressRepositoryInterface');
-export const AddressServiceToken = token<Promise<AddressServiceInterface>>('AddressServiceInterface');
+export const AddressRepositoryToken = token<AddressRepositoryInterface>('AddressRepositoryInterface');
+export const AddressServiceToken = token<AddressServiceInterface>('AddressServiceInterface');
+// These hand out a promise, which the screens suspend on: the code behind it is fetched at the first request.
 export const LocationHelperToken = token<Promise<CurrentAddressSource>>('LocationHelper');
 /** The one address holder of the whole run. */
 export const AddressBlocToken = token<Promise<AddressBloc>>('AddressBloc');
 /** A new place-search holder for each request; its requester closes it. */
-export const PickMapBlocToken = token<Promise<PickMapBloc>>('PickMapBloc');
+export const PickMapBlocToken = token<PickMapBloc>('PickMapBloc');

@@ -17,26 +17,21 @@ export function buildAddressRepository(registry: ServiceRegistry): AddressReposi
   return new AddressRepository(registry.get(ApiClientToken));
 }
 
-export async function buildAddressService(registry: ServiceRegistry): Promise<AddressService> {
-  return new AddressService(await registry.get(AddressRepositoryToken), registry.get(AuthServiceToken));
+export function buildAddressService(registry: ServiceRegistry): AddressService {
+  return new AddressService(registry.get(AddressRepositoryToken), registry.get(AuthServiceToken));
 }
 
 export async function buildLocationHelper(registry: ServiceRegistry): Promise<LocationHelper> {
-  const [location, service, permissions] = await Promise.all([
-    registry.get(DeviceLocationToken),
-    registry.get(AddressServiceToken),
-    registry.resolve(DevicePermissionsToken),
-  ]);
-  return new LocationHelper(permissions, location, new ServerReverseGeocoder(service));
+  const [location, permissions] = await Promise.all([registry.get(DeviceLocationToken), registry.resolve(DevicePermissionsToken)]);
+  return new LocationHelper(permissions, location, new ServerReverseGeocoder(registry.get(AddressServiceToken)));
 }
 
 export async function buildAddressBloc(registry: ServiceRegistry): Promise<AddressBloc> {
-  const [service, location] = await Promise.all([registry.get(AddressServiceToken), registry.get(LocationHelperToken)]);
-  return new AddressBloc(service, location);
+  return new AddressBloc(registry.get(AddressServiceToken), await registry.get(LocationHelperToken));
 }
 
-export async function buildPickMapBloc(registry: ServiceRegistry): Promise<PickMapBloc> {
-  return new PickMapBloc(await registry.get(AddressServiceToken));
+export function buildPickMapBloc(registry: ServiceRegistry): PickMapBloc {
+  return new PickMapBloc(registry.get(AddressServiceToken));
 }
 
 /** The map view on Leaflet, with the library and its styles. */

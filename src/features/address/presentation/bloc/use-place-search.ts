@@ -19,8 +19,8 @@ export interface PlaceSearchRequest {
  * suspends before it is first shown keeps no state of its own.
  */
 export function usePlaceSearchRequest(given?: PickMapBloc): PlaceSearchRequest {
-  const [pending, setPending] = useState(() => (given ? undefined : getIt.get(PickMapBlocToken)));
-  const renew = useCallback(() => setPending(getIt.get(PickMapBlocToken)), []);
+  const [pending, setPending] = useState(() => (given ? undefined : getIt.resolve(PickMapBlocToken)));
+  const renew = useCallback(() => setPending(getIt.resolve(PickMapBlocToken)), []);
   return { given, pending, renew };
 }
 
