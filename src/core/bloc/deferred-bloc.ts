@@ -14,6 +14,7 @@ export interface Holder<E, S> extends StateSource<S> {
  * the first screen. Until the code is there it reads `initial`; events wait for it, in the order they
  * were sent, and then go straight through, and the real holder's states are this one's. Code that cannot
  * be loaded is reported, `failed` names the state to show meanwhile, and the next event tries again.
+ * Unlike a registry `deferred` holder (whose `get` throws until its code is loaded) it is readable at once.
  */
 export class DeferredBloc<E extends Typed, S> extends Bloc<E, S> {
   #real: Holder<E, S> | undefined;

@@ -20,6 +20,7 @@ type AnyHandler<S> = (event: Typed, emit: Emitter<S>) => void | Promise<void>;
  * there wait for them and then run in the order they were added; from then on each runs at once, as in
  * any holder. A failed load fails the waiting events (to the observer) and is tried again by the next.
  * `cases` lists every event case, so the holder knows them before their code is loaded.
+ * Unlike `DeferredBloc` it is its own class from the start and loads at the first event, not the first request.
  */
 export abstract class LazyBloc<E extends Typed, S> extends Bloc<E, S> {
   #table: HandlerTable<E, S> | undefined;
