@@ -62,7 +62,7 @@ describe('the menu screen', () => {
     first.unmount();
 
     const before = seen.length;
-    const asked = [MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken].map((token) => vi.spyOn(getIt.get(token), 'add'));
+    const asked = [vi.spyOn(getIt.get(MenuBlocToken), 'add'), vi.spyOn(getIt.get(MostPopularGridBlocToken), 'add'), vi.spyOn(getIt.get(RecommendedListBlocToken), 'add')];
     open();
     expect(screen.getByRole('tab', { name: firstCategory })).toBeTruthy();
     expect(screen.queryByTestId('menu-shimmer')).toBeNull();
