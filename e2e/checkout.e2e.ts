@@ -4,40 +4,24 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
-import { signedInCustomer } from './support/session';
+import { addCartLine, openSignedIn } from './support/orders';
 
-/** Puts a food in the signed-in customer's cart on the demo restaurant, as the food sheet would. */
-async function seedCart(page: Page, itemId: number = DEMO_FOOD_IDS.halloumiPlate): Promise<void> {
-  const status = await page.evaluate(async (id) => {
-    const reply = await fetch('/api/v1/cart', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer demo-token' },
-      body: JSON.stringify({ item_id: id, quantity: 2 }),
-    });
-    return reply.status;
-  }, itemId);
-  expect(status).toBe(200);
-}
+/** Two of a food in the signed-in customer's cart on the demo restaurant. */
+const seedCart = (page: Page) => addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
 
 const SAVED_DRAFT = 'tastrio.bloc.CheckoutBloc';
 /** Bramblewood Terrace in Crown Heights, east of every zone the demo restaurant delivers to. */
 const OUTSIDE = { lat: 40.6745, lng: -73.9531 };
 
-/** A checkout draft saved on the device by an earlier visit. */
+/** A checkout draft saved on the device by an earlier visit, stored beside the sign-in. */
 function savedDraft(placeOrder: Record<string, unknown>): Readonly<Record<string, unknown>> {
-  return { ...signedInCustomer(), [SAVED_DRAFT]: { placeOrder, shippingFee: null } };
+  return { [SAVED_DRAFT]: { placeOrder, shippingFee: null } };
 }
 
 async function savedPlaceOrder(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { placeOrder?: Record<string, unknown> }).placeOrder ?? {}, SAVED_DRAFT);
-}
-
-async function openSignedIn(session: PhoneSession): Promise<void> {
-  await session.page.goto('/');
-  await waitForDemo(session.page);
-  await session.page.waitForURL('**/home', PATIENCE);
 }
 
 async function openCheckout(page: Page): Promise<void> {
@@ -54,9 +38,7 @@ async function choosePayment(page: Page, method: string): Promise<void> {
 }
 
 /** From a signed-in start to the demo gateway's page of a new order paid by card. */
-async function placeThroughGateway(session: PhoneSession): Promise<void> {
-  const { page } = session;
-  await openSignedIn(session);
+async function placeThroughGateway(page: Page): Promise<void> {
   await seedCart(page);
   await openCheckout(page);
   await choosePayment(page, en.stripe);
@@ -85,9 +67,8 @@ describe('the checkout', () => {
   });
 
   it('places a take-away order paid in cash and goes to its confirmation', async () => {
-    session = await openPhone({ stored: signedInCustomer() });
+    session = await openSignedIn();
     const { page } = session;
-    await openSignedIn(session);
     await seedCart(page);
     // The way customers come: the cart tab's checkout button.
     await openInApp(page, '/cart');
@@ -107,9 +88,8 @@ describe('the checkout', () => {
   });
 
   it('says a delivery draft without an address cannot be placed', async () => {
-    session = await openPhone({ stored: signedInCustomer() });
+    session = await openSignedIn();
     const { page } = session;
-    await openSignedIn(session);
     await seedCart(page);
     await openCheckout(page);
     await page.getByRole('radio', { name: en.home_delivery, checked: true }).waitFor(PATIENCE);
@@ -120,15 +100,14 @@ describe('the checkout', () => {
   });
 
   it('clears a saved address outside the delivery area once the configuration loads, and says so', async () => {
-    session = await openPhone({
-      stored: savedDraft({
+    session = await openSignedIn(
+      savedDraft({
         deliveryType: 'home_delivery',
         deliveryAddress: { address_line: '88 Bramblewood Terrace, Brooklyn, NY 11238, USA' },
         deliveryCoordinate: OUTSIDE,
       }),
-    });
+    );
     const { page } = session;
-    await openSignedIn(session);
     await openInApp(page, '/checkout');
     await page.getByText(en.location_outside_delivery_area).first().waitFor(PATIENCE);
     await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
@@ -137,14 +116,13 @@ describe('the checkout', () => {
   });
 
   it('drops a saved gateway the configuration no longer offers, and keeps the wallet share', async () => {
-    session = await openPhone({
-      stored: savedDraft({
+    session = await openSignedIn(
+      savedDraft({
         deliveryType: 'take_away',
         payment: { wallet: { id: 'wallet', amount: 5 }, paymentMethod: { id: 'retired_gateway', amount: 10 }, baseAmount: 15, remainingAmount: 0 },
       }),
-    });
+    );
     const { page } = session;
-    await openSignedIn(session);
     await openInApp(page, '/checkout');
     await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
     await expect.poll(async () => ((await savedPlaceOrder(page)).payment as { paymentMethod?: unknown } | undefined)?.paymentMethod ?? null, PATIENCE).toBeNull();
@@ -153,23 +131,20 @@ describe('the checkout', () => {
   });
 
   it('reads well in the dark theme and in Arabic, right to left, with its payment page', async () => {
-    session = await openPhone({
-      stored: {
-        ...savedDraft({
-          deliveryType: 'home_delivery',
-          name: 'Maya Rahman',
-          phone: '1712345678',
-          countryDialCode: '+880',
-          email: 'maya.rahman@example.com',
-          deliveryArea: 'Park Slope',
-          deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
-          deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
-        }),
-        tas_trio_theme: true,
-      },
+    session = await openSignedIn({
+      ...savedDraft({
+        deliveryType: 'home_delivery',
+        name: 'Maya Rahman',
+        phone: '1712345678',
+        countryDialCode: '+880',
+        email: 'maya.rahman@example.com',
+        deliveryArea: 'Park Slope',
+        deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
+        deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
+      }),
+      tas_trio_theme: true,
     });
     const { page } = session;
-    await openSignedIn(session);
     await seedCart(page);
     await openCheckout(page);
     await page.getByText('+8801712345678').waitFor(PATIENCE);
@@ -188,15 +163,15 @@ describe('the checkout', () => {
   });
 
   it('follows a gateway’s success report to the confirmation, and ignores the same report from any other window', async () => {
-    session = await openPhone({
-      stored: savedDraft({
+    session = await openSignedIn(
+      savedDraft({
         deliveryType: 'home_delivery',
         deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
         deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
       }),
-    });
+    );
     const { page, context, baseUrl } = session;
-    await placeThroughGateway(session);
+    await placeThroughGateway(page);
     const gateway = page.frameLocator('iframe');
     await gateway.getByRole('button', { name: 'Pay' }).waitFor(PATIENCE);
 
@@ -226,9 +201,9 @@ describe('the checkout', () => {
   });
 
   it('keeps an order whose payment was cancelled reachable in the order list', async () => {
-    session = await openPhone({ stored: savedDraft({ deliveryType: 'take_away' }) });
+    session = await openSignedIn(savedDraft({ deliveryType: 'take_away' }));
     const { page } = session;
-    await placeThroughGateway(session);
+    await placeThroughGateway(page);
     await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();
     await page.waitForURL('**/my_orders', PATIENCE);
     await page.getByText(en.payment_cancelled).first().waitFor(PATIENCE);

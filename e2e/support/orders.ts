@@ -68,11 +68,25 @@ export interface CartLine {
 /** The phone the demo's first customer, Maya, places her orders with. */
 export const MAYA_PHONE = { phone: '1712345678', dialCode: '+880' } as const;
 
+/** Puts `line` in the signed-in customer's server cart, as the food sheet does. */
+export async function addCartLine(page: Page, line: CartLine): Promise<void> {
+  const status = await page.evaluate(async (line) => {
+    const reply = await fetch('/api/v1/cart', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer demo-token', Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(line),
+    });
+    return reply.status;
+  }, line);
+  expect(status, 'cart').toBe(200);
+}
+
 /**
  * Puts `line` in the signed-in customer's server cart and places a take-away order of it paid in cash, as
  * checkout would; answers the order's ids.
  */
 export async function placeTakeAwayOrder(page: Page, line: CartLine): Promise<{ id: number; readableId: string }> {
+  await addCartLine(page, line);
   const fields = {
     delivery_type: 'take_away',
     name: 'Maya Rahman',
@@ -80,17 +94,11 @@ export async function placeTakeAwayOrder(page: Page, line: CartLine): Promise<{ 
     phone_country_code: MAYA_PHONE.dialCode,
     'payment_methods[0]': 'cash_on_delivery',
   };
-  return page.evaluate(
-    async ({ line, fields }) => {
-      const headers = { Authorization: 'Bearer demo-token', Accept: 'application/json' };
-      const added = await fetch('/api/v1/cart', { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(line) });
-      if (!added.ok) throw new Error(`cart ${added.status}`);
-      const body = new FormData();
-      for (const [key, value] of Object.entries(fields)) body.append(key, value);
-      const placed = await fetch('/api/v1/checkout/place-order', { method: 'POST', headers, body });
-      const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
-      return { id: order.id, readableId: order.readable_id };
-    },
-    { line, fields },
-  );
+  return page.evaluate(async (fields) => {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(fields)) body.append(key, value);
+    const placed = await fetch('/api/v1/checkout/place-order', { method: 'POST', headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' }, body });
+    const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
+    return { id: order.id, readableId: order.readable_id };
+  }, fields);
 }

@@ -5,7 +5,7 @@ import { configureDependencies } from '@/config/dependencies';
 import { FixedClock, setClock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
 import { RecordingPushTopics } from './login-harness';
-import { AuthBlocToken, PushTopicsToken } from './login-tokens';
+import { AuthBlocToken, AuthEventNotifierToken, PushTopicsToken } from './login-tokens';
 import type { AuthEvent } from './presentation/bloc/auth-event';
 import { withDemoServer } from '@test/with-demo-server';
 
@@ -77,9 +77,12 @@ describe('signing in to the demo restaurant', () => {
 
   it('refuses a wrong password as a refusal of that step, not as an ended session', async () => {
     const { bloc } = await app();
+    const notices: string[] = [];
+    getIt.get(AuthEventNotifierToken).listen((notice) => notices.push(notice.message));
     await bloc.add(signIn({ ...MAYA, password: 'not-it' }));
     expect(bloc.state).toMatchObject({ type: 'error', from: 'onPassword', message: expect.stringContaining('invalid_credentials_401') });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // An ended session is told while the refusal is read, before the holder hears of the failure.
+    expect(notices).toEqual([]);
     expect(bloc.state.type).toBe('error');
   });
 

@@ -30,11 +30,18 @@ function entry(holder: string, event: Sent): string {
 /** The sign-in over scripted replies, with a spy for each holder that a sign-in or sign-out concerns. */
 function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true } = {}) {
   const sign = signInHarness(stored);
-  const registry = new ServiceRegistry();
   const log: string[] = [];
+  const stop = follow(sign.bloc, log, wishlist);
+  /** Another follower of the same holder, writing to its own log. */
+  const alsoFollow = (other: string[]) => follow(sign.bloc, other, wishlist);
+  return { ...sign, log, stop, alsoFollow };
+}
+
+function follow(bloc: unknown, log: string[], wishlist: boolean): () => void {
+  const registry = new ServiceRegistry();
   const spy = (holder: string) => ({ add: vi.fn(async (event: Sent) => void log.push(entry(holder, event))) });
   const register = <T>(key: Token<T>, holder: unknown) => registry.registerLazySingleton(key, () => holder as T);
-  register(AuthBlocToken, sign.bloc);
+  register(AuthBlocToken, bloc);
   register(ProfileBlocToken, spy('profile'));
   register(AddressBlocToken, Promise.resolve(spy('address')));
   register(CartBlocToken, spy('cart'));
@@ -47,8 +54,7 @@ function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true }
     subscribeToTopic: async (topic: string) => void log.push(`topics.subscribe(${topic})`),
     unsubscribeFromTopic: async () => {},
   });
-  const stop = followSignIn(registry);
-  return { ...sign, log, stop };
+  return followSignIn(registry);
 }
 
 const password = { type: 'login', loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'secret-1', rememberMe: true } as const;
@@ -123,11 +129,14 @@ describe('the sign-in fan-out, for the whole run', () => {
   });
 
   it('stops following when asked', async () => {
-    const { bloc, repository, log, stop } = fanOutHarness();
+    const { bloc, repository, log, stop, alsoFollow } = fanOutHarness();
     stop();
+    // Followed later, it hears the sign-in after the stopped one would have: its whole fan-out comes last.
+    const later: string[] = [];
+    alsoFollow(later);
     repository.answer('loginWithPassword', signedInReply());
     await bloc.add(password);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(later).toHaveLength(signedInFanOut.length));
     expect(log).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
+import type { MockInstance } from 'vitest';
 import { PATIENT } from '@test/patience';
 import { FakeFlyAnimation } from '@/core/platform/fly-animation/fake-fly-animation';
 import { FlyAnimationToken } from '@/core/platform/fly-animation/fly-animation';
@@ -12,10 +13,12 @@ import { FlyToCartTarget } from './fly-to-cart-target';
 
 let flights: FakeFlyAnimation;
 let holder: AddToCartAnimationBloc;
+let following: MockInstance;
 beforeEach(() => {
   getIt.reset();
   flights = new FakeFlyAnimation();
   holder = new AddToCartAnimationBloc();
+  following = vi.spyOn(holder, 'subscribe');
   getIt.registerSingleton(FlyAnimationToken, () => flights);
   getIt.registerSingleton(AddToCartAnimationBlocToken, () => holder);
 });
@@ -33,9 +36,11 @@ async function addAt(path: string) {
     </MemoryRouter>,
   );
   // The wrapper follows the holder once every feature is registered, a moment after it is drawn.
-  await act(() => Promise.resolve());
+  await vi.waitFor(() => expect(following).toHaveBeenCalledTimes(1), PATIENT);
   await act(() => holder.add({ type: 'started', widgetKey: image }));
   await act(() => holder.add({ type: 'animated' }));
+  // The wrapper decides as it hears the success, before the add's promise settles.
+  expect(holder.state.type).toBe('success');
   return image;
 }
 
@@ -48,7 +53,6 @@ describe('the fly-to-cart wrapper', () => {
 
   it('flies nothing while the cart or one of its pages is shown', async () => {
     await addAt('/cart/coupons');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(flights.flights).toHaveLength(0);
   });
 });

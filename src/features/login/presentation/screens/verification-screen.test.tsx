@@ -87,16 +87,22 @@ describe('the code fields', () => {
     act(() => reader.deliver('Your Tastrio code is 48213. Order 7'));
     await waitFor(() => expect(values()).toBe('48213'));
     expect(verifyButton()).toBeEnabled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sent).toEqual([]);
+    // The customer's press is answered; a request sent on the filling would have come before it.
+    await userEvent.setup().click(verifyButton());
+    await waitFor(() => expect(barTexts()).toEqual(['The code is wrong or has expired.']));
+    expect(sent).toEqual(['verify-login-otp']);
   });
 
   it('fill nothing from a message without five digits in a row', async () => {
-    const { reader, values, verifyButton } = await openCodeScreen();
+    const { reader, fields, values, verifyButton } = await openCodeScreen();
     await waitFor(() => expect(reader.isWaiting).toBe(true));
     act(() => reader.deliver('Your code is 48 213'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(values()).toBe('');
+    expect(reader.isWaiting).toBe(false);
+    // A digit typed afterwards lands alone: a fill from the message would have come before it.
+    const user = userEvent.setup();
+    await user.click(fields()[0]!);
+    await user.keyboard('7');
+    expect(values()).toBe('7');
     expect(verifyButton()).toBeDisabled();
   });
 

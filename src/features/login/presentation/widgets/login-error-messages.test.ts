@@ -45,8 +45,10 @@ describe('showErrorMessages', () => {
   it("returns and shows nothing for another step's error", async () => {
     const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
     expect(showErrorMessages(context, 'onPassword', '{"errors":{"password":["x"]}}', ['onForgotPassword', 'onResetPassword'])).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(shown).not.toHaveBeenCalled();
+    // Frames run in turn: once a later message of an accepted step is shown, one for the first would have been too.
+    showErrorMessages(context, 'onForgotPassword', '{"errors":{"email":["Unknown."]}}', ['onForgotPassword']);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(shown.mock.calls.map((call) => call[1])).toEqual(['Unknown.']);
   });
 
   it('shows a message for every failure of its own step, also a reply that names no field', async () => {

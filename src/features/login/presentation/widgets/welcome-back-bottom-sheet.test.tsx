@@ -206,10 +206,14 @@ describe('the continue-with sheet', () => {
   });
 
   it('shows no error of another step', async () => {
-    const { bloc, sheet } = await openContinueWith();
+    const { bloc, user, sheet } = await openContinueWith();
     await act(() => bloc.add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'nope', rememberMe: true }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(barTexts()).toEqual([]);
+    expect(bloc.state).toMatchObject({ type: 'error', from: 'onPassword' });
+    // An error of the sheet's own step, later, is shown alone: the other one would have been shown before it.
+    await user.type(within(sheet).getByRole('textbox'), 'maya');
+    await user.click(within(sheet).getByRole('button', { name: en.get_otp }));
+    await waitFor(() => expect(barTexts()).toContain('Enter a valid e-mail address or phone number.'));
+    expect(barTexts()).toEqual(['Enter a valid e-mail address or phone number.']);
     expect(sheet).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
@@ -14,7 +14,7 @@ import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { demoCategories } from '@demo/fixtures/menu';
 import { demoServer } from '@demo/node';
 import { en } from '@/l10n/en';
-import { MenuBlocToken } from '../../menu-tokens';
+import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import MenuScreen, { registrations } from './menu-screen';
 
 beforeEach(async () => {
@@ -62,10 +62,12 @@ describe('the menu screen', () => {
     first.unmount();
 
     const before = seen.length;
+    const asked = [vi.spyOn(getIt.get(MenuBlocToken), 'add'), vi.spyOn(getIt.get(MostPopularGridBlocToken), 'add'), vi.spyOn(getIt.get(RecommendedListBlocToken), 'add')];
     open();
     expect(screen.getByRole('tab', { name: firstCategory })).toBeTruthy();
     expect(screen.queryByTestId('menu-shimmer')).toBeNull();
-    await new Promise((done) => setTimeout(done, 100));
+    // The screen decides on its mount, which the render has run: no holder of its sections was asked to load.
+    for (const add of asked) expect(add).not.toHaveBeenCalled();
     expect(seen.length).toBe(before);
   });
 

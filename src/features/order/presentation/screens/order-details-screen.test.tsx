@@ -87,6 +87,9 @@ function openRouted(props: OrderDetailsScreenProps) {
 const push = (fields: Parameters<typeof notificationPayload>[0]) =>
   act(() => void getIt.get(NotificationBlocToken).add({ type: 'notificationReceived', notification: notificationPayload(fields) }));
 
+/** Whether the screen shows its skeleton, as it does from the moment a fetch is asked for (once its holder's code is there). */
+const loading = () => document.querySelector('[aria-busy="true"]') !== null;
+
 describe('the order details screen', () => {
   it('fetches an order by id and fetches it again only for an order push about it', async () => {
     const shows = requestsSeen('/show');
@@ -99,10 +102,11 @@ describe('the order details screen', () => {
     push({ notificationType: 'order', orderId: PENDING });
     push({ notificationType: 'orderStatus', orderId: DELIVERED });
     push({ notificationType: 'message', orderId: DELIVERED });
+    // A fetch turns the screen to its skeleton the moment it is asked for: these three asked for nothing.
+    expect(loading()).toBe(false);
     push({ notificationType: 'order', orderId: DELIVERED });
-    await waitFor(() => expect(shows).toHaveLength(2));
-    // The three others were heard before the matching one, and asked for nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loading()).toBe(true);
+    await waitFor(() => expect(loading()).toBe(false));
     expect(shows).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
@@ -8,6 +8,7 @@ import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
 import { clearFaults, setFault } from '@demo/control';
 import userEvent from '@testing-library/user-event';
 import { demoServer } from '@demo/node';
+import { SettingsServiceToken } from '../../settings-tokens';
 import { appVersionText } from '../widgets/app-version-widget';
 import SettingsScreen, { registrations } from './settings-screen';
 
@@ -32,12 +33,14 @@ describe('the settings screen', () => {
   it('shows a guest the language and the version only, and asks the server nothing', async () => {
     await start({ [IS_GUEST_USER_KEY]: true });
     const requests = requestsSeen();
+    const asked = vi.spyOn(getIt.get(SettingsServiceToken), 'getSettings');
     renderKit(<SettingsScreen />, { history: ['/settings'] });
     expect(screen.getByText('Language')).toBeInTheDocument();
     expect(screen.getByText(/^App Version v/)).toBeInTheDocument();
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The settings are asked for as their holder starts, on the screen's mount, which the render has run.
+    expect(asked).not.toHaveBeenCalled();
     expect(requests).toEqual([]);
   });
 

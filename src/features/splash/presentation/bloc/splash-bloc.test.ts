@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { configureDependencies } from '@/config/dependencies';
 import { FixedClock, setClock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
@@ -109,11 +109,13 @@ describe('the configuration holder', () => {
 
   it('runs overlapping loads side by side and keeps the result that arrives last', async () => {
     let request = 0;
+    let answerSlow!: () => void;
+    const slowMayAnswer = new Promise<void>((go) => (answerSlow = go));
     demoServer.use(
       http.get('*/api/v1/customer/app-screen/config', async () => {
         request += 1;
         if (request === 1) {
-          await delay(60);
+          await slowMayAnswer;
           return reply({ ...demoConfig, business_info: { ...demoConfig.business_info, name: 'Slow reply' } });
         }
         return reply({ ...demoConfig, business_info: { ...demoConfig.business_info, name: 'Quick reply' } });
@@ -121,8 +123,10 @@ describe('the configuration holder', () => {
     );
     const { bloc, states } = watched();
     const first = bloc.add({ type: 'get' });
-    const second = bloc.add({ type: 'get' });
-    await Promise.all([first, second]);
+    // The first reply is held until the second load is done, however busy the machine.
+    await bloc.add({ type: 'get' });
+    answerSlow();
+    await first;
     // The second loading equals the first, so it is not published again.
     expect(states.map((state) => [state.type, state.value.config?.businessInfo?.name])).toEqual([
       ['loading', undefined],

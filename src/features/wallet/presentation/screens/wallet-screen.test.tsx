@@ -13,6 +13,7 @@ import { AppFrame } from '@/features/kit/testing/render-in-app';
 import type { WebViewResult } from '@/features/web-view/domain/web-view-rules';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
+import { WalletBalanceBlocToken } from '../../wallet-tokens';
 import WalletScreen, { registrations } from './wallet-screen';
 
 beforeEach(async () => {
@@ -88,18 +89,18 @@ describe('the wallet screen', () => {
     const requests = walletRequests();
     const user = open();
     await screen.findAllByRole('listitem');
+    const asks = vi.spyOn(getIt.get(WalletBalanceBlocToken), 'add');
     await topUp(user, '50');
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(push.mock.calls[0]![0]).toMatch(/^\/webview\?data=/);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(requests).toContain('POST /api/v1/customer/wallet/add-money');
+    // The screen heard the page's result before this test does, and asked for a reload then or never.
+    await push.mock.results[0]!.value;
+    expect(asks.mock.calls.filter(([event]) => event.type === 'fetchBalance')).toHaveLength(reloads ? 1 : 0);
     const nextPage = 'GET /api/v1/customer/wallet/show?page=2&per_page=10';
     if (reloads) await waitFor(() => expect(requests).toContain(nextPage));
-    else {
-      // The reply to the top-up has come and gone: any reload would have been asked for with it.
-      await act(() => new Promise((done) => setTimeout(done, 200)));
-      expect(requests).not.toContain(nextPage);
-    }
+    else expect(requests).not.toContain(nextPage);
   });
 
   it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {

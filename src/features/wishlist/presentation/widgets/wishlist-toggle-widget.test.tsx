@@ -108,11 +108,13 @@ describe('the wishlist heart', () => {
   });
 
   it('does nothing for a food without an id', async () => {
-    const button = heart({ type: 'item' });
-    await userEvent.click(button);
-    await act(() => new Promise((done) => setTimeout(done, 30)));
-    expect(service.removals).toEqual([]);
-    expect(barTexts()).toEqual([]);
+    const { at } = hearts({ type: 'item' }, { foodId: 5, type: 'item', wishlist: { id: 2 } });
+    await userEvent.click(at(0));
+    // A heart tapped after it is answered and said so; a request of the first would have been by then.
+    await userEvent.click(at(1));
+    await waitFor(() => expect(barTexts()).toContain('Removed from wishlist successfully'), PATIENT);
+    expect(service.removals).toEqual([2]);
+    expect(barTexts()).toEqual(['Removed from wishlist successfully']);
   });
 
   it('sends a guest to sign in instead of asking the server', async () => {

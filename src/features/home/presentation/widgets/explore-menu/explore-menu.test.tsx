@@ -1,14 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { demoHold, setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
 import { PATIENT } from '@test/patience';
-import { HomeScreenBlocToken } from '../../../home-tokens';
+import { ExploreMenuBlocToken, HomeScreenBlocToken } from '../../../home-tokens';
+import { menuDisplayShown } from '../section-gate/home-section-values';
 import { freshAppWithRequests } from '../../../testing/fresh-app-with-requests';
 import { ExploreMenuAppBar } from './explore-menu-app-bar';
 import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
@@ -89,11 +90,15 @@ describe('the explore menu', () => {
     content.home_page_setup.menu_display_section.show_menu_display = '0';
     setFault({ route: HOME_ROUTE, status: 200, body: { content }, times: 1 });
     await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    expect(menuDisplayShown(getIt.get(HomeScreenBlocToken).state)).toBe(false);
+    const foods = vi.spyOn(getIt.get(ExploreMenuBlocToken), 'add');
     open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Each part is drawn or left out in the render itself, by the set-up already there; a drawn grid asks
+    // its holder for foods as it mounts.
     expect(screen.queryByRole('heading', { name: 'Explore our menu' })).toBeNull();
     expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull();
     expect(screen.queryByTestId('skeleton-grid')).toBeNull();
+    expect(foods).not.toHaveBeenCalled();
     expect(itemQueries()).toEqual([]);
   });
 

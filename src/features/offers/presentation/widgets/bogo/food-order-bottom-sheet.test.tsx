@@ -9,7 +9,7 @@ import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-s
 import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
-import { setFault } from '@demo/control';
+import { clearFaults, setFault } from '@demo/control';
 import { closedRestaurantConfig } from '@demo/fixtures/config-edge-cases';
 import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
 import { demoServer } from '@demo/node';
@@ -124,8 +124,18 @@ describe('the deal sheet', () => {
     const { user, sheet } = open(brisketAndBrew);
     await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
     expect(await screen.findByText('Restaurant is currently closed', {}, PATIENT)).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(posts()).toEqual([]);
+    // Open again, a later tap adds after its own wait: an add held over from the first would have come first.
+    clearFaults();
+    const button = within(sheet).getByRole('button', { name: 'Add to Cart' });
+    await user.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => {
+      expect(button).not.toHaveAttribute('aria-busy');
+      expect(screen.getByText('Add to cart successful')).toBeInTheDocument();
+    }, PATIENT);
+    expect(configReloads()).toHaveLength(2);
+    expect(posts()).toHaveLength(1);
   });
 
   it('only says so when a food to buy cannot be ordered now, and asks nothing', async () => {

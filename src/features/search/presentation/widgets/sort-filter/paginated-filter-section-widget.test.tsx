@@ -13,6 +13,7 @@ import { installFilterSectionLayout } from './filter-section-layout-model';
 import { PaginatedFilterSectionWidget } from './paginated-filter-section-widget';
 
 let service: FilterSectionTestService;
+let section: SearchFilterPaginatedBloc;
 let filterBloc: SearchFilterBloc;
 let uninstall: () => void;
 
@@ -26,13 +27,20 @@ beforeEach(() => {
   service = new FilterSectionTestService(13);
   filterBloc = new SearchFilterBloc();
   getIt.registerLazySingleton(SearchFilterBlocToken, () => filterBloc);
-  getIt.registerFactory(SearchFilterPaginatedBlocToken, () => new SearchFilterPaginatedBloc(service));
+  getIt.registerFactory(SearchFilterPaginatedBlocToken, () => (section = new SearchFilterPaginatedBloc(service)));
 });
 
 const pages = () => service.calls.map((call) => call.page);
 const rows = () => screen.queryAllByRole('checkbox');
-/** Lets every reply that could still come arrive. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+/**
+ * Waits for the section's holder to rest with `count` rows: the grid asks for a next page as it hears a
+ * page arrive, so once the holder rests no further page is coming.
+ */
+const restsWith = (count: number) =>
+  waitFor(() => {
+    expect(rows()).toHaveLength(count);
+    expect(section.state.value.isLoading).toBe(false);
+  }, PATIENT);
 
 describe('a filter section pages by the shared grid rules', () => {
   it.each([
@@ -41,8 +49,7 @@ describe('a filter section pages by the shared grid rules', () => {
   ])('with %i rows on the server asks for pages %j without any scrolling', async (total, expected) => {
     service.total = total;
     renderKit(<PaginatedFilterSectionWidget type="label" />);
-    await waitFor(() => expect(rows()).toHaveLength(total), PATIENT);
-    await settle();
+    await restsWith(total);
     expect(pages()).toEqual(expected);
     expect(screen.queryByRole('button', { name: 'View More' }) !== null).toBe(total > 6);
   });
@@ -50,8 +57,7 @@ describe('a filter section pages by the shared grid rules', () => {
   it('with 25 rows stops after three pages and asks for the fourth when the opened box is scrolled near its end', async () => {
     service.total = 25;
     renderKit(<PaginatedFilterSectionWidget type="label" />);
-    await waitFor(() => expect(rows()).toHaveLength(18), PATIENT);
-    await settle();
+    await restsWith(18);
     expect(pages()).toEqual([1, 2, 3]);
 
     await userEvent.click(screen.getByRole('button', { name: 'View More' }));
