@@ -102,6 +102,7 @@ describe('the cart screen', () => {
     await page.getByTestId('coupon-success').waitFor(PATIENCE);
     await expect.poll(() => page.getByTestId('coupon-success').textContent(), POLL).toMatch(/You saved \$\d/);
     await page.getByTestId('held-coupon').waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'cart with a coupon applied');
 
     // Removing the coupon.
     await page.getByTestId('held-coupon').getByRole('button', { name: en.remove }).click();
