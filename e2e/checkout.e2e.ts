@@ -114,6 +114,7 @@ describe('the checkout', () => {
     await openCheckout(page);
     await page.getByRole('radio', { name: en.home_delivery, checked: true }).waitFor(PATIENCE);
     await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'checkout without delivery info');
     await waitForFrames(page);
     await page.getByRole('button', { name: en.place_order }).click();
     await page.getByText(en.please_select_delivery_address).first().waitFor(PATIENCE);

@@ -25,9 +25,9 @@ function card(count: number, onEdit = vi.fn(), rollsRest = false) {
 }
 
 describe('an information card', () => {
-  it('is one button with its prompt while it has no rows', async () => {
+  it('is one button named by its visible title and prompt while it has no rows', async () => {
     const onEdit = card(0);
-    await userEvent.click(screen.getByRole('button', { name: 'Personal Info: Update your personal info' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Personal Info Update your personal info' }));
     expect(onEdit).toHaveBeenCalledOnce();
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
   });

@@ -107,7 +107,7 @@ export function InfoCardWidget(props: InfoCardWidgetProps) {
   );
 
   return (
-    <CommonCardLayoutWidget padding="15px" onTap={empty ? onEdit : undefined} label={empty ? `${title}: ${promptText}` : undefined}>
+    <CommonCardLayoutWidget padding="15px" onTap={empty ? onEdit : undefined}>
       <SkeletonScope enabled={isLoading}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
           <SkeletonText>
