@@ -156,7 +156,6 @@ describe('the cart screen in Arabic and the dark theme', () => {
       return reply.status;
     });
     expect(status).toBe(200);
-    // The cart screen asks for the cart again as it opens.
     await openCartTab(page);
     const bowl = line(page, 'Harissa Chicken Bowl');
     const choices = bowl.getByTestId('expandable-text').first();
