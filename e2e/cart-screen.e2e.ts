@@ -102,6 +102,7 @@ describe('the cart screen', () => {
     await page.getByTestId('coupon-success').waitFor(PATIENCE);
     await expect.poll(() => page.getByTestId('coupon-success').textContent(), POLL).toMatch(/You saved \$\d/);
     await page.getByTestId('held-coupon').waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'cart with a coupon applied');
 
     // Removing the coupon.
     await page.getByTestId('held-coupon').getByRole('button', { name: en.remove }).click();
@@ -140,6 +141,38 @@ describe('the cart screen in Arabic and the dark theme', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
     await session?.close();
+  });
+
+  it('opens a line’s long choices with a finger-sized arrow, which edits nothing, and says the size once', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer() } });
+    const { page } = session;
+    await startSignedIn(page);
+    const status = await page.evaluate(async () => {
+      const reply = await fetch('/api/v1/cart', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer demo-token' },
+        body: JSON.stringify({ item_id: 102, quantity: 1, variants: [{ name: 'size', variant: 'Large' }, { name: 'Base', variant: 'Half and half' }, { name: 'Heat', variant: 'Hot' }] }),
+      });
+      return reply.status;
+    });
+    expect(status).toBe(200);
+    await openCartTab(page);
+    const bowl = line(page, 'Harissa Chicken Bowl');
+    const choices = bowl.getByTestId('expandable-text').first();
+    await expect.poll(() => choices.textContent(), POLL).toBe('Variation : Size - Large, Base - Half and half, Heat - Hot');
+    const more = bowl.getByRole('button', { name: en.view_more });
+    await more.waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'cart with a line of long choices');
+    await expectFingerSizedControls(page, 'cart with a line of long choices');
+    await more.click();
+    await expect.poll(() => choices.getAttribute('data-lines'), POLL).toBe('4');
+    await waitForFrames(page);
+    expect(await page.getByTestId('food-details-sheet').count()).toBe(0);
+    // Anywhere else on the row, its title say, still opens the line for editing.
+    const title = await bowl.getByRole('heading', { name: 'Harissa Chicken Bowl' }).boundingBox();
+    if (!title) throw new Error('the title is not on screen');
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+    await page.getByTestId('food-details-sheet').waitFor(PATIENCE);
   });
 
   it('is mirrored, readable and finger-sized, with its coupon sheet', async () => {

@@ -29,9 +29,10 @@ async function openCheckout(page: Page): Promise<void> {
   await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
 }
 
-async function choosePayment(page: Page, method: string): Promise<void> {
+async function choosePayment(page: Page, method: string, onPaymentPage?: () => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: en.select_payment }).click();
   await page.waitForURL('**/payment?amount=**', PATIENCE);
+  await onPaymentPage?.();
   await page.getByRole('radio', { name: method }).click();
   await page.getByRole('button', { name: en.proceed_and_enjoy }).click();
   await page.waitForURL('**/checkout', PATIENCE);
@@ -77,7 +78,13 @@ describe('the checkout', () => {
     await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
     await page.getByRole('radio', { name: en.take_away }).click();
     await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).not.toBe('$0.00');
-    await choosePayment(page, en.cash_on_delivery);
+    await choosePayment(page, en.cash_on_delivery, async () => {
+      // The demo's gateways bring their logos as pictures written into the configuration.
+      const drawnLogos = () =>
+        page.getByRole('radio').locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+      await expect.poll(drawnLogos, PATIENCE).toBe(2);
+      await expectNoSeriousA11yViolations(page, 'payment');
+    });
     await page.getByText(en.cash_on_delivery).first().waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'checkout');
     await page.getByRole('button', { name: en.place_order }).click();
@@ -94,6 +101,7 @@ describe('the checkout', () => {
     await openCheckout(page);
     await page.getByRole('radio', { name: en.home_delivery, checked: true }).waitFor(PATIENCE);
     await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, 'checkout without delivery info');
     await waitForFrames(page);
     await page.getByRole('button', { name: en.place_order }).click();
     await page.getByText(en.please_select_delivery_address).first().waitFor(PATIENCE);

@@ -130,6 +130,30 @@ describe('the overlays at home', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
   });
 
+  it('lays the pop-up under a food’s sheet, which covers the page and its floating bars', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openHome(page);
+    await page.getByRole('button', { name: en.menu, exact: true }).click();
+    await page.waitForURL('**/menu', POLL);
+    await popup(page).waitFor(POLL);
+    await page.getByText('Harissa Chicken Bowl').first().click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Harissa Chicken Bowl' });
+    await sheet.waitFor(POLL);
+    await page.waitForTimeout(400); // the sheet's rise
+    // The pop-up shown over the menu lasts 6 s on the demo, far longer than the sheet takes to rise; the
+    // sheet hides the page from assistive technology, so the card is found by its place in the stack.
+    const card = page.locator('[data-snack-bar="sales_popup"]');
+    expect(await card.count()).toBe(1);
+    expect(await takesClickAtItsMiddle(card)).toBe(false);
+    const cardBox = await boxOf(card);
+    const hitsSheet = await sheet.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), {
+      x: cardBox.x + cardBox.width / 2,
+      y: cardBox.y + cardBox.height / 2,
+    });
+    expect(hitsSheet).toBe(true);
+  });
+
   it('runs the announcement’s text in the browser, and a click pauses it and a drag moves it', async () => {
     session = await openPhone();
     const { page } = session;

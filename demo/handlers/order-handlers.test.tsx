@@ -8,16 +8,17 @@ import { orderResponseFromJson } from '@/features/order/data/order-response';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { customerForToken, DEMO_TOKEN } from '../fixtures/customers';
 import { DEMO_FOOD_IDS } from '../fixtures/menu';
-import { DEMO_PAST_ORDER_COUNT, DEMO_WALLET_BALANCE, walletBalance } from '../fixtures/orders';
+import { DEMO_PAST_ORDER_COUNT, walletBalance } from '../fixtures/orders';
+import { walletOf } from '../fixtures/wallet';
 
 const stacks: DemoCartStack[] = [];
 afterEach(() => stacks.splice(0).forEach((stack) => stack.stop()));
 
-/** Maya, signed in, with four breakfast tacos, more than her wallet holds in her cart. */
-async function customer() {
+/** Maya, signed in, with breakfast tacos in her cart: by default fifteen, more than her wallet holds. */
+async function customer(tacos = 15) {
   const stack = await demoCartStack({ token: DEMO_TOKEN });
   stacks.push(stack);
-  await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: 4 });
+  await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: tacos });
   const client = stack.registry.get(ApiClientToken);
   const auth = stack.registry.get(AuthServiceToken);
   const post = async (path: string, fields: Readonly<Record<string, unknown>>, multipart = true) => {
@@ -96,14 +97,26 @@ describe("the demo restaurant's orders", () => {
     expect(pending.content?.order?.every((order) => order.status === 'pending')).toBe(true);
   });
 
+  it('pays an order from the wallet alone when the wallet the wallet page shows covers it, and takes the total from it', async () => {
+    const stack = await customer(2);
+    const purse = walletOf(customerForToken(DEMO_TOKEN));
+    const before = purse.balance;
+    const reply = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'wallet' }));
+    const order = reply.content?.order;
+    expect(order?.orderPayments?.map((payment) => [payment.method, payment.status])).toEqual([['wallet', 'paid']]);
+    expect(purse.balance).toBeCloseTo(before - (order?.totalAmount ?? 0), 2);
+    expect(purse.transactions[0]).toMatchObject({ type: 'debit', amount: order?.totalAmount });
+  });
+
   it('cancels a pending order once, and gives its wallet share back', async () => {
     const stack = await customer();
+    const before = walletBalance(customerForToken(DEMO_TOKEN));
     const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'wallet', 'payment_methods[1]': 'cash_on_delivery' }));
     const id = placed.content?.order?.id ?? 0;
     const cancelled = await stack.orders.cancel(id, 'Ordered twice');
     expect(cancelled.content?.order).toMatchObject({ status: 'canceled', canceledBy: { reason: 'Ordered twice' } });
     expect(await refusal(stack.orders.cancel(id))).toMatchObject({ errors: { message: expect.any(Array) } });
-    expect(walletBalance(customerForToken(DEMO_TOKEN))).toBe(DEMO_WALLET_BALANCE);
+    expect(walletBalance(customerForToken(DEMO_TOKEN))).toBe(before);
   });
 
   it('takes a refund request of a delivered order with its pictures, answered with an empty errors object, and its withdrawal', async () => {

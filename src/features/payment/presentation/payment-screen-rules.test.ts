@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaymentModel } from '@/features/checkout/domain/payment-model';
 import type { ConfigContent } from '@/features/splash/data/config-content';
-import { paymentBottomBar, paymentMethodRows } from './payment-screen-rules';
+import { methodLogoSource, paymentBottomBar, paymentMethodRows } from './payment-screen-rules';
 
 describe('the payment screen rules', () => {
   it('offers cash, then the complete active gateways in the configuration’s order', () => {
@@ -19,6 +19,15 @@ describe('the payment screen rules', () => {
       { id: 'paypal', name: 'PayPal' },
     ]);
     expect(paymentMethodRows({ activePaymentGateways: config.activePaymentGateways } as ConfigContent, 'Cash')).toEqual([]);
+  });
+
+  it.each([
+    ['a web address', 'https://cdn.example/stripe.png', 'https://cdn.example/stripe.png'],
+    ['a picture written into the text', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E', 'data:image/svg+xml;charset=utf-8,%3Csvg%3E'],
+    ['an asset path', 'assets/images/stripe.png', '/assets/images/stripe.png'],
+    ['an asset path from the root', '/assets/images/stripe.png', '/assets/images/stripe.png'],
+  ])('loads a logo given as %s from the right place', (_, logo, expected) => {
+    expect(methodLogoSource(logo)).toBe(expected);
   });
 
   const wallet = (amount: number) => ({ id: 'wallet', amount });

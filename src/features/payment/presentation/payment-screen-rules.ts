@@ -27,6 +27,14 @@ export function paymentMethodRows(config: PaymentConfig, cashName: string): Paym
 }
 
 /** What the line above the proceed button says, before its texts are filled in. */
+/**
+ * Where a gateway's logo is loaded from: an image address (the web, or a picture written into the text
+ * itself) as it stands, anything else from the application's own assets.
+ */
+export function methodLogoSource(logo: string): string {
+  return /^(https?:|data:image\/|blob:)/i.test(logo) ? logo : `/${logo.replace(/^\//, '')}`;
+}
+
 export type PaymentBottomLine =
   | { readonly kind: 'selectMethod' }
   | { readonly kind: 'selectMethodForRemaining'; readonly remaining: number }

@@ -50,30 +50,35 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
     <CommonCardLayoutWidget padding="12px">
       <SkeletonScope enabled={busy.isLoading}>
         <Box data-testid="cart-line" data-line-id={cartItem.id} sx={{ pointerEvents: frozen ? 'none' : undefined }}>
-          <ButtonBase
-            component="div"
-            role="button"
-            aria-label={name}
-            aria-disabled={frozen || undefined}
-            tabIndex={frozen ? -1 : 0}
-            onClick={frozen ? undefined : () => openLineEditor(cartItem)}
-            sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%', textAlign: 'start', borderRadius: '8px', minHeight: 54 }}
-          >
-            <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography
-                component="h3"
-                sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-              >
-                <SkeletonText>{name}</SkeletonText>
-              </Typography>
-              <ItemVariantAddonInfoWidget
-                variants={cartItem.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
-                addons={cartItem.addons}
-                size={cartItem.itemBasicInfo?.size}
-              />
+          {/* The edit target lies under the row rather than around it, so the choices' own expand toggle is
+              no control inside another; taps anywhere else on the row fall through to it. */}
+          <Box sx={{ position: 'relative', display: 'flex', alignItems: 'flex-start', gap: '10px', minHeight: 54 }}>
+            <ButtonBase
+              component="div"
+              role="button"
+              aria-label={name}
+              aria-disabled={frozen || undefined}
+              tabIndex={frozen ? -1 : 0}
+              onClick={frozen ? undefined : () => openLineEditor(cartItem)}
+              sx={{ position: 'absolute', inset: 0, borderRadius: '8px' }}
+            />
+            <Box sx={{ display: 'flex', gap: '10px', flex: 1, minWidth: 0, pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}>
+              <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography
+                  component="h3"
+                  sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                >
+                  <SkeletonText>{name}</SkeletonText>
+                </Typography>
+                <ItemVariantAddonInfoWidget
+                  variants={cartItem.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
+                  addons={cartItem.addons}
+                  size={cartItem.itemBasicInfo?.size}
+                />
+              </Box>
             </Box>
-          </ButtonBase>
+          </Box>
           <Box sx={{ height: '1px', bgcolor: 'divider', my: '10px' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
             <ItemPriceDisplayWidget isFree={isFree} basePrice={food?.price?.basePrice} price={cartItem.itemSubTotal} animate />

@@ -59,7 +59,8 @@ export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolde
                   p: '6px 6px 6px 12px',
                   borderRadius: '10px',
                   border: `1px solid ${theme.palette.primary.main}`,
-                  bgcolor: theme.palette.action.hover,
+                  // The card's own colour: the accent text of the code needs it to stay readable.
+                  bgcolor: theme.palette.background.paper,
                 })}
               >
                 <SkeletonShade>

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { PersonGlyph } from './checkout-glyphs';
 import type { DeliveryInfoItemModel } from './delivery-info-rows';
-import { InfoCardWidget } from './info-card-widget';
+import { DeliveryInfoItemsListWidget, InfoCardWidget } from './info-card-widget';
+import { ReceiptRowWidget } from './receipt-row-widget';
 
 const rows = (count: number): DeliveryInfoItemModel[] => Array.from({ length: count }, (_, index) => ({ icon: 'home', text: `Row ${index + 1}` }));
 
@@ -25,9 +26,9 @@ function card(count: number, onEdit = vi.fn(), rollsRest = false) {
 }
 
 describe('an information card', () => {
-  it('is one button with its prompt while it has no rows', async () => {
+  it('is one button named by its visible title and prompt while it has no rows', async () => {
     const onEdit = card(0);
-    await userEvent.click(screen.getByRole('button', { name: 'Personal Info: Update your personal info' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Personal Info Update your personal info' }));
     expect(onEdit).toHaveBeenCalledOnce();
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
   });
@@ -47,5 +48,21 @@ describe('an information card', () => {
     expect(screen.getByTestId('info-card-rest')).toHaveAttribute('aria-hidden', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'View More' }));
     expect(screen.getByTestId('info-card-rest')).toHaveAttribute('aria-hidden', 'false');
+  });
+
+  it('writes the phone and e-mail rows left to right in Arabic, so "+880…" keeps its plus in front', () => {
+    renderInApp(
+      <DeliveryInfoItemsListWidget rows={[{ icon: 'person', text: 'مايا' }, { icon: 'phone', text: '+8801712345678' }, { icon: 'email', text: 'maya@example.com' }]} />,
+      'ar',
+    );
+    expect(screen.getByText('+8801712345678')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('maya@example.com')).toHaveAttribute('dir', 'ltr');
+    expect(screen.getByText('مايا')).not.toHaveAttribute('dir');
+  });
+
+  it('keeps a receipt amount’s sign before it in Arabic', () => {
+    renderInApp(<ReceiptRowWidget title="خصم" amount={4} sign="-" />, 'ar');
+    const amount = screen.getByText((_, element) => element?.tagName === 'BDI' && /^- .*4/.test(element.textContent ?? ''));
+    expect(amount).toHaveAttribute('dir', 'ltr');
   });
 });

@@ -36,6 +36,8 @@ const ICONS: Record<DeliveryInfoIcon, ComponentType<SvgIconProps>> = {
   globe: GlobeGlyph,
 };
 
+const LEFT_TO_RIGHT_ROWS: ReadonlySet<DeliveryInfoIcon> = new Set(['phone', 'email']);
+
 /** One row: the icon in the primary colour, the text wrapping under itself. */
 export function DeliveryInfoItemWidget({ row }: { readonly row: DeliveryInfoItemModel }) {
   const Icon = ICONS[row.icon];
@@ -43,7 +45,10 @@ export function DeliveryInfoItemWidget({ row }: { readonly row: DeliveryInfoItem
     <Box component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
       <Icon aria-hidden sx={{ fontSize: 20, color: 'primary.main', flexShrink: 0 }} />
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, color: 'text.primary', wordBreak: 'break-word' }}>{row.text ?? ''}</Typography>
+        {/* A number or address reads left to right in every language: "+880…" keeps its plus in front. */}
+        <Typography dir={LEFT_TO_RIGHT_ROWS.has(row.icon) ? 'ltr' : undefined} sx={{ fontSize: 14, color: 'text.primary', wordBreak: 'break-word' }}>
+          {row.text ?? ''}
+        </Typography>
       </SkeletonText>
     </Box>
   );
@@ -107,7 +112,7 @@ export function InfoCardWidget(props: InfoCardWidgetProps) {
   );
 
   return (
-    <CommonCardLayoutWidget padding="15px" onTap={empty ? onEdit : undefined} label={empty ? `${title}: ${promptText}` : undefined}>
+    <CommonCardLayoutWidget padding="15px" onTap={empty ? onEdit : undefined}>
       <SkeletonScope enabled={isLoading}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 }}>
           <SkeletonText>

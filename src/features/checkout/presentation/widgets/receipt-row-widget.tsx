@@ -27,8 +27,11 @@ export function ReceiptRowWidget({ title, subtitle, amount, sign }: ReceiptRowWi
       </SkeletonText>
       <SkeletonText>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.primary', whiteSpace: 'nowrap' }}>
-          {sign !== undefined ? `${sign} ` : ''}
-          {PriceConverter.convertPrice(amount)}
+          {/* The sign stays before the amount in a right-to-left page too. */}
+          <bdi dir="ltr">
+            {sign !== undefined ? `${sign} ` : ''}
+            {PriceConverter.convertPrice(amount)}
+          </bdi>
         </Typography>
       </SkeletonText>
     </Box>

@@ -1,3 +1,4 @@
+import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Messages } from '@/l10n/messages';
 import type { PaymentStatus } from '../../data/order-enums';
 import type { OrderPaymentModel } from '../../data/order-parts';
@@ -40,4 +41,16 @@ export function paymentStatusText(messages: Messages, status: PaymentStatus): st
 
 export function paymentStatusTone(status: PaymentStatus): PaymentTone {
   return PRESENTATION[status].tone;
+}
+
+/**
+ * A payment's method as the customer reads it: the catalogue's name for the wallet, cash and the known
+ * gateways, any other method as the server names it, "Unknown" for none. The wallet is the app's own
+ * word, never its record name.
+ */
+export function paymentMethodText(messages: Messages, method: string | undefined): string {
+  const trimmed = method?.trim() ?? '';
+  if (trimmed === '') return messages.unknown;
+  if (trimmed === 'wallet') return messages.wallet;
+  return L10nResolver.resolve(messages, method);
 }

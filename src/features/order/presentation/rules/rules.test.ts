@@ -9,7 +9,8 @@ import { isPushAboutOrder, orderDetailsMode } from './details-mode';
 import { dialCodeFor } from './dial-code';
 import { isDealLine, isFoldedList, isFreeLine, thumbnailStack } from './order-lines';
 import { orderHeaderTime } from './order-time';
-import { resolvePaymentStatus } from './payment-status';
+import { paymentMethodText, resolvePaymentStatus } from './payment-status';
+import { ar } from '@/l10n/ar';
 import { receiptRows } from './receipt-rows';
 
 const order = (json: Record<string, unknown>) => orderFromJson({ id: 1, ...json });
@@ -50,6 +51,18 @@ describe('the overall payment status', () => {
     ['cancelled', ['cancelled'], 'canceled'],
   ])('%s gives %s', (_case, statuses, expected) => {
     expect(resolvePaymentStatus(statuses?.map(pay))).toBe(expected);
+  });
+});
+
+describe('a payment’s method name', () => {
+  it.each([
+    ['the wallet, in the catalogue’s words, never its record name', 'wallet', ar.wallet],
+    ['cash', 'cash_on_delivery', ar.cash_on_delivery],
+    ['a known gateway', 'stripe', ar.stripe],
+    ['a gateway the catalogue does not know, as the server names it', 'Acme Pay', 'Acme Pay'],
+    ['none', '  ', ar.unknown],
+  ])('%s', (_case, method, expected) => {
+    expect(paymentMethodText(ar, method)).toBe(expected);
   });
 });
 

@@ -5,11 +5,11 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { L10nResolver, useL10n } from '@/l10n';
+import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';
 import type { OrderPaymentModel } from '../../data/order-parts';
 import { readableStatusColors, readableTextOn } from '../order-helper';
-import { paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
+import { paymentMethodText, paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
 import { receiptRows, type ReceiptRow } from '../rules/receipt-rows';
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', py: '5px' } as const;
@@ -36,7 +36,7 @@ export function OrderDetailsPaymentStatusWidget({ payments }: { readonly payment
         <Box key={payment.id ?? index} sx={rowSx} data-testid="payment-row">
           <SkeletonText>
             <Typography sx={{ fontSize: 14, color: alpha(theme.palette.text.primary, 0.7) }}>
-              {payment.method?.trim() ? L10nResolver.resolve(texts, payment.method) : texts.unknown}
+              {paymentMethodText(texts, payment.method)}
             </Typography>
           </SkeletonText>
           <SkeletonText>

@@ -8,6 +8,7 @@ import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useOptionalSelector } from '@/features/account/presentation/use-optional-holder';
 import { CommonCloseButtonHeaderSliverWidget } from '@/features/common/presentation/widgets/app-bars/common-close-button-header-sliver-widget';
 import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
+import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { RadioCircle } from '@/features/common/presentation/widgets/choices/radio-circle';
 import { CommonSelectBoxWidget } from '@/features/common/presentation/widgets/choices/common-select-box-widget';
 import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
@@ -19,7 +20,7 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Messages } from '@/l10n/messages';
 import { PaymentBlocToken, type PaymentHolder } from '../../payment-tokens';
 import { paymentMethodLabel } from '../payment-method-label';
-import { paymentBottomBar, paymentMethodRows, type PaymentBottomLine, type PaymentMethodData } from '../payment-screen-rules';
+import { methodLogoSource, paymentBottomBar, paymentMethodRows, type PaymentBottomLine, type PaymentMethodData } from '../payment-screen-rules';
 
 function bottomLineText(line: PaymentBottomLine, texts: Messages, methodLabel: string, amount: number): string {
   const price = PriceConverter.convertPrice;
@@ -37,18 +38,19 @@ function bottomLineText(line: PaymentBottomLine, texts: Messages, methodLabel: s
   }
 }
 
+const CardGlyph = glyph('M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z', 'CardGlyph');
+
 /** A gateway's logo; a picture that cannot be loaded gives way to a small payment sign. */
 function MethodLogo({ logo }: { readonly logo: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: (theme) => alpha(theme.palette.primary.main, 0.15), display: 'grid', placeItems: 'center', fontSize: 14 }}>
-        ¤
+      <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: (theme) => alpha(theme.palette.primary.main, 0.15), display: 'grid', placeItems: 'center' }}>
+        <CardGlyph sx={{ fontSize: 16, color: 'primary.main' }} />
       </Box>
     );
   }
-  const src = logo.startsWith('http') ? logo : `/${logo.replace(/^\//, '')}`;
-  return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ height: 24, maxWidth: 80, objectFit: 'contain' }} />;
+  return <Box component="img" src={methodLogoSource(logo)} alt="" onError={() => setFailed(true)} sx={{ height: 24, maxWidth: 80, objectFit: 'contain' }} />;
 }
 
 function PaymentMethodItemWidget({ row, selectedId, isInert, onTap }: {
@@ -127,7 +129,8 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
             <Typography data-testid="amount-to-pay" sx={{ fontSize: 22, fontWeight: 700 }}>
               {PriceConverter.convertPrice(amount)}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{texts.amount_to_pay}</Typography>
+            {/* The secondary text colour is too faint on the tinted panel. */}
+            <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.8) }}>{texts.amount_to_pay}</Typography>
           </Box>
           <Box sx={{ pt: '15px' }}>
             <CommonSelectBoxWidget

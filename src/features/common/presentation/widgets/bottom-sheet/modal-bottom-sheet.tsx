@@ -43,6 +43,9 @@ export function ModalBottomSheet({ open, children, label, onDismiss, onExited, k
       open={open}
       onClose={onDismiss}
       ModalProps={{ keepMounted }}
+      // On the dialogs' layer, not the drawers' (under the page's floating bars and the announcement):
+      // a sheet covers the page and everything floating over it, its own actions included.
+      sx={{ zIndex: 'modal' }}
       slotProps={{
         paper: {
           role: 'dialog',

@@ -81,6 +81,7 @@ describe('the chosen variants and add-ons', () => {
       'Large',
       'Variation : Size - Small, spice - Hot, Size - Large',
     ],
+    ['the line size that repeats the chosen size, said once', [{ name: 'Base', variant: 'Freekeh' }, { name: 'size', variant: 'Large' }], 'large', 'Variation : Size - Large, Base - Freekeh'],
     ['an option in the current language', [{ name: 'weight', variant: '500 g', translations: { en: 'Half kilo' } }], undefined, 'Variation : Weight - Half kilo'],
     ['a blank translation falling back to the option', [{ name: 'weight', variant: '500 g', translations: { en: '  ' } }], undefined, 'Variation : Weight - 500 g'],
     ['a variant without an option, left out', [{ name: 'spice', variant: 'Hot' }, { name: 'sauce' }], undefined, 'Variation : spice - Hot'],

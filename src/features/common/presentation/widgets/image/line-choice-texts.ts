@@ -24,7 +24,9 @@ function present(text: string | undefined | null): text is string {
 export function variantText(messages: Messages, languageCode: string, variants: readonly LineVariant[], size?: string): string | undefined {
   const isSize = (variant: LineVariant) => (variant.name ?? '').toLowerCase() === 'size';
   const ordered = [...variants.filter(isSize), ...variants.filter((variant) => !isSize(variant))];
-  const entries: LineVariant[] = size === undefined ? ordered : [...ordered, { name: 'size', variant: size }];
+  // The server repeats the chosen size in the line's own size text; a size already listed is not said twice.
+  const sameSize = (variant: LineVariant) => isSize(variant) && (variant.variant ?? '').trim().toLowerCase() === (size ?? '').trim().toLowerCase();
+  const entries: LineVariant[] = size === undefined || ordered.some(sameSize) ? ordered : [...ordered, { name: 'size', variant: size }];
   const parts = entries
     .filter((entry) => entry.variant !== undefined && entry.variant !== null)
     .map((entry) => {

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useState, type CSSProperties } from 'react';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/config/theme/touch-target';
 import { useL10n } from '@/l10n/l10n-provider';
 import { CommonIconButtonWidget } from '../buttons/common-icon-button-widget';
 import { ArrowDownRoundedGlyph } from '../kit-glyphs';
@@ -32,6 +33,7 @@ export function ExpandableTextWidget({
   const isOverflowing = useTextOverflow(measurer, [text, style.fontSize, style.fontWeight, style.fontFamily, collapsedMaxLines]);
   const lines = isExpanded ? expandedMaxLines : collapsedMaxLines;
   const iconSize = style.fontSize + 3;
+  const reach = touchTargetAround(iconSize);
   return (
     <Box sx={{ position: 'relative', width: '100%' }}>
       <Box ref={setMeasurer} aria-hidden sx={measurerStyle({ ...style, lineHeight: LINE_HEIGHT }, collapsedMaxLines, TOGGLE_ROOM)}>
@@ -54,12 +56,13 @@ export function ExpandableTextWidget({
           {text}
         </Box>
         {isOverflowing && (
-          <Box sx={{ ml: '5px', flex: 'none', display: 'flex' }}>
+          // A fingertip's box around the small arrow, reaching past it so the text keeps its place.
+          <Box sx={{ flex: 'none', display: 'flex', ...reach, marginInlineStart: `calc(5px + ${reach.margin})` }}>
             <CommonIconButtonWidget
               label={isExpanded ? l10n.view_less : l10n.view_more}
               expanded={isExpanded}
               backgroundColor="transparent"
-              size={iconSize}
+              size={MIN_TOUCH_TARGET}
               iconSize={iconSize}
               onPressed={() => setIsExpanded((expanded) => !expanded)}
               iconWidget={
