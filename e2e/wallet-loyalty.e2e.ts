@@ -107,4 +107,26 @@ describe('the wallet and the loyalty points', () => {
     await page.getByRole('dialog', { name: ar.convert_point_to('US Dollar') }).getByRole('textbox').waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'conversion, dark, Arabic');
   });
+
+  it('after a failed first load says why in the customer language and retries, never a balance of 0', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), language_code: 'ar' } });
+    const { page } = session;
+    await openSignedIn(session);
+    const failNext = (route: string) =>
+      page.evaluate((path) => (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({ route: path, network: true, times: 1 }), route);
+
+    await failNext('GET /api/v1/customer/loyalty-points/histories');
+    await openInApp(page, '/loyalty_point');
+    await page.getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await expect(page.getByTestId('loyalty-points').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
+
+    await failNext('GET /api/v1/customer/wallet/show');
+    await openInApp(page, '/wallet');
+    await page.getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await expect(balance(page).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
+  });
 });
