@@ -128,5 +128,9 @@ describe('the wallet and the loyalty points', () => {
     await expect(balance(page).count()).resolves.toBe(0);
     await page.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
+    // The back button, a finger's size, lies wholly on screen at the start of the line (the right).
+    const back = await page.locator('header').getByRole('button', { name: 'رجوع' }).boundingBox();
+    expect(back && back.x + back.width).toBeLessThanOrEqual(390);
+    expect(back && back.x).toBeGreaterThan(300);
   });
 });
