@@ -151,6 +151,7 @@ describe('the referral page', () => {
     await page.waitForURL('**/referral', PATIENCE);
     await expect.poll(() => page.getByTestId('referral-code').innerText(), PATIENCE).toBe('MAYA24');
     await page.getByText(`${en.refer_your_friends_and_get} $5.00`).waitFor(PATIENCE);
+    await expectFingerSizedControls(page, 'referral');
     await page.getByRole('button', { name: en.copy }).click();
     await page.getByText(en.code_copied).first().waitFor(PATIENCE);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MAYA24');
