@@ -77,6 +77,14 @@ describe('the wallet and the loyalty points', () => {
     await popup.getByRole('button', { name: en.convert_to('US Dollar') }).click();
 
     await page.getByText(en.convert_point_to_toast_message('US Dollar')).first().waitFor(PATIENCE);
+    // The message floats above the page's own foot bar, never over its button.
+    await expect
+      .poll(async () => {
+        const message = await page.locator('[data-snack-bar]').first().boundingBox();
+        const button = await page.getByRole('button', { name: en.convert_to('US Dollar') }).boundingBox();
+        return message && button ? Math.round(message.y + message.height) <= Math.round(button.y) : false;
+      }, PATIENCE)
+      .toBe(true);
     await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('280');
     await expect.poll(() => page.getByTestId('point-history-row').first().textContent(), PATIENCE).toContain('- 200');
 
@@ -117,14 +125,14 @@ describe('the wallet and the loyalty points', () => {
 
     await failNext('GET /api/v1/customer/loyalty-points/histories');
     await openInApp(page, '/loyalty_point');
-    await page.getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
     await expect(page.getByTestId('loyalty-points').count()).resolves.toBe(0);
     await page.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
 
     await failNext('GET /api/v1/customer/wallet/show');
     await openInApp(page, '/wallet');
-    await page.getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
     await expect(balance(page).count()).resolves.toBe(0);
     await page.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');

@@ -25,6 +25,7 @@ import { EditProfileFormWidget } from '../widgets/edit-profile/edit-profile-form
 import { formValues, splitName } from '../widgets/edit-profile/edit-profile-rules';
 import { ProfilePictureWidget } from '../widgets/edit-profile/profile-picture-widget';
 import { MoreVertButtonWidget } from '../widgets/more-vert-button-widget';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 type Loaded = Extract<EditProfileState, { type: 'loaded' }>;
 
@@ -136,13 +137,13 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; re
           }}
         />
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+      <DeclaredBottomBar sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
         <CommonBottomNavigationBarRoundedWidget>
           <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
             <CustomButton type="submit" text={texts.update_profile} isLoading={shown.isUpdating} borderRadius={10} />
           </Box>
         </CommonBottomNavigationBarRoundedWidget>
-      </Box>
+      </DeclaredBottomBar>
     </AccountForm>
   );
 }

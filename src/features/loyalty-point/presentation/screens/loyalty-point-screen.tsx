@@ -22,6 +22,7 @@ import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken,
 import type { LoyaltyHistoryState } from '../bloc/loyalty-history-state';
 import { ConvertPointToCurrencyPopupWidget } from '../widgets/convert-point-to-currency-popup-widget';
 import { LoyaltyPointHistoryItemWidget } from '../widgets/loyalty-point-history-item-widget';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 function LoyaltyPointBalanceCardWidget({ history }: { readonly history: LoyaltyHistoryHolder<LoyaltyHistoryState> }) {
   const texts = useL10n();
@@ -58,15 +59,17 @@ function LoyaltyPointBottomNavigationBarWidget() {
     if (state.type === 'success') void ConvertPointToCurrencyPopupWidget.show(currencyName, texts.convert_point_to(currencyName));
   });
   return (
-    <CommonBottomNavigationBarRoundedWidget>
-      <CustomFillRoundedButton
-        text={texts.convert_to(currencyName)}
-        icon={<Box component="img" src={Assets.images.svg.currencyExchange} alt="" sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />}
-        isLoading={loading}
-        onPressed={() => void config.add({ type: 'fetchConfig' })}
-        isFullWidth
-      />
-    </CommonBottomNavigationBarRoundedWidget>
+    <DeclaredBottomBar>
+      <CommonBottomNavigationBarRoundedWidget>
+        <CustomFillRoundedButton
+          text={texts.convert_to(currencyName)}
+          icon={<Box component="img" src={Assets.images.svg.currencyExchange} alt="" sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />}
+          isLoading={loading}
+          onPressed={() => void config.add({ type: 'fetchConfig' })}
+          isFullWidth
+        />
+      </CommonBottomNavigationBarRoundedWidget>
+    </DeclaredBottomBar>
   );
 }
 
