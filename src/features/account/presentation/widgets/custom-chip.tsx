@@ -16,9 +16,6 @@ export function CustomChip({ text, isTinted = false }: CustomChipProps) {
         px: 1,
         py: '2px',
         borderRadius: '999px',
-        // The chip sits inside buttons, which take the browser's own face rather than the page's: without
-        // the theme's faces a Bengali or Hindi word shows as empty boxes.
-        fontFamily: theme.typography.fontFamily,
         fontSize: 12,
         fontWeight: 500,
         lineHeight: 1.5,
