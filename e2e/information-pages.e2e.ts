@@ -174,6 +174,19 @@ describe('the information pages in the dark and in Arabic', () => {
     await page.getByRole('button', { name: ar.faq, exact: true }).click();
     await page.getByRole('tab', { name: 'الطلبات' }).waitFor(PATIENCE);
     await page.getByRole('button', { name: 'How do I place an order?' }).waitFor(PATIENCE);
+    // An English question on an Arabic page still ends with its question mark, on its right.
+    const mark = await page.getByRole('button', { name: 'How do I place an order?' }).evaluate((button) => {
+      const text = [...button.querySelectorAll('span')].map((span) => span.firstChild).find((node) => node?.textContent === 'How do I place an order?');
+      if (!text) return undefined;
+      const box = (from: number) => {
+        const range = document.createRange();
+        range.setStart(text, from);
+        range.setEnd(text, from + 1);
+        return range.getBoundingClientRect();
+      };
+      return { first: box(0).left, last: box((text.textContent ?? '').length - 1).left };
+    });
+    expect(mark && mark.last > mark.first).toBe(true);
     await expectNoSeriousA11yViolations(page, 'faq, dark Arabic');
     await expectFingerSizedControls(page, 'faq, dark Arabic');
     await page.goBack();
