@@ -24,6 +24,29 @@ async function openFromAccount(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/**
+ * Whether a text on screen, written left to right, is laid out so: its last character lies to the right
+ * of its first, as it does not when a right-to-left page moves its closing mark to the other end.
+ */
+async function endsOnTheRight(page: Page, text: string): Promise<boolean> {
+  await page.getByText(text, { exact: true }).first().waitFor(PATIENCE);
+  return page.evaluate((wanted) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() !== wanted) continue;
+      const start = (node.textContent ?? '').indexOf(wanted);
+      const left = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return left(start + wanted.length - 1) > left(start);
+    }
+    return false;
+  }, text);
+}
+
 describe('the information pages', () => {
   it.each([
     [en.about_us, '**/about_us', 'Cooked to order since 2011'],
@@ -151,6 +174,7 @@ describe('the referral page', () => {
     await page.waitForURL('**/referral', PATIENCE);
     await expect.poll(() => page.getByTestId('referral-code').innerText(), PATIENCE).toBe('MAYA24');
     await page.getByText(`${en.refer_your_friends_and_get} $5.00`).waitFor(PATIENCE);
+    await expectFingerSizedControls(page, 'referral');
     await page.getByRole('button', { name: en.copy }).click();
     await page.getByText(en.code_copied).first().waitFor(PATIENCE);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MAYA24');
@@ -173,6 +197,8 @@ describe('the information pages in the dark and in Arabic', () => {
     await page.getByRole('button', { name: ar.faq, exact: true }).click();
     await page.getByRole('tab', { name: 'الطلبات' }).waitFor(PATIENCE);
     await page.getByRole('button', { name: 'How do I place an order?' }).waitFor(PATIENCE);
+    // An English question on an Arabic page still ends with its question mark, on its right.
+    expect(await endsOnTheRight(page, 'How do I place an order?')).toBe(true);
     await expectNoSeriousA11yViolations(page, 'faq, dark Arabic');
     await expectFingerSizedControls(page, 'faq, dark Arabic');
     await page.goBack();
@@ -182,6 +208,7 @@ describe('the information pages in the dark and in Arabic', () => {
     await page.goBack();
     await page.getByRole('button', { name: ar.contact_us, exact: true }).click();
     await page.getByRole('heading', { name: 'نحن هنا لمساعدتك' }).first().waitFor(PATIENCE);
+    expect(await endsOnTheRight(page, 'Our team answers every day from 10:00 to 23:00.')).toBe(true);
     await expectNoSeriousA11yViolations(page, 'contact, dark Arabic');
     await expectFingerSizedControls(page, 'contact, dark Arabic');
   });

@@ -37,6 +37,14 @@ describe('searching the menu', () => {
     await suggestions.getByRole('button', { name: 'Harissa chicken Bowl' }).waitFor(PATIENCE);
     // The typed part stands out in the suggestion.
     await expect.poll(() => suggestions.locator('b').first().textContent(), PATIENCE).toBe('chick');
+    // The search bar's back, clear and voice buttons are a finger's size, and all of the back button is on screen.
+    const bar = page.locator('header');
+    for (const name of [/^Back$/, /^Clear$/, /^Search by voice$/]) {
+      const box = await bar.getByRole('button', { name }).boundingBox();
+      expect(box, String(name)).toMatchObject({ width: expect.any(Number) });
+      expect(Math.min(box!.width, box!.height), String(name)).toBeGreaterThanOrEqual(44);
+      expect(box!.x, String(name)).toBeGreaterThanOrEqual(0);
+    }
 
     await field.press('Enter');
     await page.getByRole('heading', { name: en.food_list }).waitFor(PATIENCE);

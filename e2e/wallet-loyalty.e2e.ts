@@ -77,6 +77,14 @@ describe('the wallet and the loyalty points', () => {
     await popup.getByRole('button', { name: en.convert_to('US Dollar') }).click();
 
     await page.getByText(en.convert_point_to_toast_message('US Dollar')).first().waitFor(PATIENCE);
+    // The message floats above the page's own foot bar, never over its button.
+    await expect
+      .poll(async () => {
+        const message = await page.locator('[data-snack-bar]').first().boundingBox();
+        const button = await page.getByRole('button', { name: en.convert_to('US Dollar') }).boundingBox();
+        return message && button ? Math.round(message.y + message.height) <= Math.round(button.y) : false;
+      }, PATIENCE)
+      .toBe(true);
     await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('280');
     await expect.poll(() => page.getByTestId('point-history-row').first().textContent(), PATIENCE).toContain('- 200');
 
@@ -106,5 +114,31 @@ describe('the wallet and the loyalty points', () => {
     await page.getByRole('button', { name: ar.convert_to('US Dollar') }).click();
     await page.getByRole('dialog', { name: ar.convert_point_to('US Dollar') }).getByRole('textbox').waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'conversion, dark, Arabic');
+  });
+
+  it('after a failed first load says why in the customer language and retries, never a balance of 0', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), language_code: 'ar' } });
+    const { page } = session;
+    await openSignedIn(session);
+    const failNext = (route: string) =>
+      page.evaluate((path) => (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({ route: path, network: true, times: 1 }), route);
+
+    await failNext('GET /api/v1/customer/loyalty-points/histories');
+    await openInApp(page, '/loyalty_point');
+    await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await expect(page.getByTestId('loyalty-points').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
+
+    await failNext('GET /api/v1/customer/wallet/show');
+    await openInApp(page, '/wallet');
+    await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
+    await expect(balance(page).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
+    // The back button, a finger's size, lies wholly on screen at the start of the line (the right).
+    const back = await page.locator('header').getByRole('button', { name: 'رجوع' }).boundingBox();
+    expect(back && back.x + back.width).toBeLessThanOrEqual(390);
+    expect(back && back.x).toBeGreaterThan(300);
   });
 });

@@ -79,9 +79,10 @@ function buildTheme(settings: ThemeSettings): Theme {
       button: { textTransform: 'none' },
     },
     components: {
-      // Every control shows where the keyboard focus is, in the accent colour.
+      // Every control shows where the keyboard focus is, in the accent colour. A button takes the browser's
+      // own face rather than the page's, in which a Bengali, Hindi or Arabic word shows as empty boxes.
       MuiButtonBase: {
-        styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
+        styleOverrides: { root: { fontFamily: appFontFamily, '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
       },
       // Every button is at least as large as a fingertip.
       MuiButton: {

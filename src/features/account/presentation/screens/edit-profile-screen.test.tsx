@@ -134,10 +134,12 @@ describe('the edit-profile screen', () => {
     expect(updates[1]).toContainEqual(['profile_image', 'file:portrait.png']);
   });
 
-  it('offers to try again when the profile cannot be read', async () => {
+  it('says why the profile cannot be read and offers to try again', async () => {
     demoServer.use(http.get(PROFILE, () => HttpResponse.error(), { once: true }));
     await startAccountApp({ signedIn: true });
     renderAccountPage(<EditProfileScreen />, { path: '/edit_profile' });
+    expect(await screen.findAllByText('No internet connection. Please check your network and try again.')).not.toHaveLength(0);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('textbox', { name: /^Name/ })).toHaveValue('Maya Rahman');
   });

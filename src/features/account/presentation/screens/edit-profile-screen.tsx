@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { unFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import type { PickedImage } from '@/core/platform/files/image-picker';
@@ -24,6 +25,7 @@ import { EditProfileFormWidget } from '../widgets/edit-profile/edit-profile-form
 import { formValues, splitName } from '../widgets/edit-profile/edit-profile-rules';
 import { ProfilePictureWidget } from '../widgets/edit-profile/profile-picture-widget';
 import { MoreVertButtonWidget } from '../widgets/more-vert-button-widget';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 type Loaded = Extract<EditProfileState, { type: 'loaded' }>;
 
@@ -53,11 +55,11 @@ function EditProfileSkeleton() {
 }
 
 /** A read that failed before anything could be shown, with the way to try again. */
-function ReadFailed({ onRetry }: { readonly onRetry: () => void }) {
+function ReadFailed({ failure, onRetry }: { readonly failure: string; readonly onRetry: () => void }) {
   const texts = useL10n();
   return (
     <Box sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}>
-      <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{texts.something_went_wrong}</Typography>
+      <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{customerErrorText(failure, texts)}</Typography>
       <CustomFillRoundedButton text={texts.retry} onPressed={onRetry} fontSize={14} padding="10px 24px" minimumSize={{ height: 44 }} />
     </Box>
   );
@@ -135,13 +137,13 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; re
           }}
         />
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
+      <DeclaredBottomBar sx={{ position: 'sticky', bottom: 0, zIndex: 1 }}>
         <CommonBottomNavigationBarRoundedWidget>
           <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
             <CustomButton type="submit" text={texts.update_profile} isLoading={shown.isUpdating} borderRadius={10} />
           </Box>
         </CommonBottomNavigationBarRoundedWidget>
-      </Box>
+      </DeclaredBottomBar>
     </AccountForm>
   );
 }
@@ -173,7 +175,7 @@ export default function EditProfileScreen() {
   const content = shown ? (
     <EditProfileBody bloc={bloc} shown={shown} />
   ) : state.type === 'error' ? (
-    <ReadFailed onRetry={() => void bloc.add({ type: 'fetchProfile' })} />
+    <ReadFailed failure={state.message} onRetry={() => void bloc.add({ type: 'fetchProfile' })} />
   ) : (
     <EditProfileSkeleton />
   );

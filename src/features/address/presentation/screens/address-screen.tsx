@@ -17,6 +17,7 @@ import { AddressFormSkeleton } from '../widgets/address-form-skeleton';
 import { hasAddressLine } from '../widgets/draft-rules';
 import { MapSectionWidget } from '../widgets/map/map-section-widget';
 import { useConfigurationSettled, useMapSwitchAtOpening } from '../widgets/map-switch';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 export interface AddressScreenProps {
   /** The saved address to edit, as the route carries it; none (or one that cannot be read) adds a new one. */
@@ -80,9 +81,9 @@ function AddressForm({ address, showDeliveryArea }: { readonly address?: Address
           <AddressMoreDetailsWidget address={address} topSpacing={0} />
         )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+      <DeclaredBottomBar sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
         <CommonBottomNavigationButtonWidget text={texts.save_and_continue} onPressed={save} isEnabled={canSave} isLoading={isSaving} />
-      </Box>
+      </DeclaredBottomBar>
     </>
   );
 }

@@ -19,6 +19,7 @@ import { AddressMoreDetailsWidget } from '../widgets/details/address-more-detail
 import { hasAddressLine } from '../widgets/draft-rules';
 import { DraftMapPickerWidget } from '../widgets/map/draft-map-picker-widget';
 import { useMapSwitchAtOpening } from '../widgets/map-switch';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 const MAP_HEIGHT = 350;
 
@@ -88,9 +89,9 @@ function SelectLocationView({ searchRequest }: { readonly searchRequest: PlaceSe
           </Box>
         )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+      <DeclaredBottomBar sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
         <CommonBottomNavigationButtonWidget text={texts.confirm_address} onPressed={confirm} isEnabled={canConfirm} isLoading={isBusy} />
-      </Box>
+      </DeclaredBottomBar>
     </>
   );
 }

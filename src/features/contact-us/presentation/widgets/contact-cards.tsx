@@ -18,10 +18,11 @@ export function ContactHeaderCardWidget({ title, subtitle }: { readonly title?: 
       <CommonCardLayoutWidget>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <Box component="img" src={Assets.images.svg.support} alt="" sx={{ maxWidth: '100%' }} />
-          <Typography component="h2" sx={{ mt: '10px', fontWeight: 600, fontSize: 16 }}>
+          {/* The restaurant's own words may be in another language than the page: each reads in its own direction. */}
+          <Typography component="h2" dir="auto" sx={{ mt: '10px', fontWeight: 600, fontSize: 16 }}>
             {title ?? texts.always_here_when_you_need_us}
           </Typography>
-          <Typography sx={(theme) => ({ mt: '5px', fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>
+          <Typography dir="auto" sx={(theme) => ({ mt: '5px', fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>
             {subtitle ?? texts.contact_our_support_team_for_fast_answers}
           </Typography>
         </Box>

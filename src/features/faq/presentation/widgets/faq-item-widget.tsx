@@ -21,7 +21,8 @@ export function FaqItemWidget({ question, answer, initiallyExpanded = false }: F
         onClick={() => setExpanded((open) => !open)}
         sx={{ width: '100%', minHeight: 48, px: '15px', py: '12px', justifyContent: 'space-between', gap: '10px', textAlign: 'start', font: 'inherit' }}
       >
-        <Typography component="span" sx={{ fontWeight: 500, fontSize: 14, color: 'text.primary' }}>
+        {/* The restaurant writes its questions in any language: each reads in its own direction. */}
+        <Typography component="span" dir="auto" sx={{ fontWeight: 500, fontSize: 14, color: 'text.primary' }}>
           {question}
         </Typography>
         <Box
@@ -43,7 +44,7 @@ export function FaqItemWidget({ question, answer, initiallyExpanded = false }: F
         </Box>
       </ButtonBase>
       {isExpanded && (
-        <Typography id={answerId} sx={(theme) => ({ px: '15px', pb: '15px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.8), whiteSpace: 'pre-line' })}>
+        <Typography id={answerId} dir="auto" sx={(theme) => ({ px: '15px', pb: '15px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.8), whiteSpace: 'pre-line' })}>
           {answer}
         </Typography>
       )}

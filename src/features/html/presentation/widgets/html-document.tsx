@@ -35,6 +35,8 @@ export function HtmlDocument({ html }: { readonly html: string | undefined }) {
   return (
     <Box
       data-testid="html-document"
+      // The restaurant may write a page in another language than the interface's: it reads in its own direction.
+      dir="auto"
       onClick={followLink}
       dangerouslySetInnerHTML={{ __html: safe }}
       sx={{

@@ -1,8 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/config/asset-names';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { refreshedBy } from '@/core/bloc/next-state';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
@@ -12,6 +13,7 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { HowToUseAppBar } from '@/features/wallet/presentation/widgets/how-to-use-app-bar';
 import { currencyNameNow } from '@/features/wallet/presentation/wallet-config-readers';
 import { useL10n } from '@/l10n';
@@ -20,6 +22,7 @@ import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken,
 import type { LoyaltyHistoryState } from '../bloc/loyalty-history-state';
 import { ConvertPointToCurrencyPopupWidget } from '../widgets/convert-point-to-currency-popup-widget';
 import { LoyaltyPointHistoryItemWidget } from '../widgets/loyalty-point-history-item-widget';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 function LoyaltyPointBalanceCardWidget({ history }: { readonly history: LoyaltyHistoryHolder<LoyaltyHistoryState> }) {
   const texts = useL10n();
@@ -56,15 +59,17 @@ function LoyaltyPointBottomNavigationBarWidget() {
     if (state.type === 'success') void ConvertPointToCurrencyPopupWidget.show(currencyName, texts.convert_point_to(currencyName));
   });
   return (
-    <CommonBottomNavigationBarRoundedWidget>
-      <CustomFillRoundedButton
-        text={texts.convert_to(currencyName)}
-        icon={<Box component="img" src={Assets.images.svg.currencyExchange} alt="" sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />}
-        isLoading={loading}
-        onPressed={() => void config.add({ type: 'fetchConfig' })}
-        isFullWidth
-      />
-    </CommonBottomNavigationBarRoundedWidget>
+    <DeclaredBottomBar>
+      <CommonBottomNavigationBarRoundedWidget>
+        <CustomFillRoundedButton
+          text={texts.convert_to(currencyName)}
+          icon={<Box component="img" src={Assets.images.svg.currencyExchange} alt="" sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />}
+          isLoading={loading}
+          onPressed={() => void config.add({ type: 'fetchConfig' })}
+          isFullWidth
+        />
+      </CommonBottomNavigationBarRoundedWidget>
+    </DeclaredBottomBar>
   );
 }
 
@@ -77,6 +82,10 @@ export default function LoyaltyPointScreen() {
   useEffect(() => {
     void history.add({ type: 'fetchHistory', isReset: true });
   }, [history]);
+  // After a failed first load a balance of 0 and no history would tell the customer their points are gone.
+  const failedFirstLoad = useBlocSelector(history, (state) =>
+    state.type === 'error' && state.value.wallet === undefined && state.value.histories.length === 0 ? state.message : undefined,
+  );
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -88,24 +97,30 @@ export default function LoyaltyPointScreen() {
             steps={[texts.loyalty_point_how_to_1, texts.loyalty_point_how_to_2, texts.loyalty_point_how_to_3, texts.loyalty_point_how_to_4]}
           />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
-            <LoyaltyPointBalanceCardWidget history={history} />
-            <PaginationSliverGridWidget<LoyaltyHistory, LoyaltyHistoryState>
-              scrollController={scrollController}
-              bloc={history}
-              loadOnInit={false}
-              hideLoaderUntilScrolled={false}
-              onLoadMore={() => void history.add({ type: 'fetchHistory', isReset: false })}
-              crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
-              itemHeight={80}
-              mainAxisSpacing={0}
-              crossAxisSpacing={0}
-              padding={{ left: 0, top: 0, right: 0, bottom: 16 }}
-              showNoMoreItemsText={false}
-              shimmerItemBuilder={() => LoyaltyPointHistoryItemWidget.mockItem()}
-              shimmerItemCount={6}
-              itemBuilder={(entry) => <LoyaltyPointHistoryItemWidget history={entry} />}
-              onError={(text) => HelperToaster.error(messages, text)}
-            />
+            {failedFirstLoad !== undefined ? (
+              <RetryView text={customerErrorText(failedFirstLoad, texts)} onRetry={() => void history.add({ type: 'fetchHistory', isReset: true })} />
+            ) : (
+              <>
+                <LoyaltyPointBalanceCardWidget history={history} />
+                <PaginationSliverGridWidget<LoyaltyHistory, LoyaltyHistoryState>
+                  scrollController={scrollController}
+                  bloc={history}
+                  loadOnInit={false}
+                  hideLoaderUntilScrolled={false}
+                  onLoadMore={() => void history.add({ type: 'fetchHistory', isReset: false })}
+                  crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
+                  itemHeight={80}
+                  mainAxisSpacing={0}
+                  crossAxisSpacing={0}
+                  padding={{ left: 0, top: 0, right: 0, bottom: 16 }}
+                  showNoMoreItemsText={false}
+                  shimmerItemBuilder={() => LoyaltyPointHistoryItemWidget.mockItem()}
+                  shimmerItemCount={6}
+                  itemBuilder={(entry) => <LoyaltyPointHistoryItemWidget history={entry} />}
+                  onError={(text) => HelperToaster.error(messages, text)}
+                />
+              </>
+            )}
           </Box>
         </ScrollView>
       </PullToRefresh>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { Assets } from '@/config/asset-names';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
@@ -7,6 +8,7 @@ import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-s
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
+import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { usePageHolder } from '@/features/html/presentation/use-page-holder';
 import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
@@ -35,10 +37,13 @@ export default function ReferralScreen() {
         subtitle={texts.convert_points_to_money_to_use}
         textColor="primary.contrastText"
         actions={
+          // A finger's size, the icon in the bar's own foreground so it reads in the dark theme too.
           <CommonIconButtonWidget
             label={texts.how_it_works}
-            iconWidget={<Box component="img" src={Assets.images.svg.info} alt="" sx={{ width: 20, height: 20 }} />}
+            iconWidget={<TintedIcon src={Assets.images.svg.info} color="primary.contrastText" size={22} />}
             onPressed={howItWorks}
+            backgroundColor="primary.main"
+            size={MIN_TOUCH_TARGET}
           />
         }
       />

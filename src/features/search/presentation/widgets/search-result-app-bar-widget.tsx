@@ -5,6 +5,7 @@ import { getIt } from '@/core/registry/registry';
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { RoutePaths } from '@/config/routes/route-paths';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
@@ -68,7 +69,10 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResult
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: '100%' }} ref={(element: HTMLElement | null) => void (mounted.current = element !== null)}>
-      <BackButtonWidget />
+      {/* The back button's finger-sized box reaches past its arrow; this keeps all of it on screen. */}
+      <Box sx={{ width: MIN_TOUCH_TARGET, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+        <BackButtonWidget />
+      </Box>
       <Box
         component="form"
         role="search"
@@ -89,8 +93,8 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResult
           }}
           sx={{ flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
-        {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" onPressed={() => setText('')} />}
-        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" onPressed={() => void listen()} />
+        {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
+        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />
       </Box>
     </Box>
   );

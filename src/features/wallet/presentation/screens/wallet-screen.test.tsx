@@ -118,4 +118,15 @@ describe('the wallet screen', () => {
     expect(document.body).not.toHaveTextContent('identical_code');
     expect(push).not.toHaveBeenCalled();
   });
+
+  it('after a failed first load says why and retries, instead of a balance of 0 and an empty history', async () => {
+    setFault({ route: 'GET /api/v1/customer/wallet/show', network: true, times: 1 });
+    const user = open();
+    await screen.findByText('No internet connection. Please check your network and try again.');
+    expect(document.body).not.toHaveTextContent(/\b0\.00/);
+    expect(screen.queryByText('No data')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findAllByRole('listitem');
+    expect(document.body).toHaveTextContent(/125\.50/);
+  });
 });

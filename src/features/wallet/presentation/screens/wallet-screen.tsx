@@ -1,11 +1,13 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';
@@ -47,6 +49,21 @@ function WalletHistoryShimmerItem() {
   );
 }
 
+/** The page and its app bar with the how-to sheet, around what the wallet shows. */
+function WalletFrame({ children }: { readonly children: ReactNode }) {
+  const texts = useL10n();
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <HowToUseAppBar
+        title={texts.my_wallet}
+        subtitle={texts.use_wallet_money_subtitle}
+        steps={[texts.wallet_how_to_1, texts.wallet_how_to_2, texts.wallet_how_to_3, texts.wallet_how_to_4]}
+      />
+      {children}
+    </Box>
+  );
+}
+
 /** The wallet balance with its top-up, and the wallet history by period, paged from the server. */
 export default function WalletScreen() {
   const texts = useL10n();
@@ -63,14 +80,19 @@ export default function WalletScreen() {
   const { transactions, isLoading, hasMore } = state.value;
   const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);
   const refresh = () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: true }));
+  // After a failed first load a balance of 0 and an empty history would tell the customer their money is gone.
+  if (state.type === 'error' && state.value.wallet === undefined && transactions.length === 0) {
+    return (
+      <WalletFrame>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void wallet.add({ type: 'fetchBalance', isReset: true })} />
+        </Box>
+      </WalletFrame>
+    );
+  }
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <HowToUseAppBar
-        title={texts.my_wallet}
-        subtitle={texts.use_wallet_money_subtitle}
-        steps={[texts.wallet_how_to_1, texts.wallet_how_to_2, texts.wallet_how_to_3, texts.wallet_how_to_4]}
-      />
+    <WalletFrame>
       <WalletAmountCardWidget wallet={wallet} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ minHeight: 45, px: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -107,7 +129,7 @@ export default function WalletScreen() {
           </Box>
         )}
       </Box>
-    </Box>
+    </WalletFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import { NoInternetException } from '@/core/errors/exceptions';
 import { wishlistAddResponseFromJson, wishlistResponseFromJson } from '../../data/models/wishlist-response';
 import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
 
@@ -17,6 +18,8 @@ export class MemoryWishlistService implements WishlistServiceInterface {
   refuse = false;
   addReply: unknown = { content: { wishlist: { id: 77, type: 'item', type_id: 5 } } };
   hold = false;
+  /** How many of the next pages fail as a lost connection would. */
+  failingGets = 0;
   #held: Array<() => void> = [];
 
   constructor(size: number) {
@@ -26,6 +29,10 @@ export class MemoryWishlistService implements WishlistServiceInterface {
   async get(page: number) {
     this.pagesAsked.push(page);
     if (this.hold) await new Promise<void>((resolve) => this.#held.push(resolve));
+    if (this.failingGets > 0) {
+      this.failingGets -= 1;
+      throw new NoInternetException();
+    }
     const slice = this.ids.slice((page - 1) * 10, page * 10);
     return wishlistResponseFromJson({
       identical_code: 'default_200',

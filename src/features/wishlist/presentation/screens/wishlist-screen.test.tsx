@@ -14,9 +14,10 @@ import WishlistScreen from './wishlist-screen';
 
 let service: MemoryWishlistService;
 
-function open(size: number) {
+function open(size: number, failingGets = 0) {
   getIt.reset();
   service = new MemoryWishlistService(size);
+  service.failingGets = failingGets;
   const bloc = new WishListBloc(service, new WishlistMarksBloc());
   getIt.registerLazySingleton(WishListBlocToken, () => bloc);
   renderKit(<WishlistScreen />, { history: ['/account', '/wishlist'] });
@@ -35,6 +36,14 @@ describe('the wishlist screen', () => {
     expect(removeAllAction()).toBeNull();
     await userEvent.click(within(empty).getByRole('button', { name: 'View Menu' }));
     expect(currentLocation()).toBe('/menu');
+  });
+
+  it('after a failed first load says why and retries, instead of the empty view', async () => {
+    open(2, 1);
+    await screen.findByText('No internet connection. Please check your network and try again.', {}, PATIENT);
+    expect(screen.queryByTestId('wishlist-no-data')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(cards()).toHaveLength(2), PATIENT);
   });
 
   it('a heart removes its entry; removing the last one shows the empty view', async () => {

@@ -1,10 +1,14 @@
 import { Box, Skeleton } from '@mui/material';
 import { useMemo } from 'react';
+import { useBlocSelector } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { useL10n } from '@/l10n';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import type { WishListBloc } from '../bloc/wish-list-bloc';
 import { wishListPagination } from '../bloc/wish-list-state';
@@ -16,7 +20,13 @@ const COLUMNS = { narrowCount: 1, wideCount: 2 } as const;
 /** The kept foods, a card each, one column on a phone and two on a wide screen. */
 export function WishlistListWidget({ bloc, scrollController }: { readonly bloc: WishListBloc; readonly scrollController: ScrollController }) {
   const messages = useMessageContext();
+  const texts = useL10n();
   const source = useMemo(() => pagedSourceView(bloc, wishListPagination), [bloc]);
+  // An empty wishlist after a failed load would tell the customer their kept foods are gone.
+  const failedEmpty = useBlocSelector(bloc, (state) => (state.type === 'onError' && state.value.wishlists.length === 0 ? state.message : undefined));
+  if (failedEmpty !== undefined) {
+    return <RetryView text={customerErrorText(failedEmpty, texts)} onRetry={() => void bloc.add({ type: 'fetch', isReset: true })} />;
+  }
   return (
     <PaginationSliverGridWidget
       bloc={source}

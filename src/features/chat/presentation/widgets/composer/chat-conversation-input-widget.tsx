@@ -15,6 +15,7 @@ import { ChatConversationEmojiKeyboardWidget } from './chat-conversation-emoji-k
 import { ChatConversationInputAttachmentsWidget } from './chat-conversation-input-attachments-widget';
 import { canSend, insertAtSelection, withoutFile, withPickedFile } from './composer-rules';
 import { pickedFile, releasePickedFiles, type PickedFile } from './picked-file';
+import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
 
 export interface ChatConversationInputWidgetProps {
   readonly controller: TextController;
@@ -87,11 +88,13 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
 
   if (closed) {
     return (
-      <CommonBottomNavigationBarRoundedWidget>
-        <Box sx={{ bgcolor: 'background.paper', pb: 'env(safe-area-inset-bottom)' }}>
-          <ChatDisabledMessageWidget />
-        </Box>
-      </CommonBottomNavigationBarRoundedWidget>
+      <DeclaredBottomBar>
+        <CommonBottomNavigationBarRoundedWidget>
+          <Box sx={{ bgcolor: 'background.paper', pb: 'env(safe-area-inset-bottom)' }}>
+            <ChatDisabledMessageWidget />
+          </Box>
+        </CommonBottomNavigationBarRoundedWidget>
+      </DeclaredBottomBar>
     );
   }
 
@@ -127,7 +130,7 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
 
   const sendColor = sendable ? theme.palette.primary.main : toCss(colors.border);
   return (
-    <Box sx={{ flex: 'none' }}>
+    <DeclaredBottomBar sx={{ flex: 'none' }}>
       <CommonBottomNavigationBarRoundedWidget>
         <Box sx={{ bgcolor: 'background.paper', pb: emojiOpen ? '12px' : 'calc(12px + env(safe-area-inset-bottom))' }}>
           {files.length > 0 && <ChatConversationInputAttachmentsWidget files={files} onRemove={remove} onOpen={onOpenFiles} />}
@@ -169,6 +172,6 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
         </Box>
       </CommonBottomNavigationBarRoundedWidget>
       <ChatConversationEmojiKeyboardWidget open={emojiOpen} onPick={insertEmoji} />
-    </Box>
+    </DeclaredBottomBar>
   );
 }

@@ -27,7 +27,8 @@ export function CommonSliverAppBarWithSubtitleWidget({ leading, title, subtitle,
         alignItems: 'flex-start',
       }}
     >
-      <Box sx={{ width: 40, height: '100%', flex: 'none', display: 'flex', alignItems: 'center' }}>{leading}</Box>
+      {/* As wide as the other app bars' leading box and centred, so a finger-sized back button stays on screen. */}
+      <Box sx={{ width: TOOLBAR_HEIGHT, height: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{leading}</Box>
       <SkeletonKeep>
         <Box sx={{ flex: 1, minWidth: 0, pt: '10px', color: textColor, textAlign: 'start' }}>
           <Typography component="h1" noWrap sx={{ fontSize: 16, fontWeight: 700, color: 'inherit', lineHeight: 1.25 }}>
