@@ -45,4 +45,30 @@ describe('pull to refresh', () => {
     pullWithoutRenders(list, 460);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it('still refreshes when the row the finger started on is replaced in the middle of the pull', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    function Page({ loaded }: { readonly loaded: boolean }) {
+      return (
+        <PullToRefresh onRefresh={onRefresh} label="Loading" isAtTop={() => true}>
+          {loaded ? <div key="row">Harissa Chicken Bowl</div> : <div key="skeleton" data-testid="skeleton">…</div>}
+        </PullToRefresh>
+      );
+    }
+    const { rerender } = render(<Page loaded={false} />);
+    const skeleton = screen.getByTestId('skeleton');
+    act(() => {
+      fireEvent.touchStart(skeleton, { touches: [{ clientY: 300 }] });
+      fireEvent.touchMove(skeleton, { touches: [{ clientY: 340 }] });
+    });
+    rerender(<Page loaded />);
+    expect(skeleton.isConnected).toBe(false);
+    // The browser keeps sending the touch's events to the element it began on.
+    act(() => {
+      for (let y = 360; y <= 460; y += 20) fireEvent.touchMove(skeleton, { touches: [{ clientY: y }] });
+      fireEvent.touchEnd(skeleton, { touches: [] });
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
 });

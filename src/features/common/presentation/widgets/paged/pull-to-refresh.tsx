@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
@@ -27,6 +27,42 @@ export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRef
     setPull(distance);
   };
 
+  const stopFollowing = useRef<() => void>(() => {});
+  useEffect(() => () => stopFollowing.current(), []);
+
+  const cancel = () => {
+    start.current = undefined;
+    pullTo(0);
+  };
+
+  // A touch's later events go to the element it started on even once that element has left the page
+  // (a skeleton that its content replaced in the middle of a pull), and from there they no longer bubble
+  // up to this box: they are heard on that element itself, for as long as the touch lasts.
+  const followTouch = (target: EventTarget) => {
+    stopFollowing.current();
+    const move = (event: Event) => {
+      const from = start.current;
+      const y = (event as TouchEvent).touches[0]?.clientY;
+      if (from !== undefined && y !== undefined) pullTo(Math.max(0, Math.min(96, y - from)));
+    };
+    const finish = (ended: boolean) => () => {
+      stopFollowing.current();
+      if (ended) end();
+      else cancel();
+    };
+    const onEnd = finish(true);
+    const onCancel = finish(false);
+    target.addEventListener('touchmove', move, { passive: true });
+    target.addEventListener('touchend', onEnd);
+    target.addEventListener('touchcancel', onCancel);
+    stopFollowing.current = () => {
+      target.removeEventListener('touchmove', move);
+      target.removeEventListener('touchend', onEnd);
+      target.removeEventListener('touchcancel', onCancel);
+      stopFollowing.current = () => {};
+    };
+  };
+
   const end = () => {
     const reached = reach.current >= PULL_TRIGGER;
     start.current = undefined;
@@ -47,16 +83,7 @@ export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRef
       sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}
       onTouchStart={(event) => {
         start.current = isAtTop() ? event.touches[0]?.clientY : undefined;
-      }}
-      onTouchMove={(event) => {
-        const from = start.current;
-        const y = event.touches[0]?.clientY;
-        if (from !== undefined && y !== undefined) pullTo(Math.max(0, Math.min(96, y - from)));
-      }}
-      onTouchEnd={end}
-      onTouchCancel={() => {
-        start.current = undefined;
-        pullTo(0);
+        followTouch(event.target);
       }}
     >
       <Box
