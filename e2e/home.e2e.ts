@@ -11,10 +11,21 @@ import { expectFingerSizedControls } from './support/touch-targets';
 const HOME_CODE = /\/assets\/home-screen-[^/]*\.js$/;
 
 /** The requests of the home set-up the page has sent so far. */
+const isHomeRequest = (url: string) => new URL(url).pathname === '/api/v1/customer/app-screen/home';
+
 function countHomeRequests(page: Page): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v1/customer/app-screen/home') count += 1;
+    if (isHomeRequest(request.url())) count += 1;
+  });
+  return () => count;
+}
+
+/** The home set-up requests that have had their answer. */
+function countHomeReplies(page: Page): () => number {
+  let count = 0;
+  page.on('requestfinished', (request) => {
+    if (isHomeRequest(request.url())) count += 1;
   });
   return () => count;
 }
@@ -138,9 +149,12 @@ describe('the home screen', () => {
     session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const homeRequests = countHomeRequests(page);
+    const homeReplies = countHomeReplies(page);
     await openHomeTab(session);
     await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
     await expect.poll(homeRequests, PATIENCE).toBe(1);
+    // The refusal is meant for the pull's load: the first load must have had its answer before it is set.
+    await expect.poll(homeReplies, PATIENCE).toBe(1);
     await page.evaluate(() => {
       const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
       demo.setFault({
