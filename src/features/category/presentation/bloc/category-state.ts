@@ -1,5 +1,6 @@
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Category } from '@/features/home/data/category';
+import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The category list loaded so far and where its paging stands. */
 export interface CategoryStateModel {
@@ -23,19 +24,13 @@ export type CategoryEvent = {
   readonly perPage?: number;
 };
 
-type CategoryCase =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly message: string };
-
 /** Every case carries the record, and the paging view that the shared paged elements read. */
-export type CategoryState = CategoryCase & {
+export type CategoryState = ListLoadCase & {
   readonly value: CategoryStateModel;
   readonly pagination: PaginationStateModel<Category>;
 };
 
-export function categoryState(kind: CategoryCase, value: CategoryStateModel): CategoryState {
+export function categoryState(kind: ListLoadCase, value: CategoryStateModel): CategoryState {
   return { ...kind, value, pagination: paginationOf(kind, value.categories, value) };
 }
 

@@ -3,6 +3,7 @@ import type { Food } from '@/features/home/data/food';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { FilteredFetch } from './menu-state';
+import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The foods of one of the menu's two fixed lists, loaded so far. */
 export interface MostPopularGridStateModel {
@@ -22,21 +23,15 @@ export type MostPopularGridEvent = { readonly type: 'fetch'; readonly listType?:
 export type RecommendedListEvent = { readonly type: 'fetch' } & FilteredFetch;
 export type MenuListEvent = MostPopularGridEvent | RecommendedListEvent;
 
-type MenuListCase =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly message: string };
-
 /** Every case carries the record, and the paging view that the horizontal strips read. */
-export type MenuListState = MenuListCase & {
+export type MenuListState = ListLoadCase & {
   readonly value: MostPopularGridStateModel;
   readonly pagination: PaginationStateModel<Food>;
 };
 export type MostPopularGridState = MenuListState;
 export type RecommendedListState = MenuListState;
 
-export function menuListState(kind: MenuListCase, value: MostPopularGridStateModel): MenuListState {
+export function menuListState(kind: ListLoadCase, value: MostPopularGridStateModel): MenuListState {
   return { ...kind, value, pagination: paginationOf(kind, value.foods, value) };
 }
 

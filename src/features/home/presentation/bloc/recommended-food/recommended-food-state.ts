@@ -2,6 +2,7 @@ import type { PaginationStateModel } from '@/features/common/presentation/widget
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { Food } from '../../../data/food';
 import { pagedView } from '../paged-view';
+import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The chef-recommended foods, shared by the home strip and its own page. */
 export interface RecommendedFoodStateModel {
@@ -35,18 +36,12 @@ export type RecommendedFoodEvent = {
   readonly filters?: SearchResultFiltersModel;
 };
 
-type RecommendedFoodCase =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly message: string };
-
-export type RecommendedFoodState = RecommendedFoodCase & {
+export type RecommendedFoodState = ListLoadCase & {
   readonly value: RecommendedFoodStateModel;
   readonly pagination: PaginationStateModel<Food>;
 };
 
-export function recommendedFoodState(kind: RecommendedFoodCase, value: RecommendedFoodStateModel): RecommendedFoodState {
+export function recommendedFoodState(kind: ListLoadCase, value: RecommendedFoodStateModel): RecommendedFoodState {
   return { ...kind, value, pagination: pagedView(value.items, value, kind.type === 'error' ? kind.message : undefined) };
 }
 
