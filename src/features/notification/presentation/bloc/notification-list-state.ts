@@ -1,7 +1,8 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { NotificationModel } from '../../data/models/notification-model';
 
 /** The inbox as loaded so far, where its paging stands, and the server's unread count. */
-export interface NotificationListStateModel {
+export interface NotificationListStateModel extends PageCursor {
   /** Pages appended in the server's order. */
   readonly notifications: readonly NotificationModel[];
   /** A page request is running. */
@@ -30,7 +31,7 @@ export const initialNotificationListState: NotificationListState = { type: 'init
 
 export type NotificationListEvent =
   /** `isReset` empties the inbox and starts again from the first page. */
-  | { readonly type: 'fetch'; readonly isReset: boolean }
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean }
   /** Asks the server for the count; a failure leaves the count as it was and shows nothing. */
   | { readonly type: 'fetchUnreadCount' }
   /** Removes a personal notice; any other notice stays. */
