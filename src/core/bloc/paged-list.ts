@@ -17,9 +17,10 @@ export interface PageCursor {
 
 /**
  * Why a page is asked: `more` when the customer scrolled near the end, `retry` when they tapped Retry
- * after a failure, `reset` for a pull, a new query, a new filter or a clear, which start again at page 1.
+ * after a failure, `reset` for a new query, a new filter or a clear, which start again at page 1, and
+ * `refresh` for a pull or a reopening that asks the same list again from page 1.
  */
-export type PageAsk = 'more' | 'retry' | 'reset';
+export type PageAsk = 'more' | 'retry' | 'reset' | 'refresh';
 
 /** One page request: the page asked and the generation it was asked in. */
 export interface PageTicket {
@@ -72,11 +73,13 @@ export class PageRequests {
 
   /**
    * The page to ask now, or undefined when none may be asked: a reset always asks page 1 in a new
-   * generation; a retry asks the page that failed unless one is in flight; more asks only while none is
+   * generation, and so does a refresh unless the first page is already on its way; a retry asks the page that failed unless one is in flight; more asks only while none is
    * in flight, the server has more and the last page did not fail.
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
-    if (ask === 'reset') return { page: 1, generation: this.newGeneration(), reset: true };
+    // The same list's first page is on its way already: asking it again would bring nothing new.
+    if (ask === 'refresh' && firstPageInFlight(cursor)) return undefined;
+    if (ask === 'reset' || ask === 'refresh') return { page: 1, generation: this.newGeneration(), reset: true };
     if (cursor.isLoading) return undefined;
     if (ask === 'more' && (cursor.loadFailed === true || !cursor.hasMore)) return undefined;
     if (ask === 'retry' && cursor.loadFailed !== true && !cursor.hasMore) return undefined;

@@ -14,7 +14,8 @@ import type { HappyHourListState } from './presentation/bloc/happy-hour-list/hap
  */
 export type HappyHourListEvent =
   | { readonly type: 'getConfig'; readonly isReset: boolean }
-  | { readonly type: 'fetch'; readonly isReset: boolean };
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 /** The one happy-hour holder of the whole run, shared by the start-up, pushes and the happy-hour tab. */
 export type HappyHourListHolder = Holder<HappyHourListEvent, HappyHourListState>;

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { failedCursor, firstPageInFlight, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import { WISHLIST_PAGE_SIZE } from '../../data/repositories/wishlist-repository';
 import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
-import { emptyWishList, initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType, type WishListStateModel } from './wish-list-state';
+import { emptyWishList, initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType } from './wish-list-state';
 
 /** The page that holds the entry after the last one loaded, counted from what is loaded now. */
 function nextPageOf(loaded: number): number {
@@ -31,7 +31,7 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
     private readonly marks: WishlistMarksBloc,
   ) {
     super(initialWishListState);
-    this.on('fetch', (event) => this.#fetch(event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more', event.fetchedType));
+    this.on('fetch', (event) => this.#fetch(event.isReset ? 'refresh' : event.retry === true ? 'retry' : 'more', event.fetchedType));
     this.on('remove', ({ typeId }) => this.#remove(typeId));
     this.on('removeAll', () => this.#removeAll());
     this.on('resetFetchType', (_event, emit) => emit({ type: 'fetched', value: this.state.value, fetchedType: 'resetFetchType' }));
@@ -43,7 +43,6 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
   }
 
   async #fetch(ask: PageAsk, fetchedType: WishListStateFetchedType | undefined): Promise<void> {
-    if (ask === 'reset' && firstPageInFlight(this.state.value)) return;
     const ticket = this.#pages.begin(this.state.value, ask);
     if (!ticket) return;
     const before = ticket.reset ? { ...emptyWishList, hasMore: true } : this.state.value;

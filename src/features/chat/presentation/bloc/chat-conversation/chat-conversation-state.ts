@@ -18,7 +18,8 @@ export type ChatConversationEvent =
   /** Opens the conversation of `chatId`: the messages of any other are dropped and the current user reloaded. */
   | { readonly type: 'started'; readonly chatId: string }
   /** Puts the next older page in front; `isReset` is not read. */
-  | { readonly type: 'fetched'; readonly chatId: string; readonly isReset: boolean }
+  /** `retry` asks again for the page that failed, which a plain older-page fetch does not. */
+  | { readonly type: 'fetched'; readonly chatId: string; readonly isReset: boolean; readonly retry?: boolean }
   /**
    * Appends one message at the end when it belongs to the open conversation: its chat is `chatId`, or the
    * message's own when none is given. A message of another chat, or of no known chat, is left out.

@@ -16,7 +16,8 @@ export type ChatState =
 
 export type ChatEvent =
   /** `isReset` empties the list and starts again from page 1; otherwise the next page is appended. */
-  | { readonly type: 'fetch'; readonly isReset: boolean }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean }
   /** Asks for page 1 again and puts its chats in front, keeping the others once each (a push brings news). */
   | { readonly type: 'fetchFirstPage' }
   /** Sets the chat's unread count (not added to it) and moves the chat to the top. */

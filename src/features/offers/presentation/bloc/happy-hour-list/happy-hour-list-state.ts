@@ -1,9 +1,10 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
 import type { Food } from '@/features/home/data/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
-export interface HappyHourListStateModel {
+export interface HappyHourListStateModel extends PageCursor {
   /** The foods loaded so far, in server order, page after page. */
   readonly foods: readonly Food[];
   /** The number of the next page to ask for. */
