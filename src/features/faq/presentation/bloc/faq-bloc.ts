@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
-import type { FaqEvent, FaqState } from './faq-state';
+import type { FaqEvent, FaqState, FaqStateModel } from './faq-state';
 import { initialFaqState } from './faq-state';
 
 /** A page's entries by priority (none counts as 0); equal priorities keep the server's order. */
@@ -18,9 +18,11 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
   constructor(private readonly service: FaqServiceInterface) {
     super(initialFaqState);
 
-    this.on('fetchCategories', async ({ isReset }, emit) => {
-      const before = this.state.value;
+    this.on('fetchCategories', async ({ isReset, retry }, emit) => {
+      const before = this.#withoutFailure();
       if (before.isLoading) return;
+      // After a failed page only the customer's retry asks again.
+      if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
       const page = isReset ? 1 : before.categoryPage + 1;
       emit({ type: 'loading', value: { ...before, isLoading: true } });
       try {
@@ -28,18 +30,19 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         const categories = isReset ? entries : [...before.categories, ...entries];
         emit({
           type: 'success',
-          value: { ...this.state.value, categories, categoryPage: page, hasMoreCategories: entries.length === FAQ_PAGE_SIZE, isLoading: false },
+          value: { ...this.#withoutFailure(), categories, categoryPage: page, hasMoreCategories: entries.length === FAQ_PAGE_SIZE, isLoading: false },
         });
         const first = entries[0];
         if (isReset && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });
       } catch (error) {
-        emit({ type: 'error', value: before, message: failureText(error) });
+        emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
     });
 
-    this.on('fetchFaqs', async ({ categoryId, isReset }, emit) => {
-      const before = this.state.value;
+    this.on('fetchFaqs', async ({ categoryId, isReset, retry }, emit) => {
+      const before = this.#withoutFailure();
       if (before.isLoading) return;
+      if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
       const page = isReset ? 1 : before.faqPage;
       emit({
         type: 'loading',
@@ -50,7 +53,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         emit({
           type: 'success',
           value: {
-            ...this.state.value,
+            ...this.#withoutFailure(),
             faqs: isReset ? entries : [...before.faqs, ...entries],
             faqPage: page + 1,
             hasMoreFaqs: entries.length === FAQ_PAGE_SIZE,
@@ -60,8 +63,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         });
       } catch (error) {
         // A failed reset gives back the questions and the category held before it.
-        emit({ type: 'error', value: before, message: failureText(error) });
+        emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
     });
+  }
+
+  #withoutFailure(): FaqStateModel {
+    const { loadFailed: _failed, ...rest } = this.state.value;
+    return rest;
   }
 }
