@@ -7,7 +7,7 @@ import { isPersonalNotification, type NotificationModel } from '../../data/model
 import { notificationsOf } from '../../data/models/notification-response';
 import { NOTIFICATION_PAGE_SIZE } from '../../data/repositories/notification-repository';
 import type { NotificationServiceInterface } from '../../domain/services/notification-service';
-import type { NotificationListEvent, NotificationListState, NotificationListStateModel } from './notification-list-state';
+import { initialNotificationListState, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
 
 /**
  * Whether another page follows a non-empty one: by the paging record when the reply has one, else by
@@ -92,6 +92,12 @@ export function notificationListHandlers(
     },
 
     fetchUnreadCount: (_event, emit) => fetchUnreadCount(emit),
+
+    clear(_event, emit) {
+      pages.newGeneration();
+      countVersion += 1;
+      emit(initialNotificationListState);
+    },
 
     async dismiss({ notificationId }, emit) {
       const before = current();

@@ -37,7 +37,9 @@ export type NotificationListEvent =
   /** Removes a personal notice; any other notice stays. */
   | { readonly type: 'dismiss'; readonly notificationId: number }
   | { readonly type: 'markAsRead'; readonly notificationId: number }
-  | { readonly type: 'markAsAllRead' };
+  | { readonly type: 'markAsAllRead' }
+  /** The customer signed out: none of their notices stays, not even a page on its way. */
+  | { readonly type: 'clear' };
 
 /** The failure text of an error state; none for the other cases. */
 export function notificationListErrorMessage(state: NotificationListState): string | undefined {

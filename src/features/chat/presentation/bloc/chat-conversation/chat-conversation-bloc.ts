@@ -72,6 +72,10 @@ export class ChatConversationBloc extends Bloc<ChatConversationEvent, ChatConver
         loadSuccessType: 'normal',
       });
     });
+    this.on('clear', (_event, emit) => {
+      this.#pages.newGeneration();
+      emit(initialChatConversationState);
+    });
     this.on('add', (event, emit) => {
       const chatId = event.chatId || event.message.chatId;
       if (!chatId || chatId !== this.state.value.chatId) return;

@@ -33,6 +33,10 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     super(initialChatState);
     this.on('fetch', (event, emit) => this.#fetch(event.isReset ? 'refresh' : event.retry === true ? 'retry' : 'more', emit));
     this.on('fetchFirstPage', (_event, emit) => this.#fetchFirstPage(emit));
+    this.on('clear', (_event, emit) => {
+      this.#pages.newGeneration();
+      emit(initialChatState);
+    });
     this.on('updateUnread', (event, emit) => {
       const current = this.state.value;
       const chats = current.chats.map((chat) => (chat.id === event.chatId ? { ...chat, unreadCount: event.count } : chat));
@@ -81,9 +85,11 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   async #fetchFirstPage(emit: Emitter<ChatState>): Promise<void> {
+    const generation = this.#pages.generation;
     emit({ type: 'loading', value: { ...this.state.value, isLoading: true } });
     try {
       const reply = await this.service.get(1);
+      if (generation !== this.#pages.generation) return;
       const page = unlisted(reply.content?.chats ?? [], []);
       const current = this.state.value;
       if (page.length === 0) {
@@ -104,6 +110,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         },
       });
     } catch (error) {
+      if (generation !== this.#pages.generation) return;
       emit({ type: 'error', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
     }
   }
