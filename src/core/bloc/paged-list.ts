@@ -36,6 +36,11 @@ export interface PageReplyInfo {
   readonly total?: number;
 }
 
+/** A reply's paging, with an absent total read as none at all (a list of unknown size ends at its page). */
+export function countedPaging(info: PageReplyInfo | undefined): PageReplyInfo {
+  return { ...info, total: info?.total ?? 0 };
+}
+
 /**
  * Whether a page follows the one just loaded. The server's last page ends the list, also when a reply
  * names a page past it; without a last page the total decides; without either, a full page promises

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { LOYALTY_PAGE_SIZE } from '../../data/repositories/loyalty-repositories';
 import type { LoyaltyHistoryServiceInterface } from '../../domain/services/loyalty-services';
 import { initialLoyaltyHistoryState, loyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './loyalty-history-state';
@@ -33,7 +33,7 @@ export class LoyaltyHistoryBloc extends Bloc<LoyaltyHistoryEvent, LoyaltyHistory
           emit(loyaltyHistoryState('success', { ...loadedCursor(loading, ticket, false), offset: ticket.page }));
           return;
         }
-        const hasMore = hasMoreAfter(ticket.page, items.length, LOYALTY_PAGE_SIZE, { total: reply.content?.pagination?.total ?? 0 });
+        const hasMore = hasMoreAfter(ticket.page, items.length, LOYALTY_PAGE_SIZE, countedPaging(reply.content?.pagination));
         emit(
           loyaltyHistoryState('success', {
             ...loadedCursor(loading, ticket, hasMore),

@@ -1,6 +1,6 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
@@ -36,7 +36,7 @@ export function menuListHandlers(
         emit(menuListState({ type: 'success' }, { ...loadedCursor(started, ticket, false), offset: ticket.page }));
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, items.length, MENU_LIST_PAGE_SIZE, { total: reply.content?.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, items.length, MENU_LIST_PAGE_SIZE, countedPaging(reply.content?.pagination));
       const { filters: _previous, ...loaded } = loadedCursor(started, ticket, hasMore);
       emit(menuListState({ type: 'success' }, withFilters<MostPopularGridStateModel>({ ...loaded, foods: [...started.foods, ...items] }, filters)));
     } catch (error) {

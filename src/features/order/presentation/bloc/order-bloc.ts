@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { AppException, failureText } from '@/core/errors/exceptions';
 import { fullMessage, type ErrorsModel } from '@/core/json';
 import type { OrderStatus } from '../../data/order-enums';
@@ -98,7 +98,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
       }
       const pagination = reply.content?.pagination;
       const total = pagination?.total ?? 0;
-      const hasMore = hasMoreAfter(ticket.page, page.length, ORDERS_PER_PAGE, { ...pagination, total });
+      const hasMore = hasMoreAfter(ticket.page, page.length, ORDERS_PER_PAGE, countedPaging(pagination));
       emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), orders: [...current.orders, ...page], total } });
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;

@@ -99,7 +99,7 @@ export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, 
         translations: item.translations,
         isSelected: item.id !== undefined && selected.has(item.id),
       }));
-      const hasMore = hasMoreAfter(ticket.page, items.length, FILTER_SECTION_PAGE_SIZE, { total: reply.content?.pagination?.total }, 'end');
+      const hasMore = hasMoreAfter(ticket.page, items.length, FILTER_SECTION_PAGE_SIZE, reply.content?.pagination, 'end');
       this.emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), list: [...current.list, ...rows] } });
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;

@@ -48,7 +48,7 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
         this.emit({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page }, isReset: false });
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, foods.length, SEARCH_PAGE_SIZE, { total: reply.content?.pagination?.total }, 'end');
+      const hasMore = hasMoreAfter(ticket.page, foods.length, SEARCH_PAGE_SIZE, reply.content?.pagination, 'end');
       this.emit({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods] }, isReset: ticket.reset });
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;

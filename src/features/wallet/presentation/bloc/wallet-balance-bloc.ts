@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { hasMoreAfter } from '@/core/bloc/paged-list';
+import { countedPaging, hasMoreAfter } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import { WALLET_PAGE_SIZE } from '../../data/repositories/wallet-balance-repository';
 import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
@@ -69,7 +69,7 @@ export class WalletBalanceBloc extends Bloc<WalletBalanceEvent, WalletBalanceSta
           transactions: [...loading.transactions, ...items],
           wallet,
           offset: page + 1,
-          hasMore: hasMoreAfter(page, items.length, WALLET_PAGE_SIZE, { total: reply.content?.pagination?.total ?? 0 }),
+          hasMore: hasMoreAfter(page, items.length, WALLET_PAGE_SIZE, countedPaging(reply.content?.pagination)),
           isLoading: false,
         },
       });

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import { WISHLIST_PAGE_SIZE } from '../../data/repositories/wishlist-repository';
@@ -58,7 +58,7 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
         return;
       }
       const total = reply.content?.pagination?.total ?? 0;
-      const hasMore = hasMoreAfter(ticket.page, entries.length, WISHLIST_PAGE_SIZE, { ...reply.content?.pagination, total });
+      const hasMore = hasMoreAfter(ticket.page, entries.length, WISHLIST_PAGE_SIZE, countedPaging(reply.content?.pagination));
       const wishlists = appended(current.wishlists, entries);
       this.emit({ type: 'fetched', value: { ...loadedCursor(current, ticket, hasMore), wishlists, totalCount: total }, fetchedType });
     } catch (error) {

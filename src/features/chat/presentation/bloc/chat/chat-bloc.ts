@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { hasMorePages } from '@/core/json';
 import type { ChatModel } from '../../../data/models/chat-model';
 import type { ChatServiceInterface } from '../../../domain/services/chat-service';
@@ -76,7 +76,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       }
       // A chat moves up the server's pages as it gets news, so a later page may bring one already listed.
       const chats = [...current.chats, ...unlisted(page, current.chats)];
-      const hasMore = hasMoreAfter(ticket.page, page.length, CHAT_PAGE_SIZE, { total: reply.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, page.length, CHAT_PAGE_SIZE, countedPaging(reply.pagination));
       emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), chats } });
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;

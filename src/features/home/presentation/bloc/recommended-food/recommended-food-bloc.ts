@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { hasMoreAfter, PageRequests } from '@/core/bloc/paged-list';
+import { countedPaging, hasMoreAfter, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
@@ -53,7 +53,7 @@ export class RecommendedFoodBloc extends Bloc<RecommendedFoodEvent, RecommendedF
         return;
       }
       const total = content?.pagination?.total ?? 0;
-      const hasMore = hasMoreAfter(ticket.page, foods.length, RECOMMENDED_PAGE_SIZE, { total });
+      const hasMore = hasMoreAfter(ticket.page, foods.length, RECOMMENDED_PAGE_SIZE, countedPaging(content?.pagination));
       emit(
         recommendedFoodState(
           { type: 'success' },

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { bogoListState, initialBogoListState, type BogoListEvent, type BogoListState } from './bogo-list-state';
@@ -31,7 +31,7 @@ export class BogoListBloc extends Bloc<BogoListEvent, BogoListState> {
         emit(bogoListState({ type: 'fetched', value: { ...loadedCursor(current(), ticket, false), offset: ticket.page } }));
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, deals.length, OFFERS_PAGE_SIZE, { total: content?.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, deals.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
       emit(bogoListState({ type: 'fetched', value: { ...loadedCursor(current(), ticket, hasMore), foodDeal: [...current().foodDeal, ...deals] } }));
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;

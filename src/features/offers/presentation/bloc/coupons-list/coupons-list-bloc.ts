@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { couponsListState, initialCouponsListState, type CouponsListEvent, type CouponsListState } from './coupons-list-state';
@@ -33,7 +33,7 @@ export class CouponsListBloc extends Bloc<CouponsListEvent, CouponsListState> {
         emit(couponsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page } }));
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, page.length, OFFERS_PAGE_SIZE, { total: content?.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, page.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
       emit(couponsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), coupons: [...loading.coupons, ...page] } }));
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;

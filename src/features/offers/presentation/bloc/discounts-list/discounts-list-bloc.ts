@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
@@ -45,7 +45,7 @@ export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListSta
         this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page, filters } }));
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, { total: content?.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
       this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods], filters } }));
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;

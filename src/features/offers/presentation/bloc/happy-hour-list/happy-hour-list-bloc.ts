@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import {
@@ -52,7 +52,7 @@ export class HappyHourListBloc extends Bloc<HappyHourListEvent, HappyHourListSta
         emit(happyHourListState({ type: 'fetched', successType: 'list', value: { ...loadedCursor(this.#value, ticket, false), offset: ticket.page } }));
         return;
       }
-      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, { total: content?.pagination?.total ?? 0 });
+      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
       const value = { ...loadedCursor(this.#value, ticket, hasMore), foods: [...this.#value.foods, ...foods] };
       emit(happyHourListState({ type: 'fetched', successType: 'list', value }));
     } catch (failure) {
