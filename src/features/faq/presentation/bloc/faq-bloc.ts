@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
@@ -12,9 +13,13 @@ export function sortedPage<T extends { readonly priority?: number }>(entries: re
 
 /**
  * Pages the categories and the selected category's questions. One in-flight mark guards both kinds:
- * an event that arrives while either fetch runs is dropped (the screen asks again once it settles).
+ * a next page that is asked while either fetch runs is dropped (the screen asks again once it settles),
+ * while a category chosen meanwhile is asked at once and wins over the questions still on their way.
  */
 export class FaqBloc extends Bloc<FaqEvent, FaqState> {
+  readonly #questions = new PageRequests();
+  #categoriesLoading = false;
+
   constructor(private readonly service: FaqServiceInterface) {
     super(initialFaqState);
 
@@ -25,8 +30,10 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
       if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
       const page = isReset ? 1 : before.categoryPage + 1;
       emit({ type: 'loading', value: { ...before, isLoading: true } });
+      this.#categoriesLoading = true;
       try {
         const entries = sortedPage((await this.service.getCategories(page)).content?.categories);
+        this.#categoriesLoading = false;
         const categories = isReset ? entries : [...before.categories, ...entries];
         emit({
           type: 'success',
@@ -35,14 +42,18 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         const first = entries[0];
         if (isReset && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });
       } catch (error) {
+        this.#categoriesLoading = false;
         emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
     });
 
     this.on('fetchFaqs', async ({ categoryId, isReset, retry }, emit) => {
       const before = this.#withoutFailure();
-      if (before.isLoading) return;
+      // Another category (or the same one again) wins over questions on their way; a next page, and
+      // anything while the categories load, waits its turn.
+      if (before.isLoading && (!isReset || this.#categoriesLoading)) return;
       if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
+      const generation = isReset ? this.#questions.newGeneration() : this.#questions.generation;
       const page = isReset ? 1 : before.faqPage;
       emit({
         type: 'loading',
@@ -50,6 +61,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
       });
       try {
         const entries = sortedPage((await this.service.getFaqs(categoryId, page)).content?.faqs);
+        if (generation !== this.#questions.generation) return;
         emit({
           type: 'success',
           value: {
@@ -62,6 +74,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
           },
         });
       } catch (error) {
+        if (generation !== this.#questions.generation) return;
         // A failed reset gives back the questions and the category held before it.
         emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
