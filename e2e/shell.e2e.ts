@@ -4,7 +4,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { APP_MAIN, openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
-import { waitForFilesKept } from './support/offline';
+import { keptFiles, waitForFilesKept } from './support/offline';
 
 const TABS = [
   { label: en.home, path: '/home' },
@@ -88,12 +88,20 @@ describe('the application shell', () => {
     expect(refused).toEqual([]);
   });
 
-  it('still starts, on any of its pages, with the network cut after the first visit', async () => {
+  it('still starts, on the pages it has shown, with the network cut after the first visit, and keeps no more than those', async () => {
     session = await openPhone();
     const { page, context } = session;
     await page.goto('/');
     await waitForDemo(page);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
+    await page.goto('/menu');
+    await waitForSelectedTab(page, en.menu);
     await waitForFilesKept(page);
+    const kept = await keptFiles(page);
+    // The first screens and what was shown are kept; a screen never opened is not fetched for later.
+    expect(kept.some((path) => /^\/assets\/home-screen-.*\.js$/.test(path))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
     await context.setOffline(true);
     await page.goto('/');
     await page.locator(APP_MAIN).first().waitFor();
