@@ -85,7 +85,7 @@ describe('a list whose pages keep failing', () => {
     const failure = failureShown(page, ar.no_internet_connection);
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
-    expect(inbox.map((query) => query.get('page'))).toEqual(['1', '2']);
+    expect(inbox.map((query) => query.toString())).toEqual([expect.stringContaining('page=1'), expect.stringContaining('page=2')]);
 
     await failure.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => inbox.length, PATIENCE).toBe(3);
