@@ -99,20 +99,20 @@ describe('a list whose pages keep failing', () => {
     const { page } = session;
     // The pending tab's list; other screens ask for the latest orders of every status on their own.
     const asked = requestsTo(page, '/api/v1/customer/orders');
-    const orders = { get length() { return asked.filter((query) => query.get('status') === 'pending').length; } };
+    const pending = () => asked.filter((query) => query.get('status') === 'pending').length;
     await failEvery(page, 'GET /api/v1/customer/orders');
     await openMyOrders(page, ar);
 
     const failure = page.getByText(ar.no_internet_connection);
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
-    expect(orders.length).toBe(1);
+    expect(pending()).toBe(1);
     expect(await page.getByText(ar.no_orders_found(ar.pending)).count()).toBe(0);
 
     await page.getByRole('button', { name: ar.retry }).click();
-    await expect.poll(() => orders.length, PATIENCE).toBe(2);
+    await expect.poll(() => pending(), PATIENCE).toBe(2);
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
-    expect(orders.length).toBe(2);
+    expect(pending()).toBe(2);
   });
 });

@@ -31,35 +31,35 @@ export default function ReferralScreen() {
   const refresh = () => refreshedBy(bloc, { type: 'fetchReferralData' }, (next) => next.type !== 'loading');
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => (document.scrollingElement?.scrollTop ?? 0) <= 0}>
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <CommonSliverAppBarWithSubtitleWidget
-        leading={
-          <Box sx={{ ms: '5px' }}>
-            <BackButtonWidget color="primary.contrastText" />
-          </Box>
-        }
-        title={texts.refer_and_earn}
-        subtitle={texts.convert_points_to_money_to_use}
-        textColor="primary.contrastText"
-        actions={
-          // A finger's size, the icon in the bar's own foreground so it reads in the dark theme too.
-          <CommonIconButtonWidget
-            label={texts.how_it_works}
-            iconWidget={<TintedIcon src={Assets.images.svg.info} color="primary.contrastText" size={22} />}
-            onPressed={howItWorks}
-            backgroundColor="primary.main"
-            size={MIN_TOUCH_TARGET}
-          />
-        }
-      />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {neverLoaded ? (
-          <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchReferralData' })} />
-        ) : (
-          <ReferralInfoCardWidget state={state} />
-        )}
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <CommonSliverAppBarWithSubtitleWidget
+          leading={
+            <Box sx={{ ms: '5px' }}>
+              <BackButtonWidget color="primary.contrastText" />
+            </Box>
+          }
+          title={texts.refer_and_earn}
+          subtitle={texts.convert_points_to_money_to_use}
+          textColor="primary.contrastText"
+          actions={
+            // A finger's size, the icon in the bar's own foreground so it reads in the dark theme too.
+            <CommonIconButtonWidget
+              label={texts.how_it_works}
+              iconWidget={<TintedIcon src={Assets.images.svg.info} color="primary.contrastText" size={22} />}
+              onPressed={howItWorks}
+              backgroundColor="primary.main"
+              size={MIN_TOUCH_TARGET}
+            />
+          }
+        />
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {neverLoaded ? (
+            <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchReferralData' })} />
+          ) : (
+            <ReferralInfoCardWidget state={state} />
+          )}
+        </Box>
       </Box>
-    </Box>
     </PullToRefresh>
   );
 }
