@@ -28,8 +28,9 @@ export function PagedFailure({ failure, onRetry, inPlace = false }: PagedFailure
         ...(inPlace ? { flex: '1 0 auto', minHeight: 200, p: '30px 15px' } : { py: '10px' }),
       }}
     >
-      <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{text}</Typography>
-      <Button variant="outlined" onClick={onRetry} sx={{ minHeight: MIN_TOUCH_TARGET, minWidth: 120, textTransform: 'none', fontWeight: 600 }}>
+      {/* The primary text and a filled button keep their contrast also on the tinted strips some lists sit on. */}
+      <Typography sx={{ textAlign: 'center', color: 'text.primary' }}>{text}</Typography>
+      <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: MIN_TOUCH_TARGET, minWidth: 120, textTransform: 'none', fontWeight: 600 }}>
         {l10n.retry}
       </Button>
     </Box>
