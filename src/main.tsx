@@ -81,6 +81,7 @@ void startUp({
       dashboard: appRouteOptions.dashboard,
       home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
+      configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
       whenIdle: whenIdleAfterLoad,
     });
   },
