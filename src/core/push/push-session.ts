@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { isSignedIn } from '@/features/login/presentation/bloc/auth-state';
+import { isSignedIn } from '@/core/data/model/session/auth-state';
 
 /**
  * Whether a tapped notification may lead to the customer's own pages: a remembered sign-in token, or a

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderAndRefundSetup } from '@/features/splash/data/order-and-refund-setup';
+import type { OrderAndRefundSetup } from '@/core/data/model/config/order-and-refund-setup';
 import { commentArea, commentDraftCorrection } from './comment-sync';
 
 const draft = { orderNote: 'No onions', deliveryInstruction: 'Leave at the door' };

@@ -1,6 +1,6 @@
 import type { PlaceOrderModel } from '@/features/checkout/domain/place-order-model';
-import type { OrderAndRefundSetup } from '@/features/splash/data/order-and-refund-setup';
-import { customerDeliveryInstructions } from '@/features/splash/data/order-and-refund-rules';
+import type { OrderAndRefundSetup } from '@/core/data/model/config/order-and-refund-setup';
+import { customerDeliveryInstructions } from '@/core/data/model/config/order-and-refund-rules';
 
 export interface CommentArea {
   /** Whether the restaurant takes comments and delivery instructions at all. */

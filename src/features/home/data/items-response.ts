@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, recordField, type RecordOf, type ReplyEnvelope } from '@/core/json';
-import { foodRecord } from './food';
+import { foodRecord } from '@/core/data/model/food/food';
 
 const contentFields = {
   food: recordField('item', foodRecord),

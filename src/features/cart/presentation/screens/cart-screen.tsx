@@ -15,9 +15,9 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { bottomNavigationHeight } from '@/features/dashboard/presentation/bottom-navigation-key';
+import { bottomNavigationHeight } from '@/core/data/model/bottom-navigation-key';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
 import { CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';

@@ -1,6 +1,6 @@
-import type { CartItem } from '@/features/cart/data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { foodAddToCartView, matchCartItem, quantityLimitOf } from './food-add-to-cart-view';
 
 const line = (id: number, itemId: number, source: 'none' | 'bogoFreeFood' = 'none', size?: string): CartItem => ({

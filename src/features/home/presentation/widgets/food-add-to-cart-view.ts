@@ -1,6 +1,6 @@
-import type { CartItem } from '@/features/cart/data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { isSizeName } from '../bloc/food-details-bottom-sheet/food-details-rules';
 
 /** What a food's corner control reads of the cart holder's state. */

@@ -5,7 +5,7 @@ import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { foodAddToCartView } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
 import { FoodQuantityControlsWidget } from './food-quantity-controls-widget';

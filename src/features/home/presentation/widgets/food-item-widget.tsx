@@ -8,9 +8,9 @@ import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/f
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../data/food';
-import { hasDiscount } from '../../data/food-discount';
-import { isOutOfStock } from '../../data/stock';
+import type { Food } from '@/core/data/model/food/food';
+import { hasDiscount } from '@/core/data/model/food/food-discount';
+import { isOutOfStock } from '@/core/data/model/food/stock';
 import { FoodAddToCartWidget } from './food-add-to-cart-widget';
 import { OfferWidget } from './offer-widget';
 import { TitleWithFoodTypeWidget } from './title-with-food-type-widget';

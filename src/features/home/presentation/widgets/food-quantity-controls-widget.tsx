@@ -4,11 +4,11 @@ import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import type { CartItem } from '@/features/cart/data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { quantityLimitOf } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
 import { RoundIconButton } from './round-icon-button';

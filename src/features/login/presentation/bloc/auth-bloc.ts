@@ -8,7 +8,7 @@ import type { PushTopics } from '../../domain/user-push-topic';
 import type { AuthEvent } from './auth-event';
 import type * as HandlersModule from './auth-bloc-handlers';
 import type { AuthBlocHandlers } from './auth-bloc-handlers';
-import { emptyAuthStateModel, type AuthState } from './auth-state';
+import { emptyAuthStateModel, type AuthState } from '@/core/data/model/session/auth-state';
 
 export interface AuthBlocParts {
   readonly loginService: LoginServiceInterface;

@@ -5,7 +5,7 @@ import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { GiftCardGlyph, TruckGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
-import type { DiscountType } from '@/features/home/data/discount';
+import type { DiscountType } from '@/core/data/model/food/discount';
 import { useL10n, type Messages } from '@/l10n';
 
 export interface CouponPriceWidgetProps {

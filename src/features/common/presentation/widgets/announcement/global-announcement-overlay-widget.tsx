@@ -4,7 +4,7 @@ import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { useLocals } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
-import type { Announcement } from '@/features/splash/data/announcement';
+import type { Announcement } from '@/core/data/model/config/announcement';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { AnnouncementBannerWidget } from './announcement-banner-widget';
 import { announcementBelongsOn } from './announcement-visibility';

@@ -4,9 +4,9 @@ import { clock } from '@/core/helpers/clock';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { validStoredSession } from '@/features/login/domain/stored-session';
+import { validStoredSession } from '@/core/data/model/session/stored-session';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { isSignedIn, type AuthState } from '@/features/login/presentation/bloc/auth-state';
+import { isSignedIn, type AuthState } from '@/core/data/model/session/auth-state';
 import { CommonBlankWidget } from '../layout/common-blank-widget';
 
 /**

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
-import type { SalesPopup, SalesPopupItem } from '@/features/splash/data/sales-popup';
+import type { SalesPopup, SalesPopupItem } from '@/core/data/model/config/sales-popup';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useMessageContext } from '../snack-bar/message-context';
 import { StackableSnackBarManager } from '../snack-bar/stackable-snack-bar-manager';

@@ -1,7 +1,7 @@
-import type { CartItem } from '@/features/cart/data/cart-item';
-import type { Addon } from '../../../data/addon';
-import type { Food } from '../../../data/food';
-import type { Variant } from '../../../data/price';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import type { Addon } from '@/core/data/model/food/addon';
+import type { Food } from '@/core/data/model/food/food';
+import type { Variant } from '@/core/data/model/food/price';
 import type { HomeServiceInterface } from '../../../domain/home-service';
 import { FoodDetailsBottomSheetBloc } from './food-details-bottom-sheet-bloc';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';

@@ -1,6 +1,6 @@
 import { Bloc, type EventOf } from '@/core/bloc';
-import type { CartItem } from '@/features/cart/data/cart-item';
-import type { Food } from '../../../data/food';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import type { Food } from '@/core/data/model/food/food';
 import type { HomeServiceInterface } from '../../../domain/home-service';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';
 import {

@@ -1,5 +1,5 @@
-import type { CartItem } from '@/features/cart/data/cart-item';
-import type { Food } from '../../../data/food';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import type { Food } from '@/core/data/model/food/food';
 
 export type FDBSAddonAction = 'toggle' | 'increment' | 'decrement';
 

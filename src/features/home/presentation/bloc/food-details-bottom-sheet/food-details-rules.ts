@@ -1,6 +1,6 @@
-import type { CartItem } from '@/features/cart/data/cart-item';
-import type { Food } from '../../../data/food';
-import type { Price, Variant } from '../../../data/price';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import type { Food } from '@/core/data/model/food/food';
+import type { Price, Variant } from '@/core/data/model/food/price';
 
 /** A food's cart lines are told apart by the option chosen in its group named "size", in any letter case. */
 export function isSizeName(name: string | undefined): boolean {

@@ -8,8 +8,8 @@ import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/ima
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../../data/food';
-import { hasDiscount } from '../../../data/food-discount';
+import type { Food } from '@/core/data/model/food/food';
+import { hasDiscount } from '@/core/data/model/food/food-discount';
 import { FoodAddToCartWidget } from '../food-add-to-cart-widget';
 import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
 import { TitleWithFoodTypeWidget } from '../title-with-food-type-widget';

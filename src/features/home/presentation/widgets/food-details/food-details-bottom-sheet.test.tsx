@@ -14,8 +14,8 @@ import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar/s
 import { L10nProvider } from '@/l10n';
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
-import { foodRecord, type Food } from '../../../data/food';
-import type { Variant } from '../../../data/price';
+import { foodRecord, type Food } from '@/core/data/model/food/food';
+import type { Variant } from '@/core/data/model/food/price';
 import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
 
 function openSheet(food: Food) {

@@ -7,7 +7,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken, CartBlocToken } from '@/features/cart/cart-tokens';
-import type { CartItem } from '@/features/cart/data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { freeItemNotify } from '@/features/cart/presentation/free-item-notify';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
@@ -16,7 +16,7 @@ import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { FoodDetailsBottomSheetBlocToken } from '../../../home-tokens';
 import type { FoodDetailsBottomSheetState } from '../../bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 import { FoodAddonsWidget } from './food-addons-widget';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { foodRecord, type Food } from '../../../data/food';
+import { foodRecord, type Food } from '@/core/data/model/food/food';
 import { FoodDetailsViewModel } from './food-details-view-model';
 
 const NEW_YORK = 'America/New_York';

@@ -1,11 +1,11 @@
 import { deepEqual } from '@/core/helpers/deep-equal';
 import type { Translations } from '@/core/json';
-import type { DiscountType } from '../../../data/discount';
-import type { Food } from '../../../data/food';
-import { getAvailabilityDisplayInfo, getTimeUntilNextAvailability, isEffectivelyActive } from '../../../data/food-availability';
-import { hasDiscount } from '../../../data/food-discount';
-import type { Label, Wishlist } from '../../../data/food-marks';
-import { isOutOfStock } from '../../../data/stock';
+import type { DiscountType } from '@/core/data/model/food/discount';
+import type { Food } from '@/core/data/model/food/food';
+import { getAvailabilityDisplayInfo, getTimeUntilNextAvailability, isEffectivelyActive } from '@/core/data/model/food/food-availability';
+import { hasDiscount } from '@/core/data/model/food/food-discount';
+import type { Label, Wishlist } from '@/core/data/model/food/food-marks';
+import { isOutOfStock } from '@/core/data/model/food/stock';
 
 /** What the details sheet's header, picture, title, tags and price show of a food, computed at one moment. */
 export interface FoodDetailsViewModel {

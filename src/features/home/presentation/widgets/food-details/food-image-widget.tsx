@@ -6,7 +6,7 @@ import { ElementKey } from '@/features/cart/data/models/add-to-cart-animation-st
 import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
-import type { Wishlist } from '../../../data/food-marks';
+import type { Wishlist } from '@/core/data/model/food/food-marks';
 import { UnavailableOverlyWidget } from '../unavailable-overly-widget';
 
 export interface FoodImageWidgetProps {

@@ -6,7 +6,7 @@ import { orDefault } from '@/core/helpers/string-methods';
 import { CommonRadioButtonWidget } from '@/features/common/presentation/widgets/choices/common-radio-button-widget';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
-import type { Variant, VariantData } from '../../../data/price';
+import type { Variant, VariantData } from '@/core/data/model/food/price';
 import { useFoodDetailsBloc } from './food-details-bloc-context';
 
 export const optionCardSx = { border: 1, borderColor: 'divider', borderRadius: '10px', p: '10px 12px', display: 'flex', flexDirection: 'column', gap: 0.5 } as const;

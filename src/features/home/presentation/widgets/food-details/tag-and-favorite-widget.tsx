@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { useLocals } from '@/core/helpers/context-info';
 import { capitalizeFirst, orDefault } from '@/core/helpers/string-methods';
 import { useL10n } from '@/l10n';
-import type { Label } from '../../../data/food-marks';
+import type { Label } from '@/core/data/model/food/food-marks';
 
 export function TagWidget({ text }: { readonly text: string }) {
   const theme = useTheme();

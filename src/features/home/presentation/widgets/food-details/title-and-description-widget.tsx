@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { DiscountType } from '../../../data/discount';
+import type { DiscountType } from '@/core/data/model/food/discount';
 import { CommonAnimatedPriceWidget } from '@/features/common/presentation/widgets/price/common-animated-price-widget';
 import { TitleWithFoodTypeWidget } from '../title-with-food-type-widget';
 

@@ -1,6 +1,6 @@
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
 export interface HappyHourListStateModel {
