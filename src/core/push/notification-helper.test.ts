@@ -6,7 +6,7 @@ import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
 import { BroadcastPushMessaging } from './broadcast-push-messaging';
 import { createNotificationHelper } from './notification-helper';
-import { FakeNavigator, FakePushChannel, FakePushMessaging } from './push-handling-harness';
+import { FakeNavigator, FakePushChannel, FakePushMessaging } from '@test/push-handling-harness';
 import type { PushMessaging } from './push-messaging';
 import type { PushNavigator } from './push-navigator';
 import { PATIENT } from '@test/patience';

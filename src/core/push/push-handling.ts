@@ -1,13 +1,13 @@
 import type { LocalNotifications, NotificationTap } from '@/core/platform/notifications/local-notifications';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { readChatPush } from './chat-push';
+import { readChatPush } from '@/features/chat/data/chat-push';
 import { launchKey } from './launch-key';
 import { convertNotification } from './model/convert-notification';
 import { payloadFromText, type NotificationPayloadModel } from './model/notification-payload-model';
 import { isHappyHourMessage, parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
 import type { LanguageSource } from './model/translated-text';
 import { foregroundDisplay, type NotificationDisplay } from './notification-display';
-import { fallbackRoute, routeFor } from './notification-routing';
+import { fallbackRoute, routeFor } from '@/config/routes/notification-routing';
 import type { PushFanOut } from './push-fan-out';
 import { hasData, type PushMessage } from './push-message';
 import type { PushMessaging } from './push-messaging';

@@ -1,5 +1,5 @@
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { parseConversationModel } from '@/core/push/chat-push';
+import { parseConversationModel } from '@/features/chat/data/chat-push';
 import { PushFanOut } from '@/core/push/push-fan-out';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { registerChatModule } from './chat-module';

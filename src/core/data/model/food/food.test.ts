@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Food } from './food';
 import { foodRecord } from './food';
-import { itemsResponseFromJson, itemsResponseToJson } from '@/features/home/data/items-response';
+import { itemsResponseFromJson, itemsResponseToJson } from '@/features/food/data/items-response';
 
 /** A food as one of the server's replies carries it, with one of each part. */
 function foodJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -29,7 +29,7 @@ import { CartBottomNavigationBar } from '../widgets/cart-bottom-navigation-bar';
 import { CartHeaderWidget } from '../widgets/cart-header-widget';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CartRemoveAllBottomSheet } from '../widgets/cart-remove-all-bottom-sheet';
-import { CommentSectionAreaWidget } from '../widgets/comment-section-area-widget';
+import { CommentSectionAreaWidget } from '@/features/checkout/presentation/widgets/comment-section-area-widget';
 import { CouponSectionWidget } from '../widgets/coupon-section-widget';
 import { EmptyCartWidget } from '../widgets/empty-cart-widget';
 

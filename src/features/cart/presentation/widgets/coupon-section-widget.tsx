@@ -9,11 +9,11 @@ import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-gl
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { CouponPriceWidget } from '@/features/offers/presentation/widgets/coupon-price-widget';
+import { CouponPriceWidget } from '@/features/cart/presentation/widgets/coupon-price-widget';
 import { useL10n } from '@/l10n';
 import type { CartHolder, CouponHolder } from '../../cart-tokens';
 import { followCouponWithCart } from '../cart-coupon-exchange';
-import { AvailableCouponBottomSheet } from './available-coupon-bottom-sheet';
+import { AvailableCouponBottomSheet } from '@/features/offers/presentation/widgets/available-coupon-bottom-sheet';
 import { PlusGlyph } from './cart-glyphs';
 
 function CouponIcon({ size }: { readonly size: number }) {

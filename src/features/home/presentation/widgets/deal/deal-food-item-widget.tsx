@@ -10,9 +10,9 @@ import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widg
 import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
-import { FoodAddToCartWidget } from '../food-add-to-cart-widget';
-import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
-import { TitleWithFoodTypeWidget } from '../title-with-food-type-widget';
+import { FoodAddToCartWidget } from '@/features/food/presentation/widgets/food-add-to-cart-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { TitleWithFoodTypeWidget } from '@/features/food/presentation/widgets/title-with-food-type-widget';
 
 export const DEAL_CARD_HEIGHT = 210;
 const PICTURE_HEIGHT = 130;

@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { Assets } from '@/config/asset-names';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 
 export interface OfferWidgetProps {
   readonly textSize?: number;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { L10nProvider } from '@/l10n';
+import { L10nProvider } from '@/l10n/index';
 import { en } from '@/l10n/en';
 import { AvailabilityCountdownWidget } from './availability-countdown-widget';
 

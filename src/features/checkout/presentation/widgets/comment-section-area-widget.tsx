@@ -1,15 +1,15 @@
 import { Box, InputBase, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
-import { useBlocSelector } from '@/core/bloc';
+import { useBlocSelector } from '@/core/bloc/index';
 import { getIt } from '@/core/registry/registry';
 import type { CheckoutHolder } from '@/features/checkout/checkout-tokens';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonDropdownMenuWidget } from '@/features/common/presentation/widgets/choices/common-dropdown-menu-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import { commentArea, commentDraftCorrection } from '../comment-sync';
-import { ResetGlyph } from './cart-glyphs';
+import { ResetGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 
 /**
  * The customer's comment for the restaurant and a delivery instruction, written straight into the

@@ -1,6 +1,6 @@
 import { parseConversationModel, readChatPush } from './chat-push';
-import { notificationPayload } from './model/notification-payload-model';
-import { parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
+import { notificationPayload } from '@/core/push/model/notification-payload-model';
+import { parsePushNotification, type PushNotificationModel } from '@/core/push/model/push-notification-model';
 
 const english = () => 'en';
 

@@ -1,4 +1,4 @@
-import { notificationPayload, type NotificationPayloadModel } from './model/notification-payload-model';
+import { notificationPayload, type NotificationPayloadModel } from '@/core/push/model/notification-payload-model';
 import { fallbackRoute, routeFor } from './notification-routing';
 
 const home = { op: 'go', location: '/home' };

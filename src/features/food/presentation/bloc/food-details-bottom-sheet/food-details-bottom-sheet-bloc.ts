@@ -1,7 +1,7 @@
-import { Bloc, type EventOf } from '@/core/bloc';
+import { Bloc, type EventOf } from '@/core/bloc/index';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Food } from '@/core/data/model/food/food';
-import type { HomeServiceInterface } from '../../../domain/home-service';
+import type { HomeServiceInterface } from '@/features/home/domain/home-service';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';
 import {
   initialFoodDetailsBottomSheetState,

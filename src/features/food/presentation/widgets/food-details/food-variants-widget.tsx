@@ -4,7 +4,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orDefault } from '@/core/helpers/string-methods';
 import { CommonRadioButtonWidget } from '@/features/common/presentation/widgets/choices/common-radio-button-widget';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Variant, VariantData } from '@/core/data/model/food/price';
 import { useFoodDetailsBloc } from './food-details-bloc-context';

@@ -7,7 +7,7 @@ import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/
 import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
 import { isOutOfStock } from '@/core/data/model/food/stock';

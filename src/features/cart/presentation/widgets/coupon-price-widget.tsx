@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { GiftCardGlyph, TruckGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 import type { DiscountType } from '@/core/data/model/food/discount';
-import { useL10n, type Messages } from '@/l10n';
+import { useL10n, type Messages } from '@/l10n/index';
 
 export interface CouponPriceWidgetProps {
   readonly value?: number;

@@ -5,7 +5,7 @@ import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/bu
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import { AddRoundedGlyph } from '../food-glyphs';
 import { RoundIconButton } from '../round-icon-button';
 import { useFoodDetailsBloc } from './food-details-bloc-context';

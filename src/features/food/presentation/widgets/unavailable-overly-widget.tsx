@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { SkeletonIgnore } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import { AvailabilityCountdownWidget } from './availability-countdown-widget';
 
 /** The least darkness under white overlay text that still gives 4.5:1 over a white picture. */

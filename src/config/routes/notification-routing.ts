@@ -1,7 +1,7 @@
 import { RouteBuilders } from '@/config/routes/route-builders';
 import { RoutePaths } from '@/config/routes/route-paths';
-import type { NotificationPayloadModel } from './model/notification-payload-model';
-import type { NotificationType } from './model/notification-enums';
+import type { NotificationPayloadModel } from '@/core/push/model/notification-payload-model';
+import type { NotificationType } from '@/core/push/model/notification-enums';
 
 /** One router step: `go` makes the location the whole page stack, `push` puts its page on top. */
 export interface Navigation {

@@ -11,7 +11,7 @@ import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-s
 import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar/snack-bar-host';
-import { L10nProvider } from '@/l10n';
+import { L10nProvider } from '@/l10n/index';
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
 import { foodRecord, type Food } from '@/core/data/model/food/food';

@@ -1,8 +1,8 @@
 import { conversationRecord, type ConversationModel } from '@/features/chat/data/models/conversation-model';
-import { notificationPayload } from './model/notification-payload-model';
-import type { PushNotificationModel } from './model/push-notification-model';
-import { getTranslatedText, type LanguageSource } from './model/translated-text';
-import { FALLBACK_BODY, type NotificationDisplay } from './notification-display';
+import { notificationPayload } from '@/core/push/model/notification-payload-model';
+import type { PushNotificationModel } from '@/core/push/model/push-notification-model';
+import { getTranslatedText, type LanguageSource } from '@/core/push/model/translated-text';
+import { FALLBACK_BODY, type NotificationDisplay } from '@/core/push/notification-display';
 
 export const CHAT_FALLBACK_TITLE = 'New Message';
 

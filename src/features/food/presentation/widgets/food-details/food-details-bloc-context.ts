@@ -1,7 +1,7 @@
-import type { Holder } from '@/core/bloc';
+import type { Holder } from '@/core/bloc/index';
 import { createContext, useContext } from 'react';
-import type { FoodDetailsBottomSheetEvent } from '../../bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
-import type { FoodDetailsBottomSheetState } from '../../bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
+import type { FoodDetailsBottomSheetEvent } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
+import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 
 export type FoodDetailsHolder = Holder<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState>;
 

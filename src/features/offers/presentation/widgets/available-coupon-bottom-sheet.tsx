@@ -1,6 +1,6 @@
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import { useBlocListener } from '@/core/bloc';
+import { useBlocListener } from '@/core/bloc/index';
 import { useUnFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -8,11 +8,11 @@ import { useBottomSheetClose } from '@/features/common/presentation/widgets/bott
 import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { useScrollController, ScrollView } from '@/features/common/presentation/widgets/paged/scroll-view';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/index';
 import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
-import { useL10n } from '@/l10n';
-import { CouponBlocToken } from '../../cart-tokens';
-import { ArrowForwardGlyph } from './cart-glyphs';
+import { useL10n } from '@/l10n/index';
+import { CouponBlocToken } from '@/features/cart/cart-tokens';
+import { ArrowForwardGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 
 /** A code typed in or a public coupon picked: applied to the cart, and the sheet closes once it counts. */
 export function AvailableCouponBottomSheet() {

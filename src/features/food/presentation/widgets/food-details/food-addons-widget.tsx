@@ -4,7 +4,7 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import { orDefault } from '@/core/helpers/string-methods';
 import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
 import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import type { Addon } from '@/core/data/model/food/addon';
 import { addonPrice } from '@/core/data/model/food/food-discount';
 import { AddRoundedGlyph } from '../food-glyphs';

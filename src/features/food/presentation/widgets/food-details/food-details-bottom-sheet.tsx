@@ -1,6 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/index';
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { useLocals } from '@/core/helpers/context-info';
@@ -15,10 +15,10 @@ import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widge
 import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import type { Food } from '@/core/data/model/food/food';
-import { FoodDetailsBottomSheetBlocToken } from '../../../home-tokens';
-import type { FoodDetailsBottomSheetState } from '../../bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
+import { FoodDetailsBottomSheetBlocToken } from '@/features/home/home-tokens';
+import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 import { FoodAddonsWidget } from './food-addons-widget';
 import { FoodDetailsBlocContext } from './food-details-bloc-context';
 import { FoodDetailsBottomNavigation } from './food-details-bottom-navigation';

@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useLocals } from '@/core/helpers/context-info';
 import { capitalizeFirst, orDefault } from '@/core/helpers/string-methods';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import type { Label } from '@/core/data/model/food/food-marks';
 
 export function TagWidget({ text }: { readonly text: string }) {

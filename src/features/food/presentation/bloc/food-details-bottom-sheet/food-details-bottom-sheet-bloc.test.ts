@@ -2,7 +2,7 @@ import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Addon } from '@/core/data/model/food/addon';
 import type { Food } from '@/core/data/model/food/food';
 import type { Variant } from '@/core/data/model/food/price';
-import type { HomeServiceInterface } from '../../../domain/home-service';
+import type { HomeServiceInterface } from '@/features/home/domain/home-service';
 import { FoodDetailsBottomSheetBloc } from './food-details-bottom-sheet-bloc';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';
 

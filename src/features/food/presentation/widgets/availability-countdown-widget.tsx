@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { clock } from '@/core/helpers/clock';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { useL10n } from '@/l10n';
+import { useL10n } from '@/l10n/index';
 import { AvailabilityCountdown, countdownUnits } from './availability-countdown';
 
 export interface AvailabilityCountdownWidgetProps {
