@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceTimeZone } from '@/core/helpers/business-clock';
 import { setBusinessTimeZoneSource } from '@/core/helpers/business-time-zone';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import type { Food } from './food';
 import { foodRecord } from './food';
 import { getAvailabilityDisplayInfo, getTimeUntilNextAvailability, isAvailable, isEffectivelyActive } from './food-availability';

@@ -14,7 +14,7 @@ import {
   type RecordOf,
 } from '@/core/json/index';
 import { cartItemRecord, type CartItem } from '@/core/data/model/cart/cart-item';
-import { setFoodActivityRule } from '@/features/common/presentation/widgets/image/food-image-source';
+import { setFoodActivityRule } from '@/core/data/model/food/food-image-source';
 import { addonRecord } from './addon';
 import { availabilityScheduleRecord } from './availability-schedule';
 import { categoryRecord, subCategoryRecord } from './category';

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { orDefault } from '@/core/helpers/string-methods';
 import { useLocals } from '@/core/helpers/context-info';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';

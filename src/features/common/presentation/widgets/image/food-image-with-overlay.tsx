@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { UnavailableOverlyWidget } from '@/features/food/presentation/widgets/unavailable-overly-widget';
 import { SkeletonShade } from '../skeleton/skeleton';
 import { CustomImage } from './custom-image';
-import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from './food-image-source';
+import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from '@/core/data/model/food/food-image-source';
 
 export const NO_IMAGE_PICTURE = '/assets/images/svg/no-images.svg';
 

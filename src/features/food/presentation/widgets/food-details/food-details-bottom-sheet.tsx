@@ -12,7 +12,7 @@ import { freeItemNotify } from '@/features/cart/presentation/free-item-notify';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
 import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates/restaurant-open-check-wrapper';
-import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useL10n } from '@/l10n/index';

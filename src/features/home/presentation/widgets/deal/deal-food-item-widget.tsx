@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useLocals } from '@/core/helpers/context-info';
 import { useViewportWidth } from '@/core/helpers/responsive-helper';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
