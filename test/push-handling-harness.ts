@@ -10,13 +10,13 @@ import { NotificationBloc } from '@/features/common/presentation/bloc/notificati
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { initialNotificationListState } from '@/features/notification/presentation/bloc/notification-list-state';
 import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
-import type { PushChannel } from '../src/core/push/broadcast-push-messaging';
-import { PushFanOut } from '../src/core/push/push-fan-out';
-import { PushHandling } from '../src/core/push/push-handling';
-import type { PushMessage } from '../src/core/push/push-message';
-import type { PushListener, PushMessaging } from '../src/core/push/push-messaging';
-import type { PushNavigator } from '../src/core/push/push-navigator';
-import { isUserLoggedIn } from '../src/core/push/push-session';
+import type { PushChannel } from '@/core/push/broadcast-push-messaging';
+import { PushFanOut } from '@/core/push/push-fan-out';
+import { PushHandling } from '@/core/push/push-handling';
+import type { PushMessage } from '@/core/push/push-message';
+import type { PushListener, PushMessaging } from '@/core/push/push-messaging';
+import type { PushNavigator } from '@/core/push/push-navigator';
+import { isUserLoggedIn } from '@/core/push/push-session';
 
 /** A push service for tests: a test delivers messages and sets the launching one. */
 export class FakePushMessaging implements PushMessaging {

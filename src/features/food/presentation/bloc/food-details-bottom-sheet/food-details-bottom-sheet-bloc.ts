@@ -1,7 +1,7 @@
 import { Bloc, type EventOf } from '@/core/bloc/index';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Food } from '@/core/data/model/food/food';
-import type { HomeServiceInterface } from '@/features/home/domain/home-service';
+import type { FoodItemSource } from '../../../food-tokens';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';
 import {
   initialFoodDetailsBottomSheetState,
@@ -33,7 +33,7 @@ interface Composition {
  * cart line or update one, and which line. It prices nothing; the server prices the line.
  */
 export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState> {
-  constructor(private readonly homeService: HomeServiceInterface) {
+  constructor(private readonly homeService: FoodItemSource) {
     super(initialFoodDetailsBottomSheetState);
     this.on('started', (event, emit) => emit({ type: 'initial', value: this.#compose({ food: event.food, initialCartItem: event.initialCartItem }) }));
     this.on('fetched', (_event, emit) => this.#onFetch(emit));

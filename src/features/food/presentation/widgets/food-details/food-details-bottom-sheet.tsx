@@ -17,7 +17,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/us
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useL10n } from '@/l10n/index';
 import type { Food } from '@/core/data/model/food/food';
-import { FoodDetailsBottomSheetBlocToken } from '@/features/home/home-tokens';
+import { FoodDetailsBottomSheetBlocToken } from '../../../food-tokens';
 import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 import { FoodAddonsWidget } from './food-addons-widget';
 import { FoodDetailsBlocContext } from './food-details-bloc-context';
