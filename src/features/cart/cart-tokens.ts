@@ -1,4 +1,5 @@
 import type { Holder } from '@/core/bloc';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { token } from '@/core/registry/registry';
 import type { CartRepositoryInterface } from './data/cart-repository';
 import type { CartServiceInterface } from './domain/cart-service';
@@ -19,3 +20,5 @@ export const CartBlocToken = token<CartHolder>('CartBloc');
 export const CouponBlocToken = token<CouponHolder>('CouponBloc');
 /** Which food image flies to the cart and where it lands; one for the whole run. */
 export const AddToCartAnimationBlocToken = token<Holder<AddToCartAnimationEvent, AddToCartAnimationState>>('AddToCartAnimationBloc');
+/** Opens the editor of one cart line (its food and choices); the food's details sheet registers itself here. */
+export const CartLineEditorToken = token<(line: CartItem) => void>('CartLineEditor');

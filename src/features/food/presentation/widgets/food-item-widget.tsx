@@ -6,7 +6,7 @@ import { CustomImage } from '@/features/common/presentation/widgets/image/custom
 import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
-import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
+import { FoodHeart } from './food-heart';
 import { useL10n } from '@/l10n/index';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
@@ -79,7 +79,7 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
         </Box>
       )}
       <Box sx={{ position: 'absolute', top: 2, insetInlineEnd: 2 }}>
-        <WishlistToggleWidget foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
+        <FoodHeart foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
       </Box>
       {isActive && (
         <Box sx={{ position: 'absolute', top: FOOD_PICTURE_HEIGHT - 41, insetInlineEnd: 8 }}>

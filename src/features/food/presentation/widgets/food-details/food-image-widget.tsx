@@ -5,7 +5,7 @@ import { AddToCartAnimationBlocToken } from '@/features/cart/cart-tokens';
 import { ElementKey } from '@/features/cart/data/models/add-to-cart-animation-state-model';
 import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { WishlistToggleWidget } from '@/features/wishlist/presentation/widgets/wishlist-toggle-widget';
+import { FoodHeart } from '../food-heart';
 import type { Wishlist } from '@/core/data/model/food/food-marks';
 import { UnavailableOverlyWidget } from '../unavailable-overly-widget';
 
@@ -58,7 +58,7 @@ export function FoodImageWidget(props: FoodImageWidgetProps) {
         />
       )}
       <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
-        <WishlistToggleWidget foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
+        <FoodHeart foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
       </Box>
       <Box sx={(theme) => ({ position: 'absolute', top: 4, insetInlineEnd: 4, '& span': { bgcolor: theme.palette.background.paper } })}>
         <CommonCloseButtonWidget />
