@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Holder } from '@/core/bloc';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { token } from '@/core/registry/registry';
@@ -22,3 +23,5 @@ export const CouponBlocToken = token<CouponHolder>('CouponBloc');
 export const AddToCartAnimationBlocToken = token<Holder<AddToCartAnimationEvent, AddToCartAnimationState>>('AddToCartAnimationBloc');
 /** Opens the editor of one cart line (its food and choices); the food's details sheet registers itself here. */
 export const CartLineEditorToken = token<(line: CartItem) => void>('CartLineEditor');
+/** The sheet of coupons the customer can apply, opened from the cart's coupon section; the offers register it. */
+export const AvailableCouponsSheetToken = token<ComponentType>('AvailableCouponsSheet');

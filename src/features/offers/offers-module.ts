@@ -3,7 +3,7 @@ import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { CartServiceToken } from '@/features/cart/cart-tokens';
+import { AvailableCouponsSheetToken, CartServiceToken } from '@/features/cart/cart-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import {
@@ -30,11 +30,13 @@ import {
   type DiscountsListState,
 } from './presentation/bloc/discounts-list/discounts-list-state';
 import { initialFoodDealCartState, type FoodDealCartEvent, type FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
+import { AvailableCouponBottomSheet } from './presentation/widgets/available-coupon-bottom-sheet';
 import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 const implementations = () => import('./offers-implementations');
 
 export function registerOffersModule(registry: ServiceRegistry): void {
+  registry.registerPreResolved(AvailableCouponsSheetToken, AvailableCouponBottomSheet);
   registry.registerLazySingleton(OffersRepositoryToken, () =>
     lazyImplementation(async () => new (await implementations()).OffersRepository(registry.get(ApiClientToken))),
   );
