@@ -2,7 +2,7 @@ import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AvailableCouponsSheetToken, CartServiceToken } from '@/features/cart/cart-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
@@ -30,13 +30,15 @@ import {
   type DiscountsListState,
 } from './presentation/bloc/discounts-list/discounts-list-state';
 import { initialFoodDealCartState, type FoodDealCartEvent, type FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
-import { AvailableCouponBottomSheet } from './presentation/widgets/available-coupon-bottom-sheet';
 import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 const implementations = () => import('./offers-implementations');
 
+const availableCouponsCode = () => import('./presentation/widgets/available-coupon-bottom-sheet');
+
 export function registerOffersModule(registry: ServiceRegistry): void {
-  registry.registerPreResolved(AvailableCouponsSheetToken, AvailableCouponBottomSheet);
+  // The sheet's code comes with the cart screen, which lists it among the registrations it waits for.
+  registry.registerLazySingleton(AvailableCouponsSheetToken, deferred(availableCouponsCode, (code) => code.AvailableCouponBottomSheet));
   registry.registerLazySingleton(OffersRepositoryToken, () =>
     lazyImplementation(async () => new (await implementations()).OffersRepository(registry.get(ApiClientToken))),
   );

@@ -20,7 +20,7 @@ import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
-import { CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';
+import { AvailableCouponsSheetToken, CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';
 import { itemsWithFree, itemsWithoutFree } from '../../data/cart';
 import type { CartState } from '../bloc/cart/cart-state';
 import { followCartWithCoupon, retryHeldCoupon } from '../cart-coupon-exchange';
@@ -176,4 +176,4 @@ export default function CartScreen() {
 }
 
 /** The draft holder the comment writes into is taken at once when the screen opens. */
-export const registrations = [CheckoutBlocToken];
+export const registrations = [CheckoutBlocToken, AvailableCouponsSheetToken];
