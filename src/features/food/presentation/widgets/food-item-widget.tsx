@@ -14,7 +14,7 @@ import { isOutOfStock } from '@/core/data/model/food/stock';
 import { FoodAddToCartWidget } from './food-add-to-cart-widget';
 import { OfferWidget } from './offer-widget';
 import { TitleWithFoodTypeWidget } from './title-with-food-type-widget';
-import { UnavailableOverlyWidget } from './unavailable-overly-widget';
+import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
 
 export interface FoodItemWidgetProps {
   readonly food: Food;

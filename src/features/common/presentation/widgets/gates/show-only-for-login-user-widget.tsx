@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc/index';
 import { getIt } from '@/core/registry/registry';
-import { AuthBlocToken } from '@/features/login/login-tokens';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 
 /**
@@ -23,7 +23,7 @@ export function showsSignedIn(state: AuthState): boolean {
 
 /** Re-renders the caller only when the answer changes. */
 export function useShowsSignedIn(): boolean {
-  return useBlocSelector(getIt.get(AuthBlocToken), showsSignedIn);
+  return useBlocSelector(getIt.get(SignInStateToken), showsSignedIn);
 }
 
 export interface ShowOnlyForLoginUserWidgetProps {

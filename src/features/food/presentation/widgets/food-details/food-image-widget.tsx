@@ -7,7 +7,7 @@ import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { FoodHeart } from '../food-heart';
 import type { Wishlist } from '@/core/data/model/food/food-marks';
-import { UnavailableOverlyWidget } from '../unavailable-overly-widget';
+import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
 
 export interface FoodImageWidgetProps {
   readonly imgUrl?: string;
