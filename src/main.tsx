@@ -8,6 +8,7 @@ import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from '@/app/first-configuration';
+import { buildSettings } from '@/config/build-settings';
 import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
 import { preloadScreen } from '@/config/routes/app-routes';
 import { RoutePaths } from '@/config/routes/route-paths';
@@ -30,7 +31,7 @@ import { localeResolutionCallback } from '@/l10n/locale-resolution';
 function showApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  startErrorReporter((reporter) => {
+  startErrorReporter(buildSettings, (reporter) => {
     createRoot(container, reactRootErrorOptions(reporter)).render(
       <StrictMode>
         <MyApp />
