@@ -9,13 +9,13 @@
 //              (its `<feature>-tokens.ts` or its `index.ts`)
 // Tests, fixtures and test helpers (`*.test.*`, `testing/` folders, `demo/`, `test/`, `e2e/`) are left out.
 //
-// `node scripts/check-floors.mjs` fails on any finding of the enforced rules; `--report` prints every
+// `node scripts/check-floors.mjs` (part of `npm run lint`) fails on any finding of the enforced rules; `--report` prints every
 // finding of every rule without failing; `--deep` lists every deep import left, by feature.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { DEEP_IMPORTS_LEFT } from './floors-allow-list.mjs';
+import { DEEP_IMPORTS_LEFT, RULES_NOT_YET_ENFORCED } from './floors-allow-list.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const aliases = [
@@ -167,9 +167,10 @@ export function findings(graph = readGraph()) {
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const found = findings();
-  const enforced = ['circles', 'core', 'kit', 'records', 'pairs', 'deep'];
+  const rules = ['circles', 'core', 'kit', 'records', 'pairs', 'deep'];
+  const enforced = rules.filter((rule) => !RULES_NOT_YET_ENFORCED.includes(rule));
   if (process.argv.includes('--report')) {
-    for (const rule of [...enforced, 'deepLeft']) {
+    for (const rule of [...rules, 'deepLeft']) {
       console.log(`${rule}: ${found[rule].length}`);
       for (const line of found[rule]) console.log(`  ${line}`);
     }
@@ -188,5 +189,8 @@ if (isMain) {
     process.exit(1);
   }
   const left = found.deepLeft.length;
-  console.log(`Floors hold.${left ? ` ${left} deep imports across features are still allowed (scripts/floors-allow-list.mjs).` : ''}`);
+  const pending = rules.filter((rule) => RULES_NOT_YET_ENFORCED.includes(rule)).map((rule) => `${rule} ${found[rule].length}`);
+  console.log(
+    `Floors hold.${left ? ` ${left} deep imports across features are still allowed` : ''}${pending.length ? `; not yet enforced: ${pending.join(', ')}` : ''}${left || pending.length ? ' (scripts/floors-allow-list.mjs).' : ''}`,
+  );
 }
