@@ -50,7 +50,12 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
 
 /** Push comes in its own chunk after the first frame; until then no run counts as opened by a notification. */
 async function setUpPush(): Promise<void> {
-  const { NotificationHelper } = await import('@/core/push/notification-helper');
+  const [{ NotificationHelper }, { setPushRoutes }, { appPushRoutes }] = await Promise.all([
+    import('@/core/push/notification-helper'),
+    import('@/core/push/push-routes'),
+    import('@/config/routes/push-routes'),
+  ]);
+  setPushRoutes(appPushRoutes);
   setLaunchSource(() => NotificationHelper.launchedFromNotification);
   // Pushes reach the chats and the inbox, which are registered with the later features.
   await whenAllModulesRegistered();

@@ -12,6 +12,12 @@ import { initialNotificationListState } from '@/features/notification/presentati
 import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
 import type { PushChannel } from '@/core/push/broadcast-push-messaging';
 import { PushFanOut } from '@/core/push/push-fan-out';
+import { pushListenersOf } from '@/core/push/push-listeners';
+import { chatPushListener } from '@/features/chat/chat-push-listener';
+import { pushCountListener } from '@/features/common/presentation/bloc/notification-push-count';
+import { notificationPushListener } from '@/features/notification/notification-push-listener';
+import { offersPushListener } from '@/features/offers/offers-push-listener';
+import { appPushRoutes } from '@/config/routes/push-routes';
 import { PushHandling } from '@/core/push/push-handling';
 import type { PushMessage } from '@/core/push/push-message';
 import type { PushListener, PushMessaging } from '@/core/push/push-messaging';
@@ -111,6 +117,12 @@ export function pushHarness(options: HarnessOptions = {}) {
     registry.registerLazySingleton(ChatConversationBlocToken, () => conversation as unknown as ChatConversationHolder);
     if (options.conversationOpened) registry.get(ChatConversationBlocToken);
   }
+  // What the features' modules register for pushes, over the holders above.
+  const listeners = pushListenersOf(registry);
+  listeners.set('count', pushCountListener(registry));
+  listeners.set('offers', offersPushListener(registry));
+  listeners.set('notification', notificationPushListener(registry));
+  listeners.set('chat', chatPushListener(registry));
   const messaging = new FakePushMessaging();
   const notifications = new FakeLocalNotifications();
   const navigator = new FakeNavigator();
@@ -120,6 +132,7 @@ export function pushHarness(options: HarnessOptions = {}) {
     notifications,
     fanOut: new PushFanOut(registry),
     navigator: () => options.router ?? Promise.resolve(navigator),
+    routes: appPushRoutes,
     preferences: () => preferences,
     signedIn: () => isUserLoggedIn(() => preferences, registry),
     wait: async (milliseconds) => {

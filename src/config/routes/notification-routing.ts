@@ -2,12 +2,10 @@ import { RouteBuilders } from '@/config/routes/route-builders';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { NotificationPayloadModel } from '@/core/push/model/notification-payload-model';
 import type { NotificationType } from '@/core/push/model/notification-enums';
+import type { Navigation } from '@/core/push/push-routes';
 
-/** One router step: `go` makes the location the whole page stack, `push` puts its page on top. */
-export interface Navigation {
-  readonly op: 'go' | 'push';
-  readonly location: string;
-}
+export type { Navigation } from '@/core/push/push-routes';
+
 
 const OPEN_TO_GUESTS: ReadonlySet<NotificationType> = new Set<NotificationType>(['happyHour', 'systemPush']);
 
