@@ -3,9 +3,8 @@ import { clock } from '@/core/helpers/clock';
 import type { WallClock } from '@/core/helpers/local-date-time';
 import { addCalendarDays, effectiveTimeZone, instantOfWallTime } from '@/core/helpers/zoned-instant';
 import type { AvailabilitySchedule, AvailabilityTimeSlot } from './availability-schedule';
-import type { Food } from './food';
 import { isWithinSlot, parseSlotTime } from './food-time-slot';
-import { isOutOfStock } from './stock';
+import { isOutOfStock, type Stock } from './stock';
 
 /** Weekday names by `weekdayOf`, Sunday first. */
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
@@ -20,7 +19,11 @@ const SHORT_WEEKDAYS: Readonly<Record<string, string>> = {
   sunday: 'Sun',
 };
 
-type ScheduleFields = Pick<Food, 'hasAvailabilitySchedule' | 'availabilitySchedule'>;
+/** What the availability rules read of a food. */
+interface ScheduleFields {
+  readonly hasAvailabilitySchedule?: boolean;
+  readonly availabilitySchedule?: AvailabilitySchedule;
+}
 
 /** The schedule that applies, or none when the food is not limited to one. */
 function activeSchedule(food: ScheduleFields): AvailabilitySchedule | undefined {
@@ -52,7 +55,7 @@ export function isAvailable(food: ScheduleFields, timezone: string | undefined):
 
 /** Whether the food can be ordered now: switched on (an absent switch counts as on), in its hours and in stock. */
 export function isEffectivelyActive(
-  food: ScheduleFields & Pick<Food, 'isActive' | 'stock'>,
+  food: ScheduleFields & { readonly isActive?: boolean; readonly stock?: Stock },
   timezone: string | undefined,
 ): boolean {
   return food.isActive !== false && isAvailable(food, timezone) && !isOutOfStock(food.stock);

@@ -4,6 +4,7 @@ import {
   imageField,
   lazyRecord,
   lenientBool,
+  lenientDouble,
   listField,
   optionalText,
   recordField,
@@ -13,7 +14,9 @@ import {
   type RecordCodec,
   type RecordOf,
 } from '@/core/json/index';
-import { cartItemRecord, type CartItem } from '@/core/data/model/cart/cart-item';
+import { cartAddonRecord } from '../cart/cart-addon';
+import { cartVariantRecord } from '../cart/cart-variant';
+import { itemBasicInfoRecord } from '../cart/item-basic-info';
 import { setFoodActivityRule } from '@/core/data/model/food/food-image-source';
 import { addonRecord } from './addon';
 import { availabilityScheduleRecord } from './availability-schedule';
@@ -73,6 +76,37 @@ export interface Food extends RecordOf<typeof foodFields> {
 }
 
 export const foodRecord: RecordCodec<Food> = defineRecord(foodFields);
+
+// A food carries its customer's cart lines and a cart line carries its food, so both records are written
+// here, in one file; `cart/cart-item` is the cart line's own name for it.
+const cartItemFields = {
+  /** The line's id; every change of a line names it. */
+  id: field('id', strictOptionalInt),
+  cartId: field('cart_id', strictOptionalInt),
+  /** The food's id. */
+  itemId: field('item_id', strictOptionalInt),
+  item: recordField('item', lazyRecord((): RecordCodec<Food> => foodRecord)),
+  price: field('price', lenientDouble),
+  quantity: field('quantity', strictOptionalInt),
+  // Singular in every reply; the add and update requests send the options as `variants`.
+  variant: listField('variant', cartVariantRecord),
+  itemBasicInfo: recordField('item_basic_info', itemBasicInfoRecord),
+  itemSubTotal: field('item_sub_total', lenientDouble),
+  totalTax: field('total_tax', lenientDouble),
+  totalDiscount: field('total_discount', lenientDouble),
+  itemTotal: field('item_total', lenientDouble),
+  createdAt: field('created_at', optionalText),
+  updatedAt: field('updated_at', optionalText),
+  addons: listField('addons', cartAddonRecord),
+};
+
+/** One line of the server's cart, also carried by a food and by order lines. */
+export interface CartItem extends RecordOf<Omit<typeof cartItemFields, 'item'>> {
+  /** The food as the server holds it now. */
+  readonly item?: Food;
+}
+
+export const cartItemRecord: RecordCodec<CartItem> = defineRecord(cartItemFields);
 
 // Every food comes through this reader, so the picture box knows the weekly hours before the first food
 // is shown, without the first screen carrying these rules.

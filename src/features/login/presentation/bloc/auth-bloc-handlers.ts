@@ -4,7 +4,7 @@ import type { LoginResponse } from '../../data/login-response';
 import type { LoginType } from '@/core/data/model/session/login-type';
 import { uniqueIdentifierOf } from '../../data/unique-identifier';
 import { UserPushTopic } from '../../domain/user-push-topic';
-import type { AuthBlocParts } from './auth-bloc';
+import type { AuthBlocParts } from './auth-bloc-parts';
 import type { AuthEvent } from './auth-event';
 import { emptyAuthStateModel, type AuthState, type ErrorFrom } from '@/core/data/model/session/auth-state';
 

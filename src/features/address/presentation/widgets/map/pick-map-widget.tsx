@@ -181,15 +181,19 @@ function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProper
         />
       </MapCard>
       {fullScreenStart && (
-        <FullScreenMapDialog
-          searchHint={props.searchHint}
-          config={config}
-          initialPosition={fullScreenStart}
-          onLocationPicked={(point) => {
-            keptInFullScreen.current = point;
-          }}
-          onClose={closeFullScreen}
-        />
+        <FullScreenMapDialog onClose={closeFullScreen}>
+          <PickMapWidget
+            searchHint={props.searchHint}
+            config={config}
+            margin={0}
+            showSearchBar
+            showFullscreenButton={false}
+            initialPosition={fullScreenStart}
+            onLocationPicked={(point) => {
+              keptInFullScreen.current = point;
+            }}
+          />
+        </FullScreenMapDialog>
       )}
     </PlaceSearchContext>
   );
