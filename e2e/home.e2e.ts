@@ -5,6 +5,7 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
+import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -143,6 +144,20 @@ describe('the home screen', () => {
     expect(homeRequests()).toBe(1);
     await pullDown(page);
     await expect.poll(homeRequests, PATIENCE).toBe(2);
+  });
+
+  it("asks for each first page of home's lists once when home first shows after Skip", async () => {
+    session = await openPhone();
+    const { page } = session;
+    const explore = requestsTo(page, '/api/v1/items');
+    const recommended = requestsTo(page, '/api/v1/items/recommended');
+    await openHomeTab(session, { guest: true });
+    await page.getByTestId('recommended-foods-list').getByTestId('food-item').first().waitFor(PATIENCE);
+    await page.getByRole('list').getByTestId('food-item').first().waitFor(PATIENCE);
+    await waitForFrames(page, 10);
+    const firstPages = (seen: URLSearchParams[]) => seen.filter((query) => query.get('page') === '1').length;
+    expect(firstPages(explore)).toBe(1);
+    expect(firstPages(recommended)).toBe(1);
   });
 
   it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {

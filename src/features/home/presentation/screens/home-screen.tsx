@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
@@ -28,7 +28,9 @@ export default function HomeScreen() {
   const scrollController = useScrollController();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Before the sections' own first asks (their effects run after every layout effect): the strip and the
+  // grid then find their first page on its way and join it, rather than each asking it a second time.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     if (start.refresh) void refreshHome(start.holders);
