@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -158,6 +159,33 @@ describe('the home screen', () => {
     const firstPages = (seen: URLSearchParams[]) => seen.filter((query) => query.get('page') === '1').length;
     expect(firstPages(explore)).toBe(1);
     expect(firstPages(recommended)).toBe(1);
+  });
+
+  it('appends a page to the explore grid on each return to home, and keeps the page as large as before', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), [BIG_MENU_SWITCH]: 1 } });
+    const { page } = session;
+    const explore = requestsTo(page, '/api/v1/items');
+    await openHomeTab(session);
+    const grid = page.getByRole('list').filter({ has: page.getByTestId('food-item') });
+    await grid.getByTestId('food-item').first().waitFor(PATIENCE);
+    const nodes = () => page.evaluate(() => document.getElementsByTagName('*').length);
+    const switchTabs = async () => {
+      await page.locator('nav').getByRole('button', { name: en.menu }).click();
+      await page.getByTestId('menu-list').waitFor(PATIENCE);
+      await page.locator('nav').getByRole('button', { name: en.home }).click();
+      await page.getByTestId('menu-list').waitFor({ state: 'detached', ...PATIENCE });
+      await grid.getByTestId('food-item').first().waitFor(PATIENCE);
+    };
+    await switchTabs();
+    await waitForFrames(page, 10);
+    const before = await nodes();
+    const pagesBefore = explore.length;
+    for (let round = 0; round < 4; round += 1) await switchTabs();
+    await expect.poll(() => explore.length, PATIENCE).toBeGreaterThanOrEqual(pagesBefore + 4);
+    await expect.poll(() => grid.getByTestId('food-item').count(), PATIENCE).toBeLessThan(40);
+    await waitForFrames(page, 10);
+    // Four pages of ten foods came in; drawn whole they would add hundreds of nodes.
+    expect(await nodes()).toBeLessThan(before + 100);
   });
 
   it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {

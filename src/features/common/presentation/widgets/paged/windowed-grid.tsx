@@ -54,12 +54,15 @@ export function WindowedGrid<T>({ items, itemBuilder, scrollController, crossAxi
   const shown = items.slice(first * metrics.columns, (last + 1) * metrics.columns);
   const totalHeight = measured ? rowCount * metrics.rowStride - mainAxisSpacing : undefined;
   return (
-    <Box ref={frame} sx={{ position: 'relative', height: totalHeight }}>
+    <Box ref={frame} sx={{ position: 'relative' }} style={totalHeight === undefined ? undefined : { height: totalHeight }}>
       <Box
         role="list"
+        // Placed by a transform in the element's own style: a position in `sx` would make a new CSS rule
+        // for every row the window starts at.
+        style={measured ? { transform: `translateY(${first * metrics.rowStride}px)` } : undefined}
         sx={{
           position: measured ? 'absolute' : 'static',
-          top: measured ? first * metrics.rowStride : undefined,
+          top: 0,
           left: 0,
           right: 0,
           display: 'grid',

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
@@ -14,6 +14,11 @@ export interface ExploreMenuGridWidgetProps {
   /** The home page's own scroll view, which the grid watches to page on. */
   readonly scrollController: ScrollController;
 }
+
+/** One card of the grid; it is built again only when its food changes, not as the window moves. */
+const ExploreFoodCard = memo(function ExploreFoodCard({ food }: { readonly food: Food }) {
+  return <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />;
+});
 
 function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
   const bloc = getIt.get(ExploreMenuBlocToken);
@@ -34,7 +39,7 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     <PaginationSliverGridWidget
       bloc={bloc}
       scrollController={scrollController}
-      itemBuilder={(food: Food, index) => <FoodItemWidget key={food.id ?? `at-${index}`} food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
+      itemBuilder={(food: Food, index) => <ExploreFoodCard key={food.id ?? `at-${index}`} food={food} />}
       itemHeight={FOOD_CARD_HEIGHT}
       onLoadMore={onLoadMore}
       onRetry={onRetry}

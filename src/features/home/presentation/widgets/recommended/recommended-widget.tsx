@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
 import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout/common-blank-widget';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
 import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
@@ -17,9 +18,45 @@ import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wr
 import { foodsPickValue, type FoodsPickValue } from '../section-gate/home-section-values';
 import { RecommendedPlaceholderCard } from './recommended-placeholder-card';
 import { recommendedStripItems } from './recommended-strip-items';
+import { skippedWidth, STRIP_CARD_WIDTH, STRIP_GAP, stripWindow, type StripWindow } from './strip-window';
 
 /** How near its end the strip asks for the next page, px. */
 const LOAD_MORE_WITHIN = 50;
+/** The space before the first card and after the last, px. */
+const STRIP_PADDING = 15;
+
+/** One card of the strip; it is built again only when its food changes. */
+const StripCard = memo(function StripCard({ food }: { readonly food: Food | undefined }) {
+  return (
+    <Box sx={{ width: STRIP_CARD_WIDTH, flexShrink: 0, height: '100%' }}>
+      {food ? <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} /> : <RecommendedPlaceholderCard />}
+    </Box>
+  );
+});
+
+/** Stands for the cards left out of the page on one side. */
+function Gap({ cards }: { readonly cards: number }) {
+  return cards > 0 ? <Box aria-hidden sx={{ flexShrink: 0, height: '100%' }} style={{ width: skippedWidth(cards) }} /> : null;
+}
+
+/**
+ * The cards near the view, followed as the strip scrolls: appended pages keep the page's node count flat,
+ * and a scroll re-renders only when the window moves by a card.
+ */
+function useStripWindow(list: RefObject<HTMLDivElement | null>, count: number): readonly [StripWindow, () => void] {
+  const measure = useCallback(
+    (): StripWindow =>
+      stripWindow({ count, scrolled: list.current?.scrollLeft ?? 0, viewWidth: list.current?.clientWidth ?? 0, leading: STRIP_PADDING }),
+    [list, count],
+  );
+  const [range, setRange] = useState<StripWindow>(measure);
+  const follow = useCallback(() => {
+    const next = measure();
+    setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
+  }, [measure]);
+  useLayoutEffect(follow, [follow]);
+  return [range, follow] as const;
+}
 
 function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   const l10n = useL10n();
@@ -27,6 +64,8 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   const bloc = getIt.get(RecommendedFoodBlocToken);
   const { items, isLoading, hasMore } = useBlocState(bloc).pagination;
   const list = useRef<HTMLDivElement>(null);
+  const stripItems = recommendedStripItems(items, isLoading, hasMore);
+  const [range, followScroll] = useStripWindow(list, stripItems.length);
 
   // Every new strip asks on: a return to the home tab appends the next page while pages remain.
   useEffect(() => {
@@ -36,6 +75,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   if (!isLoading && items.length === 0) return <CommonBlankWidget />;
 
   const onScroll = () => {
+    followScroll();
     const element = list.current;
     const { isLoading: loading, hasMore: more } = bloc.state.pagination;
     if (!element || loading || !more) return;
@@ -58,13 +98,13 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
           ref={list}
           data-testid="recommended-foods-list"
           onScroll={onScroll}
-          sx={{ height: 225, display: 'flex', gap: '10px', px: '15px', overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+          sx={{ height: 225, display: 'flex', gap: `${STRIP_GAP}px`, px: `${STRIP_PADDING}px`, overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
         >
-          {recommendedStripItems(items, isLoading, hasMore).map((item) => (
-            <Box key={item.key} sx={{ width: 160, flexShrink: 0, height: '100%' }}>
-              {item.kind === 'food' ? <FoodItemWidget food={item.food} onTap={() => showFoodDetailsBottomSheet(item.food)} /> : <RecommendedPlaceholderCard />}
-            </Box>
+          <Gap cards={range.first} />
+          {stripItems.slice(range.first, range.last + 1).map((item) => (
+            <StripCard key={item.key} food={item.kind === 'food' ? item.food : undefined} />
           ))}
+          <Gap cards={stripItems.length - 1 - range.last} />
         </Box>
       </SkeletonScope>
     </Box>
