@@ -1,0 +1,191 @@
+#!/usr/bin/env node
+/**
+ * Long lists and tab switches on a slowed phone: builds the app on the demo restaurant (its 2,000-food
+ * menu switched on), serves it, and in Chromium at 390x844 with the processor slowed 4 times measures
+ *  - the menu's frame times while it scrolls (median, 95th percentile),
+ *  - 50 switches between home and the menu (median time from the tap until the tab's content shows),
+ *  - the page's nodes and JavaScript heap before and after those 50 switches.
+ * Each figure is the median of 3 runs. A benchmark, not a test: `node scripts/bench-lists.mjs`
+ * (`--dist <folder>` reuses a demo build, `--runs N` changes the count). Not part of `npm test`.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const BIG_MENU_SWITCH = 'tastrio.demo.bigMenu';
+const SWITCHES = 50;
+const SCROLL_FRAMES = 240;
+const SCROLL_STEP_PX = 40;
+const CPU_SLOWDOWN = 4;
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : process.argv[at + 1];
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const median = (values) => percentile(values, 0.5);
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+/** Clicks a tab of the bottom bar in the page and resolves, in ms, once the selector's element shows. */
+function switchTab(page, label, shows, gone) {
+  return page.evaluate(
+    ({ label, shows, gone }) =>
+      new Promise((resolve, reject) => {
+        const button = [...document.querySelectorAll('nav button')].find(
+          (candidate) => candidate.getAttribute('aria-label') === label || candidate.textContent?.trim() === label,
+        );
+        if (!button) return reject(new Error(`no ${label} tab`));
+        const started = performance.now();
+        button.click();
+        const look = () => {
+          if (document.querySelector(shows) && !document.querySelector(gone)) resolve(performance.now() - started);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { label, shows, gone },
+  );
+}
+
+const HOME_SHOWS = '[data-testid="recommended-foods-list"] [data-testid="food-item"]';
+const MENU_SHOWS = '[data-testid="menu-list"] [data-testid="food-item"]';
+
+async function heapAndNodes(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapMb: heap / 1024 / 1024, nodes };
+}
+
+async function oneRun(browser, baseUrl) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: [{ name: BIG_MENU_SWITCH, value: '1' }] }] },
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(60_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${baseUrl}/`);
+  await page.waitForURL('**/onboarding_screen');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.getByRole('button', { name: 'Skip' }).first().click();
+  await page.waitForURL('**/home');
+  await page.locator(HOME_SHOWS).first().waitFor();
+
+  // The menu scrolls a step each frame; each frame's time is what the page took to draw it.
+  await switchTab(page, 'Menu', MENU_SHOWS, HOME_SHOWS);
+  const frames = await page.getByTestId('menu-list').evaluate(
+    (list, { count, step }) =>
+      new Promise((resolve) => {
+        let view = list;
+        while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+        view ??= document.scrollingElement;
+        const times = [];
+        let last = performance.now();
+        const next = (now) => {
+          times.push(now - last);
+          last = now;
+          if (times.length > count) return resolve(times.slice(1));
+          view.scrollTop += step;
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(next);
+        });
+      }),
+    { count: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+  );
+  await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS);
+
+  const before = await heapAndNodes(cdp, page);
+  const switches = [];
+  for (let round = 0; round < SWITCHES / 2; round += 1) {
+    switches.push(await switchTab(page, 'Menu', MENU_SHOWS, HOME_SHOWS));
+    switches.push(await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS));
+  }
+  const after = await heapAndNodes(cdp, page);
+  await context.close();
+  return {
+    frameMedian: median(frames),
+    frameP95: percentile(frames, 0.95),
+    switchMedian: median(switches),
+    nodesBefore: before.nodes,
+    nodesAfter: after.nodes,
+    heapBefore: before.heapMb,
+    heapAfter: after.heapMb,
+  };
+}
+
+async function main() {
+  const runs = Number(option('--runs', '3'));
+  const given = option('--dist', undefined);
+  const outDir = given ?? (await mkdtemp(join(tmpdir(), 'tastrio-bench-')));
+  if (!given) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  const port = await freePort();
+  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const results = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const result = await oneRun(browser, `http://127.0.0.1:${port}`);
+      console.error(`run ${run + 1}: ${JSON.stringify(result)}`);
+      results.push(result);
+    }
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(() => resolve()));
+    if (!given) await rm(outDir, { recursive: true, force: true });
+  }
+  const of = (key) => median(results.map((result) => result[key]));
+  const rows = [
+    ['menu scroll, median frame', `${of('frameMedian').toFixed(1)} ms`],
+    ['menu scroll, 95th percentile frame', `${of('frameP95').toFixed(1)} ms`],
+    [`tab switch, median of ${SWITCHES}`, `${of('switchMedian').toFixed(0)} ms`],
+    [`DOM nodes before / after ${SWITCHES} switches`, `${of('nodesBefore')} / ${of('nodesAfter')}`],
+    [`JS heap before / after ${SWITCHES} switches`, `${of('heapBefore').toFixed(1)} / ${of('heapAfter').toFixed(1)} MB`],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`Medians of ${runs} runs, processor slowed ${CPU_SLOWDOWN}x, load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+await main();
