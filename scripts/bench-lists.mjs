@@ -137,17 +137,21 @@ async function oneRun(browser, baseUrl) {
   await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS);
 
   const before = await heapAndNodes(cdp, page);
-  const switches = [];
+  const toMenu = [];
+  const toHome = [];
   for (let round = 0; round < SWITCHES / 2; round += 1) {
-    switches.push(await switchTab(page, 'Menu', MENU_SHOWS, HOME_SHOWS));
-    switches.push(await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS));
+    toMenu.push(await switchTab(page, 'Menu', MENU_SHOWS, HOME_SHOWS));
+    toHome.push(await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS));
   }
+  const switches = [...toMenu, ...toHome];
   const after = await heapAndNodes(cdp, page);
   await context.close();
   return {
     frameMedian: median(frames),
     frameP95: percentile(frames, 0.95),
     switchMedian: median(switches),
+    toMenuMedian: median(toMenu),
+    toHomeMedian: median(toHome),
     nodesBefore: before.nodes,
     nodesAfter: after.nodes,
     heapBefore: before.heapMb,
@@ -180,6 +184,7 @@ async function main() {
     ['menu scroll, median frame', `${of('frameMedian').toFixed(1)} ms`],
     ['menu scroll, 95th percentile frame', `${of('frameP95').toFixed(1)} ms`],
     [`tab switch, median of ${SWITCHES}`, `${of('switchMedian').toFixed(0)} ms`],
+    ['  to the menu / to home', `${of('toMenuMedian').toFixed(0)} / ${of('toHomeMedian').toFixed(0)} ms`],
     [`DOM nodes before / after ${SWITCHES} switches`, `${of('nodesBefore')} / ${of('nodesAfter')}`],
     [`JS heap before / after ${SWITCHES} switches`, `${of('heapBefore').toFixed(1)} / ${of('heapAfter').toFixed(1)} MB`],
   ];
