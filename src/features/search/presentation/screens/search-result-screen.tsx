@@ -99,7 +99,7 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
         sx={{ position: 'sticky', top: 0, zIndex: 2, height: 85, flex: '0 0 auto', bgcolor: 'primary.main', boxShadow: (theme) => `0 4px 10px ${theme.palette.hint}` }}
       >
         <Box sx={{ height: '100%', pt: 'env(safe-area-inset-top)' }}>
-          <SearchResultAppBarWidget inputBloc={inputBloc} speechBloc={speechBloc} />
+          <SearchResultAppBarWidget inputBloc={inputBloc} speechBloc={speechBloc} autoFocus={query === undefined && filtersPayload === undefined} />
         </Box>
       </Box>
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: entered ? '96px' : 0 }}>

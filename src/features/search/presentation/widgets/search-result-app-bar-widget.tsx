@@ -21,6 +21,8 @@ import { MicGlyph } from './search-glyphs';
 export interface SearchResultAppBarWidgetProps {
   readonly inputBloc: SearchInputBloc;
   readonly speechBloc: SpeechBloc;
+  /** Takes the focus on arrival: the screen opened to type a search, not to show one. */
+  readonly autoFocus?: boolean;
 }
 
 function submittedQuery(state: SearchInputState): string {
@@ -29,7 +31,7 @@ function submittedQuery(state: SearchInputState): string {
 }
 
 /** The search field: typing asks for suggestions, the action key searches, the mic searches by voice. */
-export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResultAppBarWidgetProps) {
+export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = false }: SearchResultAppBarWidgetProps) {
   const t = useL10n();
   // A search screen opened over another shares its input: a submitted query shows at once.
   const [text, setText] = useState(() => submittedQuery(inputBloc.state));
@@ -85,6 +87,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResult
         <SearchIcon sx={{ color: 'text.secondary', fontSize: 20 }} />
         <InputBase
           value={text}
+          autoFocus={autoFocus && text === ''}
           placeholder={t.search_foods}
           inputProps={{ 'aria-label': t.search_foods, enterKeyHint: 'search', type: 'search' }}
           onChange={(event) => {

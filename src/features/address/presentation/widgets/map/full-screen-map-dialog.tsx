@@ -50,6 +50,8 @@ export function FullScreenMapDialog({ searchHint, config, initialPosition, onLoc
                 config={config}
                 margin={0}
                 showSearchBar
+                // The whole screen is given to finding a place: the search is ready to type into.
+                focusSearchOnOpen
                 showFullscreenButton={false}
                 initialPosition={initialPosition}
                 onLocationPicked={onLocationPicked}

@@ -15,10 +15,12 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export interface MapSearchBarWidgetProps {
   readonly hintText: string;
+  /** Takes the focus when it appears: on a map that is opened to look for a place. */
+  readonly autoFocus?: boolean;
 }
 
 /** The type-ahead place search over the top of the map; a picked suggestion moves the map there. */
-export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
+export function MapSearchBarWidget({ hintText, autoFocus = false }: MapSearchBarWidgetProps) {
   const search = usePlaceSearchHolder();
   const texts = useL10n();
   const [text, setText] = useState('');
@@ -81,6 +83,7 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
         <SearchIcon aria-hidden sx={{ color: 'text.secondary', fontSize: 22 }} />
         <InputBase
           fullWidth
+          autoFocus={autoFocus}
           placeholder={hintText}
           inputProps={{ ...getInputProps(), 'aria-label': hintText, enterKeyHint: 'search', dir: 'auto' }}
           sx={{ fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
