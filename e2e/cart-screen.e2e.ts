@@ -65,9 +65,9 @@ describe('the cart screen', () => {
 
     // Quantities: up and back down.
     const halloumi = line(page, HALLOUMI);
-    await halloumi.getByRole('button', { name: en.add, exact: true }).click();
+    await halloumi.getByRole('button', { name: en.add_one_of(HALLOUMI), exact: true }).click();
     await expect.poll(() => quantityOf(halloumi), POLL).toBe('2');
-    await halloumi.getByRole('button', { name: en.remove, exact: true }).click();
+    await halloumi.getByRole('button', { name: en.remove_one_of(HALLOUMI), exact: true }).click();
     await expect.poll(() => quantityOf(halloumi), POLL).toBe('1');
 
     // A swipe takes the pudding away.
@@ -97,7 +97,7 @@ describe('the cart screen', () => {
 
     // A second burger reaches the minimum; the held code is tried again and saves money.
     const burger = line(page, BURGER);
-    await burger.getByRole('button', { name: en.add, exact: true }).click();
+    await burger.getByRole('button', { name: en.add_one_of(BURGER), exact: true }).click();
     await expect.poll(() => quantityOf(burger), POLL).toBe('2');
     await page.getByTestId('coupon-success').waitFor(PATIENCE);
     await expect.poll(() => page.getByTestId('coupon-success').textContent(), POLL).toMatch(/You saved \$\d/);

@@ -164,6 +164,8 @@ export const ar: Messages = {
   update_to_cart_successful: 'تم تحديث السلة بنجاح',
   increase_quantity: 'زيادة الكمية',
   decrease_quantity: 'إنقاص الكمية',
+  add_one_of: (food) => `إضافة وحدة من ${food}`,
+  remove_one_of: (food) => `إزالة وحدة من ${food}`,
   add: 'أضف',
   add_instruction: 'أضف تعليمات',
   add_more_items: 'أضف المزيد من العناصر',

@@ -164,6 +164,8 @@ export const bn: Messages = {
   update_to_cart_successful: 'কার্ট সফলভাবে আপডেট হয়েছে',
   increase_quantity: 'পরিমাণ বাড়ান',
   decrease_quantity: 'পরিমাণ কমান',
+  add_one_of: (food) => `আরও একটি ${food} যোগ করুন`,
+  remove_one_of: (food) => `একটি ${food} সরান`,
   add: 'যোগ করুন',
   add_instruction: 'নির্দেশনা যোগ করুন',
   add_more_items: 'আরও আইটেম যোগ করুন',

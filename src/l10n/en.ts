@@ -164,6 +164,8 @@ export const en: Messages = {
   update_to_cart_successful: 'Update to cart successful',
   increase_quantity: 'Increase quantity',
   decrease_quantity: 'Decrease quantity',
+  add_one_of: (food) => `Add one ${food}`,
+  remove_one_of: (food) => `Remove one ${food}`,
   add: 'Add',
   add_instruction: 'Add Instruction',
   add_more_items: 'Add More Items',

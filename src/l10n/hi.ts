@@ -164,6 +164,8 @@ export const hi: Messages = {
   update_to_cart_successful: 'कार्ट सफलतापूर्वक अपडेट हुआ',
   increase_quantity: 'मात्रा बढ़ाएँ',
   decrease_quantity: 'मात्रा घटाएँ',
+  add_one_of: (food) => `एक ${food} और जोड़ें`,
+  remove_one_of: (food) => `एक ${food} हटाएँ`,
   add: 'जोड़ें',
   add_instruction: 'निर्देश जोड़ें',
   add_more_items: 'और आइटम जोड़ें',

@@ -10,6 +10,8 @@ describe('the dial-code picker', () => {
   it('shows the first country of the list without a selection', () => {
     renderInApp(<CodePickerWidget />);
     expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toHaveTextContent('+93');
+    // A part of a phone field, not a title of the page.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('reports the picked country and shows it; closing without a pick changes nothing', async () => {

@@ -66,7 +66,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
       >
         {selected && <CountryFlag country={selected} />}
         <Box sx={{ width: 7 }} />
-        <Typography variant="subtitle1" noWrap>
+        <Typography component="span" variant="subtitle1" noWrap>
           {selected?.dialCode}
         </Typography>
         <ArrowDropDownIcon sx={{ fontSize: 35, color: 'grey.500' }} />
