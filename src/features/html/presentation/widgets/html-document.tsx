@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
+import { inlineTouchTarget } from '@/config/theme/touch-target';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from '@/core/html/sanitize-html';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
@@ -46,7 +47,7 @@ export function HtmlDocument({ html }: { readonly html: string | undefined }) {
         overflowWrap: 'anywhere',
         '& img, & video, & iframe': { maxWidth: '100%', height: 'auto' },
         '& iframe': { aspectRatio: '16 / 9', width: '100%', border: 0 },
-        '& a': { color: 'accentText', textDecoration: 'underline', textUnderlineOffset: 2 },
+        '& a': { color: 'accentText', textDecoration: 'underline', textUnderlineOffset: 2, ...inlineTouchTarget },
         '& h1, & h2, & h3': { color: 'text.primary', lineHeight: 1.3 },
         '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
         '& td, & th': { border: 1, borderColor: 'divider', px: 1, py: 0.5 },

@@ -9,6 +9,7 @@ import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { barFieldSx, focusFieldOnTap } from '@/features/common/presentation/widgets/inputs/input-bar';
 import { CloseIcon, SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
 import { useL10n } from '@/l10n';
@@ -82,6 +83,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
           event.preventDefault();
           send(text, true);
         }}
+        onClick={focusFieldOnTap}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', bgcolor: 'background.paper', borderRadius: '10px', minHeight: 48, px: 1, viewTransitionName: 'home-search-bar' }}
       >
         <SearchIcon sx={{ color: 'text.secondary', fontSize: 20 }} />
@@ -94,7 +96,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
             setText(event.target.value);
             send(event.target.value, false);
           }}
-          sx={{ flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+          sx={{ ...barFieldSx, flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
         {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
         <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, InputBase, Paper, Typography } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import { useEffect, useId, useRef, useState } from 'react';
+import { barFieldSx } from '@/features/common/presentation/widgets/inputs/input-bar';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import type { PlaceAutocomplete } from '../../../data/models/place-replies';
@@ -86,7 +87,7 @@ export function MapSearchBarWidget({ hintText, autoFocus = false }: MapSearchBar
           autoFocus={autoFocus}
           placeholder={hintText}
           inputProps={{ ...getInputProps(), 'aria-label': hintText, enterKeyHint: 'search', dir: 'auto' }}
-          sx={{ fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
+          sx={{ ...barFieldSx, fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
         />
         {loading && <CircularProgress size={18} aria-label={texts.loading} />}
       </Box>
