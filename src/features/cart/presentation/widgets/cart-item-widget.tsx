@@ -66,7 +66,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
               <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography
-                  component="h3"
+                  component="h2"
                   sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
                 >
                   <SkeletonText>{name}</SkeletonText>
