@@ -187,12 +187,13 @@ describe('the cart screen in Arabic and the dark theme', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // The lines' controls sit at the left end in a right-to-left page.
     const row = page.getByTestId('cart-line').first();
+    const food = ((await row.getByRole('heading').first().textContent()) ?? '').trim();
     const plusAtLeftEnd = () =>
       row.evaluate((element, label) => {
         const plus = [...element.querySelectorAll('button')].find((button) => button.getAttribute('aria-label') === label);
         const box = element.getBoundingClientRect();
         return plus ? plus.getBoundingClientRect().right < box.left + box.width / 2 : undefined;
-      }, ar.add);
+      }, ar.add_one_of(food));
     await expect.poll(plusAtLeftEnd, POLL).toBe(true);
     await expectNoSeriousA11yViolations(page, 'cart, Arabic, dark');
     await expectFingerSizedControls(page, 'cart, Arabic, dark');
