@@ -150,7 +150,7 @@ export const ar: Messages = {
   add_to_wishlist_successful: 'تمت الإضافة إلى قائمة الأمنيات بنجاح',
   available_in: 'متاح خلال',
   available_on: 'متاح في',
-  bogo: 'BOGO',
+  bogo: 'اشترِ 1 واحصل على 1',
   completed: 'مكتمل',
   food_description_unknown: 'وصف الطعام غير معروف',
   optional: 'اختياري',

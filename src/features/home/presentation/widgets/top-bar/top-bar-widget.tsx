@@ -12,6 +12,7 @@ import { ShowOnlyForLoginUserWidget } from '@/features/account/presentation/widg
 import { ArrowDropDownIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { IconTextButton } from './icon-text-button';
 
 const selectedAddressLine = (state: AddressState): string | undefined => state.value.selectedAddress?.address?.addressLine;
@@ -21,7 +22,7 @@ function AddressLineText({ line }: { readonly line: string | undefined }) {
   const text = line !== undefined && line.trim() !== '' ? line : l10n.location_text_placeholder;
   return (
     <Typography component="span" noWrap sx={{ fontSize: 12, maxWidth: '50vw', minWidth: 0 }}>
-      {text}
+      <IsolatedRun>{text}</IsolatedRun>
     </Typography>
   );
 }
