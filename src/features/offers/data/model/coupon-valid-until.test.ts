@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setDeviceTimeZone } from '@/core/helpers/business-clock';
-import { setBusinessTimeZoneSource } from '@/core/helpers/business-time-zone';
+import { describe, expect, it } from 'vitest';
+import { zonesForEachTest } from '@test/device-zone';
 import { parseDateTime } from '@/core/helpers/local-date-time';
 import { formattedValidUntil, isCouponApplicable } from './coupon-valid-until';
 
@@ -18,18 +17,10 @@ describe('a coupon’s end as the cards write it', () => {
 });
 
 describe.each(['America/New_York', 'Europe/London'])('a coupon ending at 23:30 in New York, read on a device in %s', (device) => {
-  const originalTz = process.env.TZ;
-  afterEach(() => {
-    if (originalTz === undefined) delete process.env.TZ;
-    else process.env.TZ = originalTz;
-    setDeviceTimeZone(null);
-    setBusinessTimeZoneSource(() => undefined);
-  });
+  const placeIn = zonesForEachTest();
 
   it.each(['2025-11-30T04:30:00Z', '2025-11-29T23:30:00-05:00', '2025-11-29 23:30:00'])('reads the restaurant’s end, written %s', (text) => {
-    process.env.TZ = device;
-    setDeviceTimeZone(device);
-    setBusinessTimeZoneSource(() => 'America/New_York');
+    placeIn(device, 'America/New_York');
     expect(formattedValidUntil(at(text))).toBe('29 Nov 25, 11:30pm');
   });
 });

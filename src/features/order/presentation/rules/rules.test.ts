@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDeviceTimeZone } from '@/core/helpers/business-clock';
-import { setBusinessTimeZoneSource } from '@/core/helpers/business-time-zone';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { zonesForEachTest } from '@test/device-zone';
 import { orderDateTime } from '@/core/helpers/date-converter';
 import { loadAllAppLocalizations, lookupAppLocalizations } from '@/l10n/app-localizations';
 import { notificationPayload } from '@/core/push/model/notification-payload-model';
@@ -182,18 +181,8 @@ describe('the header time, on the restaurant’s clock', () => {
 });
 
 describe.each(['America/New_York', 'Europe/London'])('an order placed at 23:30 in New York, read on a device in %s', (device) => {
-  const originalTz = process.env.TZ;
-  beforeEach(() => {
-    process.env.TZ = device;
-    setDeviceTimeZone(device);
-    setBusinessTimeZoneSource(() => 'America/New_York');
-  });
-  afterEach(() => {
-    if (originalTz === undefined) delete process.env.TZ;
-    else process.env.TZ = originalTz;
-    setDeviceTimeZone(null);
-    setBusinessTimeZoneSource(() => undefined);
-  });
+  const placeIn = zonesForEachTest();
+  beforeEach(() => placeIn(device, 'America/New_York'));
 
   // The months stay English in every language; "at" and the day-period marker are the catalogue's.
   it.each([
