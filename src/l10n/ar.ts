@@ -604,4 +604,9 @@ export const ar: Messages = {
   am: 'ص',
   call: 'اتصال',
   refresh: 'تحديث',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'مشاركة',
+  link_copied: 'تم نسخ الرابط إلى الحافظة',
+  page_not_allowed: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+  go_back: 'رجوع',
 };
