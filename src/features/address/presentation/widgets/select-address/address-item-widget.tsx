@@ -106,13 +106,13 @@ export function AddressItemWidget({ label, addressLine, isSelected, onTap, onLon
         </SkeletonShade>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <SkeletonText>
-            <Typography sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: 'text.primary' }} noWrap>
-              <IsolatedRun>{label}</IsolatedRun>
+            <Typography sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: 'text.primary' }}>
+              <IsolatedRun cutToOneLine>{label}</IsolatedRun>
             </Typography>
           </SkeletonText>
           <SkeletonText>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary', textAlign: 'start' }} noWrap>
-              <IsolatedRun>{addressLine}</IsolatedRun>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              <IsolatedRun cutToOneLine>{addressLine}</IsolatedRun>
             </Typography>
           </SkeletonText>
         </Box>

@@ -4,9 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { CodePickerWidget } from './code-picker-widget';
 
-/** A row's line, its dial code and name being runs of their own. */
-const row = (text: string) => (_: string, element: Element | null) => element?.tagName === 'P' && element.textContent === text;
-
 // Searching is the list's own test; these open the full list only to pick from it, and find by label,
 // as asking every one of its rows for its role takes seconds.
 describe('the dial-code picker', () => {
@@ -24,8 +21,9 @@ describe('the dial-code picker', () => {
     await userEvent.click(screen.getByLabelText('Bangladesh +880'));
     const dialog = await screen.findByRole('dialog');
     // The favourite comes first, above the divider, and again in the full list.
-    expect(within(dialog).getAllByText(row('+880 Bangladesh'))).toHaveLength(2);
-    await userEvent.click(within(dialog).getByText(row('+34 Spain')));
+    // (A row's dial code and name are runs of their own.)
+    expect(within(dialog).getAllByText('+880').map((code) => code.parentElement?.textContent)).toEqual(['+880 Bangladesh', '+880 Bangladesh']);
+    await userEvent.click(within(dialog).getByText('+34'));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ES', dialCode: '+34' }));
     expect(await screen.findByLabelText('Spain +34')).toHaveTextContent('+34');
   });

@@ -21,8 +21,8 @@ function AddressLineText({ line }: { readonly line: string | undefined }) {
   const l10n = useL10n();
   const text = line !== undefined && line.trim() !== '' ? line : l10n.location_text_placeholder;
   return (
-    <Typography component="span" noWrap sx={{ fontSize: 12, maxWidth: '50vw', minWidth: 0 }}>
-      <IsolatedRun>{text}</IsolatedRun>
+    <Typography component="span" sx={{ fontSize: 12, maxWidth: '50vw', minWidth: 0 }}>
+      <IsolatedRun cutToOneLine>{text}</IsolatedRun>
     </Typography>
   );
 }
