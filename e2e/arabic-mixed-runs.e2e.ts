@@ -80,6 +80,10 @@ describe('mixed-direction texts in Arabic', () => {
 
   it('keeps the checkout’s phone number with its plus sign first, and its address in order', async () => {
     const page = await openInArabic(SAVED_CHECKOUT);
+    // The app reads the cart as it starts; a line put there while that read is under way would be missed.
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === '/api/v1/cart' && (entry as PerformanceResourceTiming).responseEnd > 0)), PATIENCE)
+      .toBe(true);
     await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
     // The cart's own page reads the line put there meanwhile.
     await openInApp(page, '/cart');
