@@ -80,15 +80,9 @@ describe('mixed-direction texts in Arabic', () => {
 
   it('keeps the checkout’s phone number with its plus sign first, and its address in order', async () => {
     const page = await openInArabic(SAVED_CHECKOUT);
-    // The app reads the cart as it starts; a line put there while that read is under way would be missed.
-    await expect
-      .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname === '/api/v1/cart' && (entry as PerformanceResourceTiming).responseEnd > 0)), PATIENCE)
-      .toBe(true);
     await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
-    // The cart's own page reads the line put there meanwhile.
-    await openInApp(page, '/cart');
-    await page.getByRole('button', { name: ar.checkout }).last().click();
-    await page.waitForURL('**/checkout', PATIENCE);
+    // (The cart's own button to the checkout is the checkout journey's; this one looks at what the checkout shows.)
+    await openInApp(page, '/checkout');
     await page.getByRole('button', { name: ar.place_order }).waitFor(PATIENCE);
     await expectReadsLeftToRight(page.getByText('+8801712345678', { exact: true }), '+8801712345678');
     await expectReadsLeftToRight(page.getByText(MARIGOLD_LINE, { exact: true }), MARIGOLD_LINE);
