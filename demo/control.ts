@@ -23,6 +23,12 @@ export interface DemoFault {
   readonly hold?: DemoHold;
 }
 
+/**
+ * A fault as a test outside the page sets it: a hold cannot cross into the page, so the test names it,
+ * and the requests it catches wait until the test releases that name.
+ */
+export type PageFault = DemoFault & { readonly holdName?: string };
+
 /** A wait that lasts until the test releases it; clearing the faults releases every hold. */
 export interface DemoHold {
   readonly released: Promise<void>;

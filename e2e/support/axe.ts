@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { waitForStill } from './browser';
 
 const require = createRequire(import.meta.url);
 let axeSource: string | undefined;
@@ -24,15 +25,7 @@ interface Violation {
  */
 export async function expectNoSeriousA11yViolations(page: Page, context = ''): Promise<void> {
   // Colours are judged as they settle, not halfway through a page's fade.
-  // Endless ones (the announcement's running text) never finish and change no colour.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await waitForStill(page);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.evaluate(source());
   const violations = await page.evaluate(async () => {
