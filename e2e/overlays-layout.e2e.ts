@@ -12,8 +12,15 @@ import { waitForFilesKept } from './support/offline';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
-/** A mouse click must take the pop-up away faster than any of its timers could (5 s at the least). */
-const CLICK_EFFECT_MS = 1_000;
+/**
+ * Whether a click took the pop-up away itself: two frames after the click it is gone or on its way out,
+ * far sooner than any of its own timers (5 s at the least) would send it, and then it goes.
+ */
+async function expectTakenAwayByTheClick(page: Page): Promise<void> {
+  await waitForFrames(page);
+  expect(await page.locator('[data-snack-bar]:not([data-leaving="true"])', { has: popup(page) }).count()).toBe(0);
+  await popup(page).waitFor({ state: 'detached', ...POLL });
+}
 
 const popup = (page: Page) => page.getByRole('article', { name: demoConfig.sales_popup.title.en });
 const banner = (page: Page) => page.getByRole('complementary', { name: demoConfig.announcement.title.en });
@@ -104,12 +111,12 @@ describe('the overlays at home', () => {
     await openHome(page);
     await popup(page).waitFor(POLL);
     await popup(page).getByRole('button', { name: 'Close' }).click();
-    await popup(page).waitFor({ state: 'detached', timeout: CLICK_EFFECT_MS });
+    await expectTakenAwayByTheClick(page);
 
     // The next one comes after the pause (20 s on the demo); a click on its text takes it away as well.
     await popup(page).waitFor({ timeout: 40_000 });
     await popup(page).getByText(/just ordered/).click();
-    await popup(page).waitFor({ state: 'detached', timeout: CLICK_EFFECT_MS });
+    await expectTakenAwayByTheClick(page);
   });
 
   it('lays the pop-up under a sheet: the exit confirmation’s Stay In stays in view and takes the click', async () => {
