@@ -6,6 +6,8 @@ import { delay, HttpResponse, http, type HttpHandler } from 'msw';
  */
 export interface DemoFault {
   readonly route: string;
+  /** Only requests whose query carries each of these values; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   readonly delayMs?: number;
   readonly network?: boolean;
   readonly status?: number;
@@ -91,10 +93,15 @@ export function resetDemo(): void {
 }
 
 function findFault(request: Request): ActiveFault | undefined {
-  const { pathname } = new URL(request.url);
+  const { pathname, searchParams } = new URL(request.url);
+  const queryMatches = (query: DemoFault['query']) =>
+    Object.entries(query ?? {}).every(([name, value]) => searchParams.get(name) === value);
   return faults.find(
     (active) =>
-      active.remaining > 0 && (!active.method || active.method === request.method) && active.pattern.test(pathname),
+      active.remaining > 0 &&
+      (!active.method || active.method === request.method) &&
+      active.pattern.test(pathname) &&
+      queryMatches(active.fault.query),
   );
 }
 

@@ -147,8 +147,8 @@ describe('the cart screen in Arabic and the dark theme', () => {
   it('opens a line’s long choices with a finger-sized arrow, which edits nothing, and says the size once', async () => {
     session = await openPhone({ stored: { ...signedInCustomer() } });
     const { page } = session;
-    // The line goes in before start-up's read of the cart is answered, so the app reads it with the line.
-    const startUpRead = await holdRepliesFromStart(page, 'GET /api/v1/cart', 1);
+    // The line goes in before start-up's reads of the cart are answered, so the app reads it with the line.
+    const startUpReads = await holdRepliesFromStart(page, 'GET /api/v1/cart');
     await startSignedIn(page);
     const status = await page.evaluate(async () => {
       const reply = await fetch('/api/v1/cart', {
@@ -159,9 +159,9 @@ describe('the cart screen in Arabic and the dark theme', () => {
       return reply.status;
     });
     expect(status).toBe(200);
-    await startUpRead.release();
+    await startUpReads.release();
     // The tab bar's badge says the cart is read: a tap before it would open the empty-cart sheet.
-    await expect.poll(() => page.getByTestId('cart-badge').textContent(), POLL).toBe('1');
+    await page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor(POLL);
     await openCartTab(page);
     const bowl = line(page, 'Harissa Chicken Bowl');
     const choices = bowl.getByTestId('expandable-text').first();

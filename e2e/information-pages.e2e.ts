@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { demoFaqCategories, HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -147,15 +147,17 @@ describe('the questions and answers', () => {
   });
 
   it('loads the tab chosen while another tab was still loading', async () => {
+    const DELIVERY = String(demoFaqCategories.find((category) => category.name === 'Delivery')?.id);
     session = await openPhone();
     const { page } = session;
     await openFromAccount(page, en.faq);
     await page.getByRole('tab', { name: 'Delivery' }).waitFor(PATIENCE);
-    // The first category's questions are in, so the next question request is Delivery's.
-    await page.getByRole('button', { name: 'How do I place an order?' }).waitFor(PATIENCE);
     // Delivery's answer is held until Payments has been chosen, so Payments is chosen while it loads.
-    const deliveryAsked = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/faqs', PATIENCE);
-    const delivery = await holdReplies(page, 'GET /api/v1/faqs', 1);
+    const deliveryAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/v1/faqs' && new URL(request.url()).searchParams.get('faq_category_id') === DELIVERY,
+      PATIENCE,
+    );
+    const delivery = await holdReplies(page, 'GET /api/v1/faqs', 1, { faq_category_id: DELIVERY });
     await page.getByRole('tab', { name: 'Delivery' }).click();
     const deliveryAnswered = (await deliveryAsked).response();
     await page.getByRole('tab', { name: 'Payments' }).click();

@@ -140,16 +140,24 @@ describe('the overlays at home', () => {
   it('lays the pop-up under a food’s sheet, which covers the page and its floating bars', async () => {
     session = await openPhone();
     const { page } = session;
+    // A pop-up shown on the menu alone, for an hour: it is still there however long the sheet takes to
+    // rise and settle, and no earlier one on home can be what the menu shows.
+    const lasting = { ...demoConfig, sales_popup: { ...demoConfig.sales_popup, duration: ['3600'], target_pages: ['Menu'] } };
+    await page.addInitScript((content) => {
+      const faults: DemoFault[] = [
+        { route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'default_200', message: 'Success', content, errors: null } },
+      ];
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
+    }, lasting);
     await openHome(page);
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', POLL);
     await popup(page).waitFor(POLL);
-    await page.getByText('Harissa Chicken Bowl').first().click();
+    await page.getByText('Harissa Chicken Bowl').filter({ visible: true }).first().click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Harissa Chicken Bowl' });
     await sheet.waitFor(POLL);
     await waitForStill(page);
-    // The pop-up shown over the menu lasts 6 s on the demo, far longer than the sheet takes to rise; the
-    // sheet hides the page from assistive technology, so the card is found by its place in the stack.
+    // The sheet hides the page from assistive technology, so the card is found by its place in the stack.
     const card = page.locator('[data-snack-bar="sales_popup"]');
     expect(await card.count()).toBe(1);
     expect(await takesClickAtItsMiddle(card)).toBe(false);

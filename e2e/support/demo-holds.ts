@@ -14,16 +14,19 @@ export interface HeldReply {
 }
 
 /**
- * Holds the demo restaurant's answers to `route` ("METHOD /path", `times` requests, every one when absent)
- * until the journey releases them: a journey that needs a slow reply decides itself when it comes, so no
+ * Holds the demo restaurant's answers to `route` ("METHOD /path", `times` requests, every one when absent;
+ * with `query`, only requests carrying those values) until the journey releases them: a journey that needs a slow reply decides itself when it comes, so no
  * busy machine can let the reply land before the journey has looked at the wait.
  */
-export async function holdReplies(page: Page, route: string, times?: number): Promise<HeldReply> {
+export async function holdReplies(
+  page: Page,
+  route: string,
+  times?: number,
+  query?: Readonly<Record<string, string>>,
+): Promise<HeldReply> {
   const name = `${route} ${Math.random()}`;
-  await page.evaluate(
-    ([fault]) => (window as unknown as DemoWindow).__tastrioDemo.setFault(fault),
-    [{ route, times, holdName: name }] as const,
-  );
+  const fault: PageFault = { route, times, query, holdName: name };
+  await page.evaluate((held) => (window as unknown as DemoWindow).__tastrioDemo.setFault(held), fault);
   return { release: () => page.evaluate((held) => (window as unknown as DemoWindow).__tastrioDemo.release(held), name) };
 }
 
