@@ -14,9 +14,10 @@ export interface HeldReply {
 }
 
 /**
- * Holds the demo restaurant's answers to `route` ("METHOD /path", `times` requests, every one when absent;
- * with `query`, only requests carrying those values) until the journey releases them: a journey that needs a slow reply decides itself when it comes, so no
- * busy machine can let the reply land before the journey has looked at the wait.
+ * Holds the demo restaurant's answers to `route` ("METHOD /path"; `times` requests, every one when absent;
+ * with `query`, only requests carrying those values) until the journey releases them: a journey that needs
+ * a slow reply decides itself when it comes, so no busy machine can let the reply land before the journey
+ * has looked at the wait.
  */
 export async function holdReplies(
   page: Page,
