@@ -13,6 +13,7 @@ async function preloaded(pathname: string, token?: string) {
     dashboard: vi.fn(async () => {}),
     home: vi.fn(async () => {}),
     picture: vi.fn(async (_url: string) => {}),
+    configuration: async () => {},
     whenIdle: (run: () => void) => void idle.push(run),
   };
   preloadFirstPage(pathname, preferences, parts);

@@ -10,6 +10,8 @@ export interface FirstPageParts {
   readonly home: () => Promise<unknown>;
   /** Asks for a picture ahead of the others; settles once it is in (or cannot be had). */
   readonly picture: (url: string) => Promise<void>;
+  /** Settles once the configuration the first page waits on is in, so the page can be drawn. */
+  readonly configuration: () => Promise<unknown>;
   /** Runs work once the page has nothing better to do. */
   readonly whenIdle: (run: () => void) => void;
 }
@@ -45,8 +47,9 @@ export function preloadFirstPage(pathname: string, preferences: PreferenceStore,
     tabs();
     return;
   }
-  // Only once onboarding and its first picture are in, so on a slow line they have the line to themselves.
-  Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0])])
+  // Only once onboarding, its first picture and the configuration are in and the page is idle (drawn), so
+  // on a slow line they have the line to themselves.
+  Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0]), parts.configuration()])
     .then(() => parts.whenIdle(tabs))
     .catch(ignore);
 }
