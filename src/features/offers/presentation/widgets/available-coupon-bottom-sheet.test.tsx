@@ -12,7 +12,7 @@ import { barTexts, SnackBarTestFrame } from '@/features/common/presentation/widg
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { PATIENT } from '@test/patience';
-import { CartServiceToken, CouponBlocToken } from '../../cart-tokens';
+import { CartServiceToken, CouponBlocToken } from '@/features/cart/cart-tokens';
 import { AvailableCouponBottomSheet } from './available-coupon-bottom-sheet';
 
 beforeEach(async () => {
