@@ -38,6 +38,13 @@ describe('demo faults', () => {
     expect((await forgotten).status).toBe(500);
   });
 
+  it('takes only the requests whose query carries the values it names', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', query: { tab: 'delivery' }, status: 500 });
+    expect(await statusOf(`${CONFIG}?tab=payments`)).toBe(200);
+    expect(await statusOf(CONFIG)).toBe(200);
+    expect(await statusOf(`${CONFIG}?page=2&tab=delivery`)).toBe(500);
+  });
+
   it('makes the network fail', async () => {
     setFault({ route: '/api/v1/customer/app-screen/config', network: true });
     await expect(fetch(CONFIG)).rejects.toBeInstanceOf(TypeError);

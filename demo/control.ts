@@ -6,6 +6,8 @@ import { delay, HttpResponse, http, type HttpHandler } from 'msw';
  */
 export interface DemoFault {
   readonly route: string;
+  /** Only requests whose query carries each of these values; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   readonly delayMs?: number;
   readonly network?: boolean;
   readonly status?: number;
@@ -22,6 +24,12 @@ export interface DemoFault {
    */
   readonly hold?: DemoHold;
 }
+
+/**
+ * A fault as a test outside the page sets it: a hold cannot cross into the page, so the test names it,
+ * and the requests it catches wait until the test releases that name.
+ */
+export type PageFault = DemoFault & { readonly holdName?: string };
 
 /** A wait that lasts until the test releases it; clearing the faults releases every hold. */
 export interface DemoHold {
@@ -85,10 +93,15 @@ export function resetDemo(): void {
 }
 
 function findFault(request: Request): ActiveFault | undefined {
-  const { pathname } = new URL(request.url);
+  const { pathname, searchParams } = new URL(request.url);
+  const queryMatches = (query: DemoFault['query']) =>
+    Object.entries(query ?? {}).every(([name, value]) => searchParams.get(name) === value);
   return faults.find(
     (active) =>
-      active.remaining > 0 && (!active.method || active.method === request.method) && active.pattern.test(pathname),
+      active.remaining > 0 &&
+      (!active.method || active.method === request.method) &&
+      active.pattern.test(pathname) &&
+      queryMatches(active.fault.query),
   );
 }
 

@@ -87,7 +87,15 @@ describe('the checkout screen rules', () => {
       phone: '171',
       countryDialCode: '+880',
     });
-    expect(confirmationTarget(order, { phone: '171' })).toBeUndefined();
-    expect(confirmationTarget({ id: 7 }, { phone: '171', countryDialCode: '+880' })).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<typeof confirmationTarget>[0], Parameters<typeof confirmationTarget>[1]]>([
+    ['an order reply without an id', { readableId: 'TK-7' }, { phone: '171', countryDialCode: '+880' }],
+    ['an order without its readable number', { id: 7 }, { phone: '171', countryDialCode: '+880' }],
+    ['no order in the reply', undefined, { phone: '171', countryDialCode: '+880' }],
+    ['a draft without the dial code', { id: 7, readableId: 'TK-7' }, { phone: '171' }],
+    ['a draft without the phone', { id: 7, readableId: 'TK-7' }, { countryDialCode: '+880' }],
+  ])('leads to no confirmation page from %s', (_case, order, draft) => {
+    expect(confirmationTarget(order, draft)).toBeUndefined();
   });
 });

@@ -126,7 +126,8 @@ describe('the order details screen', () => {
     expect(screen.getByText('Cold food')).toBeInTheDocument();
     expect(screen.getByTestId('payment-status')).toHaveTextContent('Partially Paid');
     push({ notificationType: 'order', orderId: 42 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A push a screen hears starts its request within these turns of the event loop.
+    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(shows).toEqual([]);
   });
 
