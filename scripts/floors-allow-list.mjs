@@ -1,7 +1,7 @@
 // What the floor check does not fail on yet; each list only shrinks.
 
 /** Rules of scripts/check-floors.mjs still being brought to hold; every other rule fails the lint. */
-export const RULES_NOT_YET_ENFORCED = ['pairs'];
+export const RULES_NOT_YET_ENFORCED = [];
 
 /**
  * Features that still import files deep inside other features instead of what those publish (their
