@@ -1,5 +1,5 @@
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Wallet } from '@/features/wallet/data/models/wallet';
+import type { Wallet } from '@/features/wallet';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
 
 export interface LoyaltyPointStateModel {

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { reportError } from '@/core/errors/reporter/current-reporter';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { SearchServiceInterface } from '@/features/search';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
 import {
   EXPLORE_MENU_FAILURE,

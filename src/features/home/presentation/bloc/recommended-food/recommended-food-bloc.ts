@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { SearchResultFiltersModel } from '@/features/search';
+import type { SearchServiceInterface } from '@/features/search';
 import {
   initialRecommendedFoodState,
   recommendedFoodState,
