@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { MinusGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { FullscreenGlyph, MyLocationGlyph, PlusGlyph } from '../address-glyphs';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useMapControlLabels } from './map-control-labels';
 
 export interface MapControlButtonsWidgetProps {
   readonly onFullscreen: () => void;
@@ -20,7 +20,7 @@ const TARGET = 44;
 export function MapControlButtonsWidget(props: MapControlButtonsWidgetProps) {
   const { onFullscreen, onMyLocation, onZoomIn, onZoomOut, isLocating, showFullscreenButton } = props;
   const theme = useTheme();
-  const labels = useControlLabels();
+  const labels = useMapControlLabels();
   const shadow = `0 1px 4px ${theme.palette.shadow}`;
   const button = { size: TARGET, iconSize: 22, shadow, iconColor: theme.palette.text.primary } as const;
   return (

@@ -2,7 +2,7 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useChatControlLabels } from '../chat-control-labels';
 import type { PickedFile } from './picked-file';
 
 /** How far the remove button's tap area reaches past the tile's corner; the list's padding makes room for it. */
@@ -17,7 +17,7 @@ export interface ChatConversationInputAttachmentsWidgetProps {
 /** The picked files as square thumbnails, four to a row, each with its remove button. */
 export function ChatConversationInputAttachmentsWidget({ files, onRemove, onOpen }: ChatConversationInputAttachmentsWidgetProps) {
   const theme = useTheme();
-  const labels = useControlLabels();
+  const labels = useChatControlLabels();
   return (
     <Box sx={{ maxHeight: 250, overflowY: 'auto', px: '15px', pt: '12px' }}>
       <Box role="list" aria-label={labels.attach} sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: '8px' }}>

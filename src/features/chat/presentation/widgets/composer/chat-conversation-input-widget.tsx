@@ -10,7 +10,7 @@ import type { TextController } from '@/features/common/presentation/widgets/inpu
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useChatControlLabels } from '../chat-control-labels';
 import { ChatConversationEmojiKeyboardWidget } from './chat-conversation-emoji-keyboard-widget';
 import { ChatConversationInputAttachmentsWidget } from './chat-conversation-input-attachments-widget';
 import { canSend, insertAtSelection, withoutFile, withPickedFile } from './composer-rules';
@@ -78,7 +78,7 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
   const l10n = useL10n();
   const theme = useTheme();
   const colors = useCustomThemeColors();
-  const labels = useControlLabels();
+  const labels = useChatControlLabels();
   const { customSnackBar } = useSnackBar();
   const text = useControllerText(controller);
   const [emojiOpen, setEmojiOpen] = useState(false);

@@ -8,7 +8,7 @@ import type { ChatConversationHolder } from '../../../chat-tokens';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import { pagedSourceOf } from '../../bloc/paged-source';
 import type { ChatConversationState } from '../../bloc/chat-conversation/chat-conversation-state';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useChatControlLabels } from '../chat-control-labels';
 import { ChatConversationDateSeparatorWidget } from './chat-conversation-date-separator-widget';
 import { ChatConversationMessageItemWidget } from './chat-conversation-message-item-widget';
 import { isOwnMessage, messageRows } from './message-rows';
@@ -29,7 +29,7 @@ const messagesOf = (state: ChatConversationState): readonly ConversationModel[] 
  */
 export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: ChatConversationListWidgetProps) {
   const l10n = useL10n();
-  const labels = useControlLabels();
+  const labels = useChatControlLabels();
   const [controller] = useState(() => new ReversedScrollController());
   const [source] = useState(() => pagedSourceOf(holder, messagesOf));
   const messages = useBlocSelector(holder, messagesOf);

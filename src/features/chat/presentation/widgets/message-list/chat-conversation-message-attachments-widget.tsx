@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ConversationFile } from '../../../data/models/conversation-model';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useChatControlLabels } from '../chat-control-labels';
 import { attachmentTiles, attachmentUrls } from './attachment-tiles';
 
 export interface ChatConversationMessageAttachmentsWidgetProps {
@@ -34,7 +34,7 @@ function Picture({ url }: { readonly url: string }) {
 
 /** A message's pictures: one on its own, or the first four in a grid whose last tile counts the rest. */
 export function ChatConversationMessageAttachmentsWidget({ files, onOpen }: ChatConversationMessageAttachmentsWidgetProps) {
-  const labels = useControlLabels();
+  const labels = useChatControlLabels();
   const urls = attachmentUrls(files);
   const tile = (url: string, index: number, hiddenCount: number, ratio: string) => (
     <ButtonBase

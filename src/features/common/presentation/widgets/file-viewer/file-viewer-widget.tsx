@@ -7,6 +7,7 @@ import { useL10n } from '@/l10n/l10n-provider';
 import { icon } from '../inputs/input-icons';
 import { CloseRoundedGlyph } from '../kit-glyphs';
 import { useControlLabels } from '../use-control-labels';
+import { useFileViewerLabels } from './file-viewer-labels';
 import { scaledTo, unzoomed, MAX_SCALE, MIN_SCALE, type Zoom } from './zoom';
 import { ZoomablePicture } from './zoomable-picture';
 
@@ -56,12 +57,13 @@ function ViewerButton({ label, onPressed, disabled = false, buttonRef, children 
 
 /**
  * The files of an order or a chat, one at a time over the whole page: pictures to enlarge and move,
- * videos playing from their address with the browser's own labels.
+ * videos playing from their address with the browser's own controls.
  */
 export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWidgetProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const labels = useControlLabels();
+  const labels = useFileViewerLabels();
+  const controls = useControlLabels();
   const last = Math.max(files.length - 1, 0);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), last));
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
@@ -98,7 +100,7 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
       sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: theme.palette.common.black, color: theme.palette.common.white, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 'max(8px, env(safe-area-inset-top))', pb: 1 }}>
-        <ViewerButton label={labels.close} onPressed={onClose} buttonRef={closeButton}>
+        <ViewerButton label={controls.close} onPressed={onClose} buttonRef={closeButton}>
           <CloseRoundedGlyph />
         </ViewerButton>
         <Typography aria-live="polite" sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>
@@ -133,14 +135,14 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
         {files.length > 1 && (
           <>
             <Box sx={{ position: 'absolute', insetInlineStart: 12, top: '50%', transform: 'translateY(-50%)' }}>
-              <ViewerButton label={labels.previousFile} disabled={index === 0} onPressed={() => show(index - 1)}>
+              <ViewerButton label={labels.previous} disabled={index === 0} onPressed={() => show(index - 1)}>
                 <Box component="span" sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
                   <ChevronStartGlyph />
                 </Box>
               </ViewerButton>
             </Box>
             <Box sx={{ position: 'absolute', insetInlineEnd: 12, top: '50%', transform: 'translateY(-50%)' }}>
-              <ViewerButton label={labels.nextFile} disabled={index === last} onPressed={() => show(index + 1)}>
+              <ViewerButton label={labels.next} disabled={index === last} onPressed={() => show(index + 1)}>
                 <Box component="span" sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
                   <ChevronEndGlyph />
                 </Box>

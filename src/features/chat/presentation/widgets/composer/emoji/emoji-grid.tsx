@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useChatControlLabels } from '../../chat-control-labels';
 import { emojiGroups } from './emoji-groups';
 
 export interface EmojiGridProps {
@@ -14,7 +14,7 @@ const CELL = 44;
  * device's own language), over the grid of the chosen group.
  */
 export default function EmojiGrid({ onPick }: EmojiGridProps) {
-  const labels = useControlLabels();
+  const labels = useChatControlLabels();
   const [selected, setSelected] = useState(0);
   const group = emojiGroups[selected] ?? emojiGroups[0];
   return (

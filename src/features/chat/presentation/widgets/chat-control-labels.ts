@@ -1,0 +1,65 @@
+import { useL10n } from '@/l10n/l10n-provider';
+import type { CatalogueLocale } from '@/l10n/plural';
+
+/** Spoken names of the chat's icon-only controls, which have no text of their own on screen. */
+export interface ChatControlLabels {
+  readonly emoji: string;
+  readonly attach: string;
+  readonly send: string;
+  readonly removeFile: string;
+  readonly openFile: string;
+  readonly emojiCategories: string;
+  readonly messages: string;
+}
+
+const labels: Readonly<Record<CatalogueLocale, ChatControlLabels>> = {
+  en: {
+    emoji: 'Emoji',
+    attach: 'Attach a picture or video',
+    send: 'Send',
+    removeFile: 'Remove file',
+    openFile: 'Open file',
+    emojiCategories: 'Emoji categories',
+    messages: 'Messages',
+  },
+  ar: {
+    emoji: 'رموز تعبيرية',
+    attach: 'إرفاق صورة أو فيديو',
+    send: 'إرسال',
+    removeFile: 'إزالة الملف',
+    openFile: 'فتح الملف',
+    emojiCategories: 'فئات الرموز التعبيرية',
+    messages: 'الرسائل',
+  },
+  bn: {
+    emoji: 'ইমোজি',
+    attach: 'ছবি বা ভিডিও সংযুক্ত করুন',
+    send: 'পাঠান',
+    removeFile: 'ফাইল সরান',
+    openFile: 'ফাইল খুলুন',
+    emojiCategories: 'ইমোজির বিভাগ',
+    messages: 'বার্তা',
+  },
+  es: {
+    emoji: 'Emoji',
+    attach: 'Adjuntar una foto o un vídeo',
+    send: 'Enviar',
+    removeFile: 'Quitar archivo',
+    openFile: 'Abrir archivo',
+    emojiCategories: 'Categorías de emoji',
+    messages: 'Mensajes',
+  },
+  hi: {
+    emoji: 'इमोजी',
+    attach: 'फ़ोटो या वीडियो जोड़ें',
+    send: 'भेजें',
+    removeFile: 'फ़ाइल हटाएँ',
+    openFile: 'फ़ाइल खोलें',
+    emojiCategories: 'इमोजी श्रेणियाँ',
+    messages: 'संदेश',
+  },
+};
+
+export function useChatControlLabels(): ChatControlLabels {
+  return labels[useL10n().localeName];
+}

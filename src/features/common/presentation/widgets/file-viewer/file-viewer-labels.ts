@@ -1,0 +1,22 @@
+import { useL10n } from '@/l10n/l10n-provider';
+import type { CatalogueLocale } from '@/l10n/plural';
+
+/** Spoken names of the file viewer's icon-only controls. */
+export interface FileViewerLabels {
+  readonly previous: string;
+  readonly next: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+}
+
+const labels: Readonly<Record<CatalogueLocale, FileViewerLabels>> = {
+  en: { previous: 'Previous file', next: 'Next file', zoomIn: 'Zoom in', zoomOut: 'Zoom out' },
+  ar: { previous: 'الملف السابق', next: 'الملف التالي', zoomIn: 'تكبير', zoomOut: 'تصغير' },
+  bn: { previous: 'আগের ফাইল', next: 'পরের ফাইল', zoomIn: 'বড় করুন', zoomOut: 'ছোট করুন' },
+  es: { previous: 'Archivo anterior', next: 'Archivo siguiente', zoomIn: 'Acercar', zoomOut: 'Alejar' },
+  hi: { previous: 'पिछली फ़ाइल', next: 'अगली फ़ाइल', zoomIn: 'ज़ूम इन', zoomOut: 'ज़ूम आउट' },
+};
+
+export function useFileViewerLabels(): FileViewerLabels {
+  return labels[useL10n().localeName];
+}
