@@ -125,6 +125,11 @@ export default function WalletScreen() {
               items={rows}
               onRefresh={refresh}
               onLoadMore={hasMore ? () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
+              failure={
+                state.type === 'error' && state.value.loadFailed === true
+                  ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
+                  : undefined
+              }
             />
           </Box>
         )}

@@ -86,6 +86,7 @@ function SavedAddresses({ bloc, onEdit }: { readonly bloc: AddressBloc; readonly
             loadOnInit={false}
             hideLoaderUntilScrolled={false}
             onLoadMore={() => void bloc.add({ type: 'fetched', isReset: false })}
+            onRetry={() => void bloc.add({ type: 'fetched', isReset: false, retry: true })}
             onError={(text) => HelperToaster.error(context, text)}
             crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
             itemHeight={ROW_HEIGHT}
