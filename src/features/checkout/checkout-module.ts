@@ -2,7 +2,8 @@ import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { CartCheckoutDraftToken, type CartCheckoutDraft } from '@/features/cart/cart-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
@@ -10,8 +11,11 @@ import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
+const cartDraftCode = () => import('./presentation/widgets/cart-checkout-draft');
 
 export function registerCheckoutModule(registry: ServiceRegistry): void {
+  // The draft the section is given is the one `useDraft` gave, so the cart never sees its type.
+  registry.registerLazySingleton(CartCheckoutDraftToken, deferred(cartDraftCode, (code) => code.cartCheckoutDraft as CartCheckoutDraft));
   registry.registerLazySingleton(CheckoutRepositoryToken, () =>
     lazyImplementation(async () => new (await implementations()).CheckoutRepository(registry.get(ApiClientToken))),
   );

@@ -1,8 +1,8 @@
 import type { Address } from '@/core/data/model/address/address';
 import type { User } from '@/core/data/model/session/user';
-import type { PaymentEvent } from '@/features/payment/presentation/bloc/payment-state';
+import type { PaymentEvent } from '@/features/payment';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
-import type { OrderModel } from '@/features/order/data/order-model';
+import type { OrderModel } from '@/features/order';
 import type { DeliveryCoordinate, PlaceOrderModel } from '../domain/place-order-model';
 
 /** Only a finished sign-in counts; loading and failed steps count as a guest. */

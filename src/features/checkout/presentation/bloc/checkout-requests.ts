@@ -1,6 +1,6 @@
 import { failureText } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
-import type { OrderServiceInterface } from '@/features/order/domain/order-service';
+import type { OrderServiceInterface } from '@/features/order';
 import type { CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import { findPlacedOrder } from '../../domain/placed-order-check';

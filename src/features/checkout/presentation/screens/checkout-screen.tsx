@@ -10,7 +10,7 @@ import { ProfileBlocToken } from '@/features/account/account-tokens';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { blankAddress, type Address } from '@/core/data/model/address/address';
 import { DeliveryAreaHelper, deliveryValidationMessage } from '@/features/address/domain/delivery-area-helper';
-import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import type { AddressBloc } from '@/features/address';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import { RefreshGlyph } from '@/features/address/presentation/widgets/address-glyphs';
 import { CartBlocToken } from '@/features/cart/cart-tokens';

@@ -1,4 +1,4 @@
-import type { Summary } from '@/features/cart/data/summary';
+import type { Summary } from '@/features/cart';
 import type { Messages } from '@/l10n/messages';
 import type { ReceiptRowWidgetProps } from './receipt-row-widget';
 

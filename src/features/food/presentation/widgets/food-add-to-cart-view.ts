@@ -1,5 +1,5 @@
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
+import type { CartState } from '@/features/cart';
 import type { Food } from '@/core/data/model/food/food';
 import { isSizeName } from '../bloc/food-details-bottom-sheet/food-details-rules';
 

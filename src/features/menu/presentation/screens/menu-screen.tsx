@@ -9,7 +9,7 @@ import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/ca
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '@/features/search';
 import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
