@@ -61,7 +61,7 @@ describe('an information card', () => {
   });
 
   it('keeps a receipt amount’s sign before it in Arabic', () => {
-    renderInApp(<ReceiptRowWidget title="خصم" amount={4} sign="-" />, 'ar');
+    renderInApp(<ReceiptRowWidget row={{ label: 'خصم', amount: 4, sign: '-' }} />, 'ar');
     const amount = screen.getByText((_, element) => element?.tagName === 'BDI' && /^- .*4/.test(element.textContent ?? ''));
     expect(amount).toHaveAttribute('dir', 'ltr');
   });
