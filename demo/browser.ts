@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, resetDemo, setDemoSwitch, setFault, type DemoFault } from './control';
+import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold } from './control';
 import { handlers } from './handlers';
 import { demoPushes, sendPush } from './push';
 
@@ -11,6 +11,9 @@ declare global {
     __TASTRIO_DEMO_SWITCHES__?: string[];
     __tastrioDemo?: {
       setFault: typeof setFault;
+      /** Sets `fault` with a hold named `name`, which `release` ends. */
+      holdFault: (name: string, fault: Omit<DemoFault, 'hold'>) => void;
+      release: (name: string) => void;
       setSwitch: typeof setDemoSwitch;
       clearFaults: typeof clearFaults;
       reset: typeof resetDemo;
@@ -24,7 +27,14 @@ declare global {
 export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
-  window.__tastrioDemo = { setFault, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  const holds = new Map<string, DemoHold>();
+  const holdFault = (name: string, fault: Omit<DemoFault, 'hold'>) => {
+    const hold = demoHold();
+    holds.set(name, hold);
+    setFault({ ...fault, hold });
+  };
+  const release = (name: string) => holds.get(name)?.release();
+  window.__tastrioDemo = { setFault, holdFault, release, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

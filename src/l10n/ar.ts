@@ -43,6 +43,7 @@ export const ar: Messages = {
   offers: 'العروض',
   order_not_found: 'لم يتم العثور على الطلب',
   order_placement_unconfirmed: 'تعذّر تأكيد طلبك في الوقت المحدد، وهو غير موجود في طلباتك. يُرجى المحاولة مرة أخرى.',
+  order_placement_unknown: "تعذّر علينا معرفة ما إذا كان طلبك قد تم. عند عودة الاتصال، اضغط على تقديم الطلب: سنبحث عن طلبك قبل تقديمه مرة أخرى.",
   password_changed_successfully: 'تم تغيير كلمة المرور بنجاح.',
   payment_amount_too_much: 'مبلغ الدفع أكبر من اللازم',
   payment_method_required: 'طريقة الدفع مطلوبة',

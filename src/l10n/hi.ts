@@ -43,6 +43,7 @@ export const hi: Messages = {
   offers: 'ऑफ़र',
   order_not_found: 'ऑर्डर नहीं मिला',
   order_placement_unconfirmed: 'हम समय पर आपके ऑर्डर की पुष्टि नहीं कर सके, और यह आपके ऑर्डर में नहीं है। कृपया फिर से कोशिश करें।',
+  order_placement_unknown: "हम पता नहीं लगा सके कि आपका ऑर्डर हुआ या नहीं। वापस ऑनलाइन होने पर ऑर्डर करें दबाएँ: दोबारा ऑर्डर करने से पहले हम आपका ऑर्डर खोजेंगे।",
   password_changed_successfully: 'पासवर्ड सफलतापूर्वक बदल दिया गया।',
   payment_amount_too_much: 'भुगतान राशि बहुत अधिक है',
   payment_method_required: 'भुगतान विधि आवश्यक है',

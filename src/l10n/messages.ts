@@ -46,6 +46,8 @@ export interface Messages {
   readonly offers: string;
   readonly order_not_found: string;
   readonly order_placement_unconfirmed: string;
+  /** After a lost reply whose order could not be looked for: the next tap looks before it places. */
+  readonly order_placement_unknown: string;
   readonly password_changed_successfully: string;
   readonly payment_amount_too_much: string;
   readonly payment_method_required: string;
