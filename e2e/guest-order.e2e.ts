@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { payWith } from './support/checkout';
 import { openHome, openInApp } from './support/journeys';
 
 /** A point in the Park Slope zone the demo restaurant delivers to, where the guest's phone says they are. */
@@ -58,15 +59,6 @@ async function fillContactAndPoint(page: Page): Promise<void> {
   await page.getByText(en.shipping_fee).first().waitFor(PATIENCE);
 }
 
-async function payInCash(page: Page): Promise<void> {
-  await page.getByRole('button', { name: en.select_payment }).click();
-  await page.waitForURL('**/payment?amount=**', PATIENCE);
-  await page.getByRole('radio', { name: en.cash_on_delivery }).click();
-  await page.getByRole('button', { name: en.proceed_and_enjoy }).click();
-  await page.waitForURL('**/checkout', PATIENCE);
-  await page.getByText(en.cash_on_delivery).first().waitFor(PATIENCE);
-}
-
 /** Tracks by number and phone in the open sheet and waits for the tracked order's details. */
 async function trackFrom(page: Page, readableId: string): Promise<void> {
   const sheet = page.getByRole('dialog', { name: en.track_your_order });
@@ -89,7 +81,7 @@ describe("a guest's order", () => {
     await openHome(page);
     await toCheckoutAsGuest(page);
     await fillContactAndPoint(page);
-    await payInCash(page);
+    await payWith(page, en.cash_on_delivery);
     await continueAsGuestIfAskedAgain(page);
     await page.getByRole('button', { name: en.place_order }).click();
     await page.waitForURL('**/order_confirmation?**', PATIENCE);

@@ -5,6 +5,7 @@ import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { DEMO_PAST_ORDER_COUNT } from '../demo/fixtures/orders';
 import { en } from '../src/l10n/en';
 import { PATIENCE, type PhoneSession } from './support/browser';
+import { payWith } from './support/checkout';
 import { openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 import { requestsTo } from './support/requests';
@@ -28,12 +29,7 @@ async function readyToPlace(page: Page): Promise<void> {
   await page.getByRole('button', { name: en.checkout }).last().click();
   await page.waitForURL('**/checkout', PATIENCE);
   await page.getByRole('radio', { name: en.take_away }).click();
-  await page.getByRole('button', { name: en.select_payment }).click();
-  await page.waitForURL('**/payment?amount=**', PATIENCE);
-  await page.getByRole('radio', { name: en.cash_on_delivery }).click();
-  await page.getByRole('button', { name: en.proceed_and_enjoy }).click();
-  await page.waitForURL('**/checkout', PATIENCE);
-  await page.getByText(en.cash_on_delivery).first().waitFor(PATIENCE);
+  await payWith(page, en.cash_on_delivery);
 }
 
 /** The customer's orders as the restaurant keeps them, newest first. */
