@@ -32,11 +32,11 @@ import {
   isPaymentMethodOffered,
   needsProfile,
   personalInfoChange,
-  restoredSplitEvents,
   selectedAddressChange,
   showsDraftReset,
 } from '../checkout-screen-rules';
 import { payOnline } from '../online-payment';
+import { SplitRestore } from '../split-restore';
 import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
 import { PLACEMENT_UNCONFIRMED } from '../bloc/checkout-requests';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
@@ -170,11 +170,11 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   useBlocListener(payment, (state) => {
     if (state.type === 'success') void checkout.add({ type: 'changed', placeOrder: { payment: state.value.data } });
   });
+  const [splitRestore] = useState(() => new SplitRestore(draft, (event) => void payment.add(event)));
   useBlocListener(wallet ?? idleSource, (state) => {
-    if (state.type !== 'success') return;
-    const balance = state.value.wallet?.currentBalance;
-    for (const event of restoredSplitEvents(draft(), balance, cart.state.value.cart?.summary?.totalAmount)) void payment.add(event);
+    if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
   });
+  useBlocListener(cart, (state) => splitRestore.cartRead(state.type === 'loading' ? undefined : state.value.cart?.summary?.totalAmount));
   useBlocListener(splash, (state) => {
     if (state.type !== 'loaded') return;
     validateCurrentAddress();
