@@ -453,6 +453,7 @@ export const ar: Messages = {
   order: 'طلب',
   order_again: 'اطلب مرة أخرى',
   order_again_success: 'تمت إضافة العناصر إلى السلة بنجاح',
+  order_again_partly_added: (added, total) => `تمت إضافة ${latinDigits(added)} من ${latinDigits(total)} عناصر إلى سلتك؛ العناصر الأخرى غير متاحة الآن.`,
   order_confirmation: 'تأكيد الطلب',
   order_data_not_found: 'لم يتم العثور على تفاصيل الطلب.\nيرجى المحاولة لاحقًا.',
   order_details: 'تفاصيل الطلب',

@@ -453,6 +453,7 @@ export const bn: Messages = {
   order: 'অর্ডার',
   order_again: 'আবার অর্ডার করুন',
   order_again_success: 'আইটেমগুলো সফলভাবে কার্টে যোগ করা হয়েছে',
+  order_again_partly_added: (added, total) => `${latinDigits(total)}টির মধ্যে ${latinDigits(added)}টি আইটেম আপনার কার্টে যোগ হয়েছে; বাকিগুলো এখন পাওয়া যাচ্ছে না।`,
   order_confirmation: 'অর্ডার নিশ্চিতকরণ',
   order_data_not_found: 'অর্ডারের বিবরণ পাওয়া যায়নি।\nঅনুগ্রহ করে পরে আবার চেষ্টা করুন।',
   order_details: 'অর্ডারের বিবরণ',

@@ -453,6 +453,7 @@ export const en: Messages = {
   order: 'Order',
   order_again: 'Order Again',
   order_again_success: 'Items added to cart successfully',
+  order_again_partly_added: (added, total) => `${latinDigits(added)} of ${latinDigits(total)} items were added to your cart; the others are not available right now.`,
   order_confirmation: 'Order Confirmation',
   order_data_not_found: 'Order details not found.\nPlease try again later.',
   order_details: 'Order Details',

@@ -453,6 +453,7 @@ export const es: Messages = {
   order: 'Pedido',
   order_again: 'Volver a pedir',
   order_again_success: 'Artículos agregados al carrito correctamente',
+  order_again_partly_added: (added, total) => `Se añadieron ${latinDigits(added)} de ${latinDigits(total)} artículos a tu carrito; los demás no están disponibles ahora.`,
   order_confirmation: 'Confirmación del pedido',
   order_data_not_found: 'No se encontraron los detalles del pedido.\nInténtalo de nuevo más tarde.',
   order_details: 'Detalles del pedido',

@@ -453,6 +453,7 @@ export const hi: Messages = {
   order: 'ऑर्डर',
   order_again: 'फिर से ऑर्डर करें',
   order_again_success: 'आइटम सफलतापूर्वक कार्ट में जोड़े गए',
+  order_again_partly_added: (added, total) => `${latinDigits(total)} में से ${latinDigits(added)} आइटम आपके कार्ट में जोड़े गए; बाकी अभी उपलब्ध नहीं हैं।`,
   order_confirmation: 'ऑर्डर की पुष्टि',
   order_data_not_found: 'ऑर्डर का विवरण नहीं मिला।\nकृपया बाद में फिर से कोशिश करें।',
   order_details: 'ऑर्डर विवरण',

@@ -466,6 +466,8 @@ export interface Messages {
   readonly order: string;
   readonly order_again: string;
   readonly order_again_success: string;
+  /** Ordering again added only some of the order's lines. */
+  order_again_partly_added(added: number, total: number): string;
   readonly order_confirmation: string;
   readonly order_data_not_found: string;
   readonly order_details: string;
