@@ -1,3 +1,4 @@
+import { isFreeItem } from '@/features/cart/data/cart';
 import type { CartItem } from '@/features/cart/data/cart-item';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
 import type { Food } from '../../data/food';
@@ -20,7 +21,8 @@ function selectedSizeOf(food: Food): string | undefined {
 export function matchCartItem(food: Food, lines: readonly CartItem[] | undefined): CartItem | undefined {
   const size = selectedSizeOf(food);
   return (lines ?? []).find((line) => {
-    if (line.itemBasicInfo?.source !== 'none' || line.itemId !== food.id) return false;
+    // A line without its basic information is a paid line, as the cart counts it.
+    if (isFreeItem(line) || line.itemId !== food.id) return false;
     if (size === undefined) return true;
     return line.variant?.find((entry) => isSizeName(entry.name))?.variant === size;
   });
