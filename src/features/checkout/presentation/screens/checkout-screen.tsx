@@ -12,6 +12,7 @@ import { DeliveryAreaHelper, deliveryValidationMessage } from '@/features/addres
 import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import { RefreshGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { DeliveryInfoSectionWidget } from '@/features/address/presentation/widgets/delivery-info-section-widget';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
@@ -40,7 +41,6 @@ import { SplitRestore } from '../split-restore';
 import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
 import { PLACEMENT_UNCONFIRMED } from '../bloc/checkout-requests';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
-import { DeliveryInfoSectionWidget } from '../widgets/delivery-info-section-widget';
 import { DeliveryOptionSectionWidget } from '../widgets/delivery-option-section-widget';
 import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-section-widget';
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';

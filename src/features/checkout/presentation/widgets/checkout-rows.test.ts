@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { blankAddress } from '@/features/address/data/models/address';
 import { en } from '@/l10n/en';
-import { deliveryRows, personalRows } from './delivery-info-rows';
+import { deliveryRows } from '@/features/address/presentation/widgets/delivery-info-rows';
+import { personalRows } from './personal-info-rows';
 import { readCartMoney } from '@/features/cart/domain/cart-money';
 
 const receiptRows = (...args: Parameters<typeof readCartMoney>) => readCartMoney(...args).rows;

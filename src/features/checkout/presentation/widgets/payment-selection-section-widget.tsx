@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { RouteConfig } from '@/config/routes/route-config';
 import { PlusGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { EditGlyph } from '@/features/address/presentation/widgets/info-glyphs';
 import type { CartHolder } from '@/features/cart/cart-tokens';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
@@ -13,7 +14,6 @@ import type { WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { useOptionalSelector } from '@/features/account/presentation/use-optional-holder';
 import type { CheckoutHolder } from '../../checkout-tokens';
-import { EditGlyph } from './checkout-glyphs';
 import { readSplitMoney } from '../split-money';
 import { ReceiptRowWidget } from './receipt-row-widget';
 

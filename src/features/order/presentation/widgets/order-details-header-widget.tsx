@@ -1,9 +1,7 @@
-import { Box, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
 import { Assets } from '@/config/asset-names';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Address } from '@/features/address/data/models/address';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
@@ -48,29 +46,6 @@ export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel
           <OrderStatusBadgeWidget status={order.status} />
         </SkeletonText>
       </Box>
-    </CommonCardLayoutWidget>
-  );
-}
-
-/** Where and to whom the order goes. */
-export function OrderDeliveryInfoWidget({ address }: { readonly address: Address }) {
-  const texts = useL10n();
-  const theme = useTheme();
-  const line = [address.address?.addressLine, address.city].filter((part) => part && part.trim() !== '').join(', ');
-  const contact = [address.name, address.phone].filter((part) => part && part.trim() !== '').join(' · ');
-  return (
-    <CommonCardLayoutWidget padding="15px">
-      <Typography sx={{ fontSize: 14, fontWeight: 600, mb: '5px' }}>{texts.delivery_info}</Typography>
-      {contact && (
-        <SkeletonText>
-          <Typography sx={{ fontSize: 13 }}>{contact}</Typography>
-        </SkeletonText>
-      )}
-      {line && (
-        <SkeletonText>
-          <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7), overflowWrap: 'anywhere' }}>{line}</Typography>
-        </SkeletonText>
-      )}
     </CommonCardLayoutWidget>
   );
 }
