@@ -35,10 +35,13 @@ async function continueAsGuest(page: Page): Promise<void> {
 
 /** Back on the checkout from another page: a guest who already chose to go on as a guest may be asked again. */
 async function continueAsGuestIfAskedAgain(page: Page): Promise<void> {
-  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+  const asked = page.getByRole('dialog').filter({ hasText: en.login_or_signup });
+  // While the question is open the page under it is hidden from the accessibility tree.
+  await asked.or(page.getByRole('button', { name: en.place_order })).first().waitFor(PATIENCE);
   // The question comes in the frame after the page has drawn, if at all.
   await waitForFrames(page, 3);
-  if ((await page.getByRole('dialog').filter({ hasText: en.login_or_signup }).count()) > 0) await continueAsGuest(page);
+  if ((await asked.count()) > 0) await continueAsGuest(page);
+  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
 }
 
 async function fillContactAndPoint(page: Page): Promise<void> {

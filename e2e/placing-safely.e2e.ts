@@ -25,10 +25,11 @@ const setFault = (page: Page, fault: DemoFault) => page.evaluate((given) => (win
 /** A signed-in customer on the checkout with a take-away of two plates, paid in cash. */
 async function readyToPlace(page: Page): Promise<void> {
   await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
-  await openInApp(page, '/cart');
-  await page.getByRole('button', { name: en.checkout }).last().click();
-  await page.waitForURL('**/checkout', PATIENCE);
+  await openInApp(page, '/checkout');
+  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+  // Choosing take-away quotes its charge, after which the checkout reads the cart with the plates again.
   await page.getByRole('radio', { name: en.take_away }).click();
+  await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).not.toBe('$0.00');
   await payWith(page, en.cash_on_delivery);
 }
 
@@ -83,7 +84,7 @@ describe('placing an order when the answer is lost', () => {
     expect(posts).toHaveLength(1);
   });
 
-  it('sends one order for taps while it is on its way, and reaches its confirmation after the customer went back to the cart', async () => {
+  it('sends one order for taps while it is on its way, and reaches its confirmation after the customer went back home', async () => {
     session = await openSignedIn();
     const { page } = session;
     await readyToPlace(page);
@@ -95,7 +96,7 @@ describe('placing an order when the answer is lost', () => {
     // The button is busy: a second tap reaches nothing.
     await button.click({ force: true });
     await page.goBack();
-    await page.waitForURL('**/cart', PATIENCE);
+    await page.waitForURL('**/home', PATIENCE);
     await page.evaluate(() => (window as unknown as DemoWindow).__tastrioDemo.release('placing'));
     await expectConfirmationOfTheOneOrder(page);
     expect(posts).toHaveLength(1);
