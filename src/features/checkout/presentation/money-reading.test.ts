@@ -8,7 +8,7 @@ import { orderFromJson } from '@/features/order/data/order-model';
 import { orderTotal, readOrderMoney } from '@/features/order/domain/order-money';
 import { en } from '@/l10n/en';
 import { toBracketJson } from '../data/place-order-form';
-import { calculateRemainingAmount, type PaymentModel } from '../domain/payment-model';
+import { calculateRemainingAmount, type PaymentModel } from '@/features/payment/data/payment-model';
 import { readSplitMoney } from './split-money';
 
 type Json = Record<string, unknown>;

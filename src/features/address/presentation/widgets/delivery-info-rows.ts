@@ -1,4 +1,4 @@
-import type { Address } from '../../data/models/address';
+import type { Address } from '@/core/data/model/address/address';
 
 export type DeliveryInfoIcon = 'person' | 'phone' | 'email' | 'pin' | 'apartment' | 'home' | 'road' | 'city' | 'map' | 'mailbox' | 'globe';
 

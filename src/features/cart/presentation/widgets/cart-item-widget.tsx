@@ -13,8 +13,8 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useLocals } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
-import type { CartItem } from '../../data/cart-item';
-import { OfferWidget } from '@/features/home/presentation/widgets/offer-widget';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import { OfferWidget } from '@/features/food/presentation/widgets/offer-widget';
 import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 
