@@ -606,4 +606,9 @@ export const bn: Messages = {
   am: 'সকাল',
   call: 'কল করুন',
   refresh: 'রিফ্রেশ',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'শেয়ার করুন',
+  link_copied: 'লিংক ক্লিপবোর্ডে কপি হয়েছে',
+  page_not_allowed: 'এই পাতাটি অ্যাপে খোলা যাবে না।',
+  go_back: 'ফিরে যান',
 };

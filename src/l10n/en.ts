@@ -607,4 +607,9 @@ export const en: Messages = {
   am: 'AM',
   call: 'Call',
   refresh: 'Refresh',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'Share',
+  link_copied: 'Link copied to clipboard',
+  page_not_allowed: "This page can't be opened in the app.",
+  go_back: 'Go back',
 };

@@ -606,4 +606,9 @@ export const es: Messages = {
   am: 'AM',
   call: 'Llamar',
   refresh: 'Actualizar',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'Compartir',
+  link_copied: 'Enlace copiado al portapapeles',
+  page_not_allowed: 'Esta página no se puede abrir en la aplicación.',
+  go_back: 'Volver',
 };

@@ -606,4 +606,9 @@ export const hi: Messages = {
   am: 'AM',
   call: 'कॉल करें',
   refresh: 'रीफ़्रेश करें',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'शेयर करें',
+  link_copied: 'लिंक क्लिपबोर्ड पर कॉपी हो गया',
+  page_not_allowed: 'यह पेज ऐप में नहीं खोला जा सकता।',
+  go_back: 'वापस जाएँ',
 };

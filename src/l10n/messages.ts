@@ -624,6 +624,10 @@ export interface Messages {
   readonly am: string;
   readonly call: string;
   readonly refresh: string;
+  readonly share: string;
+  readonly link_copied: string;
+  readonly page_not_allowed: string;
+  readonly go_back: string;
 }
 
 export type MessageKey = keyof Messages;

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { moneyRowText, type MoneyRow } from '@/core/helpers/money-row';
 import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 /** A label at one end and its amount at the other, as the receipts and the payment rows show them. */
 export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
@@ -20,7 +21,7 @@ export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
       <SkeletonText>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.primary', whiteSpace: 'nowrap' }}>
           {/* The sign stays before the amount in a right-to-left page too. */}
-          <bdi dir="ltr">{moneyRowText(row)}</bdi>
+          <IsolatedRun direction="ltr">{moneyRowText(row)}</IsolatedRun>
         </Typography>
       </SkeletonText>
     </Box>

@@ -3,7 +3,14 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from '@/core/html/sanitize-html';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';
+import { APP_BASE_URL, StringToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
+
+/** The server the pages come from; the demo restaurant answers on the app's own origin. */
+function documentServer(): string {
+  const base = getIt.isRegistered(StringToken, APP_BASE_URL) ? getIt.get(StringToken, APP_BASE_URL) : '';
+  return base || globalThis.location.origin;
+}
 
 /** The element an in-page link names: by its (prefixed) id, or by the name of an old-style anchor. */
 function anchorTarget(root: HTMLElement, name: string): Element | null {
@@ -31,7 +38,7 @@ function followLink(event: MouseEvent<HTMLElement>): void {
 /** Server HTML, sanitized, in the page's type; pictures and players never grow wider than the card. */
 export function HtmlDocument({ html }: { readonly html: string | undefined }) {
   const theme = useTheme();
-  const safe = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const safe = useMemo(() => sanitizeHtml(html ?? '', documentServer()), [html]);
   return (
     <Box
       data-testid="html-document"

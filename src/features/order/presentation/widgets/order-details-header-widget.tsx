@@ -5,7 +5,8 @@ import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widg
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
-import { orderHeaderTime } from '../rules/order-time';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { orderHeaderTimeParts, type OrderTimeTexts } from '../rules/order-time';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
 
 const STATUS_PICTURES: Partial<Record<OrderStatus, string>> = {
@@ -25,6 +26,17 @@ export function OrderStatusImageWidget({ status }: { readonly status?: OrderStat
   );
 }
 
+/** The date and the time of day keep their own order between the catalogue's words, in either direction. */
+function OrderHeaderTimeText({ moment, texts }: { readonly moment: Date | undefined; readonly texts: OrderTimeTexts }) {
+  const parts = orderHeaderTimeParts(moment, texts);
+  if (!parts) return null;
+  return (
+    <>
+      <IsolatedRun direction="ltr">{parts.date}</IsolatedRun> {parts.at} <IsolatedRun direction="ltr">{parts.time}</IsolatedRun> {parts.marker}
+    </>
+  );
+}
+
 /** The status picture, the order number, when it was placed and the status badge. */
 export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel }) {
   const texts = useL10n();
@@ -34,12 +46,12 @@ export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel
         <OrderStatusImageWidget status={order.status} />
         <SkeletonText>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
-            {texts.order} <bdi dir="ltr">{order.readableId ?? ''}</bdi>
+            {texts.order} <IsolatedRun direction="ltr">{order.readableId ?? ''}</IsolatedRun>
           </Typography>
         </SkeletonText>
         <SkeletonText>
           <Typography sx={{ fontSize: 13 }} data-testid="order-time">
-            {orderHeaderTime(order.createdAt, texts)}
+            <OrderHeaderTimeText moment={order.createdAt} texts={texts} />
           </Typography>
         </SkeletonText>
         <SkeletonText>

@@ -12,6 +12,7 @@ import type { OrderPaymentModel } from '../../data/order-parts';
 import { readableStatusColors, readableTextOn } from '../order-helper';
 import { paymentMethodText, paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
 import { readOrderMoney } from '../../domain/order-money';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', py: '5px' } as const;
 
@@ -57,7 +58,7 @@ export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
         <Typography sx={{ fontSize: 14 }}>{row.label}</Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><bdi dir="ltr">{moneyRowText(row)}</bdi></Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><IsolatedRun direction="ltr">{moneyRowText(row)}</IsolatedRun></Typography>
       </SkeletonText>
     </Box>
   );
