@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoHold, type PageFault } from './control';
+import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
 import { handlers } from './handlers';
 import { demoPushes, sendPush } from './push';
 
@@ -11,6 +11,8 @@ declare global {
     __TASTRIO_DEMO_SWITCHES__?: string[];
     __tastrioDemo?: {
       setFault: typeof setPageFault;
+      /** Sets `fault` with a hold named `name`, which `release` ends. */
+      holdFault: (name: string, fault: Omit<DemoFault, 'hold'>) => void;
       /** Lets the requests waiting on the hold of that name have their answers. */
       release: typeof releaseHold;
       setSwitch: typeof setDemoSwitch;
@@ -44,7 +46,8 @@ function releaseHold(name: string): void {
 export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setPageFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
-  window.__tastrioDemo = { setFault: setPageFault, release: releaseHold, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  const holdFault = (name: string, fault: Omit<DemoFault, 'hold'>) => setPageFault({ ...fault, holdName: name });
+  window.__tastrioDemo = { setFault: setPageFault, holdFault, release: releaseHold, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -105,4 +105,13 @@ describe('demo faults', () => {
     resetDemo();
     expect(reset).toHaveBeenCalledTimes(1);
   });
+
+  it('does the work of the endpoint and then loses its answer, once', async () => {
+    const cart = 'http://localhost/api/v1/cart';
+    const guest = { 'X-User-ID': 'guest-lost-reply', 'Content-Type': 'application/json' };
+    setFault({ route: 'POST /api/v1/cart', afterHandler: 'network', times: 1 });
+    await expect(fetch(cart, { method: 'POST', headers: guest, body: JSON.stringify({ item_id: 105, quantity: 1 }) })).rejects.toThrow();
+    const kept = (await (await fetch(cart, { headers: guest })).json()) as { content: { cart: { cart_items: unknown[] } } };
+    expect(kept.content.cart.cart_items).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http, type HttpHandler } from 'msw';
+import { delay, getResponse, HttpResponse, http, type HttpHandler } from 'msw';
 
 /**
  * What a test can make an endpoint do: answer late, fail the network, or answer with a status and body.
@@ -23,6 +23,11 @@ export interface DemoFault {
    * itself ends it when it has looked, so no busy machine can end the wait before the test gets to look.
    */
   readonly hold?: DemoHold;
+  /**
+   * The endpoint's own handler runs (the server does the work: an order is placed, money moves), then its
+   * answer is lost on the way back as `network` says: a dropped connection.
+   */
+  readonly afterHandler?: 'network';
 }
 
 /**
@@ -59,6 +64,12 @@ interface ActiveFault {
 }
 
 const faults: ActiveFault[] = [];
+/** The endpoints' own handlers, which a fault that loses the answer runs first. */
+let endpoints: readonly HttpHandler[] = [];
+
+export function setFaultEndpoints(handlers: readonly HttpHandler[]): void {
+  endpoints = handlers;
+}
 const resets = new Set<() => void>();
 
 function compile(fault: DemoFault): ActiveFault {
@@ -113,6 +124,10 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   const { fault } = active;
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.hold) await fault.hold.released;
+  if (fault.afterHandler === 'network') {
+    await getResponse([...endpoints], request);
+    return HttpResponse.error();
+  }
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined && fault.text !== undefined) {
     return new HttpResponse(fault.text, { status: fault.status, headers: { 'Content-Type': fault.contentType ?? 'text/html' } });

@@ -4,9 +4,10 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CartCheckoutDraftToken, type CartCheckoutDraft } from '@/features/cart/cart-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
+import { AuthBlocToken, AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
-import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
+import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken, OrderPlacementsToken } from './checkout-tokens';
+import { OrderPlacements } from './presentation/bloc/order-placements';
 import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
@@ -27,6 +28,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
   // One for the whole run, so that an order still on its way when the cart screen discards the draft
   // holder is waited for by the next holder's retry instead of being sent again.
   let requests: CheckoutRequests | undefined;
+  registry.registerLazySingleton(OrderPlacementsToken, () => new OrderPlacements());
   // Reads as an empty draft until its code is there; the restored draft follows at once.
   registry.registerLazySingleton(
     CheckoutBlocToken,
@@ -35,7 +37,10 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         const code = await implementations();
         // The order list is only asked for after a placement got no answer in time.
         const orders = { getList: (page: number) => registry.get(OrderServiceToken).getList(page) };
-        requests ??= new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders);
+        requests ??= new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders, {
+          placements: registry.get(OrderPlacementsToken),
+          canListOrders: () => registry.get(AuthBlocToken).state.type === 'loginSuccess',
+        });
         return new code.CheckoutBloc(requests);
       }),
   );

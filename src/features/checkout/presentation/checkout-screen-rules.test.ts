@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { blankAddress } from '@/core/data/model/address/address';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
 import {
-  confirmationTarget,
   isGuestUser,
   isPaymentMethodOffered,
   personalInfoChange,
@@ -77,25 +76,5 @@ describe('the checkout screen rules', () => {
       { type: 'applied' },
     ]);
     expect(restoredSplitEvents({}, 25, 50)).toEqual([]);
-  });
-
-  it('leads to the confirmation only when the order and the draft name everything it shows', () => {
-    const order = { id: 7, readableId: 'TK-7' };
-    expect(confirmationTarget(order, { phone: '171', countryDialCode: '+880' })).toEqual({
-      orderId: '7',
-      readableId: 'TK-7',
-      phone: '171',
-      countryDialCode: '+880',
-    });
-  });
-
-  it.each<[string, Parameters<typeof confirmationTarget>[0], Parameters<typeof confirmationTarget>[1]]>([
-    ['an order reply without an id', { readableId: 'TK-7' }, { phone: '171', countryDialCode: '+880' }],
-    ['an order without its readable number', { id: 7 }, { phone: '171', countryDialCode: '+880' }],
-    ['no order in the reply', undefined, { phone: '171', countryDialCode: '+880' }],
-    ['a draft without the dial code', { id: 7, readableId: 'TK-7' }, { phone: '171' }],
-    ['a draft without the phone', { id: 7, readableId: 'TK-7' }, { countryDialCode: '+880' }],
-  ])('leads to no confirmation page from %s', (_case, order, draft) => {
-    expect(confirmationTarget(order, draft)).toBeUndefined();
   });
 });

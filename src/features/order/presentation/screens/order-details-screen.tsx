@@ -24,7 +24,8 @@ import { OrderDetailsAppBarWidget } from '../widgets/order-details-app-bar-widge
 import { useWhenGone } from '../widgets/use-when-gone';
 import { OrderDetailsBottomNavigationBarWidget } from '../widgets/order-details-bottom-navigation-bar-widget';
 import { OrderDeliveredByWidget, OrderDetailsFloatingActionButtonsWidget } from '../widgets/order-contact-widgets';
-import { OrderDeliveryInfoWidget, OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
+import { DeliveryInfoSectionWidget } from '@/features/address/presentation/widgets/delivery-info-section-widget';
+import { OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
 import { OrderDetailsItemsWidget } from '../widgets/order-details-items-widget';
 import { OrderDetailsPaymentStatusWidget, OrderDetailsReceiptWidget } from '../widgets/order-details-money-widgets';
 import { OrderCanceledByWidget, OrderDetailsNoteWidget, OrderRefundWidget } from '../widgets/order-details-panels-widgets';
@@ -103,9 +104,7 @@ function OrderSections({ order, showsReceipt }: { readonly order: OrderModel; re
         <OrderDetailsHeaderWidget order={order} />
       </Section>
       {order.deliveryInfo && (
-        <Section>
-          <OrderDeliveryInfoWidget address={order.deliveryInfo} />
-        </Section>
+        <DeliveryInfoSectionWidget editable={false} address={order.deliveryInfo} />
       )}
       {order.instructionNote?.note ? (
         <Section>

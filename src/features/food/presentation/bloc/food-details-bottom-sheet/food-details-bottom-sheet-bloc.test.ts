@@ -149,6 +149,12 @@ describe('the food-details holder', () => {
     expect(bloc.state.value.food?.id).toBe(5);
   });
 
+  it('takes the size chosen on a food whose load failed, as a new line of that size', async () => {
+    const bloc = await sheetFor(burger({ cartItems: [] }), new Error('offline'));
+    const model = await run(bloc, { type: 'changeVariantData', rootIndex: 1, index: 1 });
+    expect([selected(model.food), model.hasVariantsChanges]).toEqual([{ Sauce: null, Size: 'Large' }, true]);
+  });
+
   it('refuses to fetch a food without an id', async () => {
     const bloc = await sheetFor(burger({ id: undefined }));
     expect(bloc.state).toMatchObject({ type: 'error', message: 'food_not_found' });

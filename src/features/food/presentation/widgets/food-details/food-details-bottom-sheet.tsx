@@ -66,7 +66,8 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     () => getIt.get(FoodDetailsBottomSheetBlocToken),
     (owned) => {
       void owned.add({ type: 'started', food, initialCartItem });
-      if (food.isActive === true) void owned.add({ type: 'fetched' });
+      // A food without an active flag is active; only one the kitchen switched off is left unloaded.
+      if (food.isActive !== false) void owned.add({ type: 'fetched' });
     },
   );
   const [cart] = useState(() => getIt.get(CartBlocToken));
