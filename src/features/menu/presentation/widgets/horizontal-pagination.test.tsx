@@ -23,6 +23,7 @@ function renderGrid(bloc: FakePagedBloc<Dish>, onLoadMore = vi.fn()) {
       itemSpacing={15}
       rowSpacing={10}
       placeholderItems={dishes(4)}
+      onRetry={vi.fn()}
     />,
   );
   return onLoadMore;

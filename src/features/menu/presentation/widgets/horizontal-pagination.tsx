@@ -3,7 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/hooks';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
+import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
@@ -22,6 +24,8 @@ export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
   readonly placeholderItems: readonly T[];
   /** The strip's spoken name. */
   readonly label: string;
+  /** Asks for the first page again after it failed. */
+  readonly onRetry: () => void;
 }
 
 /** Lays the items of one strip out: one row, or columns of two. */
@@ -29,10 +33,11 @@ type Layout<T> = (items: readonly T[], build: (item: T, index: number) => ReactN
 
 /**
  * A paged strip that scrolls sideways and asks for the next page near its end; it never asks for the
- * first page itself. Each new failure is shown once.
+ * first page itself. A first page that failed shows the failure with a retry in the strip's place; a later
+ * page's new failure is shown once, over the foods already there.
  */
 function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly layout: Layout<T> }) {
-  const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
+  const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout, onRetry } = props;
   const texts = useL10n();
   const state = useBlocState(bloc);
   const { items, isLoading, hasMore } = state.pagination;
@@ -58,7 +63,8 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     const show = (next: S) => {
       const error = next.pagination.errorMessage;
       if (error === undefined) lastError.current = undefined;
-      else if (error !== lastError.current) {
+      // A first page that failed says so in the strip itself, with its retry.
+      else if (next.pagination.items.length > 0 && error !== lastError.current) {
         lastError.current = error;
         HelperToaster.error(latest.current.messages, error);
       }
@@ -66,6 +72,9 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     return bloc.subscribe(show);
   }, [bloc]);
 
+  if (items.length === 0 && !isLoading && state.pagination.errorMessage !== undefined) {
+    return <FailureRetryWidget text={customerErrorText(state.pagination.errorMessage, texts)} onRetry={onRetry} />;
+  }
   if (items.length === 0 && !isLoading) {
     return (
       <Box sx={{ p: '15px' }}>
