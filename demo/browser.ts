@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, resetDemo, setDemoSwitch, setFault, type DemoFault } from './control';
+import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault } from './control';
 import { handlers } from './handlers';
 import { demoPushes, sendPush } from './push';
 
@@ -11,6 +11,8 @@ declare global {
     __TASTRIO_DEMO_SWITCHES__?: string[];
     __tastrioDemo?: {
       setFault: typeof setFault;
+      /** A hold made in the page, for a fault set from a test that holds an answer until it releases it. */
+      hold: typeof demoHold;
       setSwitch: typeof setDemoSwitch;
       clearFaults: typeof clearFaults;
       reset: typeof resetDemo;
@@ -24,7 +26,7 @@ declare global {
 export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
-  window.__tastrioDemo = { setFault, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  window.__tastrioDemo = { setFault, hold: demoHold, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',
