@@ -16,10 +16,16 @@ import type { SearchResultFiltersModel } from '@/features/search/data/search-res
 import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
+import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import type { MenuBloc } from '../bloc/menu-bloc';
 import { ExploreOurMenuAppBar } from '../widgets/explore-our-menu-app-bar';
 import { ExploreOurMenuShimmer } from '../widgets/explore-our-menu-shimmer';
 import { ExploreOurMenuTabViewWidget } from '../widgets/explore-our-menu-tab-view-widget';
+
+/** Whether the menu holds any of the restaurant's categories, beyond the two fixed lists it starts with. */
+function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean {
+  return sections.some((section) => section.name !== MOST_POPULAR_SECTION && section.name !== CHEF_RECOMMENDED_SECTION);
+}
 
 /** The three reset fetches of a (re)load, all with the same filters. */
 function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, resetFilter = false): void {
@@ -60,14 +66,14 @@ export default function MenuScreen() {
       initialLoader(menuBloc, undefined, true);
     }
   });
-  // A failure with nothing loaded yet says so in the page itself, with its retry; over sections, a snack bar.
+  // A failure with no category loaded yet says so in the page itself, with its retry; over categories, a snack bar.
   useBlocListener(menuBloc, (next) => {
-    if (next.type === 'onError' && next.value.categories.length > 0) HelperToaster.error(messages, next.message);
+    if (next.type === 'onError' && holdsCategories(next.value.categories)) HelperToaster.error(messages, next.message);
   });
 
   const sections = state.value.categories;
   const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
-  const failedEmpty = state.type === 'onError' && sections.length === 0;
+  const failedEmpty = state.type === 'onError' && !holdsCategories(sections);
   return (
     <CommonExitFromAppWrapper>
       <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
