@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
 import { appRouteOptions } from '@/app/app-router';
 import { startBackgroundWork } from '@/app/background-work';
+import { whenIdleAfterLoad } from '@/app/frame-timing';
 import { loadDirection } from '@/app/direction-cache';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
@@ -80,7 +81,10 @@ void startUp({
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
       onboarding: () => preloadScreen(RoutePaths.onboarding),
       dashboard: appRouteOptions.dashboard,
+      home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
+      configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
+      whenIdle: whenIdleAfterLoad,
     });
   },
   restorePreferences: async () => {

@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
@@ -69,32 +69,35 @@ export function MenuRecommendedWidget() {
   );
 }
 
+/** A menu card opens its food; memoised, so a rebuilt window leaves the cards that stay untouched. */
+const MenuFoodCard = memo(function MenuFoodCard({ food }: { readonly food: Food }) {
+  return <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />;
+});
+
 /** A category's title and its foods; only the cards near the view are built. */
 export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
   const theme = useTheme();
   const texts = useL10n();
   const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
   const { first, last } = cardsWithin(section.foods.length, window.from, window.to);
+  // One style rule for every card; each card's place is a transform of its own.
+  const cardBox = {
+    position: 'absolute',
+    top: 0,
+    insetInline: '15px',
+    height: FOOD_CARD_BOX_HEIGHT,
+    boxSizing: 'border-box',
+    borderRadius: '10px',
+    border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
+    overflow: 'hidden',
+  } as const;
   const cards = [];
   for (let index = first; index <= last; index += 1) {
     const food = section.foods[index];
     if (!food) continue;
     cards.push(
-      <Box
-        key={index}
-        role="listitem"
-        sx={{
-          position: 'absolute',
-          top: foodCardTop(index),
-          insetInline: '15px',
-          height: FOOD_CARD_BOX_HEIGHT,
-          boxSizing: 'border-box',
-          borderRadius: '10px',
-          border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
-          overflow: 'hidden',
-        }}
-      >
-        <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />
+      <Box key={index} role="listitem" sx={cardBox} style={{ transform: `translateY(${foodCardTop(index)}px)` }}>
+        <MenuFoodCard food={food} />
       </Box>,
     );
   }
