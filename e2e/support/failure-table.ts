@@ -73,6 +73,11 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       const fault = faultOf(kind, flow.route);
       if (fault) await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
       else {
+        // The screen's code once online, so offline only its data is missing; then a fresh page.
+        await flow.open(page);
+        await flow.loaded(page, texts);
+        await page.goto('/contact_us');
+        await page.locator('main').first().waitFor(PATIENCE);
         await waitForFilesKept(page);
         await context.setOffline(true);
       }
