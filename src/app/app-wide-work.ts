@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { preloadSignInCode } from '@/features/login/login-module';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import type { SplashState } from '@/core/data/model/config/splash-state';
 import { afterFirstFrame } from './frame-timing';
 
 export const CURRENT_USER_ID_KEY = 'current_user_id';

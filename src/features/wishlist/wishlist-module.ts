@@ -1,10 +1,12 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { FoodHeartToken } from '@/features/food/food-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
+import { WishlistToggleWidget } from './presentation/widgets/wishlist-toggle-widget';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
 
 const code = () => import('./wishlist-code');
@@ -19,5 +21,6 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
   // The account's count and every heart read these at once, so they come with the registrations.
   registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());
   registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
+  registry.registerPreResolved(FoodHeartToken, WishlistToggleWidget);
   registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
 }

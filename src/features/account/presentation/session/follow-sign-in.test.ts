@@ -76,6 +76,7 @@ const signedOutFanOut = [
   'wallet.clear',
   'loyalty.clear',
   'wishlist.clear',
+  'inbox.clear',
 ];
 
 describe('the sign-in fan-out, for the whole run', () => {
@@ -122,8 +123,8 @@ describe('the sign-in fan-out, for the whole run', () => {
     repository.answer('loginWithPassword', signedInReply());
     await bloc.add(password);
     await bloc.add({ type: 'logout', force: true });
-    // Six holders hear the sign-in (no wishlist here), six the sign-out.
-    await vi.waitFor(() => expect(log).toHaveLength(12));
+    // Six holders hear the sign-in (no wishlist here), seven the sign-out.
+    await vi.waitFor(() => expect(log).toHaveLength(13));
     expect(log.indexOf('inbox.fetchUnreadCount')).toBeLessThan(log.indexOf('profile.clear'));
     expect(log.some((line) => line.startsWith('wishlist'))).toBe(false);
   });

@@ -2,9 +2,10 @@ import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { ServiceRegistry, Token } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import type { User } from '@/features/login/data/user';
+import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
+import type { User } from '@/core/data/model/session/user';
 import { PushTopicsToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { CouponBlocToken } from '@/features/offers/offers-tokens';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
@@ -52,6 +53,12 @@ export function fanOutSignOut(registry: ServiceRegistry): void {
   send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
   send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
   send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
+  // Each of these drops the reply of a page asked before the sign-out; one never made holds nothing.
+  if (registry.hasInstance(NotificationListBlocToken)) send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' }));
+  if (registry.hasInstance(ChatBlocToken)) send(registry, ChatBlocToken, (chats) => chats.add({ type: 'clear' }));
+  if (registry.hasInstance(ChatConversationBlocToken)) {
+    send(registry, ChatConversationBlocToken, (conversation) => conversation.add({ type: 'clear' }));
+  }
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */

@@ -1,7 +1,7 @@
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { AppException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
-import { addressToJson, blankAddress, makeAddress, makeAddressDetails, type Address } from '../../data/models/address';
+import { addressToJson, blankAddress, makeAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
 import type { CurrentAddressResult, CurrentAddressSource } from '../../domain/location-helper';
 import { addressReply, FakeAddressService, geoReply, held, pageReply } from '../../testing/fake-address-service';
 import { AddressBloc } from './address-bloc';
@@ -143,12 +143,14 @@ describe('paging the saved addresses', () => {
     expect(bloc.state).toEqual({ type: 'initial', value: defaultAddressStateModel });
   });
 
-  it('reports a failed page with isLoading cleared and the list as it was, and pages again after', async () => {
+  it('reports a failed page with isLoading cleared and the list as it was, and pages again after a retry only', async () => {
     service.get.mockRejectedValueOnce(new AppException('offline')).mockResolvedValueOnce(pageReply(range(6, 1), 6));
     const { bloc } = startingWith({ address: range(1, 5), offset: 2, hasMore: true });
     await bloc.add(fetched());
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Exception: offline', value: { offset: 2, hasMore: true, isLoading: false } });
     await bloc.add(fetched());
+    expect(service.get).toHaveBeenCalledTimes(1);
+    await bloc.add({ type: 'fetched', isReset: false, retry: true });
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

@@ -1,8 +1,8 @@
 import { PersistedBloc } from '@/core/bloc';
 import { deepEqual } from '@/core/helpers/deep-equal';
 import { failureText } from '@/core/errors/exceptions';
-import { blankAddress, makeAddressDetails, type Address } from '../../data/models/address';
-import type { Coordinate } from '../../data/models/coordinate';
+import { blankAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { AddressServiceInterface } from '../../domain/address-service';
 import { currentAddressFailureMessage, type CurrentAddressSource } from '../../domain/location-helper';
 import {
@@ -29,6 +29,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
   /** Which page load's answer still counts; a fresh list or a full clear makes older answers stale. */
   #pageLoad = 0;
   #pageLoadRunning = false;
+  #pageFailed = false;
 
   constructor(
     private readonly service: AddressServiceInterface,
@@ -45,7 +46,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     this.on('added', (_event, emit) => this.#add(emit));
     this.on('updated', (event, emit) => this.#update(event.id, emit));
     this.on('changed', (event, emit) => emit({ type: 'draft', value: this.#changed(event) }));
-    this.on('fetched', (event, emit) => this.#fetch(event.isReset, emit));
+    this.on('fetched', (event, emit) => this.#fetch(event.isReset, event.retry === true, emit));
     this.on('selected', (event, emit) => {
       if (event.isDraft) {
         emit({ type: 'draft', value: this.#record });
@@ -66,6 +67,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
         // A page still on its way belongs to the list just dropped (say, of the customer who signed out).
         this.#pageLoad += 1;
         this.#pageLoadRunning = false;
+        this.#pageFailed = false;
         emit({ type: 'initial', value: defaultAddressStateModel });
       }
     });
@@ -139,11 +141,18 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     return { ...this.#record, draft: changed, isLockDraft: event.isLockDraft ?? false };
   }
 
-  async #fetch(isReset: boolean, emit: (state: AddressState) => void): Promise<void> {
+  /** The last page request failed: the list asks nothing more until the customer retries or reloads. */
+  get pageFailed(): boolean {
+    return this.#pageFailed;
+  }
+
+  async #fetch(isReset: boolean, retry: boolean, emit: (state: AddressState) => void): Promise<void> {
     // A next page asked for while one is on its way would be the same page twice.
     if (!isReset && this.#pageLoadRunning) return;
+    if (!isReset && !retry && this.#pageFailed) return;
     const load = ++this.#pageLoad;
     this.#pageLoadRunning = true;
+    this.#pageFailed = false;
     emit({
       type: 'loading',
       value: isReset ? { ...this.#record, address: [], hasMore: true, offset: 1, isLoading: true } : { ...this.#record, isLoading: true },
@@ -173,6 +182,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     } catch (error) {
       if (load !== this.#pageLoad) return;
       this.#pageLoadRunning = false;
+      this.#pageFailed = true;
       emit(this.#error(failureText(error), { isLoading: false }));
     }
   }

@@ -10,8 +10,8 @@ import {
   withDefault,
   type RecordOf,
 } from '@/core/json';
-import { addressRecord, blankAddress, type Address, type AddressType } from '../../data/models/address';
-import type { Coordinate } from '../../data/models/coordinate';
+import { addressRecord, blankAddress, type Address, type AddressType } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 
 /** The saved form of the holder's record, one JSON object under the holder's name. */
 const addressStateFields = {
@@ -84,7 +84,8 @@ export type AddressEvent =
       readonly isLockDraft?: boolean;
     }
   /** The next page, or with `isReset` the first page of a fresh list. */
-  | { readonly type: 'fetched'; readonly isReset: boolean }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetched'; readonly isReset: boolean; readonly retry?: boolean }
   /** Selects a saved address or, without one, the draft; with `isDraft` only confirms the draft. */
   | { readonly type: 'selected'; readonly address?: Address; readonly isDraft?: boolean }
   | { readonly type: 'removed'; readonly id: number }

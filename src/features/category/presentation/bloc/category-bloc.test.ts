@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Pagination } from '@/core/json';
 import { NoInternetException } from '@/core/errors/exceptions';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { CategoriesResponse } from '../../data/categories-response';
 import type { GetCategoriesType } from '../../data/get-categories-type';
 import type { CategoryServiceInterface } from '../../domain/category-service';
@@ -138,8 +138,8 @@ describe('the home category list', () => {
     expect(bloc.state).toEqual({
       type: 'error',
       message: 'NoInternetException: No internet connection',
-      value: { categories: categories(1, 2), page: 2, isLoading: false, hasMore: true, totalCount: 0 },
-      pagination: { items: categories(1, 2), isLoading: false, hasMore: true, errorMessage: 'NoInternetException: No internet connection' },
+      value: { categories: categories(1, 2), page: 2, isLoading: false, hasMore: true, totalCount: 0, loadFailed: true },
+      pagination: { items: categories(1, 2), isLoading: false, hasMore: true, errorMessage: 'NoInternetException: No internet connection', loadFailed: true },
     });
     expect(seen.map((state) => state.type)).toEqual(['loading', 'success', 'loading', 'error']);
   });

@@ -6,7 +6,7 @@ import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { OfferBannerWidget } from '../widgets/banners/offer-banner-widget';
 import { PromotionalCardWidget } from '../widgets/banners/promotional-card-widget';

@@ -11,10 +11,10 @@ import { useMessageContext } from '@/features/common/presentation/widgets/snack-
 import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { RecommendedFoodBlocToken } from '../../home-tokens';
-import { FoodItemWidget } from '../widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '../widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
 
 /**
@@ -49,6 +49,7 @@ export default function RecommendedViewAllScreen() {
             itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
             itemHeight={FOOD_CARD_HEIGHT}
             onLoadMore={() => void bloc.add({ type: 'fetch' })}
+            onRetry={() => void bloc.add({ type: 'fetch', retry: true })}
             loadOnInit={false}
             showNoMoreItemsText={false}
             hideLoaderUntilScrolled={false}

@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { HowToUseAppBar } from '@/features/wallet/presentation/widgets/how-to-use-app-bar';
 import { currencyNameNow } from '@/features/wallet/presentation/wallet-config-readers';
 import { useL10n } from '@/l10n';
@@ -108,6 +108,7 @@ export default function LoyaltyPointScreen() {
                   loadOnInit={false}
                   hideLoaderUntilScrolled={false}
                   onLoadMore={() => void history.add({ type: 'fetchHistory', isReset: false })}
+                  onRetry={() => void history.add({ type: 'fetchHistory', isReset: false, retry: true })}
                   crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
                   itemHeight={80}
                   mainAxisSpacing={0}

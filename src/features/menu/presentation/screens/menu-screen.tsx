@@ -5,7 +5,7 @@ import { unFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';

@@ -5,16 +5,16 @@ import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import { FoodItemCard } from './food-item-card';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
-import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
 import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
-import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 
 const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
 
@@ -39,7 +39,7 @@ export function MostPopularRowWidget() {
         label={texts.most_popular}
         itemBuilder={(food: Food) => <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
         onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, listType: 'popular', isResetFilter: false })}
-        onRetry={() => void bloc.add({ type: 'fetch', isReset: true, listType: 'popular', isResetFilter: false })}
+        onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, listType: 'popular', isResetFilter: false })}
         {...POPULAR_GRID}
         placeholderItems={emptyFoods(mobile ? 4 : 12)}
       />
@@ -60,7 +60,7 @@ export function MenuRecommendedWidget() {
           label={texts.chef_recommended}
           itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
           onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
-          onRetry={() => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false })}
+          onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false })}
           {...RECOMMENDED_LIST}
           placeholderItems={emptyFoods(4)}
         />

@@ -14,6 +14,7 @@ const dishes = (count: number): Dish[] => Array.from({ length: count }, (_, inde
 function renderGrid(bloc: FakePagedBloc<Dish>, onLoadMore = vi.fn()) {
   renderInApp(
     <HorizontalPaginationGridWidget
+      onRetry={() => undefined}
       bloc={bloc}
       label="Most Popular"
       itemBuilder={(dish: Dish, index) => <span data-testid="item">{`${index}:${dish.name}`}</span>}
@@ -23,7 +24,6 @@ function renderGrid(bloc: FakePagedBloc<Dish>, onLoadMore = vi.fn()) {
       itemSpacing={15}
       rowSpacing={10}
       placeholderItems={dishes(4)}
-      onRetry={vi.fn()}
     />,
   );
   return onLoadMore;

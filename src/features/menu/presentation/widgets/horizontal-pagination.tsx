@@ -3,10 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/hooks';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
-import { customerErrorText } from '@/core/errors/customer-error-text';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -17,6 +16,8 @@ export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
   readonly bloc: PagedSource<S>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly onLoadMore: () => void;
+  /** Asks again for the page that failed; only the customer calls it. */
+  readonly onRetry: () => void;
   readonly itemWidth: number;
   readonly itemHeight: number;
   readonly itemSpacing: number;
@@ -24,8 +25,6 @@ export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
   readonly placeholderItems: readonly T[];
   /** The strip's spoken name. */
   readonly label: string;
-  /** Asks for the first page again after it failed. */
-  readonly onRetry: () => void;
 }
 
 /** Lays the items of one strip out: one row, or columns of two. */
@@ -33,14 +32,13 @@ type Layout<T> = (items: readonly T[], build: (item: T, index: number) => ReactN
 
 /**
  * A paged strip that scrolls sideways and asks for the next page near its end; it never asks for the
- * first page itself. A first page that failed shows the failure with a retry in the strip's place; a later
- * page's new failure is shown once, over the foods already there.
+ * first page itself. Each new failure is shown once.
  */
 function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly layout: Layout<T> }) {
-  const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout, onRetry } = props;
+  const { bloc, itemBuilder, onLoadMore, onRetry, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
   const texts = useL10n();
   const state = useBlocState(bloc);
-  const { items, isLoading, hasMore } = state.pagination;
+  const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
   const [strip] = useState(() => new StripScrollController());
   const messages = useMessageContext();
   const latest = useRef({ onLoadMore, messages });
@@ -52,7 +50,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     () =>
       strip.addListener(() => {
         const now = bloc.state.pagination;
-        if (strip.offset < strip.maxScrollExtent - LOAD_MORE_DISTANCE || now.isLoading || !now.hasMore) return;
+        if (strip.offset < strip.maxScrollExtent - LOAD_MORE_DISTANCE || now.isLoading || !now.hasMore || now.loadFailed === true) return;
         latest.current.onLoadMore();
       }),
     [bloc, strip],
@@ -63,17 +61,17 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     const show = (next: S) => {
       const error = next.pagination.errorMessage;
       if (error === undefined) lastError.current = undefined;
-      // A first page that failed says so in the strip itself, with its retry.
-      else if (next.pagination.items.length > 0 && error !== lastError.current) {
+      else if (error !== lastError.current) {
         lastError.current = error;
-        HelperToaster.error(latest.current.messages, error);
+        // A failed page shows its failure with a Retry in the strip itself.
+        if (next.pagination.loadFailed !== true) HelperToaster.error(latest.current.messages, error);
       }
     };
     return bloc.subscribe(show);
   }, [bloc]);
 
-  if (items.length === 0 && !isLoading && state.pagination.errorMessage !== undefined) {
-    return <FailureRetryWidget text={customerErrorText(state.pagination.errorMessage, texts)} onRetry={onRetry} />;
+  if (items.length === 0 && !isLoading && loadFailed === true) {
+    return <PagedFailure failure={errorMessage} onRetry={onRetry} inPlace />;
   }
   if (items.length === 0 && !isLoading) {
     return (
@@ -107,6 +105,11 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
               </Box>,
               'loading',
             )}
+          {!skeleton && !isLoading && loadFailed === true && (
+            <Box sx={{ flex: 'none', minWidth: itemWidth, display: 'grid', placeItems: 'center' }}>
+              <PagedFailure failure={errorMessage} onRetry={onRetry} />
+            </Box>
+          )}
         </Box>
       </Box>
     </SkeletonScope>

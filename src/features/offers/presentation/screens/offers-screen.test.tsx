@@ -10,7 +10,7 @@ import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presen
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { setFault } from '@demo/control';
 import { happyHourJson } from '@demo/fixtures/happy-hour';
 import { demoServer } from '@demo/node';
@@ -136,6 +136,25 @@ describe('the happy-hour tab', () => {
     now.advance(3000);
     await act(() => getIt.get(HappyHourListBlocToken).add({ type: 'fetch', isReset: true }));
     expect(timer).toBeInTheDocument();
+  });
+
+  it('counts down the campaign that replaced the one shown, also when it was read before its window began', async () => {
+    const now = new FixedClock(new Date(2026, 5, 1, 10, 0, 0).getTime());
+    setClock(now);
+    onTestFinished(() => setClock(null));
+    const campaign = (change: Record<string, unknown>) => ({ content: { happy_hour: { ...happyHourJson(), ...change } } });
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: campaign({ start_time: '09:00:00', end_time: '12:00:00' }) });
+    await start(false);
+    open();
+    expect(await screen.findByRole('timer', { name: '2:00:00' }, PATIENT)).toBeInTheDocument();
+    const holder = getIt.get(HappyHourListBlocToken);
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: campaign({ id: 2, title: 'Late Lunch', translations: null, start_time: '10:30:00', end_time: '11:00:00' }) });
+    await act(() => holder.add({ type: 'getConfig', isReset: true }));
+    expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
+    now.advance(35 * 60_000);
+    await act(() => holder.add({ type: 'fetch', isReset: true }));
+    expect(await screen.findByRole('timer', { name: '0:25:00' }, PATIENT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Late Lunch' })).toBeInTheDocument();
   });
 
   it('heads a campaign whose title is only spaces with the word for unknown', async () => {

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { updatedNotification } from '@/features/common/presentation/bloc/notification-bloc';

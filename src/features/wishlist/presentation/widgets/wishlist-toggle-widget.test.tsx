@@ -9,7 +9,7 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar/stackable-snack-bar-manager';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { PATIENT } from '@test/patience';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
 import { WishListBloc } from '../bloc/wish-list-bloc';

@@ -1,4 +1,4 @@
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 
 /** The explore tabs' categories gathered so far; the holder emits this record itself. */
 export interface ExploreMenuCategoriesStateModel {
@@ -10,6 +10,8 @@ export interface ExploreMenuCategoriesStateModel {
   readonly hasMore: boolean;
   /** Always 0: nothing counts the categories. */
   readonly totalCount: number;
+  /** The last fetch failed: the strip asks nothing more by scrolling. */
+  readonly loadFailed?: true;
 }
 
 export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel = {

@@ -13,7 +13,7 @@ import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/pr
 import { searchResultFiltersToJson } from '@/features/search/data/search-result-filters-json';
 import { categoryChipFilters, categoryDisplayName } from '@/features/search/presentation/widgets/category-display-name';
 import { useL10n } from '@/l10n';
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
@@ -71,8 +71,8 @@ function CategoryTiles({ homeLoading }: { readonly homeLoading: boolean }) {
   if (view.isEmpty) return null;
   const onScroll = () => {
     const element = strip.current;
-    const { isLoading, hasMore } = bloc.state.value;
-    if (!element || isLoading || !hasMore) return;
+    const { isLoading, hasMore, loadFailed } = bloc.state.value;
+    if (!element || isLoading || !hasMore || loadFailed === true) return;
     if (isStripNearEnd(element.scrollLeft, element.scrollWidth, element.clientWidth)) void bloc.add({ type: 'fetch', isReset: false });
   };
   return (

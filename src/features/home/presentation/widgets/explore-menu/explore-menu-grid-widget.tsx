@@ -3,10 +3,10 @@ import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
-import { FoodItemWidget } from '../food-item-widget';
-import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 
@@ -25,6 +25,11 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     firstLoad.current = false;
     void bloc.add({ type: 'fetch', ...(categoryId === undefined ? {} : { categoryId }) });
   };
+  const onRetry = () => {
+    const { categoryId } = bloc.state.value;
+    firstLoad.current = false;
+    void bloc.add({ type: 'fetch', retry: true, ...(categoryId === undefined ? {} : { categoryId }) });
+  };
   return (
     <PaginationSliverGridWidget
       bloc={bloc}
@@ -32,6 +37,7 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
       itemBuilder={(food: Food, index) => <FoodItemWidget key={food.id ?? `at-${index}`} food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       itemHeight={FOOD_CARD_HEIGHT}
       onLoadMore={onLoadMore}
+      onRetry={onRetry}
       loadOnInit
       showNoMoreItemsText={false}
       hideLoaderUntilScrolled={false}

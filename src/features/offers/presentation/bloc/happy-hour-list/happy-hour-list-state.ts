@@ -1,9 +1,10 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
-export interface HappyHourListStateModel {
+export interface HappyHourListStateModel extends PageCursor {
   /** The foods loaded so far, in server order, page after page. */
   readonly foods: readonly Food[];
   /** The number of the next page to ask for. */
@@ -28,7 +29,14 @@ type Case =
 /** Every case carries the model, and the paging view the shared paged grid reads. */
 export type HappyHourListState = Case & PagedState<Food>;
 
-export type { HappyHourListEvent } from '../../../offers-tokens';
+/**
+ * `getConfig` reloads the happy-hour campaign (every reload is the same, whatever the flag); `fetch` loads
+ * a page of its foods, the first again when `isReset`.
+ */
+export type HappyHourListEvent =
+  | { readonly type: 'getConfig'; readonly isReset: boolean }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 export function happyHourListState(state: Case): HappyHourListState {
   return { ...state, pagination: offersPagingView(state, state.value.foods) };
