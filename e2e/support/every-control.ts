@@ -81,10 +81,14 @@ async function start(page: Page, signedIn: boolean): Promise<void> {
   await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
 }
 
-/** Waits until the screen shows its content: a main landmark and no skeleton still waiting. */
+/**
+ * Waits until the screen shows its content: its landmark (a page of its own, such as the file viewer, is a
+ * dialog), a control, and no skeleton still waiting.
+ */
 async function waitForScreen(page: Page): Promise<void> {
-  // A page of its own (the file viewer, the web page) may have no main landmark, but has a heading or a dialog.
-  await page.locator('main:visible, [role=main]:visible, [role=dialog]:visible, h1:visible').first().waitFor(PATIENCE);
+  await page.locator('main:visible, [role=main]:visible, [role=dialog]:visible').first().waitFor(PATIENCE);
+  // A location's title stands in while its code arrives; the screen is there once it has a control.
+  await page.waitForFunction(() => document.querySelector('button, a[href], input, [role=button], [role=tab]') !== null, undefined, PATIENCE);
   await page
     .waitForFunction(() => !document.querySelector('main [aria-busy="true"]'), undefined, { timeout: 10_000 })
     .catch(() => {
