@@ -333,12 +333,24 @@ describe('points from the map and the device', () => {
     });
   });
 
-  it('keeps the draft and its point when the map point has no usable address', async () => {
-    service.geoCodeReverse.mockResolvedValueOnce(geoReply('   '));
+  it.each([
+    ['a blank address', '   '],
+    ['no address', undefined],
+  ])('takes the point without a failure when the server answers %s for it, keeping the line as it was', async (_case, line) => {
+    service.geoCodeReverse.mockResolvedValueOnce(geoReply(line));
+    const draft = makeAddress({ address: makeAddressDetails({ addressLine: 'typed by hand', flat: '3B' }), coordinate: { lat: 1, lng: 2 } });
+    const { bloc } = startingWith({ draft });
+    await bloc.add({ type: 'changedMapValue', coordinate: { lat: 23, lng: 90 } });
+    expect(bloc.state.type).toBe('draft');
+    expect(bloc.state.value.draft).toMatchObject({ address: { addressLine: 'typed by hand', flat: '3B' }, coordinate: { lat: 23, lng: 90 } });
+  });
+
+  it('reports a failure, keeping the draft and its point, only when the lookup itself fails', async () => {
+    service.geoCodeReverse.mockRejectedValueOnce(new Error('offline'));
     const draft = makeAddress({ coordinate: { lat: 1, lng: 2 } });
     const { bloc } = startingWith({ draft });
     await bloc.add({ type: 'changedMapValue', coordinate: { lat: 40.68, lng: -73.98 } });
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'failed_to_add_address_line', value: { draft } });
+    expect(bloc.state).toMatchObject({ type: 'error', value: { draft } });
   });
 
   const device = makeAddress({

@@ -217,18 +217,19 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
 
   async #changedMapValue(coordinate: Coordinate, emit: (state: AddressState) => void): Promise<void> {
     emit({ type: 'loading', value: this.#record });
+    let formatted: string | undefined;
     try {
-      const formatted = (await this.service.geoCodeReverse(coordinate)).content?.address?.formattedAddress;
-      if (!formatted?.trim()) {
-        emit(this.#error('failed_to_add_address_line'));
-        return;
-      }
-      const draft = this.#record.draft;
-      const address = makeAddressDetails({ ...draft.address, addressLine: formatted });
-      emit({ type: 'draft', value: { ...this.#record, draft: { ...draft, address, coordinate } } });
+      formatted = (await this.service.geoCodeReverse(coordinate)).content?.address?.formattedAddress;
     } catch (error) {
-      emit(this.#error(failureText(error)));
+      // Only a lookup that failed is the customer's to hear of; the draft keeps its point and line.
+      emit(this.#error(failureText(error) || 'failed_to_add_address_line'));
+      return;
     }
+    // A point the server knows no address for (the map's first rest far from any street, say) is still
+    // where the pin stands: the draft takes it and keeps the line the customer may write themselves.
+    const draft = this.#record.draft;
+    const address = formatted?.trim() ? makeAddressDetails({ ...draft.address, addressLine: formatted }) : draft.address;
+    emit({ type: 'draft', value: { ...this.#record, draft: { ...draft, address, coordinate } } });
   }
 
   async #currentLocation(emit: (state: AddressState) => void): Promise<void> {

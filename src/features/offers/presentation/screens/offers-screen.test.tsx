@@ -77,6 +77,17 @@ describe('the offers screen', () => {
     expect(screen.getByRole('tabpanel', { name })).toBeInTheDocument();
   });
 
+  it('is one main landmark whose tab panel is the one the tabs control', async () => {
+    await start(true);
+    open();
+    const [main, ...others] = screen.getAllByRole('main');
+    expect(others).toEqual([]);
+    const panel = within(main!).getByRole('tabpanel', { name: 'Happy Hour' });
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveAttribute('aria-controls', panel.id);
+    await userEvent.click(screen.getByRole('tab', { name: 'Discount' }));
+    await waitFor(() => expect(within(main!).getByRole('tabpanel')).toHaveAccessibleName('Discount'));
+  });
+
   it('counts a customer still held by a state other than a finished sign-in as signed in', async () => {
     await start({ type: 'loading', value: { user: { id: '7' } as never }, loadingType: 'all' });
     open();

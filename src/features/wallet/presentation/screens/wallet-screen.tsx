@@ -113,7 +113,7 @@ export default function WalletScreen() {
           </Box>
         ) : transactions.length === 0 ? (
           <SkeletonScope enabled>
-            <Box data-testid="wallet-history-shimmer" aria-busy="true" aria-label={texts.loading}>
+            <Box data-testid="wallet-history-shimmer" role="status" aria-busy="true" aria-label={texts.loading}>
               {Array.from({ length: 5 }, (_, index) => (
                 <WalletHistoryShimmerItem key={index} />
               ))}
