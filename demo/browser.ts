@@ -15,6 +15,8 @@ declare global {
       holdFault: (name: string, fault: Omit<DemoFault, 'hold'>) => void;
       /** Lets the requests waiting on the hold of that name have their answers. */
       release: typeof releaseHold;
+      /** A hold made in the page, for a fault set from a test that holds an answer until it releases it. */
+      hold: typeof demoHold;
       setSwitch: typeof setDemoSwitch;
       clearFaults: typeof clearFaults;
       reset: typeof resetDemo;
@@ -47,7 +49,17 @@ export async function startDemoRestaurant(): Promise<void> {
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setPageFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
   const holdFault = (name: string, fault: Omit<DemoFault, 'hold'>) => setPageFault({ ...fault, holdName: name });
-  window.__tastrioDemo = { setFault: setPageFault, holdFault, release: releaseHold, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  window.__tastrioDemo = {
+    setFault: setPageFault,
+    holdFault,
+    release: releaseHold,
+    hold: demoHold,
+    setSwitch: setDemoSwitch,
+    clearFaults,
+    reset: resetDemo,
+    sendPush,
+    pushes: demoPushes,
+  };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

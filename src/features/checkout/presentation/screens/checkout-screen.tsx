@@ -1,3 +1,4 @@
+import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { Box, Skeleton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { DeferredBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
@@ -220,6 +221,11 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
 
   const placeOrder = () => {
     if (isPlacing) return;
+    // Offline nothing is sent: the customer is told so, and everything typed stays for the next tap.
+    if (!onlineStatus.online) {
+      customSnackBar(texts.no_internet_connection, { type: 'error' });
+      return;
+    }
     const form = userInputFormKey.current;
     if (form && !form.validate()) {
       customSnackBar(texts.please_check_your_inputs, { type: 'error' });

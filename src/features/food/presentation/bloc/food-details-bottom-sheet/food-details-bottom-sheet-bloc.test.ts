@@ -140,7 +140,7 @@ describe('the food-details holder', () => {
 
   it.each<[string, 'none' | Error, string]>([
     ['a reply without the food', 'none', 'food_not_found'],
-    ['a failed request', new Error('offline'), 'failed_to_load_initial_data'],
+    ['a failed request, kept as it was for the sheet to tell and retry', new Error('offline'), 'Error: offline'],
   ])('on %s reports its message and keeps the readings as they were', async (_case, served, message) => {
     const bloc = await sheetFor(burger(), served);
     expect(bloc.state).toMatchObject({ type: 'error', message });

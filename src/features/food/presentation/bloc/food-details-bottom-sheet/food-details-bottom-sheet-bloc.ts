@@ -1,3 +1,4 @@
+import { failureText } from '@/core/errors/exceptions';
 import { Bloc, type EventOf } from '@/core/bloc/index';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Food } from '@/core/data/model/food/food';
@@ -88,8 +89,10 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
           selectedCartItemId: findCartItemBySelectedSize(response, initialCartItem)?.id,
         }),
       });
-    } catch {
-      emit({ type: 'error', value: this.#model, message: 'failed_to_load_initial_data' });
+    } catch (failure) {
+      // The failure as it was (a lost connection reads differently from a server in trouble); the sheet
+      // offers the load again.
+      emit({ type: 'error', value: this.#model, message: failureText(failure) });
     }
   }
 
