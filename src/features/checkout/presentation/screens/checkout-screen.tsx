@@ -19,7 +19,7 @@ import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/b
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
-import { showWelcomeBackSheet } from '@/features/login/presentation/widgets/show-welcome-back-sheet';
+import { openSignIn } from '@/features/login/open-sign-in';
 import { discardPaymentBloc } from '@/features/payment/payment-module';
 import { PaymentBlocToken } from '@/features/payment/payment-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -38,6 +38,7 @@ import {
   selectedAddressChange,
   showsDraftReset,
 } from '../checkout-screen-rules';
+import { takeSignInOffer } from '../guest-sign-in-offer';
 import { payOnline } from '../online-payment';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
 import { DeliveryInfoSectionWidget } from '../widgets/delivery-info-section-widget';
@@ -144,7 +145,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     if (fromSelection) void checkout.add({ type: 'changed', placeOrder: fromSelection });
     if (opened?.deliveryType === undefined) void checkout.add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
     afterNextFrame(() => {
-      if (mounted.current && isGuestUser(auth.state.type)) void showWelcomeBackSheet({ isLoginOrSignup: true });
+      // A guest who went on as a guest is not asked again on this visit, also back from the payment page.
+      if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
     });
     fillPersonalInfo();
     if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: false });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteBuilders } from '@/config/routes/route-builders';
@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '@/l10n';
 import { setFault } from '@demo/control';
 import { demoConfig } from '@demo/fixtures/config';
 import { demoServer } from '@demo/node';
+import { PATIENT } from '@test/patience';
 import { closeSignInTestApp, openSignInTestApp } from '../../testing/sign-in-test-app';
 
 const en = lookupAppLocalizations('en');
@@ -100,6 +101,14 @@ describe('the password screen', () => {
     await user.click(screen.getByRole('button', { name: en.forgot_password }));
     await waitFor(() => expect(location()).toBe('/forget_login'));
     expect(router.state.location.state).toEqual({ pagesBackToLogin: 1 });
+  });
+
+  it.each([['/login'], ['/login?userExists=true']])('leads a link to %s, which names nobody, to home with the welcome-back sheet over it', async (link) => {
+    await openSignInTestApp({ initialEntries: [link] });
+    const sheet = await screen.findByRole('dialog', {}, PATIENT);
+    expect(within(sheet).getByRole('heading', { name: en.welcome_back })).toBeInTheDocument();
+    expect(location()).toBe('/home');
+    expect(screen.queryByRole('heading', { name: en.just_a_step_away })).toBeNull();
   });
 
   it('shows a phone number as it is and an e-mail address masked', async () => {
