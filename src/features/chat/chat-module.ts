@@ -1,3 +1,5 @@
+import { registerSessionData } from '@/core/session/session-end';
+import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -47,6 +49,11 @@ export function registerChatModule(registry: ServiceRegistry): void {
       (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
     ),
   );
+  // The next request builds them afresh, with nothing of the ended session's chats and messages.
+  registerSessionData({
+    name: 'chats',
+    clear: () => Promise.all([discardSharedHolder(registry, ChatBlocToken), discardSharedHolder(registry, ChatConversationBlocToken)]),
+  });
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,

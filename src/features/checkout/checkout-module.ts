@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -7,6 +8,7 @@ import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
 import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
+import { renewSignInOffer } from './presentation/guest-sign-in-offer';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
@@ -35,6 +37,15 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         return new code.CheckoutBloc(requests);
       }),
   );
+  // The draft holds the customer's name, phone, e-mail, address line and payment split.
+  registerSessionData({
+    name: 'checkout draft',
+    savedHolders: ['CheckoutBloc'],
+    clear: () => {
+      renewSignInOffer();
+      return whenHeld(registry, CheckoutBlocToken, (checkout) => checkout.add({ type: 'started' }));
+    },
+  });
 }
 
 /** Closes the draft holder and forgets it, so that the next request restores a fresh one from the saved draft. */

@@ -1,3 +1,5 @@
+import { registerSessionData } from '@/core/session/session-end';
+import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -16,4 +18,5 @@ export function registerNotificationModule(registry: ServiceRegistry): void {
     ),
   );
   registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));
+  registerSessionData({ name: 'notifications', clear: () => discardSharedHolder(registry, NotificationListBlocToken, { keepOpen: true }) });
 }

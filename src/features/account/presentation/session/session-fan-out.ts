@@ -6,10 +6,7 @@ import type { User } from '@/features/login/data/user';
 import { PushTopicsToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
-import { CouponBlocToken } from '@/features/offers/offers-tokens';
-import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
-import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
-import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
+import { WishListBlocToken, WishlistMarksBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { ProfileBlocToken } from '../../account-tokens';
 
 /**
@@ -40,18 +37,18 @@ export function fanOutSignIn(registry: ServiceRegistry, user: User | undefined):
   send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'updateFcmToken' }));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
   send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'fetchUnreadCount' }));
+  // Nothing learned of the foods' marks before counts for this customer.
+  send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'forget' }));
   send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'fetch', isReset: true }));
 }
 
-/** After a sign-out, also one forced by an expired session: nothing of the customer stays on the device. */
+/**
+ * After a sign-out, also one forced by an expired session or the account's deletion: the guest's cart. What
+ * the customer's session held has gone already, at the session's end (`endSession`), where each feature
+ * registers what it keeps of the customer.
+ */
 export function fanOutSignOut(registry: ServiceRegistry): void {
-  send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'clear' }));
-  send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false })));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
-  send(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' }));
-  send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
-  send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
-  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */
