@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, demoHold, setFault } from '@demo/control';
 import { withDemoServer } from '@test/with-demo-server';
+import { startSignIn } from '@/app/app-wide-work';
 import { configureDependencies } from '@/config/dependencies';
 import type { Bloc } from '@/core/bloc';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
@@ -122,12 +123,14 @@ async function startRun(): Promise<void> {
   await configureDependencies({ appBaseUrl: 'http://localhost' });
   getIt.unregister(PushTopicsToken);
   getIt.registerPreResolved(PushTopicsToken, new RecordingPushTopics());
-  await getIt.get(AuthBlocToken).add({ type: 'started' });
+  startSignIn(getIt);
+  const auth = getIt.get(AuthBlocToken);
+  await vi.waitFor(() => expect(['initial', 'loginSuccess']).toContain(auth.state.type), PATIENT);
 }
 
-async function signIn(identifier = 'maya.rahman@example.com', password = 'tastrio123'): Promise<void> {
+async function signIn(identifier = 'maya.rahman@example.com', password = 'tastrio123', rememberMe = true): Promise<void> {
   const auth = getIt.get(AuthBlocToken);
-  await auth.add({ type: 'login', loginType: 'password', uniqueIdentifier: identifier, password, rememberMe: true });
+  await auth.add({ type: 'login', loginType: 'password', uniqueIdentifier: identifier, password, rememberMe });
   await vi.waitFor(() => expect(auth.state.type).toBe('loginSuccess'), PATIENT);
 }
 
@@ -205,6 +208,16 @@ describe('the end of a customer\'s session', () => {
     // The held replies are answered by now; the guest's own loads show what a guest has.
     await vi.waitFor(expectNothingOfMaya, PATIENT);
     expect((await holder(WishlistMarksBlocToken)).state).toMatchObject({ entries: {}, clearedAll: true });
+  });
+
+  it('ends with its run when the sign-in was not remembered: the next start restores nothing of it', async () => {
+    await getIt.get(AuthBlocToken).add({ type: 'logout', force: false });
+    await signIn('maya.rahman@example.com', 'tastrio123', false);
+    for (const row of rows) await row.fill(await holder(row.key));
+    expect(storedCustomerData()).not.toEqual([]);
+    await startRun();
+    expect(getIt.get(AuthBlocToken).state.type).toBe('initial');
+    await expectNothingOfMaya();
   });
 
   it('shows the next customer on the device only their own data', async () => {
