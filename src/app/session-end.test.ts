@@ -178,7 +178,8 @@ beforeEach(async () => {
   guestStates = await statesByRow();
   await signIn();
   for (const row of rows) await row.fill(await holder(row.key));
-});
+  // The first start loads every feature's code, which a busy machine takes its time over.
+}, 60_000);
 
 afterEach(() => clearFaults());
 
