@@ -1,14 +1,16 @@
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
-import { ApiClientToken } from '@/core/registry/core-tokens';
+import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { CURRENT_USER_ID_KEY } from '@/features/login/domain/session-keys';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
 import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
 import { renewSignInOffer } from './presentation/guest-sign-in-offer';
+import { dropParkedDraft, parkDraft } from './presentation/parked-draft';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
@@ -41,9 +43,14 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
   registerSessionData({
     name: 'checkout draft',
     savedHolders: ['CheckoutBloc'],
-    clear: () => {
+    clear: (reason) => {
       renewSignInOffer();
-      return whenHeld(registry, CheckoutBlocToken, (checkout) => checkout.add({ type: 'started' }));
+      dropParkedDraft();
+      return whenHeld(registry, CheckoutBlocToken, (checkout) => {
+        // Ended by the server mid-flow: the same customer signing in again finds what they typed.
+        if (reason === 'expired') parkDraft(registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY), checkout.state.value.placeOrder);
+        return checkout.add({ type: 'started' });
+      });
     },
   });
 }

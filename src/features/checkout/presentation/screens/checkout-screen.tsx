@@ -39,6 +39,7 @@ import {
   showsDraftReset,
 } from '../checkout-screen-rules';
 import { takeSignInOffer } from '../guest-sign-in-offer';
+import { takeParkedDraft } from '../parked-draft';
 import { payOnline } from '../online-payment';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
 import { DeliveryInfoSectionWidget } from '../widgets/delivery-info-section-widget';
@@ -128,6 +129,9 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   };
   const refreshProfile = (state: AuthState) => {
     if (state.type !== 'loginSuccess') return;
+    // Back after the server ended the session here: what was typed before comes back.
+    const parked = state.value.user ? takeParkedDraft(state.value.user.id) : undefined;
+    if (parked) void checkout.add({ type: 'changed', placeOrder: parked });
     if (state.value.user) void profile.add({ type: 'addUserData', user: state.value.user });
     else if (needsProfile(draft())) void profile.add({ type: 'get' });
   };

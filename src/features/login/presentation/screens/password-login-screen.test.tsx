@@ -86,6 +86,22 @@ describe('the password screen', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused password', () => {}, en.invalid_credentials_401],
+    [
+      'a refusal with the server\'s own field texts',
+      () =>
+        setFault({
+          route: '/api/v1/customer/auth/login',
+          status: 401,
+          body: { identical_code: 'invalid_credentials_401', message: 'These credentials do not match.', errors: { password: ['The password is wrong.'] } },
+          times: 1,
+        }),
+      en.invalid_credentials_401,
+    ],
+    [
+      'a refusal with a code outside the catalogue',
+      () => setFault({ route: '/api/v1/customer/auth/login', status: 422, body: { identical_code: 'account_locked_422', message: 'Locked', errors: { unique_identifier: ['Locked'] } }, times: 1 }),
+      en.something_went_wrong,
+    ],
     ['a lost connection', () => setFault({ route: '/api/v1/customer/auth/login', network: true, times: 1 }), en.no_internet_connection],
     ['a server fault', () => setFault({ route: '/api/v1/customer/auth/login', status: 500, times: 1 }), en.something_went_wrong],
   ])('tells of %s and stays', async (_case, fault, message) => {

@@ -61,8 +61,10 @@ function PasswordLoginView({ uniqueIdentifier, userExists }: PasswordLoginScreen
     if (next.type === 'loginSuccess') {
       if (canGoBack()) navigate(-1);
       else navigate(RoutePaths.account, { replace: true });
-    } else if (next.type === 'error' && (next.from === 'onPassword' || (own && next.from === 'defaultError'))) {
-      // A refusal, a lost connection or a server fault: the customer's text for each, never silence.
+    } else if (next.type === 'error' && next.from === 'onPassword') {
+      // A refusal reads as its result code's text, a lost connection or a server fault as theirs.
+      HelperToaster.codeError(messages, next.message);
+    } else if (next.type === 'error' && own && next.from === 'defaultError') {
       HelperToaster.error(messages, next.message);
     }
   });
