@@ -10,7 +10,7 @@ import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';
 import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
 import { renewSignInOffer } from './presentation/guest-sign-in-offer';
-import { dropParkedDraft, parkDraft } from './presentation/parked-draft';
+import { dropParkedDraft, parkDraftOfShownCustomer } from './presentation/parked-draft';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
@@ -48,7 +48,8 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
       dropParkedDraft();
       return whenHeld(registry, CheckoutBlocToken, (checkout) => {
         // Ended by the server mid-flow: the same customer signing in again finds what they typed.
-        if (reason === 'expired') parkDraft(registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY), checkout.state.value.placeOrder);
+        const owner = registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY);
+        parkDraftOfShownCustomer(owner, reason === 'expired' ? checkout.state.value.placeOrder : undefined);
         return checkout.add({ type: 'started' });
       });
     },

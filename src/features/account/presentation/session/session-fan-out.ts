@@ -37,8 +37,8 @@ export function fanOutSignIn(registry: ServiceRegistry, user: User | undefined):
   send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'updateFcmToken' }));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
   send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'fetchUnreadCount' }));
-  // Nothing learned of the foods' marks before counts for this customer.
-  send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'forget' }));
+  // The foods' own marks are this customer's again; the session's end dropped what the last one had.
+  send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'signedIn' }));
   send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'fetch', isReset: true }));
 }
 

@@ -39,7 +39,7 @@ import {
   showsDraftReset,
 } from '../checkout-screen-rules';
 import { takeSignInOffer } from '../guest-sign-in-offer';
-import { takeParkedDraft } from '../parked-draft';
+import { noteCheckoutCustomer, takeParkedDraft } from '../parked-draft';
 import { payOnline } from '../online-payment';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
 import { DeliveryInfoSectionWidget } from '../widgets/delivery-info-section-widget';
@@ -136,6 +136,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     else if (needsProfile(draft())) void profile.add({ type: 'get' });
   };
   const fillPersonalInfo = () => {
+    noteCheckoutCustomer(profile.state.value.user?.id);
     const change = personalInfoChange(draft(), profile.state.value.user);
     if (change) void checkout.add({ type: 'changed', placeOrder: change });
   };

@@ -22,7 +22,12 @@ export type WishlistMarksEvent =
   | { readonly type: 'dropped'; readonly foodId: number }
   | { readonly type: 'droppedAll' }
   /** Another customer may sign in next: nothing learned for this one applies. */
-  | { readonly type: 'forget' };
+  | { readonly type: 'forget' }
+  /**
+   * A customer signed in: the foods' own marks count again (a guest's session end had set them aside),
+   * and what was learned since, such as the food a guest's heart asked to keep, stays.
+   */
+  | { readonly type: 'signedIn' };
 
 const initialMarks: WishlistMarksState = { type: 'marks', entries: {}, asking: [], clearedAll: false };
 
@@ -45,5 +50,6 @@ export class WishlistMarksBloc extends Bloc<WishlistMarksEvent, WishlistMarksSta
     this.on('dropped', ({ foodId }, emit) => emit({ ...this.state, entries: { ...this.state.entries, [foodId]: null } }));
     this.on('droppedAll', (_event, emit) => emit({ ...this.state, entries: {}, clearedAll: true }));
     this.on('forget', (_event, emit) => emit(initialMarks));
+    this.on('signedIn', (_event, emit) => emit({ ...this.state, clearedAll: false }));
   }
 }
