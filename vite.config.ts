@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin, frameGuardHeaders } from './scripts/content-security-policy';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
+import { startFilesPlugin } from './scripts/start-files';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 import { mapTileImageOrigins, readMapSettings } from './src/core/platform/map/map-settings';
@@ -48,6 +49,24 @@ export default defineConfig(({ mode, command }) => {
       react(),
       muiWithoutCssVariablesPlugin(),
       preloadFirstTextsPlugin(),
+      // What the service worker keeps for every start: the first screens a start leads to and their code.
+      startFilesPlugin(
+        [
+          '/src/l10n/en.ts',
+          '/src/config/later-modules.ts',
+          '/src/app/page-overlays.tsx',
+          '/src/app/offers-and-cart.ts',
+          '/src/core/push/notification-helper.ts',
+          '/src/features/onboarding/presentation/screens/onboarding-screen.tsx',
+          '/src/features/dashboard/presentation/screens/dashboard-screen.tsx',
+          '/src/features/home/presentation/screens/home-route.tsx',
+          '/src/features/home/presentation/screens/home-screen.tsx',
+          '/src/features/home/home-implementations.ts',
+          '/src/features/home/domain/home-service.ts',
+          '/src/features/home/data/home-repository.ts',
+        ],
+        ['/demo/browser.ts'],
+      ),
       dropDemoWorker(apiBaseUrl !== ''),
       contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
         script: socialSignIn.script,

@@ -1,6 +1,6 @@
-import { foodRecord, type Food } from '@/features/home/data/food';
-import { isEffectivelyActive } from '@/features/home/data/food-availability';
-import { hasDiscount } from '@/features/home/data/food-discount';
+import { foodRecord, type Food } from '@/core/data/model/food/food';
+import { isEffectivelyActive } from '@/core/data/model/food/food-availability';
+import { hasDiscount } from '@/core/data/model/food/food-discount';
 import { demoConfig } from './fixtures/config';
 import { demoCategories, demoFoods } from './fixtures/menu';
 import { DEMO_CHEF_RECOMMENDED, DEMO_ORDER_COUNTS, DEMO_POPULAR_FROM, demoMenuTypeIdsOf } from './fixtures/menu-listing';

@@ -231,7 +231,22 @@ describe('the cart summary bar on the menu', () => {
     const section = list(page).getByRole('region', { name: sectionName });
     await section.waitFor(PATIENCE);
     await expect.poll(() => list(page).evaluate((view) => view.scrollTop), POLL).toBeGreaterThan(0);
-    await waitForFrames(page, 10);
+    // The tab's scroll glides; the mark is taken once it has come to rest (the same offset over ten frames).
+    await expect
+      .poll(
+        () =>
+          list(page).evaluate(
+            (view) =>
+              new Promise<boolean>((resolve) => {
+                const start = view.scrollTop;
+                let left = 10;
+                const next = () => (view.scrollTop !== start ? resolve(false) : --left === 0 ? resolve(true) : requestAnimationFrame(next));
+                requestAnimationFrame(next);
+              }),
+          ),
+        POLL,
+      )
+      .toBe(true);
     const before = await list(page).evaluate((view) => {
       (view as HTMLElement & { __mark?: boolean }).__mark = true;
       return view.scrollTop;

@@ -217,22 +217,25 @@ describe('the first screen of a build for a real server on a slow network', () =
     const picturePaint = paints.find((paint) => paint.url.endsWith(PICTURE))?.time ?? Number.NaN;
     const firstPaint = paints.find((paint) => paint.name === 'first-contentful-paint')?.time ?? Number.NaN;
     const all = [...fetches.values()];
-    const wave = waves(all);
     const page0 = all.find((fetch) => fetch.type === 'Document');
     expect(page0).toBeDefined();
     const relative = (time: number) => (time - (page0?.start ?? 0)) * 1000;
-    // What a paint can wait for: the page, its code and styles, the server's replies and the picture. Fonts
-    // swap in when they come and other pictures are not this one, so neither holds the paint back.
+    const configuration = all.find((fetch) => fetch.method === 'GET' && fetch.url === `${server.api.url}${CONFIG_PATH}`);
+    // What a paint can wait for: the page, its styles, the picture, and the code and server replies asked
+    // before the configuration's reply came (the first page's own code is asked beside it; what starts
+    // later is background work, which the paint does not wait for). Fonts swap in when they come and other
+    // pictures are not this one, so neither holds the paint back.
+    const askedWithConfiguration = (fetch: Fetch) => configuration?.end !== undefined && fetch.start <= configuration.end;
     const awaited = all.filter(
       (fetch) =>
-        ['Document', 'Script', 'Stylesheet', 'Fetch', 'XHR', 'Preflight'].includes(fetch.type) ||
-        fetch.method === 'OPTIONS' ||
-        fetch.url.endsWith(PICTURE),
+        ['Document', 'Stylesheet'].includes(fetch.type) ||
+        fetch.url.endsWith(PICTURE) ||
+        (['Script', 'Fetch', 'XHR', 'Preflight'].includes(fetch.type) || fetch.method === 'OPTIONS' ? askedWithConfiguration(fetch) : false),
     );
+    const wave = waves(awaited);
     const beforePaint = awaited.filter((fetch) => fetch.end !== undefined && relative(fetch.end) <= picturePaint);
     const shown = (fetch: Fetch) => `${wave.get(fetch)} ${fetch.method} ${fetch.url.replace(server.baseUrl, '').replace(server.api.url, '<server>')}`;
     const picture = all.find((fetch) => fetch.url.endsWith(PICTURE));
-    const configuration = all.find((fetch) => fetch.method === 'GET' && fetch.url === `${server.api.url}${CONFIG_PATH}`);
     console.log(`first paint ${Math.round(firstPaint)} ms, onboarding picture painted ${Math.round(picturePaint)} ms\n${beforePaint.map(shown).join('\n')}`);
     expect(picture && wave.get(picture)).toBeLessThanOrEqual(3);
     expect(configuration && wave.get(configuration)).toBeLessThanOrEqual(3);

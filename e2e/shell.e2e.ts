@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
-import { waitForFilesKept } from './support/offline';
+import { APP_MAIN, openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { keptFiles, waitForFilesKept } from './support/offline';
 
 const TABS = [
   { label: en.home, path: '/home' },
@@ -51,6 +51,22 @@ describe('the application shell', () => {
     session = undefined;
   });
 
+  it.each([
+    { theme: 'light', stored: {}, background: 'rgb(252, 252, 252)', text: 'rgb(0, 0, 0)' },
+    { theme: 'dark', stored: { tas_trio_theme: true }, background: 'rgb(18, 18, 18)', text: 'rgb(255, 255, 255)' },
+  ])('draws its splash in the stored $theme theme before any of its scripts has arrived', async ({ stored, background, text }) => {
+    session = await openPhone({ stored });
+    const { page } = session;
+    // No file of the app's own code ever arrives: what shows is the page's own drawing.
+    await page.route(/\/(assets|src)\/.*\.(js|ts|tsx)(\?.*)?$/, (route) => route.abort());
+    await page.goto('/', { waitUntil: 'load' });
+    const splash = page.locator('main.boot-splash');
+    await splash.getByRole('heading', { name: 'Tastrio' }).waitFor(PATIENCE);
+    expect(await splash.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color])).toEqual([background, text]);
+    const box = await splash.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  });
+
   it('starts at its first location with the app name as title, within its script policy', async () => {
     session = await openPhone();
     const { page } = session;
@@ -62,24 +78,33 @@ describe('the application shell', () => {
     await page.goto('/');
     await waitForDemo(page);
     await firstRoute;
-    await page.locator('main').first().waitFor();
+    await page.locator(APP_MAIN).first().waitFor();
     expect(await page.title()).toBe(en.app_name);
     expect(await documentLanguage(page)).toEqual(['en', 'ltr']);
     await expectNoSeriousA11yViolations(page, 'first location, light');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-    expect(policy).toContain("script-src 'self';");
+    // Beside our own files only the page's own inline line runs, named by its hash.
+    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
     expect(refused).toEqual([]);
   });
 
-  it('still starts, on any of its pages, with the network cut after the first visit', async () => {
+  it('still starts, on the pages it has shown, with the network cut after the first visit, and keeps no more than those', async () => {
     session = await openPhone();
     const { page, context } = session;
     await page.goto('/');
     await waitForDemo(page);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
+    await page.goto('/menu');
+    await waitForSelectedTab(page, en.menu);
     await waitForFilesKept(page);
+    const kept = await keptFiles(page);
+    // The first screens and what was shown are kept; a screen never opened is not fetched for later.
+    expect(kept.some((path) => /^\/assets\/home-screen-.*\.js$/.test(path))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
     await context.setOffline(true);
     await page.goto('/');
-    await page.locator('main').first().waitFor();
+    await page.locator(APP_MAIN).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/splash');
     expect(await page.title()).toBe(en.app_name);
     await page.goto('/menu');
@@ -105,7 +130,7 @@ describe('the application shell', () => {
     await waitForSelectedTab(page, en.offers);
 
     await page.goto('/wishlist');
-    await page.locator('main').first().waitFor();
+    await page.locator(APP_MAIN).first().waitFor();
     expect(await page.locator('nav .MuiBottomNavigation-root').count()).toBe(0);
   });
 
@@ -154,7 +179,7 @@ describe('the application shell', () => {
     await expect.poll(() => pageBackground(page), PATIENCE).toBe('rgb(18, 18, 18)');
     await expectNoSeriousA11yViolations(page, 'home tab, dark');
     await page.goto('/splash');
-    await page.locator('main').first().waitFor();
+    await page.locator(APP_MAIN).first().waitFor();
     await expectNoSeriousA11yViolations(page, 'first location, dark');
   });
 
@@ -166,7 +191,7 @@ describe('the application shell', () => {
     expect(await selectedTab(page)).toBe(ar.home);
     await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
     await page.goto('/splash');
-    await page.locator('main').first().waitFor();
+    await page.locator(APP_MAIN).first().waitFor();
     expect(await page.title()).toBe(ar.app_name);
     await expectNoSeriousA11yViolations(page, 'first location, Arabic');
   });

@@ -37,9 +37,12 @@ async function currentDot(page: Page): Promise<string | null> {
 describe('onboarding', () => {
   let session: PhoneSession | undefined;
   let page: Page;
+  let requested: string[];
   beforeEach(async () => {
     session = await openPhone();
     page = session.page;
+    requested = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto('/');
     await waitForDemo(page);
     await page.waitForURL('**/onboarding_screen', PATIENCE);
@@ -62,6 +65,19 @@ describe('onboarding', () => {
     await page.getByRole('button', { name: en.lets_get_started }).click();
     await page.waitForURL('**/home', PATIENCE);
     expect(await storedPreference(page, 'hasSeenOnboarding')).toBe(true);
+  });
+
+  it('fetches the tabs and home while the visitor reads, so Skip asks for no more code', async () => {
+    const code = (name: string) => requested.some((path) => path.startsWith(`/assets/${name}-`) && path.endsWith('.js'));
+    await expect
+      .poll(() => ['dashboard-screen', 'home-screen', 'home-implementations', 'home-service', 'home-repository'].every(code), PATIENCE)
+      .toBe(true);
+    const before = requested.length;
+    await page.getByRole('button', { name: en.skip }).click();
+    await page.waitForURL('**/home', PATIENCE);
+    await page.getByRole('article', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
+    const homeCode = /\/assets\/(dashboard-screen|home-(screen|implementations|service|repository))-[^/]*\.js$/;
+    expect(requested.slice(before).filter((path) => homeCode.test(path))).toEqual([]);
   });
 
   it('skips from the first slide straight home', async () => {

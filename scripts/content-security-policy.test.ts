@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content-security-policy';
+import { createHash } from 'node:crypto';
+import { contentSecurityPolicy, inlineScriptSource, inlineScripts } from './content-security-policy';
 
 function directives(policy: string): Record<string, string> {
   return Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
@@ -37,5 +38,19 @@ describe('contentSecurityPolicy', () => {
     ['a server and its gateways', 'https://api.example.com', ['https://pay.gateway.example'], "'self' https://api.example.com https://pay.gateway.example"],
   ])('lets only the payment pages of %s load in a frame', (_case, server, paymentPages, expected) => {
     expect(directives(contentSecurityPolicy(server, [], { paymentPages }))['frame-src']).toBe(expected);
+  });
+
+  it('lets run exactly the page\'s own inline scripts, by their hash, and no module or file script', () => {
+    const html = [
+      "<script>document.documentElement.classList.add('x')</script>",
+      '<script type="module" src="/assets/index.js"></script>',
+      '<script src="/vendor.js"></script>',
+    ].join('');
+    const found = inlineScripts(html);
+    expect(found).toEqual(["document.documentElement.classList.add('x')"]);
+    const hash = createHash('sha256').update(found[0] ?? '').digest('base64');
+    expect(inlineScriptSource(found[0] ?? '')).toBe(`'sha256-${hash}'`);
+    const policy = directives(contentSecurityPolicy('', [], { inlineScripts: found.map(inlineScriptSource) }));
+    expect(policy['script-src']).toBe(`'self' 'sha256-${hash}'`);
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 /** What a configured vendor's sign-in adds to the page's scripts and frames. */
@@ -8,6 +9,18 @@ export interface VendorSources {
   readonly image?: readonly string[];
   /** The payment gateways whose pages the in-app web page shows. */
   readonly paymentPages?: readonly string[];
+  /** Hashes (`'sha256-…'`) of the page's own inline scripts, the only inline code that may run. */
+  readonly inlineScripts?: readonly string[];
+}
+
+/** The policy source that lets exactly this inline script run. */
+export function inlineScriptSource(code: string): string {
+  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+}
+
+/** The bodies of the page's inline classic scripts (module scripts are built into files). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*type="module")[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
 }
 
 function sources(...lists: readonly (readonly string[])[]): string {
@@ -15,7 +28,7 @@ function sources(...lists: readonly (readonly string[])[]): string {
 }
 
 /**
- * The page's policy: scripts only from our own origin (nothing inline, nothing evaluated) and from the
+ * The page's policy: scripts only from our own origin (inline only the page's own, by hash; nothing evaluated) and from the
  * vendors this build is set up for (`vendors`), requests only to our origin, the restaurant's server and
  * the origins a configured service needs (`connectOrigins`), frames only of the server and the payment
  * gateways the build names. `frame-ancestors` has no effect in a page's own policy, so the headers that
@@ -26,7 +39,7 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
   const server = apiBaseUrl ? new URL(apiBaseUrl).origin : '';
   const directives: Record<string, string> = {
     'default-src': "'self'",
-    'script-src': sources(vendors.script ?? []),
+    'script-src': sources(vendors.script ?? [], vendors.inlineScripts ?? []),
     'style-src': "'self' 'unsafe-inline'",
     'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', ...(vendors.image ?? [])])].join(' '),
     'font-src': "'self' data:",
@@ -53,14 +66,18 @@ export function contentSecurityPolicyPlugin(
   return {
     name: 'tastrio-content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
-      return [
-        {
-          tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl, connectOrigins, vendors) },
-          injectTo: 'head-prepend',
-        },
-      ];
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const withInline = { ...vendors, inlineScripts: inlineScripts(html).map(inlineScriptSource) };
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(apiBaseUrl, connectOrigins, withInline) },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
     },
   };
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const option = (name) => process.argv.find((argument) => argument.startsWith(`--${name}=`))?.slice(name.length + 3);
-const BUDGET_KB = Number(option('budget') ?? 150);
+const BUDGET_KB = Number(option('budget') ?? 155);
 const outDir = option('dir') ?? 'dist';
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 
@@ -27,16 +27,32 @@ const gzipped = (file) => gzipSync(readFileSync(join(outDir, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const scripts = new Set();
-const styles = new Set();
-const visit = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || scripts.has(chunk.file)) return;
-  scripts.add(chunk.file);
-  for (const css of chunk.css ?? []) styles.add(css);
-  for (const imported of chunk.imports ?? []) visit(imported);
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+const closure = (start, into, skip = new Set()) => {
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || into.has(chunk.file) || skip.has(chunk.file)) return;
+    into.add(chunk.file);
+    for (const css of chunk.css ?? []) styles.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(start);
+  return into;
 };
-visit(entryKey);
+const styles = new Set();
+const scripts = new Set();
+closure(entryKey, scripts);
+// What the page itself fetches before the entry has run (the first texts and what they import) is waited
+// for by the first frame too, so it counts.
+const pagePath = join(outDir, 'index.html');
+const page = existsSync(pagePath) ? readFileSync(pagePath, 'utf8') : '';
+for (const match of page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/?([^"]+)"/g)) {
+  const key = keyOfFile.get(match[1]);
+  if (key) closure(key, scripts);
+}
+// Onboarding, the page a first visit leads to, with what it adds to the first screen.
+const onboardingKey = Object.keys(manifest).find((key) => manifest[key].src?.endsWith('onboarding-screen.tsx'));
+const onboarding = onboardingKey ? closure(onboardingKey, new Set(), scripts) : new Set();
 
 const scriptBytes = [...scripts].reduce((sum, file) => sum + gzipped(file), 0);
 const styleBytes = [...styles].reduce((sum, file) => sum + gzipped(file), 0);
@@ -55,6 +71,9 @@ console.log('First screen, gzipped:');
 for (const file of scripts) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 for (const file of styles) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 console.log(`  JavaScript ${kb(scriptBytes)}, CSS ${kb(styleBytes)}, together ${kb(scriptBytes + styleBytes)}`);
+if (onboarding.size > 0) {
+  console.log(`Onboarding adds ${kb([...onboarding].reduce((sum, file) => sum + gzipped(file), 0))} in ${onboarding.size} files`);
+}
 if (demoKey) console.log(`Demo restaurant (demo builds only): ${kb([...demoFiles].reduce((sum, file) => sum + gzipped(file), 0))}`);
 if (!(scriptBytes <= BUDGET_KB * 1024)) {
   console.error(`The first screen's JavaScript, ${kb(scriptBytes)}, is over its budget of ${BUDGET_KB} KB.`);

@@ -3,11 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
 import { appRouteOptions } from '@/app/app-router';
 import { startBackgroundWork } from '@/app/background-work';
+import { whenIdleAfterLoad } from '@/app/frame-timing';
 import { loadDirection } from '@/app/direction-cache';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from '@/app/first-configuration';
+import { buildSettings } from '@/config/build-settings';
 import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
 import { preloadScreen } from '@/config/routes/app-routes';
 import { RoutePaths } from '@/config/routes/route-paths';
@@ -30,7 +32,7 @@ import { localeResolutionCallback } from '@/l10n/locale-resolution';
 function showApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
-  startErrorReporter((reporter) => {
+  startErrorReporter(buildSettings, (reporter) => {
     createRoot(container, reactRootErrorOptions(reporter)).render(
       <StrictMode>
         <MyApp />
@@ -49,7 +51,12 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
 
 /** Push comes in its own chunk after the first frame; until then no run counts as opened by a notification. */
 async function setUpPush(): Promise<void> {
-  const { NotificationHelper } = await import('@/core/push/notification-helper');
+  const [{ NotificationHelper }, { setPushRoutes }, { appPushRoutes }] = await Promise.all([
+    import('@/core/push/notification-helper'),
+    import('@/core/push/push-routes'),
+    import('@/config/routes/push-routes'),
+  ]);
+  setPushRoutes(appPushRoutes);
   setLaunchSource(() => NotificationHelper.launchedFromNotification);
   // Pushes reach the chats and the inbox, which are registered with the later features.
   await whenAllModulesRegistered();
@@ -78,7 +85,10 @@ void startUp({
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
       onboarding: () => preloadScreen(RoutePaths.onboarding),
       dashboard: appRouteOptions.dashboard,
+      home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
+      configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
+      whenIdle: whenIdleAfterLoad,
     });
   },
   restorePreferences: async () => {

@@ -9,6 +9,9 @@ import { expect, inject } from 'vitest';
  */
 export const PATIENCE = { timeout: 30_000 } as const;
 
+/** The app's own main landmark, not the splash the page draws before any script has run. */
+export const APP_MAIN = 'main:not(.boot-splash)';
+
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {

@@ -6,7 +6,7 @@ import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CartBlocToken, type CartHolder } from '@/features/cart/cart-tokens';
 import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
-import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import type { SplashState } from '@/core/data/model/config/splash-state';
 import {
   afterFirstFrameAndASecond,
   CURRENT_USER_ID_KEY,

@@ -8,7 +8,7 @@ import { endSessionAtStart } from '@/core/session/session-end';
 import { takeSessionLeftAtRestart } from '@/features/login/domain/session-left-at-restart';
 import { preloadSignInCode } from '@/features/login/login-module';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import type { SplashState } from '@/core/data/model/config/splash-state';
 import { afterFirstFrame } from './frame-timing';
 
 export const CURRENT_USER_ID_KEY = 'current_user_id';

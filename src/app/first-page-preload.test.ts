@@ -7,22 +7,42 @@ import { preloadFirstPage } from './first-page-preload';
 async function preloaded(pathname: string, token?: string) {
   const preferences = new StoragePreferenceStore(new MemoryStorage());
   if (token !== undefined) await preferences.setString(TOKEN_KEY, token);
-  const parts = { onboarding: vi.fn(async () => {}), dashboard: vi.fn(async () => {}), picture: vi.fn() };
+  const idle: (() => void)[] = [];
+  const parts = {
+    onboarding: vi.fn(async () => {}),
+    dashboard: vi.fn(async () => {}),
+    home: vi.fn(async () => {}),
+    picture: vi.fn(async (_url: string) => {}),
+    configuration: async () => {},
+    whenIdle: (run: () => void) => void idle.push(run),
+  };
   preloadFirstPage(pathname, preferences, parts);
-  return {
+  const calls = () => ({
     onboarding: parts.onboarding.mock.calls.length,
     dashboard: parts.dashboard.mock.calls.length,
+    home: parts.home.mock.calls.length,
     pictures: parts.picture.mock.calls.map(([url]) => url as string),
-  };
+  });
+  const atStart = calls();
+  // Onboarding's code has arrived and the page has gone idle.
+  await vi.waitFor(() => expect(idle.length > 0 || parts.onboarding.mock.calls.length === 0).toBe(true));
+  for (const run of idle.splice(0)) run();
+  return { atStart, whenIdle: calls() };
 }
 
 describe('preloadFirstPage', () => {
-  it.each<[string, string, string | undefined, { onboarding: number; dashboard: number; pictures: string[] }]>([
-    ['a visitor without a token at the start', '/', undefined, { onboarding: 1, dashboard: 0, pictures: ['/assets/images/bg1.png'] }],
-    ['a visitor with an empty token at the splash', '/splash', '', { onboarding: 1, dashboard: 0, pictures: ['/assets/images/bg1.png'] }],
-    ['a signed-in customer at the start', '/', 'demo-token', { onboarding: 0, dashboard: 1, pictures: [] }],
-    ['a reload at another location', '/settings', undefined, { onboarding: 0, dashboard: 0, pictures: [] }],
-  ])('for %s fetches the page the splash leads to', async (_case, pathname, token, expected) => {
+  const visitor = {
+    atStart: { onboarding: 1, dashboard: 0, home: 0, pictures: ['/assets/images/bg1.png'] },
+    whenIdle: { onboarding: 1, dashboard: 1, home: 1, pictures: ['/assets/images/bg1.png'] },
+  };
+  const tabs = { onboarding: 0, dashboard: 1, home: 1, pictures: [] };
+  const nothing = { onboarding: 0, dashboard: 0, home: 0, pictures: [] };
+  it.each([
+    ['a visitor without a token at the start', '/', undefined, visitor],
+    ['a visitor with an empty token at the splash', '/splash', '', visitor],
+    ['a signed-in customer at the start', '/', 'demo-token', { atStart: tabs, whenIdle: tabs }],
+    ['a reload at another location', '/settings', undefined, { atStart: nothing, whenIdle: nothing }],
+  ])('for %s fetches the page the splash leads to, and the tabs behind onboarding once idle', async (_case, pathname, token, expected) => {
     expect(await preloaded(pathname, token)).toEqual(expected);
   });
 });

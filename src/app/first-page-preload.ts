@@ -6,30 +6,50 @@ import { ONBOARDING_PICTURES } from '@/features/onboarding/data/onboarding-pictu
 export interface FirstPageParts {
   readonly onboarding: () => Promise<unknown>;
   readonly dashboard: () => Promise<unknown>;
-  readonly picture: (url: string) => void;
+  /** The home tab's screen with the code its registrations need. */
+  readonly home: () => Promise<unknown>;
+  /** Asks for a picture ahead of the others; settles once it is in (or cannot be had). */
+  readonly picture: (url: string) => Promise<void>;
+  /** Settles once the configuration the first page waits on is in, so the page can be drawn. */
+  readonly configuration: () => Promise<unknown>;
+  /** Runs work once the page has nothing better to do. */
+  readonly whenIdle: (run: () => void) => void;
 }
 
 /** Asks for a picture now, ahead of the others, so it is there when its page is drawn. */
-export function preloadPicture(url: string): void {
+export function preloadPicture(url: string): Promise<void> {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
   link.href = url;
   link.fetchPriority = 'high';
+  const settled = new Promise<void>((resolve) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener('error', () => resolve(), { once: true });
+  });
   document.head.append(link);
+  return settled;
 }
 
 /**
  * A start at the splash leads to onboarding or, with a stored token, to the tabs: that page's code (and
- * onboarding's first picture) is fetched alongside the configuration instead of after it.
+ * onboarding's first picture) is fetched alongside the configuration instead of after it. While a visitor
+ * reads onboarding, the tabs and home come in the background, so "Skip" finds them here.
  */
 export function preloadFirstPage(pathname: string, preferences: PreferenceStore, parts: FirstPageParts): void {
   if (pathname !== '/' && pathname !== RoutePaths.splash) return;
   const ignore = () => undefined;
-  if (preferences.getString(TOKEN_KEY)) {
+  const tabs = () => {
     parts.dashboard().catch(ignore);
+    parts.home().catch(ignore);
+  };
+  if (preferences.getString(TOKEN_KEY)) {
+    tabs();
     return;
   }
-  parts.onboarding().catch(ignore);
-  parts.picture(ONBOARDING_PICTURES[0]);
+  // Only once onboarding, its first picture and the configuration are in and the page is idle (drawn), so
+  // on a slow line they have the line to themselves.
+  Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0]), parts.configuration()])
+    .then(() => parts.whenIdle(tabs))
+    .catch(ignore);
 }

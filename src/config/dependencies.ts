@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import { ensureGuestUserId } from '@/core/api/guest-user-id';
+import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
 import { getIt, type ServiceRegistry } from '@/core/registry/registry';
 import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from '@/core/registry/core-tokens';
 import { browserStorage } from '@/core/storage/key-value-storage';
@@ -20,15 +21,7 @@ export interface DependencyOptions {
   readonly laterModules?: 'await' | 'background';
 }
 
-let laterModulesRegistered: Promise<void> = Promise.resolve();
-
-/**
- * Settles once every feature is registered. Whatever takes a later feature's registrations from the
- * registry (a screen's route, work after the first frame) waits on it first.
- */
-export function whenAllModulesRegistered(): Promise<void> {
-  return laterModulesRegistered;
-}
+export { whenAllModulesRegistered } from '@/core/registry/later-registrations';
 
 /** The later features' chunk: their registrations and their screens. */
 export function laterFeatures(): Promise<typeof LaterFeatures> {
@@ -54,7 +47,8 @@ export async function configureDependencies(options: DependencyOptions = {}): Pr
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['dev'] });
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['prod'] });
   for (const register of featureModules) register(registry);
-  laterModulesRegistered = registerLaterModules(registry);
+  const laterModulesRegistered = registerLaterModules(registry);
+  setLaterModulesRegistered(laterModulesRegistered);
   if ((options.laterModules ?? 'await') === 'await') await laterModulesRegistered;
   registry.registerSingleton(
     ApiClientToken,

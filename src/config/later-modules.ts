@@ -8,6 +8,7 @@ import { registerCheckoutModule } from '@/features/checkout/checkout-module';
 import { registerContactUsModule } from '@/features/contact-us/contact-us-module';
 import { registerChatModule } from '@/features/chat/chat-module';
 import { registerFaqModule } from '@/features/faq/faq-module';
+import { registerFoodModule } from '@/features/food/food-module';
 import { registerHomeModule } from '@/features/home/home-module';
 import { registerHtmlModule } from '@/features/html/html-module';
 import { registerMenuModule } from '@/features/menu/menu-module';
@@ -35,6 +36,7 @@ export const laterFeatureModules: ReadonlyArray<(registry: ServiceRegistry) => v
   registerHomeModule,
   registerMenuModule,
   registerCartModule,
+  registerFoodModule,
   registerCheckoutModule,
   registerOffersModule,
   registerNotificationModule,

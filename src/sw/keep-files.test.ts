@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keepMissingFiles, type FileCache } from './keep-files';
+import { filesToKeep, KEEP_FILES_MESSAGE, keepFilesRequest, keepMissingFiles, type FileCache } from './keep-files';
 
 const origin = 'https://shop.example';
 
@@ -49,5 +49,42 @@ describe('keepMissingFiles', () => {
     });
     expect(kept).toBe(1);
     expect([...stored.keys()]).toEqual([`${origin}/assets/index-abc.js`]);
+  });
+});
+
+describe('filesToKeep', () => {
+  const files = new Map([
+    [`${origin}/index.html`, `${origin}/index.html?__WB_REVISION__=7`],
+    [`${origin}/assets/index-abc.js`, `${origin}/assets/index-abc.js`],
+    [`${origin}/assets/menu-def.js`, `${origin}/assets/menu-def.js`],
+    [`${origin}/assets/settings-ghi.js`, `${origin}/assets/settings-ghi.js`],
+  ]);
+
+  it('keeps the build files named, by their keys, and nothing the build does not have', () => {
+    const wanted = [
+      `${origin}/index.html`,
+      'assets/index-abc.js',
+      `${origin}/assets/menu-def.js?v=1#top`,
+      `${origin}/api/v1/items`,
+      'https://elsewhere.example/assets/settings-ghi.js',
+      'http://[broken',
+    ];
+    expect([...filesToKeep(files, wanted, `${origin}/`)]).toEqual([
+      [`${origin}/index.html`, `${origin}/index.html?__WB_REVISION__=7`],
+      [`${origin}/assets/index-abc.js`, `${origin}/assets/index-abc.js`],
+      [`${origin}/assets/menu-def.js`, `${origin}/assets/menu-def.js`],
+    ]);
+  });
+});
+
+describe('keepFilesRequest', () => {
+  it.each([
+    ['the bare message', KEEP_FILES_MESSAGE, { kind: KEEP_FILES_MESSAGE, used: [] }],
+    ['a request with the used files', { kind: KEEP_FILES_MESSAGE, used: ['/a.js', 3, '/b.js'] }, { kind: KEEP_FILES_MESSAGE, used: ['/a.js', '/b.js'] }],
+    ['a request without a list', { kind: KEEP_FILES_MESSAGE, used: 'x' }, { kind: KEEP_FILES_MESSAGE, used: [] }],
+    ['another message', { kind: 'other' }, undefined],
+    ['nothing', null, undefined],
+  ])('reads %s', (_case, data, expected) => {
+    expect(keepFilesRequest(data)).toEqual(expected);
   });
 });

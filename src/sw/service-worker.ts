@@ -1,33 +1,54 @@
 import { cleanupOutdatedCaches, PrecacheController, type PrecacheEntry } from 'workbox-precaching';
-import { KEEP_FILES_MESSAGE, keepMissingFiles } from './keep-files';
+import { filesToKeep, keepFilesRequest, keepMissingFiles, START_FILES } from './keep-files';
 import './notification-handlers';
 import { shellCacheKey } from './shell-route';
 import type { WorkerScope } from './worker-scope';
 
 declare const self: WorkerScope & { readonly __WB_MANIFEST: Array<PrecacheEntry | string> };
 
-// The build's files, kept so that after one visit the app starts without a network.
+// The build's files by address. None is fetched as the worker installs: once the page is up and idle it
+// asks to keep what the next start needs and what this visit used, and every other file is kept as it is
+// first used, so a first visit on a slow line costs no more than the files it shows.
 const files = new PrecacheController();
 files.addToCacheList(self.__WB_MANIFEST);
-// A build for a server fetches them as the worker installs, which the page never waits for. The demo's
-// page waits for this worker to answer its requests, so there the files come later, when the page asks.
-if (!__DEMO__) self.addEventListener('install', files.install);
 self.addEventListener('activate', files.activate);
 cleanupOutdatedCaches();
 
+const shellUrl = new URL('index.html', self.registration.scope).href;
+
+async function startFiles(): Promise<string[]> {
+  try {
+    const response = await fetch(new URL(START_FILES, self.registration.scope).href, { cache: 'no-cache' });
+    const list: unknown = response.ok ? await response.json() : [];
+    return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 let keeping: Promise<unknown> | undefined;
 self.addEventListener('message', (event) => {
-  if (event.data !== KEEP_FILES_MESSAGE) return;
-  const kept = (keeping ??= caches
-    .open(files.strategy.cacheName)
-    .then((cache) => keepMissingFiles(files.getURLsToCacheKeys(), cache, (request) => fetch(request)))
+  const request = keepFilesRequest(event.data);
+  if (!request) return;
+  const kept = (keeping ??= Promise.all([caches.open(files.strategy.cacheName), startFiles()])
+    .then(([cache, start]) =>
+      keepMissingFiles(filesToKeep(files.getURLsToCacheKeys(), [shellUrl, ...start, ...request.used], self.registration.scope), cache, (file) => fetch(file)),
+    )
     .finally(() => {
       keeping = undefined;
     }));
   event.waitUntil(kept.then(() => event.ports[0]?.postMessage('kept')));
 });
 
-const shellUrl = new URL('index.html', self.registration.scope).href;
+/** A build file not kept yet comes from the network, and is kept from then on. */
+async function fetchAndKeep(request: Request, key: string): Promise<Response> {
+  const response = await fetch(request);
+  if (response.ok && response.type === 'basic') {
+    const copy = response.clone();
+    void caches.open(files.strategy.cacheName).then((cache) => cache.put(key, copy)).catch(() => undefined);
+  }
+  return response;
+}
 
 // Registered before anything else listens: a cached file is answered here, and no later listener
 // (the demo restaurant's) sees the request at all.
@@ -40,7 +61,9 @@ self.addEventListener('fetch', (event) => {
   });
   if (!key) return;
   event.stopImmediatePropagation();
-  event.respondWith(caches.match(key).then((cached) => cached ?? fetch(event.request)));
+  // The page itself is kept only under its revision, by the page's request, never from a navigation.
+  const keep = key.startsWith(shellUrl) ? (request: Request) => fetch(request) : (request: Request) => fetchAndKeep(request, key);
+  event.respondWith(caches.match(key).then((cached) => cached ?? keep(event.request)));
 });
 
 self.addEventListener('install', () => {

@@ -40,6 +40,8 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
       const load = async () => {
         const [module, reader] = await Promise.all([screen?.(), argumentsReader?.()]);
         await whenAllModulesRegistered();
+        // Not waited for: the screen draws its own placeholder meanwhile.
+        module?.preload?.().catch(() => undefined);
         await getIt.load(...(module?.registrations ?? []));
         if (reader) readArguments = reader.readArguments;
         return { default: module?.default ?? placeholderFor(live) };
@@ -67,7 +69,7 @@ export async function preloadScreen(path: string): Promise<void> {
   if (!screen) return;
   const module = await screen();
   await whenAllModulesRegistered();
-  await getIt.load(...(module.registrations ?? []));
+  await Promise.all([getIt.load(...(module.registrations ?? [])), module.preload?.()]);
 }
 
 function StartAtInitialLocation() {

@@ -15,7 +15,12 @@ import type { laterScreens as laterScreensType } from '../later-modules';
  * A lazily loaded screen: its own chunk, fetched when its location is first shown, with the deferred code of
  * the registrations it lists (see the registry's `deferred`).
  */
-export type ScreenLoader<A> = () => Promise<{ readonly default: ComponentType<A>; readonly registrations?: readonly Token<unknown>[] }>;
+export type ScreenLoader<A> = () => Promise<{
+  readonly default: ComponentType<A>;
+  readonly registrations?: readonly Token<unknown>[];
+  /** Fetches the rest of what the screen draws from, all at once, where the screen itself loads it in steps. */
+  readonly preload?: () => Promise<unknown>;
+}>;
 
 export interface RouteEntry<A extends object = object> {
   readonly path: string;

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCanGoBack, useRootNavigate } from '@/core/helpers/context-info';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
 import { useL10n } from '@/l10n/l10n-provider';
 import { RoutePaths } from './route-paths';

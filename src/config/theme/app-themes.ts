@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { appFontFamily } from '@/l10n/fonts';
-import { argb, toCss, white } from './app-color';
+import { argb, toCss, white } from '@/core/helpers/app-color';
 import { MIN_TOUCH_TARGET } from './touch-target';
 import { darkCustomColors, lightCustomColors, type CustomThemeColors } from './custom-theme-colors';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { toArgb, toCss } from './app-color';
+import { toArgb, toCss } from '@/core/helpers/app-color';
 import { darkTheme, lightTheme } from './app-themes';
 import {
   darkCustomColors,

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { argb, type AppColor } from './app-color';
+import { argb, type AppColor } from '@/core/helpers/app-color';
 import { lerpColor } from './lerp';
 
 /** The application's own colours, one constant set per theme. */

@@ -1,4 +1,4 @@
-import type { AppColor } from './app-color';
+import type { AppColor } from '@/core/helpers/app-color';
 
 export function lerpNumber(from: number, to: number, t: number): number {
   return from + (to - from) * t;

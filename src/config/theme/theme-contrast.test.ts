@@ -1,6 +1,6 @@
 import { decomposeColor, getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { toCss } from './app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { darkTheme, lightTheme } from './app-themes';
 
 /** What a colour looks like laid over an opaque background. */

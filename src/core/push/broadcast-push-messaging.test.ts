@@ -1,6 +1,6 @@
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { BroadcastPushMessaging } from './broadcast-push-messaging';
-import { FakePushChannel } from './push-handling-harness';
+import { FakePushChannel } from '@test/push-handling-harness';
 
 function adapter(initialMessage?: unknown) {
   const channel = new FakePushChannel();

@@ -4,9 +4,11 @@ import { ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
+import { pushCountListener } from '@/features/common/presentation/bloc/notification-push-count';
+import { pushListenersOf } from './push-listeners';
 import { BroadcastPushMessaging } from './broadcast-push-messaging';
 import { createNotificationHelper } from './notification-helper';
-import { FakeNavigator, FakePushChannel, FakePushMessaging } from './push-handling-harness';
+import { FakeNavigator, FakePushChannel, FakePushMessaging } from '@test/push-handling-harness';
 import type { PushMessaging } from './push-messaging';
 import type { PushNavigator } from './push-navigator';
 import { PATIENT } from '@test/patience';
@@ -68,6 +70,7 @@ describe('NotificationHelper', () => {
     await subject.initialize();
     const count = new NotificationBloc();
     registry.registerPreResolved(NotificationBlocToken, count);
+    pushListenersOf(registry).set('count', pushCountListener(registry));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notifications.shown).toEqual([]);
 

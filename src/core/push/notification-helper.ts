@@ -14,7 +14,8 @@ import { getTranslatedText } from './model/translated-text';
 import { PushFanOut } from './push-fan-out';
 import { PushHandling } from './push-handling';
 import type { PushMessaging } from './push-messaging';
-import { whenRouterReady, type PushNavigator } from './push-navigator';
+import type { PushNavigator } from './push-navigator';
+import { pushRoutes, type PushRoutes } from './push-routes';
 import { isUserLoggedIn } from './push-session';
 
 declare global {
@@ -46,6 +47,8 @@ export interface NotificationHelperParts {
   readonly notifications: () => LocalNotifications;
   readonly registry: ServiceRegistry;
   readonly navigator: () => Promise<PushNavigator>;
+  /** Where tapped notifications lead; the routes the start-up named when left out. */
+  readonly routes?: () => PushRoutes;
   readonly runId: () => string;
 }
 
@@ -75,7 +78,7 @@ const browserParts: NotificationHelperParts = {
   messaging: browserMessaging,
   notifications: () => new BrowserLocalNotifications(),
   registry: getIt,
-  navigator: whenRouterReady,
+  navigator: () => pushRoutes().whenRouterReady(),
   runId: () => crypto.randomUUID(),
 };
 
@@ -107,6 +110,11 @@ export function createNotificationHelper(parts: NotificationHelperParts): Notifi
         notifications: parts.notifications(),
         fanOut: new PushFanOut(parts.registry),
         navigator: parts.navigator,
+        // Read at each tap: the start-up names the routes after this helper's code has loaded.
+        routes: {
+          routeFor: (payload, signedIn) => (parts.routes ?? pushRoutes)().routeFor(payload, signedIn),
+          fallbackRoute: (signedIn) => (parts.routes ?? pushRoutes)().fallbackRoute(signedIn),
+        },
         preferences,
         signedIn: () => isUserLoggedIn(preferences, parts.registry),
         wait,

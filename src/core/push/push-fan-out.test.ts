@@ -2,7 +2,7 @@ import { FixedClock, setClock } from '@/core/helpers/clock';
 import { initialChatStateModel } from '@/features/chat/data/models/chat-state-model';
 import type { ChatModel } from '@/features/chat/data/models/chat-model';
 import type { ChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
-import { pushHarness } from './push-handling-harness';
+import { pushHarness } from '@test/push-handling-harness';
 
 const chatMessage = JSON.stringify({
   id: 31,

@@ -1,5 +1,5 @@
 import { notificationPayload, payloadToText } from './model/notification-payload-model';
-import { FakeNavigator, pushHarness } from './push-handling-harness';
+import { FakeNavigator, pushHarness } from '@test/push-handling-harness';
 import type { PushMessage } from './push-message';
 import { PATIENT } from '@test/patience';
 

@@ -1,17 +1,16 @@
 import type { LocalNotifications, NotificationTap } from '@/core/platform/notifications/local-notifications';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { readChatPush } from './chat-push';
 import { launchKey } from './launch-key';
 import { convertNotification } from './model/convert-notification';
 import { payloadFromText, type NotificationPayloadModel } from './model/notification-payload-model';
 import { isHappyHourMessage, parsePushNotification, type PushNotificationModel } from './model/push-notification-model';
 import type { LanguageSource } from './model/translated-text';
 import { foregroundDisplay, type NotificationDisplay } from './notification-display';
-import { fallbackRoute, routeFor } from './notification-routing';
 import type { PushFanOut } from './push-fan-out';
 import { hasData, type PushMessage } from './push-message';
 import type { PushMessaging } from './push-messaging';
 import type { PushNavigator } from './push-navigator';
+import type { PushRoutes } from './push-routes';
 import { showDisplay } from './show-display';
 
 export const LAST_HANDLED_NOTIFICATION_KEY = 'last_handled_notification_id';
@@ -24,6 +23,8 @@ export interface PushHandlingOptions {
   readonly fanOut: PushFanOut;
   /** Resolves once the router runs. */
   readonly navigator: () => Promise<PushNavigator>;
+  /** Where a tapped notification leads. */
+  readonly routes: Pick<PushRoutes, 'routeFor' | 'fallbackRoute'>;
   readonly preferences: () => PreferenceStore;
   readonly signedIn: () => boolean;
   readonly wait: (milliseconds: number) => Promise<void>;
@@ -80,9 +81,11 @@ export class PushHandling {
         return;
       case 'chat': {
         if (!record) return;
-        const chat = readChatPush(record, this.#readLanguage);
-        await this.showBigTextNotification(chat.display, countedBy);
-        this.#options.fanOut.updateChats(chat.message, chat.display.body, chat.chatId);
+        const chat = this.#options.fanOut.readChat(record, this.#readLanguage);
+        if (chat) {
+          await this.showBigTextNotification(chat.display, countedBy);
+          this.#options.fanOut.deliverChat(chat);
+        }
         this.#options.fanOut.refreshUnreadCount();
         return;
       }
@@ -181,7 +184,7 @@ export class PushHandling {
   }
 
   async #route(router: PushNavigator, payload: NotificationPayloadModel): Promise<void> {
-    for (const step of routeFor(payload, this.#options.signedIn())) {
+    for (const step of this.#options.routes.routeFor(payload, this.#options.signedIn())) {
       if (step.op === 'go') await router.go(step.location);
       // A pushed page's promise settles only when the page closes.
       else router.push(step.location).catch(() => {});
@@ -191,7 +194,7 @@ export class PushHandling {
   async #goToFallback(): Promise<void> {
     try {
       const router = await this.#options.navigator();
-      await router.go(fallbackRoute(this.#options.signedIn()).location);
+      await router.go(this.#options.routes.fallbackRoute(this.#options.signedIn()).location);
     } catch {
       // nowhere to go
     }

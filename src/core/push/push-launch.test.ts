@@ -1,7 +1,7 @@
 import type { NotificationTap } from '@/core/platform/notifications/local-notifications';
 import { notificationPayload, payloadToText } from './model/notification-payload-model';
 import { LAST_HANDLED_NOTIFICATION_KEY } from './push-handling';
-import { FakeNavigator, pushHarness } from './push-handling-harness';
+import { FakeNavigator, pushHarness } from '@test/push-handling-harness';
 import { PATIENT } from '@test/patience';
 
 const general = payloadToText(notificationPayload());

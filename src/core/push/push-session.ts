@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthBlocToken } from '@/features/login/login-tokens';
-import { isSignedIn } from '@/features/login/presentation/bloc/auth-state';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
+import { isSignedIn } from '@/core/data/model/session/auth-state';
 
 /**
  * Whether a tapped notification may lead to the customer's own pages: a remembered sign-in token, or a
@@ -14,7 +14,7 @@ export function isUserLoggedIn(preferences: () => PreferenceStore, registry: Ser
     // no stored token to read; the sign-in holder may still know
   }
   try {
-    return registry.hasInstance(AuthBlocToken) && isSignedIn(registry.get(AuthBlocToken).state);
+    return registry.hasInstance(SignInStateToken) && isSignedIn(registry.get(SignInStateToken).state);
   } catch {
     return false;
   }

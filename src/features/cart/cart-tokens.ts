@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import type { Holder } from '@/core/bloc';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { token } from '@/core/registry/registry';
 import type { CartRepositoryInterface } from './data/cart-repository';
 import type { CartServiceInterface } from './domain/cart-service';
@@ -19,3 +21,7 @@ export const CartBlocToken = token<CartHolder>('CartBloc');
 export const CouponBlocToken = token<CouponHolder>('CouponBloc');
 /** Which food image flies to the cart and where it lands; one for the whole run. */
 export const AddToCartAnimationBlocToken = token<Holder<AddToCartAnimationEvent, AddToCartAnimationState>>('AddToCartAnimationBloc');
+/** Opens the editor of one cart line (its food and choices); the food's details sheet registers itself here. */
+export const CartLineEditorToken = token<(line: CartItem) => void>('CartLineEditor');
+/** The sheet of coupons the customer can apply, opened from the cart's coupon section; the offers register it. */
+export const AvailableCouponsSheetToken = token<ComponentType>('AvailableCouponsSheet');

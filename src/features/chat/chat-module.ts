@@ -5,6 +5,7 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { pushListenersOf } from '@/core/push/push-listeners';
 import { AccountServiceToken } from '@/features/account/account-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
@@ -16,6 +17,7 @@ import {
   ChatServiceToken,
 } from './chat-tokens';
 import type * as ChatImplementations from './chat-implementations';
+import { chatPushListener } from './chat-push-listener';
 import { initialChatState } from './presentation/bloc/chat/chat-state';
 import { initialChatConversationState } from './presentation/bloc/chat-conversation/chat-conversation-state';
 import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
@@ -28,6 +30,7 @@ function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typ
 }
 
 export function registerChatModule(registry: ServiceRegistry): void {
+  pushListenersOf(registry).set('chat', chatPushListener(registry));
   registry.registerLazySingleton(ChatRepositoryToken, () =>
     lazyImplementation(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
   );

@@ -1,6 +1,6 @@
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { parseConversationModel } from '@/core/push/chat-push';
-import { PushFanOut } from '@/core/push/push-fan-out';
+import { parseConversationModel } from '@/features/chat/data/chat-push';
+import { ChatPushFanOut } from './chat-push-listener';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { registerChatModule } from './chat-module';
 import { ChatBlocToken, ChatConversationBlocToken, ChatCurrentUserToken, ChatServiceToken } from './chat-tokens';
@@ -13,7 +13,7 @@ function pushedChats() {
   const service = fakeChatService();
   registry.registerLazySingleton(ChatServiceToken, () => service);
   registry.registerLazySingleton(ChatCurrentUserToken, () => fakeCurrentUser());
-  return { registry, service, fanOut: new PushFanOut(registry) };
+  return { registry, service, fanOut: new ChatPushFanOut(registry) };
 }
 
 const pushed = (json: Record<string, unknown>) => parseConversationModel(JSON.stringify(json));

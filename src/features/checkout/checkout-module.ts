@@ -4,7 +4,7 @@ import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-token
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { CURRENT_USER_ID_KEY } from '@/features/login/domain/session-keys';
+import { CURRENT_USER_ID_KEY } from '@/core/data/model/session/session-keys';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken } from './checkout-tokens';

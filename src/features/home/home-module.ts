@@ -4,13 +4,13 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
+import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import {
   ExploreMenuBlocToken,
   ExploreMenuCategoriesBlocToken,
   ExploreMenuCategoriesRepositoryToken,
   ExploreMenuCategoriesServiceToken,
-  FoodDetailsBottomSheetBlocToken,
   HomeRepositoryToken,
   HomeScreenBlocToken,
   HomeServiceToken,
@@ -28,7 +28,7 @@ import {
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
 const implementations = () => import('./home-implementations');
-const foodDetailsCode = () => import('./presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-bloc');
+const foodDetailsCode = () => import('@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-bloc');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>

@@ -8,8 +8,6 @@ import type { ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel } from
 import type { ExploreMenuEvent, ExploreMenuState } from './presentation/bloc/explore-menu/explore-menu-state';
 import type { HomeScreenEvent, HomeScreenState } from './presentation/bloc/home-screen/home-screen-state';
 import type { RecommendedFoodEvent, RecommendedFoodState } from './presentation/bloc/recommended-food/recommended-food-state';
-import type { FoodDetailsBottomSheetEvent } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
-import type { FoodDetailsBottomSheetState } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 
 export const HomeRepositoryToken = token<HomeRepositoryInterface>('HomeRepositoryInterface');
 export const HomeServiceToken = token<HomeServiceInterface>('HomeServiceInterface');
@@ -28,5 +26,3 @@ export const HomeScreenBlocToken = token<HomeScreenHolder>('HomeScreenBloc');
 export const ExploreMenuCategoriesBlocToken = token<ExploreMenuCategoriesHolder>('ExploreMenuCategoriesBloc');
 export const ExploreMenuBlocToken = token<ExploreMenuHolder>('ExploreMenuBloc');
 export const RecommendedFoodBlocToken = token<RecommendedFoodHolder>('RecommendedFoodBloc');
-/** A new holder for every food-details sheet; the sheet closes it. */
-export const FoodDetailsBottomSheetBlocToken = token<Holder<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState>>('FoodDetailsBottomSheetBloc');

@@ -10,7 +10,7 @@ import { AuthService } from './domain/auth-service';
 import { LoginService } from './domain/login-service';
 import type { PushTopics } from './domain/user-push-topic';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
-import type { AuthState } from './presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 
 // The sign-in's parts wired together over a scripted server and the vendors' fakes, for tests.
 

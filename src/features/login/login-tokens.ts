@@ -1,4 +1,5 @@
-import { token } from '@/core/registry/registry';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
+import { token, type Token } from '@/core/registry/registry';
 import type { LoginRepositoryInterface } from './data/login-repository';
 import type { AuthEventNotifier } from './domain/auth-event-notifier';
 import type { AuthServiceInterface } from './domain/auth-service';
@@ -12,4 +13,5 @@ export const LoginServiceToken = token<LoginServiceInterface>('LoginServiceInter
 export const AuthEventNotifierToken = token<AuthEventNotifier>('AuthEventNotifier');
 /** The push topics the sign-in moves between the customer and the guest. */
 export const PushTopicsToken = token<PushTopics>('PushTopics');
-export const AuthBlocToken = token<AuthBloc>('AuthBloc');
+/** The same key as the floor's `SignInStateToken`, which the kit reads. */
+export const AuthBlocToken = SignInStateToken as Token<AuthBloc>;

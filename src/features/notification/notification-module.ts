@@ -3,12 +3,15 @@ import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { pushListenersOf } from '@/core/push/push-listeners';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { loadNotificationImplementation as load } from './load-notification-implementation';
 import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
+import { notificationPushListener } from './notification-push-listener';
 import { NotificationListBloc } from './presentation/bloc/notification-list-bloc';
 
 export function registerNotificationModule(registry: ServiceRegistry): void {
+  pushListenersOf(registry).set('notification', notificationPushListener(registry));
   registry.registerLazySingleton(NotificationRepositoryToken, () =>
     lazyImplementation(async () => new (await load()).NotificationRepository(registry.get(ApiClientToken))),
   );

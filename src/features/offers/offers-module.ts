@@ -2,8 +2,10 @@ import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
-import { CartServiceToken } from '@/features/cart/cart-tokens';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { pushListenersOf } from '@/core/push/push-listeners';
+import { AvailableCouponsSheetToken, CartServiceToken } from '@/features/cart/cart-tokens';
+import { offersPushListener } from './offers-push-listener';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import {
@@ -34,7 +36,12 @@ import { happyHourListState, initialHappyHourListState, type HappyHourListState 
 
 const implementations = () => import('./offers-implementations');
 
+const availableCouponsCode = () => import('./presentation/widgets/available-coupon-bottom-sheet');
+
 export function registerOffersModule(registry: ServiceRegistry): void {
+  pushListenersOf(registry).set('offers', offersPushListener(registry));
+  // The sheet's code comes with the cart screen, which lists it among the registrations it waits for.
+  registry.registerLazySingleton(AvailableCouponsSheetToken, deferred(availableCouponsCode, (code) => code.AvailableCouponBottomSheet));
   registry.registerLazySingleton(OffersRepositoryToken, () =>
     lazyImplementation(async () => new (await implementations()).OffersRepository(registry.get(ApiClientToken))),
   );

@@ -6,15 +6,9 @@ import type { BogoListEvent, BogoListState } from './presentation/bloc/bogo-list
 import type { CouponsListEvent, CouponsListState } from './presentation/bloc/coupons-list/coupons-list-state';
 import type { DiscountsListEvent, DiscountsListState } from './presentation/bloc/discounts-list/discounts-list-state';
 import type { FoodDealCartEvent, FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
-import type { HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
+import type { HappyHourListEvent, HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
-/**
- * `getConfig` reloads the happy-hour campaign (every reload is the same, whatever the flag); `fetch` loads
- * a page of its foods, the first again when `isReset`.
- */
-export type HappyHourListEvent =
-  | { readonly type: 'getConfig'; readonly isReset: boolean }
-  | { readonly type: 'fetch'; readonly isReset: boolean };
+export type { HappyHourListEvent } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 /** The one happy-hour holder of the whole run, shared by the start-up, pushes and the happy-hour tab. */
 export type HappyHourListHolder = Holder<HappyHourListEvent, HappyHourListState>;

@@ -1,7 +1,7 @@
 import { setBusinessTimeZoneSource } from '@/core/helpers/business-time-zone';
 import { setCurrencySource, type CurrencySettings } from '@/core/helpers/price-converter';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import type { ConfigContent } from './data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { SplashBlocToken } from './splash-tokens';
 
 /** The copy held now; never constructs the holder just to read a price. */

@@ -2,10 +2,12 @@ import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { FoodHeartToken } from '@/features/food/food-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
+import { WishlistToggleWidget } from './presentation/widgets/wishlist-toggle-widget';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
 
 const code = () => import('./wishlist-code');
@@ -28,5 +30,6 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
       await whenHeld(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'droppedAll' }));
     },
   });
+  registry.registerPreResolved(FoodHeartToken, WishlistToggleWidget);
   registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
 }

@@ -1,4 +1,3 @@
-import { buildSettings } from '@/config/build-settings';
 import { BrowserDeviceInfo } from '@/core/platform/crash-reporter/device-info';
 import { LocalCrashReporter } from '@/core/platform/crash-reporter/local-crash-reporter';
 import { browserStorage } from '@/core/storage/key-value-storage';
@@ -7,14 +6,20 @@ import { setCurrentReporter } from './current-reporter';
 import { installBlocHook, installWindowHooks } from './error-hooks';
 import { ErrorReporter } from './error-reporter';
 
+/** What the reports say of the build; the composition root passes its build settings. */
+export interface ReportedBuild {
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
 /** The last step of start-up: the reporter's hooks go in, then `run` shows the app. */
-export function startErrorReporter(run: (reporter: ErrorReporter) => void): ErrorReporter {
+export function startErrorReporter(build: ReportedBuild, run: (reporter: ErrorReporter) => void): ErrorReporter {
   const reporter = new ErrorReporter({
     isRelease: import.meta.env.PROD,
     deviceInfo: new BrowserDeviceInfo({
-      version: buildSettings.version,
+      version: build.version,
       appName: 'Tastrio Customer',
-      buildNumber: buildSettings.buildNumber,
+      buildNumber: build.buildNumber,
       packageName: globalThis.location?.host ?? '',
     }),
   });

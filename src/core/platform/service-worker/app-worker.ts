@@ -4,7 +4,7 @@ export interface AppWorker {
   register(): Promise<ServiceWorkerRegistration | undefined>;
   /** The registration once the worker is active; none where there is no worker. */
   ready(): Promise<ServiceWorkerRegistration | undefined>;
-  /** Asks the active worker to fetch the build's files it lacks; done when it has (or at once without one). */
+  /** Asks the active worker to keep what the next start needs and what this visit used; done when it has (or at once without one). */
   keepFiles(): Promise<void>;
 }
 

@@ -1,4 +1,4 @@
-import { KEEP_FILES_MESSAGE } from '@/sw/keep-files';
+import { KEEP_FILES_MESSAGE, type KeepFilesRequest } from '@/sw/keep-files';
 import { APP_WORKER_URL, type AppWorker } from './app-worker';
 
 export class BrowserAppWorker implements AppWorker {
@@ -27,7 +27,17 @@ export class BrowserAppWorker implements AppWorker {
         answer.port1.close();
         resolve();
       };
-      worker.postMessage(KEEP_FILES_MESSAGE, [answer.port2]);
+      const request: KeepFilesRequest = { kind: KEEP_FILES_MESSAGE, used: usedFiles() };
+      worker.postMessage(request, [answer.port2]);
     });
   }
+}
+
+/** Every file of our own this page has loaded so far: its code, styles, fonts and pictures. */
+function usedFiles(): string[] {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') return [];
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((name) => name.startsWith(window.location.origin));
 }

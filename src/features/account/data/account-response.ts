@@ -1,5 +1,5 @@
 import { defineRecord, field, optionalText, readJson, recordField, textListField, type RecordOf } from '@/core/json';
-import { userRecord } from '@/features/login/data/user';
+import { userRecord } from '@/core/data/model/session/user';
 
 const accountContentFields = { user: recordField('user', userRecord) };
 

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api/api-client';
 import { pickedImage } from '@/core/platform/files/fake-image-picker';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import { EditProfileRepository, profileUpdateFields } from './edit-profile-repository';
 
 const everything: User = {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
 import type { PickedImage } from '@/core/platform/files/image-picker';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import { PROFILE_PATH } from './account-repository';
 
 /**

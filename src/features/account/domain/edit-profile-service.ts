@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/core/platform/files/image-picker';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import type { AccountRepositoryInterface } from '../data/account-repository';
 import type { EditProfileRepositoryInterface } from '../data/edit-profile-repository';

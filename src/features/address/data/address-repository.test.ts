@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { AddressRepository } from './address-repository';
-import { addressFromJson } from './models/address';
+import { addressFromJson } from '@/core/data/model/address/address';
 
 interface Sent {
   readonly method: string;

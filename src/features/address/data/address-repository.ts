@@ -2,8 +2,8 @@ import type { ApiClient } from '@/core/api/api-client';
 import { apiPath } from '@/core/api/api-path';
 import type { ApiReply } from '@/core/api/api-reply';
 import { doubleText } from '@/core/helpers/number-text';
-import { toBracketJson, type Address } from './models/address';
-import type { Coordinate } from './models/coordinate';
+import { toBracketJson, type Address } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 
 export const ADDRESSES_PATH = '/api/v1/customer/addresses';
 const ADDRESS_PATH = `${ADDRESSES_PATH}/{id}`;

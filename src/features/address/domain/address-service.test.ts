@@ -5,7 +5,7 @@ import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
 import { demoServer } from '@demo/node';
 import { AddressServiceToken } from '../address-tokens';
-import { makeAddress, makeAddressDetails } from '../data/models/address';
+import { makeAddress, makeAddressDetails } from '@/core/data/model/address/address';
 import type { AddressServiceInterface } from './address-service';
 import { withDemoServer } from '@test/with-demo-server';
 

@@ -2,8 +2,8 @@ import type { ApiReply } from '@/core/api/api-reply';
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
 import type { AddressRepositoryInterface } from '../data/address-repository';
 import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
-import type { Address } from '../data/models/address';
-import type { Coordinate } from '../data/models/coordinate';
+import type { Address } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { ReplyCodec } from '../data/models/reply-codec';
 import {
   geoCodeReverseResponse,

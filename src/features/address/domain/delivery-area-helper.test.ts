@@ -1,5 +1,5 @@
-import type { DeliveryArea, DeliveryChargeSetup } from '@/features/splash/data/delivery-settings';
-import type { Coordinate } from '../data/models/coordinate';
+import type { DeliveryArea, DeliveryChargeSetup } from '@/core/data/model/config/delivery-settings';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import { DeliveryAreaHelper, type DeliveryAreaConfig, type DeliveryDraft } from './delivery-area-helper';
 import { toMapPoint } from './map-point';
 

@@ -1,6 +1,6 @@
-import type { ConfigContent } from '@/features/splash/data/config-content';
-import type { DeliveryArea } from '@/features/splash/data/delivery-settings';
-import type { Coordinate } from '../data/models/coordinate';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
+import type { DeliveryArea } from '@/core/data/model/config/delivery-settings';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import { mapPointOf, toMapPoint, type MapBounds, type MapPoint } from './map-point';
 
 /** What the delivery-area test reads of the configuration. */

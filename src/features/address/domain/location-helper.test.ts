@@ -2,7 +2,7 @@ import { FakeDeviceLocation } from '@/core/platform/location/fake-device-locatio
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import type { PositionFailureKind } from '@/core/platform/location/device-location';
 import type { PermissionStatus } from '@/core/platform/permissions/device-permissions';
-import { makeAddress, makeAddressDetails } from '../data/models/address';
+import { makeAddress, makeAddressDetails } from '@/core/data/model/address/address';
 import { LocationHelper, type Placemark } from './location-helper';
 import { placemarkOf } from './server-reverse-geocoder';
 

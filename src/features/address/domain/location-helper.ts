@@ -1,6 +1,6 @@
 import type { DevicePermissions } from '@/core/platform/permissions/device-permissions';
 import { PositionException, type DeviceLocation } from '@/core/platform/location/device-location';
-import { makeAddress, makeAddressDetails, type Address } from '../data/models/address';
+import { makeAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
 
 /** One place that reverse geocoding found at a position, as far as an address needs it. */
 export interface Placemark {

@@ -1,6 +1,6 @@
 import { normalizedLatLng } from '@/core/platform/map/map-lat-lng';
 import type { MapLatLng, MapLatLngBounds } from '@/core/platform/map/map-view';
-import type { Coordinate } from '../data/models/coordinate';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 
 /** A point as a map takes it: latitude within [-90, 90], longitude within [-180, 180). */
 export type MapPoint = MapLatLng;

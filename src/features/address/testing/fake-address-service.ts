@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { AddressesResponse, AddressResponse } from '../data/models/address-replies';
-import type { Address } from '../data/models/address';
+import type { Address } from '@/core/data/model/address/address';
 import type { GeoCodeReverseResponse, MapPlaceDetailsResponse, PlaceAutocompleteResponse } from '../data/models/place-replies';
 import type { AddressServiceInterface } from '../domain/address-service';
 

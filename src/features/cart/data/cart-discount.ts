@@ -10,7 +10,7 @@ import {
   type EnumMembers,
   type RecordOf,
 } from '@/core/json';
-import { discountTypeField } from '@/features/home/data/discount';
+import { discountTypeField } from '@/core/data/model/food/discount';
 
 /** Where a cart discount comes from; the server knows coupons only. */
 export const CART_DISCOUNT_TYPES = { coupon: 'coupon' } as const satisfies EnumMembers<string>;

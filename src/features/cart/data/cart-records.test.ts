@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { couponDiscount, itemsWithFree, itemsWithoutFree } from './cart';
-import { toAddToCart } from './cart-addon';
+import { toAddToCart } from '@/core/data/model/cart/cart-addon';
 import { cartResponseFromJson, cartResponseToJson } from './cart-response';
 
 type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { toAddToCart, type CartAddon } from './cart-addon';
-import { cartVariantRecord, type CartVariant } from './cart-variant';
+import { toAddToCart, type CartAddon } from '@/core/data/model/cart/cart-addon';
+import { cartVariantRecord, type CartVariant } from '@/core/data/model/cart/cart-variant';
 
 type Body = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { defineRecord, field, listField, recordField, strictOptionalBool, strictOptionalInt, type RecordOf } from '@/core/json';
 import { cartDiscountRecord, type CartDiscount } from './cart-discount';
-import { cartItemRecord, type CartItem } from './cart-item';
-import { isFreeSource } from './item-basic-info';
+import { cartItemRecord, type CartItem } from '@/core/data/model/cart/cart-item';
+import { isFreeSource } from '@/core/data/model/cart/item-basic-info';
 import { summaryRecord } from './summary';
 
 const cartFields = {

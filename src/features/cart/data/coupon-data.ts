@@ -1,5 +1,5 @@
 import { defineRecord, field, lenientDouble, optionalText, strictOptionalBool, strictOptionalDouble, type RecordOf } from '@/core/json';
-import { discountTypeField } from '@/features/home/data/discount';
+import { discountTypeField } from '@/core/data/model/food/discount';
 
 const couponDataFields = {
   title: field('title', optionalText),

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, field, lenientDouble, optionalText, recordField, strictOptionalDouble, type RecordOf, type ReplyEnvelope } from '@/core/json';
-import { discountTypeField } from '@/features/home/data/discount';
+import { discountTypeField } from '@/core/data/model/food/discount';
 import { couponDataRecord } from './coupon-data';
 
 const couponDetailsFields = {

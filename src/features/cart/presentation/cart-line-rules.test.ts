@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartItem } from '../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { emptyCartStateModel } from '../data/cart-state-model';
 import type { CartState } from './bloc/cart/cart-state';
 import { lineBusy, looksAtStockLimit, minusEvent, plusEvent } from './cart-line-rules';

@@ -1,8 +1,8 @@
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
-import { isEffectivelyActive } from '@/features/home/data/food-availability';
-import type { Food } from '@/features/home/data/food';
+import { isEffectivelyActive } from '@/core/data/model/food/food-availability';
+import type { Food } from '@/core/data/model/food/food';
 import type { Cart } from '../data/cart';
-import type { CartItem } from '../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartEvent } from './bloc/cart/cart-event';
 import type { CartState } from './bloc/cart/cart-state';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenAllModulesRegistered } from '@/config/dependencies';
+import { whenAllModulesRegistered } from '@/core/registry/later-registrations';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken, type CartHolder } from '../cart-tokens';
 

@@ -1,5 +1,5 @@
 import type { Cart } from '../data/cart';
-import type { CartItem } from '../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartResponse } from '../data/cart-response';
 import type { CouponResponse } from '../data/coupon-response';
 import type { CartServiceInterface, LineChoices } from '../domain/cart-service';

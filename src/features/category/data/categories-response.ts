@@ -1,5 +1,5 @@
 import { defineReply, pagedContentRecord, type RecordCodec, type ReplyEnvelope } from '@/core/json';
-import { categoryRecord } from '@/features/home/data/category';
+import { categoryRecord } from '@/core/data/model/food/category';
 
 /** One page of a category list, the categories under `categories`. */
 export const categoriesContentRecord = pagedContentRecord('categories', categoryRecord);

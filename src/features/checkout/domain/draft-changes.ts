@@ -1,4 +1,4 @@
-import { calculateRemainingAmount } from './payment-model';
+import { calculateRemainingAmount } from '@/features/payment/data/payment-model';
 import { compactDraft, hasFullCoordinate, type PlaceOrderModel } from './place-order-model';
 
 export interface MergedDraft {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blankAddress } from '@/features/address/data/models/address';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import { blankAddress } from '@/core/data/model/address/address';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import {
   confirmationTarget,
   isGuestUser,

@@ -1,7 +1,7 @@
-import type { Address } from '@/features/address/data/models/address';
-import type { User } from '@/features/login/data/user';
+import type { Address } from '@/core/data/model/address/address';
+import type { User } from '@/core/data/model/session/user';
 import type { PaymentEvent } from '@/features/payment/presentation/bloc/payment-state';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import type { OrderModel } from '@/features/order/data/order-model';
 import type { DeliveryCoordinate, PlaceOrderModel } from '../domain/place-order-model';
 

@@ -12,7 +12,7 @@ import {
   type RecordOf,
   type ReplyEnvelope,
 } from '@/core/json';
-import { foodRecord } from './food';
+import { foodRecord } from '@/core/data/model/food/food';
 
 /**
  * A text the server sometimes writes as a bare number or flag (a file's sizes and its image mark): those

@@ -1,7 +1,7 @@
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';
 import type { SearchResultResponse } from '@/features/search/data/search-replies';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
-import type { Food } from '../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { pendingCalls } from './pending-calls';
 
 export interface SearchCall {

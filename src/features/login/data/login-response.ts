@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, field, optionalText, recordField, strictOptionalBool, type RecordOf, type ReplyEnvelope } from '@/core/json';
-import { userRecord } from './user';
+import { userRecord } from '@/core/data/model/session/user';
 
 const loginContentFields = {
   user: recordField('user', userRecord),

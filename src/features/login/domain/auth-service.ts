@@ -6,7 +6,7 @@ import { endSession, type SessionEndReason } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { LoginRepositoryInterface } from '../data/login-repository';
 import { loginResponseFromJson, type LoginResponse } from '../data/login-response';
-import { loginTypeFromName, type LoginType } from '../data/login-type';
+import { loginTypeFromName, type LoginType } from '@/core/data/model/session/login-type';
 import type { AuthEventNotifier } from './auth-event-notifier';
 import { checkAndConvertJson, type CheckAndConvertJsonType, type JsonObject } from './check-and-convert-json';
 import {
@@ -17,8 +17,8 @@ import {
   TOKEN_EXPIRES_IN_KEY,
   TOKEN_KEY,
   TOKEN_TYPE_KEY,
-} from './session-keys';
-import { isTokenValidAt, storedTokenExpiry } from './token-expiry';
+} from '@/core/data/model/session/session-keys';
+import { isTokenValidAt, storedTokenExpiry } from '@/core/data/model/session/token-expiry';
 
 export {
   HAS_SEEN_ONBOARDING_KEY,
@@ -26,7 +26,7 @@ export {
   LOGIN_TYPE_KEY,
   TOKEN_EXPIRES_IN_KEY,
   TOKEN_TYPE_KEY,
-} from './session-keys';
+} from '@/core/data/model/session/session-keys';
 
 /**
  * The stored sign-in, the guest identity and the status rules of every reply. Every member is

@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { CURRENT_USER_ID_KEY, GUEST_USER_ID_KEY, TOKEN_KEY } from './session-keys';
+import { CURRENT_USER_ID_KEY, GUEST_USER_ID_KEY, TOKEN_KEY } from '@/core/data/model/session/session-keys';
 
 /**
  * A sign-in that was not remembered lives only as long as its run: a start that finds the device following

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import type { User } from '../data/user';
-import { CURRENT_USER_ID_KEY, GUEST_USER_ID_KEY } from './session-keys';
+import type { User } from '@/core/data/model/session/user';
+import { CURRENT_USER_ID_KEY, GUEST_USER_ID_KEY } from '@/core/data/model/session/session-keys';
 
 /** The push service's topic operations; they never fail towards the app. */
 export interface PushTopics {

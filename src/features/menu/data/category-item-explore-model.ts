@@ -1,5 +1,5 @@
 import type { Translations } from '@/core/json/translation-field';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 
 /** The two sections every menu opens with; their foods come from their own lists. */
 export const MOST_POPULAR_SECTION = 'mostPopular';

@@ -12,10 +12,10 @@ import {
   type RecordCodec,
   type RecordOf,
 } from '@/core/json';
-import { cartAddonRecord, type CartAddon } from '@/features/cart/data/cart-addon';
-import { cartVariantRecord, type CartVariant } from '@/features/cart/data/cart-variant';
-import { itemBasicInfoRecord } from '@/features/cart/data/item-basic-info';
-import { foodRecord, type Food } from '@/features/home/data/food';
+import { cartAddonRecord, type CartAddon } from '@/core/data/model/cart/cart-addon';
+import { cartVariantRecord, type CartVariant } from '@/core/data/model/cart/cart-variant';
+import { itemBasicInfoRecord } from '@/core/data/model/cart/item-basic-info';
+import { foodRecord, type Food } from '@/core/data/model/food/food';
 
 /** A list the server also sends as [], {} or blank text for none. */
 function listOrEmptyField<T>(key: string, element: RecordCodec<T>) {

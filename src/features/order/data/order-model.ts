@@ -11,7 +11,7 @@ import {
   strictOptionalInt,
   type RecordOf,
 } from '@/core/json';
-import { addressRecord } from '@/features/address/data/models/address';
+import { addressRecord } from '@/core/data/model/address/address';
 import { ORDER_STATUSES } from './order-enums';
 import { orderItemRecord } from './order-item';
 import {

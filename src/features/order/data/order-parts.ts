@@ -16,7 +16,7 @@ import {
   type ImageModel,
   type RecordOf,
 } from '@/core/json';
-import { userRecord, USER_TYPES } from '@/features/login/data/user';
+import { userRecord, USER_TYPES } from '@/core/data/model/session/user';
 import { PAYMENT_STATUSES, REFUND_REQUEST_STATUSES } from './order-enums';
 
 const orderChargeFields = {

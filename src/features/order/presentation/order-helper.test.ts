@@ -1,6 +1,6 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { darkCustomColors, lightCustomColors } from '@/config/theme/custom-theme-colors';
 import { en } from '@/l10n/en';
 import { ORDER_STATUSES, type OrderStatus } from '../data/order-enums';

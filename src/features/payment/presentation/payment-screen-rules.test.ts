@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PaymentModel } from '@/features/checkout/domain/payment-model';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { PaymentModel } from '@/features/payment/data/payment-model';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { methodLogoSource, paymentBottomBar, paymentMethodRows } from './payment-screen-rules';
 
 describe('the payment screen rules', () => {

@@ -1,5 +1,5 @@
-import type { PaymentModel } from '@/features/checkout/domain/payment-model';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { PaymentModel } from '@/features/payment/data/payment-model';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 
 /** One row of the method list. */
 export interface PaymentMethodData {

@@ -1,6 +1,6 @@
 import { defineReply, pagedContentRecord, type RecordCodec, type ReplyEnvelope } from '@/core/json';
-import { categoryRecord } from '@/features/home/data/category';
-import { foodRecord } from '@/features/home/data/food';
+import { categoryRecord } from '@/core/data/model/food/category';
+import { foodRecord } from '@/core/data/model/food/food';
 
 const searchResultContent = pagedContentRecord('items', foodRecord);
 // Labels and menu types arrive in the shape of categories; only id, name and translations are used.

@@ -1,5 +1,5 @@
 import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
-import type { ConfigResponse } from '../data/config-response';
+import type { ConfigResponse } from '@/core/data/model/config/config-response';
 import type { SplashRepositoryInterface } from '../data/splash-repository';
 
 export interface SplashServiceInterface {
@@ -15,7 +15,7 @@ export class SplashService implements SplashServiceInterface {
 
   async getConfigData(): Promise<ConfigResponse> {
     // The record's reader is a chunk of its own, fetched while the request is on its way.
-    const [reader, reply] = await Promise.all([import('../data/config-response'), this.repository.getConfigData()]);
+    const [reader, reply] = await Promise.all([import('@/core/data/model/config/config-response'), this.repository.getConfigData()]);
     const json = await this.authService.checkAndConvertJson(reply);
     return reader.configResponseFromJson(json);
   }

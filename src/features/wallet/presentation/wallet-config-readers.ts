@@ -1,7 +1,7 @@
 import { getIt } from '@/core/registry/registry';
-import { defaultPaymentGatewaySlug } from '@/features/splash/data/payment-gateway-rules';
+import { defaultPaymentGatewaySlug } from '@/core/data/model/config/payment-gateway-rules';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 
 function loadedConfig(): ConfigContent | undefined {
   return getIt.isRegistered(SplashBlocToken) ? getIt.get(SplashBlocToken).state.value.config : undefined;

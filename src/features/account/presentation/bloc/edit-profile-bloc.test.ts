@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pickedImage } from '@/core/platform/files/fake-image-picker';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import { ReplyBodyException } from '@/core/errors/exceptions';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import type { EditProfileModel } from '../../data/edit-profile-model';
 import type { EditProfileServiceInterface } from '../../domain/edit-profile-service';
 import { EditProfileBloc } from './edit-profile-bloc';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import type { PickedImage } from '@/core/platform/files/image-picker';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import type { EditProfileServiceInterface } from '../../domain/edit-profile-service';
 import type { EditProfileEvent, EditProfileState } from './edit-profile-state';
 

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/core/platform/files/image-picker';
-import type { Gender, User } from '@/features/login/data/user';
+import type { Gender, User } from '@/core/data/model/session/user';
 
 export type EditProfileEvent =
   | { readonly type: 'fetchProfile' }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textReply } from '@/core/api/api-reply';
 import { NoInternetException } from '@/core/errors/exceptions';
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 import { envelope, scriptedAccountService } from '../../testing/scripted-account-service';
 import { ProfileBloc } from './profile-bloc';
 import type { ProfileState } from './profile-state';

@@ -1,4 +1,4 @@
-import type { User } from '@/features/login/data/user';
+import type { User } from '@/core/data/model/session/user';
 
 /** The customer the profile holder knows, absent while none is. */
 export interface ProfileStateModel {

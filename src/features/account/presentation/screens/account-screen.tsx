@@ -6,7 +6,7 @@ import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
@@ -16,7 +16,7 @@ import { ProfileBlocToken } from '../../account-tokens';
 import { AccountEntries } from '../widgets/account-entries';
 import { AccountHeaderWidget } from '../widgets/header/account-header-widget';
 import { SectionTitleWidget } from '../widgets/section-title-widget';
-import { ShowOnlyForLoginUserWidget } from '../widgets/show-only-for-login-user-widget';
+import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 import { SignOutButton } from '../widgets/sign-out-button';
 
 function refreshUnreadCount(): void {

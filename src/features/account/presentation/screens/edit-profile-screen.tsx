@@ -16,7 +16,7 @@ import { useTextController } from '@/features/common/presentation/widgets/inputs
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import type { Gender, User } from '@/features/login/data/user';
+import type { Gender, User } from '@/core/data/model/session/user';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import { EditProfileBlocToken, ProfileBlocToken, type EditProfileHolder } from '../../account-tokens';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
 
 /** A card of account entries, stacked in a column. */

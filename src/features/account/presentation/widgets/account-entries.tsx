@@ -7,13 +7,13 @@ import { RoutePaths } from '@/config/routes/route-paths';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { TrackOrderSheetToken } from '@/features/order/order-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
-import type { SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import type { SplashState } from '@/core/data/model/config/splash-state';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { useL10n } from '@/l10n';
 import { useOptionalSelector, useRegisteredHolder } from '../use-optional-holder';
 import { AccountCard, AccountDividerWidget } from './account-card';
 import { AccountListItemWidget, type AccountListItemWidgetProps } from './account-list-item-widget';
-import { useShowsSignedIn } from './show-only-for-login-user-widget';
+import { useShowsSignedIn } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 

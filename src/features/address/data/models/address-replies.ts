@@ -9,7 +9,7 @@ import {
   type RecordOf,
   type ReplyEnvelope,
 } from '@/core/json';
-import { addressRecord } from './address';
+import { addressRecord } from '@/core/data/model/address/address';
 import { replyCodec } from './reply-codec';
 
 const addressContentFields = {

@@ -8,7 +8,7 @@ import {
   type RecordOf,
   type ReplyEnvelope,
 } from '@/core/json';
-import { coordinateRecord } from './coordinate';
+import { coordinateRecord } from '@/core/data/model/address/coordinate';
 import { replyCodec } from './reply-codec';
 
 const addressComponentFields = {

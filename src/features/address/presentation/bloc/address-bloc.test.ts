@@ -1,7 +1,7 @@
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { AppException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
-import { addressToJson, blankAddress, makeAddress, makeAddressDetails, type Address } from '../../data/models/address';
+import { addressToJson, blankAddress, makeAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
 import type { CurrentAddressResult, CurrentAddressSource } from '../../domain/location-helper';
 import { addressReply, FakeAddressService, geoReply, held, pageReply } from '../../testing/fake-address-service';
 import { AddressBloc } from './address-bloc';

@@ -1,8 +1,8 @@
 import { PersistedBloc } from '@/core/bloc';
 import { deepEqual } from '@/core/helpers/deep-equal';
 import { failureText } from '@/core/errors/exceptions';
-import { blankAddress, makeAddressDetails, type Address } from '../../data/models/address';
-import type { Coordinate } from '../../data/models/coordinate';
+import { blankAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { AddressServiceInterface } from '../../domain/address-service';
 import { currentAddressFailureMessage, type CurrentAddressSource } from '../../domain/location-helper';
 import {

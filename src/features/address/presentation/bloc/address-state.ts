@@ -10,8 +10,8 @@ import {
   withDefault,
   type RecordOf,
 } from '@/core/json';
-import { addressRecord, blankAddress, type Address, type AddressType } from '../../data/models/address';
-import type { Coordinate } from '../../data/models/coordinate';
+import { addressRecord, blankAddress, type Address, type AddressType } from '@/core/data/model/address/address';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 
 /** The saved form of the holder's record, one JSON object under the holder's name. */
 const addressStateFields = {

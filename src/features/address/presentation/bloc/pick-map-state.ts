@@ -1,4 +1,4 @@
-import type { Coordinate } from '../../data/models/coordinate';
+import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { PlaceAutocomplete } from '../../data/models/place-replies';
 
 export interface PickMapStateModel {

@@ -7,7 +7,7 @@ import { useClosePage } from '@/features/common/presentation/widgets/buttons/use
 import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
-import { addressFromJson, type Address } from '../../data/models/address';
+import { addressFromJson, type Address } from '@/core/data/model/address/address';
 import { useAddressBloc } from '../bloc/use-address-bloc';
 import { UpdateDeliveryAddMoreDetailsButton } from '../widgets/details/add-more-details-button-widget';
 import { AddressLabelInputWidget } from '../widgets/details/address-label-input-widget';

@@ -1,4 +1,4 @@
-import type { Address } from '../../data/models/address';
+import type { Address } from '@/core/data/model/address/address';
 
 /** A draft can be saved or confirmed once its address line holds more than blanks. */
 export function hasAddressLine(draft: Address): boolean {

@@ -15,12 +15,12 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { bottomNavigationHeight } from '@/features/dashboard/presentation/bottom-navigation-key';
+import { bottomNavigationHeight } from '@/core/data/model/bottom-navigation-key';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
-import { CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';
+import { AvailableCouponsSheetToken, CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';
 import { itemsWithFree, itemsWithoutFree } from '../../data/cart';
 import type { CartState } from '../bloc/cart/cart-state';
 import { followCartWithCoupon, retryHeldCoupon } from '../cart-coupon-exchange';
@@ -29,7 +29,7 @@ import { CartBottomNavigationBar } from '../widgets/cart-bottom-navigation-bar';
 import { CartHeaderWidget } from '../widgets/cart-header-widget';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CartRemoveAllBottomSheet } from '../widgets/cart-remove-all-bottom-sheet';
-import { CommentSectionAreaWidget } from '../widgets/comment-section-area-widget';
+import { CommentSectionAreaWidget } from '@/features/checkout/presentation/widgets/comment-section-area-widget';
 import { CouponSectionWidget } from '../widgets/coupon-section-widget';
 import { EmptyCartWidget } from '../widgets/empty-cart-widget';
 
@@ -176,4 +176,4 @@ export default function CartScreen() {
 }
 
 /** The draft holder the comment writes into is taken at once when the screen opens. */
-export const registrations = [CheckoutBlocToken];
+export const registrations = [CheckoutBlocToken, AvailableCouponsSheetToken];

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { whenAllModulesRegistered } from '@/config/dependencies';
+import { whenAllModulesRegistered } from '@/core/registry/later-registrations';
 import { useLocationPath } from '@/core/helpers/context-info';
 import { FlyAnimationToken, type FlySettings } from '@/core/platform/fly-animation/fly-animation';
 import { getIt } from '@/core/registry/registry';

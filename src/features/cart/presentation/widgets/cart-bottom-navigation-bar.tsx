@@ -9,7 +9,7 @@ import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/
 import { CommonAnimatedPriceWidget } from '@/features/common/presentation/widgets/price/common-animated-price-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { bottomNavigationKey } from '@/features/dashboard/presentation/bottom-navigation-key';
+import { bottomNavigationKey } from '@/core/data/model/bottom-navigation-key';
 import { useL10n } from '@/l10n';
 import { CartBlocToken } from '../../cart-tokens';
 import type { CouponStateType } from '../../data/coupon-enums';

@@ -13,7 +13,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useLocals } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
-import type { CartItem } from '../../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 

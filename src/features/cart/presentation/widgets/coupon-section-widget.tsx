@@ -3,17 +3,17 @@ import { useEffect } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { Assets } from '@/config/asset-names';
+import { getIt } from '@/core/registry/registry';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { CouponPriceWidget } from '@/features/offers/presentation/widgets/coupon-price-widget';
 import { useL10n } from '@/l10n';
-import type { CartHolder, CouponHolder } from '../../cart-tokens';
+import { AvailableCouponsSheetToken, type CartHolder, type CouponHolder } from '../../cart-tokens';
 import { followCouponWithCart } from '../cart-coupon-exchange';
-import { AvailableCouponBottomSheet } from './available-coupon-bottom-sheet';
+import { CouponPriceWidget } from './coupon-price-widget';
 import { PlusGlyph } from './cart-glyphs';
 
 function CouponIcon({ size }: { readonly size: number }) {
@@ -39,7 +39,11 @@ export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolde
     if (state.type === 'error' && state.successType === 'removeCoupon') HelperToaster.error(context, state.message);
   });
 
-  const openSheet = () => showBottomSheet(<AvailableCouponBottomSheet />, { label: texts.available_coupons });
+  const openSheet = () => {
+    if (!getIt.isRegistered(AvailableCouponsSheetToken)) return;
+    const AvailableCoupons = getIt.get(AvailableCouponsSheetToken);
+    showBottomSheet(<AvailableCoupons />, { label: texts.available_coupons });
+  };
 
   return (
     <Box data-testid="coupon-section" sx={{ px: '15px', pt: '15px' }}>

@@ -1,7 +1,8 @@
-import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
-import type { CartItem } from '../../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
+import { getIt } from '@/core/registry/registry';
+import { CartLineEditorToken } from '../../cart-tokens';
 
 /** Opens the food-details sheet over the whole app to change this line (its food and choices). */
 export function openLineEditor(line: CartItem): void {
-  if (line.item) showFoodDetailsBottomSheet(line.item, line);
+  if (line.item && getIt.isRegistered(CartLineEditorToken)) getIt.get(CartLineEditorToken)(line);
 }

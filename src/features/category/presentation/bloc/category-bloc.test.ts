@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Pagination } from '@/core/json';
 import { NoInternetException } from '@/core/errors/exceptions';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { CategoriesResponse } from '../../data/categories-response';
 import type { GetCategoriesType } from '../../data/get-categories-type';
 import type { CategoryServiceInterface } from '../../domain/category-service';

@@ -1,5 +1,5 @@
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The category list loaded so far and where its paging stands. */

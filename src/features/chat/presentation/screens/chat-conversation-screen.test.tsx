@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
-import { PushFanOut } from '@/core/push/push-fan-out';
+import { ChatPushFanOut } from '@/features/chat/chat-push-listener';
 import { getIt } from '@/core/registry/registry';
 import { renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
 import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar';
@@ -58,7 +58,7 @@ describe('the conversation screen', () => {
     await user.upload(fileInput(), photo());
     const thumbnail = screen.getByTestId('picked-thumbnail').getAttribute('src');
 
-    new PushFanOut(getIt).updateChats({ id: 9001, chatId: '7', content: 'Your table by the window is ready.' }, 'Your table by the window is ready.', '7');
+    new ChatPushFanOut(getIt).updateChats({ id: 9001, chatId: '7', content: 'Your table by the window is ready.' }, 'Your table by the window is ready.', '7');
     expect(await screen.findByText('Your table by the window is ready.')).toBeInTheDocument();
     expect(composerField()).toHaveValue('Is the terrace open?');
     expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(1);

@@ -8,7 +8,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { isVideo } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
 import type { FileItem } from '@/config/routes/file-paths';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';

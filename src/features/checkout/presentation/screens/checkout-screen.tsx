@@ -8,7 +8,7 @@ import { RouteConfig } from '@/config/routes/route-config';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { ProfileBlocToken } from '@/features/account/account-tokens';
 import { AddressBlocToken } from '@/features/address/address-tokens';
-import { blankAddress, type Address } from '@/features/address/data/models/address';
+import { blankAddress, type Address } from '@/core/data/model/address/address';
 import { DeliveryAreaHelper, deliveryValidationMessage } from '@/features/address/domain/delivery-area-helper';
 import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
@@ -18,7 +18,7 @@ import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { openSignIn } from '@/features/login/open-sign-in';
 import { discardPaymentBloc } from '@/features/payment/payment-module';
 import { PaymentBlocToken } from '@/features/payment/payment-tokens';

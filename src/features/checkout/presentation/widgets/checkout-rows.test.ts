@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankAddress } from '@/features/address/data/models/address';
+import { blankAddress } from '@/core/data/model/address/address';
 import { en } from '@/l10n/en';
 import { deliveryRows, personalRows } from './delivery-info-rows';
 import { receiptRows } from './receipt-rows';

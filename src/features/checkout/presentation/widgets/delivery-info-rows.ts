@@ -1,4 +1,4 @@
-import type { Address } from '@/features/address/data/models/address';
+import type { Address } from '@/core/data/model/address/address';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 
 export type DeliveryInfoIcon = 'person' | 'phone' | 'email' | 'pin' | 'apartment' | 'home' | 'road' | 'city' | 'map' | 'mailbox' | 'globe';

@@ -5,7 +5,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { usePageHolder } from '@/features/html/presentation/use-page-holder';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { ContactUsBlocToken } from '../../contact-us-tokens';
 import { contactPageTitle, contactTextsOf, shownSupport } from '../../data/contact-texts';

@@ -15,7 +15,7 @@ import { PageBarSlot } from '@/features/common/presentation/widgets/snack-bar/pa
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
-import { bottomNavigationKey } from '../bottom-navigation-key';
+import { bottomNavigationKey } from '@/core/data/model/bottom-navigation-key';
 import { currentCartCount } from '../cart-tab';
 import { onTabTapped } from '../on-tab-tapped';
 import { getSelectedIndex } from '../selected-index';

@@ -8,7 +8,7 @@ import { TOOLBAR_HEIGHT } from '@/features/common/presentation/widgets/app-bars/
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { usePageHolder } from '@/features/html/presentation/use-page-holder';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { FaqBlocToken } from '../../faq-tokens';
 import { FaqListWidget, FaqLoadingList, useShownText } from '../widgets/faq-list-widget';

@@ -4,6 +4,19 @@ import { lazy, Suspense } from 'react';
 // A second step, so the route table names one small chunk for the tab instead of everything home uses.
 const HomeScreen = lazy(() => import('./home-screen'));
 
+/**
+ * Home's screen and the code its holders, service and repository load on first use, fetched together:
+ * without it each file would be found only once the one using it had arrived, a round trip each.
+ */
+export async function preload(): Promise<void> {
+  await Promise.all([
+    import('./home-screen'),
+    import('../../home-implementations'),
+    import('../../domain/home-service'),
+    import('../../data/home-repository'),
+  ]);
+}
+
 /** Home's first frame while its code arrives: the top band and the shapes of the first sections. */
 function HomeScreenPlaceholder() {
   return (

@@ -11,10 +11,10 @@ import { useMessageContext } from '@/features/common/presentation/widgets/snack-
 import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { RecommendedFoodBlocToken } from '../../home-tokens';
-import { FoodItemWidget } from '../widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '../widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
 
 /**

@@ -1,4 +1,4 @@
-import type { Food } from '../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import {
   childAspectRatio,
   crossAxisCount as columnsFor,

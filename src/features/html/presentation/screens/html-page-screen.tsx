@@ -6,7 +6,7 @@ import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { coverImageOf, isModernTemplate, type HtmlPageRecord } from '../../data/html-page-record';
 import { HtmlBlocToken } from '../../html-tokens';

@@ -1,12 +1,12 @@
 import type { Emitter, EventOf } from '@/core/bloc';
 import { AppException, failureText } from '@/core/errors/exceptions';
 import type { LoginResponse } from '../../data/login-response';
-import type { LoginType } from '../../data/login-type';
+import type { LoginType } from '@/core/data/model/session/login-type';
 import { uniqueIdentifierOf } from '../../data/unique-identifier';
 import { UserPushTopic } from '../../domain/user-push-topic';
-import type { AuthBlocParts } from './auth-bloc';
+import type { AuthBlocParts } from './auth-bloc-parts';
 import type { AuthEvent } from './auth-event';
-import { emptyAuthStateModel, type AuthState, type ErrorFrom } from './auth-state';
+import { emptyAuthStateModel, type AuthState, type ErrorFrom } from '@/core/data/model/session/auth-state';
 
 /** What blank sign-in input and an empty vendor token show: plain text, not a message key. */
 const SOMETHING_WENT_WRONG = 'Something went wrong';

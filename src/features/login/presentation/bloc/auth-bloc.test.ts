@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textReply } from '@/core/api/api-reply';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { userFromJson } from '../../data/user';
+import { userFromJson } from '@/core/data/model/session/user';
 import { envelopeReply, REFUSED_PASSWORD, SIGNED_IN_USER, signedInReply, signInHarness, storedValue } from '../../login-harness';
 import type { AuthEvent } from './auth-event';
 import { VENDOR_SIGN_OUT_LIMIT_MS } from './auth-bloc-handlers';
-import { isSignedIn, isSignedOut, type AuthState } from './auth-state';
+import { isSignedIn, isSignedOut, type AuthState } from '@/core/data/model/session/auth-state';
 
 const NOW = '2025-03-05T12:00:00Z';
 const nowSeconds = Date.parse(NOW) / 1000;

@@ -1,24 +1,11 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import type { FacebookSignIn, GoogleSignIn } from '@/core/platform/social-sign-in/social-sign-in';
-import type { PreferenceStore } from '@/core/storage/preference-store';
-import type { AuthEventNotifier } from '../../domain/auth-event-notifier';
-import type { AuthServiceInterface } from '../../domain/auth-service';
-import type { LoginServiceInterface } from '../../domain/login-service';
-import type { PushTopics } from '../../domain/user-push-topic';
+import type { AuthBlocParts } from './auth-bloc-parts';
 import type { AuthEvent } from './auth-event';
 import type * as HandlersModule from './auth-bloc-handlers';
 import type { AuthBlocHandlers } from './auth-bloc-handlers';
-import { emptyAuthStateModel, type AuthState } from './auth-state';
+import { emptyAuthStateModel, type AuthState } from '@/core/data/model/session/auth-state';
 
-export interface AuthBlocParts {
-  readonly loginService: LoginServiceInterface;
-  readonly authService: AuthServiceInterface;
-  readonly notifier: AuthEventNotifier;
-  readonly preferences: PreferenceStore;
-  readonly pushTopics: PushTopics;
-  readonly googleSignIn: GoogleSignIn;
-  readonly facebookSignIn: FacebookSignIn;
-}
+export type { AuthBlocParts } from './auth-bloc-parts';
 
 const EVENT_TYPES = [
   'started',

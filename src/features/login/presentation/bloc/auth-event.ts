@@ -1,4 +1,4 @@
-import type { LoginType } from '../../data/login-type';
+import type { LoginType } from '@/core/data/model/session/login-type';
 
 export type AuthEvent =
   | { readonly type: 'started' }

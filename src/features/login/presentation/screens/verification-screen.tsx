@@ -10,7 +10,7 @@ import { OneTimeCodeReaderToken, PageVisibilityToken } from '@/core/platform/pla
 import { useMessageContext, useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { AuthEvent } from '../bloc/auth-event';
-import type { ErrorFrom } from '../bloc/auth-state';
+import type { ErrorFrom } from '@/core/data/model/session/auth-state';
 import { showErrorMessages } from '../widgets/login-error-messages';
 import { SignInPageLayout } from '../widgets/sign-in-page-layout';
 import { useAuthBloc, useConfiguration, useRegistered } from '../widgets/use-sign-in-holders';

@@ -1,7 +1,7 @@
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
-import type { ErrorFrom } from '../bloc/auth-state';
+import type { ErrorFrom } from '@/core/data/model/session/auth-state';
 import { rootMessageContext } from './root-message-context';
 
 function afterFrame(run: () => void): void {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt, type Token } from '@/core/registry/registry';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import type { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { AuthBlocToken } from '../../login-tokens';

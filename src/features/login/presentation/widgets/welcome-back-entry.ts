@@ -2,7 +2,7 @@ import type { Bloc } from '@/core/bloc';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { SignInEntry, SignInRequest } from '../../sign-in-entry';
 import type { AuthEvent } from '../bloc/auth-event';
-import type { AuthState } from '../bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { showWelcomeBackSheet } from './show-welcome-back-sheet';
 
 type SignInHolder = Pick<Bloc<AuthEvent, AuthState>, 'subscribe'>;

@@ -13,7 +13,7 @@ import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { HowToUseAppBar } from '@/features/wallet/presentation/widgets/how-to-use-app-bar';
 import { currencyNameNow } from '@/features/wallet/presentation/wallet-config-readers';
 import { useL10n } from '@/l10n';

@@ -1,8 +1,8 @@
 import type { Pagination } from '@/core/json/pagination';
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetException, failureText } from '@/core/errors/exceptions';
-import type { Category } from '@/features/home/data/category';
-import type { Food } from '@/features/home/data/food';
+import type { Category } from '@/core/data/model/food/category';
+import type { Food } from '@/core/data/model/food/food';
 import type { CategoriesResponse } from '@/features/category/data/categories-response';
 import type { CategoryServiceInterface } from '@/features/category/domain/category-service';
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';

@@ -1,5 +1,5 @@
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { FilteredFetch } from './menu-state';

@@ -1,20 +1,20 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import { FoodItemCard } from './food-item-card';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
-import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
 import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
-import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 
 const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
 
@@ -67,32 +67,35 @@ export function MenuRecommendedWidget() {
   );
 }
 
+/** A menu card opens its food; memoised, so a rebuilt window leaves the cards that stay untouched. */
+const MenuFoodCard = memo(function MenuFoodCard({ food }: { readonly food: Food }) {
+  return <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />;
+});
+
 /** A category's title and its foods; only the cards near the view are built. */
 export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
   const theme = useTheme();
   const texts = useL10n();
   const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
   const { first, last } = cardsWithin(section.foods.length, window.from, window.to);
+  // One style rule for every card; each card's place is a transform of its own.
+  const cardBox = {
+    position: 'absolute',
+    top: 0,
+    insetInline: '15px',
+    height: FOOD_CARD_BOX_HEIGHT,
+    boxSizing: 'border-box',
+    borderRadius: '10px',
+    border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
+    overflow: 'hidden',
+  } as const;
   const cards = [];
   for (let index = first; index <= last; index += 1) {
     const food = section.foods[index];
     if (!food) continue;
     cards.push(
-      <Box
-        key={index}
-        role="listitem"
-        sx={{
-          position: 'absolute',
-          top: foodCardTop(index),
-          insetInline: '15px',
-          height: FOOD_CARD_BOX_HEIGHT,
-          boxSizing: 'border-box',
-          borderRadius: '10px',
-          border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
-          overflow: 'hidden',
-        }}
-      >
-        <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />
+      <Box key={index} role="listitem" sx={cardBox} style={{ transform: `translateY(${foodCardTop(index)}px)` }}>
+        <MenuFoodCard food={food} />
       </Box>,
     );
   }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { FoodItemVerticalWidget } from './category-section';
 import { categorySectionHeight } from './menu-layout';

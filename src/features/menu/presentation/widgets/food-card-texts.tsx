@@ -2,8 +2,8 @@ import { Typography, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
 import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Food } from '@/features/home/data/food';
-import { hasDiscount } from '@/features/home/data/food-discount';
+import type { Food } from '@/core/data/model/food/food';
+import { hasDiscount } from '@/core/data/model/food/food-discount';
 
 /** A food's base price at 14 px, with its discount when it holds now, or "Free". */
 export function FoodBasePrice({ food, isFree = false }: { readonly food: Food; readonly isFree?: boolean }) {

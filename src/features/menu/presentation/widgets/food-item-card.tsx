@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { FoodBasePrice, FoodCardTitle, foodCardSurface } from './food-card-texts';
 import { useDisplayName } from './food-name';

@@ -10,7 +10,7 @@ import {
   withDefault,
   type RecordOf,
 } from '@/core/json';
-import { discountTypeField } from '@/features/home/data/discount';
+import { discountTypeField } from '@/core/data/model/food/discount';
 
 const couponFields = {
   id: field('id', strictOptionalInt),

@@ -1,4 +1,4 @@
-import { isFoodEffectivelyActive } from '@/features/common/presentation/widgets/image/food-image-source';
+import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import type { FoodDeal, FoodDealItem } from './food-deal';
 
 /** The name of the variant group a deal item's size is an option of; matched exactly. */

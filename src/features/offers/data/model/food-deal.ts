@@ -13,7 +13,7 @@ import {
   type RecordCodec,
   type RecordOf,
 } from '@/core/json';
-import { foodRecord } from '@/features/home/data/food';
+import { foodRecord } from '@/core/data/model/food/food';
 
 /** Whether a deal's food is bought or comes with it. */
 export const CONDITIONS = { buy: 'buy', get: 'get' } as const;

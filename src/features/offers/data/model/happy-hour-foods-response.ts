@@ -12,7 +12,7 @@ import {
   type RecordOf,
 } from '@/core/json';
 import { failReading, z } from '@/core/json/zod';
-import { foodRecord } from '@/features/home/data/food';
+import { foodRecord } from '@/core/data/model/food/food';
 
 const contentFields = {
   happyHourFoods: listField('happy_hour_foods', foodRecord),

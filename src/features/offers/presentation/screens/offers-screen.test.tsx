@@ -10,7 +10,7 @@ import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presen
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { HappyHourListBlocToken } from '@/features/offers/offers-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { setFault } from '@demo/control';
 import { happyHourJson } from '@demo/fixtures/happy-hour';
 import { demoServer } from '@demo/node';

@@ -6,7 +6,7 @@ import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets
 import { useHorizontalDrag } from '@/features/common/presentation/widgets/gestures/use-horizontal-drag';
 import { FoodGridShimmer } from '@/features/common/presentation/widgets/paged/food-grid-shimmer';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { useL10n } from '@/l10n';
 import { OffersAppBarWidget } from '../widgets/offers-app-bar-widget';
 import { initialTabIndex, offersTabs } from '../widgets/offers-tabs';

@@ -11,7 +11,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import type { Coupon } from '../../data/model/coupon';
 import { formattedValidUntil, isCouponApplicable } from '../../data/model/coupon-valid-until';
-import { CouponPriceWidget } from './coupon-price-widget';
+import { CouponPriceWidget } from '@/features/cart/presentation/widgets/coupon-price-widget';
 
 export interface CouponCardProps {
   readonly coupon: Coupon;

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { HAS_SEEN_ONBOARDING_KEY } from '@/features/login/domain/session-keys';
+import { HAS_SEEN_ONBOARDING_KEY } from '@/core/data/model/session/session-keys';
 
 export const ONBOARDING_PAGES = 3;
 

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { lerpColor } from '@/config/theme/lerp';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { parseHexColor } from '@/config/theme/parse-hex-color';
+import { parseHexColor } from '@/core/helpers/parse-hex-color';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import type { PageController } from './page-controller';
 

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { Assets } from '@/config/asset-names';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Address } from '@/features/address/data/models/address';
+import type { Address } from '@/core/data/model/address/address';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';

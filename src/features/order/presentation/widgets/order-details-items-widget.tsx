@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { Fragment, useState } from 'react';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { localized } from '@/core/json/localized-text';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
@@ -9,8 +9,8 @@ import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widge
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { OfferWidget } from '@/features/home/presentation/widgets/offer-widget';
-import { TitleWithFoodTypeWidget } from '@/features/home/presentation/widgets/title-with-food-type-widget';
+import { OfferWidget } from '@/features/food/presentation/widgets/offer-widget';
+import { TitleWithFoodTypeWidget } from '@/features/food/presentation/widgets/title-with-food-type-widget';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../data/order-item';
 import { isDealLine, isFoldedList, isFreeLine, thumbnailStack } from '../rules/order-lines';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { RouteBuilders } from '@/config/routes/route-builders';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { USER_TYPES } from '@/core/push/model/notification-enums';

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { Assets } from '@/config/asset-names';
 import { RouteBuilders } from '@/config/routes/route-builders';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';

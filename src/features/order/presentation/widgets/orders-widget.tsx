@@ -14,7 +14,7 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 
 /**

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { calculateRemainingAmount, type PaymentMethod, type PaymentModel } from '@/features/checkout/domain/payment-model';
+import { calculateRemainingAmount, type PaymentMethod, type PaymentModel } from '@/features/payment/data/payment-model';
 import { initialPaymentState, type PaymentEvent, type PaymentState } from './payment-state';
 
 const EMPTY: PaymentModel = {};

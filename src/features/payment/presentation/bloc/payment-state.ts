@@ -1,4 +1,4 @@
-import type { PaymentMethod, PaymentModel } from '@/features/checkout/domain/payment-model';
+import type { PaymentMethod, PaymentModel } from '@/features/payment/data/payment-model';
 
 export interface PaymentStateModel {
   /** The accepted split. */

@@ -1,5 +1,5 @@
-import type { Referral } from '@/features/login/data/user';
-import type { ReferralSetup } from '@/features/splash/data/referral-setup';
+import type { Referral } from '@/core/data/model/session/user';
+import type { ReferralSetup } from '@/core/data/model/config/referral-setup';
 
 export interface ReferralStateModel {
   readonly referral?: Referral;

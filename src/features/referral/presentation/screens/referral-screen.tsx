@@ -10,7 +10,7 @@ import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/b
 import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { usePageHolder } from '@/features/html/presentation/use-page-holder';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { ReferralBlocToken } from '../../referral-tokens';
 import { ReferralInfoCardWidget } from '../widgets/referral-widgets';

@@ -1,4 +1,4 @@
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
 
 /** The foods of one search so far, and what they were asked with. */

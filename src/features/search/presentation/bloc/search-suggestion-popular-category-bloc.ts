@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { SearchServiceInterface } from '../../domain/search-service';
 
 export type SearchSuggestionPopularCategoryState =

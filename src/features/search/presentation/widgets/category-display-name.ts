@@ -1,5 +1,5 @@
 import { localized } from '@/core/json/localized-text';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import { searchResultFilters, type SearchResultFiltersModel } from '../../data/search-result-filters-model';
 
 /** The category's name in the shown language, else its own, else English; "unknown" text when none. */

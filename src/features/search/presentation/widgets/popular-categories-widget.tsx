@@ -4,7 +4,7 @@ import { useBlocState } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { unFocus } from '@/core/helpers/context-info';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import { useL10n } from '@/l10n';
 import { SearchFilterBlocToken, SearchInputBlocToken } from '../../search-tokens';
 import type { SearchSuggestionPopularCategoryBloc } from '../bloc/search-suggestion-popular-category-bloc';

@@ -5,12 +5,12 @@ import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/
 import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import type { SearchResultBloc } from '../bloc/search-result-bloc';
 import { searchResultView } from '../bloc/search-result-state';
-import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 
 export interface SearchResultFoodsGridWidgetProps {
   readonly bloc: SearchResultBloc;

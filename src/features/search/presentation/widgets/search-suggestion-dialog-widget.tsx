@@ -2,7 +2,7 @@ import { Box, ButtonBase, Chip, Skeleton, Typography, type Theme } from '@mui/ma
 import { CloseIcon, SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useBlocState } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/context-info';
-import type { Category } from '@/features/home/data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { SearchFilterBloc } from '../bloc/search-filter-bloc';
 import type { SearchInputBloc } from '../bloc/search-input-bloc';
 import type { SearchSuggestionBloc } from '../bloc/search-suggestion-bloc';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { toCss, withOpacity } from '@/config/theme/app-color';
+import { toCss, withOpacity } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 
 /** The thin line between the rows of one settings card. */

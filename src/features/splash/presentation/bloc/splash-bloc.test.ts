@@ -8,7 +8,7 @@ import { unreadableConfigEdgeCases } from '@demo/fixtures/config-edge-cases';
 import { demoServer } from '@demo/node';
 import { SplashBlocToken } from '../../splash-tokens';
 import type { SplashBloc } from './splash-bloc';
-import type { SplashState } from './splash-state';
+import type { SplashState } from '@/core/data/model/config/splash-state';
 import { withDemoServer } from '@test/with-demo-server';
 
 withDemoServer();

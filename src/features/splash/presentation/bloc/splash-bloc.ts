@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { clock } from '@/core/helpers/clock';
 import type { SplashServiceInterface } from '../../domain/splash-service';
-import { emptySplashStateModel, type SplashEvent, type SplashState } from './splash-state';
+import { emptySplashStateModel, type SplashEvent, type SplashState } from '@/core/data/model/config/splash-state';
 
 /**
  * The one application-wide holder of the configuration. A failed reload keeps the last good copy; loads

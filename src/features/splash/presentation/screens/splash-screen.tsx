@@ -13,7 +13,7 @@ import type { SplashBloc } from '../bloc/splash-bloc';
 import { LogoTextWidget } from '../widgets/logo-text-widget';
 import { NoInternetScreen } from '../widgets/no-internet-screen';
 import { ReplaceablePage } from '../widgets/page-replacer';
-import { RetryView } from '../widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { decideFirstRoute } from './splash-start-up';
 
 /** A failed load says why and offers to load again; the load also starts again by itself once the device is back online. */

@@ -7,7 +7,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';

@@ -1,4 +1,4 @@
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 
 /** The colour of text and icons on the accent-coloured app bars. */

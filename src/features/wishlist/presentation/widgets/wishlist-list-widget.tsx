@@ -7,7 +7,7 @@ import { pagedSourceView } from '@/features/common/presentation/widgets/paged/pa
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { RetryView } from '@/features/splash/presentation/widgets/retry-view';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import type { WishListBloc } from '../bloc/wish-list-bloc';

@@ -11,7 +11,7 @@ import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { WelcomeBackEntry } from '@/features/login/presentation/widgets/welcome-back-entry';
 import { SignInEntryToken } from '@/features/login/sign-in-entry';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { PATIENT } from '@test/patience';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
 import { WishListBloc } from '../bloc/wish-list-bloc';

@@ -7,10 +7,10 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { showsSignedIn } from '@/features/account/presentation/widgets/show-only-for-login-user-widget';
-import type { Wishlist } from '@/features/home/data/food-marks';
+import { showsSignedIn } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { openSignIn } from '@/features/login/open-sign-in';
+import type { FoodHeartProps } from '@/features/food/food-tokens';
 import { useL10n } from '@/l10n';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
 import { entryIdOf, isAsking } from '../bloc/wishlist-marks-bloc';
@@ -18,18 +18,7 @@ import type { WishlistToggleState } from '../bloc/wishlist-toggle-bloc';
 import { HeartFilledIcon, HeartOutlinedIcon } from './heart-icons';
 import { keepAfterSignIn } from './keep-after-sign-in';
 
-export interface WishlistToggleWidgetProps {
-  readonly foodId?: number;
-  /** What kind of thing is kept; every food passes "item". */
-  readonly type?: string;
-  /** The food's mark: present when the customer keeps it. */
-  readonly wishlist?: Wishlist;
-  readonly padding?: number;
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-  readonly iconSize?: number;
-  readonly shadow?: string;
-}
+export type WishlistToggleWidgetProps = FoodHeartProps;
 
 const isKept = (state: WishlistToggleState) => (state.type === 'initial' || state.type === 'success') && state.id !== undefined;
 

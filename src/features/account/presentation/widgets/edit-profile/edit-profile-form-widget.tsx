@@ -3,7 +3,7 @@ import type { Country } from '@/features/common/data/countries';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
 import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import type { Gender } from '@/features/login/data/user';
+import type { Gender } from '@/core/data/model/session/user';
 import { useL10n } from '@/l10n';
 import { emailError, nameError, phoneError } from './edit-profile-rules';
 import { GenderSelectionWidget } from './gender-selection-widget';

@@ -1,4 +1,4 @@
-import { GENDERS, type Gender, type User } from '@/features/login/data/user';
+import { GENDERS, type Gender, type User } from '@/core/data/model/session/user';
 import type { Messages } from '@/l10n';
 
 /** The dial code of a profile that names none. */

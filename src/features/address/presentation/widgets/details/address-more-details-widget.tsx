@@ -4,7 +4,7 @@ import { useBlocListener } from '@/core/bloc';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { useL10n } from '@/l10n';
-import type { Address, AddressDetails } from '../../../data/models/address';
+import type { Address, AddressDetails } from '@/core/data/model/address/address';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
 
 export interface AddressMoreDetailsWidgetProps {

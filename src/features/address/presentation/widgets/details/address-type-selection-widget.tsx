@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useId } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { useL10n } from '@/l10n';
-import type { AddressType } from '../../../data/models/address';
+import type { AddressType } from '@/core/data/model/address/address';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
 import { AddressTypeButtonWidget } from './address-type-button-widget';
 

@@ -1,4 +1,4 @@
-import { makeCoordinate } from '../../../data/models/coordinate';
+import { makeCoordinate } from '@/core/data/model/address/coordinate';
 import type { MapPoint } from '../../../domain/map-point';
 import type { AddressBloc } from '../../bloc/address-bloc';
 import type { PickMapBloc } from '../../bloc/pick-map-bloc';

@@ -1,26 +1,20 @@
 import { Box, Dialog, Typography } from '@mui/material';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { OverlayDismissContext } from '@/features/common/presentation/widgets/bottom-sheet/overlay-dismiss';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CloseIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { CoveringRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
 import { useL10n } from '@/l10n';
-import type { DeliveryAreaConfig } from '../../../domain/delivery-area-helper';
-import type { MapPoint } from '../../../domain/map-point';
-import { PickMapWidget } from './pick-map-widget';
 
 export interface FullScreenMapDialogProps {
-  readonly searchHint?: string;
-  readonly config?: DeliveryAreaConfig;
-  readonly initialPosition: MapPoint;
-  /** Each point the full-screen map accepts; the last one is the dialog's result. */
-  readonly onLocationPicked: (point: MapPoint) => void;
   readonly onClose: () => void;
+  /** The map it covers the screen with: the pick map, with its own place search. */
+  readonly children: ReactNode;
 }
 
 /** The map over the whole screen, with its own place search, closed by the cross or the back action. */
-export function FullScreenMapDialog({ searchHint, config, initialPosition, onLocationPicked, onClose }: FullScreenMapDialogProps) {
+export function FullScreenMapDialog({ onClose, children }: FullScreenMapDialogProps) {
   const texts = useL10n();
   const labels = useControlLabels();
   const titleId = useId();
@@ -44,17 +38,7 @@ export function FullScreenMapDialog({ searchHint, config, initialPosition, onLoc
                 {texts.select_location}
               </Typography>
             </Box>
-            <Box sx={{ flex: 1, minHeight: 0 }}>
-              <PickMapWidget
-                searchHint={searchHint}
-                config={config}
-                margin={0}
-                showSearchBar
-                showFullscreenButton={false}
-                initialPosition={initialPosition}
-                onLocationPicked={onLocationPicked}
-              />
-            </Box>
+            <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
           </Box>
         </OverlayDismissContext>
       </CoveringRouteScope>

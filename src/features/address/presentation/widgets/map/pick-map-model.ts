@@ -1,6 +1,6 @@
 import type { MapCameraPosition, MapController } from '@/core/platform/map/map-view';
 import type { DevicePermissions } from '@/core/platform/permissions/device-permissions';
-import { makeCoordinate, type Coordinate } from '../../../data/models/coordinate';
+import { makeCoordinate, type Coordinate } from '@/core/data/model/address/coordinate';
 import { DeliveryAreaHelper, type DeliveryAreaConfig } from '../../../domain/delivery-area-helper';
 import { currentAddressFailureMessage, type CurrentAddressResult } from '../../../domain/location-helper';
 import { mapPointOf, PROGRAMMATIC_ZOOM, toMapPoint, type MapBounds, type MapPoint } from '../../../domain/map-point';

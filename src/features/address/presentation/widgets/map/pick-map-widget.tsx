@@ -1,6 +1,6 @@
 import { Box, Skeleton, useTheme } from '@mui/material';
 import { Suspense, use, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors, type CustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBlocListener } from '@/core/bloc';
 import type { MapCircle, MapPolygon, MapShapeStyle } from '@/core/platform/map/map-view';
@@ -181,15 +181,19 @@ function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProper
         />
       </MapCard>
       {fullScreenStart && (
-        <FullScreenMapDialog
-          searchHint={props.searchHint}
-          config={config}
-          initialPosition={fullScreenStart}
-          onLocationPicked={(point) => {
-            keptInFullScreen.current = point;
-          }}
-          onClose={closeFullScreen}
-        />
+        <FullScreenMapDialog onClose={closeFullScreen}>
+          <PickMapWidget
+            searchHint={props.searchHint}
+            config={config}
+            margin={0}
+            showSearchBar
+            showFullscreenButton={false}
+            initialPosition={fullScreenStart}
+            onLocationPicked={(point) => {
+              keptInFullScreen.current = point;
+            }}
+          />
+        </FullScreenMapDialog>
       )}
     </PlaceSearchContext>
   );

@@ -5,7 +5,7 @@ import type { SvgIconProps } from '@mui/material';
 import { CloseIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import type { AddressType } from '../../../data/models/address';
+import type { AddressType } from '@/core/data/model/address/address';
 import { BriefcaseGlyph, CheckCircleGlyph, HomeGlyph, LocationPinGlyph } from '../address-glyphs';
 import { COLLAPSE_MS, SWIPE_SETTLE_MS } from './swipe-rules';
 import { useRowGestures } from './use-row-gestures';

@@ -15,7 +15,7 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
-import { addressToJson, type Address } from '../../../data/models/address';
+import { addressToJson, type Address } from '@/core/data/model/address/address';
 import type { AddressBloc } from '../../bloc/address-bloc';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
 import { MyLocationGlyph, RefreshGlyph } from '../address-glyphs';

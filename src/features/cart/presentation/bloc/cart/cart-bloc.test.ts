@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { Cart } from '../../../data/cart';
 import { cartWith, FakeCartService, paidLine, replyWith, settle } from '../../../testing/fake-cart-service';
 import { CartBloc } from './cart-bloc';

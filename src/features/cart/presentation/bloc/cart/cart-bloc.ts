@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import type { Cart } from '../../../data/cart';
 import type { CartLoadingType, CartSuccessType } from '../../../data/cart-enums';
-import type { CartItem } from '../../../data/cart-item';
+import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartResponse } from '../../../data/cart-response';
 import { emptyCartStateModel, type CartStateModel } from '../../../data/cart-state-model';
 import type { CartServiceInterface } from '../../../domain/cart-service';

@@ -1,7 +1,7 @@
-import type { Addon } from '@/features/home/data/addon';
-import type { Variant } from '@/features/home/data/price';
-import type { CartAddon } from '../../../data/cart-addon';
-import type { CartVariant } from '../../../data/cart-variant';
+import type { Addon } from '@/core/data/model/food/addon';
+import type { Variant } from '@/core/data/model/food/price';
+import type { CartAddon } from '@/core/data/model/cart/cart-addon';
+import type { CartVariant } from '@/core/data/model/cart/cart-variant';
 
 /**
  * One option per selected option, group by group, in order; several selected in one group give several

@@ -1,9 +1,9 @@
-import type { Addon } from '@/features/home/data/addon';
-import type { Food } from '@/features/home/data/food';
-import type { Variant } from '@/features/home/data/price';
-import type { CartAddon } from '../../../data/cart-addon';
+import type { Addon } from '@/core/data/model/food/addon';
+import type { Food } from '@/core/data/model/food/food';
+import type { Variant } from '@/core/data/model/food/price';
+import type { CartAddon } from '@/core/data/model/cart/cart-addon';
 import type { CartLoadingType } from '../../../data/cart-enums';
-import type { CartVariant } from '../../../data/cart-variant';
+import type { CartVariant } from '@/core/data/model/cart/cart-variant';
 
 /** One line of a past order, as ordering it again reads it. */
 export interface OrderAgainLine {

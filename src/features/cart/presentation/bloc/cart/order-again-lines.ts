@@ -1,5 +1,5 @@
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
-import { isEffectivelyActive } from '@/features/home/data/food-availability';
+import { isEffectivelyActive } from '@/core/data/model/food/food-availability';
 import type { LineChoices } from '../../../data/cart-request-bodies';
 import type { OrderAgainLine } from './cart-event';
 

@@ -2,7 +2,7 @@ import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/ma
 import { alpha } from '@mui/material/styles';
 import { useCallback, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { Assets } from '@/config/asset-names';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import type { Announcement } from '@/features/splash/data/announcement';
+import type { Announcement } from '@/core/data/model/config/announcement';
 import { closedChatNotice, isChatClosed } from './chat-availability';
 
 const shown: Announcement = {

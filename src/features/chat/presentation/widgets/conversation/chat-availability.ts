@@ -1,6 +1,6 @@
 import { localized } from '@/core/json/translation-field';
-import type { Announcement } from '@/features/splash/data/announcement';
-import { announcementShouldShow } from '@/features/splash/data/announcement-rules';
+import type { Announcement } from '@/core/data/model/config/announcement';
+import { announcementShouldShow } from '@/core/data/model/config/announcement-rules';
 import type { CatalogueLocale } from '@/l10n/plural';
 
 /** While the restaurant's announcement shows and does not allow chatting, chats are closed. */

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import { ChatConversationMessageAttachmentsWidget } from './chat-conversation-message-attachments-widget';

@@ -1,11 +1,11 @@
 import { keyframes } from '@emotion/react';
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useId, useReducer, useRef, useState, type KeyboardEvent } from 'react';
-import { toCss, withOpacity } from '@/config/theme/app-color';
+import { toCss, withOpacity } from '@/core/helpers/app-color';
 import { clock } from '@/core/helpers/clock';
 import { useLocals } from '@/core/helpers/context-info';
-import { parsedBackgroundColor, parsedFontColor } from '@/features/splash/data/announcement-rules';
-import type { Announcement } from '@/features/splash/data/announcement';
+import { parsedBackgroundColor, parsedFontColor } from '@/core/data/model/config/announcement-rules';
+import type { Announcement } from '@/core/data/model/config/announcement';
 import { CloseRoundedGlyph } from '../kit-glyphs';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useControlLabels } from '../use-control-labels';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalAnnouncementOverlayWidget } from './global-announcement-overlay-widget';
 import { ANNOUNCEMENT_MAX_CHARACTERS } from './announcement-text';
 import { MarqueeModel } from './marquee-model';
-import { configurationHolder, renderOverlayOnPages } from './page-overlay-test-frame';
+import { configurationHolder, renderOverlayOnPages } from './testing/page-overlay-test-frame';
 
 const announcement = (fields: Record<string, unknown> = {}) => ({
   announcement: {

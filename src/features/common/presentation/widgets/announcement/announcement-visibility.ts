@@ -1,5 +1,5 @@
-import { announcementShouldShow } from '@/features/splash/data/announcement-rules';
-import type { Announcement } from '@/features/splash/data/announcement';
+import { announcementShouldShow } from '@/core/data/model/config/announcement-rules';
+import type { Announcement } from '@/core/data/model/config/announcement';
 
 /** The only location that counts as home: a query makes it another location. */
 const HOME_LOCATION = '/home';

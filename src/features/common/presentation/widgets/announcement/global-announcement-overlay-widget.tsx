@@ -4,8 +4,8 @@ import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { useLocals } from '@/core/helpers/context-info';
 import { getIt } from '@/core/registry/registry';
-import type { Announcement } from '@/features/splash/data/announcement';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import type { Announcement } from '@/core/data/model/config/announcement';
+import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { AnnouncementBannerWidget } from './announcement-banner-widget';
 import { announcementBelongsOn } from './announcement-visibility';
 
@@ -113,7 +113,7 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
 
 /** The restaurant's announcement across the top of the screen, on every page or at home only. */
 export function GlobalAnnouncementOverlayWidget({ children }: { readonly children?: ReactNode }) {
-  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
   const announcement = useBlocSelector(splash, (state) => state.value.config?.announcement);
   return <GlobalAnnouncementWrapper announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
 }

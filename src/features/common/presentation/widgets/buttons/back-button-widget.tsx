@@ -1,5 +1,5 @@
 import { ButtonBase, useTheme } from '@mui/material';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
 import { TintedIcon } from '../how-to-use/tinted-icon';
 import { useControlLabels } from '../use-control-labels';

@@ -1,5 +1,5 @@
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { CustomFillRoundedButton } from './custom-fill-rounded-button';
 
 export interface CommonShortButtonWidgetProps {

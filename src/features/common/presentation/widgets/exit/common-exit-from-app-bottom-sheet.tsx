@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { useL10n } from '@/l10n';

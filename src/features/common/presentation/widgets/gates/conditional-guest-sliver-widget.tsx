@@ -4,9 +4,9 @@ import { clock } from '@/core/helpers/clock';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { validStoredSession } from '@/features/login/domain/stored-session';
-import { AuthBlocToken } from '@/features/login/login-tokens';
-import { isSignedIn, type AuthState } from '@/features/login/presentation/bloc/auth-state';
+import { validStoredSession } from '@/core/data/model/session/stored-session';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
+import { isSignedIn, type AuthState } from '@/core/data/model/session/auth-state';
 import { CommonBlankWidget } from '../layout/common-blank-widget';
 
 /**
@@ -27,7 +27,7 @@ export interface ConditionalGuestSliverWidgetProps {
 
 /** One piece of content for guests, another for signed-in customers; an absent one takes no room. */
 export function ConditionalGuestSliverWidget({ guestChild, userChild }: ConditionalGuestSliverWidgetProps) {
-  const [auth] = useState(() => getIt.get(AuthBlocToken));
+  const [auth] = useState(() => getIt.get(SignInStateToken));
   const [preferences] = useState(() => getIt.get(PreferenceStoreToken));
   const signedIn = useBlocSelector(auth, (state) => showsSignedInContent(state, preferences, clock.now()));
   const child = signedIn ? userChild : guestChild;

@@ -5,7 +5,7 @@ import { Bloc } from '@/core/bloc';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import type { AuthState } from '@/features/login/presentation/bloc/auth-state';
+import type { AuthState } from '@/core/data/model/session/auth-state';
 import { isActionLoading, type ActionLoadingStates } from './action-loading-rule';
 import { ActionLoadingHoldersProvider, CommonActionLoadingWrapper } from './common-action-loading-wrapper';
 import { ConditionalGuestSliverWidget } from './conditional-guest-sliver-widget';

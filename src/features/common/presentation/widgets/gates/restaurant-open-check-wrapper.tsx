@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { useSnackBar } from '../snack-bar/use-snack-bar';
 import { RestaurantOpenCheck } from './restaurant-open-check';
 
@@ -16,7 +16,7 @@ export interface RestaurantOpenCheckWrapperProps {
 
 /** Every ordering action passes here: it runs only while the restaurant is open by its opening hours. */
 export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading }: RestaurantOpenCheckWrapperProps) {
-  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
   const configurationLoading = useBlocSelector(splash, (state) => state.type === 'loading');
   const { customOverlaySnackBar, context } = useSnackBar();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -1,5 +1,5 @@
-import { isCurrentlyOpen } from '@/features/splash/data/opening-hours';
-import type { SplashEvent, SplashState } from '@/features/splash/presentation/bloc/splash-state';
+import { isCurrentlyOpen } from '@/core/data/model/config/opening-hours';
+import type { SplashEvent, SplashState } from '@/core/data/model/config/splash-state';
 
 /** The wait between finding the restaurant open and running the action. */
 export const OPEN_CHECK_WAIT_MS = 500;

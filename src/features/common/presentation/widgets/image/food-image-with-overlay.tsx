@@ -1,10 +1,10 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { UnavailableOverlyWidget } from '@/features/home/presentation/widgets/unavailable-overly-widget';
+import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
 import { SkeletonShade } from '../skeleton/skeleton';
 import { CustomImage } from './custom-image';
-import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from './food-image-source';
+import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from '@/core/data/model/food/food-image-source';
 
 export const NO_IMAGE_PICTURE = '/assets/images/svg/no-images.svg';
 

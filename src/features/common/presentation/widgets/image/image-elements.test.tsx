@@ -4,7 +4,7 @@ import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { CustomImage, PLACEHOLDER_IMAGE } from './custom-image';
 import { FoodImageWithOverlay } from './food-image-with-overlay';
-import { setFoodActivityRule } from './food-image-source';
+import { setFoodActivityRule } from '@/core/data/model/food/food-image-source';
 import { ItemVariantAddonInfoWidget } from './item-variant-addon-info-widget';
 import { addonText, variantText } from './line-choice-texts';
 

@@ -1,5 +1,5 @@
 import { Box, Divider } from '@mui/material';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 
 export interface CommonDividerWidgetProps {

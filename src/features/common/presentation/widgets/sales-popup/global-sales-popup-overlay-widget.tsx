@@ -3,8 +3,8 @@ import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
-import type { SalesPopup, SalesPopupItem } from '@/features/splash/data/sales-popup';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import type { SalesPopup, SalesPopupItem } from '@/core/data/model/config/sales-popup';
+import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { useMessageContext } from '../snack-bar/message-context';
 import { StackableSnackBarManager } from '../snack-bar/stackable-snack-bar-manager';
 import { DEFAULT_POPUP_SECONDS, salesNotificationFor } from './sales-popup-content';
@@ -74,7 +74,7 @@ function GlobalSalesPopupWrapper({ salesPopup, items, configLoadedAt, children }
 
 /** The timed sales pop-ups over the targeted pages; the page itself is drawn unchanged. */
 export function GlobalSalesPopupOverlayWidget({ children }: { readonly children?: ReactNode }) {
-  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
   const configLoadedAt = useBlocSelector(splash, (state) => state.value.configLoadedAt);
   const salesPopup = useBlocSelector(splash, (state) => state.value.config?.salesPopup);
   const items = useBlocSelector(splash, (state) => state.value.config?.salesPopupItems ?? NO_ITEMS);

@@ -1,8 +1,8 @@
 import { localIsoText } from '@/core/helpers/local-date-time';
 import { localized } from '@/core/json/translation-field';
-import { TARGET_PAGE_ROUTES } from '@/features/splash/data/config-enums';
-import type { SalesPopup, SalesPopupItem } from '@/features/splash/data/sales-popup';
-import { getFormattedMessage } from '@/features/splash/data/sales-popup-rules';
+import { TARGET_PAGE_ROUTES } from '@/core/data/model/config/config-enums';
+import type { SalesPopup, SalesPopupItem } from '@/core/data/model/config/sales-popup';
+import { getFormattedMessage } from '@/core/data/model/config/sales-popup-rules';
 import type { AppLocalizations } from '@/l10n';
 import type { SalesNotificationModel } from './sales-notification-model';
 

@@ -1,5 +1,5 @@
-import { salesPopupShouldShow } from '@/features/splash/data/sales-popup-rules';
-import type { SalesPopup, SalesPopupItem } from '@/features/splash/data/sales-popup';
+import { salesPopupShouldShow } from '@/core/data/model/config/sales-popup-rules';
+import type { SalesPopup, SalesPopupItem } from '@/core/data/model/config/sales-popup';
 import { DEFAULT_POPUP_SECONDS, isTargetLocation } from './sales-popup-content';
 
 /** What the cycle reads of the configuration in force. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@/l10n';
-import { salesPopupRecord } from '@/features/splash/data/sales-popup';
-import { configurationHolder, renderOverlayOnPages } from '../announcement/page-overlay-test-frame';
+import { salesPopupRecord } from '@/core/data/model/config/sales-popup';
+import { configurationHolder, renderOverlayOnPages } from '../announcement/testing/page-overlay-test-frame';
 import { barTexts } from '../snack-bar/snack-bar-test-frame';
 import { StackableSnackBarManager } from '../snack-bar/stackable-snack-bar-manager';
 import { GlobalSalesPopupOverlayWidget, SALES_POPUP_MESSAGE } from './global-sales-popup-overlay-widget';

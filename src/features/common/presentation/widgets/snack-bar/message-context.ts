@@ -1,15 +1,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { useL10n, type AppLocalizations } from '@/l10n';
+import { useL10n } from '@/l10n';
 import { useRouteScope } from './route-scope-provider';
-import type { RouteScope } from './route-scope';
+import './error-bar-host';
+import type { MessageContext } from './message-context-type';
 
-/** Where a short message is asked for: whether the asking element is still on screen, its route and texts. */
-export interface MessageContext {
-  readonly isMounted: () => boolean;
-  /** None for an element outside every route. */
-  readonly route?: RouteScope;
-  readonly l10n: AppLocalizations;
-}
+export type { MessageContext } from './message-context-type';
 
 /** The calling element's message context; stable while its route and language stay. */
 export function useMessageContext(): MessageContext {

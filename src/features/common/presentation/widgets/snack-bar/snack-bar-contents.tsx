@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { SnackBarIconWidget } from './snack-bar-icons';
 import type { ToasterMessageType } from './toaster-message-type';

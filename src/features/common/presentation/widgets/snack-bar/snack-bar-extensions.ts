@@ -1,4 +1,4 @@
-import type { MessageContext } from './message-context';
+import type { MessageContext } from './message-context-type';
 import { StackableSnackBarManager } from './stackable-snack-bar-manager';
 import type { ToasterMessageType } from './toaster-message-type';
 

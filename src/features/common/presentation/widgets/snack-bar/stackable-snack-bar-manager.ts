@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { clock } from '@/core/helpers/clock';
-import type { MessageContext } from './message-context';
+import type { MessageContext } from './message-context-type';
 import { isCoveringRoute, topRoute } from './route-scope';
 import { SnackBarEntry, type BarOwner } from './snack-bar-entry';
 import { SnackBarTiming } from './snack-bar-timing';

@@ -32,6 +32,12 @@ interface Viewport {
   readonly listTop: number;
 }
 
+/**
+ * The list is rebuilt when the view has moved this far, not at every frame: with the overscan on both
+ * sides the built part still covers the view, and a scroll costs no render between two steps.
+ */
+export const WINDOW_STEP = 200;
+
 function useViewport(scrollController: ListScrollController, list: React.RefObject<HTMLDivElement | null>): Viewport {
   const [viewport, setViewport] = useState<Viewport>({ scrollTop: 0, viewportHeight: 844, listTop: 0 });
   useLayoutEffect(() => {
@@ -40,7 +46,7 @@ function useViewport(scrollController: ListScrollController, list: React.RefObje
     let frame = 0;
     const read = () => {
       frame = 0;
-      const next = { scrollTop: view.scrollTop, viewportHeight: view.clientHeight, listTop: list.current?.offsetTop ?? 0 };
+      const next = { scrollTop: Math.floor(view.scrollTop / WINDOW_STEP) * WINDOW_STEP, viewportHeight: view.clientHeight, listTop: list.current?.offsetTop ?? 0 };
       setViewport((previous) =>
         previous.scrollTop === next.scrollTop && previous.viewportHeight === next.viewportHeight && previous.listTop === next.listTop ? previous : next,
       );
@@ -156,13 +162,14 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
           if (item === undefined) return null;
           const top = starts[section.index] ?? 0;
           return (
-            <Box
+            <div
               key={section.index}
               data-section-index={section.index}
-              sx={{ position: 'absolute', top: `${top}px`, insetInline: 0, height: `${(starts[section.index + 1] ?? top) - top}px` }}
+              // Placed by a style of its own, so every position does not become a new style rule.
+              style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${top}px)`, height: `${(starts[section.index + 1] ?? top) - top}px` }}
             >
               {itemBuilder(item, section.index, section)}
-            </Box>
+            </div>
           );
         })}
       </Box>

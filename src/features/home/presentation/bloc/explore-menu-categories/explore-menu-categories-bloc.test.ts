@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
 import type { CategoriesResponse } from '@/features/category/data/categories-response';
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
 import { pendingCalls } from '../../../testing/pending-calls';
 import { ExploreMenuCategoriesBloc } from './explore-menu-categories-bloc';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { reportError } from '@/core/errors/reporter/current-reporter';
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 import { EXPLORE_CATEGORIES_PER_PAGE } from '../../../data/explore-menu-categories-repository';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
 import {

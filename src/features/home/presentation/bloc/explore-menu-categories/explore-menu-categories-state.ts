@@ -1,4 +1,4 @@
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 
 /** The explore tabs' categories gathered so far; the holder emits this record itself. */
 export interface ExploreMenuCategoriesStateModel {

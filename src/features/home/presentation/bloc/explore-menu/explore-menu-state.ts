@@ -1,5 +1,5 @@
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { pagedView } from '../paged-view';
 
 /** The explore grid's foods and where their paging stands. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { homeScreenResponseFromJson, type HomeScreenResponse } from '../../../data/home-screen-response';
 import type { HomeServiceInterface } from '../../../domain/home-service';
 import { pendingCalls, settle } from '../../../testing/pending-calls';

@@ -1,4 +1,4 @@
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { SystemHomePageSetup } from '../../../data/home-screen-response';
 
 /** What the last successful home load brought; kept through later loads and failures. */

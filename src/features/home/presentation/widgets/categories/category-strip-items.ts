@@ -1,4 +1,4 @@
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 import type { CategoryState, CategoryStateModel } from '@/features/category/presentation/bloc/category-state';
 
 export type CategoryStripItem =

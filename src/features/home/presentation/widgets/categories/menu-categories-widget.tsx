@@ -13,7 +13,7 @@ import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/pr
 import { searchResultFiltersToJson } from '@/features/search/data/search-result-filters-json';
 import { categoryChipFilters, categoryDisplayName } from '@/features/search/presentation/widgets/category-display-name';
 import { useL10n } from '@/l10n';
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useIsDesktop, useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { sectionTitleText } from '../home-section-text';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { dealShown, dealValue, type DealValue } from '../section-gate/home-section-values';

@@ -3,10 +3,10 @@ import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
-import { FoodItemWidget } from '../food-item-widget';
-import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 

@@ -1,5 +1,5 @@
 import { localized } from '@/core/json/localized-text';
-import type { Category } from '../../../data/category';
+import type { Category } from '@/core/data/model/food/category';
 
 /** The categories that get a tab: those with foods of their own, by raw name in code-unit order. */
 export function shownExploreCategories(categories: readonly Category[]): Category[] {

@@ -1,4 +1,4 @@
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 
 export type StripItem = { readonly kind: 'food'; readonly food: Food; readonly key: string } | { readonly kind: 'placeholder'; readonly key: string };
 

@@ -8,8 +8,8 @@ import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
-import { FoodItemWidget } from '../food-item-widget';
-import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { BannerModel, SystemHomePageSetup } from '../../../data/home-screen-response';
 import type { HomeScreenState, HomeScreenStateModel } from '../../bloc/home-screen/home-screen-state';
 import { bogoValue, dealShown, dealValue, heroShown, heroValue } from './home-section-values';

@@ -1,5 +1,5 @@
 import type { TranslationField } from '@/core/json/localized-text';
-import type { Food } from '../../../data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { HomeScreenState } from '../../bloc/home-screen/home-screen-state';
 import { isHomeLoading, sectionShown } from './home-section-rule';
 

@@ -8,7 +8,7 @@ import { RoutePaths } from '@/config/routes/route-paths';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import type { AddressState } from '@/features/address/presentation/bloc/address-state';
 import { showSelectAddressBottomSheet } from '@/features/address/presentation/widgets/select-address/show-select-address-bottom-sheet';
-import { ShowOnlyForLoginUserWidget } from '@/features/account/presentation/widgets/show-only-for-login-user-widget';
+import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 import { ArrowDropDownIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';

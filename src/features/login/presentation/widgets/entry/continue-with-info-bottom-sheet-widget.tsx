@@ -10,7 +10,7 @@ import { useTextController } from '@/features/common/presentation/widgets/inputs
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { StackableSnackBarExtension, useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
-import type { ErrorFrom } from '../../bloc/auth-state';
+import type { ErrorFrom } from '@/core/data/model/session/auth-state';
 import { showErrorMessages } from '../login-error-messages';
 import { rootMessageContext } from '../root-message-context';
 import { SignInActionButton } from '../sign-in-action-button';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LoginSettings } from '@/features/splash/data/sign-in-settings';
+import type { LoginSettings } from '@/core/data/model/config/sign-in-settings';
 import { identifierFieldTexts, isEmail, isPhone, refusedLoginKind } from './login-kind';
 
 describe('the kind of an identifier', () => {

@@ -1,5 +1,5 @@
 import type { Messages } from '@/l10n';
-import type { LoginSettings } from '@/features/splash/data/sign-in-settings';
+import type { LoginSettings } from '@/core/data/model/config/sign-in-settings';
 
 // Only the start has to look like an address: "name@host.tld and more" still counts as one.
 const EMAIL_START = /^[^@]+@[^@]+\.[^@]+/;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { useL10n } from '@/l10n';
-import type { LoginType } from '../../../data/login-type';
+import type { LoginType } from '@/core/data/model/session/login-type';
 import { useAuthBloc } from '../use-sign-in-holders';
 import { SocialButtonWidget } from './social-button-widget';
 

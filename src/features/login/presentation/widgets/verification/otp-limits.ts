@@ -1,4 +1,4 @@
-import type { CustomerLogin } from '@/features/splash/data/sign-in-settings';
+import type { CustomerLogin } from '@/core/data/model/config/sign-in-settings';
 
 /** How many tries block, how long a code lasts before it may be sent again, and how long a block lasts. */
 export interface OtpLimits {

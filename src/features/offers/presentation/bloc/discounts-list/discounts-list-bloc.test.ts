@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';
 import type { SearchResultResponse } from '@/features/search/data/search-replies';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';

@@ -1,5 +1,5 @@
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import { offersPagingView } from '../offers-paging-view';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException, NoInternetException } from '@/core/errors/exceptions';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { HappyHourFoodsResponse } from '../../../data/model/happy-hour-foods-response';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 import type { HappyHourResponse } from '../../../data/model/happy-hour-response';

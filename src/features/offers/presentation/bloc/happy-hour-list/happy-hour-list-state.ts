@@ -1,6 +1,6 @@
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
 export interface HappyHourListStateModel {
@@ -28,7 +28,13 @@ type Case =
 /** Every case carries the model, and the paging view the shared paged grid reads. */
 export type HappyHourListState = Case & PagedState<Food>;
 
-export type { HappyHourListEvent } from '../../../offers-tokens';
+/**
+ * `getConfig` reloads the happy-hour campaign (every reload is the same, whatever the flag); `fetch` loads
+ * a page of its foods, the first again when `isReset`.
+ */
+export type HappyHourListEvent =
+  | { readonly type: 'getConfig'; readonly isReset: boolean }
+  | { readonly type: 'fetch'; readonly isReset: boolean };
 
 export function happyHourListState(state: Case): HappyHourListState {
   return { ...state, pagination: offersPagingView(state, state.value.foods) };

@@ -2,9 +2,9 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import type { Food } from '@/features/home/data/food';
-import { FoodItemWidget } from '@/features/home/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/home/presentation/widgets/show-food-details-bottom-sheet';
+import type { Food } from '@/core/data/model/food/food';
+import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
 import type { DiscountsListHolder } from '../../../offers-tokens';
 import type { DiscountsListState } from '../../bloc/discounts-list/discounts-list-state';
 

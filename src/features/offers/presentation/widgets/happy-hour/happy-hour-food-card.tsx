@@ -5,7 +5,7 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
 import { useElementWidth } from '@/features/common/presentation/widgets/paged/use-element-width';
-import type { Food } from '@/features/home/data/food';
+import type { Food } from '@/core/data/model/food/food';
 
 const IMAGE_HEIGHT = 150;
 

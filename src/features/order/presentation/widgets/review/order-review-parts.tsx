@@ -7,7 +7,7 @@ import { CommonLabeledInputItemWidget } from '@/features/common/presentation/wid
 import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../../data/order-item';
 import { MutedSheetButton } from '../reasons/sheet-action-buttons';

@@ -2,7 +2,7 @@ import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { toCss } from '@/config/theme/app-color';
+import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppConstants } from '@/config/app-constants';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { draggableSheetSizes, flagPathOf, offeredLanguages, openingSize, searchLanguages, usesSmallSheet } from './language-options';
 
 const configWith = (...codes: (string | undefined)[]): ConfigContent =>

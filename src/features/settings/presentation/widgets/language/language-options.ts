@@ -1,5 +1,5 @@
 import { AppConstants, type LanguageModel } from '@/config/app-constants';
-import type { ConfigContent } from '@/features/splash/data/config-content';
+import type { ConfigContent } from '@/core/data/model/config/config-content';
 
 /**
  * The languages the sheet offers: the restaurant's configured codes, in its order, each matched exactly

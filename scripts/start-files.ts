@@ -1,0 +1,48 @@
+import type { Plugin, Rollup } from 'vite';
+import { START_FILES } from '../src/sw/keep-files';
+import { staticClosure } from './preload-first-texts';
+
+type Bundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+function chunkOf(bundle: Bundle, module: string): OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (output): output is OutputChunk => output.type === 'chunk' && (output.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(module),
+  );
+}
+
+/**
+ * The files every start needs, from the entry and the chunks of `modules` with all they import and their
+ * styles. A module that has no chunk of its own is named wrongly (renamed, moved or merged), which would
+ * quietly leave a start without its files offline, so the build fails; `optional` ones may be missing.
+ */
+export function startFiles(bundle: Bundle, modules: readonly string[], optional: readonly string[] = []): string[] {
+  const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
+  const starts: OutputChunk[] = entry ? [entry] : [];
+  for (const module of [...modules, ...optional]) {
+    const chunk = chunkOf(bundle, module);
+    if (chunk) starts.push(chunk);
+    else if (!optional.includes(module)) throw new Error(`No chunk of its own holds ${module}, a file every start needs`);
+  }
+  const files = new Set<string>();
+  for (const start of starts) {
+    for (const file of staticClosure(bundle, start)) {
+      files.add(file);
+      const chunk = bundle[file];
+      if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
+    }
+  }
+  return [...files].sort();
+}
+
+/** Writes the list of the files every start needs beside the page, for the service worker to keep. */
+export function startFilesPlugin(modules: readonly string[], optional: readonly string[] = []): Plugin {
+  return {
+    name: 'start-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = startFiles(bundle, modules, optional);
+      this.emitFile({ type: 'asset', fileName: START_FILES, source: JSON.stringify(files) });
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { PATIENT } from '@test/patience';
+import { configureDependencies } from '@/config/dependencies';
+import { lightTheme } from '@/config/theme/app-themes';
+import { getIt } from '@/core/registry/registry';
+import { CartBlocToken } from '@/features/cart/cart-tokens';
+import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
+import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar/snack-bar-host';
+import { L10nProvider } from '@/l10n/index';
+import { en } from '@/l10n/en';
+import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
+import { foodRecord, type Food } from '@/core/data/model/food/food';
+import type { Variant } from '@/core/data/model/food/price';
+import { showFoodDetailsBottomSheet } from '../show-food-details-bottom-sheet';
+
+function openSheet(food: Food) {
+  render(
+    <ThemeProvider theme={lightTheme}>
+      <L10nProvider languageCode="en">
+        <MemoryRouter initialEntries={['/home']}>
+          <BottomSheetHost />
+          <SnackBarHost />
+        </MemoryRouter>
+      </L10nProvider>
+    </ThemeProvider>,
+  );
+  act(() => showFoodDetailsBottomSheet(food));
+}
+
+const brisket = (): Food => foodRecord.schema.parse(demoFoodById(DEMO_FOOD_IDS.brisketSandwich));
+
+beforeEach(async () => {
+  getIt.reset();
+  await configureDependencies({ appBaseUrl: 'http://localhost' });
+});
+afterEach(() => act(() => resetBottomSheets()));
+
+describe('the food-details sheet', () => {
+  it('asks for the required size first, then adds the chosen size as a new line', async () => {
+    const cart = getIt.get(CartBlocToken);
+    const sent = vi.spyOn(cart, 'add');
+    openSheet(brisket());
+    const waiting = await screen.findByRole('button', { name: en.select_required_options }, PATIENT);
+    expect(waiting).toBeDisabled();
+    expect(screen.queryByTestId('quantity-stepper')).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Large' }));
+    expect(screen.getByTestId('quantity-stepper')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: en.add_to_cart }));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich, quantity: 1 })), PATIENT);
+    const event = sent.mock.calls.find(([call]) => call.type === 'add')?.[0] as { variants?: readonly Variant[] };
+    expect(event.variants?.[0]?.data?.find((option) => option.isSelected)?.name).toBe('Large');
+  });
+
+  it('stops the stepper at a limited stock and says why', async () => {
+    // A food without its active flag is shown as given, without asking the server.
+    openSheet({ id: 900, name: 'Last slices', stock: { isLimitedStock: true, quantity: 2 }, price: { basePrice: 3 } } as Food);
+    const bar = await screen.findByTestId('food-details-bar', {}, PATIENT);
+    expect(within(bar).getByRole('button', { name: en.update_to_cart })).toBeEnabled();
+    await userEvent.click(within(bar).getByRole('button', { name: en.increase_quantity }));
+    expect(within(bar).getByTestId('food-quantity')).toHaveTextContent('2');
+    await userEvent.click(within(bar).getByRole('button', { name: en.increase_quantity }));
+    expect(within(bar).getByTestId('food-quantity')).toHaveTextContent('2');
+    await vi.waitFor(() => expect(barTexts()).toContain(en.no_more_items_available), PATIENT);
+  });
+
+  it('shows a food the kitchen took off as unavailable, with the bar out of reach', async () => {
+    openSheet({ ...brisket(), isActive: false, price: { basePrice: 14.5 } });
+    expect(await screen.findByTestId('unavailable-overlay', {}, PATIENT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: en.add_to_cart })).toBeDisabled();
+  });
+
+  it('updates the first line of a food whose active flag is absent, without loading it', async () => {
+    const sent = vi.spyOn(getIt.get(CartBlocToken), 'add');
+    openSheet({ id: 901, name: 'House pickles', price: { basePrice: 2 }, cartItems: [{ id: 77, quantity: 2 }] } as Food);
+    await userEvent.click(await screen.findByRole('button', { name: en.update_to_cart }, PATIENT));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'update', id: 77 })), PATIENT);
+  });
+});

@@ -1,0 +1,68 @@
+import { Box, useTheme } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { getIt } from '@/core/registry/registry';
+import { AddToCartAnimationBlocToken } from '@/features/cart/cart-tokens';
+import { ElementKey } from '@/features/cart/data/models/add-to-cart-animation-state-model';
+import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
+import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
+import { FoodHeart } from '../food-heart';
+import type { Wishlist } from '@/core/data/model/food/food-marks';
+import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
+
+export interface FoodImageWidgetProps {
+  readonly imgUrl?: string;
+  readonly isActive: boolean;
+  readonly availableDays?: string;
+  readonly availableTimeRange?: string;
+  readonly timezone?: string;
+  readonly availabilityDuration?: number;
+  readonly isOutOfStock?: boolean;
+  readonly onCountdownEnd: () => void;
+  readonly foodId?: number;
+  readonly wishlist?: Wishlist;
+}
+
+const HEIGHT = 260;
+
+/** The sheet's picture, the starting point of the flight to the cart, with its veil and close button. */
+export function FoodImageWidget(props: FoodImageWidgetProps) {
+  const theme = useTheme();
+  const [widgetKey] = useState(() => new ElementKey());
+  useEffect(() => {
+    const animation = getIt.get(AddToCartAnimationBlocToken);
+    void animation.add({ type: 'started', widgetKey });
+    return () => void animation.add({ type: 'clear' });
+  }, [widgetKey]);
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: HEIGHT, flex: '0 0 auto' }}>
+      <Box
+        ref={(element: HTMLElement | null) => {
+          widgetKey.current = element;
+        }}
+        data-testid="food-details-image"
+        sx={{ position: 'absolute', inset: 0, borderRadius: '15px', overflow: 'hidden' }}
+      >
+        <CustomImage imageUrl={props.imgUrl ?? ''} height={HEIGHT} fit="cover" disableAnimation={false} />
+      </Box>
+      {!props.isActive && (
+        <UnavailableOverlyWidget
+          isDetailed
+          isRounded={false}
+          opacity={0.7}
+          availableDays={props.availableDays}
+          availableTimeRange={props.availableTimeRange}
+          timezone={props.timezone}
+          availabilityDuration={props.availabilityDuration}
+          isOutOfStock={props.isOutOfStock ?? false}
+          onCountdownEnd={props.onCountdownEnd}
+        />
+      )}
+      <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
+        <FoodHeart foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
+      </Box>
+      <Box sx={(theme) => ({ position: 'absolute', top: 4, insetInlineEnd: 4, '& span': { bgcolor: theme.palette.background.paper } })}>
+        <CommonCloseButtonWidget />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,86 @@
+import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
+import { useId, useState } from 'react';
+import { useBlocListener } from '@/core/bloc/index';
+import { useUnFocus } from '@/core/helpers/context-info';
+import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { getIt } from '@/core/registry/registry';
+import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
+import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
+import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { useScrollController, ScrollView } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/index';
+import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
+import { useL10n } from '@/l10n/index';
+import { CouponBlocToken } from '@/features/cart/cart-tokens';
+import { ArrowForwardGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
+
+/** A code typed in or a public coupon picked: applied to the cart, and the sheet closes once it counts. */
+export function AvailableCouponBottomSheet() {
+  const texts = useL10n();
+  const close = useBottomSheetClose();
+  const unFocus = useUnFocus();
+  const fieldId = useId();
+  const { customSnackBar, context } = useSnackBar();
+  const coupon = getIt.get(CouponBlocToken);
+  const list = useOwnCouponsList();
+  const scrollController = useScrollController();
+  const [code, setCode] = useState('');
+
+  const apply = (text: string) => {
+    if (text === '') return;
+    unFocus();
+    void coupon.add({ type: 'applyCoupon', couponCode: text });
+  };
+  useBlocListener(coupon, (state) => {
+    if (state.type === 'success' && state.successType === 'applyCoupon') {
+      customSnackBar(texts.coupon_applied, { type: 'success' });
+      close();
+    } else if (state.type === 'error' && state.successType === 'applyCoupon') {
+      HelperToaster.error(context, state.message);
+    } else if (state.type === 'error' && state.successType === 'applyCouponRequirement') {
+      // Too small a total: the cart's progress strip takes over, and the reason is the server's own.
+      HelperToaster.error(context, state.message);
+      close();
+    }
+  });
+
+  return (
+    <CommonBottomSheetWidget>
+      <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '50dvh', minHeight: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: 'text.primary' }}>
+            {texts.available_coupons}
+          </Typography>
+          <Box>
+            <CloseButtonWidget />
+          </Box>
+        </Box>
+        <Typography component="label" htmlFor={fieldId} sx={{ fontSize: 13, color: 'text.secondary', mb: '8px' }}>
+          {texts.enter_code_or_select_from_available_coupons}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: 1, borderColor: 'controlBorder', borderRadius: '10px', p: '4px', ps: '12px' }}>
+          <InputBase
+            id={fieldId}
+            value={code}
+            placeholder={texts.ex_newuser25}
+            onChange={(event) => setCode(event.target.value)}
+            sx={{ flex: 1, fontSize: 14 }}
+          />
+          <ButtonBase
+            aria-label={texts.apply_coupon}
+            onClick={() => apply(code)}
+            sx={(theme) => ({ width: 44, height: 44, borderRadius: '8px', bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText })}
+          >
+            <ArrowForwardGlyph sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
+          </ButtonBase>
+        </Box>
+        <Typography component="h3" sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary', mt: '14px', mb: '6px' }}>
+          {texts.your_coupons}
+        </Typography>
+        <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <CouponGrid bloc={list} scrollController={scrollController} itemHeight={165} bottomSpacing={0} onApply={(picked) => apply(picked.code ?? '')} />
+        </ScrollView>
+      </Box>
+    </CommonBottomSheetWidget>
+  );
+}
