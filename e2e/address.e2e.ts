@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 20_000 };
@@ -106,6 +106,8 @@ describe('delivery addresses', () => {
     const { page } = session;
     const sheet = await openAddressSheet(session);
     await expectNoSeriousA11yViolations(page, 'select-address sheet');
+    // The page behind the sheet keeps its layout: held still, not padded aside.
+    expect(await page.evaluate(() => [getComputedStyle(document.body).overflow, getComputedStyle(document.body).paddingRight])).toEqual(['hidden', '0px']);
 
     await sheet.getByRole('button', { name: `${en.add_new_address} +` }).click();
     await page.waitForURL('**/checkout/checkout_address?**', POLL);
@@ -143,16 +145,14 @@ describe('delivery addresses', () => {
     const lng = Number(formField(body, 'coordinate[lng]'));
     expect([lat > 40.65 && lat < 40.71, lng > -74.0 && lng < -73.97]).toEqual([true, true]);
 
-    // The form closes onto the sheet, which kept its place beneath it; the new address comes first.
+    // The sheet's job is done: the form closes onto the page, the sheet does not come back, and the new
+    // address is the one chosen.
     await snackBar(page, en.address_added_successfully).waitFor(POLL);
     await page.waitForURL('**/dev/address', POLL);
-    const first = sheet.getByRole('listitem').first().getByRole('button');
-    await expect.poll(() => first.textContent(), POLL).toContain(inside);
-    expect(await first.getAttribute('aria-pressed')).toBe('false');
-    await first.click();
-    await expect.poll(() => first.getAttribute('aria-pressed'), POLL).toBe('true');
-    await sheet.getByRole('button', { name: en.reset }).waitFor(POLL);
     await expect.poll(() => page.getByTestId('chosen-address').textContent(), POLL).toBe(inside);
+    await waitForFrames(page, 4);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('visible');
   }, ON_DEV_SERVER);
 
   it('lets a guest set the delivery location from the current position and a place search', async () => {

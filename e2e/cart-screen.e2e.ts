@@ -65,9 +65,9 @@ describe('the cart screen', () => {
 
     // Quantities: up and back down.
     const halloumi = line(page, HALLOUMI);
-    await halloumi.getByRole('button', { name: en.add, exact: true }).click();
+    await halloumi.getByRole('button', { name: en.add_one_of(HALLOUMI), exact: true }).click();
     await expect.poll(() => quantityOf(halloumi), POLL).toBe('2');
-    await halloumi.getByRole('button', { name: en.remove, exact: true }).click();
+    await halloumi.getByRole('button', { name: en.remove_one_of(HALLOUMI), exact: true }).click();
     await expect.poll(() => quantityOf(halloumi), POLL).toBe('1');
 
     // A swipe takes the pudding away.
@@ -97,7 +97,7 @@ describe('the cart screen', () => {
 
     // A second burger reaches the minimum; the held code is tried again and saves money.
     const burger = line(page, BURGER);
-    await burger.getByRole('button', { name: en.add, exact: true }).click();
+    await burger.getByRole('button', { name: en.add_one_of(BURGER), exact: true }).click();
     await expect.poll(() => quantityOf(burger), POLL).toBe('2');
     await page.getByTestId('coupon-success').waitFor(PATIENCE);
     await expect.poll(() => page.getByTestId('coupon-success').textContent(), POLL).toMatch(/You saved \$\d/);
@@ -187,12 +187,13 @@ describe('the cart screen in Arabic and the dark theme', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // The lines' controls sit at the left end in a right-to-left page.
     const row = page.getByTestId('cart-line').first();
+    const food = ((await row.getByRole('heading').first().textContent()) ?? '').trim();
     const plusAtLeftEnd = () =>
       row.evaluate((element, label) => {
         const plus = [...element.querySelectorAll('button')].find((button) => button.getAttribute('aria-label') === label);
         const box = element.getBoundingClientRect();
         return plus ? plus.getBoundingClientRect().right < box.left + box.width / 2 : undefined;
-      }, ar.add);
+      }, ar.add_one_of(food));
     await expect.poll(plusAtLeftEnd, POLL).toBe(true);
     await expectNoSeriousA11yViolations(page, 'cart, Arabic, dark');
     await expectFingerSizedControls(page, 'cart, Arabic, dark');

@@ -119,8 +119,8 @@ describe('the contact page', () => {
     await page.waitForURL('**/contact_us', PATIENCE);
     await page.getByRole('heading', { name: 'We are here to help' }).first().waitFor(PATIENCE);
     await page.getByText('support@tastrio.example').waitFor(PATIENCE);
-    // The two address lines, the server's marker turned into a line break.
-    expect(await page.getByText('18 Harbour Lane').innerText()).toBe('18 Harbour Lane\nPortsmouth PO1 3AX');
+    // The two address lines, the server's marker turned into a line break; each line is a run of its own.
+    expect(await page.getByText('18 Harbour Lane', { exact: true }).locator('..').innerText()).toBe('18 Harbour Lane\nPortsmouth PO1 3AX');
     await expectNoSeriousA11yViolations(page, 'contact');
   });
 });

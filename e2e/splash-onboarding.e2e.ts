@@ -13,7 +13,7 @@ const headings = [
 
 /** The heading of the slide on screen, spaces as they are read. */
 async function shownSlide(page: Page): Promise<number> {
-  const text = (await page.getByRole('heading', { level: 2 }).textContent())?.replace(/\s+/g, ' ').trim();
+  const text = (await page.getByRole('heading', { level: 1 }).textContent())?.replace(/\s+/g, ' ').trim();
   return headings.findIndex((heading) => heading.replace(/\s+/g, ' ') === text);
 }
 
@@ -46,7 +46,7 @@ describe('onboarding', () => {
     await page.goto('/');
     await waitForDemo(page);
     await page.waitForURL('**/onboarding_screen', PATIENCE);
-    await page.getByRole('heading', { level: 2 }).waitFor();
+    await page.getByRole('heading', { level: 1 }).waitFor();
   });
   afterEach(async () => {
     await session?.close();

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
+import { EMBEDDABLE_VIDEO_ORIGINS } from '../src/core/html/embeddable-video-hosts';
 import { contentSecurityPolicy, inlineScriptSource, inlineScripts } from './content-security-policy';
+
+const PLAYERS = EMBEDDABLE_VIDEO_ORIGINS.join(' ');
 
 function directives(policy: string): Record<string, string> {
   return Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
@@ -34,9 +37,9 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['the demo restaurant, whose gateway page is its own', '', [], "'self'"],
-    ['a server and its gateways', 'https://api.example.com', ['https://pay.gateway.example'], "'self' https://api.example.com https://pay.gateway.example"],
-  ])('lets only the payment pages of %s load in a frame', (_case, server, paymentPages, expected) => {
+    ['the demo restaurant, whose gateway page is its own', '', [], `'self' ${PLAYERS}`],
+    ['a server and its gateways', 'https://api.example.com', ['https://pay.gateway.example'], `'self' https://api.example.com https://pay.gateway.example ${PLAYERS}`],
+  ])('lets only the payment pages of %s and the players server HTML may embed load in a frame', (_case, server, paymentPages, expected) => {
     expect(directives(contentSecurityPolicy(server, [], { paymentPages }))['frame-src']).toBe(expected);
   });
 

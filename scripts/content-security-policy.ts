@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { EMBEDDABLE_VIDEO_ORIGINS } from '../src/core/html/embeddable-video-hosts';
 
 /** What a configured vendor's sign-in adds to the page's scripts and frames. */
 export interface VendorSources {
@@ -30,8 +31,8 @@ function sources(...lists: readonly (readonly string[])[]): string {
 /**
  * The page's policy: scripts only from our own origin (inline only the page's own, by hash; nothing evaluated) and from the
  * vendors this build is set up for (`vendors`), requests only to our origin, the restaurant's server and
- * the origins a configured service needs (`connectOrigins`), frames only of the server and the payment
- * gateways the build names. `frame-ancestors` has no effect in a page's own policy, so the headers that
+ * the origins a configured service needs (`connectOrigins`), frames only of the server, the payment
+ * gateways the build names and the video players the sanitizer keeps in server HTML. `frame-ancestors` has no effect in a page's own policy, so the headers that
  * keep other sites from framing the app are `frameGuardHeaders`. Material UI's styles are inserted at run
  * time, so styles may be inline.
  */
@@ -44,8 +45,9 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
     'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', ...(vendors.image ?? [])])].join(' '),
     'font-src': "'self' data:",
     'connect-src': sources([server], connectOrigins),
-    // Frames only for the server's and the configured gateways' payment pages (and a sign-in vendor's).
-    'frame-src': sources([server], vendors.paymentPages ?? [], vendors.frame ?? []),
+    // Frames only for the server's and the configured gateways' payment pages (and a sign-in vendor's),
+    // and the players that server HTML may embed: the sanitizer keeps exactly these.
+    'frame-src': sources([server], vendors.paymentPages ?? [], vendors.frame ?? [], EMBEDDABLE_VIDEO_ORIGINS),
     'worker-src': "'self'",
     'manifest-src': "'self'",
     'object-src': "'none'",

@@ -4,6 +4,7 @@ import { failureText } from '@/core/errors/exceptions';
 import type { DemoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { demoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { AuthServiceToken } from '@/features/login/login-tokens';
+import { orderAgainRequest } from '@/features/cart/presentation/bloc/cart/order-again-lines';
 import { orderResponseFromJson } from '@/features/order/data/order-response';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { customerForToken, DEMO_TOKEN } from '../fixtures/customers';
@@ -41,6 +42,22 @@ const delivery = {
 const refusal = (promise: Promise<unknown>) => promise.then(() => 'placed', (error: unknown) => JSON.parse(failureText(error)) as { errors: object });
 
 describe("the demo restaurant's orders", () => {
+  it('keeps the choices of every past line, so each can be ordered again as it was', async () => {
+    const stack = await customer(1);
+    await stack.service.removeAll();
+    const orders = (await stack.orders.getList(1)).content?.order ?? [];
+    const sized = orders.flatMap((order) => order.items ?? []).filter((line) => line.itemId === DEMO_FOOD_IDS.brisketSandwich);
+    expect(sized[0]?.variant?.map((choice) => [choice.name, choice.variant])).toEqual([['size', 'Regular']]);
+    // Every line is one the app offers to order again, and the cart takes each order whole.
+    for (const order of orders) {
+      const lines = order.items ?? [];
+      const again = lines.map(orderAgainRequest).filter((request) => request !== undefined);
+      expect(again, `order ${order.id}`).toHaveLength(lines.length);
+      for (const request of again) await stack.service.add(request.itemId, request.choices);
+      await stack.service.removeAll();
+    }
+  });
+
   it.each<[string, Record<string, string>, [string, string][], boolean]>([
     ['cash on delivery', { 'payment_methods[0]': 'cash_on_delivery' }, [['cash_on_delivery', 'unpaid']], false],
     ['a gateway', { 'payment_methods[0]': 'stripe' }, [['stripe', 'pending']], true],

@@ -18,21 +18,52 @@ interface Violation {
   readonly nodes: ReadonlyArray<{ readonly target: readonly unknown[]; readonly failureSummary?: string }>;
 }
 
+/** Rules about a screen's landmarks and headings: a screen reader finds its way by them, so any breach fails. */
+const STRUCTURE_RULE = /^(landmark-|page-has-heading-one$|heading-order$|empty-heading$|aria-allowed-role$)/;
+
 /**
- * Runs axe-core on the page as it is now and fails on any serious or critical violation. The script is
- * evaluated through the test driver, so the page's own script policy does not stand in its way.
+ * Waits until the page is still: nothing is loading (no `aria-busy` region), and every animation and
+ * transition that ends has ended, including those that the end of a load starts. Endless ones (the
+ * announcement's running text) never finish and change no colour.
+ */
+async function settled(page: Page): Promise<void> {
+  // A change of theme or language fades every colour for a moment.
+  await page.waitForFunction(() => !document.documentElement.classList.contains('theme-fading'), undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 30_000 }).catch(() => undefined);
+  // Still means: no animation runs now, nor over the next frames, in which what a load brings may start one.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const running = () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.playState !== 'finished' && animation.playState !== 'idle' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
+        const now = running();
+        if (now.length > 0) {
+          void Promise.all(now.map((animation) => animation.finished.catch(() => undefined))).then(() => resolve(false));
+          return;
+        }
+        let frames = 30;
+        const next = () => {
+          if (running().length > 0) resolve(false);
+          else if (--frames === 0) resolve(true);
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+}
+
+/**
+ * Runs axe-core on the page once it is still and fails on any serious or critical violation, and on any
+ * breach of the landmark and heading rules. The script is evaluated through the test driver, so the page's
+ * own script policy does not stand in its way.
  */
 export async function expectNoSeriousA11yViolations(page: Page, context = ''): Promise<void> {
   // Colours are judged as they settle, not halfway through a page's fade.
-  // Endless ones (the announcement's running text) never finish and change no colour.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await settled(page);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.evaluate(source());
   const violations = await page.evaluate(async () => {
@@ -45,7 +76,7 @@ export async function expectNoSeriousA11yViolations(page: Page, context = ''): P
       nodes: violation.nodes.map((node) => ({ target: node.target, failureSummary: node.failureSummary })),
     }));
   });
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || STRUCTURE_RULE.test(violation.id));
   const described = serious.map(
     (violation) => `${violation.impact} ${violation.id}: ${violation.help}\n${violation.nodes.map((node) => `  ${JSON.stringify(node.target)} ${node.failureSummary ?? ''}`).join('\n')}`,
   );

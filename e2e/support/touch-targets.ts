@@ -15,7 +15,8 @@ export async function expectFingerSizedControls(page: Page, context = ''): Promi
     return [...document.querySelectorAll<HTMLElement>(controls)]
       .filter((element) => !element.closest('[aria-hidden="true"]') && element.getAttribute('tabindex') !== '-1')
       .map((element) => ({ element, box: (element.closest(drawnBy) ?? element).getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < minimum || box.height < minimum))
+      // Measured to the device pixel: a box laid out at 43.99 px in a mirrored page is 44 px on screen.
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (Math.round(box.width) < minimum || Math.round(box.height) < minimum))
       .map(({ element, box }) => {
         const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? '';
         return `${element.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`;

@@ -5,6 +5,7 @@ import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
+import { modalScrollLockStyles } from '@/config/theme/modal-scroll-lock';
 import { textDirection } from '@/l10n/app-localizations';
 import { L10nProvider, useL10n } from '@/l10n/l10n-provider';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
@@ -53,6 +54,7 @@ export function RoutedApp({ theme, locale, children }: RoutedAppProps) {
       <ThemeProvider theme={directed}>
         <CssBaseline enableColorScheme />
         <GlobalStyles styles={themeFadeStyles} />
+        <GlobalStyles styles={modalScrollLockStyles} />
         <L10nProvider languageCode={resolved}>
           <DocumentTitle />
           {children}

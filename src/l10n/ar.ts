@@ -150,7 +150,7 @@ export const ar: Messages = {
   add_to_wishlist_successful: 'تمت الإضافة إلى قائمة الأمنيات بنجاح',
   available_in: 'متاح خلال',
   available_on: 'متاح في',
-  bogo: 'BOGO',
+  bogo: 'اشترِ 1 واحصل على 1',
   completed: 'مكتمل',
   food_description_unknown: 'وصف الطعام غير معروف',
   optional: 'اختياري',
@@ -164,6 +164,8 @@ export const ar: Messages = {
   update_to_cart_successful: 'تم تحديث السلة بنجاح',
   increase_quantity: 'زيادة الكمية',
   decrease_quantity: 'إنقاص الكمية',
+  add_one_of: (food) => `إضافة وحدة من ${food}`,
+  remove_one_of: (food) => `إزالة وحدة من ${food}`,
   add: 'أضف',
   add_instruction: 'أضف تعليمات',
   add_more_items: 'أضف المزيد من العناصر',
@@ -604,4 +606,9 @@ export const ar: Messages = {
   am: 'ص',
   call: 'اتصال',
   refresh: 'تحديث',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'مشاركة',
+  link_copied: 'تم نسخ الرابط إلى الحافظة',
+  page_not_allowed: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+  go_back: 'رجوع',
 };

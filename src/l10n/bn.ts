@@ -164,6 +164,8 @@ export const bn: Messages = {
   update_to_cart_successful: 'কার্ট সফলভাবে আপডেট হয়েছে',
   increase_quantity: 'পরিমাণ বাড়ান',
   decrease_quantity: 'পরিমাণ কমান',
+  add_one_of: (food) => `আরও একটি ${food} যোগ করুন`,
+  remove_one_of: (food) => `একটি ${food} সরান`,
   add: 'যোগ করুন',
   add_instruction: 'নির্দেশনা যোগ করুন',
   add_more_items: 'আরও আইটেম যোগ করুন',
@@ -604,4 +606,9 @@ export const bn: Messages = {
   am: 'সকাল',
   call: 'কল করুন',
   refresh: 'রিফ্রেশ',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'শেয়ার করুন',
+  link_copied: 'লিংক ক্লিপবোর্ডে কপি হয়েছে',
+  page_not_allowed: 'এই পাতাটি অ্যাপে খোলা যাবে না।',
+  go_back: 'ফিরে যান',
 };

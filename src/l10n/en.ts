@@ -164,6 +164,8 @@ export const en: Messages = {
   update_to_cart_successful: 'Update to cart successful',
   increase_quantity: 'Increase quantity',
   decrease_quantity: 'Decrease quantity',
+  add_one_of: (food) => `Add one ${food}`,
+  remove_one_of: (food) => `Remove one ${food}`,
   add: 'Add',
   add_instruction: 'Add Instruction',
   add_more_items: 'Add More Items',
@@ -605,4 +607,9 @@ export const en: Messages = {
   am: 'AM',
   call: 'Call',
   refresh: 'Refresh',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'Share',
+  link_copied: 'Link copied to clipboard',
+  page_not_allowed: "This page can't be opened in the app.",
+  go_back: 'Go back',
 };

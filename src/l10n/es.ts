@@ -164,6 +164,8 @@ export const es: Messages = {
   update_to_cart_successful: 'Carrito actualizado correctamente',
   increase_quantity: 'Aumentar cantidad',
   decrease_quantity: 'Disminuir cantidad',
+  add_one_of: (food) => `Añadir una unidad de ${food}`,
+  remove_one_of: (food) => `Quitar una unidad de ${food}`,
   add: 'Agregar',
   add_instruction: 'Agregar instrucción',
   add_more_items: 'Agregar más artículos',
@@ -604,4 +606,9 @@ export const es: Messages = {
   am: 'AM',
   call: 'Llamar',
   refresh: 'Actualizar',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'Compartir',
+  link_copied: 'Enlace copiado al portapapeles',
+  page_not_allowed: 'Esta página no se puede abrir en la aplicación.',
+  go_back: 'Volver',
 };

@@ -164,6 +164,8 @@ export const hi: Messages = {
   update_to_cart_successful: 'कार्ट सफलतापूर्वक अपडेट हुआ',
   increase_quantity: 'मात्रा बढ़ाएँ',
   decrease_quantity: 'मात्रा घटाएँ',
+  add_one_of: (food) => `एक ${food} और जोड़ें`,
+  remove_one_of: (food) => `एक ${food} हटाएँ`,
   add: 'जोड़ें',
   add_instruction: 'निर्देश जोड़ें',
   add_more_items: 'और आइटम जोड़ें',
@@ -604,4 +606,9 @@ export const hi: Messages = {
   am: 'AM',
   call: 'कॉल करें',
   refresh: 'रीफ़्रेश करें',
+  // The in-app web page's share and its refusal of an address it may not show.
+  share: 'शेयर करें',
+  link_copied: 'लिंक क्लिपबोर्ड पर कॉपी हो गया',
+  page_not_allowed: 'यह पेज ऐप में नहीं खोला जा सकता।',
+  go_back: 'वापस जाएँ',
 };

@@ -171,6 +171,9 @@ export interface Messages {
   readonly update_to_cart_successful: string;
   readonly increase_quantity: string;
   readonly decrease_quantity: string;
+  /** A stepper's spoken name: what one more or one less of it is. */
+  add_one_of(food: string): string;
+  remove_one_of(food: string): string;
   // Cart and coupons
   readonly add: string;
   readonly add_instruction: string;
@@ -620,6 +623,10 @@ export interface Messages {
   readonly am: string;
   readonly call: string;
   readonly refresh: string;
+  readonly share: string;
+  readonly link_copied: string;
+  readonly page_not_allowed: string;
+  readonly go_back: string;
 }
 
 export type MessageKey = keyof Messages;

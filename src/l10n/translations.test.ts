@@ -21,13 +21,12 @@ const latinFigures: readonly TextKey[] = [
   'orders_value',
   'order_id_placeholder',
   'contact_phone_number',
-  'bogo',
 ];
 const sameAsEnglish: Readonly<Record<OtherLanguage, readonly TextKey[]>> = {
   ar: [...everywhere, ...latinFigures],
   bn: everywhere,
-  es: [...everywhere, ...latinFigures, 'two_min', 'pm', 'am', 'app_title'],
-  hi: [...everywhere, ...latinFigures, 'pm', 'am', 'restaurant_address'],
+  es: [...everywhere, ...latinFigures, 'bogo', 'two_min', 'pm', 'am', 'app_title'],
+  hi: [...everywhere, ...latinFigures, 'bogo', 'pm', 'am', 'restaurant_address'],
 };
 
 // Names that a language may keep in their Latin form.

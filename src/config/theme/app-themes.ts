@@ -127,6 +127,16 @@ function buildTheme(settings: ThemeSettings): Theme {
       MuiPaper: {
         styleOverrides: { root: { backgroundImage: 'none' } },
       },
+      // The page behind a sheet, dialog or menu is held still by the app's own lock (`modalScrollLockStyles`):
+      // the library's lock pads the page by the viewport's width minus the document's, which on a phone
+      // is the whole screen whenever something reaches past its edge (a page sliding out, say).
+      MuiModal: {
+        defaultProps: { disableScrollLock: true },
+      },
+      // A menu passes its own switch to the modal beneath it.
+      MuiPopover: {
+        defaultProps: { disableScrollLock: true },
+      },
     },
     customColors: settings.customColors,
   });

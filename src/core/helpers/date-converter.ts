@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import { clock } from './clock';
 import { parseDateTime } from './local-date-time';
+import { recordedWallClock } from './recorded-time';
 
 /** The catalogue texts of relative times. */
 export interface TimeAgoTexts {
@@ -41,9 +41,31 @@ export function timeAgoLocalized(time: string | null | undefined, texts: TimeAgo
   return texts.time_ago_years(Math.floor(days / 365));
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** The pieces of a record's date and time as the order texts write them, on the restaurant's clock. */
+export interface OrderDateParts {
+  /** "5 Mar, 2025": English months in every language. */
+  readonly date: string;
+  /** "3:07": the hour on the twelve-hour clock, 12 at midnight and noon. */
+  readonly time: string;
+  readonly beforeNoon: boolean;
+}
+
+export function orderDateParts(moment: Date): OrderDateParts {
+  const wall = recordedWallClock(moment);
+  const twelve = wall.hour % 12 === 0 ? 12 : wall.hour % 12;
+  return {
+    date: `${wall.day} ${MONTHS[wall.month - 1]}, ${String(wall.year).padStart(4, '0')}`,
+    time: `${twelve}:${String(wall.minute).padStart(2, '0')}`,
+    beforeNoon: wall.hour < 12,
+  };
+}
+
 /** An order's date as "5 Mar, 2025 3:07 PM", in English whatever the interface language. */
 export function orderDateTime(moment: Date): string {
-  return format(moment, 'd MMM, yyyy h:mm a');
+  const parts = orderDateParts(moment);
+  return `${parts.date} ${parts.time} ${parts.beforeNoon ? 'AM' : 'PM'}`;
 }
 
 export const DateConverter = { timeAgoLocalized, orderDateTime } as const;

@@ -55,19 +55,31 @@ export function readWallClock(text: string | null | undefined): WallClock | unde
   };
 }
 
+// What each parsed moment was written as: a `Date` keeps only the instant, and a wall-clock text read as
+// the device's local time would show another hour on a device in another zone.
+const written = new WeakMap<Date, { readonly text: string; readonly wall: WallClock }>();
+
 /** The moment a text names: with an offset the exact instant, without one the device's local time. */
 export function parseDateTime(text: string | null | undefined): Date | undefined {
   const wall = readWallClock(text);
-  if (!wall) return undefined;
+  if (!wall || !text) return undefined;
+  let moment: Date;
   if (wall.offsetMinutes === undefined) {
-    const local = new Date(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond);
-    local.setFullYear(wall.year);
-    return local;
+    moment = new Date(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond);
+    moment.setFullYear(wall.year);
+  } else {
+    const utc = new Date(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond));
+    // Date.UTC reads years 0..99 as 1900..1999.
+    utc.setUTCFullYear(wall.year);
+    moment = new Date(utc.getTime() - wall.offsetMinutes * 60_000);
   }
-  const utc = new Date(Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second, wall.millisecond));
-  // Date.UTC reads years 0..99 as 1900..1999.
-  utc.setUTCFullYear(wall.year);
-  return new Date(utc.getTime() - wall.offsetMinutes * 60_000);
+  written.set(moment, { text: text.trim(), wall });
+  return moment;
+}
+
+/** The text and wall-clock fields a moment was read from by `parseDateTime`; none for a moment made otherwise. */
+export function writtenForm(moment: Date): { readonly text: string; readonly wall: WallClock } | undefined {
+  return written.get(moment);
 }
 
 /** A moment as the device's wall-clock time without an offset, "2025-03-05T15:07:09.042", as `parseDateTime` reads it. */

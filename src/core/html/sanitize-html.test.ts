@@ -1,12 +1,34 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from '../../../scripts/content-security-policy';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from './sanitize-html';
 
 /** The sanitized document as elements, to look for anything that could run. */
-function parsed(html: string): HTMLElement {
+function parsed(html: string, serverUrl?: string): HTMLElement {
   const host = document.createElement('div');
-  host.innerHTML = sanitizeHtml(html);
+  host.innerHTML = sanitizeHtml(html, serverUrl);
   return host;
+}
+
+const PAGE_ORIGIN = 'https://shop.example';
+
+/**
+ * Whether a frame of `address` may load under the built page's `frame-src`, by the policy's own matching of
+ * the source forms it uses: 'self', a scheme ("https:") and a scheme with a host and no port.
+ */
+function frameAllowed(policy: string, address: string): boolean {
+  const frameSources = policy
+    .split('; ')
+    .find((directive) => directive.startsWith('frame-src '))!
+    .split(' ')
+    .slice(1);
+  const url = new URL(address);
+  return frameSources.some((source) => {
+    if (source === "'self'") return url.origin === PAGE_ORIGIN;
+    if (/^[a-z]+:$/.test(source)) return url.protocol === source;
+    const allowed = new URL(source);
+    return allowed.protocol === url.protocol && allowed.host === url.host;
+  });
 }
 
 function runnableParts(host: HTMLElement): string[] {
@@ -94,5 +116,82 @@ describe('sanitizeHtml against script vectors', () => {
     const host = parsed('<h3 id="hours">Hours</h3><img name="cookie" src="https://cdn.example/a.jpg">');
     expect(host.querySelector('h3')?.id).toBe(`${CONTENT_ID_PREFIX}hours`);
     expect(host.querySelector('img')?.getAttribute('name')).toBe(`${CONTENT_ID_PREFIX}cookie`);
+  });
+});
+
+describe('what the sanitizer keeps loads under the built page’s policy', () => {
+  const policies = [
+    ['the demo restaurant', contentSecurityPolicy('')],
+    ['a server with a payment gateway', contentSecurityPolicy('https://api.example.com', [], { paymentPages: ['https://pay.gateway.example'] })],
+  ] as const;
+  const frames = [
+    'https://www.youtube.com/embed/abc',
+    'https://youtube.com/embed/abc',
+    'https://www.youtube-nocookie.com/embed/abc',
+    'https://player.vimeo.com/video/1',
+    'http://www.youtube.com/embed/abc',
+    'https://www.youtube.com:8443/embed/abc',
+    'https://www.youtube.com.evil.example/embed/abc',
+    'https://evil.example/embed',
+    'https://vimeo.com/1',
+  ];
+
+  it.each(policies)('with %s, a player is kept exactly when the page lets it load', (_case, policy) => {
+    for (const source of frames) {
+      const kept = parsed(`<iframe src="${source}"></iframe>`).querySelector('iframe')?.getAttribute('src');
+      expect({ source, kept: kept === source }).toEqual({ source, kept: frameAllowed(policy, source) && !source.startsWith(PAGE_ORIGIN) });
+    }
+  });
+
+  it('keeps a player of an allowed host that then loads under the policy', () => {
+    const frame = parsed('<p>Our kitchen</p><iframe src="https://player.vimeo.com/video/76979871" allowfullscreen></iframe>').querySelector('iframe');
+    expect(frame).not.toBeNull();
+    expect(frameAllowed(contentSecurityPolicy('https://api.example.com'), frame!.getAttribute('src')!)).toBe(true);
+  });
+});
+
+describe('pictures and links of server HTML', () => {
+  const server = 'https://api.example.com/base/';
+  const picture = (src: string, serverUrl: string | undefined = server) => parsed(`<img src="${src}" alt="dish">`, serverUrl).querySelector('img')?.getAttribute('src');
+
+  it.each([
+    ['a relative address', '/storage/food/a.jpg', 'https://api.example.com/storage/food/a.jpg'],
+    ['a relative address without a slash', 'storage/a.jpg', 'https://api.example.com/storage/a.jpg'],
+    ['a protocol-relative address', '//cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+    ['a secure address elsewhere', 'https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+  ])('reads %s against the server', (_case, src, shown) => {
+    expect(picture(src)).toBe(shown);
+  });
+
+  it.each([
+    ['a plain web address elsewhere', 'http://cdn.example.com/a.jpg'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a javascript address', 'javascript:alert(1)'],
+  ])('drops %s with its picture', (_case, src) => {
+    expect(picture(src)).toBeUndefined();
+  });
+
+  it('keeps the plain web pictures of a server that is on a plain web address itself', () => {
+    expect(picture('/storage/a.jpg', 'http://10.0.0.5:8080')).toBe('http://10.0.0.5:8080/storage/a.jpg');
+    expect(picture('//cdn.example.com/a.jpg', 'http://10.0.0.5:8080')).toBeUndefined();
+  });
+
+  it('drops relative pictures when the server is not known', () => {
+    expect(picture('/storage/a.jpg', '')).toBeUndefined();
+  });
+
+  it('drops a picture’s other sources, which would go round its address rule', () => {
+    const image = parsed('<img src="https://cdn.example.com/a.jpg" srcset="http://evil.example/a.jpg 2x">', server).querySelector('img');
+    expect(image?.hasAttribute('srcset')).toBe(false);
+  });
+
+  it('reads relative links against the server and leaves the others alone', () => {
+    const host = parsed('<a href="/pages/menu">menu</a><a href="#hours">hours</a><a href="tel:+15550100">call</a><a href="javascript:x">x</a>', server);
+    expect([...host.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+      'https://api.example.com/pages/menu',
+      '#hours',
+      'tel:+15550100',
+      null,
+    ]);
   });
 });

@@ -1,12 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
-
-/** Hosts whose players may be embedded; every other frame is dropped. */
-export const EMBEDDABLE_VIDEO_HOSTS: readonly string[] = [
-  'www.youtube.com',
-  'youtube.com',
-  'www.youtube-nocookie.com',
-  'player.vimeo.com',
-];
+import { EMBEDDABLE_VIDEO_ORIGINS } from './embeddable-video-hosts';
 
 /** Links that may stay: the web, a phone number, a mail address and anchors of the same document. */
 const ALLOWED_LINK = /^(?:(?:https?|tel|mailto):|#)/i;
@@ -20,11 +13,39 @@ const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 function isEmbeddableVideo(source: string | null): boolean {
   if (!source) return false;
   try {
-    const url = new URL(source);
-    return url.protocol === 'https:' && EMBEDDABLE_VIDEO_HOSTS.includes(url.hostname);
+    // The origin carries scheme, host and port, as the page's frame policy names them.
+    return EMBEDDABLE_VIDEO_ORIGINS.includes(new URL(source).origin);
   } catch {
     return false;
   }
+}
+
+/** The server the document came from, while one `sanitizeHtml` call runs (the hooks are shared). */
+let documentBase: URL | undefined;
+
+/** An address of the document read against its server: relative ("/storage/a.jpg") and "//host/a.jpg" ones too. */
+function resolved(value: string): URL | undefined {
+  const address = value.trim();
+  if (address === '' || address.startsWith('#')) return undefined;
+  try {
+    return documentBase ? new URL(address, documentBase) : new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A picture stays only from a secure address or from the server itself. */
+function pictureAddress(value: string): string | undefined {
+  const url = resolved(value);
+  if (!url) return undefined;
+  return url.protocol === 'https:' || url.origin === documentBase?.origin ? url.href : undefined;
+}
+
+/** A relative link leads to the server's page; other links are left for the link rule to judge. */
+function linkAddress(value: string): string {
+  const address = value.trim();
+  if (!documentBase || /^[a-z][a-z\d+.-]*:/i.test(address) || address.startsWith('#')) return value;
+  return resolved(address)?.href ?? value;
 }
 
 let purifier: Purifier | undefined;
@@ -38,7 +59,21 @@ function configured(): Purifier {
     const frame = node as Element;
     if (!isEmbeddableVideo(frame.getAttribute('src'))) frame.remove();
   });
+  instance.addHook('uponSanitizeAttribute', (node, data) => {
+    if (node.tagName === 'IMG' && data.attrName === 'src') {
+      const address = pictureAddress(data.attrValue);
+      if (address === undefined) data.keepAttr = false;
+      else data.attrValue = address;
+    } else if (node.tagName === 'A' && data.attrName === 'href') {
+      data.attrValue = linkAddress(data.attrValue);
+    }
+  });
   instance.addHook('afterSanitizeAttributes', (node) => {
+    // A picture whose address did not stay would only show a broken image.
+    if (node.tagName === 'IMG' && !node.hasAttribute('src')) {
+      node.remove();
+      return;
+    }
     if (node.tagName === 'IFRAME') {
       node.setAttribute('sandbox', FRAME_SANDBOX);
       node.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
@@ -51,17 +86,35 @@ function configured(): Purifier {
 
 /**
  * Server HTML made safe to draw inside the app: no scripts, no event handlers, no forms or styles of
- * the page's own, links only to the web, phones, mail and the document's own anchors, and frames only
- * from the video hosts above, sandboxed. Ids and names come back prefixed (`CONTENT_ID_PREFIX`).
+ * the page's own, links only to the web, phones, mail and the document's own anchors, pictures only from
+ * `https:` addresses and the server itself, and frames only from the video hosts the page's policy lets
+ * load, sandboxed. Relative and "//" addresses are read against `serverUrl`, the server the document came
+ * from; without it they cannot be read and go. Ids and names come back prefixed (`CONTENT_ID_PREFIX`).
  */
-export function sanitizeHtml(html: string): string {
-  return configured().sanitize(html, {
-    ALLOWED_URI_REGEXP: ALLOWED_LINK,
-    ADD_TAGS: ['iframe'],
-    // No `target`: the viewer opens every outside link itself.
-    ADD_ATTR: ['allowfullscreen', 'frameborder'],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed', 'base', 'meta', 'link'],
-    FORBID_ATTR: ['srcdoc', 'formaction', 'action'],
-    SANITIZE_NAMED_PROPS: true,
-  });
+export function sanitizeHtml(html: string, serverUrl?: string): string {
+  documentBase = baseOf(serverUrl);
+  try {
+    return configured().sanitize(html, {
+      ALLOWED_URI_REGEXP: ALLOWED_LINK,
+      ADD_TAGS: ['iframe'],
+      // No `target`: the viewer opens every outside link itself.
+      ADD_ATTR: ['allowfullscreen', 'frameborder'],
+      FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'object', 'embed', 'base', 'meta', 'link'],
+      // A picture's other sources would go round the address rule of its `src`.
+      FORBID_ATTR: ['srcdoc', 'formaction', 'action', 'srcset'],
+      SANITIZE_NAMED_PROPS: true,
+    });
+  } finally {
+    documentBase = undefined;
+  }
+}
+
+function baseOf(serverUrl: string | undefined): URL | undefined {
+  if (!serverUrl) return undefined;
+  try {
+    const url = new URL(serverUrl);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? new URL(`${url.origin}/`) : undefined;
+  } catch {
+    return undefined;
+  }
 }

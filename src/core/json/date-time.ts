@@ -1,6 +1,6 @@
 import { z, failReading } from './zod';
 import { nullish } from './schema-readers';
-import { parseDateTime } from '@/core/helpers/local-date-time';
+import { parseDateTime, writtenForm } from '@/core/helpers/local-date-time';
 
 /**
  * An ISO 8601 date-time text: local time unless it names an offset. Absent or null gives none; a text that
@@ -13,6 +13,7 @@ export const optionalDateTime = nullish(
   ),
 );
 
+/** A moment read from the server is written back as it came, so a record that travels keeps its own time; any other as UTC. */
 export function dateTimeToJson(date: Date): string {
-  return date.toISOString();
+  return writtenForm(date)?.text ?? date.toISOString();
 }

@@ -2,6 +2,7 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
+import { BrowserShare } from './share/browser-share';
 import {
   AppleSignInToken,
   ClipboardToken,
@@ -15,6 +16,7 @@ import {
   PageVisibilityToken,
   OutsideLinksToken,
   PermissionHelperToken,
+  ShareToken,
   SpeechRecognizerToken,
 } from './platform-tokens';
 
@@ -36,6 +38,8 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
   // Built at once: the browser opens its file picker only straight from the customer's tap.
   registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
+  // Built at once too, and small: the share sheet opens only straight from the customer's tap.
+  registry.registerLazySingleton(ShareToken, () => new BrowserShare());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
   registry.registerLazySingleton(GoogleSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserGoogleSignIn()));

@@ -1,6 +1,7 @@
 import { token } from '@/core/registry/registry';
 import type { Connectivity } from './connectivity/connectivity';
 import type { Clipboard } from './clipboard/clipboard';
+import type { Share } from './share/share';
 import type { LinkLauncher } from './links/link-launcher';
 import type { DeviceLocation } from './location/device-location';
 import type { OneTimeCodeReader } from './one-time-code/one-time-code-reader';
@@ -18,6 +19,7 @@ export const PermissionHelperToken = token<PermissionHelper>('PermissionHelper')
 export const OutsideLinksToken = token<OutsideLinks>('OutsideLinks');
 export const LinkLauncherToken = token<LinkLauncher>('LinkLauncher');
 export const ClipboardToken = token<Clipboard>('Clipboard');
+export const ShareToken = token<Share>('Share');
 export const ConnectivityToken = token<Connectivity>('Connectivity');
 export const GoogleSignInToken = token<GoogleSignIn>('GoogleSignIn');
 export const FacebookSignInToken = token<FacebookSignIn>('FacebookSignIn');

@@ -1,5 +1,4 @@
-import { registerSessionData } from '@/core/session/session-end';
-import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -52,10 +51,14 @@ export function registerChatModule(registry: ServiceRegistry): void {
       (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
     ),
   );
-  // The next request builds them afresh, with nothing of the ended session's chats and messages.
+  // Each drops the reply of a page asked before the end.
   registerSessionData({
     name: 'chats',
-    clear: () => Promise.all([discardSharedHolder(registry, ChatBlocToken), discardSharedHolder(registry, ChatConversationBlocToken)]),
+    clear: () =>
+      Promise.all([
+        whenHeld(registry, ChatBlocToken, (chats) => chats.add({ type: 'clear' })),
+        whenHeld(registry, ChatConversationBlocToken, (conversation) => conversation.add({ type: 'clear' })),
+      ]),
   });
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(

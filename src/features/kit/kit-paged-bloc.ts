@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { failedCursor, loadedCursor, loadingCursor, PageRequests, type PageCursor } from '@/core/bloc/paged-list';
+import { pagedListView, type PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 
 export interface KitRow {
   readonly id: number;
@@ -7,7 +8,11 @@ export interface KitRow {
   readonly price: number;
 }
 
-type KitPagedEvent = { readonly type: 'loadMore' } | { readonly type: 'failNext' };
+type KitPagedEvent = { readonly type: 'loadMore'; readonly retry?: boolean } | { readonly type: 'failNext' };
+
+interface KitPagedState extends PagedState<KitRow> {
+  readonly cursor: PageCursor;
+}
 
 const PAGE_SIZE = 30;
 const TOTAL_ROWS = 3000;
@@ -18,30 +23,36 @@ function row(id: number): KitRow {
   return { id, title: `${dishes[id % dishes.length]} #${id + 1}`, price: 120 + ((id * 37) % 480) };
 }
 
+function kitState(items: readonly KitRow[], cursor: PageCursor, errorMessage?: string): KitPagedState {
+  return { cursor, pagination: pagedListView(items, cursor, errorMessage) };
+}
+
 /** Pages through a long made-up menu, so the grid's paging can be watched; one page may be made to fail. */
-export class KitPagedBloc extends Bloc<KitPagedEvent, PagedState<KitRow>> {
+export class KitPagedBloc extends Bloc<KitPagedEvent, KitPagedState> {
   #failNext = false;
+  readonly #pages = new PageRequests();
 
   constructor(private readonly delayMs = 250) {
-    super({ pagination: { items: [], isLoading: false, hasMore: true } });
+    super(kitState([], { offset: 1, isLoading: false, hasMore: true }));
     this.on('failNext', () => {
       this.#failNext = true;
     });
-    this.on('loadMore', async (_, emit) => {
-      const current = this.state.pagination;
-      if (current.isLoading || !current.hasMore) return;
-      emit({ pagination: { ...current, isLoading: true } });
+    this.on('loadMore', async ({ retry }, emit) => {
+      const ticket = this.#pages.begin(this.state.cursor, retry === true ? 'retry' : 'more');
+      if (!ticket) return;
+      const loading = loadingCursor(this.state.cursor, ticket);
+      emit(kitState(this.state.pagination.items, loading));
       await new Promise((resolve) => setTimeout(resolve, this.delayMs));
-      const loaded = this.state.pagination;
+      const loaded = this.state.pagination.items;
       if (this.#failNext) {
         this.#failNext = false;
-        emit({ pagination: { ...loaded, isLoading: false, errorMessage: 'No internet connection' } });
+        emit(kitState(loaded, failedCursor(loading, ticket), 'No internet connection'));
         return;
       }
-      const start = loaded.items.length;
+      const start = loaded.length;
       const count = Math.min(PAGE_SIZE, TOTAL_ROWS - start);
-      const items = [...loaded.items, ...Array.from({ length: count }, (_, index) => row(start + index))];
-      emit({ pagination: { items, isLoading: false, hasMore: items.length < TOTAL_ROWS } });
+      const items = [...loaded, ...Array.from({ length: count }, (_, index) => row(start + index))];
+      emit(kitState(items, loadedCursor(loading, ticket, items.length < TOTAL_ROWS)));
     });
   }
 }

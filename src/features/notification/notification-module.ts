@@ -1,5 +1,4 @@
-import { registerSessionData } from '@/core/session/session-end';
-import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -21,5 +20,5 @@ export function registerNotificationModule(registry: ServiceRegistry): void {
     ),
   );
   registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));
-  registerSessionData({ name: 'notifications', clear: () => discardSharedHolder(registry, NotificationListBlocToken, { keepOpen: true }) });
+  registerSessionData({ name: 'notifications', clear: () => whenHeld(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' })) });
 }

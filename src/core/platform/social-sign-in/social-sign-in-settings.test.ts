@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../../../../scripts/content-security-policy';
+import { EMBEDDABLE_VIDEO_ORIGINS } from '@/core/html/embeddable-video-hosts';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './social-sign-in-settings';
 
 function policyFor(env: Parameters<typeof readSocialSignInSettings>[0]): Record<string, string> {
   const origins = socialSignInPolicyOrigins(readSocialSignInSettings(env));
   const policy = contentSecurityPolicy('', origins.connect, { script: origins.script, frame: origins.frame });
-  return Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+  const directives: Record<string, string> = Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+  // The players that server HTML may embed are framed whatever sign-in is set up.
+  const frames = directives['frame-src']!.split(' ').filter((source) => !EMBEDDABLE_VIDEO_ORIGINS.includes(source));
+  return { ...directives, 'frame-src': frames.join(' ') };
 }
 
 describe('the social sign-in settings', () => {

@@ -54,6 +54,7 @@ export function KitLists({ scrollController }: { scrollController: ScrollControl
         loadOnInit
         hideLoaderUntilScrolled={false}
         onLoadMore={() => void bloc.add({ type: 'loadMore' })}
+        onRetry={() => void bloc.add({ type: 'loadMore', retry: true })}
         crossAxisCountRange={{ narrowCount: 2, wideCount: 4 }}
         itemHeight={90}
         shimmerItemBuilder={() => <Box sx={{ height: '100%', bgcolor: 'action.hover', borderRadius: 1 }} />}

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
@@ -10,6 +10,7 @@ import type { AuthState } from '@/core/data/model/session/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
+import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { ProfileBlocToken } from '../../account-tokens';
@@ -74,6 +75,10 @@ export default function AccountScreen() {
           component="main"
           sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: '20px', pt: 2, pl: 'max(20px, env(safe-area-inset-left))', pr: 'max(20px, env(safe-area-inset-right))' }}
         >
+          {/* The tab's name, which the tab bar shows, is the page's heading for those who cannot see the bar. */}
+          <Typography component="h1" sx={visuallyHidden}>
+            {texts.account}
+          </Typography>
           <AccountEntries accountTitle={title(texts.account)} supportTitle={title(texts.support_others)} />
           <ShowOnlyForLoginUserWidget child={<SignOutButton />} />
         </Box>

@@ -143,12 +143,14 @@ describe('paging the saved addresses', () => {
     expect(bloc.state).toEqual({ type: 'initial', value: defaultAddressStateModel });
   });
 
-  it('reports a failed page with isLoading cleared and the list as it was, and pages again after', async () => {
+  it('reports a failed page with isLoading cleared and the list as it was, and pages again after a retry only', async () => {
     service.get.mockRejectedValueOnce(new AppException('offline')).mockResolvedValueOnce(pageReply(range(6, 1), 6));
     const { bloc } = startingWith({ address: range(1, 5), offset: 2, hasMore: true });
     await bloc.add(fetched());
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Exception: offline', value: { offset: 2, hasMore: true, isLoading: false } });
     await bloc.add(fetched());
+    expect(service.get).toHaveBeenCalledTimes(1);
+    await bloc.add({ type: 'fetched', isReset: false, retry: true });
     expect(ids(bloc.state)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
@@ -331,12 +333,24 @@ describe('points from the map and the device', () => {
     });
   });
 
-  it('keeps the draft and its point when the map point has no usable address', async () => {
-    service.geoCodeReverse.mockResolvedValueOnce(geoReply('   '));
+  it.each([
+    ['a blank address', '   '],
+    ['no address', undefined],
+  ])('takes the point without a failure when the server answers %s for it, keeping the line as it was', async (_case, line) => {
+    service.geoCodeReverse.mockResolvedValueOnce(geoReply(line));
+    const draft = makeAddress({ address: makeAddressDetails({ addressLine: 'typed by hand', flat: '3B' }), coordinate: { lat: 1, lng: 2 } });
+    const { bloc } = startingWith({ draft });
+    await bloc.add({ type: 'changedMapValue', coordinate: { lat: 23, lng: 90 } });
+    expect(bloc.state.type).toBe('draft');
+    expect(bloc.state.value.draft).toMatchObject({ address: { addressLine: 'typed by hand', flat: '3B' }, coordinate: { lat: 23, lng: 90 } });
+  });
+
+  it('reports a failure, keeping the draft and its point, only when the lookup itself fails', async () => {
+    service.geoCodeReverse.mockRejectedValueOnce(new Error('offline'));
     const draft = makeAddress({ coordinate: { lat: 1, lng: 2 } });
     const { bloc } = startingWith({ draft });
     await bloc.add({ type: 'changedMapValue', coordinate: { lat: 40.68, lng: -73.98 } });
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'failed_to_add_address_line', value: { draft } });
+    expect(bloc.state).toMatchObject({ type: 'error', value: { draft } });
   });
 
   const device = makeAddress({

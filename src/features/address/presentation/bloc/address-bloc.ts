@@ -29,6 +29,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
   /** Which page load's answer still counts; a fresh list or a full clear makes older answers stale. */
   #pageLoad = 0;
   #pageLoadRunning = false;
+  #pageFailed = false;
 
   constructor(
     private readonly service: AddressServiceInterface,
@@ -45,7 +46,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     this.on('added', (_event, emit) => this.#add(emit));
     this.on('updated', (event, emit) => this.#update(event.id, emit));
     this.on('changed', (event, emit) => emit({ type: 'draft', value: this.#changed(event) }));
-    this.on('fetched', (event, emit) => this.#fetch(event.isReset, emit));
+    this.on('fetched', (event, emit) => this.#fetch(event.isReset, event.retry === true, emit));
     this.on('selected', (event, emit) => {
       if (event.isDraft) {
         emit({ type: 'draft', value: this.#record });
@@ -66,6 +67,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
         // A page still on its way belongs to the list just dropped (say, of the customer who signed out).
         this.#pageLoad += 1;
         this.#pageLoadRunning = false;
+        this.#pageFailed = false;
         emit({ type: 'initial', value: defaultAddressStateModel });
       }
     });
@@ -139,11 +141,18 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     return { ...this.#record, draft: changed, isLockDraft: event.isLockDraft ?? false };
   }
 
-  async #fetch(isReset: boolean, emit: (state: AddressState) => void): Promise<void> {
+  /** The last page request failed: the list asks nothing more until the customer retries or reloads. */
+  get pageFailed(): boolean {
+    return this.#pageFailed;
+  }
+
+  async #fetch(isReset: boolean, retry: boolean, emit: (state: AddressState) => void): Promise<void> {
     // A next page asked for while one is on its way would be the same page twice.
     if (!isReset && this.#pageLoadRunning) return;
+    if (!isReset && !retry && this.#pageFailed) return;
     const load = ++this.#pageLoad;
     this.#pageLoadRunning = true;
+    this.#pageFailed = false;
     emit({
       type: 'loading',
       value: isReset ? { ...this.#record, address: [], hasMore: true, offset: 1, isLoading: true } : { ...this.#record, isLoading: true },
@@ -173,6 +182,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     } catch (error) {
       if (load !== this.#pageLoad) return;
       this.#pageLoadRunning = false;
+      this.#pageFailed = true;
       emit(this.#error(failureText(error), { isLoading: false }));
     }
   }
@@ -207,18 +217,19 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
 
   async #changedMapValue(coordinate: Coordinate, emit: (state: AddressState) => void): Promise<void> {
     emit({ type: 'loading', value: this.#record });
+    let formatted: string | undefined;
     try {
-      const formatted = (await this.service.geoCodeReverse(coordinate)).content?.address?.formattedAddress;
-      if (!formatted?.trim()) {
-        emit(this.#error('failed_to_add_address_line'));
-        return;
-      }
-      const draft = this.#record.draft;
-      const address = makeAddressDetails({ ...draft.address, addressLine: formatted });
-      emit({ type: 'draft', value: { ...this.#record, draft: { ...draft, address, coordinate } } });
+      formatted = (await this.service.geoCodeReverse(coordinate)).content?.address?.formattedAddress;
     } catch (error) {
-      emit(this.#error(failureText(error)));
+      // Only a lookup that failed is the customer's to hear of; the draft keeps its point and line.
+      emit(this.#error(failureText(error) || 'failed_to_add_address_line'));
+      return;
     }
+    // A point the server knows no address for (the map's first rest far from any street, say) is still
+    // where the pin stands: the draft takes it and keeps the line the customer may write themselves.
+    const draft = this.#record.draft;
+    const address = formatted?.trim() ? makeAddressDetails({ ...draft.address, addressLine: formatted }) : draft.address;
+    emit({ type: 'draft', value: { ...this.#record, draft: { ...draft, address, coordinate } } });
   }
 
   async #currentLocation(emit: (state: AddressState) => void): Promise<void> {

@@ -84,7 +84,8 @@ export type AddressEvent =
       readonly isLockDraft?: boolean;
     }
   /** The next page, or with `isReset` the first page of a fresh list. */
-  | { readonly type: 'fetched'; readonly isReset: boolean }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetched'; readonly isReset: boolean; readonly retry?: boolean }
   /** Selects a saved address or, without one, the draft; with `isDraft` only confirms the draft. */
   | { readonly type: 'selected'; readonly address?: Address; readonly isDraft?: boolean }
   | { readonly type: 'removed'; readonly id: number }

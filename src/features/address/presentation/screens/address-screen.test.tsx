@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dragFakeMap } from '@/core/platform/map/fake-map-view';
 import { getIt } from '@/core/registry/registry';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { AddressBlocToken } from '../../address-tokens';
 import { mapOnScreen, renderAddressPage, setUpAddressScreens, tearDownAddressScreens } from '../../testing/address-screen-frame';
@@ -17,6 +18,7 @@ beforeEach(setUpAddressScreens);
 afterEach(() => {
   tearDownAddressScreens();
   demoServer.events.removeAllListeners('request:start');
+  demoServer.events.removeAllListeners('response:mocked');
 });
 
 function postedForms(): FormData[] {
@@ -83,11 +85,37 @@ describe('the address form', () => {
     expect(bloc.state.value.address[0]?.address?.addressLine).toBe(MARIGOLD_LINE);
   });
 
+  it('says nothing of a failure at the first rest of the map where the server knows no address, and does once a lookup fails', async () => {
+    const looked: string[] = [];
+    demoServer.events.on('response:mocked', ({ request, response }) => {
+      if (new URL(request.url).pathname.endsWith('/geo-code-reverse')) looked.push(`${response.status}`);
+    });
+    await renderAddressPage(FORM, <AddressScreen showDeliveryArea={false} />);
+    const map = await mapOnScreen();
+    // The map's first rest at its default point, where the demo's map has no street.
+    await waitFor(() => expect(looked).toEqual(['200']));
+    const bloc = await getIt.get(AddressBlocToken);
+    await waitFor(() => expect(bloc.state.type).toBe('draft'));
+    expect(barTexts()).not.toContain('Failed to add address line');
+    expect(lineField()).toHaveValue('');
+
+    setFault({ route: 'GET /api/v1/customer/app-screen/geo-code-reverse', network: true, times: 1 });
+    act(() => dragFakeMap(map.props, MARIGOLD));
+    await waitFor(() => expect(barTexts().length).toBeGreaterThan(0));
+    expect(lineField()).toHaveValue('');
+  });
+
   it('shows a refused save as the catalogue text and stays open with what was typed', async () => {
     const user = userEvent.setup();
     await renderAddressPage(FORM, <AddressScreen showDeliveryArea={false} />);
     await mapOnScreen();
-    // No point on the map: the server refuses the address for its missing coordinate.
+    // The server refuses the address, naming its fields and its status.
+    setFault({
+      route: 'POST /api/v1/customer/addresses',
+      status: 422,
+      body: { identical_code: 'default_422', message: 'The coordinate.lat field is invalid.', errors: { 'coordinate.lat': ['The latitude must be a number from -90 to 90.'] } },
+      times: 1,
+    });
     await user.type(lineField(), '7 Thistle Row');
     await user.click(saveButton());
     await waitFor(() => expect(barTexts().length).toBeGreaterThan(0));

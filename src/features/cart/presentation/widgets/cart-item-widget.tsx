@@ -66,7 +66,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
               <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography
-                  component="h3"
+                  component="h2"
                   sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
                 >
                   <SkeletonText>{name}</SkeletonText>
@@ -89,7 +89,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
             ) : (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', opacity: orderable ? 1 : 0.5, pointerEvents: orderable ? undefined : 'none' }}>
                 <CommonIconButtonWidget
-                  label={texts.remove}
+                  label={texts.remove_one_of(name)}
                   iconWidget={<CommonQuantityDecrementButtonWidget size={22} circled />}
                   isEnabled={orderable && !frozen}
                   isLoading={busy.minusSpinning}
@@ -100,7 +100,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
                   {cartItem.quantity ?? 0}
                 </Typography>
                 <CommonIconButtonWidget
-                  label={texts.add}
+                  label={texts.add_one_of(name)}
                   iconWidget={
                     <Box
                       aria-hidden

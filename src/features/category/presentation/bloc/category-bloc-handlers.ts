@@ -13,9 +13,11 @@ export function categoryHandlers(
 
   return {
     async fetch(event, emit) {
-      const before = bloc.state.value;
+      const { loadFailed, ...before } = bloc.state.value;
       // A load-more waits for the running load; a reset starts over at once.
       if (before.isLoading && !event.isReset) return;
+      // After a failed page the strip asks again only when the customer does (a pull, a retry).
+      if (loadFailed === true && !event.isReset && event.retry !== true) return;
       if (event.isReset) generation += 1;
       const started = generation;
       const requestPage = event.isReset ? 1 : before.page;
@@ -42,7 +44,7 @@ export function categoryHandlers(
       } catch (error) {
         if (started !== generation) return;
         // The list as it was before this load, so a failed reset shows the old categories again.
-        emit(categoryState({ type: 'error', message: failureText(error) }, { ...before, isLoading: false }));
+        emit(categoryState({ type: 'error', message: failureText(error) }, { ...before, isLoading: false, loadFailed: true }));
       }
     },
   };

@@ -12,6 +12,8 @@ export interface CategoryStateModel {
   readonly hasMore: boolean;
   /** Always 0: nothing counts the categories. */
   readonly totalCount: number;
+  /** The last page request failed: nothing more is asked until the customer asks. */
+  readonly loadFailed?: true;
 }
 
 export const initialCategoryStateModel: CategoryStateModel = { categories: [], page: 1, isLoading: false, hasMore: true, totalCount: 0 };
@@ -20,6 +22,8 @@ export const initialCategoryStateModel: CategoryStateModel = { categories: [], p
 export type CategoryEvent = {
   readonly type: 'fetch';
   readonly isReset: boolean;
+  /** Asks again for the page that failed, which a plain next-page fetch does not. */
+  readonly retry?: boolean;
   readonly page?: number;
   readonly perPage?: number;
 };

@@ -1,8 +1,9 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { ChatUser } from './chat-user';
 import type { ConversationModel } from './conversation-model';
 
 /** What every state of the open conversation carries. */
-export interface ChatConversationStateModel {
+export interface ChatConversationStateModel extends PageCursor {
   /** The chat whose messages these are; none before a conversation is opened. */
   readonly chatId?: string;
   /** Oldest first, newest last. */

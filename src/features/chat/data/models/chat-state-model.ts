@@ -1,7 +1,8 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { ChatModel } from './chat-model';
 
 /** What every state of the chat list carries. */
-export interface ChatStateModel {
+export interface ChatStateModel extends PageCursor {
   /** Each chat once, in the order the pages and pushes put them. */
   readonly chats: readonly ChatModel[];
   /** The chat the last successful start gave. */

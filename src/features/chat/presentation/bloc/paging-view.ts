@@ -1,13 +1,12 @@
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { pagedListView, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 
 export interface PagedCase {
   readonly type: string;
-  readonly value: { readonly isLoading: boolean; readonly hasMore: boolean };
+  readonly value: { readonly isLoading: boolean; readonly hasMore: boolean; readonly loadFailed?: boolean };
   readonly message?: string;
 }
 
 /** The paging view of a chat holder's state, for the shared paged lists; `errorMessage` only on an error. */
 export function pagingView<T>(state: PagedCase, items: readonly T[]): PaginationStateModel<T> {
-  const view = { items, isLoading: state.value.isLoading, hasMore: state.value.hasMore };
-  return state.type === 'error' && state.message !== undefined ? { ...view, errorMessage: state.message } : view;
+  return pagedListView(items, state.value, state.type === 'error' ? state.message : undefined);
 }

@@ -55,9 +55,11 @@ describe('an information card', () => {
       <DeliveryInfoItemsListWidget rows={[{ icon: 'person', text: 'مايا' }, { icon: 'phone', text: '+8801712345678' }, { icon: 'email', text: 'maya@example.com' }]} />,
       'ar',
     );
+    // Each row's text is a run of its own: the numbers left to right, the rest by their first letter.
     expect(screen.getByText('+8801712345678')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('maya@example.com')).toHaveAttribute('dir', 'ltr');
-    expect(screen.getByText('مايا')).not.toHaveAttribute('dir');
+    expect(screen.getByText('مايا')).toHaveAttribute('dir', 'auto');
+    for (const text of ['+8801712345678', 'maya@example.com', 'مايا']) expect(screen.getByText(text).tagName).toBe('BDI');
   });
 
   it('keeps a receipt amount’s sign before it in Arabic', () => {

@@ -7,6 +7,7 @@ import { ArrowDownRoundedGlyph } from '@/features/common/presentation/widgets/ki
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n } from '@/l10n';
 import {
   ApartmentGlyph,
@@ -36,7 +37,8 @@ const ICONS: Record<DeliveryInfoIcon, ComponentType<SvgIconProps>> = {
   globe: GlobeGlyph,
 };
 
-const LEFT_TO_RIGHT_ROWS: ReadonlySet<DeliveryInfoIcon> = new Set(['phone', 'email']);
+// Rows with no letters of their own to take a direction from.
+const LEFT_TO_RIGHT_ROWS: ReadonlySet<DeliveryInfoIcon> = new Set(['phone', 'email', 'mailbox']);
 
 /** One row: the icon in the primary colour, the text wrapping under itself. */
 export function DeliveryInfoItemWidget({ row }: { readonly row: DeliveryInfoItemModel }) {
@@ -45,9 +47,8 @@ export function DeliveryInfoItemWidget({ row }: { readonly row: DeliveryInfoItem
     <Box component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
       <Icon aria-hidden sx={{ fontSize: 20, color: 'primary.main', flexShrink: 0 }} />
       <SkeletonText>
-        {/* A number or address reads left to right in every language: "+880…" keeps its plus in front. */}
-        <Typography dir={LEFT_TO_RIGHT_ROWS.has(row.icon) ? 'ltr' : undefined} sx={{ fontSize: 14, color: 'text.primary', wordBreak: 'break-word' }}>
-          {row.text ?? ''}
+        <Typography sx={{ fontSize: 14, color: 'text.primary', wordBreak: 'break-word' }}>
+          <IsolatedRun direction={LEFT_TO_RIGHT_ROWS.has(row.icon) ? 'ltr' : 'auto'}>{row.text ?? ''}</IsolatedRun>
         </Typography>
       </SkeletonText>
     </Box>

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 export interface ReceiptRowWidgetProps {
   readonly title: string;
@@ -28,10 +29,10 @@ export function ReceiptRowWidget({ title, subtitle, amount, sign }: ReceiptRowWi
       <SkeletonText>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: 'text.primary', whiteSpace: 'nowrap' }}>
           {/* The sign stays before the amount in a right-to-left page too. */}
-          <bdi dir="ltr">
+          <IsolatedRun direction="ltr">
             {sign !== undefined ? `${sign} ` : ''}
             {PriceConverter.convertPrice(amount)}
-          </bdi>
+          </IsolatedRun>
         </Typography>
       </SkeletonText>
     </Box>

@@ -1,10 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
+import { Fragment } from 'react';
 import { Assets } from '@/config/asset-names';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { SectionTitleWidget } from '@/features/account/presentation/widgets/section-title-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n } from '@/l10n';
 import { addressLines } from '../../data/contact-texts';
 import { InfoTitleValueIconWidget } from './info-title-value-icon-widget';
@@ -41,7 +43,7 @@ export function ContactInfoCardWidget({ phone, email }: { readonly phone?: strin
       <CommonCardLayoutWidget padding={0}>
         <InfoTitleValueIconWidget
           title={texts.were_just_a_call_away}
-          value={phone ?? texts.contact_phone_number}
+          value={<IsolatedRun direction="ltr">{phone ?? texts.contact_phone_number}</IsolatedRun>}
           icon={Assets.images.svg.phoneCall}
           valueColor="accentText"
           padding="20px 20px 10px"
@@ -50,7 +52,7 @@ export function ContactInfoCardWidget({ phone, email }: { readonly phone?: strin
         <Box sx={{ height: '1px', bgcolor: 'divider', my: '7px' }} />
         <InfoTitleValueIconWidget
           title={texts.reach_out_via_email}
-          value={email ?? texts.contact_support_email}
+          value={<IsolatedRun direction="ltr">{email ?? texts.contact_support_email}</IsolatedRun>}
           icon={Assets.images.svg.gmail}
           valueColor="accentText"
           padding="10px 20px 20px"
@@ -61,6 +63,16 @@ export function ContactInfoCardWidget({ phone, email }: { readonly phone?: strin
   );
 }
 
+/** Each line takes its own direction: an English street under an Arabic district reads rightly. */
+function AddressLinesText({ lines }: { readonly lines: readonly string[] }) {
+  return lines.map((line, index) => (
+    <Fragment key={index}>
+      {index > 0 && '\n'}
+      <IsolatedRun>{line}</IsolatedRun>
+    </Fragment>
+  ));
+}
+
 export function ContactAddressCardWidget({ location }: { readonly location?: string }) {
   const texts = useL10n();
   return (
@@ -69,7 +81,7 @@ export function ContactAddressCardWidget({ location }: { readonly location?: str
       <CommonCardLayoutWidget onTap={() => void launcher().openMap(location)}>
         <InfoTitleValueIconWidget
           title={texts.find_us_here}
-          value={location === undefined ? texts.restaurant_address : addressLines(location).join('\n')}
+          value={location === undefined ? texts.restaurant_address : <AddressLinesText lines={addressLines(location)} />}
           icon={Assets.images.svg.pin}
         />
       </CommonCardLayoutWidget>

@@ -13,6 +13,8 @@ export interface FaqStateModel {
   readonly selectedCategoryId?: number;
   /** A fetch of either kind is under way. */
   readonly isLoading: boolean;
+  /** The last page request failed: nothing more is asked until the customer retries. */
+  readonly loadFailed?: true;
 }
 
 export const initialFaqStateModel: FaqStateModel = {
@@ -26,8 +28,9 @@ export const initialFaqStateModel: FaqStateModel = {
 };
 
 export type FaqEvent =
-  | { readonly type: 'fetchCategories'; readonly isReset: boolean }
-  | { readonly type: 'fetchFaqs'; readonly categoryId: number; readonly isReset: boolean };
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetchCategories'; readonly isReset: boolean; readonly retry?: boolean }
+  | { readonly type: 'fetchFaqs'; readonly categoryId: number; readonly isReset: boolean; readonly retry?: boolean };
 
 export type FaqState =
   | { readonly type: 'initial' | 'loading' | 'success'; readonly value: FaqStateModel }

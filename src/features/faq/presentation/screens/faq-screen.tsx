@@ -51,7 +51,7 @@ export default function FaqScreen() {
   };
 
   const nearEnd = () => {
-    if (bloc.state.value.isLoading) return;
+    if (bloc.state.value.isLoading || bloc.state.value.loadFailed === true) return;
     if (bloc.state.value.hasMoreFaqs) void bloc.add({ type: 'fetchFaqs', categoryId: wanted ?? 0, isReset: false });
     else if (bloc.state.value.hasMoreCategories) void bloc.add({ type: 'fetchCategories', isReset: false });
   };
@@ -78,7 +78,24 @@ export default function FaqScreen() {
       ) : wanted === undefined ? (
         <CommonNoDataWidget message={texts.no_content_available} />
       ) : showsQuestions && !(isLoading && faqs.length === 0) ? (
-        <FaqListWidget faqs={faqs} hasMore={hasMoreFaqs} onNearEnd={nearEnd} />
+        <FaqListWidget
+          faqs={faqs}
+          hasMore={hasMoreFaqs}
+          onNearEnd={nearEnd}
+          failure={
+            state.type === 'error' && state.value.loadFailed === true
+              ? {
+                  message: state.message,
+                  onRetry: () =>
+                    void bloc.add(
+                      hasMoreFaqs
+                        ? { type: 'fetchFaqs', categoryId: wanted ?? 0, isReset: false, retry: true }
+                        : { type: 'fetchCategories', isReset: false, retry: true },
+                    ),
+                }
+              : undefined
+          }
+        />
       ) : (
         <FaqLoadingList />
       );

@@ -1,5 +1,6 @@
 import { Box, CircularProgress, Skeleton } from '@mui/material';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { useLocals } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 import type { FaqModel } from '../../data/models/faq-records';
@@ -30,10 +31,12 @@ export interface FaqListWidgetProps {
   readonly faqs: readonly FaqModel[];
   readonly hasMore: boolean;
   readonly onNearEnd: () => void;
+  /** The last page failed: its failure shows at the end with a Retry, and nearing the end asks nothing. */
+  readonly failure?: { readonly message: string; readonly onRetry: () => void };
 }
 
 /** The selected category's questions, with the next page asked for as the list's end comes near. */
-export function FaqListWidget({ faqs, hasMore, onNearEnd }: FaqListWidgetProps) {
+export function FaqListWidget({ faqs, hasMore, onNearEnd, failure }: FaqListWidgetProps) {
   const texts = useL10n();
   const shown = useShownText();
   const end = useNearEnd<HTMLDivElement>(onNearEnd, faqs.length);
@@ -47,8 +50,9 @@ export function FaqListWidget({ faqs, hasMore, onNearEnd }: FaqListWidgetProps) 
           answer={shown(faq.translations?.answer, faq.answer)}
         />
       ))}
+      {failure && <PagedFailure failure={failure.message} onRetry={failure.onRetry} />}
       <Box ref={end} sx={{ display: 'flex', justifyContent: 'center', minHeight: 24 }}>
-        {hasMore && <CircularProgress size={20} aria-label={texts.loading} />}
+        {hasMore && !failure && <CircularProgress size={20} aria-label={texts.loading} />}
       </Box>
     </Box>
   );

@@ -46,7 +46,7 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
       {/* The whole card is one tap area; the corner control sits over it with its own buttons. */}
       <ButtonBase
         onClick={onTap}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start', width: '100%', height: '100%', borderRadius: '10px' }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', width: '100%', height: '100%', borderRadius: '10px' }}
       >
         <Box
           sx={{

@@ -49,6 +49,7 @@ export default function RecommendedViewAllScreen() {
             itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
             itemHeight={FOOD_CARD_HEIGHT}
             onLoadMore={() => void bloc.add({ type: 'fetch' })}
+            onRetry={() => void bloc.add({ type: 'fetch', retry: true })}
             loadOnInit={false}
             showNoMoreItemsText={false}
             hideLoaderUntilScrolled={false}

@@ -1,9 +1,17 @@
 import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
+import { inlineTouchTarget } from '@/config/theme/touch-target';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from '@/core/html/sanitize-html';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';
+import { APP_BASE_URL, StringToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
+
+/** The server the pages come from; the demo restaurant answers on the app's own origin. */
+function documentServer(): string {
+  const base = getIt.isRegistered(StringToken, APP_BASE_URL) ? getIt.get(StringToken, APP_BASE_URL) : '';
+  return base || globalThis.location.origin;
+}
 
 /** The element an in-page link names: by its (prefixed) id, or by the name of an old-style anchor. */
 function anchorTarget(root: HTMLElement, name: string): Element | null {
@@ -31,7 +39,7 @@ function followLink(event: MouseEvent<HTMLElement>): void {
 /** Server HTML, sanitized, in the page's type; pictures and players never grow wider than the card. */
 export function HtmlDocument({ html }: { readonly html: string | undefined }) {
   const theme = useTheme();
-  const safe = useMemo(() => sanitizeHtml(html ?? ''), [html]);
+  const safe = useMemo(() => sanitizeHtml(html ?? '', documentServer()), [html]);
   return (
     <Box
       data-testid="html-document"
@@ -46,7 +54,7 @@ export function HtmlDocument({ html }: { readonly html: string | undefined }) {
         overflowWrap: 'anywhere',
         '& img, & video, & iframe': { maxWidth: '100%', height: 'auto' },
         '& iframe': { aspectRatio: '16 / 9', width: '100%', border: 0 },
-        '& a': { color: 'accentText', textDecoration: 'underline', textUnderlineOffset: 2 },
+        '& a': { color: 'accentText', textDecoration: 'underline', textUnderlineOffset: 2, ...inlineTouchTarget },
         '& h1, & h2, & h3': { color: 'text.primary', lineHeight: 1.3 },
         '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
         '& td, & th': { border: 1, borderColor: 'divider', px: 1, py: 0.5 },

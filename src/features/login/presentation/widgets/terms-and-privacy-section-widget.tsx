@@ -1,6 +1,7 @@
 import { Box, Link, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { RoutePaths } from '@/config/routes/route-paths';
+import { inlineTouchTarget } from '@/config/theme/touch-target';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 
@@ -20,6 +21,7 @@ export function TermsAndPrivacySectionWidget({ isUnderlined = false }: TermsAndP
     fontWeight: 700,
     color: isUnderlined ? 'text.primary' : 'primary.main',
     textDecorationColor: 'currentColor',
+    ...inlineTouchTarget,
   } as const;
   return (
     <Typography component="p" sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary', whiteSpace: 'pre-line', py: 1 }}>

@@ -1,49 +1,49 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { hasMoreAfterPage } from '@/features/wallet/domain/page-rule';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { LOYALTY_PAGE_SIZE } from '../../data/repositories/loyalty-repositories';
 import type { LoyaltyHistoryServiceInterface } from '../../domain/services/loyalty-services';
 import { initialLoyaltyHistoryState, loyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './loyalty-history-state';
 
 /**
- * The point history and balance for the whole run. A fetch asked for while a page loads is dropped, so
- * no page is asked for twice; a sign-out forgets everything, also the reply of a page under way.
+ * The point history and balance for the whole run. A fetch asked for while a page loads, or after one
+ * failed, asks nothing, so no page is asked for twice (a retry asks the failed one again); a reset or a
+ * sign-out drops the reply of a page under way.
  */
 export class LoyaltyHistoryBloc extends Bloc<LoyaltyHistoryEvent, LoyaltyHistoryState> {
-  #era = 0;
+  readonly #pages = new PageRequests();
 
   constructor(service: LoyaltyHistoryServiceInterface) {
     super(initialLoyaltyHistoryState);
     this.on('clear', (_event, emit) => {
-      this.#era += 1;
+      this.#pages.newGeneration();
       emit(initialLoyaltyHistoryState);
     });
-    this.on('fetchHistory', async ({ isReset }, emit) => {
+    this.on('fetchHistory', async ({ isReset, retry }, emit) => {
       const held = this.state.value;
-      if (held.isLoading) return;
-      const era = this.#era;
-      const loading = isReset ? { ...held, histories: [], offset: 1, hasMore: true, isLoading: true } : { ...held, isLoading: true };
+      const ticket = this.#pages.begin(held, isReset ? 'refresh' : retry === true ? 'retry' : 'more');
+      if (!ticket) return;
+      const loading = loadingCursor(ticket.reset ? { ...held, histories: [] } : held, ticket);
       emit(loyaltyHistoryState('loading', loading));
       try {
-        const reply = await service.getLoyaltyHistory(loading.offset, LOYALTY_PAGE_SIZE);
-        if (era !== this.#era) return;
+        const reply = await service.getLoyaltyHistory(ticket.page, LOYALTY_PAGE_SIZE);
+        if (!this.#pages.isCurrent(ticket)) return;
         const items = reply.content?.histories ?? [];
         if (items.length === 0) {
-          emit(loyaltyHistoryState('success', { ...loading, hasMore: false, isLoading: false }));
+          emit(loyaltyHistoryState('success', { ...loadedCursor(loading, ticket, false), offset: ticket.page }));
           return;
         }
+        const hasMore = hasMoreAfter(ticket.page, items.length, LOYALTY_PAGE_SIZE, countedPaging(reply.content?.pagination));
         emit(
           loyaltyHistoryState('success', {
+            ...loadedCursor(loading, ticket, hasMore),
             histories: [...loading.histories, ...items],
             wallet: reply.content?.wallet ?? loading.wallet,
-            hasMore: hasMoreAfterPage(loading.offset, reply.content?.pagination?.total, LOYALTY_PAGE_SIZE),
-            offset: loading.offset + 1,
-            isLoading: false,
           }),
         );
       } catch (failure) {
-        if (era !== this.#era) return;
-        emit(loyaltyHistoryState('error', { ...loading, isLoading: false }, failureText(failure)));
+        if (!this.#pages.isCurrent(ticket)) return;
+        emit(loyaltyHistoryState('error', failedCursor(loading, ticket), failureText(failure)));
       }
     });
   }

@@ -1,19 +1,18 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Wallet } from '@/features/wallet/data/models/wallet';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
 
-export interface LoyaltyPointStateModel {
+export interface LoyaltyPointStateModel extends PageCursor {
   readonly histories: readonly LoyaltyHistory[];
   /** Of the last non-empty page; its points are the balance shown. */
   readonly wallet?: Wallet;
-  readonly offset: number;
-  readonly hasMore: boolean;
-  readonly isLoading: boolean;
 }
 
 export const initialLoyaltyPointStateModel: LoyaltyPointStateModel = { histories: [], offset: 1, hasMore: true, isLoading: false };
 
-export type LoyaltyHistoryEvent = { readonly type: 'fetchHistory'; readonly isReset: boolean } | { readonly type: 'clear' };
+/** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+export type LoyaltyHistoryEvent = { readonly type: 'fetchHistory'; readonly isReset: boolean; readonly retry?: boolean } | { readonly type: 'clear' };
 
 type Case = 'initial' | 'loading' | 'success' | 'error';
 
@@ -35,6 +34,7 @@ export function loyaltyHistoryState(type: Case, value: LoyaltyPointStateModel, m
       isLoading: type === 'loading',
       hasMore: value.hasMore,
       ...(message === undefined ? {} : { errorMessage: message }),
+      ...(value.loadFailed === true ? { loadFailed: true } : {}),
     },
   };
 }

@@ -108,6 +108,7 @@ export default function LoyaltyPointScreen() {
                   loadOnInit={false}
                   hideLoaderUntilScrolled={false}
                   onLoadMore={() => void history.add({ type: 'fetchHistory', isReset: false })}
+                  onRetry={() => void history.add({ type: 'fetchHistory', isReset: false, retry: true })}
                   crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
                   itemHeight={80}
                   mainAxisSpacing={0}

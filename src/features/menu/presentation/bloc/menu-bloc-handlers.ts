@@ -47,7 +47,7 @@ export function menuHandlers(
   }
 
   async function load(event: MenuEvent, emit: Emitter<MenuState>): Promise<void> {
-    const current = bloc.state.value;
+    const { loadFailed: _failed, ...current } = bloc.state.value;
     const started: MenuStateModel = event.isReset
       ? withFilters<MenuStateModel>({ categories: fixedMenuSections(), hasMoreData: true, offset: 1, isLoading: true }, current.filters)
       : { ...current, isLoading: true };
@@ -77,7 +77,7 @@ export function menuHandlers(
       });
     } catch (error) {
       // What this fetch gathered is dropped; the paging stays where the fetch started, so a retry repeats it.
-      emit({ type: 'onError', message: failureText(error), value: { ...started, isLoading: false } });
+      emit({ type: 'onError', message: failureText(error), value: { ...started, isLoading: false, loadFailed: true } });
     }
   }
 
@@ -88,6 +88,8 @@ export function menuHandlers(
       return;
     }
     if (!current.hasMoreData && !event.isReset) return;
+    // A failed load is asked again only when the customer asks (a retry, a pull, new filters).
+    if (current.loadFailed === true && !event.isReset && event.retry !== true) return;
     await load(event, emit);
     const next = pending.take();
     if (next && !bloc.isClosed) await fetch(next, emit);

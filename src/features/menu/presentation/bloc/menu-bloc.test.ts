@@ -168,7 +168,7 @@ describe('the menu sections loader', () => {
     expect(bloc.state.value.filters).toBeUndefined();
   });
 
-  it('rolls a failed load-more back to the sections shown before it, keeping the paging', async () => {
+  it('rolls a failed load-more back to the sections shown before it, keeping the paging for a retry', async () => {
     const kitchen: Kitchen = { pages: [[category(1, 1)], [category(2, 1), category(3, 1)]], categoryTotal: 20, foods: { 1: 1, 2: 1, 3: 1 } };
     const { bloc, fetch } = kitchenServices(kitchen);
     await fetch({ isReset: true });
@@ -180,6 +180,8 @@ describe('the menu sections loader', () => {
     expect(bloc.state.value).toMatchObject({ offset: 2, hasMoreData: true, isLoading: false });
     kitchen.failAt = undefined;
     await fetch();
+    expect(names(bloc.state)).toEqual(['mostPopular', 'chefRecommended', 'category 1']);
+    await fetch({ retry: true });
     expect(names(bloc.state)).toEqual(['mostPopular', 'chefRecommended', 'category 1', 'category 2', 'category 3']);
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Food } from '@/core/data/model/food/food';
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
@@ -50,5 +50,28 @@ describe.each([
     setTotal(5);
     await bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
     expect(calls.at(-1)?.options?.filters).toEqual(veg);
+  });
+
+  it('applies the filters chosen while a page loads at once, and drops the page asked before them', async () => {
+    const held: Array<(foods: readonly Food[]) => void> = [];
+    const calls: (SearchItemsOptions | undefined)[] = [];
+    const service = {
+      get: (_page: number, _perPage: number, options?: SearchItemsOptions) => {
+        calls.push(options);
+        return new Promise((resolve) => held.push((items) => resolve({ content: { items, pagination: { total: items.length } } })));
+      },
+    } as unknown as SearchServiceInterface;
+    const bloc = make(service);
+    const veg = searchResultFilters({ labelIds: [2] });
+    const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    const chosen = bloc.add({ type: 'fetch', isReset: true, filters: veg, isResetFilter: false });
+    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls.map((options) => options?.filters)).toEqual([undefined, veg]);
+    held[1]?.([{ id: 20 }]);
+    await chosen;
+    held[0]?.([{ id: 1 }, { id: 2 }]);
+    await first;
+    expect(bloc.state.value).toMatchObject({ foods: [{ id: 20 }], filters: veg, isLoading: false });
   });
 });

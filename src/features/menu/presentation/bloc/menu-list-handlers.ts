@@ -1,61 +1,48 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
 import { menuListState, type MenuListEvent, type MenuListState, type MostPopularGridStateModel } from './menu-list-state';
 import { filtersOfFetch, withFilters } from './menu-state';
-import { PendingFilterReset } from './pending-filter-reset';
 
 export const MENU_LIST_PAGE_SIZE = 10;
 
-/** The popular and the chef-recommended lists page the same way; only the server list differs. */
+/**
+ * The popular and the chef-recommended lists page the same way; only the server list differs. A reset
+ * (filters applied or cleared, a pull) is asked at once, also while a page loads, and wins: the page
+ * asked before it is dropped when it lands, so the filters the customer chose are the ones shown.
+ */
 export function menuListHandlers(
   bloc: BlocView<MenuListState>,
   service: SearchServiceInterface,
   listType: Extract<GetSearchType, 'popular' | 'recommended'>,
 ): HandlerTable<MenuListEvent, MenuListState> {
-  const pending = new PendingFilterReset<MenuListEvent>();
+  const pages = new PageRequests();
 
-  async function load(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
+  async function fetch(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
     const current = bloc.state.value;
-    const started: MostPopularGridStateModel = event.isReset
-      ? withFilters<MostPopularGridStateModel>({ foods: [], hasMore: true, offset: 1, isLoading: true }, current.filters)
-      : { ...current, isLoading: true };
+    const ticket = pages.begin(current, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+    if (!ticket) return;
+    const started: MostPopularGridStateModel = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);
     emit(menuListState({ type: 'loading' }, started));
     try {
       const filters = filtersOfFetch(event, current.filters);
-      const page = started.offset;
-      const reply = await service.get(page, MENU_LIST_PAGE_SIZE, { type: listType, ...(filters ? { filters } : {}) });
+      const reply = await service.get(ticket.page, MENU_LIST_PAGE_SIZE, { type: listType, ...(filters ? { filters } : {}) });
+      if (!pages.isCurrent(ticket)) return;
       const items = reply.content?.items ?? [];
       if (items.length === 0) {
-        emit(menuListState({ type: 'success' }, { ...started, hasMore: false, isLoading: false }));
+        emit(menuListState({ type: 'success' }, { ...loadedCursor(started, ticket, false), offset: ticket.page }));
         return;
       }
-      const total = reply.content?.pagination?.total ?? 0;
-      const value = withFilters<MostPopularGridStateModel>(
-        {
-          foods: [...(event.isReset ? [] : started.foods), ...items],
-          hasMore: total > 0 && page < Math.ceil(total / MENU_LIST_PAGE_SIZE),
-          offset: page + 1,
-          isLoading: false,
-        },
-        filters,
-      );
-      emit(menuListState({ type: 'success' }, value));
+      const hasMore = hasMoreAfter(ticket.page, items.length, MENU_LIST_PAGE_SIZE, countedPaging(reply.content?.pagination));
+      const { filters: _previous, ...loaded } = loadedCursor(started, ticket, hasMore);
+      emit(menuListState({ type: 'success' }, withFilters<MostPopularGridStateModel>({ ...loaded, foods: [...started.foods, ...items] }, filters)));
     } catch (error) {
-      emit(menuListState({ type: 'error', message: failureText(error) }, { ...started, isLoading: false }));
+      if (!pages.isCurrent(ticket)) return;
+      emit(menuListState({ type: 'error', message: failureText(error) }, failedCursor(started, ticket)));
     }
-  }
-
-  async function fetch(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
-    if (bloc.state.value.isLoading) {
-      pending.offer(event);
-      return;
-    }
-    await load(event, emit);
-    const next = pending.take();
-    if (next && !bloc.isClosed) await fetch(next, emit);
   }
 
   return { fetch };

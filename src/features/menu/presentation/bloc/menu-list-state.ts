@@ -1,3 +1,4 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
 import type { GetSearchType } from '@/features/search/data/get-search-type';
@@ -6,7 +7,7 @@ import type { FilteredFetch } from './menu-state';
 import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The foods of one of the menu's two fixed lists, loaded so far. */
-export interface MostPopularGridStateModel {
+export interface MostPopularGridStateModel extends PageCursor {
   readonly foods: readonly Food[];
   readonly hasMore: boolean;
   /** The page the next fetch asks for, from 1. */
@@ -19,8 +20,9 @@ export interface MostPopularGridStateModel {
 export const initialMostPopularGridStateModel: MostPopularGridStateModel = { foods: [], hasMore: false, offset: 1, isLoading: false };
 
 /** `type` is carried for the senders' sake; the popular list always asks for the popular foods. */
-export type MostPopularGridEvent = { readonly type: 'fetch'; readonly listType?: GetSearchType } & FilteredFetch;
-export type RecommendedListEvent = { readonly type: 'fetch' } & FilteredFetch;
+export type MostPopularGridEvent = { readonly type: 'fetch'; readonly listType?: GetSearchType; readonly retry?: boolean } & FilteredFetch;
+/** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+export type RecommendedListEvent = { readonly type: 'fetch'; readonly retry?: boolean } & FilteredFetch;
 export type MenuListEvent = MostPopularGridEvent | RecommendedListEvent;
 
 /** Every case carries the record, and the paging view that the horizontal strips read. */

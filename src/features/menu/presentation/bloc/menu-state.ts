@@ -11,6 +11,8 @@ export interface MenuStateModel {
   readonly isLoading: boolean;
   /** The filters the shown sections were loaded with; absent when unfiltered. */
   readonly filters?: SearchResultFiltersModel;
+  /** The last load-more failed: only a retry, a pull or new filters ask again. */
+  readonly loadFailed?: true;
 }
 
 export const initialMenuStateModel: MenuStateModel = { categories: [], hasMoreData: false, offset: 1, isLoading: false };
@@ -18,6 +20,8 @@ export const initialMenuStateModel: MenuStateModel = { categories: [], hasMoreDa
 /** A filtered list's fetch: a reset starts from the first page; `isResetFilter` drops every filter. */
 export interface FilteredFetch {
   readonly isReset: boolean;
+  /** Asks again for what failed, which a plain load-more does not. */
+  readonly retry?: boolean;
   readonly filters?: SearchResultFiltersModel;
   readonly isResetFilter: boolean;
 }

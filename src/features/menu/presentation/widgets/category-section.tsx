@@ -39,6 +39,7 @@ export function MostPopularRowWidget() {
         label={texts.most_popular}
         itemBuilder={(food: Food) => <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
         onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, listType: 'popular', isResetFilter: false })}
+        onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, listType: 'popular', isResetFilter: false })}
         {...POPULAR_GRID}
         placeholderItems={emptyFoods(mobile ? 4 : 12)}
       />
@@ -59,6 +60,7 @@ export function MenuRecommendedWidget() {
           label={texts.chef_recommended}
           itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
           onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+          onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false })}
           {...RECOMMENDED_LIST}
           placeholderItems={emptyFoods(4)}
         />

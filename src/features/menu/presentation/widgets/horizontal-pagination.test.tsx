@@ -14,6 +14,7 @@ const dishes = (count: number): Dish[] => Array.from({ length: count }, (_, inde
 function renderGrid(bloc: FakePagedBloc<Dish>, onLoadMore = vi.fn()) {
   renderInApp(
     <HorizontalPaginationGridWidget
+      onRetry={() => undefined}
       bloc={bloc}
       label="Most Popular"
       itemBuilder={(dish: Dish, index) => <span data-testid="item">{`${index}:${dish.name}`}</span>}

@@ -5,6 +5,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -15,6 +16,8 @@ export interface HorizontalPaginationProps<T, S extends PagedState<T>> {
   readonly bloc: PagedSource<S>;
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   readonly onLoadMore: () => void;
+  /** Asks again for the page that failed; only the customer calls it. */
+  readonly onRetry: () => void;
   readonly itemWidth: number;
   readonly itemHeight: number;
   readonly itemSpacing: number;
@@ -32,10 +35,10 @@ type Layout<T> = (items: readonly T[], build: (item: T, index: number) => ReactN
  * first page itself. Each new failure is shown once.
  */
 function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly layout: Layout<T> }) {
-  const { bloc, itemBuilder, onLoadMore, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
+  const { bloc, itemBuilder, onLoadMore, onRetry, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
   const texts = useL10n();
   const state = useBlocState(bloc);
-  const { items, isLoading, hasMore } = state.pagination;
+  const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
   const [strip] = useState(() => new StripScrollController());
   const messages = useMessageContext();
   const latest = useRef({ onLoadMore, messages });
@@ -47,7 +50,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     () =>
       strip.addListener(() => {
         const now = bloc.state.pagination;
-        if (strip.offset < strip.maxScrollExtent - LOAD_MORE_DISTANCE || now.isLoading || !now.hasMore) return;
+        if (strip.offset < strip.maxScrollExtent - LOAD_MORE_DISTANCE || now.isLoading || !now.hasMore || now.loadFailed === true) return;
         latest.current.onLoadMore();
       }),
     [bloc, strip],
@@ -60,12 +63,16 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
       if (error === undefined) lastError.current = undefined;
       else if (error !== lastError.current) {
         lastError.current = error;
-        HelperToaster.error(latest.current.messages, error);
+        // A failed page shows its failure with a Retry in the strip itself.
+        if (next.pagination.loadFailed !== true) HelperToaster.error(latest.current.messages, error);
       }
     };
     return bloc.subscribe(show);
   }, [bloc]);
 
+  if (items.length === 0 && !isLoading && loadFailed === true) {
+    return <PagedFailure failure={errorMessage} onRetry={onRetry} inPlace />;
+  }
   if (items.length === 0 && !isLoading) {
     return (
       <Box sx={{ p: '15px' }}>
@@ -98,6 +105,11 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
               </Box>,
               'loading',
             )}
+          {!skeleton && !isLoading && loadFailed === true && (
+            <Box sx={{ flex: 'none', minWidth: itemWidth, display: 'grid', placeItems: 'center' }}>
+              <PagedFailure failure={errorMessage} onRetry={onRetry} />
+            </Box>
+          )}
         </Box>
       </Box>
     </SkeletonScope>

@@ -104,7 +104,7 @@ describe('paging the inbox', () => {
     expect(bloc.state).toEqual({
       type: 'error',
       message: 'NoInternetException: No internet connection',
-      value: { notifications: [], isLoading: false, offset: 1, hasMore: true, unreadCount: 4 },
+      value: { notifications: [], isLoading: false, offset: 1, hasMore: true, unreadCount: 4, loadFailed: true },
     });
   });
 

@@ -8,7 +8,7 @@ export class NotificationListBloc extends LazyBloc<NotificationListEvent, Notifi
   constructor(service: NotificationServiceInterface) {
     super(
       initialNotificationListState,
-      { fetch: true, fetchUnreadCount: true, dismiss: true, markAsRead: true, markAsAllRead: true },
+      { fetch: true, fetchUnreadCount: true, dismiss: true, markAsRead: true, markAsAllRead: true, clear: true },
       async (bloc) => (await loadNotificationImplementation()).notificationListHandlers(bloc, service),
     );
   }

@@ -1,12 +1,13 @@
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
 import type { Emitter } from '@/core/bloc';
+import { failedCursor, hasMoreAfter as pageFollows, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Pagination } from '@/core/json';
 import { isPersonalNotification, type NotificationModel } from '../../data/models/notification-model';
 import { notificationsOf } from '../../data/models/notification-response';
 import { NOTIFICATION_PAGE_SIZE } from '../../data/repositories/notification-repository';
 import type { NotificationServiceInterface } from '../../domain/services/notification-service';
-import type { NotificationListEvent, NotificationListState, NotificationListStateModel } from './notification-list-state';
+import { initialNotificationListState, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
 
 /**
  * Whether another page follows a non-empty one: by the paging record when the reply has one, else by
@@ -14,7 +15,7 @@ import type { NotificationListEvent, NotificationListState, NotificationListStat
  */
 export function hasMoreAfter(page: readonly unknown[], pagination: Pagination | undefined): boolean {
   if (pagination) return (pagination.currentPage ?? 1) < (pagination.lastPage ?? 1);
-  return page.length >= NOTIFICATION_PAGE_SIZE;
+  return pageFollows(1, page.length, NOTIFICATION_PAGE_SIZE, undefined);
 }
 
 function withRead(
@@ -45,9 +46,7 @@ export function notificationListHandlers(
   service: NotificationServiceInterface,
 ): HandlerTable<NotificationListEvent, NotificationListState> {
   const current = () => bloc.state.value;
-  // Raised by every reset: a page asked for before it is dropped when it arrives, as the reset shows
-  // the inbox afresh from its first page.
-  let generation = 0;
+  const pages = new PageRequests();
   // Raised whenever the count comes from the server, so that a failed removal gives back only the one
   // it took off the count itself.
   let countVersion = 0;
@@ -65,41 +64,40 @@ export function notificationListHandlers(
   }
 
   return {
-    async fetch({ isReset }, emit) {
-      if (isReset) generation += 1;
-      // A second load-more while one runs would ask for the same page again.
-      else if (current().isLoading) return;
-      const started = generation;
+    async fetch({ isReset, retry }, emit) {
+      const ticket = pages.begin(current(), isReset ? 'reset' : retry === true ? 'retry' : 'more');
+      if (!ticket) return;
       const before = current();
-      emit({
-        type: 'loading',
-        value: isReset ? { ...before, notifications: [], isLoading: true, offset: 1, hasMore: true } : { ...before, isLoading: true },
-      });
+      emit({ type: 'loading', value: loadingCursor(ticket.reset ? { ...before, notifications: [] } : before, ticket) });
       try {
-        const reply = await service.get(current().offset, NOTIFICATION_PAGE_SIZE);
-        if (started !== generation) return;
+        const reply = await service.get(ticket.page, NOTIFICATION_PAGE_SIZE);
+        // A reset shows the inbox afresh from its first page: a page asked before it is dropped.
+        if (!pages.isCurrent(ticket)) return;
         const page = notificationsOf(reply) ?? [];
         const now = current();
         if (page.length === 0) {
-          emit(success({ ...now, isLoading: false, hasMore: false }));
+          emit(success({ ...loadedCursor(now, ticket, false), offset: ticket.page }));
           return;
         }
         emit(
           success({
-            ...now,
+            ...loadedCursor(now, ticket, hasMoreAfter(page, reply.content?.pagination)),
             notifications: [...now.notifications, ...page],
-            offset: now.offset + 1,
-            isLoading: false,
-            hasMore: hasMoreAfter(page, reply.content?.pagination),
           }),
         );
       } catch (failure) {
-        if (started !== generation) return;
-        emit(failed({ ...current(), isLoading: false }, failure));
+        if (!pages.isCurrent(ticket)) return;
+        emit(failed(failedCursor(current(), ticket), failure));
       }
     },
 
     fetchUnreadCount: (_event, emit) => fetchUnreadCount(emit),
+
+    clear(_event, emit) {
+      pages.newGeneration();
+      countVersion += 1;
+      emit(initialNotificationListState);
+    },
 
     async dismiss({ notificationId }, emit) {
       const before = current();
@@ -108,7 +106,7 @@ export function notificationListHandlers(
       if (!notice || !isPersonalNotification(notice)) return;
       // The server counts an unread notice until it is gone; the count follows the removal at once.
       const lowered = !notice.isRead && before.unreadCount > 0;
-      const startedGeneration = generation;
+      const startedGeneration = pages.generation;
       const startedCount = countVersion;
       emit(
         success({
@@ -123,7 +121,7 @@ export function notificationListHandlers(
         const now = current();
         // The notice is still on the server: it goes back where it stood, unless a reload has shown the
         // inbox afresh meanwhile (it then brings the notice itself) or already lists it again.
-        const putBack = startedGeneration === generation && !now.notifications.some((notification) => notification.id === notificationId);
+        const putBack = startedGeneration === pages.generation && !now.notifications.some((notification) => notification.id === notificationId);
         const notifications = putBack
           ? [...now.notifications.slice(0, index), notice, ...now.notifications.slice(index)]
           : now.notifications;

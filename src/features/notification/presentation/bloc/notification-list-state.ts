@@ -1,7 +1,8 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { NotificationModel } from '../../data/models/notification-model';
 
 /** The inbox as loaded so far, where its paging stands, and the server's unread count. */
-export interface NotificationListStateModel {
+export interface NotificationListStateModel extends PageCursor {
   /** Pages appended in the server's order. */
   readonly notifications: readonly NotificationModel[];
   /** A page request is running. */
@@ -30,13 +31,15 @@ export const initialNotificationListState: NotificationListState = { type: 'init
 
 export type NotificationListEvent =
   /** `isReset` empties the inbox and starts again from the first page. */
-  | { readonly type: 'fetch'; readonly isReset: boolean }
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean }
   /** Asks the server for the count; a failure leaves the count as it was and shows nothing. */
   | { readonly type: 'fetchUnreadCount' }
   /** Removes a personal notice; any other notice stays. */
   | { readonly type: 'dismiss'; readonly notificationId: number }
   | { readonly type: 'markAsRead'; readonly notificationId: number }
-  | { readonly type: 'markAsAllRead' };
+  | { readonly type: 'markAsAllRead' }
+  /** The customer signed out: none of their notices stays, not even a page on its way. */
+  | { readonly type: 'clear' };
 
 /** The failure text of an error state; none for the other cases. */
 export function notificationListErrorMessage(state: NotificationListState): string | undefined {

@@ -1,9 +1,8 @@
-import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '@/core/bloc';
-import { customerErrorText } from '@/core/errors/customer-error-text';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { Box } from '@mui/material';
+import { useEffect, useId, type ReactNode } from 'react';
+import { useBlocState } from '@/core/bloc';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useL10n } from '@/l10n';
@@ -51,35 +50,17 @@ function NotificationSectionWidget({ section, send }: { readonly section: Notifi
   );
 }
 
-/** Whether the last page request failed, for as long as no other one runs. */
-function usePageFailure(bloc: NotificationListHolder): boolean {
-  const [failed, setFailed] = useState(false);
-  useBlocListener(bloc, (next, previous) => {
-    if (next.value.isLoading) setFailed(false);
-    else if (next.type === 'error' && previous.value.isLoading) setFailed(true);
-  });
-  return failed;
-}
-
 /** Asks for the next page once the list is scrolled close to its end. */
 function useLoadMore(bloc: NotificationListHolder, scrollController: ScrollController): void {
   useEffect(
     () =>
       scrollController.addListener(() => {
-        const { isLoading, hasMore } = bloc.state.value;
-        if (isLoading || !hasMore) return;
+        const { isLoading, hasMore, loadFailed } = bloc.state.value;
+        // After a failed page only the customer's Retry asks again.
+        if (isLoading || !hasMore || loadFailed === true) return;
         if (scrollController.offset >= scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) void bloc.add({ type: 'fetch', isReset: false });
       }),
     [bloc, scrollController],
-  );
-}
-
-function RetryButton({ onRetry }: { readonly onRetry: () => void }) {
-  const texts = useL10n();
-  return (
-    <Button variant="outlined" onClick={onRetry} sx={{ minHeight: MIN_TOUCH_TARGET, minWidth: 120, textTransform: 'none', fontWeight: 600 }}>
-      {texts.retry}
-    </Button>
   );
 }
 
@@ -91,12 +72,10 @@ function Centred({ children }: { readonly children: ReactNode }) {
 export function NotificationListWidget({ bloc, scrollController }: { readonly bloc: NotificationListHolder; readonly scrollController: ScrollController }) {
   const texts = useL10n();
   const state = useBlocState(bloc);
-  const pageFailed = usePageFailure(bloc);
   useLoadMore(bloc, scrollController);
-  const { notifications, isLoading } = state.value;
+  const { notifications, isLoading, loadFailed } = state.value;
   const send = (event: NotificationListEvent) => void bloc.add(event);
   const failure = state.type === 'error' ? state.message : undefined;
-  const failureText = useMemo(() => (failure === undefined ? '' : customerErrorText(failure, texts)), [failure, texts]);
 
   if (notifications.length === 0) {
     // Before its first event the holder has loaded nothing yet: that is a wait as well.
@@ -107,13 +86,8 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
         </Box>
       );
     }
-    if (failure !== undefined) {
-      return (
-        <Centred>
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{failureText}</Typography>
-          <RetryButton onRetry={() => send({ type: 'fetch', isReset: true })} />
-        </Centred>
-      );
+    if (failure !== undefined || loadFailed === true) {
+      return <PagedFailure failure={failure} onRetry={() => send({ type: 'fetch', isReset: true })} inPlace />;
     }
     return (
       <Centred>
@@ -128,11 +102,7 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
         <NotificationSectionWidget key={section.dayText} section={section} send={send} />
       ))}
       {isLoading && <NotificationListSkeleton count={1} withHeading={false} />}
-      {!isLoading && pageFailed && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '10px' }}>
-          <RetryButton onRetry={() => send({ type: 'fetch', isReset: false })} />
-        </Box>
-      )}
+      {!isLoading && loadFailed === true && <PagedFailure failure={failure} onRetry={() => send({ type: 'fetch', isReset: false, retry: true })} />}
     </Box>
   );
 }

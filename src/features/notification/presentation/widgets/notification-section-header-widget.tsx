@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { MarkAsAllReadButtonWidget } from './mark-as-all-read-button-widget';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 export interface NotificationSectionHeaderWidgetProps {
   readonly dayText: string;
@@ -13,7 +14,7 @@ export function NotificationSectionHeaderWidget({ dayText, headingId, onMarkAllR
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, minHeight: MIN_TOUCH_TARGET, mb: '4px' }}>
       <Typography id={headingId} component="h2" sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
-        <bdi>{dayText}</bdi>
+        <IsolatedRun>{dayText}</IsolatedRun>
       </Typography>
       {onMarkAllRead && <MarkAsAllReadButtonWidget onPressed={onMarkAllRead} />}
     </Box>

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 export interface NotificationTextsWidgetProps {
   readonly title: string;
@@ -29,7 +30,7 @@ export function NotificationTextsWidget({ title, body, timeText, isRead, titleId
       </Typography>
       {timeText !== '' && (
         <Typography component="span" sx={{ fontSize: 11, lineHeight: 1.4, color: 'text.secondary', mt: '2px' }}>
-          <bdi>{timeText}</bdi>
+          <IsolatedRun direction="ltr">{timeText}</IsolatedRun>
         </Typography>
       )}
     </Box>

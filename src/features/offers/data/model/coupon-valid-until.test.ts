@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { zonesForEachTest } from '@test/device-zone';
 import { parseDateTime } from '@/core/helpers/local-date-time';
 import { formattedValidUntil, isCouponApplicable } from './coupon-valid-until';
 
@@ -13,6 +14,15 @@ describe('a coupon’s end as the cards write it', () => {
   ])('%s reads %s', (text, shown) => expect(formattedValidUntil(at(text))).toBe(shown));
 
   it('is empty without an end', () => expect(formattedValidUntil({})).toBe(''));
+});
+
+describe.each(['America/New_York', 'Europe/London'])('a coupon ending at 23:30 in New York, read on a device in %s', (device) => {
+  const placeIn = zonesForEachTest();
+
+  it.each(['2025-11-30T04:30:00Z', '2025-11-29T23:30:00-05:00', '2025-11-29 23:30:00'])('reads the restaurant’s end, written %s', (text) => {
+    placeIn(device, 'America/New_York');
+    expect(formattedValidUntil(at(text))).toBe('29 Nov 25, 11:30pm');
+  });
 });
 
 describe('whether a coupon can be used', () => {

@@ -1,3 +1,4 @@
+import { recordedWallClock } from '@/core/helpers/recorded-time';
 import type { Coupon } from './coupon';
 
 // The same in every interface language, as the coupon cards show them.
@@ -6,16 +7,15 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const two = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The coupon's end as the cards write it, "05 Mar 25, 3:07pm", on the device's clock; a coupon without
- * an end gives the empty text.
+ * The coupon's end as the cards write it, "05 Mar 25, 3:07pm", on the restaurant's clock, which decides
+ * when it ends; a coupon without an end gives the empty text.
  */
 export function formattedValidUntil(coupon: Pick<Coupon, 'validUntil'>): string {
   const end = coupon.validUntil;
   if (!end) return '';
-  const hour = end.getHours();
+  const { year, month, day, hour, minute } = recordedWallClock(end);
   const twelve = hour % 12 === 0 ? 12 : hour % 12;
-  const year = String(end.getFullYear()).slice(2);
-  return `${two(end.getDate())} ${MONTHS[end.getMonth()]} ${year}, ${twelve}:${two(end.getMinutes())}${hour < 12 ? 'am' : 'pm'}`;
+  return `${two(day)} ${MONTHS[month - 1]} ${String(year).slice(2)}, ${twelve}:${two(minute)}${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** A coupon can be used until its end; one without an end cannot. */

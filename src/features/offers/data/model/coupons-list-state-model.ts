@@ -1,12 +1,9 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { Coupon } from './coupon';
 
-export interface CouponsListStateModel {
+export interface CouponsListStateModel extends PageCursor {
   /** Every coupon loaded so far, pages in order. */
   readonly coupons: readonly Coupon[];
-  readonly hasMore: boolean;
-  /** The number of the next page to ask for. */
-  readonly offset: number;
-  readonly isLoading: boolean;
 }
 
 export const initialCouponsListStateModel: CouponsListStateModel = { coupons: [], hasMore: false, offset: 1, isLoading: false };

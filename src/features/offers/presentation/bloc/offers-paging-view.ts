@@ -1,13 +1,12 @@
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { pagedListView, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 
 interface PagedCase {
   readonly type: string;
   readonly message?: string;
-  readonly value: { readonly isLoading: boolean; readonly hasMore: boolean };
+  readonly value: { readonly isLoading: boolean; readonly hasMore: boolean; readonly loadFailed?: boolean };
 }
 
 /** The paging view of an offers list holder's state, for the shared paged grid; `errorMessage` only on `onError`. */
 export function offersPagingView<T>(state: PagedCase, items: readonly T[]): PaginationStateModel<T> {
-  const view = { items, isLoading: state.value.isLoading, hasMore: state.value.hasMore };
-  return state.type === 'onError' && state.message !== undefined ? { ...view, errorMessage: state.message } : view;
+  return pagedListView(items, state.value, state.type === 'onError' ? state.message : undefined);
 }

@@ -77,6 +77,17 @@ describe('the offers screen', () => {
     expect(screen.getByRole('tabpanel', { name })).toBeInTheDocument();
   });
 
+  it('is one main landmark whose tab panel is the one the tabs control', async () => {
+    await start(true);
+    open();
+    const [main, ...others] = screen.getAllByRole('main');
+    expect(others).toEqual([]);
+    const panel = within(main!).getByRole('tabpanel', { name: 'Happy Hour' });
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveAttribute('aria-controls', panel.id);
+    await userEvent.click(screen.getByRole('tab', { name: 'Discount' }));
+    await waitFor(() => expect(within(main!).getByRole('tabpanel')).toHaveAccessibleName('Discount'));
+  });
+
   it('counts a customer still held by a state other than a finished sign-in as signed in', async () => {
     await start({ type: 'loading', value: { user: { id: '7' } as never }, loadingType: 'all' });
     open();
@@ -136,6 +147,25 @@ describe('the happy-hour tab', () => {
     now.advance(3000);
     await act(() => getIt.get(HappyHourListBlocToken).add({ type: 'fetch', isReset: true }));
     expect(timer).toBeInTheDocument();
+  });
+
+  it('counts down the campaign that replaced the one shown, also when it was read before its window began', async () => {
+    const now = new FixedClock(new Date(2026, 5, 1, 10, 0, 0).getTime());
+    setClock(now);
+    onTestFinished(() => setClock(null));
+    const campaign = (change: Record<string, unknown>) => ({ content: { happy_hour: { ...happyHourJson(), ...change } } });
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: campaign({ start_time: '09:00:00', end_time: '12:00:00' }) });
+    await start(false);
+    open();
+    expect(await screen.findByRole('timer', { name: '2:00:00' }, PATIENT)).toBeInTheDocument();
+    const holder = getIt.get(HappyHourListBlocToken);
+    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: campaign({ id: 2, title: 'Late Lunch', translations: null, start_time: '10:30:00', end_time: '11:00:00' }) });
+    await act(() => holder.add({ type: 'getConfig', isReset: true }));
+    expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
+    now.advance(35 * 60_000);
+    await act(() => holder.add({ type: 'fetch', isReset: true }));
+    expect(await screen.findByRole('timer', { name: '0:25:00' }, PATIENT)).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Late Lunch' })).toBeInTheDocument();
   });
 
   it('heads a campaign whose title is only spaces with the word for unknown', async () => {

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useId, useRef, useState } from 'react';
 import { getIt } from '@/core/registry/registry';
+import { tabIdOf } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
 import { useTabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit';
 import { useHorizontalDrag } from '@/features/common/presentation/widgets/gestures/use-horizontal-drag';
@@ -34,6 +35,7 @@ export default function OffersScreen({ tabIndex }: OffersScreenProps) {
   const [tabs] = useState(() => offersTabs(isLoginOf(getIt.get(AuthBlocToken).state)));
   const controller = useTabController(initialTabIndex(tabIndex, tabs.length));
   const panel = useRef<HTMLDivElement>(null);
+  const panelId = useId();
   const dragged = useRef(0);
 
   const direction = () => (panel.current && getComputedStyle(panel.current).direction === 'rtl' ? -1 : 1);
@@ -58,12 +60,10 @@ export default function OffersScreen({ tabIndex }: OffersScreenProps) {
   return (
     <CommonExitFromAppWrapper>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-        <OffersAppBarWidget tabController={controller} tabs={tabs.map((tab) => tab.title(texts))} />
+        <OffersAppBarWidget tabController={controller} tabs={tabs.map((tab) => tab.title(texts))} panelId={panelId} />
         <Box
           ref={panel}
           component="main"
-          role="tabpanel"
-          aria-label={current?.title(texts)}
           {...drag}
           sx={{
             flex: 1,
@@ -75,7 +75,9 @@ export default function OffersScreen({ tabIndex }: OffersScreenProps) {
             pb: 'max(0px, calc(var(--bottom-bars-height, 0px) - 15px))',
           }}
         >
-          <Suspense fallback={<FoodGridShimmer />}>{View && <View key={controller.index} />}</Suspense>
+          <Box role="tabpanel" id={panelId} aria-labelledby={tabIdOf(panelId, controller.index)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <Suspense fallback={<FoodGridShimmer />}>{View && <View key={controller.index} />}</Suspense>
+          </Box>
         </Box>
       </Box>
     </CommonExitFromAppWrapper>

@@ -7,6 +7,7 @@ import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { barFieldSx, focusFieldOnTap } from '@/features/common/presentation/widgets/inputs/input-bar';
 import { useScrollController, ScrollView } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/index';
 import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
@@ -58,13 +59,13 @@ export function AvailableCouponBottomSheet() {
         <Typography component="label" htmlFor={fieldId} sx={{ fontSize: 13, color: 'text.secondary', mb: '8px' }}>
           {texts.enter_code_or_select_from_available_coupons}
         </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: 1, borderColor: 'controlBorder', borderRadius: '10px', p: '4px', ps: '12px' }}>
+        <Box onClick={focusFieldOnTap} sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: 1, borderColor: 'controlBorder', borderRadius: '10px', p: '4px', ps: '12px' }}>
           <InputBase
             id={fieldId}
             value={code}
             placeholder={texts.ex_newuser25}
             onChange={(event) => setCode(event.target.value)}
-            sx={{ flex: 1, fontSize: 14 }}
+            sx={{ ...barFieldSx, flex: 1, fontSize: 14 }}
           />
           <ButtonBase
             aria-label={texts.apply_coupon}

@@ -8,6 +8,7 @@ import { CopyGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n } from '@/l10n';
 import type { Coupon } from '../../data/model/coupon';
 import { formattedValidUntil, isCouponApplicable } from '../../data/model/coupon-valid-until';
@@ -42,7 +43,6 @@ export function CouponCard({ coupon, onApply }: CouponCardProps) {
     if (onApply) onApply(coupon);
     else if (coupon.code) void getIt.get(CouponBlocToken).add({ type: 'applyCoupon', couponCode: coupon.code });
   };
-  const terms = `${coupon.description ? `${coupon.description}. ` : ''}${texts.valid_till}: ${formattedValidUntil(coupon)}`;
 
   return (
     <Box
@@ -68,7 +68,12 @@ export function CouponCard({ coupon, onApply }: CouponCardProps) {
           <CommonIconButtonWidget label={texts.copy} icon={CopyGlyph} iconSize={16} size={44} onPressed={copy} />
         </Box>
         <Typography sx={{ fontSize: 12, color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {terms}
+          {coupon.description && (
+            <>
+              <IsolatedRun>{coupon.description}</IsolatedRun>.{' '}
+            </>
+          )}
+          {texts.valid_till}: <IsolatedRun direction="ltr">{formattedValidUntil(coupon)}</IsolatedRun>
         </Typography>
       </Box>
       <Box sx={{ borderTop: '1px dashed', borderColor: 'divider', mt: 'auto' }} />

@@ -38,6 +38,7 @@ export function CouponGrid({ bloc, scrollController, itemHeight, onApply, bottom
       loadOnInit={false}
       hideLoaderUntilScrolled={false}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true })}
       crossAxisCountRange={{ narrowCount: 1, wideCount: 2 }}
       itemHeight={itemHeight}
       mainAxisSpacing={10}

@@ -5,7 +5,7 @@ import type { OnboardingSlideModel } from '../../data/onboarding-slide-model';
 export function OnboardingSlidContentWidget({ slide }: { readonly slide: OnboardingSlideModel }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.3, color: 'text.primary', whiteSpace: 'pre-line' }}>
+      <Typography component="h1" sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1.3, color: 'text.primary', whiteSpace: 'pre-line' }}>
         {`${slide.title} `}
         <Box component="span" sx={{ color: 'primary.main' }}>
           {`${slide.highlightedTitle} `}

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { AppException, failureText } from '@/core/errors/exceptions';
 import { fullMessage, type ErrorsModel } from '@/core/json';
 import type { OrderStatus } from '../../data/order-enums';
@@ -40,10 +41,12 @@ function patched(orders: readonly OrderModel[], orderId: number, change: (order:
  * refunds. Handlers run at once, also while another waits, and each builds on the state current then.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
+  readonly #pages = new PageRequests();
+
   constructor(private readonly service: OrderServiceInterface) {
     super(initialOrderState);
     this.on('started', (_event, emit) => emit({ type: 'initial', value: this.state.value }));
-    this.on('fetch', (event, emit) => this.#fetch(emit, event.isReset, event.status));
+    this.on('fetch', (event, emit) => this.#fetch(emit, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more', event.status));
     this.on('get', (event, emit) => this.#one(emit, () => this.service.get(event.orderId)));
     this.on('trackOrder', (event, emit) =>
       this.#one(emit, () => this.service.trackOrder(event.readableId, event.phone, event.countryCode)),
@@ -78,27 +81,28 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     return { type: 'success', value: { ...this.state.value, orders: patched(orders, orderId, change), ...shown } };
   }
 
-  async #fetch(emit: Emitter<OrderState>, isReset: boolean, status: OrderStatus | undefined) {
-    const start = isReset
-      ? { ...this.state.value, orders: [], hasMore: true, offset: 1, isLoading: true }
-      : { ...this.state.value, isLoading: true };
-    emit({ type: 'loading', value: start });
+  async #fetch(emit: Emitter<OrderState>, ask: PageAsk, status: OrderStatus | undefined) {
+    const ticket = this.#pages.begin(this.state.value, ask);
+    if (!ticket) return;
+    const before = ticket.reset ? { ...this.state.value, orders: [] } : this.state.value;
+    emit({ type: 'loading', value: loadingCursor(before, ticket) });
     try {
-      const reply = await this.service.getList(this.state.value.offset, status);
+      const reply = await this.service.getList(ticket.page, status);
+      // A reset asked after this page shows the list afresh: this reply belongs to the list it replaced.
+      if (!this.#pages.isCurrent(ticket)) return;
       const page = reply.content?.order ?? [];
       const current = this.state.value;
       if (page.length === 0) {
-        emit({ type: 'success', value: { ...current, hasMore: false, isLoading: false } });
+        emit({ type: 'success', value: { ...loadedCursor(current, ticket, false), offset: ticket.page } });
         return;
       }
-      const total = reply.content?.pagination?.total ?? 0;
-      const hasMore = total > 0 && current.offset < Math.ceil(total / ORDERS_PER_PAGE);
-      emit({
-        type: 'success',
-        value: { ...current, orders: [...current.orders, ...page], hasMore, offset: current.offset + 1, isLoading: false, total },
-      });
+      const pagination = reply.content?.pagination;
+      const total = pagination?.total ?? 0;
+      const hasMore = hasMoreAfter(ticket.page, page.length, ORDERS_PER_PAGE, countedPaging(pagination));
+      emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), orders: [...current.orders, ...page], total } });
     } catch (failure) {
-      emit(this.#error(failure, { isLoading: false }));
+      if (!this.#pages.isCurrent(ticket)) return;
+      emit({ type: 'error', value: failedCursor(this.state.value, ticket), message: failureText(failure) });
     }
   }
 

@@ -7,7 +7,8 @@ export type OrderEvent =
   | { readonly type: 'get'; readonly orderId: number }
   | { readonly type: 'trackOrder'; readonly readableId: string; readonly phone: string; readonly countryCode: string }
   /** Without a status, orders of every status. */
-  | { readonly type: 'fetch'; readonly isReset: boolean; readonly status?: OrderStatus }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean; readonly status?: OrderStatus }
   | { readonly type: 'cancel'; readonly orderId: number; readonly comment?: string }
   /** Each picked photo or video by its path, with its contents. */
   | { readonly type: 'requestRefund'; readonly orderId: number; readonly reason: string; readonly imagePaths?: readonly RefundAttachment[] }

@@ -1,8 +1,9 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { OrderModel } from '../../data/order-model';
 import type { RefundRequestData } from '../../data/order-parts';
 
 /** The one record every order state carries. */
-export interface OrderStateModel {
+export interface OrderStateModel extends PageCursor {
   /** The order loaded by get, track or cancel. */
   readonly order?: OrderModel;
   /** The list's orders, pages appended in arrival order. */

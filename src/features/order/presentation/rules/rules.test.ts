@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { zonesForEachTest } from '@test/device-zone';
+import { orderDateTime } from '@/core/helpers/date-converter';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '@/l10n/app-localizations';
 import { notificationPayload } from '@/core/push/model/notification-payload-model';
 import { en } from '@/l10n/en';
-import { orderFromJson } from '../../data/order-model';
+import { orderFromJson, orderToJson } from '../../data/order-model';
 import type { OrderPaymentModel } from '../../data/order-parts';
 import { actionBarFor } from './action-bar';
 import { cardActionsFor, cardHeightFor, ORDER_TABS } from './card-actions';
@@ -12,6 +15,8 @@ import { orderHeaderTime } from './order-time';
 import { paymentMethodText, resolvePaymentStatus } from './payment-status';
 import { ar } from '@/l10n/ar';
 import { receiptRows } from './receipt-rows';
+
+await loadAllAppLocalizations();
 
 const order = (json: Record<string, unknown>) => orderFromJson({ id: 1, ...json });
 
@@ -162,21 +167,39 @@ describe('the order lines', () => {
   });
 });
 
-describe('the header time, on the customer’s clock', () => {
+describe('the header time, on the restaurant’s clock', () => {
   const texts = { at: 'at', am: 'AM', pm: 'PM' };
   it.each([
-    ['just after midnight', new Date(2025, 2, 5, 0, 5), '5 Mar, 2025 at 12:05 AM'],
-    ['just after noon', new Date(2025, 2, 5, 13, 5), '5 Mar, 2025 at 1:05 PM'],
-    ['noon', new Date(2025, 11, 31, 12, 0), '31 Dec, 2025 at 12:00 PM'],
-  ])('%s', (_case, moment, text) => {
-    expect(orderHeaderTime(moment, texts)).toBe(text);
+    ['just after midnight', '2025-03-05T00:05:00', '5 Mar, 2025 at 12:05 AM'],
+    ['just after noon', '2025-03-05T13:05:00', '5 Mar, 2025 at 1:05 PM'],
+    ['noon', '2025-12-31T12:00:00', '31 Dec, 2025 at 12:00 PM'],
+  ])('%s', (_case, createdAt, text) => {
+    expect(orderHeaderTime(order({ created_at: createdAt }).createdAt, texts)).toBe(text);
   });
 
-  it('reads a server time with an offset in the device zone', () => {
-    const placed = orderFromJson({ created_at: '2025-12-01T18:30:00.000Z' }).createdAt;
-    const local = new Date(Date.UTC(2025, 11, 1, 18, 30));
-    expect(orderHeaderTime(placed, texts)).toBe(orderHeaderTime(local, texts));
-    expect(orderHeaderTime(undefined, texts)).toBe('');
+  it('is empty without a time', () => expect(orderHeaderTime(undefined, texts)).toBe(''));
+});
+
+describe.each(['America/New_York', 'Europe/London'])('an order placed at 23:30 in New York, read on a device in %s', (device) => {
+  const placeIn = zonesForEachTest();
+  beforeEach(() => placeIn(device, 'America/New_York'));
+
+  // The months stay English in every language; "at" and the day-period marker are the catalogue's.
+  it.each([
+    ['en', '29 Nov, 2025 at 11:30 PM'],
+    ['ar', '29 Nov, 2025 في 11:30 م'],
+    ['bn', '29 Nov, 2025 সময় 11:30 বিকাল'],
+    ['es', '29 Nov, 2025 a las 11:30 PM'],
+    ['hi', '29 Nov, 2025 को 11:30 PM'],
+  ] as const)('keeps its day in %s: %s', (language, header) => {
+    const placed = order({ created_at: '2025-11-30T04:30:00.000Z' }).createdAt;
+    expect(orderHeaderTime(placed, lookupAppLocalizations(language))).toBe(header);
+    expect(orderDateTime(placed!)).toBe('29 Nov, 2025 11:30 PM');
+  });
+
+  it('keeps its time when the order travels in a route payload', () => {
+    const placed = orderFromJson(orderToJson(order({ created_at: '2025-11-29 23:30:00' }))).createdAt;
+    expect(orderDateTime(placed!)).toBe('29 Nov, 2025 11:30 PM');
   });
 });
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useBlocListener } from '@/core/bloc';
@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { AppBarRow } from '@/features/common/presentation/widgets/app-bars/app-bar-row';
 import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
-import { CommonSliverTabBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
+import { CommonSliverTabBarWidget, tabIdOf } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
 import { useTabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
@@ -45,6 +45,7 @@ export default function MyOrdersScreen() {
   const { pathname } = useLocation();
   const [initialTab] = useState(() => (pathname.startsWith(RoutePaths.orderDetails) ? lastOpenTab : 0));
   const controller = useTabController(initialTab);
+  const panelId = useId();
   useEffect(() => {
     lastOpenTab = controller.index;
   }, [controller.index]);
@@ -55,10 +56,12 @@ export default function MyOrdersScreen() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ position: 'relative', zIndex: 'appBar', bgcolor: 'background.paper', boxShadow: shadow, flex: 'none' }}>
         <AppBarRow leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account, { replace: true })} />} title={texts.my_orders} centerTitle />
-        <CommonSliverTabBarWidget controller={controller} tabs={labels} label={texts.my_orders} />
+        <CommonSliverTabBarWidget controller={controller} tabs={labels} label={texts.my_orders} panelId={panelId} />
       </Box>
-      <Box component="main" role="tabpanel" aria-label={labels[controller.index]} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <OrdersWidget key={status} status={status} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box role="tabpanel" id={panelId} aria-labelledby={tabIdOf(panelId, controller.index)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <OrdersWidget key={status} status={status} />
+        </Box>
       </Box>
     </Box>
   );

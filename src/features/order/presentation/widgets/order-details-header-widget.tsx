@@ -7,7 +7,8 @@ import type { Address } from '@/core/data/model/address/address';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
-import { orderHeaderTime } from '../rules/order-time';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { orderHeaderTimeParts, type OrderTimeTexts } from '../rules/order-time';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
 
 const STATUS_PICTURES: Partial<Record<OrderStatus, string>> = {
@@ -27,6 +28,17 @@ export function OrderStatusImageWidget({ status }: { readonly status?: OrderStat
   );
 }
 
+/** The date and the time of day keep their own order between the catalogue's words, in either direction. */
+function OrderHeaderTimeText({ moment, texts }: { readonly moment: Date | undefined; readonly texts: OrderTimeTexts }) {
+  const parts = orderHeaderTimeParts(moment, texts);
+  if (!parts) return null;
+  return (
+    <>
+      <IsolatedRun direction="ltr">{parts.date}</IsolatedRun> {parts.at} <IsolatedRun direction="ltr">{parts.time}</IsolatedRun> {parts.marker}
+    </>
+  );
+}
+
 /** The status picture, the order number, when it was placed and the status badge. */
 export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel }) {
   const texts = useL10n();
@@ -36,12 +48,12 @@ export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel
         <OrderStatusImageWidget status={order.status} />
         <SkeletonText>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
-            {texts.order} <bdi dir="ltr">{order.readableId ?? ''}</bdi>
+            {texts.order} <IsolatedRun direction="ltr">{order.readableId ?? ''}</IsolatedRun>
           </Typography>
         </SkeletonText>
         <SkeletonText>
           <Typography sx={{ fontSize: 13 }} data-testid="order-time">
-            {orderHeaderTime(order.createdAt, texts)}
+            <OrderHeaderTimeText moment={order.createdAt} texts={texts} />
           </Typography>
         </SkeletonText>
         <SkeletonText>
@@ -57,18 +69,25 @@ export function OrderDeliveryInfoWidget({ address }: { readonly address: Address
   const texts = useL10n();
   const theme = useTheme();
   const line = [address.address?.addressLine, address.city].filter((part) => part && part.trim() !== '').join(', ');
-  const contact = [address.name, address.phone].filter((part) => part && part.trim() !== '').join(' · ');
+  const name = address.name?.trim() ? address.name : undefined;
+  const phone = address.phone?.trim() ? address.phone : undefined;
   return (
     <CommonCardLayoutWidget padding="15px">
       <Typography sx={{ fontSize: 14, fontWeight: 600, mb: '5px' }}>{texts.delivery_info}</Typography>
-      {contact && (
+      {(name || phone) && (
         <SkeletonText>
-          <Typography sx={{ fontSize: 13 }}>{contact}</Typography>
+          <Typography sx={{ fontSize: 13 }}>
+            {name && <IsolatedRun>{name}</IsolatedRun>}
+            {name && phone && ' · '}
+            {phone && <IsolatedRun direction="ltr">{phone}</IsolatedRun>}
+          </Typography>
         </SkeletonText>
       )}
       {line && (
         <SkeletonText>
-          <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7), overflowWrap: 'anywhere' }}>{line}</Typography>
+          <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7), overflowWrap: 'anywhere' }}>
+            <IsolatedRun>{line}</IsolatedRun>
+          </Typography>
         </SkeletonText>
       )}
     </CommonCardLayoutWidget>

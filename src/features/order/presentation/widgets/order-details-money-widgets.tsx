@@ -11,6 +11,7 @@ import type { OrderPaymentModel } from '../../data/order-parts';
 import { readableStatusColors, readableTextOn } from '../order-helper';
 import { paymentMethodText, paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
 import { receiptRows, type ReceiptRow } from '../rules/receipt-rows';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', py: '5px' } as const;
 
@@ -56,7 +57,7 @@ export function ReceiptRowWidget({ row }: { readonly row: ReceiptRow }) {
         <Typography sx={{ fontSize: 14 }}>{row.label}</Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><bdi dir="ltr">{row.sign ? `${row.sign} ${convertPrice(row.amount)}` : convertPrice(row.amount)}</bdi></Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><IsolatedRun direction="ltr">{row.sign ? `${row.sign} ${convertPrice(row.amount)}` : convertPrice(row.amount)}</IsolatedRun></Typography>
       </SkeletonText>
     </Box>
   );

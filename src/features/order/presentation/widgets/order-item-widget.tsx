@@ -26,6 +26,7 @@ import { cardActionsFor } from '../rules/card-actions';
 import { openOrderReviewSheet } from './order-actions';
 import { OrderItemsImageViewerWidget } from './order-details-items-widget';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 /** Puts the order's still available foods back into the cart, once the restaurant is found open. */
 export function OrderAgainButtonWidget({ order }: { readonly order: OrderModel }) {
@@ -105,13 +106,13 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
         <Box sx={{ minWidth: 0 }}>
           <SkeletonText>
             <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-              {texts.order} <bdi dir="ltr">{`#${order?.readableId ?? ''}`}</bdi>
+              {texts.order} <IsolatedRun direction="ltr">{`#${order?.readableId ?? ''}`}</IsolatedRun>
             </Typography>
           </SkeletonText>
           <Box sx={{ height: 3 }} />
           <SkeletonText>
             <Typography sx={{ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) }}>
-              <bdi dir="ltr">{DateConverter.orderDateTime(order?.createdAt ?? clock.now())}</bdi>
+              <IsolatedRun direction="ltr">{DateConverter.orderDateTime(order?.createdAt ?? clock.now())}</IsolatedRun>
             </Typography>
           </SkeletonText>
         </Box>

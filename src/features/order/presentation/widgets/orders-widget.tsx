@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
 import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { PagedState, PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { pagedListView, type PagedState, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
@@ -30,8 +30,8 @@ const COLUMNS = { narrowCount: 1, wideCount: 2 } as const;
 
 /** The list's paging as the shared grid reads it; a holder that has not begun yet is about to load. */
 function pagingOf(state: OrderState): PaginationStateModel<OrderModel> {
-  const view = { items: state.value.orders, isLoading: state.type === 'initial' || state.value.isLoading, hasMore: state.value.hasMore };
-  return state.type === 'error' ? { ...view, errorMessage: state.message } : view;
+  const view = pagedListView(state.value.orders, state.value, state.type === 'error' ? state.message : undefined);
+  return state.type === 'initial' ? { ...view, isLoading: true } : view;
 }
 
 /** The open tab's list holder, registered under the tab's name while the tab is on screen. */
@@ -92,6 +92,7 @@ function OrdersList({ status, holder }: { readonly status: OrderStatus; readonly
             bloc={source}
             loadOnInit={false}
             onLoadMore={() => void holder.add({ type: 'fetch', isReset: false, status })}
+            onRetry={() => void holder.add({ type: 'fetch', isReset: false, retry: true, status })}
             crossAxisCountRange={COLUMNS}
             itemHeight={height}
             crossAxisSpacing={10}

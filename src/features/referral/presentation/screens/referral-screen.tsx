@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
 import { Assets } from '@/config/asset-names';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { refreshedBy } from '@/core/bloc/next-state';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
+import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
@@ -25,35 +27,39 @@ export default function ReferralScreen() {
       { label: texts.how_it_works },
     );
   const neverLoaded = state.type === 'error' && state.value.referralSetup === undefined && state.value.referral === undefined;
+  // The indicator stays until the answer (or the failure) is in.
+  const refresh = () => refreshedBy(bloc, { type: 'fetchReferralData' }, (next) => next.type !== 'loading');
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <CommonSliverAppBarWithSubtitleWidget
-        leading={
-          <Box sx={{ ms: '5px' }}>
-            <BackButtonWidget color="primary.contrastText" />
-          </Box>
-        }
-        title={texts.refer_and_earn}
-        subtitle={texts.convert_points_to_money_to_use}
-        textColor="primary.contrastText"
-        actions={
-          // A finger's size, the icon in the bar's own foreground so it reads in the dark theme too.
-          <CommonIconButtonWidget
-            label={texts.how_it_works}
-            iconWidget={<TintedIcon src={Assets.images.svg.info} color="primary.contrastText" size={22} />}
-            onPressed={howItWorks}
-            backgroundColor="primary.main"
-            size={MIN_TOUCH_TARGET}
-          />
-        }
-      />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {neverLoaded ? (
-          <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchReferralData' })} />
-        ) : (
-          <ReferralInfoCardWidget state={state} />
-        )}
+    <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => (document.scrollingElement?.scrollTop ?? 0) <= 0}>
+      <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+        <CommonSliverAppBarWithSubtitleWidget
+          leading={
+            <Box sx={{ ms: '5px' }}>
+              <BackButtonWidget color="primary.contrastText" />
+            </Box>
+          }
+          title={texts.refer_and_earn}
+          subtitle={texts.convert_points_to_money_to_use}
+          textColor="primary.contrastText"
+          actions={
+            // A finger's size, the icon in the bar's own foreground so it reads in the dark theme too.
+            <CommonIconButtonWidget
+              label={texts.how_it_works}
+              iconWidget={<TintedIcon src={Assets.images.svg.info} color="primary.contrastText" size={22} />}
+              onPressed={howItWorks}
+              backgroundColor="primary.main"
+              size={MIN_TOUCH_TARGET}
+            />
+          }
+        />
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {neverLoaded ? (
+            <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchReferralData' })} />
+          ) : (
+            <ReferralInfoCardWidget state={state} />
+          )}
+        </Box>
       </Box>
-    </Box>
+    </PullToRefresh>
   );
 }

@@ -77,13 +77,15 @@ describe('paging a filter section six rows at a time', () => {
     expect(bloc.state.value.list).toHaveLength(6);
   });
 
-  it('a failed later page keeps the rows, the page number and more pages, and reports the failure', async () => {
+  it('a failed later page keeps the rows, the page number and more pages, reports the failure, and is asked again only on a retry', async () => {
     const { fetch, bloc, service } = section(13);
     await fetch();
     service.failNext = true;
     await fetch();
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Error: Request timeout', value: { hasMore: true, offset: 2, isLoading: false } });
     await fetch();
+    expect(service.calls.map((call) => call.page)).toEqual([1, 2]);
+    await bloc.add({ type: 'fetch', kind: 'label', retry: true });
     expect(service.calls.map((call) => call.page)).toEqual([1, 2, 2]);
     expect(bloc.state.value.list).toHaveLength(12);
   });

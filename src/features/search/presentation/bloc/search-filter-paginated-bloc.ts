@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageCursor } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Translations } from '@/core/json';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
@@ -13,11 +14,8 @@ export interface SearchFilterPaginatedModel {
   readonly isSelected: boolean;
 }
 
-export interface SearchFilterPaginatedStateModel extends SelectedFilterIds {
+export interface SearchFilterPaginatedStateModel extends SelectedFilterIds, PageCursor {
   readonly list: readonly SearchFilterPaginatedModel[];
-  readonly hasMore: boolean;
-  readonly offset: number;
-  readonly isLoading: boolean;
 }
 
 export type SearchFilterPaginatedState =
@@ -26,7 +24,8 @@ export type SearchFilterPaginatedState =
 
 export type SearchFilterPaginatedEvent =
   | { readonly type: 'started'; readonly filters?: SearchResultFiltersModel; readonly kind: SearchFilterPaginatedType }
-  | { readonly type: 'fetch'; readonly kind: SearchFilterPaginatedType }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly kind: SearchFilterPaginatedType; readonly retry?: boolean }
   | { readonly type: 'selected'; readonly item: SearchFilterPaginatedModel; readonly value: boolean; readonly kind: SearchFilterPaginatedType };
 
 export const FILTER_SECTION_PAGE_SIZE = 6;
@@ -43,12 +42,14 @@ const initialValue: SearchFilterPaginatedStateModel = { list: [], hasMore: false
  * the ids picked earlier whose rows have not arrived yet: those stay selected until their row is unticked.
  */
 export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, SearchFilterPaginatedState> {
+  readonly #pages = new PageRequests();
+
   constructor(private readonly service: SearchServiceInterface) {
     super({ type: 'initial', value: initialValue });
     this.on('started', ({ filters, kind }, emit) => {
       emit({ type: 'initial', value: { ...this.state.value, [idsKey[kind]]: filters?.[filterKey[kind]] } });
     });
-    this.on('fetch', ({ kind }) => this.#fetch(kind));
+    this.on('fetch', ({ kind, retry }) => this.#fetch(kind, retry === true));
     this.on('selected', ({ item, value, kind }, emit) => {
       const current = this.state.value;
       const index = current.list.findIndex((row) => row.id === item.id);
@@ -71,21 +72,24 @@ export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, 
     });
   }
 
-  async #fetch(kind: SearchFilterPaginatedType): Promise<void> {
-    if (this.state.value.isLoading) return;
-    const page = this.state.value.offset;
-    this.emit({ type: 'loading', value: { ...this.state.value, isLoading: true } });
+  async #fetch(kind: SearchFilterPaginatedType, retry: boolean): Promise<void> {
+    const before = this.state.value;
+    const ticket = this.#pages.begin(before, this.state.type === 'initial' ? 'reset' : retry ? 'retry' : 'more');
+    if (!ticket) return;
+    // The section's first page promises nothing until it has come: a failed one leaves no more to ask for.
+    this.emit({ type: 'loading', value: { ...loadingCursor(ticket.reset ? { ...before, list: [] } : before, ticket), hasMore: before.hasMore } });
     try {
       const reply =
         kind === 'categories'
-          ? await this.service.getCategories(page, FILTER_SECTION_PAGE_SIZE)
+          ? await this.service.getCategories(ticket.page, FILTER_SECTION_PAGE_SIZE)
           : kind === 'menuType'
-            ? await this.service.getMenuTypes(page, FILTER_SECTION_PAGE_SIZE)
-            : await this.service.getLabels(page, FILTER_SECTION_PAGE_SIZE);
+            ? await this.service.getMenuTypes(ticket.page, FILTER_SECTION_PAGE_SIZE)
+            : await this.service.getLabels(ticket.page, FILTER_SECTION_PAGE_SIZE);
+      if (!this.#pages.isCurrent(ticket)) return;
       const items = reply.content?.items ?? [];
       const current = this.state.value;
       if (items.length === 0) {
-        this.emit({ type: 'success', value: { ...current, hasMore: false, isLoading: false } });
+        this.emit({ type: 'success', value: { ...loadedCursor(current, ticket, false), offset: ticket.page } });
         return;
       }
       const selected = new Set(selectedIdsOf(current, kind) ?? []);
@@ -95,11 +99,11 @@ export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, 
         translations: item.translations,
         isSelected: item.id !== undefined && selected.has(item.id),
       }));
-      const total = reply.content?.pagination?.total;
-      const hasMore = total !== undefined && total > 0 && page < Math.ceil(total / FILTER_SECTION_PAGE_SIZE);
-      this.emit({ type: 'success', value: { ...current, list: [...current.list, ...rows], hasMore, offset: page + 1, isLoading: false } });
+      const hasMore = hasMoreAfter(ticket.page, items.length, FILTER_SECTION_PAGE_SIZE, reply.content?.pagination, 'end');
+      this.emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), list: [...current.list, ...rows] } });
     } catch (error) {
-      this.emit({ type: 'error', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
+      if (!this.#pages.isCurrent(ticket)) return;
+      this.emit({ type: 'error', value: failedCursor(this.state.value, ticket), message: failureText(error) });
     }
   }
 }
@@ -109,4 +113,5 @@ export const filterSectionPagination = (state: SearchFilterPaginatedState) => ({
   isLoading: state.value.isLoading,
   hasMore: state.value.hasMore,
   errorMessage: state.type === 'error' ? state.message : undefined,
+  loadFailed: state.value.loadFailed === true,
 });

@@ -51,17 +51,17 @@ describe('search results', () => {
     expect(service.calls[2]?.options).toEqual({ search: 'pizza', filters: undefined });
   });
 
-  it('runs a new search that came during a load once that load is in, and drops a next-page request', async () => {
+  it('asks a new search that came during a load at once, drops the reply it replaced, and drops a next-page request', async () => {
     const { service, bloc } = setUp();
     void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: salads });
     void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
     void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, search: 'Salads' });
-    expect(service.calls).toHaveLength(1);
-    await service.answer(foodsReply(names(4), 4));
     expect(service.calls).toHaveLength(2);
     expect(service.calls[1]).toEqual({ page: 1, perPage: 10, options: { search: 'Salads', filters: salads } });
-    await service.answer(foodsReply(names(2), 2));
+    await service.answer(foodsReply(names(2, 50), 2), 1);
+    await service.answer(foodsReply(names(4), 4));
     expect(bloc.state.value).toMatchObject({ query: 'Salads', filters: salads, isLoading: false });
+    expect(bloc.state.value.foods.map((food) => food.name)).toEqual(['Food 50', 'Food 51']);
     expect(service.calls).toHaveLength(2);
   });
 
@@ -78,7 +78,7 @@ describe('search results', () => {
     expect(service.calls[2]?.options).toEqual({ search: 'zzz', filters: salads });
   });
 
-  it('keeps the pages it has when a later page fails, and asks that page again', async () => {
+  it('keeps the pages it has when a later page fails, and asks that page again only on a retry', async () => {
     const { service, bloc } = setUp();
     void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
     await service.answer(foodsReply(names(10), 30));
@@ -87,6 +87,8 @@ describe('search results', () => {
     expect(bloc.state.value).toMatchObject({ offset: 2, hasMore: true });
     expect(bloc.state.value.foods).toHaveLength(10);
     void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    expect(service.calls).toHaveLength(2);
+    void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false });
     expect(service.calls[2]?.page).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, type EventOf } from '@/core/bloc/bloc';
+import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { SearchServiceInterface } from '../../domain/search-service';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
@@ -9,42 +10,19 @@ type Fetch = EventOf<SearchResultEvent, 'fetch'>;
 export const SEARCH_PAGE_SIZE = 10;
 
 /**
- * The paged results of one search screen. A new query, new filters or a refresh that arrives while a page
- * loads is not lost: the latest of them runs once that page is in. A next-page request during a load is
- * dropped, as the grid asks again at its next trigger.
+ * The paged results of one search screen. A new query, new filters or a refresh is asked at once and
+ * wins: a page still on its way for the search it replaced is dropped when it lands. A next-page request
+ * during a load, or after a page failed, asks nothing; a retry asks the failed page again.
  */
 export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState> {
-  #pendingReset: Fetch | undefined;
+  readonly #pages = new PageRequests();
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialSearchResultState);
     this.on('started', (event, emit) => {
       emit({ type: 'initial', value: { ...this.state.value, query: event.initialQuery, filters: event.initialFilters } });
     });
-    this.on('fetch', (event) => this.#fetch(event));
-  }
-
-  async #fetch(event: Fetch): Promise<void> {
-    if (this.state.value.isLoading) {
-      if (event.isReset) this.#pendingReset = this.#merged(this.#pendingReset, event);
-      return;
-    }
-    await this.#load(event);
-    const pending = this.#pendingReset;
-    this.#pendingReset = undefined;
-    if (pending && !this.isClosed) await this.#fetch(pending);
-  }
-
-  /** Two resets waiting: the later one's values win, the earlier one's stand where the later gives none. */
-  #merged(earlier: Fetch | undefined, later: Fetch): Fetch {
-    if (!earlier) return later;
-    if (later.isResetFilter) return { ...later, search: later.search ?? earlier.search };
-    return {
-      ...later,
-      search: later.search ?? earlier.search,
-      filters: later.filters ?? earlier.filters,
-      isResetFilter: earlier.isResetFilter && !later.filters,
-    };
+    this.on('fetch', (event) => this.#load(event));
   }
 
   #filtersOf(event: Fetch): SearchResultFiltersModel | undefined {
@@ -53,28 +31,28 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
   }
 
   async #load(event: Fetch): Promise<void> {
-    const filters = this.#filtersOf(event);
     const current = this.state.value;
-    const loading: SearchResultStateModel = event.isReset
-      ? { foods: [], hasMore: false, offset: 1, isLoading: true, query: event.search ?? current.query, filters: undefined }
-      : { ...current, isLoading: true, query: event.search ?? current.query };
+    const ticket = this.#pages.begin(current, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+    if (!ticket) return;
+    const filters = this.#filtersOf(event);
+    const query = event.search ?? current.query;
+    const loading: SearchResultStateModel = ticket.reset
+      ? { ...loadingCursor({ ...current, foods: [], hasMore: false }, ticket), query, filters }
+      : { ...loadingCursor(current, ticket), query, filters };
     this.emit({ type: 'loading', value: loading });
     try {
-      const reply = await this.service.get(loading.offset, SEARCH_PAGE_SIZE, { search: loading.query, filters });
+      const reply = await this.service.get(ticket.page, SEARCH_PAGE_SIZE, { search: query, filters });
+      if (!this.#pages.isCurrent(ticket)) return;
       const foods = reply.content?.items ?? [];
       if (foods.length === 0) {
-        this.emit({ type: 'fetched', value: { ...loading, hasMore: false, isLoading: false, filters }, isReset: false });
+        this.emit({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page }, isReset: false });
         return;
       }
-      const total = reply.content?.pagination?.total;
-      const hasMore = total !== undefined && total > 0 && loading.offset < Math.ceil(total / SEARCH_PAGE_SIZE);
-      this.emit({
-        type: 'fetched',
-        value: { foods: [...loading.foods, ...foods], hasMore, offset: loading.offset + 1, isLoading: false, query: loading.query, filters },
-        isReset: event.isReset,
-      });
+      const hasMore = hasMoreAfter(ticket.page, foods.length, SEARCH_PAGE_SIZE, reply.content?.pagination, 'end');
+      this.emit({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods] }, isReset: ticket.reset });
     } catch (error) {
-      this.emit({ type: 'onError', value: { ...loading, isLoading: false, filters }, message: failureText(error) });
+      if (!this.#pages.isCurrent(ticket)) return;
+      this.emit({ type: 'onError', value: failedCursor(loading, ticket), message: failureText(error) });
     }
   }
 }

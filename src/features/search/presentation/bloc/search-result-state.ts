@@ -1,8 +1,9 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { Food } from '@/core/data/model/food/food';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
 
 /** The foods of one search so far, and what they were asked with. */
-export interface SearchResultStateModel {
+export interface SearchResultStateModel extends PageCursor {
   readonly foods: readonly Food[];
   readonly hasMore: boolean;
   /** The next page to ask for, from 1. */
@@ -28,6 +29,8 @@ export type SearchResultEvent =
       readonly type: 'fetch';
       readonly search?: string;
       readonly isReset: boolean;
+      /** Asks again for the page that failed, which a plain next-page fetch does not. */
+      readonly retry?: boolean;
       readonly isResetFilter: boolean;
       readonly filters?: SearchResultFiltersModel;
     };
@@ -38,4 +41,5 @@ export const searchResultView = (state: SearchResultState) => ({
   isLoading: state.value.isLoading,
   hasMore: state.value.hasMore,
   errorMessage: state.type === 'onError' ? state.message : undefined,
+  loadFailed: state.value.loadFailed === true,
 });

@@ -66,6 +66,14 @@ describe('live suggestions', () => {
     expect(bloc.state).toEqual({ type: 'success', value: { suggestionList: [{ name: 'Pizza Roll', isSearched: 0 }], recentQueryList: [] } });
   });
 
+  it('drops the reply to a query the customer has since cleared', async () => {
+    const { bloc, service } = setUp();
+    void bloc.add({ type: 'suggested', query: 'pi' });
+    await bloc.add({ type: 'suggested', query: '' });
+    await service.answer(foodsReply(['Pizza Roll']), 0);
+    expect(bloc.state.value.suggestionList).toEqual([]);
+  });
+
   it('sends nothing for spaces, and keeps the previous suggestions when nothing matches', async () => {
     const { bloc, service } = setUp();
     await bloc.add({ type: 'suggested', query: '   ' });

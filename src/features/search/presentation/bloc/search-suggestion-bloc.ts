@@ -1,3 +1,4 @@
+import { PageRequests } from '@/core/bloc/paged-list';
 import { PersistedBloc } from '@/core/bloc/persisted-bloc';
 import { failureText } from '@/core/errors/exceptions';
 import type { KeyValueStorage } from '@/core/storage/key-value-storage';
@@ -20,7 +21,7 @@ export const SUGGESTION_PAGE_SIZE = 15;
  * suggestions for what the customer typed since.
  */
 export class SearchSuggestionBloc extends PersistedBloc<SearchSuggestionEvent, SearchSuggestionState> {
-  #latestRequest = 0;
+  readonly #requests = new PageRequests();
 
   constructor(
     private readonly service: SearchServiceInterface,
@@ -62,7 +63,8 @@ export class SearchSuggestionBloc extends PersistedBloc<SearchSuggestionEvent, S
   }
 
   async #suggest(query: string | undefined): Promise<void> {
-    const request = ++this.#latestRequest;
+    // Every typed change, also one that empties the field, starts a new generation: older replies are dropped.
+    const request = this.#requests.newGeneration();
     this.emit({ type: 'loading', value: this.state.value });
     if (query === undefined || query.trim() === '') {
       this.emit({ type: 'success', value: this.state.value });
@@ -70,7 +72,7 @@ export class SearchSuggestionBloc extends PersistedBloc<SearchSuggestionEvent, S
     }
     try {
       const reply = await this.service.get(1, SUGGESTION_PAGE_SIZE, { search: query });
-      if (request !== this.#latestRequest) return;
+      if (request !== this.#requests.generation) return;
       const foods = reply.content?.items ?? [];
       const value = this.state.value;
       this.emit({
@@ -78,7 +80,7 @@ export class SearchSuggestionBloc extends PersistedBloc<SearchSuggestionEvent, S
         value: foods.length === 0 ? value : { ...value, suggestionList: foods.map((food) => ({ name: food.name, isSearched: 0 })) },
       });
     } catch (error) {
-      if (request !== this.#latestRequest) return;
+      if (request !== this.#requests.generation) return;
       this.emit({ type: 'error', value: this.state.value, message: failureText(error) });
     }
   }

@@ -48,6 +48,19 @@ const category = searchResultFiltersToJson(searchResultFilters({ categoryIds: [3
 
 describe('opening the search screen', () => {
   it.each([
+    ['to search', {}, true],
+    ['on a query', { query: 'pizza' }, false],
+    ['on a category', { filters: category }, false],
+  ])('opened %s, has the keyboard up at once only when there is a search to type', async (_name, props, focused) => {
+    const { field } = open(props);
+    if (focused) await waitFor(() => expect(field).toHaveFocus());
+    else {
+      await screen.findByRole('heading', { name: 'Food List' }, PATIENT);
+      expect(field).not.toHaveFocus();
+    }
+  });
+
+  it.each([
     ['a query', { query: 'pizza' }, { search: 'pizza', category: null, field: 'pizza', recent: ['pizza'] }],
     ['filters', { filters: category }, { search: null, category: '3', field: '', recent: [] }],
     ['both', { query: 'pizza', filters: category }, { search: 'pizza', category: '3', field: 'pizza', recent: [] }],

@@ -14,6 +14,7 @@ import { landingKeys } from '@/features/cart/data/models/add-to-cart-animation-s
 import { AddToCartAnimationWrapper } from '@/features/cart/presentation/widgets/add-to-cart-animation-wrapper';
 import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
+import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
 import { useL10n } from '@/l10n';
 import { searchResultFiltersFromPayload } from '../../data/search-result-filters-json';
 import {
@@ -99,14 +100,17 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
         sx={{ position: 'sticky', top: 0, zIndex: 2, height: 85, flex: '0 0 auto', bgcolor: 'primary.main', boxShadow: (theme) => `0 4px 10px ${theme.palette.hint}` }}
       >
         <Box sx={{ height: '100%', pt: 'env(safe-area-inset-top)' }}>
-          <SearchResultAppBarWidget inputBloc={inputBloc} speechBloc={speechBloc} />
+          <SearchResultAppBarWidget inputBloc={inputBloc} speechBloc={speechBloc} autoFocus={query === undefined && filtersPayload === undefined} />
         </Box>
       </Box>
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: entered ? '96px' : 0 }}>
+        <Typography component="h1" sx={visuallyHidden}>
+          {t.search_foods}
+        </Typography>
         {entered ? (
           <>
             <Box sx={{ minHeight: 30, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', mt: 1 }}>
-              <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
                 {t.food_list}
               </Typography>
               <FilterButtonWidget

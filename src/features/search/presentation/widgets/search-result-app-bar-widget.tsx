@@ -9,6 +9,7 @@ import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { barFieldSx, focusFieldOnTap } from '@/features/common/presentation/widgets/inputs/input-bar';
 import { CloseIcon, SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
 import { useL10n } from '@/l10n';
@@ -21,6 +22,8 @@ import { MicGlyph } from './search-glyphs';
 export interface SearchResultAppBarWidgetProps {
   readonly inputBloc: SearchInputBloc;
   readonly speechBloc: SpeechBloc;
+  /** Takes the focus on arrival: the screen opened to type a search, not to show one. */
+  readonly autoFocus?: boolean;
 }
 
 function submittedQuery(state: SearchInputState): string {
@@ -29,7 +32,7 @@ function submittedQuery(state: SearchInputState): string {
 }
 
 /** The search field: typing asks for suggestions, the action key searches, the mic searches by voice. */
-export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResultAppBarWidgetProps) {
+export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = false }: SearchResultAppBarWidgetProps) {
   const t = useL10n();
   // A search screen opened over another shares its input: a submitted query shows at once.
   const [text, setText] = useState(() => submittedQuery(inputBloc.state));
@@ -80,18 +83,20 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc }: SearchResult
           event.preventDefault();
           send(text, true);
         }}
+        onClick={focusFieldOnTap}
         sx={{ flex: 1, display: 'flex', alignItems: 'center', bgcolor: 'background.paper', borderRadius: '10px', minHeight: 48, px: 1, viewTransitionName: 'home-search-bar' }}
       >
         <SearchIcon sx={{ color: 'text.secondary', fontSize: 20 }} />
         <InputBase
           value={text}
+          autoFocus={autoFocus && text === ''}
           placeholder={t.search_foods}
           inputProps={{ 'aria-label': t.search_foods, enterKeyHint: 'search', type: 'search' }}
           onChange={(event) => {
             setText(event.target.value);
             send(event.target.value, false);
           }}
-          sx={{ flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
+          sx={{ ...barFieldSx, flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
         {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
         <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />

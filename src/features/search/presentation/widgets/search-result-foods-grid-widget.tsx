@@ -29,6 +29,7 @@ export function SearchResultFoodsGridWidget({ bloc, scrollController }: SearchRe
       hideLoaderUntilScrolled={false}
       showNoMoreItemsText={false}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false })}
       itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       emptyWidget={
         <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>

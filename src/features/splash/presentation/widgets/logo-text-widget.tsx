@@ -1,23 +1,9 @@
 import { Box, Typography } from '@mui/material';
+import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
 import { useL10n } from '@/l10n';
 
 const PRODUCT_NAME = 'Tastrio';
 
-/**
- * Kept out of sight, still read out. The sizes are written in pixels: a bare 1 would be read as 100 %,
- * and a box that wide, placed after the logo, would widen the page.
- */
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  margin: '-1px',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The product's name in the theme's text colour, its last three letters in the primary colour. */
 export function LogoTextWidget() {

@@ -1,12 +1,14 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { countedPaging, hasMoreAfter } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import { WALLET_PAGE_SIZE } from '../../data/repositories/wallet-balance-repository';
 import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
-import { hasMoreAfterPage } from '../../domain/page-rule';
 import { initialWalletBalanceState, type WalletBalanceEvent, type WalletBalanceState } from './wallet-balance-state';
 
 interface Fetch {
   readonly isReset: boolean;
+  /** Asks again for the page that failed; a plain next page is not asked after a failure. */
+  readonly retry?: boolean;
   /** The filter from now on; `keep` leaves the held one. */
   readonly filter: { readonly keep: true } | { readonly keep: false; readonly value: string | undefined };
 }
@@ -23,8 +25,8 @@ export class WalletBalanceBloc extends Bloc<WalletBalanceEvent, WalletBalanceSta
 
   constructor(private readonly service: WalletBalanceServiceInterface) {
     super(initialWalletBalanceState);
-    this.on('fetchBalance', ({ isReset, filter }, emit) =>
-      this.#queue({ isReset, filter: filter === undefined ? { keep: true } : { keep: false, value: filter } }, emit),
+    this.on('fetchBalance', ({ isReset, retry, filter }, emit) =>
+      this.#queue({ isReset, retry: retry === true, filter: filter === undefined ? { keep: true } : { keep: false, value: filter } }, emit),
     );
     this.on('applyFilter', ({ filter }, emit) => this.#queue({ isReset: true, filter: { keep: false, value: filter } }, emit));
     this.on('clear', (_event, emit) => {
@@ -40,12 +42,15 @@ export class WalletBalanceBloc extends Bloc<WalletBalanceEvent, WalletBalanceSta
     return run;
   }
 
-  async #fetch({ isReset, filter }: Fetch, era: number, emit: Emitter<WalletBalanceState>): Promise<void> {
+  async #fetch({ isReset, retry, filter }: Fetch, era: number, emit: Emitter<WalletBalanceState>): Promise<void> {
     const held = this.state.value;
+    // After a failed page only the customer's retry, a pull or a new filter asks again.
+    if (!isReset && retry !== true && held.loadFailed === true) return;
     const inForce = filter.keep ? held.filter : filter.value;
+    const { loadFailed: _failed, ...kept } = held;
     const loading = isReset
-      ? { ...held, filter: inForce, isLoading: true, transactions: [], offset: 1, hasMore: true }
-      : { ...held, filter: inForce, isLoading: true };
+      ? { ...kept, filter: inForce, isLoading: true, transactions: [], offset: 1, hasMore: true }
+      : { ...kept, filter: inForce, isLoading: true };
     emit({ type: 'loading', value: loading });
     const page = loading.offset;
     try {
@@ -64,13 +69,13 @@ export class WalletBalanceBloc extends Bloc<WalletBalanceEvent, WalletBalanceSta
           transactions: [...loading.transactions, ...items],
           wallet,
           offset: page + 1,
-          hasMore: hasMoreAfterPage(page, reply.content?.pagination?.total, WALLET_PAGE_SIZE),
+          hasMore: hasMoreAfter(page, items.length, WALLET_PAGE_SIZE, countedPaging(reply.content?.pagination)),
           isLoading: false,
         },
       });
     } catch (failure) {
       if (era !== this.#era) return;
-      emit({ type: 'error', value: { ...loading, isLoading: false }, message: failureText(failure) });
+      emit({ type: 'error', value: { ...loading, isLoading: false, loadFailed: true }, message: failureText(failure) });
     }
   }
 }

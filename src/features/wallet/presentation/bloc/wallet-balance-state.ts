@@ -1,22 +1,20 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { Transaction, Wallet } from '../../data/models/wallet';
 
 /** The history periods the server knows; none means every entry. */
 export type WalletHistoryFilter = 'this_week' | 'this_month' | 'this_year';
 
-export interface WalletStateModel {
+export interface WalletStateModel extends PageCursor {
   readonly transactions: readonly Transaction[];
   readonly wallet?: Wallet;
-  /** The number of the next page to ask for. */
-  readonly offset: number;
-  readonly hasMore: boolean;
-  readonly isLoading: boolean;
   readonly filter?: string;
 }
 
 export const initialWalletStateModel: WalletStateModel = { transactions: [], offset: 1, hasMore: false, isLoading: false };
 
 export type WalletBalanceEvent =
-  | { readonly type: 'fetchBalance'; readonly isReset: boolean; readonly filter?: string }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetchBalance'; readonly isReset: boolean; readonly retry?: boolean; readonly filter?: string }
   | { readonly type: 'applyFilter'; readonly filter?: string }
   /** The customer signed out: nothing of their wallet stays. */
   | { readonly type: 'clear' };

@@ -113,7 +113,7 @@ export default function WalletScreen() {
           </Box>
         ) : transactions.length === 0 ? (
           <SkeletonScope enabled>
-            <Box data-testid="wallet-history-shimmer" aria-busy="true" aria-label={texts.loading}>
+            <Box data-testid="wallet-history-shimmer" role="status" aria-busy="true" aria-label={texts.loading}>
               {Array.from({ length: 5 }, (_, index) => (
                 <WalletHistoryShimmerItem key={index} />
               ))}
@@ -125,6 +125,11 @@ export default function WalletScreen() {
               items={rows}
               onRefresh={refresh}
               onLoadMore={hasMore ? () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
+              failure={
+                state.type === 'error' && state.value.loadFailed === true
+                  ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
+                  : undefined
+              }
             />
           </Box>
         )}

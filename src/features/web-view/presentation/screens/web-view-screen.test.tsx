@@ -1,13 +1,34 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/config/routes/app-navigator';
+import { FakeConnectivity } from '@/core/platform/connectivity/fake-connectivity';
+import { ConnectivityToken, ShareToken } from '@/core/platform/platform-tokens';
+import { FakeShare } from '@/core/platform/share/fake-share';
+import { getIt } from '@/core/registry/registry';
 import { defaultWebViewConfig, type WebViewConfigJson } from '@/config/routes/web-view-config';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import WebViewScreen from './web-view-screen';
 
-afterEach(() => act(() => StackableSnackBarManager.instance.reset()));
+let connectivity: FakeConnectivity;
+let share: FakeShare;
+
+beforeEach(() => {
+  connectivity = new FakeConnectivity(['wifi']);
+  share = new FakeShare();
+  if (getIt.isRegistered(ConnectivityToken)) getIt.unregister(ConnectivityToken);
+  getIt.registerPreResolved(ConnectivityToken, connectivity);
+  if (getIt.isRegistered(ShareToken)) getIt.unregister(ShareToken);
+  getIt.registerPreResolved(ShareToken, share);
+});
+
+afterEach(() => {
+  act(() => StackableSnackBarManager.instance.reset());
+  getIt.unregister(ConnectivityToken);
+  getIt.unregister(ShareToken);
+});
 
 const paymentPage: WebViewConfigJson = {
   ...defaultWebViewConfig,
@@ -22,8 +43,11 @@ function open(config: WebViewConfigJson) {
   const pop = vi.spyOn(appNavigator, 'pop').mockResolvedValue(undefined);
   render(
     <AppFrame>
-      <MemoryRouter>
-        <WebViewScreen config={config} />
+      <MemoryRouter initialEntries={['/wallet', '/webview']} initialIndex={1}>
+        <Routes>
+          <Route path="/wallet" element={<p>Wallet page</p>} />
+          <Route path="/webview" element={<WebViewScreen config={config} />} />
+        </Routes>
         <SnackBarHost />
       </MemoryRouter>
     </AppFrame>,
@@ -52,16 +76,68 @@ describe('the in-app web page', () => {
     await waitFor(() => expect(document.body).toHaveTextContent('Payment success'));
   });
 
-  it('refuses an address of another origin and shows the error page instead', () => {
-    const { pop } = open({ ...paymentPage, url: 'https://evil.example/pay' });
+  it('refuses an address of another origin with the catalogue’s words and a way back, never the address', async () => {
+    const { pop } = open({ ...paymentPage, url: 'https://evil.example/pay?token=secret' });
     expect(document.querySelector('iframe')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveTextContent('https://evil.example/pay');
+    const refusal = screen.getByRole('alert');
+    expect(refusal).toHaveTextContent('Failed to load page');
+    expect(refusal).toHaveTextContent("This page can't be opened in the app.");
+    expect(document.body).not.toHaveTextContent('evil.example');
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(pop).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByText('Wallet page')).toBeInTheDocument();
   });
 
-  it('loads nothing for an empty address', () => {
-    open({ ...defaultWebViewConfig, url: '' });
+  it('shows the error page while offline, and Retry loads the page again once the connection is back', async () => {
+    connectivity.set(['none']);
+    open({ ...paymentPage, showControls: true });
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Failed to load page');
+    expect(failure).toHaveTextContent('No internet connection');
+    expect(document.querySelector('iframe')).toBeNull();
+
+    connectivity.set(['wifi']);
+    const checksBefore = connectivity.checks;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    const frame = document.querySelector('iframe');
+    expect(frame).toHaveAttribute('src', paymentPage.url);
+    await waitFor(() => expect(connectivity.checks).toBeGreaterThan(checksBefore));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads the page afresh on the bottom bar’s reload: a new frame at the same address', async () => {
+    open({ ...paymentPage, showControls: true });
+    const first = document.querySelector('iframe');
+    await userEvent.click(screen.getByRole('button', { name: 'Reload page' }));
+    const second = document.querySelector('iframe');
+    expect(second).not.toBe(first);
+    expect(second).toHaveAttribute('src', paymentPage.url);
+  });
+
+  it.each([
+    ['the top bar', { showAppBar: true, showControls: false }],
+    ['the bottom bar', { showAppBar: false, showControls: true }],
+  ])('shares the page’s address through the device from %s', async (_case, bars) => {
+    open({ ...paymentPage, ...bars });
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(share.shared).toEqual([paymentPage.url]);
+  });
+
+  it('says the address was copied where the device has no share sheet', async () => {
+    share.outcome = 'copied';
+    open(paymentPage);
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(await screen.findByText('Link copied to clipboard')).toBeInTheDocument();
+  });
+
+  it('loads nothing for an empty address, and shares nothing', async () => {
+    open({ ...defaultWebViewConfig, url: '', showControls: true });
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(share.shared).toEqual([]);
   });
 });

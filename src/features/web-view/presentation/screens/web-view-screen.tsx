@@ -4,15 +4,24 @@ import { appNavigator } from '@/config/routes/app-navigator';
 import type { WebViewConfigJson } from '@/config/routes/web-view-config';
 import { useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
+import { reportError } from '@/core/errors/reporter/current-reporter';
+import { isConnected } from '@/core/platform/connectivity/connectivity';
+import { ConnectivityToken, ShareToken } from '@/core/platform/platform-tokens';
+import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
+import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { isAllowedWebViewAddress } from '@/core/platform/web-view/web-view-origins';
 import { closingForAddress, closingForMessage, pageMessageText, type WebViewClosing } from '../../domain/web-view-rules';
 import { WebViewBloc } from '../bloc/web-view-bloc';
 import { allowedWebViewOrigins } from '../web-view-allowed-origins';
-import { WebViewControlsWidget } from '../widgets/web-view-controls-widget';
-import { WebViewErrorWidget } from '../widgets/web-view-error-widget';
+import { WebViewBackGlyph, WebViewControlsWidget, WebViewShareGlyph } from '../widgets/web-view-controls-widget';
+import { WebViewErrorWidget, WebViewRefreshGlyph } from '../widgets/web-view-error-widget';
+
+/** What the error page stands for when the device has no connection as a page starts. */
+const OFFLINE = 'offline';
 
 // Scripts, forms and the page's own storage, but never a way to move or replace the app's own page.
 const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -35,6 +44,7 @@ function readableAddress(frame: HTMLIFrameElement): { href?: string; title?: str
 export default function WebViewScreen({ config }: { readonly config: WebViewConfigJson }) {
   const texts = useL10n();
   const snackBar = useSnackBar();
+  const closePage = useClosePage();
   const origins = useMemo(() => allowedWebViewOrigins(), []);
   const bloc = useOwnedBloc(
     () => new WebViewBloc(),
@@ -61,7 +71,8 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
   useEffect(() => {
     if (config.url === '') return;
     if (!allowed) {
-      void bloc.add({ type: 'errorOccurred', error: config.url });
+      // The address is the opener's mistake, for the log; the customer reads only the catalogue's words.
+      reportError(new Error(`The in-app web page refused an address outside its origins: ${config.url}`));
       return;
     }
     const onMessage = (event: MessageEvent) => {
@@ -74,10 +85,21 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
 
   useEffect(() => {
     if (!allowed) return;
+    let current = true;
     void bloc.add({ type: 'loadingStarted' });
     void bloc.add({ type: 'urlChanged', url: config.url });
     const closing = closingForAddress(config, config.url);
     if (closing) latestClose.current(closing);
+    // A frame tells nothing of a page that did not come; without a connection none can.
+    void getIt
+      .get(ConnectivityToken)
+      .checkConnectivity()
+      .then((results) => {
+        if (current && !isConnected(results) && !bloc.isClosed) void bloc.add({ type: 'errorOccurred', error: OFFLINE });
+      });
+    return () => {
+      current = false;
+    };
   }, [allowed, bloc, config, load]);
 
   const onLoaded = () => {
@@ -101,8 +123,25 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
     void bloc.add({ type: 'reload' });
     setLoad((count) => count + 1);
   };
+  const share = () => {
+    const address = bloc.state.value.currentUrl;
+    if (address === '') return;
+    getIt
+      .get(ShareToken)
+      .shareUri(address)
+      .then(
+        (outcome) => {
+          if (outcome === 'copied') snackBar.customSnackBar(texts.link_copied, { type: 'success' });
+        },
+        (failure: unknown) => {
+          reportError(failure);
+          snackBar.customSnackBar(texts.something_went_wrong, { type: 'error' });
+        },
+      );
+  };
   const value = state.value;
   const title = value.title !== '' ? value.title : config.title;
+  const refused = config.url !== '' && !allowed;
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -114,10 +153,27 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
           sx={{ height: 3, bgcolor: 'transparent' }}
         />
       )}
-      {config.showAppBar && <CommonSliverAppBarWidget title={title} />}
+      {config.showAppBar && (
+        <CommonSliverAppBarWidget
+          title={title}
+          actions={<CommonIconButtonWidget label={texts.share} icon={WebViewShareGlyph} size={44} backgroundColor="transparent" onPressed={share} />}
+        />
+      )}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {value.errorMessage !== undefined ? (
-          <WebViewErrorWidget message={value.errorMessage} onRetry={refresh} />
+        {refused ? (
+          <WebViewErrorWidget
+            description={texts.page_not_allowed}
+            actionLabel={texts.go_back}
+            actionIcon={<WebViewBackGlyph sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />}
+            onAction={() => closePage()}
+          />
+        ) : value.errorMessage !== undefined ? (
+          <WebViewErrorWidget
+            description={value.errorMessage === OFFLINE ? texts.no_internet_connection : undefined}
+            actionLabel={texts.retry}
+            actionIcon={<WebViewRefreshGlyph />}
+            onAction={refresh}
+          />
         ) : (
           allowed && (
             <Box
@@ -141,6 +197,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
           showHome={config.url !== ''}
           onRefresh={refresh}
           onHome={() => setLoad((count) => count + 1)}
+          onShare={share}
         />
       )}
     </Box>

@@ -1,10 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Wishlist } from '../../data/models/wishlist-response';
 import { WISHLIST_PAGE_SIZE } from '../../data/repositories/wishlist-repository';
 import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
-import { initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType, type WishListStateModel } from './wish-list-state';
+import { emptyWishList, initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType } from './wish-list-state';
 
 /** The page that holds the entry after the last one loaded, counted from what is loaded now. */
 function nextPageOf(loaded: number): number {
@@ -22,47 +23,47 @@ function appended(list: readonly Wishlist[], page: readonly Wishlist[]): readonl
  * which slid onto an earlier page is still asked for; entries already held are not added twice.
  */
 export class WishListBloc extends Bloc<WishListEvent, WishListState> {
+  readonly #pages = new PageRequests();
+
   constructor(
     private readonly service: WishlistServiceInterface,
     /** The hearts of the foods this list takes out follow these. */
     private readonly marks: WishlistMarksBloc,
   ) {
     super(initialWishListState);
-    this.on('fetch', (event) => this.#fetch(event.isReset, event.fetchedType));
+    this.on('fetch', (event) => this.#fetch(event.isReset ? 'refresh' : event.retry === true ? 'retry' : 'more', event.fetchedType));
     this.on('remove', ({ typeId }) => this.#remove(typeId));
     this.on('removeAll', () => this.#removeAll());
     this.on('resetFetchType', (_event, emit) => emit({ type: 'fetched', value: this.state.value, fetchedType: 'resetFetchType' }));
     this.on('clear', (_event, emit) => {
+      this.#pages.newGeneration();
       void this.marks.add({ type: 'forget' });
       emit(initialWishListState);
     });
   }
 
-  async #fetch(isReset: boolean, fetchedType: WishListStateFetchedType | undefined): Promise<void> {
-    if (this.state.value.isLoading) return;
-    const loading: WishListStateModel = isReset
-      ? { wishlists: [], hasMore: true, offset: 1, isLoading: true, totalCount: 0 }
-      : { ...this.state.value, isLoading: true };
-    this.emit({ type: 'loading', value: loading });
-    const page = loading.offset;
+  async #fetch(ask: PageAsk, fetchedType: WishListStateFetchedType | undefined): Promise<void> {
+    const ticket = this.#pages.begin(this.state.value, ask);
+    if (!ticket) return;
+    const before = ticket.reset ? { ...emptyWishList, hasMore: true } : this.state.value;
+    this.emit({ type: 'loading', value: loadingCursor(before, ticket) });
     try {
-      const reply = await this.service.get(page);
+      const reply = await this.service.get(ticket.page);
+      // A clear, an emptying or a reset since this page was asked wins: the page belongs to a list that is gone.
+      if (!this.#pages.isCurrent(ticket)) return;
       const entries = reply.content?.wishlist ?? [];
       const current = this.state.value;
       if (entries.length === 0) {
-        this.emit({ type: 'fetched', value: { ...current, hasMore: false, isLoading: false }, fetchedType });
+        this.emit({ type: 'fetched', value: { ...loadedCursor(current, ticket, false), offset: ticket.page }, fetchedType });
         return;
       }
       const total = reply.content?.pagination?.total ?? 0;
-      const hasMore = total > 0 && page < Math.ceil(total / WISHLIST_PAGE_SIZE);
+      const hasMore = hasMoreAfter(ticket.page, entries.length, WISHLIST_PAGE_SIZE, countedPaging(reply.content?.pagination));
       const wishlists = appended(current.wishlists, entries);
-      this.emit({
-        type: 'fetched',
-        value: { ...current, wishlists, hasMore, offset: page + 1, isLoading: false, totalCount: total },
-        fetchedType,
-      });
+      this.emit({ type: 'fetched', value: { ...loadedCursor(current, ticket, hasMore), wishlists, totalCount: total }, fetchedType });
     } catch (error) {
-      this.emit({ type: 'onError', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
+      if (!this.#pages.isCurrent(ticket)) return;
+      this.emit({ type: 'onError', value: failedCursor(this.state.value, ticket), message: failureText(error) });
     }
   }
 
@@ -98,7 +99,9 @@ export class WishListBloc extends Bloc<WishListEvent, WishListState> {
         return;
       }
       void this.marks.add({ type: 'droppedAll' });
-      this.emit({ type: 'fetched', value: { ...this.state.value, wishlists: [], hasMore: false, offset: 1, totalCount: 0 }, fetchedType: 'removeAll' });
+      // A page asked before the emptying would bring back entries the server no longer has.
+      this.#pages.newGeneration();
+      this.emit({ type: 'fetched', value: emptyWishList, fetchedType: 'removeAll' });
     } catch (error) {
       this.emit({ type: 'onError', value: this.state.value, message: failureText(error) });
     }

@@ -1,6 +1,7 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { Wishlist } from '../../data/models/wishlist-response';
 
-export interface WishListStateModel {
+export interface WishListStateModel extends PageCursor {
   readonly wishlists: readonly Wishlist[];
   readonly hasMore: boolean;
   /** The page the next load asks for. */
@@ -22,7 +23,8 @@ export type WishListState =
   | { readonly type: 'onError'; readonly value: WishListStateModel; readonly message: string };
 
 export type WishListEvent =
-  | { readonly type: 'fetch'; readonly isReset: boolean; readonly fetchedType?: WishListStateFetchedType }
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean; readonly fetchedType?: WishListStateFetchedType }
   | { readonly type: 'remove'; readonly typeId: number }
   | { readonly type: 'removeAll' }
   | { readonly type: 'resetFetchType' }
@@ -37,4 +39,5 @@ export const wishListPagination = (state: WishListState) => ({
   isLoading: state.value.isLoading,
   hasMore: state.value.hasMore,
   errorMessage: state.type === 'onError' ? state.message : undefined,
+  loadFailed: state.value.loadFailed === true,
 });

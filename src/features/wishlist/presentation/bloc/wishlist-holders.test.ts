@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wishlistResponseFromJson } from '../../data/models/wishlist-response';
+import { wishlistAddResponseFromJson, wishlistResponseFromJson } from '../../data/models/wishlist-response';
 import { WishListBloc } from './wish-list-bloc';
 import { WishlistToggleBloc } from './wishlist-toggle-bloc';
 import { entryIdOf, WishlistMarksBloc } from './wishlist-marks-bloc';
@@ -69,9 +69,42 @@ describe('the wishlist', () => {
     await bloc.add({ type: 'clear' });
     expect(bloc.state).toEqual({ type: 'initial', value: { wishlists: [], hasMore: false, offset: 1, isLoading: false, totalCount: 0 } });
   });
+
+  it.each([
+    ['emptied', { type: 'removeAll' } as const, 'fetched'],
+    ['cleared at sign-out', { type: 'clear' } as const, 'initial'],
+  ])('stays empty when it is %s while a page is on its way', async (_name, emptying, type) => {
+    const service = new MemoryWishlistService(25);
+    const bloc = new WishListBloc(service, new WishlistMarksBloc());
+    await bloc.add({ type: 'fetch', isReset: true });
+    service.hold = true;
+    const page = bloc.add({ type: 'fetch', isReset: false });
+    service.hold = false;
+    await bloc.add(emptying);
+    service.release();
+    await page;
+    expect(service.pagesAsked).toEqual([1, 2]);
+    expect(bloc.state).toMatchObject({ type, value: { wishlists: [], isLoading: false, hasMore: false } });
+  });
 });
 
 describe('a heart', () => {
+  it.each([
+    ['a sign-out', { type: 'forget' } as const],
+    ['an emptying', { type: 'droppedAll' } as const],
+  ])('leaves the marks as %s left them when its answer lands after it', async (_name, emptying) => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const service = new MemoryWishlistService(0);
+    service.add = () => new Promise((resolve) => (answer = (reply) => resolve(wishlistAddResponseFromJson(reply))));
+    const marks = new WishlistMarksBloc();
+    const heart = new WishlistToggleBloc(service, marks);
+    const toggled = heart.add({ type: 'toggle', typeId: 5, kind: 'item' });
+    await marks.add(emptying);
+    answer({ content: { wishlist: { id: 77, type: 'item', type_id: 5 } } });
+    await toggled;
+    expect(marks.state.entries).toEqual({});
+  });
+
   it('adds, then removes by the entry id it was given, never by the food id', async () => {
     const service = new MemoryWishlistService(0);
     const heart = new WishlistToggleBloc(service, new WishlistMarksBloc());

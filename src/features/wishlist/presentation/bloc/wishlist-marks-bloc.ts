@@ -18,8 +18,9 @@ export interface WishlistMarksState {
 export type WishlistMarksEvent =
   | { readonly type: 'asking'; readonly foodId: number }
   | { readonly type: 'answered'; readonly foodId: number }
-  | { readonly type: 'kept'; readonly foodId: number; readonly id: number }
-  | { readonly type: 'dropped'; readonly foodId: number }
+  /** `generation`: the marks' generation when the change was asked; a change asked before a clear or a sign-out is dropped. */
+  | { readonly type: 'kept'; readonly foodId: number; readonly id: number; readonly generation?: number }
+  | { readonly type: 'dropped'; readonly foodId: number; readonly generation?: number }
   | { readonly type: 'droppedAll' }
   /** Another customer may sign in next: nothing learned for this one applies. */
   | { readonly type: 'forget' }
@@ -42,14 +43,35 @@ export const isAsking = (state: WishlistMarksState, foodId: number | undefined):
 
 /** One for the whole run, so that every heart of a food shows a change made by any other at once. */
 export class WishlistMarksBloc extends Bloc<WishlistMarksEvent, WishlistMarksState> {
+  #generation = 0;
+
+  /** Raised by every emptying and sign-out; a heart reads it when it asks the server. */
+  get generation(): number {
+    return this.#generation;
+  }
+
+  #isStale(generation: number | undefined): boolean {
+    return generation !== undefined && generation !== this.#generation;
+  }
+
   constructor() {
     super(initialMarks);
     this.on('asking', ({ foodId }, emit) => emit({ ...this.state, asking: [...this.state.asking.filter((id) => id !== foodId), foodId] }));
     this.on('answered', ({ foodId }, emit) => emit({ ...this.state, asking: this.state.asking.filter((id) => id !== foodId) }));
-    this.on('kept', ({ foodId, id }, emit) => emit({ ...this.state, entries: { ...this.state.entries, [foodId]: id } }));
-    this.on('dropped', ({ foodId }, emit) => emit({ ...this.state, entries: { ...this.state.entries, [foodId]: null } }));
-    this.on('droppedAll', (_event, emit) => emit({ ...this.state, entries: {}, clearedAll: true }));
-    this.on('forget', (_event, emit) => emit(initialMarks));
+    this.on('kept', ({ foodId, id, generation }, emit) => {
+      if (!this.#isStale(generation)) emit({ ...this.state, entries: { ...this.state.entries, [foodId]: id } });
+    });
+    this.on('dropped', ({ foodId, generation }, emit) => {
+      if (!this.#isStale(generation)) emit({ ...this.state, entries: { ...this.state.entries, [foodId]: null } });
+    });
+    this.on('droppedAll', (_event, emit) => {
+      this.#generation += 1;
+      emit({ ...this.state, entries: {}, clearedAll: true });
+    });
+    this.on('forget', (_event, emit) => {
+      this.#generation += 1;
+      emit(initialMarks);
+    });
     this.on('signedIn', (_event, emit) => emit({ ...this.state, clearedAll: false }));
   }
 }

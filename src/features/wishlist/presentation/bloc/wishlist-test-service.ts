@@ -29,15 +29,17 @@ export class MemoryWishlistService implements WishlistServiceInterface {
 
   async get(page: number) {
     this.pagesAsked.push(page);
+    // The page as the server read it when asked: a held reply that lands late still brings it.
+    const slice = this.ids.slice((page - 1) * 10, page * 10);
+    const total = this.ids.length;
     if (this.hold) await new Promise<void>((resolve) => this.#held.push(resolve));
     if (this.failingGets > 0) {
       this.failingGets -= 1;
       throw new NoInternetException();
     }
-    const slice = this.ids.slice((page - 1) * 10, page * 10);
     return wishlistResponseFromJson({
       identical_code: 'default_200',
-      content: { wishlists: slice.map((id) => ({ id, type: 'item', type_id: 100 + id })), pagination: { total: this.ids.length } },
+      content: { wishlists: slice.map((id) => ({ id, type: 'item', type_id: 100 + id })), pagination: { total } },
     });
   }
 

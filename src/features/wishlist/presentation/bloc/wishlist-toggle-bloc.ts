@@ -30,6 +30,7 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
 
   async #toggle(typeId: number, kind: string): Promise<void> {
     const id = this.state.id;
+    const generation = this.marks.generation;
     this.emit({ type: 'loading', id, typeId });
     void this.marks.add({ type: 'asking', foodId: typeId });
     try {
@@ -38,13 +39,13 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
         if (added === undefined) {
           this.emit({ type: 'error', typeId, message: 'wishlist_not_found' });
         } else {
-          if (added.id !== undefined) void this.marks.add({ type: 'kept', foodId: typeId, id: added.id });
+          if (added.id !== undefined) void this.marks.add({ type: 'kept', foodId: typeId, id: added.id, generation });
           this.emit({ type: 'success', id: added.id, typeId, isAdded: true });
         }
         return;
       }
       if (await this.service.remove(id)) {
-        void this.marks.add({ type: 'dropped', foodId: typeId });
+        void this.marks.add({ type: 'dropped', foodId: typeId, generation });
         this.emit({ type: 'success', typeId, isAdded: false });
       } else {
         this.emit({ type: 'error', id, typeId, message: 'unable_to_remove_wishlist' });

@@ -32,6 +32,7 @@ export function WishlistListWidget({ bloc, scrollController }: { readonly bloc: 
       bloc={source}
       scrollController={scrollController}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true })}
       loadOnInit={false}
       hideLoaderUntilScrolled={false}
       showNoMoreItemsText={false}

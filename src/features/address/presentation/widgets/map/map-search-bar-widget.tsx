@@ -1,6 +1,7 @@
 import { Box, CircularProgress, InputBase, Paper, Typography } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import { useEffect, useId, useRef, useState } from 'react';
+import { barFieldSx } from '@/features/common/presentation/widgets/inputs/input-bar';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import type { PlaceAutocomplete } from '../../../data/models/place-replies';
@@ -15,10 +16,12 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export interface MapSearchBarWidgetProps {
   readonly hintText: string;
+  /** Takes the focus when it appears: on a map that is opened to look for a place. */
+  readonly autoFocus?: boolean;
 }
 
 /** The type-ahead place search over the top of the map; a picked suggestion moves the map there. */
-export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
+export function MapSearchBarWidget({ hintText, autoFocus = false }: MapSearchBarWidgetProps) {
   const search = usePlaceSearchHolder();
   const texts = useL10n();
   const [text, setText] = useState('');
@@ -81,9 +84,10 @@ export function MapSearchBarWidget({ hintText }: MapSearchBarWidgetProps) {
         <SearchIcon aria-hidden sx={{ color: 'text.secondary', fontSize: 22 }} />
         <InputBase
           fullWidth
+          autoFocus={autoFocus}
           placeholder={hintText}
           inputProps={{ ...getInputProps(), 'aria-label': hintText, enterKeyHint: 'search', dir: 'auto' }}
-          sx={{ fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
+          sx={{ ...barFieldSx, fontSize: 14, '& input::placeholder': { color: 'text.secondary', opacity: 1 } }}
         />
         {loading && <CircularProgress size={18} aria-label={texts.loading} />}
       </Box>

@@ -29,6 +29,8 @@ export interface PickMapWidgetProps {
   /** CSS margin around the map card; 10 px on every side when not given. */
   readonly margin?: CSSProperties['margin'];
   readonly showSearchBar: boolean;
+  /** The search bar takes the focus as the map opens. */
+  readonly focusSearchOnOpen?: boolean;
   /** Where the camera starts; with one the camera is never fitted to the zones. */
   readonly initialPosition?: MapPoint;
   readonly showFullscreenButton: boolean;
@@ -170,7 +172,7 @@ function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProper
         >
           {view.moving ? <AnimatedMapIconExtendedWidget /> : <AnimatedMapIconMinimisedWidget />}
         </Box>
-        {showSearchBar && <MapSearchBarWidget hintText={props.searchHint ?? texts.search_here} />}
+        {showSearchBar && <MapSearchBarWidget hintText={props.searchHint ?? texts.search_here} autoFocus={props.focusSearchOnOpen} />}
         <MapControlButtonsWidget
           showFullscreenButton={showFullscreenButton}
           isLocating={view.locating}
@@ -187,6 +189,8 @@ function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProper
             config={config}
             margin={0}
             showSearchBar
+            // The whole screen is given to finding a place: the search is ready to type into.
+            focusSearchOnOpen
             showFullscreenButton={false}
             initialPosition={fullScreenStart}
             onLocationPicked={(point) => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material';
 import { CloseIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n } from '@/l10n';
 import type { AddressType } from '@/core/data/model/address/address';
 import { BriefcaseGlyph, CheckCircleGlyph, HomeGlyph, LocationPinGlyph } from '../address-glyphs';
@@ -105,13 +106,13 @@ export function AddressItemWidget({ label, addressLine, isSelected, onTap, onLon
         </SkeletonShade>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <SkeletonText>
-            <Typography sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: 'text.primary' }} noWrap>
-              {label}
+            <Typography sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: 'text.primary' }}>
+              <IsolatedRun cutToOneLine>{label}</IsolatedRun>
             </Typography>
           </SkeletonText>
           <SkeletonText>
-            <Typography dir="auto" sx={{ fontSize: 12, color: 'text.secondary', textAlign: 'start' }} noWrap>
-              {addressLine}
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              <IsolatedRun cutToOneLine>{addressLine}</IsolatedRun>
             </Typography>
           </SkeletonText>
         </Box>

@@ -85,6 +85,22 @@ describe('the select-address sheet', () => {
     expect(selected?.address?.addressLine).toBe('214 Bergen Street, Brooklyn, NY 11217, USA');
   });
 
+  it('closes itself once the form it opened has saved a new address, which becomes the chosen one', async () => {
+    await renderAddressPage('/home', <p>page</p>, { path: '/start', element: <p>start</p> });
+    const sheet = await openSheet();
+    await waitFor(() => expect(rows(sheet).length).toBeGreaterThan(0));
+    const bloc = await getIt.get(AddressBlocToken);
+    // What the address form sends while the sheet waits beneath it.
+    await act(async () => {
+      await bloc.add({ type: 'started', address: { type: 'other', coordinate: { lat: 40.6771, lng: -73.9889 }, isMoreDetails: false } });
+      await bloc.add({ type: 'changed', addressLine: '9 Linden Row, Brooklyn, NY 11215, USA' });
+      await bloc.add({ type: 'added' });
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(bloc.state.value.selectedAddress?.address?.addressLine).toBe('9 Linden Row, Brooklyn, NY 11215, USA');
+    expect(bloc.state.value.selectedAddress?.id).toBeDefined();
+  });
+
   it('shows a failed first page as the catalogue text and offers to try again', async () => {
     setFault({ route: 'GET /api/v1/customer/addresses', status: 500, times: 1 });
     const user = userEvent.setup();

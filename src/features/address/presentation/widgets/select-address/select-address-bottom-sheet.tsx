@@ -86,6 +86,7 @@ function SavedAddresses({ bloc, onEdit }: { readonly bloc: AddressBloc; readonly
             loadOnInit={false}
             hideLoaderUntilScrolled={false}
             onLoadMore={() => void bloc.add({ type: 'fetched', isReset: false })}
+            onRetry={() => void bloc.add({ type: 'fetched', isReset: false, retry: true })}
             onError={(text) => HelperToaster.error(context, text)}
             crossAxisCountRange={{ narrowCount: 1, wideCount: 1 }}
             itemHeight={ROW_HEIGHT}
@@ -143,7 +144,13 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
   useBlocListener(bloc, (state) => {
     if (state.type === 'success' && state.successType === 'currentLocation') {
       customSnackBar(texts.address_selected_successfully, { type: 'success' });
-      close();
+      close(state.value.selectedAddress);
+    } else if (state.type === 'success' && (state.successType === 'add' || state.successType === 'update')) {
+      // The form this sheet opened has saved an address: that address is the customer's choice, and the
+      // sheet's job is done, so it does not come back when the form closes.
+      const saved = state.value.draft;
+      if (state.successType === 'add') void bloc.add({ type: 'selected', address: saved });
+      close(saved);
     } else if (state.type === 'error' && state.value.address.length === 0) {
       // With saved addresses on show, their list tells of the error itself.
       HelperToaster.error(context, state.message);

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import { initialChatConversationStateModel } from '../../../data/models/chat-conversation-state-model';
 import type { ChatServiceInterface } from '../../../domain/services/chat-service';
@@ -18,12 +19,16 @@ const FULL_PAGE = 10;
  * messages of one chat only.
  */
 export class ChatConversationBloc extends Bloc<ChatConversationEvent, ChatConversationState> {
+  readonly #pages = new PageRequests();
+
   constructor(
     private readonly service: ChatServiceInterface,
     private readonly account: CurrentUserSource,
   ) {
     super(initialChatConversationState);
     this.on('started', async (event, emit) => {
+      // Another conversation: a page still on its way for the last one is not this one's.
+      this.#pages.newGeneration();
       emit({ type: 'loading', value: { ...initialChatConversationStateModel, chatId: event.chatId } });
       try {
         const user = (await this.account.get()).content?.user;
@@ -37,28 +42,39 @@ export class ChatConversationBloc extends Bloc<ChatConversationEvent, ChatConver
       }
     });
     this.on('fetched', async (event, emit) => {
-      emit({ type: 'loading', value: { ...this.state.value, isLoading: true } });
+      const before = this.state.value;
+      // The first page of a conversation just opened promises nothing yet, so it is asked as a refresh.
+      const first = before.offset === 1 && before.loadFailed !== true;
+      const ticket = this.#pages.begin(before, event.isReset ? 'reset' : event.retry === true ? 'retry' : first ? 'refresh' : 'more');
+      if (!ticket) return;
+      emit({ type: 'loading', value: loadingCursor(ticket.reset ? { ...before, messages: [] } : before, ticket) });
       let page;
       try {
-        page = (await this.service.messages(event.chatId, this.state.value.offset)).content?.messages ?? [];
+        page = (await this.service.messages(event.chatId, ticket.page)).content?.messages ?? [];
       } catch (error) {
-        if (this.#holds(event.chatId)) emit({ type: 'error', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
+        if (this.#holds(event.chatId) && this.#pages.isCurrent(ticket)) {
+          emit({ type: 'error', value: failedCursor(this.state.value, ticket), message: failureText(error) });
+        }
         return;
       }
       // Another conversation was opened while the page was on its way: it is not this one's.
-      if (!this.#holds(event.chatId)) return;
+      if (!this.#holds(event.chatId) || !this.#pages.isCurrent(ticket)) return;
       const current = this.state.value;
       if (page.length === 0) {
-        emit({ type: 'success', value: { ...current, hasMore: false, isLoading: false }, loadSuccessType: 'normal' });
+        emit({ type: 'success', value: { ...loadedCursor(current, ticket, false), offset: ticket.page }, loadSuccessType: 'normal' });
         return;
       }
       // Pages come newest first; an older page goes in front.
       const messages = [...[...page].reverse(), ...current.messages];
       emit({
         type: 'success',
-        value: { ...current, messages, hasMore: page.length >= FULL_PAGE, offset: current.offset + 1, isLoading: false },
+        value: { ...loadedCursor(current, ticket, hasMoreAfter(ticket.page, page.length, FULL_PAGE, undefined)), messages },
         loadSuccessType: 'normal',
       });
+    });
+    this.on('clear', (_event, emit) => {
+      this.#pages.newGeneration();
+      emit(initialChatConversationState);
     });
     this.on('add', (event, emit) => {
       const chatId = event.chatId || event.message.chatId;

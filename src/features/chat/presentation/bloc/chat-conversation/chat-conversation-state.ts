@@ -17,8 +17,13 @@ export type ChatConversationState =
 export type ChatConversationEvent =
   /** Opens the conversation of `chatId`: the messages of any other are dropped and the current user reloaded. */
   | { readonly type: 'started'; readonly chatId: string }
-  /** Puts the next older page in front; `isReset` is not read. */
-  | { readonly type: 'fetched'; readonly chatId: string; readonly isReset: boolean }
+  /**
+   * Puts the next older page in front; `isReset` starts again from the newest page, and after a failed
+   * page only `retry` asks again.
+   */
+  | { readonly type: 'fetched'; readonly chatId: string; readonly isReset: boolean; readonly retry?: boolean }
+  /** The customer signed out: no message of theirs stays, not even a page on its way. */
+  | { readonly type: 'clear' }
   /**
    * Appends one message at the end when it belongs to the open conversation: its chat is `chatId`, or the
    * message's own when none is given. A message of another chat, or of no known chat, is left out.

@@ -74,18 +74,21 @@ describe('paging the chat list', () => {
     expect(bloc.state.value.startChat).toEqual(chat('s1'));
   });
 
-  it('keeps the emptied list and page 1 when a reset fails, so the next page asked for is page 1 again', async () => {
+  it('keeps the emptied list and page 1 when a reset fails, so a retry asks page 1 again', async () => {
     const { service, bloc } = listed(chatPage(ten('a'), 30));
     await bloc.add({ type: 'fetch', isReset: true });
     service.get.mockRejectedValueOnce(new NoInternetException());
     await bloc.add({ type: 'fetch', isReset: true });
     expect(bloc.state).toEqual({
       type: 'error',
-      value: { chats: [], hasMore: true, offset: 1, isLoading: false },
+      value: { chats: [], hasMore: true, offset: 1, isLoading: false, loadFailed: true },
       message: 'NoInternetException: No internet connection',
     });
-    service.get.mockResolvedValueOnce(chatPage(['b1'], 30));
+    const asked = service.get.mock.calls.length;
     await bloc.add({ type: 'fetch', isReset: false });
+    expect(service.get).toHaveBeenCalledTimes(asked);
+    service.get.mockResolvedValueOnce(chatPage(['b1'], 30));
+    await bloc.add({ type: 'fetch', isReset: false, retry: true });
     expect(service.get).toHaveBeenLastCalledWith(1);
   });
 

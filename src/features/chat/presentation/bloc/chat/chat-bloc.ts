@@ -1,11 +1,14 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { hasMorePages } from '@/core/json';
 import type { ChatModel } from '../../../data/models/chat-model';
 import type { ChatServiceInterface } from '../../../domain/services/chat-service';
 import { initialChatState, type ChatEvent, type ChatState } from './chat-state';
 
 const START_CHAT_NOT_FOUND = 'start_chat_not_found';
+/** The page size the server uses for chats, which the paging record's total is counted in. */
+const CHAT_PAGE_SIZE = 10;
 
 /** `chats` without those whose identifier is already in `listed` (or earlier in `chats`). */
 function unlisted(chats: readonly ChatModel[], listed: readonly ChatModel[]): ChatModel[] {
@@ -24,10 +27,16 @@ function unlisted(chats: readonly ChatModel[], listed: readonly ChatModel[]): Ch
  * builds on the state as it is when its reply arrives.
  */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
+  readonly #pages = new PageRequests();
+
   constructor(private readonly service: ChatServiceInterface) {
     super(initialChatState);
-    this.on('fetch', (event, emit) => this.#fetch(event.isReset, emit));
+    this.on('fetch', (event, emit) => this.#fetch(event.isReset ? 'refresh' : event.retry === true ? 'retry' : 'more', emit));
     this.on('fetchFirstPage', (_event, emit) => this.#fetchFirstPage(emit));
+    this.on('clear', (_event, emit) => {
+      this.#pages.newGeneration();
+      emit(initialChatState);
+    });
     this.on('updateUnread', (event, emit) => {
       const current = this.state.value;
       const chats = current.chats.map((chat) => (chat.id === event.chatId ? { ...chat, unreadCount: event.count } : chat));
@@ -51,38 +60,36 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     });
   }
 
-  async #fetch(isReset: boolean, emit: Emitter<ChatState>): Promise<void> {
+  async #fetch(ask: PageAsk, emit: Emitter<ChatState>): Promise<void> {
     const before = this.state.value;
-    emit({
-      type: 'loading',
-      value: isReset ? { ...before, chats: [], hasMore: true, offset: 1, isLoading: true } : { ...before, isLoading: true },
-    });
+    const ticket = this.#pages.begin(before, ask);
+    if (!ticket) return;
+    emit({ type: 'loading', value: loadingCursor(ticket.reset ? { ...before, chats: [] } : before, ticket) });
     try {
-      const reply = await this.service.get(this.state.value.offset);
+      const reply = await this.service.get(ticket.page);
+      if (!this.#pages.isCurrent(ticket)) return;
       const page = reply.content?.chats ?? [];
       const current = this.state.value;
       if (page.length === 0) {
-        emit({ type: 'success', value: { ...current, hasMore: false, isLoading: false } });
+        emit({ type: 'success', value: { ...loadedCursor(current, ticket, false), offset: ticket.page } });
         return;
       }
-      // The page just asked for, unless another request finished meanwhile.
-      const pageNumber = current.offset;
-      const kept = isReset ? [] : current.chats;
       // A chat moves up the server's pages as it gets news, so a later page may bring one already listed.
-      const chats = [...kept, ...unlisted(page, kept)];
-      emit({
-        type: 'success',
-        value: { ...current, chats, hasMore: hasMorePages(pageNumber, reply.pagination), offset: pageNumber + 1, isLoading: false },
-      });
+      const chats = [...current.chats, ...unlisted(page, current.chats)];
+      const hasMore = hasMoreAfter(ticket.page, page.length, CHAT_PAGE_SIZE, countedPaging(reply.pagination));
+      emit({ type: 'success', value: { ...loadedCursor(current, ticket, hasMore), chats } });
     } catch (error) {
-      emit({ type: 'error', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
+      if (!this.#pages.isCurrent(ticket)) return;
+      emit({ type: 'error', value: failedCursor(this.state.value, ticket), message: failureText(error) });
     }
   }
 
   async #fetchFirstPage(emit: Emitter<ChatState>): Promise<void> {
+    const generation = this.#pages.generation;
     emit({ type: 'loading', value: { ...this.state.value, isLoading: true } });
     try {
       const reply = await this.service.get(1);
+      if (generation !== this.#pages.generation) return;
       const page = unlisted(reply.content?.chats ?? [], []);
       const current = this.state.value;
       if (page.length === 0) {
@@ -103,6 +110,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         },
       });
     } catch (error) {
+      if (generation !== this.#pages.generation) return;
       emit({ type: 'error', value: { ...this.state.value, isLoading: false }, message: failureText(error) });
     }
   }

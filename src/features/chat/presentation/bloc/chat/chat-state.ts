@@ -15,8 +15,13 @@ export type ChatState =
   | { readonly type: 'error'; readonly value: ChatStateModel; readonly message: string };
 
 export type ChatEvent =
-  /** `isReset` empties the list and starts again from page 1; otherwise the next page is appended. */
-  | { readonly type: 'fetch'; readonly isReset: boolean }
+  /**
+   * `isReset` empties the list and starts again from page 1; otherwise the next page is appended, and
+   * after a failed page only with `retry`.
+   */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean }
+  /** The customer signed out: nothing of their chats stays, not even a page on its way. */
+  | { readonly type: 'clear' }
   /** Asks for page 1 again and puts its chats in front, keeping the others once each (a push brings news). */
   | { readonly type: 'fetchFirstPage' }
   /** Sets the chat's unread count (not added to it) and moves the chat to the top. */

@@ -42,6 +42,7 @@ export function ChatListWidget({ holder, scrollController }: ChatListWidgetProps
       bloc={source}
       loadOnInit={false}
       onLoadMore={() => void holder.add({ type: 'fetch', isReset: false })}
+      onRetry={() => void holder.add({ type: 'fetch', isReset: false, retry: true })}
       crossAxisCountRange={ONE_COLUMN}
       itemHeight={85}
       crossAxisSpacing={10}

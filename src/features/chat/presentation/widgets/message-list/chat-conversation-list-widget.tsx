@@ -36,10 +36,11 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
   const currentUserId = useBlocSelector(holder, (state) => state.value.currentUser?.id ?? '');
   const paging = useBlocSelector(holder, (state) => ({
     isLoading: state.value.isLoading,
-    failure: state.type === 'error' ? state.message : undefined,
+    failure: state.type === 'error' && state.value.loadFailed === true ? state.message : undefined,
   }));
   const rows = useMemo(() => messageRows(messages, currentUserId), [messages, currentUserId]);
   const loadOlder = () => void holder.add({ type: 'fetched', chatId, isReset: false });
+  const retry = () => void holder.add({ type: 'fetched', chatId, isReset: false, retry: true });
 
   const rules = usePagingRules({
     bloc: source,
@@ -88,7 +89,7 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
       {paging.failure !== undefined && !paging.isLoading && (
         <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1, flex: 'none' }}>
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{customerErrorText(paging.failure, l10n)}</Typography>
-          <Button onClick={loadOlder} sx={{ minHeight: 44 }}>
+          <Button onClick={retry} sx={{ minHeight: 44 }}>
             {l10n.retry}
           </Button>
         </Box>

@@ -10,7 +10,7 @@ export function CommonCloseButtonHeaderSliverWidget({ title }: CommonCloseButton
   return (
     <Box sx={{ p: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
       {title ? (
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
           {title}
         </Typography>
       ) : (

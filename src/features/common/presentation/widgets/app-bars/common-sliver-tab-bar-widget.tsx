@@ -18,10 +18,17 @@ export interface CommonSliverTabBarWidgetProps {
   readonly label?: string;
   /** Distance from the top where it pins, px. */
   readonly top?: number;
+  /** The id of the panel the tabs show; each tab then names it, and the panel takes its name from the open tab. */
+  readonly panelId?: string;
+}
+
+/** The id of a tab of the strip whose panel is `panelId`, for the panel's `aria-labelledby`. */
+export function tabIdOf(panelId: string, index: number): string {
+  return `${panelId}-tab-${index}`;
 }
 
 /** A pinned strip of pill tabs; the outlines fade as a swipe nears each tab. */
-export function CommonSliverTabBarWidget({ controller, tabs, label, top }: CommonSliverTabBarWidgetProps) {
+export function CommonSliverTabBarWidget({ controller, tabs, label, top, panelId }: CommonSliverTabBarWidgetProps) {
   const theme = useTheme();
   const strip = useRef<HTMLDivElement>(null);
   const position = controller.animationValue ?? controller.index;
@@ -71,6 +78,8 @@ export function CommonSliverTabBarWidget({ controller, tabs, label, top }: Commo
             <ButtonBase
               key={index}
               role="tab"
+              id={panelId === undefined ? undefined : tabIdOf(panelId, index)}
+              aria-controls={panelId}
               aria-selected={selected}
               tabIndex={selected ? 0 : -1}
               data-outline={outline}

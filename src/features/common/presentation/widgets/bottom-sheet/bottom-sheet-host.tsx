@@ -31,6 +31,11 @@ export function staysAt(sheet: OpenBottomSheet, now: SheetPlace): boolean {
 function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; readonly covered: boolean }) {
   const close = (value?: unknown) => closeBottomSheet(sheet.id, value);
   const dismiss = () => closeBottomSheet(sheet.id);
+  // A sheet closed while a page hides it has no exit to play: it leaves at once.
+  const closedUnseen = !sheet.open && covered;
+  useEffect(() => {
+    if (closedUnseen) removeBottomSheet(sheet.id);
+  }, [closedUnseen, sheet.id]);
   return (
     <BottomSheetCloseContext value={close}>
       <OverlayDismissContext value={dismiss}>

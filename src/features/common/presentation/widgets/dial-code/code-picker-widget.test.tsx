@@ -10,6 +10,8 @@ describe('the dial-code picker', () => {
   it('shows the first country of the list without a selection', () => {
     renderInApp(<CodePickerWidget />);
     expect(screen.getByRole('button', { name: 'Afghanistan +93' })).toHaveTextContent('+93');
+    // A part of a phone field, not a title of the page.
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('reports the picked country and shows it; closing without a pick changes nothing', async () => {
@@ -21,8 +23,9 @@ describe('the dial-code picker', () => {
     await userEvent.click(screen.getByLabelText('Bangladesh +880'));
     const dialog = await screen.findByRole('dialog');
     // The favourite comes first, above the divider, and again in the full list.
-    expect(within(dialog).getAllByText('+880 Bangladesh')).toHaveLength(2);
-    await userEvent.click(within(dialog).getByText('+34 Spain'));
+    // (A row's dial code and name are runs of their own.)
+    expect(within(dialog).getAllByText('+880').map((code) => code.parentElement?.textContent)).toEqual(['+880 Bangladesh', '+880 Bangladesh']);
+    await userEvent.click(within(dialog).getByText('+34'));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ES', dialCode: '+34' }));
     expect(await screen.findByLabelText('Spain +34')).toHaveTextContent('+34');
   });

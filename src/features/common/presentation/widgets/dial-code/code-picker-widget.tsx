@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { getCountryList, type Country } from '@/features/common/data/countries';
 import { useL10n } from '@/l10n';
 import { ArrowDropDownIcon } from '../inputs/input-icons';
+import { IsolatedRun } from '../text/isolated-run';
 import { findFavoriteCountries, findInitialCountry } from './country-matching';
 import { CountryFlag } from './country-flag';
 import { CountrySelectionList, type CountrySelectionTexts } from './country-selection-list';
@@ -66,8 +67,8 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
       >
         {selected && <CountryFlag country={selected} />}
         <Box sx={{ width: 7 }} />
-        <Typography variant="subtitle1" noWrap>
-          {selected?.dialCode}
+        <Typography component="span" variant="subtitle1" noWrap>
+          <IsolatedRun direction="ltr">{selected?.dialCode}</IsolatedRun>
         </Typography>
         <ArrowDropDownIcon sx={{ fontSize: 35, color: 'grey.500' }} />
       </ButtonBase>

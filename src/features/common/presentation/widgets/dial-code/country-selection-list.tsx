@@ -4,6 +4,7 @@ import type { Country } from '@/features/common/data/countries';
 import { CloseIcon, SearchIcon } from '../inputs/input-icons';
 import { searchCountries, shortCountryName } from './country-matching';
 import { CountryFlag } from './country-flag';
+import { IsolatedRun } from '../text/isolated-run';
 
 export interface CountrySelectionTexts {
   readonly search: string;
@@ -24,7 +25,9 @@ function CountryRow({ country, onPick }: { country: Country; onPick: (country: C
   return (
     <ListItemButton onClick={() => onPick(country)} sx={{ gap: 1.5, py: 1 }}>
       <CountryFlag country={country} />
-      <Typography variant="body2">{`${country.dialCode} ${shortCountryName(country.name)}`}</Typography>
+      <Typography variant="body2">
+        <IsolatedRun direction="ltr">{country.dialCode}</IsolatedRun> <IsolatedRun>{shortCountryName(country.name)}</IsolatedRun>
+      </Typography>
     </ListItemButton>
   );
 }

@@ -1,13 +1,15 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type Ref } from 'react';
 import type { FileItem } from '@/config/routes/file-paths';
 import { touchTargetAround } from '@/config/theme/touch-target';
 import { useL10n } from '@/l10n/l10n-provider';
 import { icon } from '../inputs/input-icons';
 import { CloseRoundedGlyph } from '../kit-glyphs';
+import { IsolatedRun } from '../text/isolated-run';
 import { useControlLabels } from '../use-control-labels';
 import { useFileViewerLabels } from './file-viewer-labels';
+import { fileNameOf, pageAfterSwipe } from './file-viewer-pages';
 import { scaledTo, unzoomed, MAX_SCALE, MIN_SCALE, type Zoom } from './zoom';
 import { ZoomablePicture } from './zoomable-picture';
 
@@ -23,6 +25,12 @@ export interface FileViewerWidgetProps {
 }
 
 const ZOOM_STEP = 0.5;
+
+/** How long the pages take to move to the previous or next one, by button or after a swipe. */
+export const PAGE_ANIMATION_MS = 300;
+
+/** A drag moves the pages once it has gone this far, and more sideways than up or down. */
+const DRAG_SLOP = 8;
 
 interface ViewerButtonProps {
   readonly label: string;
@@ -56,31 +64,46 @@ function ViewerButton({ label, onPressed, disabled = false, buttonRef, children 
 }
 
 /**
- * The files of an order or a chat, one at a time over the whole page: pictures to enlarge and move,
- * videos playing from their address with the browser's own controls.
+ * The files of an order or a chat, one page each over the whole page, titled with the file's name: pages
+ * swipe or step with the buttons (animated), pictures enlarge and move, videos play from their address
+ * with the browser's own controls and stop as their page goes.
  */
 export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWidgetProps) {
   const theme = useTheme();
+  const rtl = theme.direction === 'rtl';
   const l10n = useL10n();
   const labels = useFileViewerLabels();
   const controls = useControlLabels();
   const last = Math.max(files.length - 1, 0);
-  const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), last));
+  const first = Math.min(Math.max(initialIndex, 0), last);
+  // `index` is the page the viewer has settled on (title, buttons, zoom); `shown` the one the pages are moving to.
+  const [index, setIndex] = useState(first);
+  const [shown, setShown] = useState(first);
   const [zoom, setZoom] = useState<Zoom>(unzoomed);
+  const [dragOffset, setDragOffset] = useState(0);
+  const drag = useRef<{ id: number; startX: number; startY: number; sideways?: boolean } | undefined>(undefined);
+  const track = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeButton = useRef<HTMLButtonElement>(null);
   const file = files[index];
+
   const show = (next: number) => {
-    setIndex(Math.min(Math.max(next, 0), last));
-    setZoom(unzoomed);
+    const target = Math.min(Math.max(next, 0), last);
+    setShown(target);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      setIndex(target);
+      setZoom(unzoomed);
+    }, PAGE_ANIMATION_MS);
   };
 
   useEffect(() => closeButton.current?.focus(), []);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   // The keys work wherever the focus is, also after the button that had it was disabled.
   const onKey = useRef<(event: KeyboardEvent) => void>(() => undefined);
   useEffect(() => {
     onKey.current = (event) => {
-      const rtl = theme.direction === 'rtl';
       if (event.key === 'Escape') onClose();
       else if (event.key === (rtl ? 'ArrowLeft' : 'ArrowRight')) show(index + 1);
       else if (event.key === (rtl ? 'ArrowRight' : 'ArrowLeft')) show(index - 1);
@@ -92,6 +115,37 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
     return () => document.removeEventListener('keydown', listener);
   }, []);
 
+  const dragStart = (event: PointerEvent<HTMLDivElement>) => {
+    // A second finger is a pinch of the picture, not a swipe.
+    if (drag.current) {
+      drag.current = undefined;
+      setDragOffset(0);
+      return;
+    }
+    drag.current = { id: event.pointerId, startX: event.clientX, startY: event.clientY };
+  };
+  const dragMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.id !== event.pointerId) return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (current.sideways === undefined && Math.max(Math.abs(dx), Math.abs(dy)) >= DRAG_SLOP) current.sideways = Math.abs(dx) > Math.abs(dy);
+    if (current.sideways) setDragOffset(dx);
+  };
+  const dragEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.id !== event.pointerId) return;
+    drag.current = undefined;
+    if (current.sideways) {
+      const width = track.current?.getBoundingClientRect().width ?? 0;
+      show(pageAfterSwipe({ index: shown, last, dx: event.clientX - current.startX, width, rtl }));
+    }
+    setDragOffset(0);
+  };
+
+  const direction = rtl ? 1 : -1;
+  const dragging = dragOffset !== 0;
+
   return (
     <Box
       role="dialog"
@@ -100,11 +154,8 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
       sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: theme.palette.common.black, color: theme.palette.common.white, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 'max(8px, env(safe-area-inset-top))', pb: 1 }}>
-        <ViewerButton label={controls.close} onPressed={onClose} buttonRef={closeButton}>
-          <CloseRoundedGlyph />
-        </ViewerButton>
-        <Typography aria-live="polite" sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}>
-          {files.length > 1 ? `${index + 1} / ${files.length}` : ''}
+        <Typography component="h1" aria-live="polite" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 16, textAlign: 'start' }}>
+          <IsolatedRun>{file ? fileNameOf(file.filePath) : ''}</IsolatedRun>
         </Typography>
         {file && !file.isVideo && (
           <>
@@ -116,22 +167,55 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
             </ViewerButton>
           </>
         )}
+        <ViewerButton label={controls.close} onPressed={onClose} buttonRef={closeButton}>
+          <CloseRoundedGlyph />
+        </ViewerButton>
       </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {file &&
-          (file.isVideo ? (
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box
+          ref={track}
+          data-testid="file-viewer-pages"
+          onPointerDown={dragStart}
+          onPointerMove={dragMove}
+          onPointerUp={dragEnd}
+          onPointerCancel={dragEnd}
+          sx={{
+            display: 'flex',
+            height: '100%',
+            touchAction: 'pan-y',
+            transform: `translateX(calc(${direction * shown * 100}% + ${dragOffset}px))`,
+            transition: dragging ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ease-in-out`,
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+          }}
+        >
+          {files.map((page, position) => (
             <Box
-              component="video"
-              key={file.filePath}
-              src={file.filePath}
-              controls
-              playsInline
-              preload="metadata"
-              sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
-          ) : (
-            <ZoomablePicture key={file.filePath} url={file.filePath} zoom={zoom} onZoom={setZoom} alt="" />
+              key={`${position}:${page.filePath}`}
+              role="group"
+              aria-roledescription="page"
+              aria-hidden={position !== shown}
+              sx={{ flex: '0 0 100%', width: '100%', height: '100%', bgcolor: theme.palette.common.black }}
+            >
+              {page.isVideo ? (
+                // A video lives only on the page the viewer has settled on: swiping away stops it, coming back starts it afresh.
+                position === index && (
+                  <Box
+                    component="video"
+                    src={page.filePath}
+                    controls
+                    playsInline
+                    preload="metadata"
+                    sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+                  />
+                )
+              ) : (
+                Math.abs(position - shown) <= 1 && (
+                  <ZoomablePicture url={page.filePath} zoom={position === index ? zoom : unzoomed} onZoom={position === index ? setZoom : () => undefined} alt="" />
+                )
+              )}
+            </Box>
           ))}
+        </Box>
         {files.length > 1 && (
           <>
             <Box sx={{ position: 'absolute', insetInlineStart: 12, top: '50%', transform: 'translateY(-50%)' }}>

@@ -10,7 +10,7 @@ export interface ZoomablePictureProps {
   readonly alt: string;
 }
 
-/** Double-tap enlarges this much, or back to full size. */
+/** Double-tap enlarges this much, or back to the fitted size. */
 const DOUBLE_TAP_SCALE = 2.5;
 
 /** One picture that a double tap or a pinch enlarges and a drag moves while it is enlarged. */
@@ -26,6 +26,8 @@ export function ZoomablePicture({ url, zoom, onZoom, alt }: ZoomablePictureProps
   };
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
+    // An enlarged picture moves under the finger instead of the pages swiping.
+    if (zoom.scale > 1) event.stopPropagation();
     event.currentTarget.setPointerCapture?.(event.pointerId);
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     setDragging(true);
@@ -35,6 +37,7 @@ export function ZoomablePicture({ url, zoom, onZoom, alt }: ZoomablePictureProps
   const move = (event: PointerEvent<HTMLDivElement>) => {
     const last = pointers.current.get(event.pointerId);
     if (!last) return;
+    if (zoom.scale > 1) event.stopPropagation();
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
     if (pinch.current && pointers.current.size === 2 && pinch.current.distance > 0) {
       onZoom(scaledTo(zoom, (pinch.current.scale * spread()) / pinch.current.distance));
@@ -57,7 +60,7 @@ export function ZoomablePicture({ url, zoom, onZoom, alt }: ZoomablePictureProps
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      onDoubleClick={() => onZoom(scaledTo(zoom, zoom.scale > 1 ? 1 : DOUBLE_TAP_SCALE))}
+      onDoubleClick={() => onZoom(scaledTo(zoom, zoom.scale !== 1 ? 1 : DOUBLE_TAP_SCALE))}
       sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: zoom.scale > 1 ? 'none' : 'pan-y', cursor: zoom.scale > 1 ? 'grab' : 'zoom-in' }}
     >
       <Box

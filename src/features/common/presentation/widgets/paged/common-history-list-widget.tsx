@@ -4,6 +4,7 @@ import { useL10n } from '@/l10n';
 import type { CommonHistoryItemData } from './common-history-item-data';
 import { visibleRows } from './grid-layout';
 import { HISTORY_ROW_HEIGHT, HistoryItemRow } from './history-item-row';
+import { PagedFailure } from './paged-failure';
 import { LOAD_MORE_DISTANCE } from './paging-rules';
 import { PullToRefresh } from './pull-to-refresh';
 import { ElementScrollController } from './scroll-controller';
@@ -13,17 +14,19 @@ export interface CommonHistoryListWidgetProps {
   /** Absent when there is nothing more to load. */
   readonly onLoadMore?: () => Promise<void>;
   readonly onRefresh: () => Promise<void>;
+  /** The last page failed: its failure shows at the list's end with a Retry, and nothing more is asked by scrolling. */
+  readonly failure?: { readonly message: string; readonly onRetry: () => void };
 }
 
 /** History rows on their own scroll view, with pull-to-refresh and at most one load-more at a time. */
-export function CommonHistoryListWidget({ items, onLoadMore, onRefresh }: CommonHistoryListWidgetProps) {
+export function CommonHistoryListWidget({ items, onLoadMore, onRefresh, failure }: CommonHistoryListWidgetProps) {
   const l10n = useL10n();
   const [controller] = useState(() => new ElementScrollController());
   const [inFlight, setInFlight] = useState(false);
   const inFlightRef = useRef(false);
-  const loadMore = useRef(onLoadMore);
+  const loadMore = useRef(failure ? undefined : onLoadMore);
   useEffect(() => {
-    loadMore.current = onLoadMore;
+    loadMore.current = failure ? undefined : onLoadMore;
   });
   const [range, setRange] = useState({ first: 0, last: 20 });
 
@@ -72,6 +75,7 @@ export function CommonHistoryListWidget({ items, onLoadMore, onRefresh }: Common
             ))}
           </Box>
         </Box>
+        {failure && !inFlight && <PagedFailure failure={failure.message} onRetry={failure.onRetry} />}
         {inFlight && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
             <CircularProgress size={24} aria-label={l10n.loading} />

@@ -14,6 +14,7 @@ let bloc: FakePagedBloc<Item>;
 let scroll: FakeScrollController;
 let onLoadMore: ReturnType<typeof vi.fn<() => void>>;
 let onError: ReturnType<typeof vi.fn<(text: string) => void>>;
+let onRetry: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(() => {
   bloc = new FakePagedBloc<Item>({ items: page(0) });
@@ -21,6 +22,7 @@ beforeEach(() => {
   scroll.maxScrollExtent = 1000;
   onLoadMore = vi.fn<() => void>();
   onError = vi.fn<(text: string) => void>();
+  onRetry = vi.fn<() => void>();
 });
 
 function renderGrid(overrides: Partial<PaginationSliverGridWidgetProps<Item, PagedState<Item>>> = {}) {
@@ -30,6 +32,7 @@ function renderGrid(overrides: Partial<PaginationSliverGridWidgetProps<Item, Pag
       bloc={bloc}
       itemBuilder={(item) => <span>{`item ${item.id}`}</span>}
       onLoadMore={onLoadMore}
+      onRetry={onRetry}
       onError={onError}
       loadOnInit={false}
       hideLoaderUntilScrolled={false}
@@ -141,6 +144,39 @@ describe('failures', () => {
     act(() => bloc.set({ errorMessage: 'Exception: 500' }));
     expect(screen.getByTestId('paged-empty')).toHaveTextContent(en.no_data);
     expect(onError).toHaveBeenCalledWith('Exception: 500');
+  });
+});
+
+describe('a failed page', () => {
+  it('asks nothing more while the customer keeps scrolling, and asks again when Retry is tapped', () => {
+    renderGrid();
+    act(() => bloc.set({ errorMessage: 'NoInternetException: No internet connection', loadFailed: true }));
+    for (const offset of [900, 950, 1000, 990, 1000]) act(() => scroll.scrollTo(offset));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    const failure = screen.getByTestId('paged-end-failure');
+    expect(failure).toHaveTextContent(en.no_internet_connection);
+    act(() => screen.getByRole('button', { name: en.retry }).click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing by itself after any number of states while the content is too short', () => {
+    scroll.maxScrollExtent = 0;
+    renderGrid();
+    act(() => bloc.set({ errorMessage: 'Exception: 500', loadFailed: true }));
+    act(() => bloc.set({ items: page(0, 3) }));
+    act(() => bloc.set({ errorMessage: undefined }));
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure with a Retry in place of a list that has nothing, never the empty view', () => {
+    bloc = new FakePagedBloc<Item>();
+    renderGrid({ emptyWidget: <span>no food found</span> });
+    act(() => bloc.set({ errorMessage: 'something_went_wrong', loadFailed: true }));
+    expect(screen.queryByText('no food found')).toBeNull();
+    expect(screen.getByTestId('paged-failure')).toHaveTextContent(en.something_went_wrong);
+    act(() => screen.getByRole('button', { name: en.retry }).click());
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

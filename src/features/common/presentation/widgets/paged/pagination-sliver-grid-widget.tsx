@@ -5,6 +5,7 @@ import { useL10n } from '@/l10n';
 import { CommonNoDataWidget } from '../layout/common-no-data-widget';
 import { useSnackBar } from '../snack-bar';
 import { FoodGridShimmer } from './food-grid-shimmer';
+import { PagedFailure } from './paged-failure';
 import { FOOD_GRID_COLUMNS, type CrossAxisCountRange } from './grid-layout';
 import type { PagedState } from './pagination-state-model';
 import type { ScrollController } from './scroll-controller';
@@ -18,6 +19,8 @@ export interface PaginationSliverGridWidgetProps<T, S extends PagedState<T>> {
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   /** Asks the owner's holder for the next page. */
   readonly onLoadMore: () => void;
+  /** Asks again for the page that failed (the first one when nothing has loaded); only the customer calls it. */
+  readonly onRetry: () => void;
   readonly bloc: PagedSource<S>;
   readonly loadOnInit: boolean;
   readonly emptyWidget?: ReactNode;
@@ -60,7 +63,12 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     onError: props.onError ?? ((text) => customOverlaySnackBar(customerErrorText(text, l10n))),
     loadOnInit: props.loadOnInit,
   });
-  const { items, isLoading, hasMore } = state.pagination;
+  const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
+
+  // A first page that failed is not an empty list: the customer sees why, with a retry.
+  if (items.length === 0 && !isLoading && loadFailed === true) {
+    return <PagedFailure failure={errorMessage} onRetry={props.onRetry} inPlace />;
+  }
 
   if (items.length === 0 && !isLoading) {
     const padding = props.padding ?? { left: 15, top: 10, right: 15, bottom: 15 };
@@ -91,7 +99,8 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
   const showsSpinner =
     (isLoading || rules.autoLoading) &&
     (!hideLoaderUntilScrolled || (scrollController.hasPosition && scrollController.offset >= LOADER_AFTER_SCROLLED));
-  const showsEnd = !isLoading && !rules.autoLoading && !hasMore && props.showNoMoreItemsText !== false;
+  const showsFailure = !isLoading && loadFailed === true;
+  const showsEnd = !isLoading && !showsFailure && !rules.autoLoading && !hasMore && props.showNoMoreItemsText !== false;
 
   return (
     <Box sx={{ p: insetsCss(props.padding ?? { left: 15, right: 15 }) }}>
@@ -110,6 +119,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
           <CircularProgress size={24} aria-label={l10n.loading} />
         </Box>
       )}
+      {showsFailure && <PagedFailure failure={errorMessage} onRetry={props.onRetry} />}
       {showsEnd && <Typography sx={{ textAlign: 'center', fontWeight: 400 }}>{props.noMoreItemsText ?? l10n.no_more_items_available}</Typography>}
       <Box sx={{ height: props.bottomSpacing ?? 25 }} />
     </Box>

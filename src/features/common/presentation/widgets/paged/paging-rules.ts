@@ -33,6 +33,9 @@ export class PagingRules<T> {
     const position = host.scrollController;
     if (position.offset < position.maxScrollExtent - LOAD_MORE_DISTANCE) return;
     if (state.isLoading) return;
+    // A page that just failed is asked again only when the customer taps Retry: asking on every scroll
+    // event would send a storm of requests to a server that is failing.
+    if (state.loadFailed === true) return;
     if (state.hasMore) host.loadMore();
   }
 
@@ -40,7 +43,8 @@ export class PagingRules<T> {
     const { errorMessage } = state;
     if (errorMessage !== undefined && errorMessage !== this.#lastError) {
       this.#lastError = errorMessage;
-      if (this.host.isMounted()) this.host.showError(errorMessage);
+      // A failed page shows its failure with a Retry in the list itself.
+      if (this.host.isMounted() && state.loadFailed !== true) this.host.showError(errorMessage);
       return;
     }
     if (errorMessage === undefined) this.#lastError = undefined;
@@ -51,10 +55,10 @@ export class PagingRules<T> {
     const { host } = this;
     const position = host.scrollController;
     if (state.isLoading) return;
-    // A failure already shown, arriving again, means the last try failed the same way: asking once
-    // more would repeat it for ever while the content stays short.
+    // After a failure the content stays short, so asking again here would repeat the failed request
+    // after every state for ever; the customer asks again through Retry.
     const short = host.isMounted() && position.hasPosition && position.maxScrollExtent < SHORT_CONTENT_EXTENT;
-    if (short && state.hasMore && state.errorMessage === undefined) {
+    if (short && state.hasMore && state.errorMessage === undefined && state.loadFailed !== true) {
       this.#autoLoading = true;
       host.loadMore();
     } else {

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
+import { lightTheme } from '@/config/theme/app-themes';
+import { L10nProvider } from '@/l10n';
 import { BottomSheetHost } from '../bottom-sheet/bottom-sheet-host';
 import { closeBottomSheet, openBottomSheets, resetBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
 import { CoveringRouteScope, PageRouteScope } from './route-scope-provider';
+import { SnackBarHost } from './snack-bar-host';
 import { barTexts, barTextsAt, SnackBarTestFrame } from './snack-bar-test-frame';
 import { StackableSnackBarManager } from './stackable-snack-bar-manager';
 import { useSnackBar } from './use-snack-bar';
@@ -224,6 +228,27 @@ describe('gestures on a bar', () => {
     act(() => vi.advanceTimersByTime(1900));
     expect(barTexts()).toEqual(['Hold']);
     act(() => vi.advanceTimersByTime(400));
+    expect(barTexts()).toEqual([]);
+  });
+});
+
+describe('a change of language', () => {
+  it('takes away the bars shown in the language left behind', () => {
+    let api: Api | undefined;
+    const frame = (languageCode: string) => (
+      <ThemeProvider theme={lightTheme}>
+        <L10nProvider languageCode={languageCode}>
+          <Caller onReady={(ready) => (api = ready)} />
+          <SnackBarHost />
+        </L10nProvider>
+      </ThemeProvider>
+    );
+    const view = render(frame('en'));
+    ask(() => api?.customSnackBar('Items added to cart successfully'));
+    expect(barTexts()).toEqual(['Items added to cart successfully']);
+    view.rerender(frame('en'));
+    expect(barTexts()).toEqual(['Items added to cart successfully']);
+    view.rerender(frame('ar'));
     expect(barTexts()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useL10n } from '@/l10n';
 import { createPortal } from 'react-dom';
 import { StackableSnackBarManager, type BarLevel, type SnackBarLayer } from './stackable-snack-bar-manager';
 import { StackableSnackBar } from './stackable-snack-bar';
@@ -13,6 +14,15 @@ const LEVEL_Z_INDEX: Readonly<Record<BarLevel, number>> = { page: 1250, overlay:
 /** Where every bar of the run is drawn; mounted once at the application's root. */
 export function SnackBarHost({ manager = StackableSnackBarManager.instance }: { manager?: StackableSnackBarManager }) {
   const [layer, setLayer] = useState<SnackBarLayer | null>(null);
+  // A bar's words are fixed when it is shown: once the customer has chosen another language, none of
+  // the old language's bars stays on screen.
+  const { localeName } = useL10n();
+  const shownIn = useRef(localeName);
+  useEffect(() => {
+    if (shownIn.current === localeName) return;
+    shownIn.current = localeName;
+    manager.clearAll();
+  }, [localeName, manager]);
   useLayoutEffect(() => {
     const attached = manager.attachLayer();
     setLayer(attached.layer);

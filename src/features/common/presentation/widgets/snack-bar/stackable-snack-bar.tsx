@@ -11,8 +11,13 @@ import { useBarGestures } from './use-bar-gestures';
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const slideIn = keyframes({ from: { transform: 'translateY(100%)' }, to: { transform: 'translateY(0)' } });
 const slideOut = keyframes({ from: { transform: 'translateY(0)' }, to: { transform: 'translateY(100%)' } });
-const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
-const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
+// A bar comes and goes by being uncovered from its top edge down, and covered again, rather than by a fade:
+// what shows of it has its full colours at every moment, so its text reads as well as when it rests.
+// The open edges reach past the bar, so its shadow is never cut.
+const uncovered = 'inset(-24px -24px -24px -24px)';
+const covered = 'inset(-24px -24px 100% -24px)';
+const fadeIn = keyframes({ from: { clipPath: covered }, to: { clipPath: uncovered } });
+const fadeOut = keyframes({ from: { clipPath: uncovered }, to: { clipPath: covered } });
 
 /** One floating bar: rises into its place in the stack, follows a sideways drag, sinks away when it leaves. */
 export function StackableSnackBar({ placement }: { placement: BarPlacement }) {

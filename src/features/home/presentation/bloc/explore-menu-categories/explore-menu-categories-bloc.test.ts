@@ -88,7 +88,7 @@ describe('gathering the explore tabs’ categories', () => {
     (await call(0)).answer(reply(withFoods(1, 4), 1, 5));
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await done;
-    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0 });
+    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true });
     void bloc.add({ type: 'fetchCategories' });
     expect((await call(2)).args.page).toBe(1);
   });

@@ -21,7 +21,7 @@ export function isWorthATab(category: Category): boolean {
 
 /**
  * The explore tabs' categories, gathered page by page. Fetches are exclusive; a failed one leaves the
- * record as it was, so the next fetch asks for the same page again.
+ * record as it was and marks it failed, so the strip asks nothing by scrolling until home is reloaded.
  */
 export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
   constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
@@ -30,7 +30,7 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
   }
 
   async #fetch(emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
-    const before = this.state;
+    const { loadFailed: _failed, ...before } = this.state;
     if (before.isLoading || !before.hasMore) return;
     emit({ ...before, isLoading: true });
     let page = before.page;
@@ -50,7 +50,7 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
     } catch (error) {
       // Nothing for the customer: the strip keeps what it showed, and the next fetch tries the same page.
       reportError(error);
-      emit({ ...before, isLoading: false });
+      emit({ ...before, isLoading: false, loadFailed: true });
       return;
     }
     emit({ categories: [...before.categories, ...kept], page, hasMore: more, isLoading: false, totalCount: 0 });

@@ -10,6 +10,8 @@ export interface ExploreMenuCategoriesStateModel {
   readonly hasMore: boolean;
   /** Always 0: nothing counts the categories. */
   readonly totalCount: number;
+  /** The last fetch failed: the strip asks nothing more by scrolling. */
+  readonly loadFailed?: true;
 }
 
 export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel = {

@@ -78,7 +78,7 @@ describe('the explore grid’s foods', () => {
     expect(bloc.state.value.hasMore).toBe(hasMore);
   });
 
-  it('keeps the list and the failed page after a failure, with the fixed message', async () => {
+  it('keeps the list and the failed page after a failure, with the catalogue’s text', async () => {
     const { bloc, call } = started();
     const first = bloc.add({ type: 'fetch' });
     (await call(0)).answer(foodPage([1, 2], { currentPage: 1, lastPage: 3 }));
@@ -86,8 +86,8 @@ describe('the explore grid’s foods', () => {
     const second = bloc.add({ type: 'fetch' });
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await second;
-    expect(bloc.state).toMatchObject({ type: 'onError', message: 'Something went wrong', value: { offset: 2, hasMore: true, isLoading: false } });
-    expect(bloc.state.pagination).toMatchObject({ errorMessage: 'Something went wrong', items: bloc.state.value.foods });
+    expect(bloc.state).toMatchObject({ type: 'onError', message: 'something_went_wrong', value: { offset: 2, hasMore: true, isLoading: false } });
+    expect(bloc.state.pagination).toMatchObject({ errorMessage: 'something_went_wrong', loadFailed: true, items: bloc.state.value.foods });
     expect(ids(bloc.state)).toEqual([1, 2]);
   });
 

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
@@ -17,10 +18,10 @@ export const EXPLORE_PAGE_SIZE = 10;
  * The explore grid's foods, all of them or one category's. A restart (a tab tap, a refresh, another
  * category) empties the list at once and wins over every load still in flight: their replies are
  * dropped, so a slow older page cannot replace the list the customer just chose. A load-more while a
- * page is loading is dropped too, so one page is never asked for twice.
+ * page is loading, or after one failed, asks nothing: only a retry asks the failed page again.
  */
 export class ExploreMenuBloc extends Bloc<ExploreMenuEvent, ExploreMenuState> {
-  #generation = 0;
+  readonly #requests = new PageRequests();
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialExploreMenuState);
@@ -29,15 +30,14 @@ export class ExploreMenuBloc extends Bloc<ExploreMenuEvent, ExploreMenuState> {
 
   async #fetch(event: ExploreMenuEvent, emit: (state: ExploreMenuState) => void): Promise<void> {
     const current = this.state.value;
-    const restart = event.isReset === true || event.categoryId !== current.categoryId;
-    if (!restart && current.isLoading) return;
-    if (restart) this.#generation += 1;
-    const generation = this.#generation;
-    const page = restart ? 1 : current.offset;
+    const restart = event.isReset === true || event.categoryId !== current.categoryId || this.state.type === 'initial';
+    const ask: PageAsk = restart ? 'reset' : event.retry === true ? 'retry' : 'more';
+    const ticket = this.#requests.begin(current, ask);
+    if (!ticket) return;
+    const { categoryId: _previous, ...kept } = current;
     const loading: ExploreMenuStateModel = {
+      ...loadingCursor(kept, ticket),
       foods: restart ? [] : current.foods,
-      offset: page,
-      isLoading: true,
       hasMore: true,
       foodType: 'all',
       ...(event.categoryId === undefined ? {} : { categoryId: event.categoryId }),
@@ -45,22 +45,17 @@ export class ExploreMenuBloc extends Bloc<ExploreMenuEvent, ExploreMenuState> {
     emit(exploreMenuState({ type: 'loading' }, loading));
     try {
       const filters = event.categoryId === undefined ? undefined : searchResultFilters({ categoryIds: [event.categoryId] });
-      const content = (await this.service.get(page, EXPLORE_PAGE_SIZE, filters ? { filters } : {})).content;
-      if (generation !== this.#generation) return;
+      const content = (await this.service.get(ticket.page, EXPLORE_PAGE_SIZE, filters ? { filters } : {})).content;
+      if (!this.#requests.isCurrent(ticket)) return;
       const pagination = content?.pagination;
+      const items = content?.items ?? [];
       // Only a page before the last one promises more; a page past the last (or none named) ends the list.
-      const hasMore =
-        pagination?.currentPage !== undefined && pagination.lastPage !== undefined && pagination.currentPage < pagination.lastPage;
-      emit(
-        exploreMenuState(
-          { type: 'fetched' },
-          { ...loading, foods: [...loading.foods, ...(content?.items ?? [])], offset: page + 1, isLoading: false, hasMore },
-        ),
-      );
+      const hasMore = pagination?.lastPage !== undefined && hasMoreAfter(ticket.page, items.length, EXPLORE_PAGE_SIZE, pagination);
+      emit(exploreMenuState({ type: 'fetched' }, { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...items] }));
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (!this.#requests.isCurrent(ticket)) return;
       reportError(error);
-      emit(exploreMenuState({ type: 'onError', message: EXPLORE_MENU_FAILURE }, { ...loading, isLoading: false }));
+      emit(exploreMenuState({ type: 'onError', message: EXPLORE_MENU_FAILURE }, failedCursor(loading, ticket)));
     }
   }
 }

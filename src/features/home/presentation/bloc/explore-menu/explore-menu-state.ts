@@ -1,9 +1,10 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
 import { pagedView } from '../paged-view';
 
 /** The explore grid's foods and where their paging stands. */
-export interface ExploreMenuStateModel {
+export interface ExploreMenuStateModel extends PageCursor {
   /** In the order the pages arrived. */
   readonly foods: readonly Food[];
   readonly hasMore: boolean;
@@ -24,8 +25,11 @@ export const initialExploreMenuStateModel: ExploreMenuStateModel = {
   foodType: 'all',
 };
 
-/** `isReset` starts the list again from page 1; so does a category other than the list's. */
-export type ExploreMenuEvent = { readonly type: 'fetch'; readonly isReset?: boolean; readonly categoryId?: number };
+/**
+ * `isReset` starts the list again from page 1; so does a category other than the list's. `retry` asks
+ * again for the page that failed, which a plain fetch no longer does.
+ */
+export type ExploreMenuEvent = { readonly type: 'fetch'; readonly isReset?: boolean; readonly retry?: boolean; readonly categoryId?: number };
 
 type ExploreMenuCase =
   | { readonly type: 'initial' }
@@ -38,7 +42,8 @@ export type ExploreMenuState = ExploreMenuCase & {
   readonly pagination: PaginationStateModel<Food>;
 };
 
-export const EXPLORE_MENU_FAILURE = 'Something went wrong';
+/** The catalogue's key for every failure of the grid, so the customer reads it in their language. */
+export const EXPLORE_MENU_FAILURE = 'something_went_wrong';
 
 export function exploreMenuState(kind: ExploreMenuCase, value: ExploreMenuStateModel): ExploreMenuState {
   return { ...kind, value, pagination: pagedView(value.foods, value, kind.type === 'onError' ? kind.message : undefined) };

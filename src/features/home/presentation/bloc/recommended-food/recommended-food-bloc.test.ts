@@ -81,26 +81,27 @@ describe('the chef-recommended foods', () => {
     expect(bloc.state.value.items).toHaveLength(4);
   });
 
-  it('applies a filter sent while a page loads once that page has landed', async () => {
+  it('applies a filter sent while a page loads at once, and drops the page asked before it', async () => {
     const { bloc, call, calls } = started();
     void bloc.add({ type: 'fetch' });
     const page1 = await call(0);
     void bloc.add({ type: 'fetch' });
     void bloc.add({ type: 'fetch', isReset: true, filters: cheap });
     void bloc.add({ type: 'fetch', isReset: true, filters: vegan });
-    expect(calls).toHaveLength(1);
-    page1.answer(foodPage(range(1, 10), { total: 30 }));
-    const applied = await call(1);
+    expect(calls).toHaveLength(3);
+    const applied = await call(2);
     expect(applied.args).toMatchObject({ page: 1, options: { filters: vegan } });
     applied.answer(foodPage([3, 4], { total: 2 }));
+    page1.answer(foodPage(range(1, 10), { total: 30 }));
+    (await call(1)).answer(foodPage(range(1, 10), { total: 30 }));
     await expect.poll(() => bloc.state.type).toBe('success');
     expect(bloc.state.value).toMatchObject({ filters: vegan, totalCount: 2, hasMore: false });
     expect(bloc.state.value.items.map((food) => food.id)).toEqual([3, 4]);
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(3);
   });
 
-  it('keeps the items and the page after a failure, so the same page is asked again', async () => {
-    const { bloc, call } = started();
+  it('keeps the items and the page after a failure, so a retry asks the same page again', async () => {
+    const { bloc, call, calls } = started();
     const first = bloc.add({ type: 'fetch' });
     (await call(0)).answer(foodPage(range(1, 10), { total: 30 }));
     await first;
@@ -109,7 +110,9 @@ describe('the chef-recommended foods', () => {
     await second;
     expect(bloc.state).toMatchObject({ type: 'error', message: 'NoInternetException: No internet connection', value: { page: 2, hasMore: true, isLoading: false } });
     expect(bloc.state.pagination.errorMessage).toBe('NoInternetException: No internet connection');
-    void bloc.add({ type: 'fetch' });
+    await bloc.add({ type: 'fetch' });
+    expect(calls).toHaveLength(2);
+    void bloc.add({ type: 'fetch', retry: true });
     expect((await call(2)).args.page).toBe(2);
   });
 

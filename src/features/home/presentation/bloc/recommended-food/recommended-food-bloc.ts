@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { countedPaging, hasMoreAfter, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
@@ -13,13 +14,13 @@ import {
 export const RECOMMENDED_PAGE_SIZE = 10;
 
 /**
- * The chef-recommended foods, ten a page under the filters in force. Loads are exclusive: a load-more
- * that arrives while a page loads is dropped, but a reset (filters applied or cleared) is kept and run
- * as soon as that page has landed, so the customer's choice is never lost. Of several such resets the
- * last one wins.
+ * The chef-recommended foods, ten a page under the filters in force. A load-more while a page loads, or
+ * after one failed, asks nothing (a retry asks the failed page again); a reset (filters applied or
+ * cleared) is asked at once and wins: the page asked before it is dropped when it lands, so the
+ * customer's choice is the list shown.
  */
 export class RecommendedFoodBloc extends Bloc<RecommendedFoodEvent, RecommendedFoodState> {
-  #pendingReset: RecommendedFoodEvent | undefined;
+  readonly #pages = new PageRequests();
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialRecommendedFoodState);
@@ -28,21 +29,15 @@ export class RecommendedFoodBloc extends Bloc<RecommendedFoodEvent, RecommendedF
 
   async #fetch(event: RecommendedFoodEvent, emit: (state: RecommendedFoodState) => void): Promise<void> {
     const current = this.state.value;
-    if (current.isLoading) {
-      if (event.isReset) this.#pendingReset = event;
-      return;
-    }
-    if (!current.hasMore && !event.isReset) return;
-    await this.#load(event, current, emit);
-    const pending = this.#pendingReset;
-    this.#pendingReset = undefined;
-    if (pending) await this.#fetch(pending, emit);
-  }
-
-  async #load(event: RecommendedFoodEvent, current: RecommendedFoodStateModel, emit: (state: RecommendedFoodState) => void): Promise<void> {
-    const loading: RecommendedFoodStateModel = event.isReset
+    const ticket = this.#pages.begin(
+      { offset: current.page, isLoading: current.isLoading, hasMore: current.hasMore, ...(current.loadFailed ? { loadFailed: true } : {}) },
+      event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more',
+    );
+    if (!ticket) return;
+    const { loadFailed: _failed, ...kept } = current;
+    const loading: RecommendedFoodStateModel = ticket.reset
       ? { items: [], page: 1, isLoading: true, hasMore: true, totalCount: 0, ...withFilters(current.filters) }
-      : { ...current, isLoading: true };
+      : { ...kept, isLoading: true };
     emit(recommendedFoodState({ type: 'loading' }, loading));
     const filters = event.isResetFilter ? undefined : (event.filters ?? current.filters);
     const settled = (record: RecommendedFoodStateModel): RecommendedFoodStateModel => {
@@ -50,22 +45,24 @@ export class RecommendedFoodBloc extends Bloc<RecommendedFoodEvent, RecommendedF
       return { ...rest, isLoading: false, ...withFilters(filters) };
     };
     try {
-      const content = (await this.service.get(loading.page, RECOMMENDED_PAGE_SIZE, { type: 'recommended', ...withFilters(filters) })).content;
+      const content = (await this.service.get(ticket.page, RECOMMENDED_PAGE_SIZE, { type: 'recommended', ...withFilters(filters) })).content;
+      if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.items ?? [];
       if (foods.length === 0) {
         emit(recommendedFoodState({ type: 'success' }, { ...settled(loading), hasMore: false }));
         return;
       }
       const total = content?.pagination?.total ?? 0;
-      const pages = Math.ceil(total / RECOMMENDED_PAGE_SIZE);
+      const hasMore = hasMoreAfter(ticket.page, foods.length, RECOMMENDED_PAGE_SIZE, countedPaging(content?.pagination));
       emit(
         recommendedFoodState(
           { type: 'success' },
-          { ...settled(loading), items: [...loading.items, ...foods], page: loading.page + 1, hasMore: loading.page < pages, totalCount: total },
+          { ...settled(loading), items: [...loading.items, ...foods], page: ticket.page + 1, hasMore, totalCount: total },
         ),
       );
     } catch (error) {
-      emit(recommendedFoodState({ type: 'error', message: failureText(error) }, settled(loading)));
+      if (!this.#pages.isCurrent(ticket)) return;
+      emit(recommendedFoodState({ type: 'error', message: failureText(error) }, { ...settled(loading), loadFailed: true }));
     }
   }
 }

@@ -15,6 +15,8 @@ export interface RecommendedFoodStateModel {
   readonly totalCount: number;
   /** The filters in force; absent means none. */
   readonly filters?: SearchResultFiltersModel;
+  /** The last page request failed: only a retry asks it again. */
+  readonly loadFailed?: true;
 }
 
 export const initialRecommendedFoodStateModel: RecommendedFoodStateModel = {
@@ -32,6 +34,8 @@ export const initialRecommendedFoodStateModel: RecommendedFoodStateModel = {
 export type RecommendedFoodEvent = {
   readonly type: 'fetch';
   readonly isReset?: boolean;
+  /** Asks again for the page that failed, which a plain next-page fetch does not. */
+  readonly retry?: boolean;
   readonly isResetFilter?: boolean;
   readonly filters?: SearchResultFiltersModel;
 };

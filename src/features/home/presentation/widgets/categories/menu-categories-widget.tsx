@@ -71,8 +71,8 @@ function CategoryTiles({ homeLoading }: { readonly homeLoading: boolean }) {
   if (view.isEmpty) return null;
   const onScroll = () => {
     const element = strip.current;
-    const { isLoading, hasMore } = bloc.state.value;
-    if (!element || isLoading || !hasMore) return;
+    const { isLoading, hasMore, loadFailed } = bloc.state.value;
+    if (!element || isLoading || !hasMore || loadFailed === true) return;
     if (isStripNearEnd(element.scrollLeft, element.scrollWidth, element.clientWidth)) void bloc.add({ type: 'fetch', isReset: false });
   };
   return (

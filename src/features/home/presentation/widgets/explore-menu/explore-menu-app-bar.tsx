@@ -35,8 +35,8 @@ function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
 
   const onScroll = () => {
     const element = strip.current;
-    const { isLoading, hasMore } = categoriesBloc.state;
-    if (!element || isLoading || !hasMore) return;
+    const { isLoading, hasMore, loadFailed } = categoriesBloc.state;
+    if (!element || isLoading || !hasMore || loadFailed === true) return;
     if (isNearHorizontalEnd(element, LOAD_MORE_WITHIN)) void categoriesBloc.add({ type: 'fetchCategories' });
   };
 

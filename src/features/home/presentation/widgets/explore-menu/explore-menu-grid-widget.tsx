@@ -25,6 +25,11 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     firstLoad.current = false;
     void bloc.add({ type: 'fetch', ...(categoryId === undefined ? {} : { categoryId }) });
   };
+  const onRetry = () => {
+    const { categoryId } = bloc.state.value;
+    firstLoad.current = false;
+    void bloc.add({ type: 'fetch', retry: true, ...(categoryId === undefined ? {} : { categoryId }) });
+  };
   return (
     <PaginationSliverGridWidget
       bloc={bloc}
@@ -32,6 +37,7 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
       itemBuilder={(food: Food, index) => <FoodItemWidget key={food.id ?? `at-${index}`} food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       itemHeight={FOOD_CARD_HEIGHT}
       onLoadMore={onLoadMore}
+      onRetry={onRetry}
       loadOnInit
       showNoMoreItemsText={false}
       hideLoaderUntilScrolled={false}

@@ -12,6 +12,7 @@ import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widge
 import { ArrowDropDownIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { IconTextButton } from './icon-text-button';
 
 const selectedAddressLine = (state: AddressState): string | undefined => state.value.selectedAddress?.address?.addressLine;
@@ -20,8 +21,8 @@ function AddressLineText({ line }: { readonly line: string | undefined }) {
   const l10n = useL10n();
   const text = line !== undefined && line.trim() !== '' ? line : l10n.location_text_placeholder;
   return (
-    <Typography component="span" noWrap sx={{ fontSize: 12, maxWidth: '50vw', minWidth: 0 }}>
-      {text}
+    <Typography component="span" sx={{ fontSize: 12, maxWidth: '50vw', minWidth: 0 }}>
+      <IsolatedRun cutToOneLine>{text}</IsolatedRun>
     </Typography>
   );
 }

@@ -75,7 +75,7 @@ describe('the deal list holder', () => {
     expect(parts.bloc.state.value.foodDeal).toHaveLength(10);
   });
 
-  it('asks for the same page again after a failure, and a reset empties the list at once', async () => {
+  it('asks for the same page again on a retry after a failure, and a reset empties the list at once', async () => {
     const parts = setUp();
     await fetch(parts, true, deals(1, 10), 20);
     const failed = parts.bloc.add({ type: 'fetch', isReset: false });
@@ -83,7 +83,11 @@ describe('the deal list holder', () => {
     await failed;
     expect(parts.bloc.state).toMatchObject({ type: 'onError', message: 'Error: Request timeout', value: { offset: 2, isLoading: false } });
     expect(parts.bloc.state.pagination.errorMessage).toBe('Error: Request timeout');
-    expect(await fetch(parts, false, deals(11, 10), 20)).toBe(2);
+    await parts.bloc.add({ type: 'fetch', isReset: false });
+    expect(parts.service.pending).toHaveLength(0);
+    const retried = parts.bloc.add({ type: 'fetch', isReset: false, retry: true });
+    expect(parts.service.answer(deals(11, 10), 20)).toBe(2);
+    await retried;
     const reset = parts.bloc.add({ type: 'fetch', isReset: true });
     expect(parts.bloc.state).toMatchObject({ type: 'loading', value: { foodDeal: [], offset: 1, isLoading: true } });
     parts.service.answer(deals(1, 10), 20);

@@ -1,8 +1,9 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { FoodDeal } from '../../../data/model/food-deal';
 import { offersPagingView } from '../offers-paging-view';
 
-export interface BogoListStateModel {
+export interface BogoListStateModel extends PageCursor {
   /** The deals loaded so far, page after page in server order. */
   readonly foodDeal: readonly FoodDeal[];
   readonly hasMore: boolean;
@@ -21,7 +22,7 @@ type Case =
 export type BogoListState = Case & PagedState<FoodDeal>;
 
 /** `isReset`: the first page afresh; else the next page. */
-export type BogoListEvent = { readonly type: 'fetch'; readonly isReset: boolean };
+export type BogoListEvent = { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 export function bogoListState(state: Case): BogoListState {
   return { ...state, pagination: offersPagingView(state, state.value.foodDeal) };

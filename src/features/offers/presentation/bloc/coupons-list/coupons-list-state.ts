@@ -10,7 +10,8 @@ type Case =
 /** Every case carries the model, and the paging view the shared paged grid reads. */
 export type CouponsListState = Case & PagedState<Coupon>;
 
-export type CouponsListEvent = { readonly type: 'started' } | { readonly type: 'fetch'; readonly isReset: boolean };
+/** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+export type CouponsListEvent = { readonly type: 'started' } | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 export function couponsListState(state: Case): CouponsListState {
   return { ...state, pagination: offersPagingView(state, state.value.coupons) };

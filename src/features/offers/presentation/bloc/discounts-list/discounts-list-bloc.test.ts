@@ -55,17 +55,17 @@ describe('the discounted foods holder', () => {
     expect(bloc.state.value.filters).toBe(unticked);
   });
 
-  it('applies a filter chosen while a page loads once that page is in', async () => {
+  it('applies a filter chosen while a page loads at once, and drops the page asked before it', async () => {
     const { service, bloc } = setUp();
     const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
     const applied = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
-    await applied;
-    expect(service.pending).toHaveLength(1);
-    service.answer(10, 15);
-    await settle();
+    expect(service.pending).toHaveLength(2);
+    const stale = service.pending.shift()!;
     const reload = service.answer(4, 4);
     expect(reload.page).toBe(1);
     expect(reload.options?.filters?.status).toBe('active');
+    await applied;
+    stale.resolve({ content: { items: [{ id: 99 } as Food], pagination: undefined } });
     await first;
     expect(bloc.state.value).toMatchObject({ filters: activeOnly, offset: 2, hasMore: false });
     expect(bloc.state.value.foods).toHaveLength(4);
@@ -75,13 +75,18 @@ describe('the discounted foods holder', () => {
     const { service, bloc } = setUp();
     const first = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
     void bloc.add({ type: 'fetch', isReset: true, filters: searchResultFilters({ sortBy: 'price_low_to_high' }), isResetFilter: false });
-    void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
+    const last = bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
+    expect(service.pending.at(-1)?.options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
+    const latest = service.pending.pop()!;
+    latest.resolve({ content: { items: [{ id: 1 } as Food], pagination: undefined } });
+    await last;
     service.answer(10, 15);
-    await settle();
-    expect(service.answer(10, 15).options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
+    service.answer(10, 15);
     await first;
+    await settle();
     expect(service.pending).toHaveLength(0);
     expect(bloc.state.value.filters).toBeUndefined();
+    expect(bloc.state.value.foods).toHaveLength(1);
   });
 
   it('drops a next page while one loads and when there are no more, but never a reset', async () => {

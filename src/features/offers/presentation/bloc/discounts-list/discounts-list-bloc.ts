@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { hasMorePages } from '@/core/json/pagination';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
@@ -11,36 +11,17 @@ export function discountedOnly(filters: SearchResultFiltersModel | undefined): S
   return searchResultFilters({ ...filters, hasDiscount: true });
 }
 
-/** Two reloads waiting: the later one's choice wins; it keeps the earlier one's where it names none. */
-function mergedReload(earlier: DiscountsListEvent | undefined, later: DiscountsListEvent): DiscountsListEvent {
-  if (!earlier || later.isResetFilter || later.filters) return later;
-  return { ...later, filters: earlier.filters, isResetFilter: earlier.isResetFilter };
-}
-
 /**
  * The discounted foods of one discount tab, paged through the search service. A filter applied or reset
- * while a page loads is not lost: the latest such reload runs once that page is in. A next page asked
- * for meanwhile is dropped, as the grid asks again.
+ * is asked at once, also while a page loads, and wins: the page asked before it is dropped when it lands.
+ * A next page asked for meanwhile, or after a page failed, asks nothing; a retry asks the failed one.
  */
 export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListState> {
-  #pendingReload: DiscountsListEvent | undefined;
+  readonly #pages = new PageRequests();
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialDiscountsListState);
-    this.on('fetch', (event) => this.#fetch(event));
-  }
-
-  async #fetch(event: DiscountsListEvent): Promise<void> {
-    const current = this.state.value;
-    if (current.isLoading) {
-      if (event.isReset) this.#pendingReload = mergedReload(this.#pendingReload, event);
-      return;
-    }
-    if (!current.hasMore && !event.isReset) return;
-    await this.#load(event);
-    const pending = this.#pendingReload;
-    this.#pendingReload = undefined;
-    if (pending && !this.isClosed) await this.#fetch(pending);
+    this.on('fetch', (event) => this.#load(event));
   }
 
   #chosenFilters(event: DiscountsListEvent): SearchResultFiltersModel | undefined {
@@ -50,28 +31,25 @@ export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListSta
 
   async #load(event: DiscountsListEvent): Promise<void> {
     const current = this.state.value;
-    const loading = event.isReset
-      ? { foods: [], hasMore: true, offset: 1, isLoading: true, filters: current.filters }
-      : { ...current, isLoading: true };
-    this.emit(discountsListState({ type: 'loading', value: loading }));
+    const changesFilters = event.isResetFilter || event.filters !== undefined;
+    const ticket = this.#pages.begin(current, event.isReset ? (changesFilters ? 'reset' : 'refresh') : event.retry === true ? 'retry' : 'more');
+    if (!ticket) return;
     const filters = this.#chosenFilters(event);
+    const loading = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);
+    this.emit(discountsListState({ type: 'loading', value: loading }));
     try {
-      const content = (await this.service.get(loading.offset, OFFERS_PAGE_SIZE, { filters: discountedOnly(filters) })).content;
+      const content = (await this.service.get(ticket.page, OFFERS_PAGE_SIZE, { filters: discountedOnly(filters) })).content;
+      if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.items ?? [];
       if (foods.length === 0) {
-        this.emit(discountsListState({ type: 'fetched', value: { ...loading, hasMore: false, isLoading: false, filters } }));
+        this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page, filters } }));
         return;
       }
-      const value = {
-        foods: [...loading.foods, ...foods],
-        hasMore: hasMorePages(loading.offset, content?.pagination, OFFERS_PAGE_SIZE),
-        offset: loading.offset + 1,
-        isLoading: false,
-        filters,
-      };
-      this.emit(discountsListState({ type: 'fetched', value }));
+      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
+      this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods], filters } }));
     } catch (failure) {
-      this.emit(discountsListState({ type: 'onError', message: failureText(failure), value: { ...loading, isLoading: false, filters } }));
+      if (!this.#pages.isCurrent(ticket)) return;
+      this.emit(discountsListState({ type: 'onError', message: failureText(failure), value: { ...failedCursor(loading, ticket), filters } }));
     }
   }
 }

@@ -1,15 +1,12 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
 import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
 import { offersPagingView } from '../offers-paging-view';
 
-export interface DiscountsListStateModel {
+export interface DiscountsListStateModel extends PageCursor {
   /** The foods loaded so far, in page order. */
   readonly foods: readonly Food[];
-  readonly hasMore: boolean;
-  /** The number of the next page to ask for. */
-  readonly offset: number;
-  readonly isLoading: boolean;
   /** The customer's own choice for this list, as chosen (not the discounted-only copy sent); none for no filter. */
   readonly filters?: SearchResultFiltersModel;
 }
@@ -26,6 +23,8 @@ export type DiscountsListState = Case & PagedState<Food>;
 export type DiscountsListEvent = {
   readonly type: 'fetch';
   readonly isReset: boolean;
+  /** Asks again for the page that failed, which a plain next-page fetch does not. */
+  readonly retry?: boolean;
   readonly filters?: SearchResultFiltersModel;
   readonly isResetFilter: boolean;
 };

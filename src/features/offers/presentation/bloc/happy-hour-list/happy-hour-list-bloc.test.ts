@@ -116,7 +116,7 @@ describe('the happy-hour foods', () => {
     expect(parts.bloc.state.pagination.items).toHaveLength(10);
   });
 
-  it('keeps the loaded foods after a failed page and asks for the same page next', async () => {
+  it('keeps the loaded foods after a failed page and asks for the same page on a retry', async () => {
     const parts = setUp();
     await fetchPage(parts, true, foods(1, 10), 30);
     const failing = parts.bloc.add({ type: 'fetch', isReset: false });
@@ -124,7 +124,9 @@ describe('the happy-hour foods', () => {
     await failing;
     expect(parts.bloc.state).toMatchObject({ type: 'onError', message: 'NoInternetException: No internet connection', value: { offset: 2, isLoading: false } });
     expect(parts.bloc.state.pagination).toMatchObject({ errorMessage: 'NoInternetException: No internet connection', isLoading: false });
-    const again = parts.bloc.add({ type: 'fetch', isReset: false });
+    await parts.bloc.add({ type: 'fetch', isReset: false });
+    expect(parts.service.pages).toHaveLength(0);
+    const again = parts.bloc.add({ type: 'fetch', isReset: false, retry: true });
     expect(parts.service.pages[0]?.page).toBe(2);
     parts.service.answerPage(foods(11, 10), 30);
     await again;

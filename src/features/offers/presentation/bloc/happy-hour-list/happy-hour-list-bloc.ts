@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { hasMorePages } from '@/core/json/pagination';
+import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import {
@@ -17,10 +17,12 @@ import {
  * that moment, so the two may overlap.
  */
 export class HappyHourListBloc extends Bloc<HappyHourListEvent, HappyHourListState> {
+  readonly #pages = new PageRequests();
+
   constructor(private readonly service: OffersServiceInterface) {
     super(initialHappyHourListState);
     this.on('getConfig', (_event, emit) => this.#getConfig(emit));
-    this.on('fetch', (event, emit) => this.#fetch(emit, event.isReset));
+    this.on('fetch', (event, emit) => this.#fetch(emit, event.isReset ? 'refresh' : event.retry === true ? 'retry' : 'more'));
   }
 
   get #value(): HappyHourListStateModel {
@@ -38,30 +40,25 @@ export class HappyHourListBloc extends Bloc<HappyHourListEvent, HappyHourListSta
     }
   }
 
-  async #fetch(emit: Emitter<HappyHourListState>, isReset: boolean): Promise<void> {
-    // One page at a time: a request that comes while one runs is dropped, a reset too.
-    if (this.#value.isLoading) return;
-    const start = isReset ? { foods: [], offset: 1, hasMore: true } : {};
-    emit(happyHourListState({ type: 'loading', value: { ...this.#value, ...start, isLoading: true } }));
-    const page = this.#value.offset;
+  async #fetch(emit: Emitter<HappyHourListState>, ask: PageAsk): Promise<void> {
+    const ticket = this.#pages.begin(this.#value, ask);
+    if (!ticket) return;
+    emit(happyHourListState({ type: 'loading', value: loadingCursor(ticket.reset ? { ...this.#value, foods: [] } : this.#value, ticket) }));
     try {
-      const content = (await this.service.getHappyHourFoods(page)).content;
+      const content = (await this.service.getHappyHourFoods(ticket.page)).content;
+      if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.happyHourFoods ?? [];
       if (foods.length === 0) {
-        emit(happyHourListState({ type: 'fetched', successType: 'list', value: { ...this.#value, hasMore: false, isLoading: false } }));
+        emit(happyHourListState({ type: 'fetched', successType: 'list', value: { ...loadedCursor(this.#value, ticket, false), offset: ticket.page } }));
         return;
       }
-      const value = {
-        ...this.#value,
-        foods: [...this.#value.foods, ...foods],
-        hasMore: hasMorePages(page, content?.pagination, OFFERS_PAGE_SIZE),
-        offset: page + 1,
-        isLoading: false,
-      };
+      const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
+      const value = { ...loadedCursor(this.#value, ticket, hasMore), foods: [...this.#value.foods, ...foods] };
       emit(happyHourListState({ type: 'fetched', successType: 'list', value }));
     } catch (failure) {
-      // The same page is asked for again at the next request.
-      emit(happyHourListState({ type: 'onError', message: failureText(failure), value: { ...this.#value, isLoading: false } }));
+      if (!this.#pages.isCurrent(ticket)) return;
+      // The same page is asked for again when the customer retries.
+      emit(happyHourListState({ type: 'onError', message: failureText(failure), value: failedCursor(this.#value, ticket) }));
     }
   }
 }

@@ -1,9 +1,10 @@
+import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
 import type { Food } from '@/core/data/model/food/food';
 import type { HappyHourModel } from '../../../data/model/happy-hour-model';
 
-export interface HappyHourListStateModel {
+export interface HappyHourListStateModel extends PageCursor {
   /** The foods loaded so far, in server order, page after page. */
   readonly foods: readonly Food[];
   /** The number of the next page to ask for. */
@@ -34,7 +35,8 @@ export type HappyHourListState = Case & PagedState<Food>;
  */
 export type HappyHourListEvent =
   | { readonly type: 'getConfig'; readonly isReset: boolean }
-  | { readonly type: 'fetch'; readonly isReset: boolean };
+  /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
+  | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 export function happyHourListState(state: Case): HappyHourListState {
   return { ...state, pagination: offersPagingView(state, state.value.foods) };

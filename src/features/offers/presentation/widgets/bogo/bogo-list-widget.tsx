@@ -34,6 +34,7 @@ export function BogoListWidget({ scrollController, bloc }: BogoListWidgetProps) 
       shimmerExtraHeight={15}
       padding={{ left: 15, top: 0, right: 15, bottom: 0 }}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true })}
       onError={(text) => HelperToaster.error(messages, text)}
       itemBuilder={(deal) => <FoodDealCard deal={deal} onOpen={() => showFoodOrderBottomSheet(deal)} />}
     />

@@ -48,13 +48,17 @@ describe('the deals tab', () => {
     expect(await screen.findByRole('dialog', { name: 'Bowl & Burger Feast' }, PATIENT)).toBeInTheDocument();
   });
 
-  it.each([
-    ['no deals', { status: 200, body: { identical_code: 'bogos_fetched_200', content: { bogos: [], pagination: { total: 0 } } } }, undefined],
-    ['a failed first page', { status: 500, body: {} }, 'Something went wrong'],
-  ])('shows the empty state after %s', async (_label, fault, toast) => {
-    setFault({ route: 'GET /api/v1/bogos', ...fault });
+  it('shows the empty state when there are no deals', async () => {
+    setFault({ route: 'GET /api/v1/bogos', status: 200, body: { identical_code: 'bogos_fetched_200', content: { bogos: [], pagination: { total: 0 } } } });
     open();
     expect(await screen.findByText("we don't have any BOGO offers", { exact: false }, PATIENT)).toBeInTheDocument();
-    if (toast) expect(await screen.findByText(toast, { exact: false }, PATIENT)).toBeInTheDocument();
+  });
+
+  it('shows why a failed first page failed, with a retry, and no empty state', async () => {
+    setFault({ route: 'GET /api/v1/bogos', status: 500, body: {} });
+    open();
+    expect(await screen.findByText('Something went wrong', { exact: false }, PATIENT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(screen.queryByText("we don't have any BOGO offers", { exact: false })).toBeNull();
   });
 });

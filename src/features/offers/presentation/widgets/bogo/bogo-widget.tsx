@@ -25,7 +25,8 @@ export default function BogoWidget() {
   }, [bloc]);
 
   const refresh = () => refreshedBy(bloc, { type: 'fetch', isReset: true });
-  const isEmpty = (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0;
+  // A first page that failed is not "no deals": the list shows the failure with a retry instead.
+  const isEmpty = (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0 && state.value.loadFailed !== true;
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.bogo} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>

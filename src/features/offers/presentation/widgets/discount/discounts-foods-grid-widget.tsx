@@ -25,6 +25,7 @@ export function DiscountsFoodsGridWidget({ scrollController, bloc }: DiscountsFo
       showNoMoreItemsText={false}
       padding={{ left: 15, top: 10, right: 15, bottom: 0 }}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false })}
       onError={(text) => HelperToaster.error(messages, text)}
       itemBuilder={(food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
     />

@@ -24,6 +24,7 @@ export function HappyHourFoodsGridWidget({ scrollController, bloc }: HappyHourFo
       showNoMoreItemsText={false}
       padding={{ left: 15, top: 15, right: 15, bottom: 0 }}
       onLoadMore={() => void bloc.add({ type: 'fetch', isReset: false })}
+      onRetry={() => void bloc.add({ type: 'fetch', isReset: false, retry: true })}
       onError={(text) => HelperToaster.error(messages, text)}
       itemBuilder={(food) => <HappyHourFoodCard food={food} />}
     />

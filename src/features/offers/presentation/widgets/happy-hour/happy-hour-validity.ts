@@ -22,3 +22,9 @@ export function countdownValues(happyHour: HappyHourModel | undefined, now: Date
   const left = happyHour ? calculateRemainingDuration(happyHour, now) : undefined;
   return { heading: happyHour?.title ?? '', translations: happyHour?.translations, ...clockParts((left ?? 0) / 1000) };
 }
+
+/** The whole second the campaign's running window ends at, as a count-down started now counts to; none while it is not running. */
+export function countdownEnd(happyHour: HappyHourModel | undefined, now: Date = clock.now()): number | undefined {
+  const left = happyHour ? calculateRemainingDuration(happyHour, now) : undefined;
+  return left === undefined ? undefined : Math.round((now.getTime() + left) / 1000);
+}

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { nextStateAfter } from '@/core/bloc/next-state';
+import { clock } from '@/core/helpers/clock';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
@@ -12,7 +13,7 @@ import { useL10n } from '@/l10n';
 import { HappyHourListBlocToken } from '../../../offers-tokens';
 import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
 import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
-import { countdownValues, isNotHappyHourValid } from './happy-hour-validity';
+import { countdownEnd, countdownValues, isNotHappyHourValid } from './happy-hour-validity';
 
 /**
  * The happy-hour tab: the running campaign's count-down over its foods, or word that none is running.
@@ -41,11 +42,14 @@ export function HappyHourWidget() {
 
   // Worked out at each state, not by the clock: the count-down's reload at zero is such a state.
   const invalid = isNotHappyHourValid(state.value.happyHour);
-  // The card counts down by itself from the time left when its campaign was read. Worked out again at every
-  // state, a page of foods arriving a second later would make a new card and drop the one on screen.
+  // The card counts down by itself from the time left at each state, and is made anew only when what it
+  // counts to changes: another campaign, another end, another heading. A page of foods arriving a second
+  // later keeps the card on screen, and a campaign that replaces one (also one read before its window
+  // began) gets a card counting from its own time left, never the zero of the one before.
   const happyHour = state.value.happyHour;
-  const values = useMemo(() => countdownValues(happyHour), [happyHour]);
-  const cardKey = JSON.stringify(values);
+  const now = clock.now();
+  const values = countdownValues(happyHour, now);
+  const cardKey = JSON.stringify([happyHour?.id, values.heading, values.translations, countdownEnd(happyHour, now)]);
 
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>

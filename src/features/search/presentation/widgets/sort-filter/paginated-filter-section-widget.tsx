@@ -100,6 +100,7 @@ export function PaginatedFilterSectionWidget({ type }: { readonly type: SearchFi
           bloc={source}
           scrollController={scrollController}
           onLoadMore={() => void searchFilterPaginatedBloc.add({ type: 'fetch', kind: type })}
+          onRetry={() => void searchFilterPaginatedBloc.add({ type: 'fetch', kind: type, retry: true })}
           loadOnInit={false}
           hideLoaderUntilScrolled
           showNoMoreItemsText={false}

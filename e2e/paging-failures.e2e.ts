@@ -1,0 +1,118 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DemoFault } from '../demo/control';
+import { ar } from '../src/l10n/ar';
+import { en } from '../src/l10n/en';
+import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openInApp } from './support/journeys';
+import { openMyOrders, openSignedIn } from './support/orders';
+import { requestsTo } from './support/requests';
+
+interface DemoWindow {
+  readonly __tastrioDemo: { setFault(fault: DemoFault): void; clearFaults(): void };
+}
+
+/** From now on every request to `route` fails as a lost connection would, until the faults are cleared. */
+async function failEvery(page: Page, route: string): Promise<void> {
+  await page.evaluate((fault) => (window as unknown as DemoWindow).__tastrioDemo.setFault(fault), { route, network: true } satisfies DemoFault);
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as DemoWindow).__tastrioDemo.clearFaults());
+}
+
+/** The customer keeps swiping the list up, the way a thumb flicks towards its end, many times over. */
+async function keepScrolling(page: Page, times = 8): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < times; turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await waitForFrames(page, 3);
+  }
+}
+
+const pagesAsked = (seen: readonly URLSearchParams[], from = 1) => seen.filter((query) => Number(query.get('page') ?? 1) >= from).length;
+
+/** The failure at the list's end (or in its place) in Arabic, with its Retry. */
+function failureShown(page: Page, text: string): Locator {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+describe('a list whose pages keep failing', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('asks the explore grid’s next page once while the customer keeps scrolling, says why in Arabic, and again only at Retry', async () => {
+    session = await openSignedIn({ language_code: 'ar' });
+    const { page } = session;
+    const explore = requestsTo(page, '/api/v1/items');
+    await page.getByTestId('food-item').first().waitFor(PATIENCE);
+    await expect.poll(() => pagesAsked(explore), PATIENCE).toBeGreaterThanOrEqual(1);
+    const before = explore.length;
+    await failEvery(page, 'GET /api/v1/items');
+
+    await keepScrolling(page);
+    const failure = failureShown(page, ar.something_went_wrong);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(explore.length - before).toBe(1);
+    expect(await failure.textContent()).not.toContain(en.something_went_wrong);
+
+    await failure.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => explore.length - before, PATIENCE).toBe(2);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(explore.length - before).toBe(2);
+
+    await clearFaults(page);
+    await failure.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => failure.count(), PATIENCE).toBe(0);
+    expect(explore.length - before).toBe(3);
+  });
+
+  it('asks the inbox’s next page once while the customer keeps scrolling, and again only at Retry', async () => {
+    session = await openSignedIn({ language_code: 'ar' });
+    const { page } = session;
+    const inbox = requestsTo(page, '/api/v1/customer/notifications');
+    await openInApp(page, '/notification');
+    await page.getByRole('article').first().waitFor(PATIENCE);
+    await expect.poll(() => inbox.length, PATIENCE).toBe(1);
+    await failEvery(page, 'GET /api/v1/customer/notifications');
+
+    await keepScrolling(page);
+    const failure = failureShown(page, ar.no_internet_connection);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(inbox.map((query) => query.toString())).toEqual([expect.stringContaining('page=1'), expect.stringContaining('page=2')]);
+
+    await failure.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => inbox.length, PATIENCE).toBe(3);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(inbox.map((query) => query.get('page'))).toEqual(['1', '2', '2']);
+  });
+
+  it('asks a failed first page of the order list once, shows the failure in Arabic in its place, and asks again only at Retry', async () => {
+    session = await openSignedIn({ language_code: 'ar' });
+    const { page } = session;
+    // The pending tab's list; other screens ask for the latest orders of every status on their own.
+    const asked = requestsTo(page, '/api/v1/customer/orders');
+    const pending = () => asked.filter((query) => query.get('status') === 'pending').length;
+    await failEvery(page, 'GET /api/v1/customer/orders');
+    await openMyOrders(page, ar);
+
+    const failure = page.getByText(ar.no_internet_connection);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(pending()).toBe(1);
+    expect(await page.getByText(ar.no_orders_found(ar.pending)).count()).toBe(0);
+
+    await page.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => pending(), PATIENCE).toBe(2);
+    await failure.waitFor(PATIENCE);
+    await keepScrolling(page);
+    expect(pending()).toBe(2);
+  });
+});

@@ -1,0 +1,13 @@
+import type { Share, ShareOutcome } from './share';
+
+/** Keeps what was shared, for tests to read; answers with `outcome`. */
+export class FakeShare implements Share {
+  readonly shared: string[] = [];
+
+  constructor(public outcome: ShareOutcome = 'shared') {}
+
+  async shareUri(url: string): Promise<ShareOutcome> {
+    this.shared.push(url);
+    return this.outcome;
+  }
+}

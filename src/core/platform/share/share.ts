@@ -1,0 +1,11 @@
+/** How a share ended: the device's share sheet took it, the address went to the clipboard instead, or the customer closed the sheet. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
+
+/** The device's share sheet, for an address. */
+export interface Share {
+  /**
+   * Offers `url` to the device's share sheet; where the browser has none, copies it to the clipboard.
+   * Call it straight from the customer's tap: browsers open the sheet only then. Rejects when neither works.
+   */
+  shareUri(url: string): Promise<ShareOutcome>;
+}
