@@ -1,14 +1,18 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
-import { ApiClientToken } from '@/core/registry/core-tokens';
+import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { CURRENT_USER_ID_KEY } from '@/core/data/model/session/session-keys';
 import { CartCheckoutDraftToken, type CartCheckoutDraft } from '@/features/cart/cart-tokens';
 import { AuthBlocToken, AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken, OrderPlacementsToken } from './checkout-tokens';
 import { OrderPlacements } from './presentation/bloc/order-placements';
 import type { CheckoutRequests } from './presentation/bloc/checkout-requests';
+import { renewSignInOffer } from './presentation/guest-sign-in-offer';
+import { dropParkedDraft, parkDraftOfShownCustomer } from './presentation/parked-draft';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
 const implementations = () => import('./checkout-implementations');
@@ -44,6 +48,21 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         return new code.CheckoutBloc(requests);
       }),
   );
+  // The draft holds the customer's name, phone, e-mail, address line and payment split.
+  registerSessionData({
+    name: 'checkout draft',
+    savedHolders: ['CheckoutBloc'],
+    clear: (reason) => {
+      renewSignInOffer();
+      dropParkedDraft();
+      return whenHeld(registry, CheckoutBlocToken, (checkout) => {
+        // Ended by the server mid-flow: the same customer signing in again finds what they typed.
+        const owner = registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY);
+        parkDraftOfShownCustomer(owner, reason === 'expired' ? checkout.state.value.placeOrder : undefined);
+        return checkout.add({ type: 'started' });
+      });
+    },
+  });
 }
 
 /** Closes the draft holder and forgets it, so that the next request restores a fresh one from the saved draft. */

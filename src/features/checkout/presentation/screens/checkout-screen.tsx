@@ -20,7 +20,7 @@ import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/b
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
-import { showWelcomeBackSheet } from '@/features/login/presentation/widgets/show-welcome-back-sheet';
+import { openSignIn } from '@/features/login/open-sign-in';
 import { discardPaymentBloc } from '@/features/payment/payment-module';
 import { PaymentBlocToken } from '@/features/payment/payment-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -37,6 +37,8 @@ import {
   selectedAddressChange,
   showsDraftReset,
 } from '../checkout-screen-rules';
+import { takeSignInOffer } from '../guest-sign-in-offer';
+import { noteCheckoutCustomer, takeParkedDraft } from '../parked-draft';
 import { payOnline } from '../online-payment';
 import { SplitRestore } from '../split-restore';
 import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
@@ -131,10 +133,14 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   };
   const refreshProfile = (state: AuthState) => {
     if (state.type !== 'loginSuccess') return;
+    // Back after the server ended the session here: what was typed before comes back.
+    const parked = state.value.user ? takeParkedDraft(state.value.user.id) : undefined;
+    if (parked) void checkout.add({ type: 'changed', placeOrder: parked });
     if (state.value.user) void profile.add({ type: 'addUserData', user: state.value.user });
     else if (needsProfile(draft())) void profile.add({ type: 'get' });
   };
   const fillPersonalInfo = () => {
+    noteCheckoutCustomer(profile.state.value.user?.id);
     const change = personalInfoChange(draft(), profile.state.value.user);
     if (change) void checkout.add({ type: 'changed', placeOrder: change });
   };
@@ -148,7 +154,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     if (fromSelection) void checkout.add({ type: 'changed', placeOrder: fromSelection });
     if (opened?.deliveryType === undefined) void checkout.add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
     afterNextFrame(() => {
-      if (mounted.current && isGuestUser(auth.state.type)) void showWelcomeBackSheet({ isLoginOrSignup: true });
+      // A guest who went on as a guest is not asked again on this visit, also back from the payment page.
+      if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
     });
     fillPersonalInfo();
     if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: false });
