@@ -14,7 +14,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import { OfferWidget } from '@/features/food/presentation/widgets/offer-widget';
+import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
 import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 
