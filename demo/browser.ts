@@ -1,16 +1,22 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, resetDemo, setDemoSwitch, setFault, type DemoFault } from './control';
+import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
 import { handlers } from './handlers';
 import { demoPushes, sendPush } from './push';
 
 declare global {
   interface Window {
     /** Faults a test sets before the app starts (through an init script). */
-    __TASTRIO_DEMO_FAULTS__?: DemoFault[];
+    __TASTRIO_DEMO_FAULTS__?: PageFault[];
     /** Demo switches a test turns on before the app starts. */
     __TASTRIO_DEMO_SWITCHES__?: string[];
     __tastrioDemo?: {
-      setFault: typeof setFault;
+      setFault: typeof setPageFault;
+      /** Sets `fault` with a hold named `name`, which `release` ends. */
+      holdFault: (name: string, fault: Omit<DemoFault, 'hold'>) => void;
+      /** Lets the requests waiting on the hold of that name have their answers. */
+      release: typeof releaseHold;
+      /** A hold made in the page, for a fault set from a test that holds an answer until it releases it. */
+      hold: typeof demoHold;
       setSwitch: typeof setDemoSwitch;
       clearFaults: typeof clearFaults;
       reset: typeof resetDemo;
@@ -20,11 +26,40 @@ declare global {
   }
 }
 
+const namedHolds = new Map<string, DemoHold>();
+
+function setPageFault({ holdName, ...fault }: PageFault): void {
+  if (holdName === undefined) {
+    setFault(fault);
+    return;
+  }
+  const hold = demoHold();
+  namedHolds.get(holdName)?.release();
+  namedHolds.set(holdName, hold);
+  setFault({ ...fault, hold });
+}
+
+function releaseHold(name: string): void {
+  namedHolds.get(name)?.release();
+  namedHolds.delete(name);
+}
+
 /** Starts the demo restaurant in the page; requests to /api/ are answered by its handlers. */
 export async function startDemoRestaurant(): Promise<void> {
-  for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setFault(fault);
+  for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setPageFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
-  window.__tastrioDemo = { setFault, setSwitch: setDemoSwitch, clearFaults, reset: resetDemo, sendPush, pushes: demoPushes };
+  const holdFault = (name: string, fault: Omit<DemoFault, 'hold'>) => setPageFault({ ...fault, holdName: name });
+  window.__tastrioDemo = {
+    setFault: setPageFault,
+    holdFault,
+    release: releaseHold,
+    hold: demoHold,
+    setSwitch: setDemoSwitch,
+    clearFaults,
+    reset: resetDemo,
+    sendPush,
+    pushes: demoPushes,
+  };
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

@@ -38,6 +38,13 @@ describe('demo faults', () => {
     expect((await forgotten).status).toBe(500);
   });
 
+  it('takes only the requests whose query carries the values it names', async () => {
+    setFault({ route: '/api/v1/customer/app-screen/config', query: { tab: 'delivery' }, status: 500 });
+    expect(await statusOf(`${CONFIG}?tab=payments`)).toBe(200);
+    expect(await statusOf(CONFIG)).toBe(200);
+    expect(await statusOf(`${CONFIG}?page=2&tab=delivery`)).toBe(500);
+  });
+
   it('makes the network fail', async () => {
     setFault({ route: '/api/v1/customer/app-screen/config', network: true });
     await expect(fetch(CONFIG)).rejects.toBeInstanceOf(TypeError);
@@ -97,5 +104,14 @@ describe('demo faults', () => {
     registerDemoReset(reset);
     resetDemo();
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('does the work of the endpoint and then loses its answer, once', async () => {
+    const cart = 'http://localhost/api/v1/cart';
+    const guest = { 'X-User-ID': 'guest-lost-reply', 'Content-Type': 'application/json' };
+    setFault({ route: 'POST /api/v1/cart', afterHandler: 'network', times: 1 });
+    await expect(fetch(cart, { method: 'POST', headers: guest, body: JSON.stringify({ item_id: 105, quantity: 1 }) })).rejects.toThrow();
+    const kept = (await (await fetch(cart, { headers: guest })).json()) as { content: { cart: { cart_items: unknown[] } } };
+    expect(kept.content.cart.cart_items).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http, type HttpHandler } from 'msw';
+import { delay, getResponse, HttpResponse, http, type HttpHandler } from 'msw';
 
 /**
  * What a test can make an endpoint do: answer late, fail the network, or answer with a status and body.
@@ -6,6 +6,8 @@ import { delay, HttpResponse, http, type HttpHandler } from 'msw';
  */
 export interface DemoFault {
   readonly route: string;
+  /** Only requests whose query carries each of these values; any query when absent. */
+  readonly query?: Readonly<Record<string, string>>;
   readonly delayMs?: number;
   readonly network?: boolean;
   readonly status?: number;
@@ -21,7 +23,18 @@ export interface DemoFault {
    * itself ends it when it has looked, so no busy machine can end the wait before the test gets to look.
    */
   readonly hold?: DemoHold;
+  /**
+   * The endpoint's own handler runs (the server does the work: an order is placed, money moves), then its
+   * answer is lost on the way back as `network` says: a dropped connection.
+   */
+  readonly afterHandler?: 'network';
 }
+
+/**
+ * A fault as a test outside the page sets it: a hold cannot cross into the page, so the test names it,
+ * and the requests it catches wait until the test releases that name.
+ */
+export type PageFault = DemoFault & { readonly holdName?: string };
 
 /** A wait that lasts until the test releases it; clearing the faults releases every hold. */
 export interface DemoHold {
@@ -51,6 +64,12 @@ interface ActiveFault {
 }
 
 const faults: ActiveFault[] = [];
+/** The endpoints' own handlers, which a fault that loses the answer runs first. */
+let endpoints: readonly HttpHandler[] = [];
+
+export function setFaultEndpoints(handlers: readonly HttpHandler[]): void {
+  endpoints = handlers;
+}
 const resets = new Set<() => void>();
 
 function compile(fault: DemoFault): ActiveFault {
@@ -85,10 +104,15 @@ export function resetDemo(): void {
 }
 
 function findFault(request: Request): ActiveFault | undefined {
-  const { pathname } = new URL(request.url);
+  const { pathname, searchParams } = new URL(request.url);
+  const queryMatches = (query: DemoFault['query']) =>
+    Object.entries(query ?? {}).every(([name, value]) => searchParams.get(name) === value);
   return faults.find(
     (active) =>
-      active.remaining > 0 && (!active.method || active.method === request.method) && active.pattern.test(pathname),
+      active.remaining > 0 &&
+      (!active.method || active.method === request.method) &&
+      active.pattern.test(pathname) &&
+      queryMatches(active.fault.query),
   );
 }
 
@@ -100,6 +124,10 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   const { fault } = active;
   if (fault.delayMs) await delay(fault.delayMs);
   if (fault.hold) await fault.hold.released;
+  if (fault.afterHandler === 'network') {
+    await getResponse([...endpoints], request);
+    return HttpResponse.error();
+  }
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined && fault.text !== undefined) {
     return new HttpResponse(fault.text, { status: fault.status, headers: { 'Content-Type': fault.contentType ?? 'text/html' } });

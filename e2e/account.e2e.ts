@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
@@ -46,6 +46,7 @@ const snackBar = (page: Page, text: string) => page.locator(`[data-snack-bar="${
  * and the shared sheet's close button are the interface kit's, and are left to its checks.
  */
 async function smallTargets(area: Locator): Promise<string[]> {
+  await waitForStill(area.page());
   return area.locator('button, a, [role="radio"], [role="menuitem"]').evaluateAll((controls) =>
     controls
       .filter((control) => {

@@ -63,9 +63,25 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
-  // Held still a moment before letting go, so the map does not glide on.
-  await page.waitForTimeout(150);
+  await holdStill(page);
   await page.mouse.up();
+}
+
+/**
+ * The hand rests before it lets go, so the map does not glide on: the map throws itself on only with the
+ * moves of the last 50 ms of its own clock. Resting is a length of time by nature, so it is counted in the
+ * page's frames until its clock has gone past that, however slowly the machine draws them.
+ */
+async function holdStill(page: Page): Promise<void> {
+  await page.evaluate(
+    (restMs) =>
+      new Promise<void>((resolve) => {
+        const start = performance.now();
+        const next = () => (performance.now() - start > restMs ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    100,
+  );
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -202,7 +218,9 @@ describe('delivery addresses', () => {
     // A swipe the wrong way does nothing; towards the start edge it removes the row.
     const row = await centreOf(firstRow);
     await drag(page, { x: row.x - 60, y: row.y }, { x: row.x + 100, y: row.y });
-    await page.waitForTimeout(600);
+    // A row swiped away starts leaving as it is let go; this one is at rest again.
+    await waitForFrames(page);
+    expect(await rows.first().locator('[data-phase]').getAttribute('data-phase')).toBe('resting');
     expect(deletes).toEqual([]);
     await drag(page, { x: row.x + row.width / 2 - 20, y: row.y }, { x: row.x - row.width / 2 + 20, y: row.y });
     await expect.poll(() => deletes.length, POLL).toBe(1);

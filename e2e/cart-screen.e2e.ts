@@ -5,6 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { holdRepliesFromStart } from './support/demo-holds';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -146,6 +147,8 @@ describe('the cart screen in Arabic and the dark theme', () => {
   it('opens a line’s long choices with a finger-sized arrow, which edits nothing, and says the size once', async () => {
     session = await openPhone({ stored: { ...signedInCustomer() } });
     const { page } = session;
+    // The line goes in before start-up's reads of the cart are answered, so the app reads it with the line.
+    const startUpReads = await holdRepliesFromStart(page, 'GET /api/v1/cart');
     await startSignedIn(page);
     const status = await page.evaluate(async () => {
       const reply = await fetch('/api/v1/cart', {
@@ -156,6 +159,9 @@ describe('the cart screen in Arabic and the dark theme', () => {
       return reply.status;
     });
     expect(status).toBe(200);
+    await startUpReads.release();
+    // The tab bar's badge says the cart is read: a tap before it would open the empty-cart sheet.
+    await page.getByTestId('cart-badge').filter({ hasText: /^1$/ }).waitFor(POLL);
     await openCartTab(page);
     const bowl = line(page, 'Harissa Chicken Bowl');
     const choices = bowl.getByTestId('expandable-text').first();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
+import { waitForFilesKept } from './support/offline';
 
 describe("the customer's cart", () => {
   let session: PhoneSession | undefined;
@@ -15,6 +16,8 @@ describe("the customer's cart", () => {
       if (new URL(request.url()).pathname.startsWith('/api/v1/cart')) reads.push(`${request.method()} ${new URL(request.url()).pathname}`);
     });
     const firstRead = page.waitForRequest((request) => request.url().endsWith('/api/v1/cart'), { timeout: 20_000 });
+    // The happy-hour set-up is asked for beside the cart; keeping the build's files comes last of all.
+    const happyHour = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v1/happy-hour', PATIENCE);
     await page.goto('/');
     await waitForDemo(page);
     const reply = await (await firstRead).response();
@@ -23,7 +26,10 @@ describe("the customer's cart", () => {
       identical_code: 'cart_fetched_200',
       content: { cart: { cart_items: [], cart_count: 0, is_empty: true, summary: { total_amount: '0.00' } } },
     });
-    await page.waitForTimeout(1500);
+    await happyHour;
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
+    await waitForFilesKept(page);
+    await waitForStill(page);
     expect(reads).toEqual(['GET /api/v1/cart']);
   });
 });

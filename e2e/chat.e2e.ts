@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -19,7 +20,6 @@ const PIXEL_PNG = Buffer.from(
 interface DemoWindow {
   readonly __tastrioDemo: {
     sendPush(post: unknown): void;
-    setFault(fault: { route: string; delayMs?: number; times?: number }): void;
     readonly pushes: Readonly<Record<'chat', unknown>>;
   };
 }
@@ -118,14 +118,15 @@ describe('chatting with the restaurant', () => {
     await openKitchenChat(page);
     await expect.poll(() => rows(page).count(), POLL).toBe(10);
 
-    // The older page answers late, so the list can be seen before and after it lands.
-    await page.evaluate(() => (window as unknown as DemoWindow).__tastrioDemo.setFault({ route: 'GET /api/v1/customer/chats/7/messages', delayMs: 2500, times: 1 }));
+    // The older page is held back, so the list can be seen before and after it lands.
+    const older = await holdReplies(page, 'GET /api/v1/customer/chats/7/messages', 1);
     const box = await messageList(page).boundingBox();
     await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
     for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, -800);
     await page.getByRole('progressbar', { name: en.loading }).waitFor(POLL);
     const reading = 'Here is what the brunch looks like:';
     const before = await topOf(page, reading);
+    await older.release();
     await expect.poll(() => rows(page).count(), POLL).toBe(14);
     const after = await topOf(page, reading);
     expect(before).toBeDefined();

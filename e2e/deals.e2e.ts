@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -97,6 +97,7 @@ describe('the buy-one-get-one deals', () => {
     await page.getByRole('article', { name: 'بريسكت وقهوة' }).getByRole('button', { name: ar.view_details }).click();
     const sheet = page.getByRole('dialog', { name: 'بريسكت وقهوة' });
     await sheet.getByRole('heading', { name: ar.buy_these }).waitFor(PATIENCE);
+    await waitForStill(page);
     const close = await sheet.getByRole('button', { name: 'إغلاق' }).boundingBox();
     const title = await sheet.getByRole('heading', { name: 'بريسكت وقهوة' }).boundingBox();
     // The close button stands at the start of a right-to-left line: the left.

@@ -90,11 +90,18 @@ describe('the food-details sheet', () => {
     await page.getByRole('button', { name: en.add_to_cart, exact: true }).click();
     await reload;
     await page.getByText(en.restaurant_closed).first().waitFor(PATIENCE);
-    // The gate would run the action half a second after an open check; give it well past that.
-    await page.waitForTimeout(1500);
     await waitForFrames(page);
     expect(writes).toEqual([]);
     expect(await page.getByTestId('food-details-sheet').isVisible()).toBe(true);
+
+    // Open again, the next tap adds the line. The gate runs an action a fixed wait after its open check,
+    // so an action the closed check had started would have gone out before this one: one write is all.
+    await page.evaluate(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
+    const added = page.waitForResponse((reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
+    await page.getByRole('button', { name: en.add_to_cart, exact: true }).click();
+    await added;
+    await waitForFrames(page);
+    expect(writes).toEqual(['POST /api/v1/cart']);
   });
 
   it.each([

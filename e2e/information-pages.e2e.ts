@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { demoFaqCategories, HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expectFingerSizedControls } from './support/touch-targets';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { holdReplies } from './support/demo-holds';
 import { openHome } from './support/journeys';
 import { signedInCustomer } from './support/session';
 
@@ -146,18 +147,27 @@ describe('the questions and answers', () => {
   });
 
   it('loads the tab chosen while another tab was still loading', async () => {
+    const DELIVERY = String(demoFaqCategories.find((category) => category.name === 'Delivery')?.id);
     session = await openPhone();
     const { page } = session;
     await openFromAccount(page, en.faq);
     await page.getByRole('tab', { name: 'Delivery' }).waitFor(PATIENCE);
-    await page.evaluate(() => {
-      const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
-      demo.setFault({ route: '/api/v1/faqs', delayMs: 1500, times: 1 });
-    });
+    // Delivery's answer is held until Payments has been chosen, so Payments is chosen while it loads.
+    const deliveryAsked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/v1/faqs' && new URL(request.url()).searchParams.get('faq_category_id') === DELIVERY,
+      PATIENCE,
+    );
+    const delivery = await holdReplies(page, 'GET /api/v1/faqs', 1, { faq_category_id: DELIVERY });
     await page.getByRole('tab', { name: 'Delivery' }).click();
+    const deliveryAnswered = (await deliveryAsked).response();
     await page.getByRole('tab', { name: 'Payments' }).click();
+    await waitForFrames(page);
+    await delivery.release();
+    await deliveryAnswered;
     await page.getByRole('button', { name: 'Which payment methods do you accept?' }).waitFor(PATIENCE);
+    await waitForFrames(page);
     expect(await page.getByRole('button', { name: 'How long does delivery take?' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Which payment methods do you accept?' }).count()).toBe(1);
   });
 });
 

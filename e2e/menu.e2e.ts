@@ -212,7 +212,8 @@ const HALLOUMI = {
   en: { name: 'Charred Corn & Halloumi Plate', section: 'Plates & Bowls' },
   ar: { name: 'طبق ذرة مشوية وحلوم', section: 'أطباق وأوعية' },
 } as const;
-const HALLOUMI_PRICE = '13';
+// The plate's 13.00 and New York's sales tax on it: the bar shows what the cart costs.
+const HALLOUMI_TOTAL = '14.15';
 
 describe('the cart summary bar on the menu', () => {
   it.each([
@@ -256,10 +257,10 @@ describe('the cart summary bar on the menu', () => {
     await sheet.getByRole('button', { name: texts.add_to_cart, exact: true }).click(PATIENCE);
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
 
-    // The bar slides in with the one line and its subtotal.
+    // The bar slides in with the one line and its total.
     await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
     await expect.poll(() => bar.getByTestId('view-cart-count').textContent(), POLL).toBe('1');
-    await expect.poll(() => bar.getByTestId('cart-subtotal').locator('[data-value]').getAttribute('data-value'), POLL).toBe(HALLOUMI_PRICE);
+    await expect.poll(() => bar.getByTestId('cart-total').locator('[data-value]').getAttribute('data-value'), POLL).toBe(HALLOUMI_TOTAL);
     const kept = await list(page).evaluate((view) => ({ same: (view as HTMLElement & { __mark?: boolean }).__mark === true, top: view.scrollTop }));
     expect(kept).toEqual({ same: true, top: before });
 

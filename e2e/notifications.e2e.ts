@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -67,6 +67,17 @@ async function swipe(page: Page, card: Locator, distance: number): Promise<void>
   await page.mouse.up();
 }
 
+/**
+ * Checks that a swipe just let go leaves the card where it is: a card swiped away starts leaving as the
+ * finger lifts, so two frames later it would be on its way out, long before it is removed.
+ */
+async function expectStaysAfterSwipe(page: Page, card: Locator): Promise<void> {
+  await waitForFrames(page);
+  expect(await card.count()).toBe(1);
+  const leaving = page.locator('[data-testid="swipe-to-remove"]:is([data-phase="leaving"], [data-phase="closing"])', { has: card });
+  expect(await leaving.count()).toBe(0);
+}
+
 async function expectUsable(page: Page, context: string): Promise<void> {
   await expectNoSeriousA11yViolations(page, context);
   await expectFingerSizedControls(page, context);
@@ -109,9 +120,11 @@ describe('the notification inbox', () => {
 
     // A general notice cannot be swiped away.
     const general = page.getByRole('article', { name: 'Spring rolls are back' });
+    const deletes: string[] = [];
+    page.on('request', (request) => void (request.method() === 'DELETE' && deletes.push(request.url())));
     await swipe(page, general, -250);
-    await page.waitForTimeout(700);
-    expect(await general.count()).toBe(1);
+    await expectStaysAfterSwipe(page, general);
+    expect(deletes).toEqual([]);
 
     const removed = page.waitForResponse((reply) => reply.request().method() === 'DELETE', POLL);
     await swipe(page, pushed, -250);
@@ -156,8 +169,7 @@ describe('the notification inbox', () => {
     const booked = page.getByRole('article', { name: 'Your table is booked' });
     expect(await booked.getByRole('button', { name: ar.remove }).count()).toBe(1);
     await swipe(page, booked, -250);
-    await page.waitForTimeout(700);
-    expect(await booked.count()).toBe(1);
+    await expectStaysAfterSwipe(page, booked);
     const removed = page.waitForResponse((reply) => reply.request().method() === 'DELETE', POLL);
     await swipe(page, booked, 250);
     expect((await removed).status()).toBe(204);

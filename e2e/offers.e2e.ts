@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
@@ -64,6 +64,7 @@ describe('the offers screen', () => {
     const page = await openOffers(session);
     const panel = page.getByRole('tabpanel', { name: en.happy_hour });
     await page.getByRole('timer').waitFor(PATIENCE);
+    await waitForStill(page);
     const box = await panel.boundingBox();
     if (!box) throw new Error('The tab view is not on screen');
     // Across the count-down card: a mouse pressed on a picture would drag the picture instead.

@@ -6,14 +6,21 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
 import { waitForFilesKept } from './support/offline';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
-/** A mouse click must take the pop-up away faster than any of its timers could (5 s at the least). */
-const CLICK_EFFECT_MS = 1_000;
+/**
+ * Whether a click took the pop-up away itself: two frames after the click it is gone or on its way out,
+ * far sooner than any of its own timers (5 s at the least) would send it, and then it goes.
+ */
+async function expectTakenAwayByTheClick(page: Page): Promise<void> {
+  await waitForFrames(page);
+  expect(await page.locator('[data-snack-bar]:not([data-leaving="true"])', { has: popup(page) }).count()).toBe(0);
+  await popup(page).waitFor({ state: 'detached', ...POLL });
+}
 
 const popup = (page: Page) => page.getByRole('article', { name: demoConfig.sales_popup.title.en });
 const banner = (page: Page) => page.getByRole('complementary', { name: demoConfig.announcement.title.en });
@@ -85,7 +92,7 @@ describe('the overlays at home', () => {
     await openHome(page);
     await banner(page).waitFor(POLL);
     await popup(page).waitFor(POLL);
-    await page.waitForTimeout(400); // the pop-up's rise into place
+    await waitForStill(page);
     const card = await boxOf(popup(page));
     const bar = await boxOf(tabBar(page));
     expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
@@ -104,12 +111,12 @@ describe('the overlays at home', () => {
     await openHome(page);
     await popup(page).waitFor(POLL);
     await popup(page).getByRole('button', { name: 'Close' }).click();
-    await popup(page).waitFor({ state: 'detached', timeout: CLICK_EFFECT_MS });
+    await expectTakenAwayByTheClick(page);
 
     // The next one comes after the pause (20 s on the demo); a click on its text takes it away as well.
     await popup(page).waitFor({ timeout: 40_000 });
     await popup(page).getByText(/just ordered/).click();
-    await popup(page).waitFor({ state: 'detached', timeout: CLICK_EFFECT_MS });
+    await expectTakenAwayByTheClick(page);
   });
 
   it('lays the pop-up under a sheet: the exit confirmation’s Stay In stays in view and takes the click', async () => {
@@ -121,7 +128,7 @@ describe('the overlays at home', () => {
     const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.exit_from_app }) });
     const stayIn = sheet.getByRole('button', { name: en.stay_in });
     await stayIn.waitFor(POLL);
-    await page.waitForTimeout(400); // the sheet's rise
+    await waitForStill(page);
     expect(await takesClickAtItsMiddle(stayIn)).toBe(true);
     if ((await popup(page).count()) > 0) expect(await takesClickAtItsMiddle(popup(page))).toBe(false);
     await expectFingerSizedControls(page, 'the exit sheet');
@@ -133,16 +140,24 @@ describe('the overlays at home', () => {
   it('lays the pop-up under a food’s sheet, which covers the page and its floating bars', async () => {
     session = await openPhone();
     const { page } = session;
+    // A pop-up shown on the menu alone, for an hour: it is still there however long the sheet takes to
+    // rise and settle, and no earlier one on home can be what the menu shows.
+    const lasting = { ...demoConfig, sales_popup: { ...demoConfig.sales_popup, duration: ['3600'], target_pages: ['Menu'] } };
+    await page.addInitScript((content) => {
+      const faults: DemoFault[] = [
+        { route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'default_200', message: 'Success', content, errors: null } },
+      ];
+      (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
+    }, lasting);
     await openHome(page);
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', POLL);
     await popup(page).waitFor(POLL);
-    await page.getByText('Harissa Chicken Bowl').first().click();
+    await page.getByText('Harissa Chicken Bowl').filter({ visible: true }).first().click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Harissa Chicken Bowl' });
     await sheet.waitFor(POLL);
-    await page.waitForTimeout(400); // the sheet's rise
-    // The pop-up shown over the menu lasts 6 s on the demo, far longer than the sheet takes to rise; the
-    // sheet hides the page from assistive technology, so the card is found by its place in the stack.
+    await waitForStill(page);
+    // The sheet hides the page from assistive technology, so the card is found by its place in the stack.
     const card = page.locator('[data-snack-bar="sales_popup"]');
     expect(await card.count()).toBe(1);
     expect(await takesClickAtItsMiddle(card)).toBe(false);
@@ -171,31 +186,36 @@ describe('the overlays at home', () => {
         };
       });
 
-    // Moving, yet no script touches the text while it moves.
+    // Moving, yet no script touches the text while it moves: a whole run of frames, and it has moved on.
+    const first = await state();
     const writes = await text.evaluate(
-      (element) =>
+      (element, frames) =>
         new Promise<number>((resolve) => {
           let count = 0;
           const observer = new MutationObserver((records) => (count += records.length));
           observer.observe(element, { attributes: true });
-          setTimeout(() => {
-            observer.disconnect();
-            resolve(count);
-          }, 1_000);
+          const next = (left: number) => {
+            if (left > 0) requestAnimationFrame(() => next(left - 1));
+            else {
+              observer.disconnect();
+              resolve(count);
+            }
+          };
+          next(frames);
         }),
+      30,
     );
     expect(writes).toBe(0);
-    const first = await state();
     expect(first.running).toBe('true');
     expect(first.endless).toBe(true);
-    await page.waitForTimeout(300);
-    expect((await state()).x).toBeLessThan(first.x);
+    await expect.poll(async () => (await state()).x, POLL).toBeLessThan(first.x);
 
     const box = await boxOf(marquee);
     await page.mouse.click(box.x + 40, box.y + box.height / 2);
     const paused = await state();
     expect(paused.running).toBe('false');
-    await page.waitForTimeout(500);
+    // Frames go by, and the text stays where the click stopped it.
+    await waitForFrames(page, 30);
     expect((await state()).x).toBeCloseTo(paused.x, 0);
 
     // 100 px to the left moves the text a fifth of its own width; letting go sets it going again.
@@ -295,7 +315,7 @@ describe('the first screens', () => {
     await page.goto('/splash');
     const heading = page.getByRole('heading', { name: en.oops });
     await heading.waitFor(POLL);
-    await page.waitForTimeout(400); // the page's slide
+    await waitForStill(page);
     expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
     expect(await page.locator('main').first().evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(18, 18, 18)');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
@@ -318,7 +338,7 @@ describe('the language sheet', () => {
     await page.getByRole('button', { name: en.select_language }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('searchbox', { name: en.search_language }).waitFor(POLL);
-    await page.waitForTimeout(400); // the sheet's rise
+    await waitForStill(page);
     const fullyShown = () =>
       sheet.getByRole('radio').evaluateAll((rows) => {
         const area = document.querySelector('[data-testid="language-sheet-scroll"]')?.getBoundingClientRect();
@@ -437,7 +457,7 @@ describe('every page', () => {
     // What went wrong, in the look's language from the catalogue; never the status code.
     const message = page.getByRole('alert').first();
     expect(Object.values(texts)).toContain((await message.textContent())?.trim());
-    await page.waitForTimeout(400); // the page's slide
+    await waitForStill(page);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
     for (const part of [message, retry]) {
       const box = await boxOf(part);

@@ -62,8 +62,10 @@ describe('page overlays', () => {
     await page.getByRole('button', { name: en.offers, exact: true }).click();
     await page.waitForURL('**/offers', PATIENCE);
     await popup(page).waitFor({ state: 'detached', ...PATIENCE });
-    // The same text asked for again within half a second of its last showing is dropped by the stack.
-    await page.waitForTimeout(600);
+    // The same text asked for again within half a second of its last showing is dropped by the stack: the
+    // page's clock is moved on past that, whatever the machine's pace.
+    await page.clock.install();
+    await page.clock.fastForward(600);
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', PATIENCE);
     await popup(page).waitFor(PATIENCE);

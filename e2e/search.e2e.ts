@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
 import { requestsTo } from './support/requests';
 
@@ -39,6 +39,7 @@ describe('searching the menu', () => {
     await expect.poll(() => suggestions.locator('b').first().textContent(), PATIENCE).toBe('chick');
     // The search bar's back, clear and voice buttons are a finger's size, and all of the back button is on screen.
     const bar = page.locator('header');
+    await waitForStill(page);
     for (const name of [/^Back$/, /^Clear$/, /^Search by voice$/]) {
       const box = await bar.getByRole('button', { name }).boundingBox();
       expect(box, String(name)).toMatchObject({ width: expect.any(Number) });

@@ -22,19 +22,14 @@ async function openInApp(page: Page, location: string): Promise<void> {
   }, location);
 }
 
-/**
- * A guest on the account tab of a freshly started app opens the welcome-back sheet, as the tab's guest
- * header does. The development server serves the app's modules by their paths, so the test calls the
- * very opener the header calls.
- */
+/** A guest on the account tab of a freshly started app opens the welcome-back sheet through the tab's guest header. */
 async function openWelcomeBackOnAccountTab(page: Page): Promise<void> {
   await page.goto('/');
   await waitForDemo(page);
   await page.waitForURL('**/onboarding_screen', POLL);
   await openInApp(page, '/account');
   await page.waitForURL('**/account', POLL);
-  // A text, so that the test runner leaves its dynamic import for the page to run.
-  await page.evaluate(`import('/src/features/login/presentation/widgets/show-welcome-back-sheet.ts').then((opener) => opener.showWelcomeBackSheet())`);
+  await page.getByRole('button', { name: en.login_sign_up_short }).click(POLL);
   await page.getByRole('dialog').getByRole('heading', { name: en.welcome_back }).waitFor(POLL);
 }
 

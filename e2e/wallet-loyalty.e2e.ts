@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { signedInCustomer } from './support/session';
 
@@ -137,6 +137,7 @@ describe('the wallet and the loyalty points', () => {
     await page.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
     // The back button, a finger's size, lies wholly on screen at the start of the line (the right).
+    await waitForStill(page);
     const back = await page.locator('header').getByRole('button', { name: 'رجوع' }).boundingBox();
     expect(back && back.x + back.width).toBeLessThanOrEqual(390);
     expect(back && back.x).toBeGreaterThan(300);

@@ -3,6 +3,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneOptions, type PhoneSession } from './support/browser';
+import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
@@ -10,10 +11,6 @@ import { signedInCustomer } from './support/session';
 const FOOD = 'Smoked Brisket Sandwich';
 const DEAL_FOOD = 'Double Smash Burger';
 const WISHLIST = '/api/v1/customer/wishlist';
-/** Far longer than any wait below: a change shown before it ends did not come from the wishlist's reload. */
-const HELD_RELOAD_MS = 20_000;
-/** Well inside the held reload, and long enough for a busy machine to draw the change. */
-const AT_ONCE = { timeout: 3_000 } as const;
 
 /** Maya's phone on the home tab, past the onboarding. */
 async function openSignedInHome(options: PhoneOptions = {}, stored: Readonly<Record<string, unknown>> = {}): Promise<PhoneSession> {
@@ -84,10 +81,7 @@ describe('the wishlist', () => {
     const sheet = page.getByTestId('food-details-sheet');
     await sheet.getByRole('heading', { name: DEAL_FOOD }).waitFor(PATIENCE);
     // From here on the wishlist's reload is held, and nothing may read the home's foods again.
-    await page.evaluate(
-      ([route, delayMs]) => (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({ route, delayMs }),
-      [`GET ${WISHLIST}`, HELD_RELOAD_MS] as const,
-    );
+    await holdReplies(page, `GET ${WISHLIST}`);
     const homeReads = requestsTo(page, '/api/v1/customer/app-screen/home');
     const wishlistTraffic = requestsTo(page, WISHLIST);
     const reloadsAnswered: string[] = [];
@@ -100,7 +94,8 @@ describe('the wishlist', () => {
     await expect.poll(() => sheetHeart.getAttribute('aria-pressed'), PATIENCE).toBe('true');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
-    await expect.poll(() => cardHeart.getAttribute('aria-pressed'), AT_ONCE).toBe('true');
+    // The reload is still held: the card took the heart from the sheet's own change.
+    await expect.poll(() => cardHeart.getAttribute('aria-pressed'), PATIENCE).toBe('true');
     // The add and the reload it starts went out; the reload has not come back, and home was not read again.
     await expect.poll(() => wishlistTraffic.length, PATIENCE).toBe(2);
     expect(reloadsAnswered).toEqual([]);

@@ -15,7 +15,7 @@ import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join, dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { DEEP_IMPORTS_LEFT, RULES_NOT_YET_ENFORCED } from './floors-allow-list.mjs';
+import { DEEP_IMPORTS_LEFT, PAIRS_LEFT, RULES_NOT_YET_ENFORCED } from './floors-allow-list.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const aliases = [
@@ -143,7 +143,7 @@ function pairs(graph) {
   const out = [];
   for (const key of between.keys()) {
     const [from, to] = key.split('→');
-    if (from < to && between.has(`${to}→${from}`)) out.push(`${from} ⇄ ${to}: ${between.get(key)}; ${between.get(`${to}→${from}`)}`);
+    if (from < to && between.has(`${to}→${from}`) && !PAIRS_LEFT.includes(`${from} ⇄ ${to}`)) out.push(`${from} ⇄ ${to}: ${between.get(key)}; ${between.get(`${to}→${from}`)}`);
   }
   return out;
 }

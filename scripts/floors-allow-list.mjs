@@ -1,7 +1,14 @@
 // What the floor check does not fail on yet; each list only shrinks.
 
 /** Rules of scripts/check-floors.mjs still being brought to hold; every other rule fails the lint. */
-export const RULES_NOT_YET_ENFORCED = ['pairs'];
+export const RULES_NOT_YET_ENFORCED = [];
+
+/**
+ * Pairs of features that still import each other both ways, written `a ⇄ b` in alphabetical order. The
+ * account's session fan-out clears the chats at a sign-out while the chat reads the account's service:
+ * both go once the session's end has its one owner that features register their cleaning with.
+ */
+export const PAIRS_LEFT = ['account ⇄ chat'];
 
 /**
  * Features that still import files deep inside other features instead of what those publish (their
@@ -10,21 +17,15 @@ export const RULES_NOT_YET_ENFORCED = ['pairs'];
 export const DEEP_IMPORTS_LEFT = [
   'about-us',
   'account',
-  'address',
   'cart',
-  'category',
-  'chat',
   'checkout',
   'contact-us',
   'dashboard',
   'faq',
   'food',
   'home',
-  'html',
-  'login',
   'loyalty-point',
   'menu',
-  'notification',
   'offers',
   'order',
   'payment',
@@ -33,7 +34,6 @@ export const DEEP_IMPORTS_LEFT = [
   'refund',
   'search',
   'settings',
-  'splash',
   'terms',
   'wallet',
   'wishlist',

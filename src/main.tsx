@@ -17,6 +17,7 @@ import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { startAppWideListeners } from '@/app/app-wide-listeners';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import { startErrorReporter } from '@/core/errors/reporter/start-error-reporter';
+import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { BrowserAppWorker } from '@/core/platform/service-worker/browser-app-worker';
 import { setLaunchSource } from '@/core/push/launch-source';
@@ -82,6 +83,7 @@ void startUp({
     void import('@/core/push/notification-helper').catch(() => undefined);
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
+    onlineStatus.start(getIt.get(ConnectivityToken));
     preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
       onboarding: () => preloadScreen(RoutePaths.onboarding),
       dashboard: appRouteOptions.dashboard,

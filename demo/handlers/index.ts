@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { faultHandler } from '../control';
+import { faultHandler, setFaultEndpoints } from '../control';
 import { chatHandlers } from './chat-handlers';
 import { authHandlers } from './auth-handlers';
 import { addressHandlers, placeHandlers } from './address-handlers';
@@ -20,9 +20,7 @@ import { orderHandlers } from './order-handlers';
 import { walletHandlers } from './wallet-handlers';
 import { orderFlowHandlers } from './order-flow-handlers';
 
-/** Every endpoint of the demo restaurant; the fault handler stays first. */
-export const handlers: HttpHandler[] = [
-  faultHandler,
+const endpoints: HttpHandler[] = [
   ...configHandlers,
   ...settingsHandlers,
   ...homeHandlers,
@@ -44,3 +42,8 @@ export const handlers: HttpHandler[] = [
   ...walletHandlers,
   ...orderFlowHandlers,
 ];
+
+setFaultEndpoints(endpoints);
+
+/** Every endpoint of the demo restaurant; the fault handler stays first. */
+export const handlers: HttpHandler[] = [faultHandler, ...endpoints];

@@ -6,6 +6,8 @@ import { demoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { orderAgainRequest } from '@/features/cart/presentation/bloc/cart/order-again-lines';
 import { orderResponseFromJson } from '@/features/order/data/order-response';
+import { readOrderMoney } from '@/features/order/domain/order-money';
+import { en } from '@/l10n/en';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { customerForToken, DEMO_TOKEN } from '../fixtures/customers';
 import { DEMO_FOOD_IDS } from '../fixtures/menu';
@@ -16,8 +18,8 @@ const stacks: DemoCartStack[] = [];
 afterEach(() => stacks.splice(0).forEach((stack) => stack.stop()));
 
 /** Maya, signed in, with breakfast tacos in her cart: by default fifteen, more than her wallet holds. */
-async function customer(tacos = 15) {
-  const stack = await demoCartStack({ token: DEMO_TOKEN });
+async function customer(tacos = 15, who: { token?: string; guestId?: string } = { token: DEMO_TOKEN }) {
+  const stack = await demoCartStack(who);
   stacks.push(stack);
   await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: tacos });
   const client = stack.registry.get(ApiClientToken);
@@ -168,5 +170,32 @@ describe("the demo restaurant's orders", () => {
     const readable = placed.content?.order?.readableId ?? '';
     expect((await stack.orders.trackOrder(readable, '1712345678', '+880')).content?.order?.id).toBe(placed.content?.order?.id);
     expect(await refusal(stack.orders.trackOrder(readable, '1700000000', '+880'))).toMatchObject({ errors: { message: expect.any(Array) } });
+  });
+
+  it('charges for an order what its checkout showed: the quoted delivery in the cart total, once on the receipt, and that amount at the gateway', async () => {
+    const stack = await customer(2);
+    await stack.post('/api/v1/checkout/apply-delivery-charge', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.672, lng: -73.98 } }, false);
+    const summary = (await stack.service.get()).content?.cart?.summary;
+    const shown = summary?.totalAmount ?? 0;
+    expect(shown).toBeCloseTo((summary?.subtotal ?? 0) - (summary?.totalDiscount ?? 0) + (summary?.totalTax ?? 0) + 2.5, 9);
+    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'stripe' }));
+    const order = placed.content?.order;
+    const receipt = readOrderMoney(order ?? {}, en);
+    expect(receipt.total).toBe(shown);
+    expect(receipt.rows.reduce((sum, row) => sum + (row.sign === '-' ? -row.amount : row.amount), 0)).toBeCloseTo(shown, 9);
+    expect(receipt.rows.filter((row) => row.sign === '+').map((row) => row.label)).toEqual(['Delivery Charge', 'Tax']);
+    expect(Number(/amount=([\d.]+)/.exec(placed.content?.paymentRequest?.paymentUrl ?? '')?.[1])).toBe(shown);
+    expect(order?.orderPayments?.map((payment) => payment.amount)).toEqual([shown]);
+  });
+
+  it("takes a guest's order under the device's guest identifier, which tracking by number and phone then finds", async () => {
+    const stack = await customer(2, { guestId: 'guest-47' });
+    const contact = { ...delivery, name: 'Lena Ortiz', phone: '7185550123', phone_country_code: '+1' };
+    expect(await refusal(stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'wallet' }))).toMatchObject({ errors: { payment_methods: expect.any(Array) } });
+    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'cash_on_delivery' }));
+    const order = placed.content?.order;
+    expect(order?.deliveryInfo).toMatchObject({ name: 'Lena Ortiz', phone: '7185550123' });
+    expect((await stack.service.get()).content?.cart?.items).toEqual([]);
+    expect((await stack.orders.trackOrder(order?.readableId ?? '', '7185550123', '+1')).content?.order?.id).toBe(order?.id);
   });
 });

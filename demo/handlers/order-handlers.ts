@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { invalid, ok, unauthenticated } from '../envelope';
-import { ownerOf } from '../fixtures/cart';
+import { ownerOf, quoteDelivery } from '../fixtures/cart';
 import { signedInCustomer } from '../fixtures/customers';
 import {
   cancelOrder,
@@ -53,14 +53,18 @@ export const orderHandlers = [
     const body = await jsonBody(request);
     const outcome = deliveryCharge(body.delivery_type, body.delivery_coordinate);
     if ('refusal' in outcome) return refused(outcome);
+    quoteDelivery(ownerOf(request), outcome.ok);
     return ok({ shipping_fee: outcome.ok }, { code: 'delivery_charge_applied_200', message: 'Delivery charge applied' });
   }),
   http.post('*/api/v1/checkout/place-order', async ({ request }) => {
     const customer = signedInCustomer(request);
-    if (!customer) return unauthenticated();
+    const owner = ownerOf(request);
+    // A guest orders under the identifier the device sends with every request.
+    const orderer = customer ? { customer } : owner.guestId && !owner.token ? { guestId: owner.guestId } : undefined;
+    if (!orderer) return unauthenticated();
     const form = await textFields(request);
     if (!form) return invalid({ message: ['The order must be sent as a form.'] });
-    const outcome = placeOrder(customer, ownerOf(request), form.fields, new URL(request.url).origin);
+    const outcome = placeOrder(orderer, owner, form.fields, new URL(request.url).origin);
     if ('refusal' in outcome) return refused(outcome);
     return ok(outcome.ok, { status: 201, code: 'order_placed_201', message: 'Order placed successfully' });
   }),

@@ -13,7 +13,8 @@ import {
   walletOf,
   walletOfCustomerId,
 } from '../fixtures/wallet';
-import { DEMO_PAYMENT_PAGE_PATH } from '../fixtures/demo-gateway';
+import { isDemoSwitchOn } from '../control';
+import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH } from '../fixtures/demo-gateway';
 import { settleOrderPayment } from '../fixtures/orders';
 
 
@@ -51,7 +52,7 @@ export const walletHandlers = [
     }
     const reference = startTopUp(customer, Math.round(amount * 100) / 100);
     const pageUrl = new URL(DEMO_PAYMENT_PAGE_PATH, new URL(request.url).origin);
-    pageUrl.hash = `ref=${reference}&amount=${amount.toFixed(2)}`;
+    pageUrl.hash = `ref=${reference}&amount=${amount.toFixed(2)}${isDemoSwitchOn(BARE_TEXT_PAYMENT_PAGE) ? '&form=text' : ''}`;
     return ok({ payment_url: pageUrl.href }, { message: 'Payment page created' });
   }),
   // Called by the demo gateway's page itself, without the customer's token: the reference names the top-up.

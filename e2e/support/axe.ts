@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { waitForStill } from './browser';
 
 const require = createRequire(import.meta.url);
 let axeSource: string | undefined;
@@ -22,38 +23,14 @@ interface Violation {
 const STRUCTURE_RULE = /^(landmark-|page-has-heading-one$|heading-order$|empty-heading$|aria-allowed-role$)/;
 
 /**
- * Waits until the page is still: nothing is loading (no `aria-busy` region), and every animation and
- * transition that ends has ended, including those that the end of a load starts. Endless ones (the
- * announcement's running text) never finish and change no colour.
+ * Waits until the page is still: nothing is loading (no `aria-busy` region), no theme or language fade
+ * runs, and every animation and transition that ends has ended, also over the frames in which what a
+ * load brings may start one. Endless ones (the announcement's running text) change no colour.
  */
 async function settled(page: Page): Promise<void> {
-  // A change of theme or language fades every colour for a moment.
   await page.waitForFunction(() => !document.documentElement.classList.contains('theme-fading'), undefined, { timeout: 30_000 });
   await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 30_000 }).catch(() => undefined);
-  // Still means: no animation runs now, nor over the next frames, in which what a load brings may start one.
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const running = () =>
-          document
-            .getAnimations()
-            .filter((animation) => animation.playState !== 'finished' && animation.playState !== 'idle' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
-        const now = running();
-        if (now.length > 0) {
-          void Promise.all(now.map((animation) => animation.finished.catch(() => undefined))).then(() => resolve(false));
-          return;
-        }
-        let frames = 30;
-        const next = () => {
-          if (running().length > 0) resolve(false);
-          else if (--frames === 0) resolve(true);
-          else requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      }),
-    undefined,
-    { timeout: 30_000, polling: 'raf' },
-  );
+  await waitForStill(page, 30);
 }
 
 /**

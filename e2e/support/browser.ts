@@ -132,3 +132,33 @@ export async function waitForFrames(page: Page, count = 2): Promise<void> {
     count,
   );
 }
+
+/**
+ * Waits until the page is still: its fonts are in, no transition or animation that ends is running (an
+ * endless one, such as the announcement's running text, never ends and moves nothing around it), and two
+ * frames have been drawn since, in which nothing started moving again. Boxes measured then are the boxes
+ * the customer's finger meets, not those of a page still sliding or laying itself out.
+ */
+export async function waitForStill(page: Page, quietFrames = 2): Promise<void> {
+  await page.evaluate(async (quiet) => {
+    await document.fonts.ready;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
+    for (;;) {
+      const running = moving();
+      if (running.length > 0) {
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+        continue;
+      }
+      let still = true;
+      for (let left = quiet; left > 0 && still; left -= 1) {
+        await frame();
+        still = moving().length === 0;
+      }
+      if (still) return;
+    }
+  }, quietFrames);
+}

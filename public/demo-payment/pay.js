@@ -8,9 +8,12 @@
   const buttons = Array.from(document.querySelectorAll('button'));
   amount.textContent = params.get('amount') || '–';
 
+  // A gateway's page speaks in one of two forms, and the demo page can speak either ("form=text" in the
+  // address): on the channel object, or, as a page that finds no such object does, the bare text.
   function tell(flag) {
     const message = JSON.stringify({ flag: flag, action: 'top_up', trigger: 'demo_gateway', timestamp: new Date().toISOString() });
-    window.parent.postMessage({ channel: 'FlutterClose', message: message }, location.origin);
+    if (params.get('form') === 'text') window.parent.postMessage(message, location.origin);
+    else window.parent.postMessage({ channel: 'FlutterClose', message: message }, location.origin);
   }
 
   function settle(paid, flag) {

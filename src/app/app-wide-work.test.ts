@@ -11,9 +11,13 @@ import {
   afterFirstFrameAndASecond,
   CURRENT_USER_ID_KEY,
   loadConfigurationWhenOnline,
+  startSignIn,
   subscribePushTopics,
   type TopicPush,
 } from './app-wide-work';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { signedInReply, signInHarness, storedValue } from '@/features/login/login-harness';
+import { AuthBlocToken } from '@/features/login/login-tokens';
 import { requestOffersAndCart } from './offers-and-cart';
 
 function preferencesWith(values: Record<string, string>) {
@@ -33,6 +37,9 @@ function fakePush() {
     subscribeToTopic: async (topic) => {
       topics.push(topic);
     },
+    unsubscribeFromTopic: async (topic) => {
+      topics.push(`left ${topic}`);
+    },
   };
   return { push, topics };
 }
@@ -48,6 +55,37 @@ describe('subscribePushTopics', () => {
     subscribePushTopics(push, preferencesWith(stored));
     expect(push.tokenAsked).toBe(1);
     expect(topics).toEqual(['all-general', 'customer-group', 'happyhour-updates', ...identity]);
+  });
+});
+
+describe('the push topic across a restart', () => {
+  /** One run of the app on the device's storage: the sign-in started, then push set up. */
+  async function run(harness: ReturnType<typeof signInHarness>) {
+    const registry = new ServiceRegistry();
+    registry.registerPreResolved(PreferenceStoreToken, harness.preferences);
+    registry.registerPreResolved(AuthBlocToken, harness.bloc);
+    startSignIn(registry);
+    const { push, topics } = fakePush();
+    subscribePushTopics(push, harness.preferences);
+    return topics;
+  }
+
+  it.each<[string, boolean, string[], string]>([
+    ['not remembered ends with its run: the next start leaves its topic and follows the guest', false, ['left user-17', 'guest-0b7d'], 'guest-0b7d'],
+    ['remembered lives on: the next start follows the customer again', true, ['user-17'], 'user-17'],
+  ])('a sign-in %s', async (_case, rememberMe, identity, followed) => {
+    const first = signInHarness({ [GUEST_USER_ID_KEY]: 'guest-0b7d' });
+    first.repository.answer('loginWithPassword', signedInReply());
+    await first.bloc.add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'secret-1', rememberMe });
+    expect(first.bloc.state.type).toBe('loginSuccess');
+    expect(first.preferences.getString(CURRENT_USER_ID_KEY)).toBe('user-17');
+    // The next start, on what the device kept.
+    const kept = ['token', 'token_type', 'token_expires_in', 'login_type', 'isGuestUser', GUEST_USER_ID_KEY, CURRENT_USER_ID_KEY];
+    const stored = Object.fromEntries(kept.map((key) => [key, storedValue(first.storage, key)]).filter(([, value]) => value !== undefined));
+    const next = signInHarness(stored);
+    const topics = await run(next);
+    expect(topics).toEqual([...(rememberMe ? [] : ['left user-17']), 'all-general', 'customer-group', 'happyhour-updates', ...identity.filter((topic) => !topic.startsWith('left'))]);
+    expect(next.preferences.getString(CURRENT_USER_ID_KEY)).toBe(followed);
   });
 });
 

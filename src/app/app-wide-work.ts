@@ -3,6 +3,9 @@ import { isConnected, type Connectivity } from '@/core/platform/connectivity/con
 import type { NotificationHelperInterface } from '@/core/push/notification-helper';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { endSessionAtStart } from '@/core/session/session-end';
+import { takeSessionLeftAtRestart } from '@/features/login/domain/session-left-at-restart';
 import { preloadSignInCode } from '@/features/login/login-module';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { SplashState } from '@/core/data/model/config/splash-state';
@@ -13,13 +16,19 @@ export const CURRENT_USER_ID_KEY = 'current_user_id';
 /** Topics every device follows, in the order they are subscribed. */
 export const FIXED_PUSH_TOPICS = ['all-general', 'customer-group', 'happyhour-updates'] as const;
 
-export type TopicPush = Pick<NotificationHelperInterface, 'getToken' | 'subscribeToTopic'>;
+export type TopicPush = Pick<NotificationHelperInterface, 'getToken' | 'subscribeToTopic' | 'unsubscribeFromTopic'>;
+
+/** The customer whose session ended with the last run, until push set-up has left their topic. */
+let topicLeftAtRestart: string | undefined;
 
 /**
  * Asks for the push token and follows the fixed topics and the topic of whoever uses the device: the
  * signed-in user, else the guest. On a first start neither exists yet, so only the fixed topics follow.
+ * The topic of a customer whose session did not outlive the last run is left first.
  */
-export function subscribePushTopics(push: TopicPush, preferences: PreferenceStore): void {
+export function subscribePushTopics(push: TopicPush, preferences: PreferenceStore, leftTopic = topicLeftAtRestart): void {
+  topicLeftAtRestart = undefined;
+  if (leftTopic) void push.unsubscribeFromTopic(leftTopic);
   void push.getToken();
   for (const topic of FIXED_PUSH_TOPICS) void push.subscribeToTopic(topic);
   const identity = preferences.getString(CURRENT_USER_ID_KEY) || preferences.getString(GUEST_USER_ID_KEY);
@@ -58,8 +67,14 @@ export function afterFirstFrameAndASecond(run: () => void, delayMs = OFFERS_AND_
   afterFirstFrame(() => setTimeout(run, delayMs));
 }
 
-/** The sign-in holder listens for an ended session from its creation on, so it starts before any request. */
+/**
+ * The sign-in holder listens for an ended session from its creation on, so it starts before any request.
+ * A session that ended with the last run (not remembered) has its saved data removed before any holder
+ * restores it.
+ */
 export function startSignIn(registry: ServiceRegistry): void {
   preloadSignInCode();
+  topicLeftAtRestart = takeSessionLeftAtRestart(registry.get(PreferenceStoreToken));
+  endSessionAtStart(topicLeftAtRestart !== undefined);
   void registry.get(AuthBlocToken).add({ type: 'started' });
 }

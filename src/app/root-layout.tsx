@@ -3,6 +3,7 @@ import { Outlet } from 'react-router';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from './first-configuration';
 import { afterFirstFrame, whenIdle } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
+import { OfflineNotice } from './offline-notice';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
 const BottomSheetHost = lazy(() =>
@@ -48,6 +49,7 @@ export function RootLayout() {
         <Outlet />
       </GlobalOverlayWrapperWidget>
       {hostsWanted && <OverlayHosts />}
+      <OfflineNotice />
     </>
   );
 }

@@ -37,6 +37,32 @@ describe('configureDependencies', () => {
     expect(registry.get(ApiClientToken).headers).toMatchObject({ locale: 'bn', Authorization: 'Bearer abc' });
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['a first start after installation makes the guest identifier', {}],
+    ['a later start keeps the one it has', { guest_user_id: 'guest-0b7d' }],
+  ])('%s before the client exists, so its very first request carries it', async (_case, stored) => {
+    const storage = new MemoryStorage();
+    for (const [key, value] of Object.entries(stored)) storage.setItem(key, JSON.stringify(value));
+    const preferences = new StoragePreferenceStore(storage);
+    await configureDependencies({ registry, appBaseUrl: 'http://localhost', obtainPreferences: async () => preferences });
+    const guestId = preferences.getString('guest_user_id');
+    expect(guestId).toMatch(stored.guest_user_id ? /^guest-0b7d$/ : /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    const sent: Array<string | null> = [];
+    const client = registry.get(ApiClientToken) as unknown as { getData(path: string): Promise<unknown> };
+    const fetchSpy = async (_input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(new Headers(init?.headers).get('X-User-ID'));
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
+    };
+    const original = globalThis.fetch;
+    globalThis.fetch = fetchSpy as typeof fetch;
+    try {
+      await client.getData('/api/v1/customer/app-screen/config');
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(sent).toEqual([guestId]);
+  });
+
   it('ends when the preference store cannot be obtained', async () => {
     const failure = new Error('storage refused');
     await expect(

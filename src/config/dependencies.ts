@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/api-client';
+import { ensureGuestUserId } from '@/core/api/guest-user-id';
 import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
 import { getIt, type ServiceRegistry } from '@/core/registry/registry';
 import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from '@/core/registry/core-tokens';
@@ -41,6 +42,7 @@ export async function configureDependencies(options: DependencyOptions = {}): Pr
   registry.setEnvironment('dev');
   const preferences = await (options.obtainPreferences ?? (async () => new StoragePreferenceStore(browserStorage())))();
   registry.registerPreResolved(PreferenceStoreToken, preferences);
+  await ensureGuestUserId(preferences);
   const baseUrl = options.appBaseUrl ?? buildSettings.apiBaseUrl;
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['dev'] });
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['prod'] });

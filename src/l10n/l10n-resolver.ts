@@ -36,6 +36,7 @@ export const resolvableKeys = [
   'payment_amount_too_much',
   'order_not_found',
   'order_placement_unconfirmed',
+  'order_placement_unknown',
   'food_not_found',
   'no_home_screen_data',
   'no_data',

@@ -46,6 +46,8 @@ export interface Messages {
   readonly offers: string;
   readonly order_not_found: string;
   readonly order_placement_unconfirmed: string;
+  /** After a lost reply whose order could not be looked for: the next tap looks before it places. */
+  readonly order_placement_unknown: string;
   readonly password_changed_successfully: string;
   readonly payment_amount_too_much: string;
   readonly payment_method_required: string;
@@ -467,6 +469,8 @@ export interface Messages {
   readonly order: string;
   readonly order_again: string;
   readonly order_again_success: string;
+  /** Ordering again added only some of the order's lines. */
+  order_again_partly_added(added: number, total: number): string;
   readonly order_confirmation: string;
   readonly order_data_not_found: string;
   readonly order_details: string;

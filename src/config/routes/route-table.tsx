@@ -59,9 +59,12 @@ const noArguments = (): object => ({});
 
 /** A screen of the information pages' one chunk. */
 const information =
-  (name: keyof typeof InformationScreens): ScreenLoader<object> =>
+  (name: Exclude<keyof typeof InformationScreens, 'informationRegistrations'>): ScreenLoader<object> =>
   () =>
-    laterScreen('information')().then((screens) => ({ default: screens[name] }));
+    laterScreen('information')().then((screens) => ({
+      default: screens[name],
+      registrations: (screens.informationRegistrations as Partial<Record<string, readonly Token<unknown>[]>>)[name],
+    }));
 /** The record readers of these payloads come with their screens; until then the JSON object itself. */
 const jsonObject = (json: JsonObject): JsonObject => json;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
-import { setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { failureText, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
@@ -332,15 +332,30 @@ describe('ApiClient failures', () => {
   });
 
   it.each(everyMethodOnDemo.slice(0, 4))('%s times out on a server that answers too late', async (_method, call) => {
-    setFault({ route: CONFIG, delayMs: 200 });
+    // The answer is held until the test ends, far past the limit.
+    setFault({ route: CONFIG, hold: demoHold() });
     const error = await call(clientWith({}, { timeoutMs: 20 }).client).catch((failure: unknown) => failure);
     expect(failureText(error)).toBe('RequestTimeoutException: Request timeout');
   });
 
   it('lets a multipart upload wait for a slow server', async () => {
-    setFault({ route: `POST ${CONFIG}`, delayMs: 120, status: 200, body: { waited: true } });
-    const reply = await clientWith({}, { timeoutMs: 20 }).client.postMultipartData(CONFIG, { a: '1' }, []);
-    expect(JSON.parse(replyBodyText(reply))).toEqual({ waited: true });
+    const hold = demoHold();
+    setFault({ route: `POST ${CONFIG}`, hold, status: 200, body: { waited: true } });
+    const arrived = new Promise<void>((resolve) => {
+      const heard = () => {
+        demoServer.events.removeListener('request:start', heard);
+        resolve();
+      };
+      demoServer.events.on('request:start', heard);
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reply = clientWith({}, { timeoutMs: 20 }).client.postMultipartData(CONFIG, { a: '1' }, []);
+    await arrived;
+    // Far past any limit of the other requests, while the server still holds its answer.
+    vi.advanceTimersByTime(60_000);
+    vi.useRealTimers();
+    hold.release();
+    expect(JSON.parse(replyBodyText(await reply))).toEqual({ waited: true });
   });
 
   it.each(everyMethodOnDemo)('%s fails with the offline failure when the network fails', async (_method, call) => {
@@ -390,11 +405,15 @@ describe('ApiClient failures', () => {
   });
 
   it('reads a slow reply that arrives within the limit', async () => {
-    recordRequests(async () => {
-      await delay(30);
+    const hold = demoHold();
+    const seen = recordRequests(async () => {
+      await hold.released;
       return HttpResponse.json({ late: true });
     });
-    const reply = await clientWith({}, { timeoutMs: 1_000 }).client.getData(ECHO);
-    expect(JSON.parse(replyBodyText(reply))).toEqual({ late: true });
+    const reply = clientWith().client.getData(ECHO);
+    // The answer comes only once the request has been waiting at the server.
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    hold.release();
+    expect(JSON.parse(replyBodyText(await reply))).toEqual({ late: true });
   });
 });

@@ -2,6 +2,7 @@ import type { ApiReply } from './api-reply';
 import { formEncodeQuery } from './api-path';
 import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
+import { sessionGeneration } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
 /** What the client needs of the preference service: the stored interface language. */
@@ -107,7 +108,24 @@ export class ApiClient {
     return this.#send('POST', path, form, false);
   }
 
+  /**
+   * A request a signed-in customer made belongs to that session: when the session has ended by the time
+   * its answer (or failure) is in, the answer is dropped and the caller waits on, as for a page it left,
+   * so nothing of the ended session reaches a holder after its end.
+   */
   async #send(method: string, path: string, body: BodyInit | undefined, limited: boolean): Promise<ApiReply> {
+    const session = 'Authorization' in this.#headers ? sessionGeneration() : undefined;
+    const ended = () => session !== undefined && session !== sessionGeneration();
+    try {
+      const reply = await this.#exchange(method, path, body, limited);
+      return ended() ? droppedReply() : reply;
+    } catch (error) {
+      if (ended()) return droppedReply();
+      throw error;
+    }
+  }
+
+  async #exchange(method: string, path: string, body: BodyInit | undefined, limited: boolean): Promise<ApiReply> {
     // The header map is read as the request starts; later changes apply from the next request on.
     const headers = { ...this.#headers };
     if (body instanceof FormData) delete headers['Content-Type'];
@@ -139,6 +157,11 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+/** An answer that never comes: the session that asked has ended. */
+function droppedReply(): Promise<ApiReply> {
+  return new Promise<ApiReply>(() => undefined);
 }
 
 /**

@@ -57,7 +57,9 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
   ['a missing token', new ReplyBodyException(body({ errors: [], identical_code: 'token_not_provided_401' })), (t) => t.token_not_provided_401],
   ['an unknown user', new ReplyBodyException(body({ identical_code: 'auth.user_not_found' })), (t) => t.auth_user_not_found],
   ['a wrong one-time code', new ReplyBodyException(body({ identical_code: 'auth.invalid_otp' })), (t) => t.auth_invalid_otp],
-  ['another result code, bare', new ReplyBodyException(body({ errors: {}, identical_code: 'coupon_expired_422', message: 'Coupon has expired' })), () => 'coupon_expired_422'],
+  ['a result code outside the catalogue', new ReplyBodyException(body({ errors: {}, identical_code: 'coupon_expired_422', message: 'Coupon has expired' })), somethingWentWrong],
+  ['a guest refused by the server', new ReplyBodyException(body({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', errors: null })), (t) => t.token_not_provided_401],
+  ['a result code the catalogue names', new ReplyBodyException(body({ identical_code: 'wishlist_not_found' })), (t) => t.wishlist_not_found],
   ['a failed reply with neither code nor errors', new ReplyBodyException(body({ errors: null, message: 'Server says no' })), somethingWentWrong],
 ];
 
@@ -65,8 +67,10 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
 const reportedTexts: ReadonlyArray<[string, string | null | undefined, Expected]> = [
   ['an application key with blanks around', '  order_not_found ', (t) => t.order_not_found],
   ['the generic key', 'something_went_wrong', somethingWentWrong],
-  ['a known key in other letter case', 'Order_Not_Found', () => 'Order_Not_Found'],
+  ['a known key in other letter case', 'Order_Not_Found', somethingWentWrong],
   ["the server's one-line message", 'Coupon is not valid for this order', () => 'Coupon is not valid for this order'],
+  ['a bare code outside the catalogue', 'unauthenticated_401', somethingWentWrong],
+  ['a key of the catalogue beyond the resolver', 'please_check_your_inputs', (t) => t.please_check_your_inputs],
   ['a cut-off body', '{"message":"Server Error"', somethingWentWrong],
   ['a list body', '["first","second"]', somethingWentWrong],
   ['an HTML page', '<html><body>503 Service Unavailable</body></html>', somethingWentWrong],
@@ -98,7 +102,7 @@ describe('customerErrorText', () => {
     const en = lookupAppLocalizations('en');
     for (const [, failure] of failures) {
       for (const reported of [failure, failureText(failure)]) {
-        expect(customerErrorText(reported, en)).not.toMatch(/ConfigResponse|business_info|expected|Exception|Error|\b\d{3}\b|JSON/);
+        expect(customerErrorText(reported, en)).not.toMatch(/ConfigResponse|business_info|expected|Exception|Error|\b\d{3}\b|JSON|_/);
       }
     }
   });
@@ -112,9 +116,11 @@ describe('customerErrorText', () => {
       setCurrentReporter(new ErrorReporter({ deviceInfo: noDevice, isRelease: true, log: (line) => lines.push(line) }));
       customerErrorText(unreadableRecord, lookupAppLocalizations('en'));
       customerErrorText('Exception: Error occurred: 404', lookupAppLocalizations('en'));
-      expect(lines).toHaveLength(2);
+      customerErrorText(body({ identical_code: 'coupon_expired_422' }), lookupAppLocalizations('en'));
+      expect(lines).toHaveLength(3);
       expect(lines[0]).toContain('Could not read ConfigResponse at business_info.id');
       expect(lines[1]).toContain('Error occurred: 404');
+      expect(lines[2]).toContain('coupon_expired_422');
     });
   });
 });

@@ -4,23 +4,37 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import { failureText, NoInternetException, ReplyBodyException, RequestTimeoutException } from './exceptions';
 import { logToReporter } from './reporter/current-reporter';
 
+/** A result code or message key, not a sentence: "unauthenticated_401", "auth.user_not_found". */
+const RESULT_CODE = /^[\w.]*[_.][\w.]*$/;
+
 /** The text form of a failure: "NoInternetException: …", "Exception: 500", "TypeError: …". */
 const FAILURE_TEXT_FORM = /^([A-Za-z_$][\w$]*?)?(?:Exception|Error)\s*:/;
 
-/** Sign-in codes of the server that have a text of their own; any other code is shown as it is. */
+/** The catalogue's own text for a key, in the current language; none for anything the catalogue lacks. */
+function catalogueText(messages: Messages, key: string): string | undefined {
+  if (!Object.hasOwn(messages, key)) return undefined;
+  const text: unknown = (messages as unknown as Record<string, unknown>)[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * The customer's text for a result code of the server: the sign-in codes' own texts, the catalogue's
+ * text for a code it names, else the generic failure text (the code itself goes to the reporter's log).
+ */
 function codeText(messages: Messages, code: string): string {
   switch (code) {
     case 'invalid_credentials_401':
       return messages.invalid_credentials_401;
     case 'token_invalid_401':
     case 'token_not_provided_401':
+    case 'unauthenticated_401':
       return messages.token_not_provided_401;
     case 'auth.user_not_found':
       return messages.auth_user_not_found;
     case 'auth.invalid_otp':
       return messages.auth_invalid_otp;
     default:
-      return code;
+      return catalogueText(messages, code) ?? messages.something_went_wrong;
   }
 }
 
@@ -71,8 +85,10 @@ function reportedText(reported: string, messages: Messages): string {
     if (form[1] === 'RequestTimeout') return messages.no_internet_connection;
     return messages.something_went_wrong;
   }
-  // Several lines, a cut-off body, or a bare status tell the customer nothing.
-  if (trimmed === '' || trimmed.includes('\n') || /^[[{<]/.test(trimmed) || /^\d+$/.test(trimmed)) {
+  const known = catalogueText(messages, trimmed);
+  if (known !== undefined) return known;
+  // Several lines, a cut-off body, a bare status or a code the catalogue lacks tell the customer nothing.
+  if (trimmed === '' || trimmed.includes('\n') || /^[[{<]/.test(trimmed) || /^\d+$/.test(trimmed) || RESULT_CODE.test(trimmed)) {
     return messages.something_went_wrong;
   }
   return trimmed;
@@ -90,13 +106,28 @@ function textFor(error: unknown, messages: Messages): string {
 
 /**
  * What the customer reads for a failure, in the current language: the catalogue's texts for a lost
- * connection and for anything the customer cannot act on, a failed reply's per-field texts or sign-in
- * code, an application key's text, or a server's one-line message. Record and path names, validator
- * messages and status codes stay out of it; they go to the error reporter's log.
+ * connection and for anything the customer cannot act on, a failed reply's per-field texts or its result
+ * code's text, an application key's text, or a server's one-line message. Codes outside the catalogue,
+ * record and path names, validator messages and status codes read as the generic failure text; they go to
+ * the error reporter's log.
  */
 export function customerErrorText(error: unknown, messages: Messages): string {
   const shown = textFor(error, messages);
   const internal = error instanceof Error ? failureText(error) : String(error ?? '');
   if (shown !== internal.trim()) logToReporter(`Shown to the customer as "${shown}": ${internal}`);
+  return shown;
+}
+
+/**
+ * A refused sign-in told by its result code alone (the server's per-field texts are not shown): the
+ * code's catalogue text, or for a failure without a reply body the customer's text for that failure.
+ */
+export function customerCodeText(error: unknown, messages: Messages): string {
+  const reported = error instanceof ReplyBodyException ? error.body : typeof error === 'string' ? error : undefined;
+  const body = reported === undefined ? undefined : parseObject(reported.trim());
+  if (!body) return customerErrorText(error, messages);
+  const code = body.identical_code;
+  const shown = typeof code === 'string' && code !== '' ? codeText(messages, code) : messages.something_went_wrong;
+  logToReporter(`Shown to the customer as "${shown}": ${reported ?? ''}`);
   return shown;
 }

@@ -21,7 +21,11 @@ export interface CurrencySettings {
   readonly decimals?: number;
 }
 
-const DEFAULT_SYMBOL = '৳';
+/**
+ * Without a configured symbol an amount is written bare: a symbol of some other currency would tell the
+ * customer a price in money the shop does not charge in.
+ */
+const NO_SYMBOL = '';
 let currencySource: () => CurrencySettings | undefined = () => undefined;
 
 /** The configuration holder names where the currency settings come from; read afresh at every call. */
@@ -31,7 +35,7 @@ export function setCurrencySource(source: () => CurrencySettings | undefined): v
 
 export function getFormatConfig(): PriceFormatConfig {
   const settings = currencySource();
-  const symbol = settings?.symbol ?? DEFAULT_SYMBOL;
+  const symbol = settings?.symbol ?? NO_SYMBOL;
   const position = settings?.position ?? 'left';
   const decimals = Math.min(6, Math.max(0, Math.trunc(settings?.decimals ?? 2)));
   return {

@@ -1,6 +1,7 @@
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 
 const code = () => import('./account-code');
 import {
@@ -50,6 +51,7 @@ export function registerAccountModule(registry: ServiceRegistry): void {
         async () => new (await holders()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
       ),
   );
+  registerSessionData({ name: 'profile', clear: () => whenHeld(registry, ProfileBlocToken, (profile) => profile.add({ type: 'clear' })) });
   // Every form has its own holder and closes it.
   registry.registerFactory(
     ChangePasswordBlocToken,

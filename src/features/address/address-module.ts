@@ -2,6 +2,7 @@ import { MapViewToken } from '@/core/platform/platform-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeviceLocationToken } from '@/core/platform/platform-tokens';
 import {
   AddressBlocToken,
@@ -27,6 +28,12 @@ export function registerAddressModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(AddressServiceToken, () => lazyImplementation(async () => (await wiring()).buildAddressService(registry)));
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
   registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
+  // The saved addresses, the draft and the chosen one are the customer's.
+  registerSessionData({
+    name: 'addresses',
+    savedHolders: ['AddressBloc'],
+    clear: () => whenHeld(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false }))),
+  });
   registry.registerFactory(PickMapBlocToken, deferred(wiring, (code) => code.buildPickMapBloc(registry)));
   // Only the address screens show a map, so the map library is reached through their wiring.
   registerLazyLoaded(registry, MapViewToken, async () => (await wiring()).loadMapView());

@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -44,6 +45,7 @@ export function registerCartModule(registry: ServiceRegistry): void {
         (state, error) => ({ type: 'error', value: state.value, message: failureText(error), successType: 'applyCoupon' }),
       ),
   );
+  registerSessionData({ name: 'applied coupon', clear: () => whenHeld(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' })) });
   // Small enough to come with the module: the dashboard's bar marks its landing point as soon as it is drawn.
   registry.registerLazySingleton(AddToCartAnimationBlocToken, () => new AddToCartAnimationBloc());
   registry.registerLazySingleton(FlyAnimationToken, () => new BrowserFlyAnimation());

@@ -25,3 +25,15 @@ export const AddToCartAnimationBlocToken = token<Holder<AddToCartAnimationEvent,
 export const CartLineEditorToken = token<(line: CartItem) => void>('CartLineEditor');
 /** The sheet of coupons the customer can apply, opened from the cart's coupon section; the offers register it. */
 export const AvailableCouponsSheetToken = token<ComponentType>('AvailableCouponsSheet');
+
+/**
+ * What the cart screen holds of the checkout for its life: the checkout's draft, and the section that
+ * writes the order's comment into it. The checkout registers it; the cart never reads the draft itself.
+ */
+export interface CartCheckoutDraft<D = unknown> {
+  /** Takes the draft holder when the screen opens and lets it go when it closes; none until it is taken. */
+  useDraft(): D | undefined;
+  readonly CommentSection: ComponentType<{ readonly draft: D }>;
+}
+
+export const CartCheckoutDraftToken = token<CartCheckoutDraft>('CartCheckoutDraft');

@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -50,6 +51,15 @@ export function registerChatModule(registry: ServiceRegistry): void {
       (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
     ),
   );
+  // Each drops the reply of a page asked before the end.
+  registerSessionData({
+    name: 'chats',
+    clear: () =>
+      Promise.all([
+        whenHeld(registry, ChatBlocToken, (chats) => chats.add({ type: 'clear' })),
+        whenHeld(registry, ChatConversationBlocToken, (conversation) => conversation.add({ type: 'clear' })),
+      ]),
+  });
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,

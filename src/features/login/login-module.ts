@@ -13,6 +13,8 @@ import {
   PushTopicsToken,
 } from './login-tokens';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
+import { WelcomeBackEntry } from './presentation/widgets/welcome-back-entry';
+import { SignInEntryToken } from './sign-in-entry';
 
 /**
  * Starts fetching the code the sign-in holder's start runs (its handlers, the services behind the
@@ -52,4 +54,6 @@ export function registerLoginModule(registry: ServiceRegistry): void {
         facebookSignIn: registry.get(FacebookSignInToken),
       }),
   );
+  // Every door of a guest's sign-in (the account header, a heart, the checkout, a `/login` link) opens this.
+  registry.registerLazySingleton(SignInEntryToken, () => new WelcomeBackEntry(() => registry.get(AuthBlocToken)));
 }

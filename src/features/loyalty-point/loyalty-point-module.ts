@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -52,5 +53,6 @@ export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
         async () => new (await code()).LoyaltyConfigBloc(registry.get(LoyaltyConfigServiceToken)),
       ),
   );
+  registerSessionData({ name: 'loyalty', clear: () => whenHeld(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' })) });
   registry.registerFactory(RedeemPointsBlocToken, deferred(code, (loyalty) => new loyalty.RedeemPointsBloc(registry.get(RedeemPointsServiceToken))));
 }

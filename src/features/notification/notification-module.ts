@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -19,4 +20,5 @@ export function registerNotificationModule(registry: ServiceRegistry): void {
     ),
   );
   registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));
+  registerSessionData({ name: 'notifications', clear: () => whenHeld(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' })) });
 }

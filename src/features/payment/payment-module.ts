@@ -1,6 +1,7 @@
 import { DeferredBloc } from '@/core/bloc';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import type { ServiceRegistry } from '@/core/registry/registry';
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { PaymentBlocToken } from './payment-tokens';
 import { initialPaymentState, type PaymentEvent, type PaymentState } from './presentation/bloc/payment-state';
 
@@ -15,6 +16,7 @@ export function registerPaymentModule(registry: ServiceRegistry): void {
         (state) => state,
       ),
   );
+  registerSessionData({ name: 'payment split', clear: () => whenHeld(registry, PaymentBlocToken, (payment) => payment.add({ type: 'clear', fully: true })) });
 }
 
 /** Closes the split holder and forgets it, so that the next checkout starts from no split. */

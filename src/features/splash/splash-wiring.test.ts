@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 describe('prices and the business zone follow the configuration in force', () => {
   it('uses the built-in format and no zone while no holder exists, without creating one', () => {
-    expect(convertPrice(1234.5)).toBe('৳1,234.50');
+    expect(convertPrice(1234.5)).toBe('1,234.50');
     expect(getBusinessTimezone()).toBeUndefined();
     expect(getIt.hasInstance(SplashBlocToken)).toBe(false);
   });
@@ -38,7 +38,7 @@ describe('prices and the business zone follow the configuration in force', () =>
 
     serveBusiness({ currency: null, currency_symbol_position: null, decimal_point_after_digit: null, timezone: null });
     await getIt.get(SplashBlocToken).add({ type: 'get' });
-    expect(convertPrice(1234.5)).toBe('৳1,234.50');
+    expect(convertPrice(1234.5)).toBe('1,234.50');
     expect(getBusinessTimezone()).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -39,5 +40,6 @@ export function registerWalletModule(registry: ServiceRegistry): void {
         async () => new (await code()).WalletBalanceBloc(registry.get(WalletBalanceServiceToken)),
       ),
   );
+  registerSessionData({ name: 'wallet', clear: () => whenHeld(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' })) });
   registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken))));
 }

@@ -1,3 +1,4 @@
+import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -21,6 +22,14 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
   // The account's count and every heart read these at once, so they come with the registrations.
   registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());
   registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
+  registerSessionData({
+    name: 'wishlist',
+    clear: async () => {
+      await whenHeld(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
+      // Foods read while signed in carry the customer's marks: to a guest none of them is kept.
+      await whenHeld(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'droppedAll' }));
+    },
+  });
   registry.registerPreResolved(FoodHeartToken, WishlistToggleWidget);
   registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
 }

@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { ChangePasswordRepositoryInterface } from '../data/change-password-repository';
 import { changePasswordResponseFromJson, type ChangePasswordResponseModel } from '../data/change-password-response';
 

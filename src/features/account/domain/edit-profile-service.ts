@@ -1,6 +1,6 @@
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import type { User } from '@/core/data/model/session/user';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { AccountRepositoryInterface } from '../data/account-repository';
 import type { EditProfileRepositoryInterface } from '../data/edit-profile-repository';
 import { editProfileModel, type EditProfileModel } from '../data/edit-profile-model';

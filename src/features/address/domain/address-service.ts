@@ -1,5 +1,5 @@
 import type { ApiReply } from '@/core/api/api-reply';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { AddressRepositoryInterface } from '../data/address-repository';
 import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
 import type { Address } from '@/core/data/model/address/address';

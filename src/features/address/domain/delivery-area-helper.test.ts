@@ -46,6 +46,22 @@ const square = area({
   ],
 });
 
+/** A strip one degree high and forty wide: a point inside it, its numbers swapped, is far outside. */
+const strip = area({
+  id: 5,
+  selectionType: 'customShape',
+  coordinates: [
+    { lat: 0, lng: 0 },
+    { lat: 0, lng: 40 },
+    { lat: 1, lng: 40 },
+    { lat: 1, lng: 0 },
+  ],
+});
+
+/** The point `km` north of the centre, and the radius that is exactly its distance from there. */
+const edge = north(CENTRE, 8);
+const EXACT_RADIUS = DeliveryAreaHelper.calculateDistance(CENTRE.lat, CENTRE.lng, edge.lat ?? 0, edge.lng ?? 0);
+
 describe('the distance', () => {
   it('is the great circle on an earth of 6371 km', () => {
     expect(DeliveryAreaHelper.calculateDistance(0, 0, 0, 1)).toBeCloseTo((6371 * Math.PI) / 180, 9);
@@ -79,6 +95,10 @@ describe('the zone test', () => {
     ['a point without its longitude', { lat: CENTRE.lat }, zones([circle5km]), false],
     ['every area unavailable', { lat: -60, lng: 0 }, zones([{ ...circle5km, isAvailable: false }]), true],
     ['no area list', { lat: -60, lng: 0 }, { ...zones([]), deliveryAreas: undefined }, true],
+    ['inside a shape by its vertices\' longitudes', { lat: 0.5, lng: 30 }, zones([strip]), true],
+    ['outside a shape, where its latitudes and longitudes swapped would hold the point', { lat: 30, lng: 0.5 }, zones([strip]), false],
+    ['exactly on the edge of a zone circle', edge, zones([area({ selectionType: 'circle', coordinate: CENTRE, radius: EXACT_RADIUS })]), true],
+    ['exactly on the store radius', edge, storeRadius(CENTRE, EXACT_RADIUS), true],
     ['inside the store radius', north(CENTRE, 7.9), storeRadius(CENTRE, 8), true],
     ['outside the store radius', north(CENTRE, 8.1), storeRadius(CENTRE, 8), false],
     ['a store radius without a store', { lat: -60, lng: 0 }, storeRadius(undefined, 8), true],
@@ -132,9 +152,21 @@ describe('what the map draws', () => {
     expect(buildDeliveryPolygons(config).map((polygon) => [polygon.id, polygon.points.length])).toEqual([['area_3', 4]]);
   });
 
+  it('draws a shape through its vertices, each at its own latitude and longitude, in their order', () => {
+    expect(buildDeliveryPolygons(zones([strip]))).toEqual([
+      {
+        id: 'area_5',
+        points: [toMapPoint(0, 0), toMapPoint(0, 40), toMapPoint(1, 40), toMapPoint(1, 0)],
+        tone: 'deliveryZone',
+        fillOpacity: 0.1,
+        strokeWidth: 2,
+      },
+    ]);
+  });
+
   it('draws the store radius in its own colour when charging by radius, and nothing without a store', () => {
     expect(buildDeliveryCircles(storeRadius(CENTRE, 8))).toEqual([
-      expect.objectContaining({ id: 'store_radius', radiusMeters: 8000, tone: 'storeRadius' }),
+      { id: 'store_radius', center: toMapPoint(CENTRE.lat, CENTRE.lng), radiusMeters: 8000, tone: 'storeRadius', fillOpacity: 0.1, strokeWidth: 2 },
     ]);
     expect(buildDeliveryCircles(storeRadius(undefined, 8))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { requireRecordId } from '@/core/api/record-id';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { CartRepositoryInterface } from '../data/cart-repository';
 import type { LineChoices } from '../data/cart-request-bodies';
 import { cartResponseFromJson, type CartResponse } from '../data/cart-response';

@@ -13,14 +13,20 @@ afterEach(() => {
 
 const busy = new Set(['loading', 'loadingQuantity', 'loadingRemove']);
 
-/** Waits until neither holder is busy and no request has gone out for a while; answers the requests sent. */
+/** One turn of the event loop: every reply already in and every step it starts have run by then. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Waits until the exchange has settled: no request is waiting for its answer, neither holder is busy, and
+ * that has held over several turns of the event loop, in which any step a reply starts would have begun.
+ * Answers the requests sent.
+ */
 async function quiet(): Promise<string[]> {
-  let seen = -1;
-  for (;;) {
-    const count = (await stack.requests()).length;
-    if (count === seen && !busy.has(stack.cart.state.type) && !busy.has(stack.coupon.state.type)) break;
-    seen = count;
-    await new Promise((resolve) => setTimeout(resolve, 300));
+  for (let stillTurns = 0; stillTurns < 10; ) {
+    const seen = (await stack.requests()).length;
+    await turn();
+    const idle = stack.inFlight() === 0 && !busy.has(stack.cart.state.type) && !busy.has(stack.coupon.state.type);
+    stillTurns = idle && (await stack.requests()).length === seen ? stillTurns + 1 : 0;
   }
   return (await stack.requests()).map((request) => `${request.method} ${request.path}`);
 }

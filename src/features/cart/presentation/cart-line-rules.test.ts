@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { emptyCartStateModel } from '../data/cart-state-model';
 import type { CartState } from './bloc/cart/cart-state';
-import { lineBusy, looksAtStockLimit, minusEvent, plusEvent } from './cart-line-rules';
+import { lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from './cart-line-rules';
 
 const line = (quantity: number | undefined, stock?: { isLimitedStock?: boolean; quantity?: number }): CartItem =>
   ({ id: 7, quantity, item: stock ? { stock } : {} }) as CartItem;
@@ -43,4 +43,19 @@ describe('which lines are busy', () => {
     ['another line going down', { type: 'loadingQuantity', value, id: 8, fromIsUp: false }, 7, { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: false }],
     ['this line being removed', { type: 'loadingRemove', value, id: 7 }, 7, { isLoading: false, isFrozen: false, minusSpinning: true, plusSpinning: false }],
   ])('%s', (_name, state, id, busy) => expect(lineBusy(state, id)).toEqual(busy));
+});
+
+describe('the buy-one-get-one tag of a cart line', () => {
+  const dealFood = { isActive: true, buyForBogo: [{ itemId: 12 }] };
+  const plainFood = { isActive: true };
+  it.each<[string, Partial<CartItem>, boolean]>([
+    ['a paid line of a deal food', { item: dealFood, itemBasicInfo: { source: 'none' } }, true],
+    ["the deal's free food", { item: plainFood, itemBasicInfo: { source: 'bogoFreeFood' } }, true],
+    ["a coupon's free food", { item: plainFood, itemBasicInfo: { source: 'couponFreeFood' } }, false],
+    ['a line of a food without deals', { item: plainFood, itemBasicInfo: { source: 'none' } }, false],
+    ['a deal food line without its basic info', { item: dealFood }, false],
+    ['a deal food the kitchen switched off', { item: { ...dealFood, isActive: false }, itemBasicInfo: { source: 'none' } }, false],
+  ])('%s', (_case, given, shown) => {
+    expect(showsBogoTag({ id: 1, ...given } as CartItem)).toBe(shown);
+  });
 });

@@ -64,6 +64,17 @@ export function isLineOrderable(line: CartItem): boolean {
   return !line.item || isEffectivelyActive(line.item, getBusinessTimezone());
 }
 
+/**
+ * A line carries the buy-one-get-one tag when its food can be ordered now and the line is either a paid line
+ * of a deal food (a food that names deals, bought as an ordinary line) or the deal's free food.
+ */
+export function showsBogoTag(line: CartItem): boolean {
+  const food = line.item;
+  if (!food || !isEffectivelyActive(food, getBusinessTimezone())) return false;
+  const source = line.itemBasicInfo?.source;
+  return ((food.buyForBogo?.length ?? 0) > 0 && source === 'none') || source === 'bogoFreeFood';
+}
+
 /** Some line holds a food that cannot be ordered now. */
 export function hasUnavailableItems(cart: Cart | undefined): boolean {
   return (cart?.items ?? []).some((line) => !isLineOrderable(line));

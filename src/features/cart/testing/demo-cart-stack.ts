@@ -39,7 +39,13 @@ export async function demoCartStack({ guestId = 'guest-1', token }: { guestId?: 
     const url = new URL(copy.url);
     reading.push(bodyOf(copy).then((body) => ({ method: copy.method, path: url.pathname, query: url.search, headers: copy.headers, body })));
   };
+  // A request is in flight from its start until the demo restaurant has answered it (or failed to).
+  const open = new Set<string>();
+  const started = ({ requestId }: { requestId: string }) => void open.add(requestId);
+  const ended = ({ requestId }: { requestId: string }) => void open.delete(requestId);
   demoServer.events.on('request:start', record);
+  demoServer.events.on('request:start', started);
+  demoServer.events.on('request:end', ended);
   return {
     registry,
     service: registry.get(CartServiceToken),
@@ -48,7 +54,13 @@ export async function demoCartStack({ guestId = 'guest-1', token }: { guestId?: 
     /** Every request so far, in the order they were sent. */
     requests: () => Promise.all(reading),
     forget: () => void (reading.length = 0),
-    stop: () => void demoServer.events.removeListener('request:start', record),
+    /** How many requests are still waiting for their answers. */
+    inFlight: () => open.size,
+    stop: () => {
+      demoServer.events.removeListener('request:start', record);
+      demoServer.events.removeListener('request:start', started);
+      demoServer.events.removeListener('request:end', ended);
+    },
   };
 }
 

@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { categoriesResponseFromJson, type CategoriesResponse } from '../data/categories-response';
 import type { CategoryRepositoryInterface } from '../data/category-repository';
 import type { GetCategoriesType } from '../data/get-categories-type';

@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { ApplyDeliveryChargeRequest } from '../data/apply-delivery-charge-request';
 import type { CheckoutRepositoryInterface } from '../data/checkout-repository';
 import {

@@ -1,5 +1,5 @@
-import type { OrderModel } from '@/features/order/data/order-model';
-import type { OrderServiceInterface } from '@/features/order/domain/order-service';
+import type { OrderModel } from '@/features/order';
+import type { OrderServiceInterface } from '@/features/order';
 
 /**
  * How far the server's clock may run behind the device's: an order the server dates this much before the

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { blankAddress } from '@/core/data/model/address/address';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
 import {
-  confirmationTarget,
   isGuestUser,
   isPaymentMethodOffered,
   personalInfoChange,
@@ -77,17 +76,5 @@ describe('the checkout screen rules', () => {
       { type: 'applied' },
     ]);
     expect(restoredSplitEvents({}, 25, 50)).toEqual([]);
-  });
-
-  it('leads to the confirmation only when the order and the draft name everything it shows', () => {
-    const order = { id: 7, readableId: 'TK-7' };
-    expect(confirmationTarget(order, { phone: '171', countryDialCode: '+880' })).toEqual({
-      orderId: '7',
-      readableId: 'TK-7',
-      phone: '171',
-      countryDialCode: '+880',
-    });
-    expect(confirmationTarget(order, { phone: '171' })).toBeUndefined();
-    expect(confirmationTarget({ id: 7 }, { phone: '171', countryDialCode: '+880' })).toBeUndefined();
   });
 });

@@ -1,8 +1,7 @@
 import type { Address } from '@/core/data/model/address/address';
 import type { User } from '@/core/data/model/session/user';
-import type { PaymentEvent } from '@/features/payment/presentation/bloc/payment-state';
+import type { PaymentEvent } from '@/features/payment';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
-import type { OrderModel } from '@/features/order/data/order-model';
 import type { DeliveryCoordinate, PlaceOrderModel } from '../domain/place-order-model';
 
 /** Only a finished sign-in counts; loading and failed steps count as a guest. */
@@ -82,17 +81,4 @@ export function restoredSplitEvents(
   if (payment.paymentMethod) events.push({ type: 'changed', paymentMethod: payment.paymentMethod });
   events.push({ type: 'applied' });
   return events;
-}
-
-/** The confirmation page of a placed order; none unless the order and the draft name everything it shows. */
-export function confirmationTarget(
-  order: OrderModel | undefined,
-  draft: PlaceOrderModel | undefined,
-): { orderId: string; readableId: string; phone: string; countryDialCode: string } | undefined {
-  const orderId = order?.id;
-  const readableId = order?.readableId;
-  const phone = draft?.phone;
-  const countryDialCode = draft?.countryDialCode;
-  if (orderId === undefined || readableId === undefined || phone === undefined || countryDialCode === undefined) return undefined;
-  return { orderId: String(orderId), readableId: String(readableId), phone, countryDialCode };
 }

@@ -1,5 +1,5 @@
 import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/data/categories-response';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { EXPLORE_CATEGORIES_PER_PAGE, type ExploreMenuCategoriesRepositoryInterface } from '../data/explore-menu-categories-repository';
 
 export interface ExploreMenuCategoriesServiceInterface {

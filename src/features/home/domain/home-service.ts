@@ -1,5 +1,5 @@
 import { requireRecordId } from '@/core/api/record-id';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { HomeRepositoryInterface } from '../data/home-repository';
 import { homeScreenResponseFromJson, type HomeScreenResponse } from '../data/home-screen-response';
 import { itemsResponseFromJson, type ItemsResponse } from '@/features/food/data/items-response';

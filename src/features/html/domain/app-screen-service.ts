@@ -1,5 +1,5 @@
 import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { AppScreenRepositoryInterface } from '../data/app-screen-repository';
 
 export interface AppScreenServiceInterface<C> {

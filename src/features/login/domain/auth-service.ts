@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
 import { AppException } from '@/core/errors/exceptions';
 import { clock } from '@/core/helpers/clock';
+import { endSession, type SessionEndReason } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { LoginRepositoryInterface } from '../data/login-repository';
 import { loginResponseFromJson, type LoginResponse } from '../data/login-response';
@@ -33,7 +34,8 @@ export {
  */
 export interface AuthServiceInterface {
   checkAndConvertJson(reply: ApiReply, options?: { type?: CheckAndConvertJsonType }): Promise<JsonObject>;
-  clearCredentials(): Promise<boolean>;
+  /** Forgets the sign-in; when a session was on, it ends here, as signed out unless told it expired. */
+  clearCredentials(reason?: SessionEndReason): Promise<boolean>;
   /** Gives the device its guest identifier the first time; it is never replaced afterwards. */
   generateAndSetGuestUserId(): Promise<boolean>;
   /** The stored sign-in kind; fails when none is stored or the stored name is no kind. */
@@ -61,14 +63,16 @@ export class AuthService implements AuthServiceInterface {
       reply,
       {
         hasToken: () => Boolean(this.preferences.getString(TOKEN_KEY)) || 'Authorization' in this.apiClient.headers,
-        clearCredentials: () => this.clearCredentials(),
+        clearCredentials: () => this.clearCredentials('expired'),
         notifyUnauthorized: (body) => this.notifier.notifyUnauthorized(body),
       },
       options.type,
     );
   }
 
-  async clearCredentials(): Promise<boolean> {
+  async clearCredentials(reason: SessionEndReason = 'signedOut'): Promise<boolean> {
+    // The bearer header is the session, remembered or not: with it goes everything the session held.
+    if ('Authorization' in this.apiClient.headers) endSession(reason);
     await this.preferences.remove(TOKEN_KEY);
     await this.preferences.remove(TOKEN_TYPE_KEY);
     await this.preferences.remove(TOKEN_EXPIRES_IN_KEY);

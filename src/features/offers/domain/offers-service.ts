@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { OFFERS_PAGE_SIZE } from '../data/offers-paging';
 import type { OffersRepositoryInterface } from '../data/offers-repository';
 import { bogosResponseFromJson, type BogosResponse } from '../data/model/bogos-response';

@@ -1,6 +1,6 @@
 import { AppException } from '@/core/errors/exceptions';
 import { replyBodyText } from '@/core/api/api-reply';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { InvoiceRepositoryInterface } from '../data/invoice-repository';
 
 export interface InvoiceServiceInterface {

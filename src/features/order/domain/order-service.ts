@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { OrderStatus } from '../data/order-enums';
 import type { OrderRepositoryInterface, RefundAttachment } from '../data/order-repository';
 import { orderResponseFromJson, type OrderResponse } from '../data/order-response';

@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/features/login/domain/check-and-convert-json';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { JsonObject } from '@/features/login';
+import type { AuthServiceInterface } from '@/features/login';
 import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/data/categories-response';
-import type { GetCategoriesType } from '@/features/category/data/get-categories-type';
+import type { GetCategoriesType } from '@/features/category';
 import type { ApiReply } from '@/core/api/api-reply';
 import type { SearchItemsOptions, SearchRepositoryInterface } from '../data/search-repository';
 import {

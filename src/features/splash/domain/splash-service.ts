@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { ConfigResponse } from '@/core/data/model/config/config-response';
 import type { SplashRepositoryInterface } from '../data/splash-repository';
 

@@ -7,9 +7,9 @@ function loadedConfig(): ConfigContent | undefined {
   return getIt.isRegistered(SplashBlocToken) ? getIt.get(SplashBlocToken).state.value.config : undefined;
 }
 
-/** The currency's symbol for the add-money badge; "৳" without one. */
+/** The currency's symbol for the add-money badge; none without one, never another currency's. */
 export function currencySymbolNow(): string {
-  return loadedConfig()?.businessInfo?.currency?.symbol ?? '৳';
+  return loadedConfig()?.businessInfo?.currency?.symbol ?? '';
 }
 
 /** The currency's name for the conversion texts; empty without one. */

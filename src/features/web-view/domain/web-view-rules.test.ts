@@ -67,7 +67,9 @@ describe('a message from the page', () => {
     ['the frame at another origin', { source: frame, origin: 'https://evil.example', data: message }, undefined],
     ['the frame on another channel', { source: frame, origin: 'https://pay.example', data: { channel: 'other', message: 'x' } }, undefined],
     ['the frame with no text', { source: frame, origin: 'https://pay.example', data: { channel: 'FlutterClose', message: 5 } }, undefined],
-    ['a bare text', { source: frame, origin: 'https://pay.example', data: 'hello' }, undefined],
+    ['the frame posting the bare text, as a page without the channel object does', { source: frame, origin: 'https://pay.example', data: '{"flag":"success"}' }, '{"flag":"success"}'],
+    ['another window posting a bare text', { source: { name: 'other' }, origin: 'https://pay.example', data: '{"flag":"success"}' }, undefined],
+    ['the frame at another origin posting a bare text', { source: frame, origin: 'https://evil.example', data: '{"flag":"success"}' }, undefined],
   ])('is taken only from %s', (_name, event, text) => {
     expect(pageMessageText(event, frame, origins)).toBe(text);
   });

@@ -94,7 +94,8 @@ export const PAGE_CHANNEL = 'FlutterClose';
 
 /**
  * The text of a message from the page's frame, or none when it is not for the app: only the frame's own
- * window, at one of the allowed origins, may speak, and only on the channel.
+ * window, at one of the allowed origins, may speak. It speaks on the channel (`{ channel: "FlutterClose",
+ * message: text }`) or, a page that finds no channel object, by posting the bare text to its parent.
  */
 export function pageMessageText(
   event: { readonly source: unknown; readonly origin: string; readonly data: unknown },
@@ -102,6 +103,7 @@ export function pageMessageText(
   origins: ReadonlySet<string>,
 ): string | undefined {
   if (frameWindow == null || event.source !== frameWindow || !origins.has(event.origin)) return undefined;
+  if (typeof event.data === 'string') return event.data;
   const data = event.data as { channel?: unknown; message?: unknown } | null;
   if (typeof data !== 'object' || data === null || data.channel !== PAGE_CHANNEL || typeof data.message !== 'string') return undefined;
   return data.message;

@@ -12,7 +12,7 @@ import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
 import { useL10n, type AppLocalizations } from '@/l10n';
-import { L10nResolver } from '@/l10n/l10n-resolver';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { ProfileBlocToken } from '../../account-tokens';
 import { AccountEntries } from '../widgets/account-entries';
 import { AccountHeaderWidget } from '../widgets/header/account-header-widget';
@@ -40,7 +40,7 @@ export function signInMessage(state: AuthState, texts: AppLocalizations): { text
     case 'logoutSuccess':
       return { text: state.sessionExpired ? texts.token_invalid_401 : texts.logout_successful, type: 'success' };
     case 'error':
-      return state.from === 'defaultError' ? { text: L10nResolver.resolve(texts, state.message), type: 'error' } : undefined;
+      return state.from === 'defaultError' ? { text: customerErrorText(state.message, texts), type: 'error' } : undefined;
     default:
       return undefined;
   }

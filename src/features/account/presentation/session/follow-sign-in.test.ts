@@ -68,16 +68,8 @@ const signedInFanOut = [
   'inbox.fetchUnreadCount',
   'wishlist.fetch(isReset=true)',
 ];
-const signedOutFanOut = [
-  'profile.clear',
-  'address.clear(isSelected=false,isDraft=false)',
-  'cart.fetch(isReset=true)',
-  'coupon.clear',
-  'wallet.clear',
-  'loyalty.clear',
-  'wishlist.clear',
-  'inbox.clear',
-];
+// The customer's data went at the session's end; the sign-out itself brings the guest's cart.
+const signedOutFanOut = ['cart.fetch(isReset=true)'];
 
 describe('the sign-in fan-out, for the whole run', () => {
   it('puts a fresh sign-in\'s customer everywhere, in order, with no screen open', async () => {
@@ -105,7 +97,7 @@ describe('the sign-in fan-out, for the whole run', () => {
       async (h: ReturnType<typeof fanOutHarness>) =>
         h.notifier.notifyUnauthorized('{"identical_code":"token_invalid_401","message":"Unauthenticated."}'),
     ],
-  ])('clears the customer everywhere after %s, in order', async (_case, signOut) => {
+  ])('reloads the guest\'s cart after %s', async (_case, signOut) => {
     const harness = fanOutHarness();
     harness.repository.answer('loginWithPassword', signedInReply());
     await harness.bloc.add(password);
@@ -113,8 +105,7 @@ describe('the sign-in fan-out, for the whole run', () => {
     harness.log.length = 0;
     await signOut(harness);
     await vi.waitFor(() => expect(harness.log).toHaveLength(signedOutFanOut.length));
-    expect(harness.log.filter((line) => !line.startsWith('address'))).toEqual(signedOutFanOut.filter((line) => !line.startsWith('address')));
-    expect(harness.log).toContain('address.clear(isSelected=false,isDraft=false)');
+    expect(harness.log).toEqual(signedOutFanOut);
     expect(harness.bloc.state.type).toBe('logoutSuccess');
   });
 
@@ -123,9 +114,9 @@ describe('the sign-in fan-out, for the whole run', () => {
     repository.answer('loginWithPassword', signedInReply());
     await bloc.add(password);
     await bloc.add({ type: 'logout', force: true });
-    // Six holders hear the sign-in (no wishlist here), seven the sign-out.
-    await vi.waitFor(() => expect(log).toHaveLength(13));
-    expect(log.indexOf('inbox.fetchUnreadCount')).toBeLessThan(log.indexOf('profile.clear'));
+    // Six holders hear the sign-in (no wishlist here), the cart the sign-out.
+    await vi.waitFor(() => expect(log).toHaveLength(7));
+    expect(log.indexOf('inbox.fetchUnreadCount')).toBeLessThan(log.lastIndexOf('cart.fetch(isReset=true)'));
     expect(log.some((line) => line.startsWith('wishlist'))).toBe(false);
   });
 

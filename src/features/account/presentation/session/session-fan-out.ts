@@ -2,15 +2,11 @@ import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { ServiceRegistry, Token } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
 import type { User } from '@/core/data/model/session/user';
 import { PushTopicsToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
-import { CouponBlocToken } from '@/features/offers/offers-tokens';
-import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
-import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
-import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
+import { WishListBlocToken, WishlistMarksBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { ProfileBlocToken } from '../../account-tokens';
 
 /**
@@ -41,24 +37,18 @@ export function fanOutSignIn(registry: ServiceRegistry, user: User | undefined):
   send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'updateFcmToken' }));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
   send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'fetchUnreadCount' }));
+  // The foods' own marks are this customer's again; the session's end dropped what the last one had.
+  send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'signedIn' }));
   send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'fetch', isReset: true }));
 }
 
-/** After a sign-out, also one forced by an expired session: nothing of the customer stays on the device. */
+/**
+ * After a sign-out, also one forced by an expired session or the account's deletion: the guest's cart. What
+ * the customer's session held has gone already, at the session's end (`endSession`), where each feature
+ * registers what it keeps of the customer.
+ */
 export function fanOutSignOut(registry: ServiceRegistry): void {
-  send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'clear' }));
-  send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false })));
   send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
-  send(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' }));
-  send(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' }));
-  send(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' }));
-  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'clear' }));
-  // Each of these drops the reply of a page asked before the sign-out; one never made holds nothing.
-  if (registry.hasInstance(NotificationListBlocToken)) send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' }));
-  if (registry.hasInstance(ChatBlocToken)) send(registry, ChatBlocToken, (chats) => chats.add({ type: 'clear' }));
-  if (registry.hasInstance(ChatConversationBlocToken)) {
-    send(registry, ChatConversationBlocToken, (conversation) => conversation.add({ type: 'clear' }));
-  }
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */

@@ -6,7 +6,6 @@ import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/config/routes/route-paths';
-import { AddressBlocToken } from '@/features/address/address-tokens';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
@@ -18,17 +17,16 @@ import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
-import { DeleteAccountBlocToken, ProfileBlocToken } from '../../account-tokens';
+import { DeleteAccountBlocToken } from '../../account-tokens';
 
 /** The word the server asks for; the same in every language. */
 export const DELETE_CONFIRMATION_HINT = 'DELETE_MY_ACCOUNT';
 
-/** Forgets the deleted customer on this device: profile, addresses, and the sign-in without a server call. */
+/**
+ * Forgets the deleted customer on this device: the sign-in ends without a server call, and with it the
+ * session, which takes everything of the customer along.
+ */
 function forgetDeletedCustomer(): void {
-  void getIt.get(ProfileBlocToken).add({ type: 'clear' });
-  if (getIt.isRegistered(AddressBlocToken)) {
-    void getIt.get(AddressBlocToken).then((address) => address.add({ type: 'clear', isSelected: false, isDraft: false }), () => undefined);
-  }
   void getIt.get(AuthBlocToken).add({ type: 'logout', force: true });
 }
 

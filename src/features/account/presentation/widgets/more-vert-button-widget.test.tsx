@@ -17,6 +17,9 @@ async function openMenu(choice: 'Change Password' | 'Delete Account') {
   await startAccountApp({ signedIn: true });
   const address = new SpyHolder({ type: 'initial' });
   getIt.registerLazySingleton(AddressBlocToken, () => Promise.resolve(address as unknown as AddressBloc));
+  // The home screen has the addresses by now, and a reload would restore the saved ones.
+  await getIt.get(AddressBlocToken);
+  localStorage.setItem('tastrio.bloc.AddressBloc', JSON.stringify({ type: 'initial', value: { addresses: [{ id: 3 }] } }));
   await getIt.get(ProfileBlocToken).add({ type: 'addUserData', user: { id: 'user-17', firstName: 'Maya' } });
   renderAccountPage(<MoreVertButtonWidget />, { path: '/edit_profile', history: ['/account'] });
   const user = userEvent.setup();
@@ -34,9 +37,10 @@ describe('the account deletion sheet', () => {
     await user.type(field(/^Confirmation/), ' DELETE_MY_ACCOUNT ');
     await user.click(within(sheet).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(currentPath()).toBe('/account'));
+    await waitFor(() => expect(getIt.get(AuthBlocToken).state).toMatchObject({ type: 'logoutSuccess', sessionExpired: false }));
     expect(getIt.get(ProfileBlocToken).state).toEqual({ type: 'initial', value: {} });
     expect(address.events).toEqual([{ type: 'clear', isSelected: false, isDraft: false }]);
-    await waitFor(() => expect(getIt.get(AuthBlocToken).state).toMatchObject({ type: 'logoutSuccess', sessionExpired: false }));
+    expect(localStorage.getItem('tastrio.bloc.AddressBloc')).toBeNull();
     expect(localStorage.getItem('token')).toBeNull();
     expect(barTexts()).toContain('Account deleted successfully');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

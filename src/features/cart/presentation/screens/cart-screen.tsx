@@ -4,8 +4,6 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
-import { discardCheckoutBloc } from '@/features/checkout/checkout-module';
-import { CheckoutBlocToken, type CheckoutHolder } from '@/features/checkout/checkout-tokens';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { TOOLBAR_HEIGHT } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
 import { CommonPinnedHeaderWidget } from '@/features/common/presentation/widgets/app-bars/common-pinned-header-widget';
@@ -20,7 +18,14 @@ import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
-import { AvailableCouponsSheetToken, CartBlocToken, CouponBlocToken, type CartHolder } from '../../cart-tokens';
+import {
+  AvailableCouponsSheetToken,
+  CartBlocToken,
+  CartCheckoutDraftToken,
+  CouponBlocToken,
+  type CartCheckoutDraft,
+  type CartHolder,
+} from '../../cart-tokens';
 import { itemsWithFree, itemsWithoutFree } from '../../data/cart';
 import type { CartState } from '../bloc/cart/cart-state';
 import { followCartWithCoupon, retryHeldCoupon } from '../cart-coupon-exchange';
@@ -29,7 +34,6 @@ import { CartBottomNavigationBar } from '../widgets/cart-bottom-navigation-bar';
 import { CartHeaderWidget } from '../widgets/cart-header-widget';
 import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CartRemoveAllBottomSheet } from '../widgets/cart-remove-all-bottom-sheet';
-import { CommentSectionAreaWidget } from '@/features/checkout/presentation/widgets/comment-section-area-widget';
 import { CouponSectionWidget } from '../widgets/coupon-section-widget';
 import { EmptyCartWidget } from '../widgets/empty-cart-widget';
 
@@ -52,17 +56,12 @@ function refreshed(cart: CartHolder): Promise<void> {
   });
 }
 
-/**
- * The checkout draft holder for the cart's life: the cart discards it when it closes, so the next user
- * gets a fresh one that restores the saved draft.
- */
-function useCheckoutDraft(): CheckoutHolder | undefined {
-  const [checkout, setCheckout] = useState<CheckoutHolder | undefined>(undefined);
-  useEffect(() => {
-    setCheckout(getIt.get(CheckoutBlocToken));
-    return () => discardCheckoutBloc(getIt);
-  }, []);
-  return checkout;
+const noDraft = () => undefined;
+
+/** The checkout's draft as it registered it for the cart, taken once per screen. */
+function useCheckoutDraftSlot(): CartCheckoutDraft | undefined {
+  const [slot] = useState(() => (getIt.isRegistered(CartCheckoutDraftToken) ? getIt.get(CartCheckoutDraftToken) : undefined));
+  return slot;
 }
 
 /** The cart tab: paid and free lines, the coupon, the comment, and the summary bar that leads to checkout. */
@@ -74,7 +73,9 @@ export default function CartScreen() {
     const existed = getIt.hasInstance(CartBlocToken);
     return { cart: getIt.get(CartBlocToken), coupon: getIt.get(CouponBlocToken), isNew: !existed };
   });
-  const checkout = useCheckoutDraft();
+  const checkoutDraft = useCheckoutDraftSlot();
+  const useDraft = checkoutDraft?.useDraft ?? noDraft;
+  const checkout = useDraft();
   const scrollController = useScrollController();
   const [spacer, setSpacer] = useState(0);
 
@@ -155,7 +156,7 @@ export default function CartScreen() {
                   </Box>
                 )}
                 {hasLines && signedIn && <CouponSectionWidget cart={cart} coupon={coupon} />}
-                {hasLines && checkout && <CommentSectionAreaWidget checkout={checkout} />}
+                {hasLines && checkout !== undefined && checkoutDraft && <checkoutDraft.CommentSection draft={checkout} />}
               </SkeletonScope>
               <Box sx={{ height: spacer }} />
             </Box>
@@ -176,4 +177,4 @@ export default function CartScreen() {
 }
 
 /** The draft holder the comment writes into is taken at once when the screen opens. */
-export const registrations = [CheckoutBlocToken, AvailableCouponsSheetToken];
+export const registrations = [CartCheckoutDraftToken, AvailableCouponsSheetToken];

@@ -20,6 +20,7 @@ import { CouponProgressWidget } from './coupon-progress-widget';
 import { CouponSavingsBottomSheet } from './coupon-savings-bottom-sheet';
 import { CouponSuccessWidget } from './coupon-success-widget';
 import { ViewCartButton } from './view-cart-button';
+import { cartTotal } from '../../domain/cart-money';
 
 export interface CartBottomNavigationBarProps {
   readonly buttonText?: string;
@@ -36,7 +37,8 @@ interface BarSelection {
   readonly cartCount: number;
   readonly hasItems: boolean;
   readonly isLoading: boolean;
-  readonly subtotal: number;
+  /** What the cart costs after its discounts, the number the checkout starts from. */
+  readonly total: number;
 }
 
 function barSelection(state: CartState): BarSelection {
@@ -45,7 +47,7 @@ function barSelection(state: CartState): BarSelection {
     cartCount: cart?.cartCount ?? 0,
     hasItems: (cart?.items?.length ?? 0) > 0,
     isLoading: state.type === 'loading' && (state.loadingType === undefined || state.loadingType === 'all'),
-    subtotal: cart?.summary?.subtotal ?? 0,
+    total: cartTotal(cart?.summary),
   };
 }
 
@@ -66,7 +68,7 @@ function useTabBarHeight(): number {
 }
 
 /**
- * The cart's subtotal and the way on, at the foot of the menu, the search results and the cart; it slides
+ * The cart's total and the way on, at the foot of the menu, the search results and the cart; it slides
  * in while the cart has lines and tells the overlays its height so they keep clear of it.
  */
 export function CartBottomNavigationBar({
@@ -144,8 +146,8 @@ export function CartBottomNavigationBar({
               <SkeletonText>{texts.total}</SkeletonText>
             </Typography>
             <SkeletonText>
-              <Box data-testid="cart-subtotal">
-                <CommonAnimatedPriceWidget price={selection.subtotal} priceFontSize={18} priceFontWeight={700} />
+              <Box data-testid="cart-total">
+                <CommonAnimatedPriceWidget price={selection.total} priceFontSize={18} priceFontWeight={700} />
               </Box>
             </SkeletonText>
           </Box>

@@ -14,7 +14,8 @@ import { useLocals } from '@/core/helpers/context-info';
 import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent } from '../cart-line-rules';
+import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
+import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 
 export interface CartItemWidgetProps {
@@ -63,7 +64,14 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
               sx={{ position: 'absolute', inset: 0, borderRadius: '8px' }}
             />
             <Box sx={{ display: 'flex', gap: '10px', flex: 1, minWidth: 0, pointerEvents: 'none', '& button': { pointerEvents: 'auto' } }}>
-              <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
+              <Box sx={{ position: 'relative', flexShrink: 0 }}>
+                <FoodImageWithOverlay food={food} width={54} height={54} showBorder alt="" />
+                {showsBogoTag(cartItem) && (
+                  <Box sx={{ position: 'absolute', top: 2, insetInlineStart: 2 }}>
+                    <OfferWidget textSize={8} iconHeight={8} />
+                  </Box>
+                )}
+              </Box>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography
                   component="h2"

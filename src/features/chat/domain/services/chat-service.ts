@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import type { ChatRepositoryInterface } from '../../data/repositories/chat-repository';
 import {
   chatConversationResponseFromJson,

@@ -121,7 +121,8 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
   });
 
   const send = () => {
-    void sender.add({ type: 'sent', chatId, content: controller.text.trim(), files: files.map((picked) => picked.file) });
+    const after = conversation.state.value.messages.at(-1)?.id;
+    void sender.add({ type: 'sent', chatId, content: controller.text.trim(), files: files.map((picked) => picked.file), ...(after === undefined ? {} : { after }) });
   };
 
   const openViewer = (items: readonly FileItem[], index: number) => {

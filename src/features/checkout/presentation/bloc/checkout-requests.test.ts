@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
-import { AppException } from '@/core/errors/exceptions';
+import { AppException, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { order as listedOrder } from '@/features/order/testing/fake-order-service';
 import { orderFromJson } from '@/features/order/data/order-model';
 import type { OrdersResponse } from '@/features/order/data/orders-response';
@@ -10,7 +10,8 @@ import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/c
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { CheckoutBloc } from './checkout-bloc';
-import { CheckoutRequests, PLACEMENT_UNCONFIRMED } from './checkout-requests';
+import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN } from './checkout-requests';
+import type { PlacedOrder } from './order-placements';
 import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
 const READY: PlaceOrderModel = {
@@ -38,12 +39,14 @@ class FakeCheckoutService implements CheckoutServiceInterface {
 }
 
 /** A stand-in holder: the record, the states emitted, and the two requests over fakes. */
-function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({ content: { order: [] } })) {
+function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({ content: { order: [] } }), canListOrders = () => true) {
   let state: CheckoutState = { type: 'draft', value: record };
   const states: CheckoutState[] = [];
   const service = new FakeCheckoutService();
   const listAsks: number[] = [];
-  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30 });
+  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30, canListOrders });
+  const heard: PlacedOrder[] = [];
+  requests.placements.listen((placed) => heard.push(placed));
   const emit = (next: CheckoutState) => {
     state = next;
     states.push(next);
@@ -52,6 +55,7 @@ function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({
     service,
     states,
     listAsks,
+    heard,
     current: () => state,
     change: (value: CheckoutRecord) => (state = { ...state, value }),
     place: () => requests.placeOrder(() => state, emit),
@@ -137,6 +141,67 @@ describe('placing an order', () => {
     await stack.place();
     reply.release({ content: { order: orderFromJson({ id: 92 }) } });
     await expect.poll(() => stack.current().type).toBe('success');
+  });
+});
+
+describe('placing an order whose answer is lost', () => {
+  const justPlaced = () => listedOrder(94, { created_at: new Date().toISOString() });
+
+  it.each([
+    ['a dropped connection', new NoInternetException()],
+    ['a time-out of the connection', new RequestTimeoutException()],
+  ])('after %s, takes the order the server took from the newest orders, and is heard as placed', async (_case, failure) => {
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }));
+    stack.service.placeReply = () => Promise.reject(failure);
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 94 } } });
+    expect([stack.service.placed.length, stack.listAsks, stack.heard.map((placed) => placed.order.id)]).toEqual([1, [1], [94]]);
+    expect(stack.heard[0]?.draft).toEqual(READY);
+  });
+
+  it('offers to place again when the newest orders hold none since the tap, and then posts again', async () => {
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [listedOrder(60, { created_at: '2025-01-01T10:00:00Z' })] } }));
+    stack.service.placeReply = () => Promise.reject(new NoInternetException());
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message: 'NoInternetException: No internet connection' });
+    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ id: 95, readable_id: 'TK-95' }) } });
+    await stack.place();
+    expect([stack.current().type, stack.service.placed.length, stack.heard.map((placed) => placed.order.id)]).toEqual(['success', 2, [95]]);
+  });
+
+  it('when the orders cannot be asked either, looks for the order at the next tap before it posts anything', async () => {
+    let listing: () => OrdersResponse = () => {
+      throw new NoInternetException();
+    };
+    const stack = host({ placeOrder: READY }, () => listing());
+    stack.service.placeReply = () => Promise.reject(new NoInternetException());
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message: PLACEMENT_UNKNOWN });
+    await stack.place();
+    expect([stack.current(), stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN }, 1]);
+    listing = () => ({ content: { order: [justPlaced()] } });
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 94 } } });
+    expect([stack.service.placed.length, stack.heard.map((placed) => placed.order.id)]).toEqual([1, [94]]);
+  });
+
+  it("does not ask a guest's orders, which cannot be listed, and the next tap does not post blindly either", async () => {
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }), () => false);
+    stack.service.placeReply = () => Promise.reject(new NoInternetException());
+    await stack.place();
+    await stack.place();
+    expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN }, [], 1]);
+  });
+
+  it('takes an order reply without an id as placed, numbered from the newest orders where they have it', async () => {
+    const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }));
+    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ status: 'pending' }) } });
+    await stack.place();
+    expect(stack.heard.map((placed) => placed.order.id)).toEqual([94]);
+    const unnumbered = host({ placeOrder: READY });
+    unnumbered.service.placeReply = async () => ({ content: { order: orderFromJson({ status: 'pending' }) } });
+    await unnumbered.place();
+    expect([unnumbered.current().type, unnumbered.heard.map((placed) => placed.order.id)]).toEqual(['success', [undefined]]);
   });
 });
 

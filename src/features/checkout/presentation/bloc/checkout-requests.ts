@@ -1,12 +1,13 @@
-import { failureText } from '@/core/errors/exceptions';
+import { failureText, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
-import type { OrderServiceInterface } from '@/features/order/domain/order-service';
+import type { OrderModel, OrderServiceInterface } from '@/features/order';
 import type { CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import { findPlacedOrder } from '../../domain/placed-order-check';
 import { placementCopy, placementRefusal } from '../../domain/placement-checks';
 import { DELIVERY_TYPE_VALUES, type DeliveryCoordinate, type PlaceOrderModel } from '../../domain/place-order-model';
 import type { CheckoutState } from './checkout-state';
+import { OrderPlacements } from './order-placements';
 
 /** Reads the holder's current state at the moment it is called. */
 export type CurrentState = () => CheckoutState;
@@ -16,6 +17,7 @@ export type EmitRequestState = (state: CheckoutState) => void;
 /** How long placing an order may take before the customer hears of it; the server usually answers in seconds. */
 export const PLACEMENT_WAIT_MS = 45_000;
 export const PLACEMENT_UNCONFIRMED = 'order_placement_unconfirmed';
+export const PLACEMENT_UNKNOWN = 'order_placement_unknown';
 const ORDER_NOT_FOUND = 'order_not_found';
 
 const timedOut = Symbol('timed out');
@@ -28,19 +30,47 @@ function within<T>(promise: Promise<T>, milliseconds: number): Promise<T | typeo
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
+/** A failure after which the server may well have taken the order: the post left, its answer never came. */
+function isLostReply(failure: unknown): boolean {
+  return failure instanceof NoInternetException || failure instanceof RequestTimeoutException;
+}
+
+interface Attempt {
+  readonly reply: Promise<CheckoutResponse>;
+  readonly since: Date;
+  readonly draft: PlaceOrderModel;
+}
+
+/** What looking for an earlier placement's order found: the order, none, or nothing could be asked. */
+type Lookup = { readonly order: OrderModel } | 'none' | 'unknown';
+
+export interface CheckoutRequestsOptions {
+  readonly waitMs?: number;
+  readonly clock?: Clock;
+  /** Only a signed-in customer's orders can be listed; a guest's placement is not looked for. */
+  readonly canListOrders?: () => boolean;
+  readonly placements?: OrderPlacements;
+}
+
 /**
- * Placing the order and quoting the delivery charge for the checkout holder. Placement is bounded: when the
- * server has not answered in time, the customer's orders are checked before a retry is offered, and a
- * retry while the first post is still on its way waits for that post instead of sending a second order.
+ * Placing the order and quoting the delivery charge for the checkout holder. A placement whose answer is lost
+ * (a dropped connection, no answer in time) is looked for in the customer's newest orders before the customer
+ * is offered to place it again, and before the next post; a retry while the first post is still on its way
+ * waits for that post instead of sending a second order.
  */
 export class CheckoutRequests {
-  #inFlight: { readonly reply: Promise<CheckoutResponse>; readonly since: Date } | undefined;
+  #inFlight: Attempt | undefined;
+  /** The start of a placement whose outcome nobody could learn; the next tap looks for its order first. */
+  #unsettledSince: Date | undefined;
+  readonly placements: OrderPlacements;
 
   constructor(
     private readonly service: CheckoutServiceInterface,
     private readonly orders: Pick<OrderServiceInterface, 'getList'>,
-    private readonly options: { readonly waitMs?: number; readonly clock?: Clock } = {},
-  ) {}
+    private readonly options: CheckoutRequestsOptions = {},
+  ) {
+    this.placements = options.placements ?? new OrderPlacements();
+  }
 
   async placeOrder(current: CurrentState, emit: EmitRequestState): Promise<void> {
     emit({ type: 'loading', value: current().value });
@@ -50,6 +80,18 @@ export class CheckoutRequests {
       emit({ type: 'error', value: current().value, message: refusal });
       return;
     }
+    if (this.#unsettledSince && !this.#inFlight) {
+      const earlier = await this.#lookFor(this.#unsettledSince);
+      if (earlier === 'unknown') {
+        emit({ type: 'error', value: current().value, message: PLACEMENT_UNKNOWN });
+        return;
+      }
+      this.#unsettledSince = undefined;
+      if (earlier !== 'none') {
+        this.#found(current, emit, earlier.order, draft);
+        return;
+      }
+    }
     const attempt = this.#send(draft);
     try {
       const reply = await within(attempt.reply, this.options.waitMs ?? PLACEMENT_WAIT_MS);
@@ -57,9 +99,10 @@ export class CheckoutRequests {
         await this.#afterTimeOut(current, emit, attempt);
         return;
       }
-      this.#placed(current, emit, reply);
+      await this.#placed(current, emit, reply, attempt);
     } catch (failure) {
-      emit({ type: 'error', value: current().value, message: failureText(failure) });
+      if (isLostReply(failure)) await this.#afterLostReply(current, emit, attempt, failure);
+      else emit({ type: 'error', value: current().value, message: failureText(failure) });
     }
   }
 
@@ -78,10 +121,10 @@ export class CheckoutRequests {
   }
 
   /** The post of `draft`, or the one still on its way, so that one order is never sent twice. */
-  #send(draft: PlaceOrderModel) {
+  #send(draft: PlaceOrderModel): Attempt {
     if (this.#inFlight) return this.#inFlight;
     const reply = this.service.placeOrder(placementCopy(draft));
-    const attempt = { reply, since: (this.options.clock ?? defaultClock).now() };
+    const attempt = { reply, since: (this.options.clock ?? defaultClock).now(), draft };
     this.#inFlight = attempt;
     const settled = () => {
       if (this.#inFlight === attempt) this.#inFlight = undefined;
@@ -90,32 +133,61 @@ export class CheckoutRequests {
     return attempt;
   }
 
-  #placed(current: CurrentState, emit: EmitRequestState, reply: CheckoutResponse): void {
+  async #lookFor(since: Date): Promise<Lookup> {
+    if (this.options.canListOrders && !this.options.canListOrders()) return 'unknown';
+    try {
+      const order = await findPlacedOrder(this.orders, since);
+      return order ? { order } : 'none';
+    } catch {
+      return 'unknown';
+    }
+  }
+
+  async #placed(current: CurrentState, emit: EmitRequestState, reply: CheckoutResponse, attempt: Attempt): Promise<void> {
     const order = reply.content?.order;
     if (!order) {
       emit({ type: 'error', value: current().value, message: ORDER_NOT_FOUND });
       return;
     }
-    emit({ type: 'success', value: { ...current().value, order, paymentRequest: reply.content?.paymentRequest } });
+    // An order without its number cannot be shown; the list holds it with its number.
+    const listed = order.id === undefined ? await this.#lookFor(attempt.since) : 'none';
+    const shown = typeof listed === 'object' ? listed.order : order;
+    const paymentRequest = reply.content?.paymentRequest;
+    emit({ type: 'success', value: { ...current().value, order: shown, paymentRequest } });
+    this.placements.placed({ order: shown, ...(paymentRequest ? { paymentRequest } : {}), draft: attempt.draft });
   }
 
-  async #afterTimeOut(
-    current: CurrentState,
-    emit: EmitRequestState,
-    attempt: { readonly reply: Promise<CheckoutResponse>; readonly since: Date },
-  ): Promise<void> {
-    const found = await findPlacedOrder(this.orders, attempt.since).catch(() => undefined);
-    if (found) {
-      emit({ type: 'success', value: { ...current().value, order: found, paymentRequest: undefined } });
+  #found(current: CurrentState, emit: EmitRequestState, order: OrderModel, draft: PlaceOrderModel): void {
+    emit({ type: 'success', value: { ...current().value, order, paymentRequest: undefined } });
+    this.placements.placed({ order, draft });
+  }
+
+  async #afterLostReply(current: CurrentState, emit: EmitRequestState, attempt: Attempt, failure: unknown): Promise<void> {
+    const found = await this.#lookFor(attempt.since);
+    if (typeof found === 'object') {
+      this.#found(current, emit, found.order, attempt.draft);
+      return;
+    }
+    // The server has no such order: the customer may place it again. Unknown: the next tap looks first.
+    if (found === 'unknown') this.#unsettledSince = attempt.since;
+    emit({ type: 'error', value: current().value, message: found === 'none' ? failureText(failure) : PLACEMENT_UNKNOWN });
+  }
+
+  async #afterTimeOut(current: CurrentState, emit: EmitRequestState, attempt: Attempt): Promise<void> {
+    const found = await this.#lookFor(attempt.since);
+    if (typeof found === 'object') {
+      this.#found(current, emit, found.order, attempt.draft);
       return;
     }
     emit({ type: 'error', value: current().value, message: PLACEMENT_UNCONFIRMED });
     // A reply that still comes later places the order after all: the customer is told, not left to retry.
     attempt.reply.then(
       (reply) => {
-        if (reply.content?.order) this.#placed(current, emit, reply);
+        if (reply.content?.order) void this.#placed(current, emit, reply, attempt);
       },
-      () => {},
+      (failure: unknown) => {
+        if (isLostReply(failure)) this.#unsettledSince = attempt.since;
+      },
     );
   }
 }

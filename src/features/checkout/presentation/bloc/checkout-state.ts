@@ -1,8 +1,8 @@
 import { field, recordField, strictOptionalDouble, z } from '@/core/json';
 import type { ClearFlags } from '../../domain/draft-changes';
 import { compactDraft, placeOrderRecord, type DeliveryCoordinate, type PlaceOrderModel } from '../../domain/place-order-model';
-import type { OrderModel } from '@/features/order/data/order-model';
-import type { PaymentRequestWrapper } from '@/features/order/data/payment-request';
+import type { OrderModel } from '@/features/order';
+import type { PaymentRequestWrapper } from '@/features/order';
 
 /** What just happened to the draft; listeners compare the tag, not its position. */
 export type DraftType = 'clear' | 'deliveryChargeApplied' | 'deliveryAddressClear' | 'deliveryType';

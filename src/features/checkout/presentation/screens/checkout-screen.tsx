@@ -1,46 +1,49 @@
+import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { Box, Skeleton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { DeferredBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { appNavigator } from '@/config/routes/app-navigator';
-import { RouteConfig } from '@/config/routes/route-config';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { ProfileBlocToken } from '@/features/account/account-tokens';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { blankAddress, type Address } from '@/core/data/model/address/address';
 import { DeliveryAreaHelper, deliveryValidationMessage } from '@/features/address/domain/delivery-area-helper';
-import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import type { AddressBloc } from '@/features/address';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import { RefreshGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { DeliveryInfoSectionWidget } from '@/features/address/presentation/widgets/delivery-info-section-widget';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
-import { showWelcomeBackSheet } from '@/features/login/presentation/widgets/show-welcome-back-sheet';
+import { openSignIn } from '@/features/login/open-sign-in';
 import { discardPaymentBloc } from '@/features/payment/payment-module';
 import { PaymentBlocToken } from '@/features/payment/payment-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WalletBalanceBlocToken, type WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
-import { CheckoutBlocToken } from '../../checkout-tokens';
-import type { CheckoutStateModel } from '../bloc/checkout-state';
+import { CheckoutBlocToken, OrderPlacementsToken } from '../../checkout-tokens';
+import type { PlacedOrder } from '../bloc/order-placements';
 import {
   chargePoint,
-  confirmationTarget,
   isGuestUser,
   isPaymentMethodOffered,
   needsProfile,
   personalInfoChange,
-  restoredSplitEvents,
   selectedAddressChange,
   showsDraftReset,
 } from '../checkout-screen-rules';
+import { takeSignInOffer } from '../guest-sign-in-offer';
+import { noteCheckoutCustomer, takeParkedDraft } from '../parked-draft';
 import { payOnline } from '../online-payment';
+import { SplitRestore } from '../split-restore';
+import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
+import { PLACEMENT_UNCONFIRMED } from '../bloc/checkout-requests';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
-import { DeliveryInfoSectionWidget } from '../widgets/delivery-info-section-widget';
 import { DeliveryOptionSectionWidget } from '../widgets/delivery-option-section-widget';
 import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-section-widget';
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';
@@ -73,6 +76,7 @@ function takeHolders() {
     profile: getIt.get(ProfileBlocToken),
     cart: getIt.get(CartBlocToken),
     splash: getIt.get(SplashBlocToken),
+    placements: getIt.get(OrderPlacementsToken),
     wallet: getIt.isRegistered(WalletBalanceBlocToken) ? getIt.get(WalletBalanceBlocToken) : undefined,
   };
 }
@@ -82,8 +86,10 @@ type Holders = ReturnType<typeof takeHolders>;
 function CheckoutView({ address, holders }: { readonly address: AddressBloc; readonly holders: Holders }) {
   const texts = useL10n();
   const { context, customSnackBar, customOverlaySnackBar } = useSnackBar();
-  const { auth, checkout, payment, profile, cart, splash, wallet } = holders;
+  const { auth, checkout, payment, profile, cart, splash, wallet, placements } = holders;
   const mounted = useRef(true);
+  // From the tap until the order's page: an order on its way, or one being paid for, is not placed again.
+  const [isPlacing, setPlacing] = useState(false);
   const config = () => splash.state.value.config;
   const draft = () => checkout.state.value.placeOrder;
 
@@ -127,10 +133,14 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   };
   const refreshProfile = (state: AuthState) => {
     if (state.type !== 'loginSuccess') return;
+    // Back after the server ended the session here: what was typed before comes back.
+    const parked = state.value.user ? takeParkedDraft(state.value.user.id) : undefined;
+    if (parked) void checkout.add({ type: 'changed', placeOrder: parked });
     if (state.value.user) void profile.add({ type: 'addUserData', user: state.value.user });
     else if (needsProfile(draft())) void profile.add({ type: 'get' });
   };
   const fillPersonalInfo = () => {
+    noteCheckoutCustomer(profile.state.value.user?.id);
     const change = personalInfoChange(draft(), profile.state.value.user);
     if (change) void checkout.add({ type: 'changed', placeOrder: change });
   };
@@ -144,7 +154,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     if (fromSelection) void checkout.add({ type: 'changed', placeOrder: fromSelection });
     if (opened?.deliveryType === undefined) void checkout.add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
     afterNextFrame(() => {
-      if (mounted.current && isGuestUser(auth.state.type)) void showWelcomeBackSheet({ isLoginOrSignup: true });
+      // A guest who went on as a guest is not asked again on this visit, also back from the payment page.
+      if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
     });
     fillPersonalInfo();
     if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: false });
@@ -167,11 +178,11 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   useBlocListener(payment, (state) => {
     if (state.type === 'success') void checkout.add({ type: 'changed', placeOrder: { payment: state.value.data } });
   });
+  const [splitRestore] = useState(() => new SplitRestore(draft, (event) => void payment.add(event)));
   useBlocListener(wallet ?? idleSource, (state) => {
-    if (state.type !== 'success') return;
-    const balance = state.value.wallet?.currentBalance;
-    for (const event of restoredSplitEvents(draft(), balance, cart.state.value.cart?.summary?.totalAmount)) void payment.add(event);
+    if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
   });
+  useBlocListener(cart, (state) => splitRestore.cartRead(state.type === 'loading' ? undefined : state.value.cart?.summary?.totalAmount));
   useBlocListener(splash, (state) => {
     if (state.type !== 'loaded') return;
     validateCurrentAddress();
@@ -184,31 +195,44 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     if ((state.successType === 'select' || state.successType === 'currentLocation') && selected) updateAddressFrom(selected);
   });
   useBlocListener(checkout, (state) => {
-    if (state.type === 'error') HelperToaster.error(context, state.message);
-    if (state.type === 'success') void placed(state.value);
+    if (state.type === 'error') {
+      setPlacing(false);
+      // A post still on its way may yet place the order, and then still leads to its page.
+      if (state.message !== PLACEMENT_UNCONFIRMED) stopFollowing(placements);
+      HelperToaster.error(context, state.message);
+    }
     if (state.type !== 'draft') return;
     if (state.draftType === 'clear') void payment.add({ type: 'clear', fully: true });
     if (state.draftType === 'deliveryChargeApplied') void cart.add({ type: 'fetch', isReset: false });
     if (state.draftType === 'deliveryAddressClear' || state.draftType === 'deliveryType') validateCurrentAddress();
   });
 
-  const placed = async (record: CheckoutStateModel) => {
-    customSnackBar(texts.order_place_success, { type: 'success' });
-    const url = record.paymentRequest?.paymentUrl ?? record.paymentRequest?.paymentRequest?.paymentUrl;
+  /**
+   * Runs once the order exists, also when the customer has left this page meanwhile: it reads the holders
+   * current by then and leads from wherever the customer is to the order's page.
+   */
+  const placed = async ({ order, paymentRequest, draft: sent }: PlacedOrder) => {
+    if (mounted.current) customSnackBar(texts.order_place_success, { type: 'success' });
+    const url = paymentRequest?.paymentUrl ?? paymentRequest?.paymentRequest?.paymentUrl;
     const outcome = url ? await payOnline(url, texts.please_wait) : 'paid';
-    void checkout.add({ type: 'clear', orderNote: true });
+    void getIt.get(CheckoutBlocToken).add({ type: 'clear', orderNote: true });
     void cart.add({ type: 'removeAll', orderPlaced: true });
     if (outcome !== 'paid') {
       // The order exists but is unpaid: it waits in the order list, where it can be followed or cancelled.
-      if (outcome === 'unpaid') customOverlaySnackBar(texts.payment_not_completed, { type: 'error', showForce: true });
+      if (outcome === 'unpaid' && mounted.current) customOverlaySnackBar(texts.payment_not_completed, { type: 'error', showForce: true });
       void appNavigator.replace(RoutePaths.myOrders);
       return;
     }
-    const target = confirmationTarget(record.order, draft());
-    if (target) void appNavigator.replace(RouteConfig.getOrderConfirmationScreen(target));
+    void appNavigator.replace(placedDestination(order, sent, !isGuestUser(auth.state.type)));
   };
 
   const placeOrder = () => {
+    if (isPlacing) return;
+    // Offline nothing is sent: the customer is told so, and everything typed stays for the next tap.
+    if (!onlineStatus.online) {
+      customSnackBar(texts.no_internet_connection, { type: 'error' });
+      return;
+    }
     const form = userInputFormKey.current;
     if (form && !form.validate()) {
       customSnackBar(texts.please_check_your_inputs, { type: 'error' });
@@ -219,6 +243,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
       customSnackBar(texts[deliveryValidationMessage[result]], { type: 'error' });
       return;
     }
+    followPlacement(placements, (order) => void placed(order));
+    setPlacing(true);
     void checkout.add({ type: 'placeOrder' });
   };
 
@@ -268,6 +294,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
         address={address}
         walletBalance={wallet}
         configuration={splash}
+        isPlacing={isPlacing}
         onPlaceOrder={placeOrder}
       />
     </>
@@ -321,4 +348,4 @@ export default function CheckoutScreen() {
 }
 
 /** The holders the screen takes at once when it opens. */
-export const registrations = [CheckoutBlocToken, PaymentBlocToken, ProfileBlocToken, CartBlocToken, AddressBlocToken];
+export const registrations = [CheckoutBlocToken, PaymentBlocToken, ProfileBlocToken, CartBlocToken, AddressBlocToken, OrderPlacementsToken];

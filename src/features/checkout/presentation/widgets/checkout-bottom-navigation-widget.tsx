@@ -16,11 +16,13 @@ export interface CheckoutBottomNavigationWidgetProps {
   readonly walletBalance?: StateSource<{ readonly type: string }>;
   readonly configuration: StateSource<{ readonly type: string }>;
   /** Runs once the restaurant is known to be open. */
+  /** An order is on its way or being paid for: the button waits and takes no tap. */
+  readonly isPlacing?: boolean;
   readonly onPlaceOrder: () => void;
 }
 
 /** The total and the place-order button, which waits while anything the order depends on is loading. */
-export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, onPlaceOrder }: CheckoutBottomNavigationWidgetProps) {
+export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, isPlacing = false, onPlaceOrder }: CheckoutBottomNavigationWidgetProps) {
   const texts = useL10n();
   const declareBar = useBottomBarDeclaration();
   const holders = useMemo(
@@ -38,14 +40,14 @@ export function CheckoutBottomNavigationWidget({ cart, checkout, address, wallet
         <CommonActionLoadingWrapper
           builder={(isBusy) => (
             <RestaurantOpenCheckWrapper
-              isActionLoading={isBusy}
+              isActionLoading={isBusy || isPlacing}
               onAction={onPlaceOrder}
               builder={(isLoading, trigger) => (
                 <CustomFillRoundedButton
                   text={texts.place_order}
                   onPressed={trigger}
-                  isEnabled={!isBusy}
-                  isLoading={isLoading}
+                  isEnabled={!isBusy && !isPlacing}
+                  isLoading={isLoading || isPlacing}
                   isFullWidth
                   minimumSize={{ height: 48 }}
                 />

@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { blankAddress } from '@/core/data/model/address/address';
 import { en } from '@/l10n/en';
-import { deliveryRows, personalRows } from './delivery-info-rows';
-import { receiptRows } from './receipt-rows';
+import { deliveryRows } from '@/features/address/presentation/widgets/delivery-info-rows';
+import { personalRows } from './personal-info-rows';
+import { readCartMoney } from '@/features/cart/domain/cart-money';
+
+const receiptRows = (...args: Parameters<typeof readCartMoney>) => readCartMoney(...args).rows;
 
 describe('the receipt rows', () => {
   it('lists subtotal, discount, delivery charge and tax in that order with their signs', () => {
     const rows = receiptRows({ totalItems: 3, subtotal: 500, totalDiscount: 50, totalTax: 25, totalAmount: 535 }, 60, en);
     expect(rows).toEqual([
-      { title: 'Sub Total (3 items)', amount: 500 },
-      { title: 'Food Discount', amount: 50, sign: '-' },
-      { title: 'Shipping Fee', amount: 60, sign: '+' },
-      { title: 'Tax', amount: 25, sign: '+' },
+      { label: 'Sub Total (3 items)', amount: 500 },
+      { label: 'Food Discount', amount: 50, sign: '-' },
+      { label: 'Shipping Fee', amount: 60, sign: '+' },
+      { label: 'Tax', amount: 25, sign: '+' },
     ]);
   });
 
   it('shows only a zero subtotal without a cart, and no row for a charge, discount or tax of 0 or less', () => {
-    expect(receiptRows(undefined, undefined, en)).toEqual([{ title: 'Sub Total (0 items)', amount: 0 }]);
+    expect(receiptRows(undefined, undefined, en)).toEqual([{ label: 'Sub Total (0 items)', amount: 0 }]);
     expect(receiptRows({ totalItems: 1, subtotal: 9, totalDiscount: -2, totalTax: 0 }, 0, en)).toHaveLength(1);
   });
 });

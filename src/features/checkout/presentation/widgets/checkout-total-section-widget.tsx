@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
+import { cartTotal } from '@/features/cart/domain/cart-money';
 import type { CartHolder } from '@/features/cart/cart-tokens';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';
@@ -10,7 +11,7 @@ export function CheckoutTotalSectionWidget({ cart }: { readonly cart: CartHolder
   const texts = useL10n();
   const { isLoading, totalAmount } = useBlocSelector(cart, (state) => ({
     isLoading: state.type === 'loading',
-    totalAmount: state.value.cart?.summary?.totalAmount ?? 0,
+    totalAmount: cartTotal(state.value.cart?.summary),
   }));
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', pb: '10px' }}>

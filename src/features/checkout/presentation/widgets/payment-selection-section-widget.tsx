@@ -3,17 +3,18 @@ import { useBlocSelector } from '@/core/bloc';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { RouteConfig } from '@/config/routes/route-config';
 import { PlusGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { EditGlyph } from '@/features/address/presentation/widgets/info-glyphs';
 import type { CartHolder } from '@/features/cart/cart-tokens';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { paymentMethodLabel } from '@/features/payment/presentation/payment-method-label';
+import { cartTotal } from '@/features/cart/domain/cart-money';
 import type { WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { useOptionalSelector } from '@/features/account/presentation/use-optional-holder';
 import type { CheckoutHolder } from '../../checkout-tokens';
-import { EditGlyph } from './checkout-glyphs';
+import { readSplitMoney } from '../split-money';
 import { ReceiptRowWidget } from './receipt-row-widget';
 
 export interface PaymentSelectionSectionWidgetProps {
@@ -28,9 +29,9 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
   const theme = useTheme();
   const navigate = useRootNavigate();
   const payment = useBlocSelector(checkout, (state) => state.value.placeOrder?.payment);
-  const totalAmount = useBlocSelector(cart, (state) => state.value.cart?.summary?.totalAmount ?? 0);
+  const totalAmount = useBlocSelector(cart, (state) => cartTotal(state.value.cart?.summary));
   const isWalletLoading = useOptionalSelector(wallet, (state) => state.type === 'loading', false);
-  const other = payment?.paymentMethod;
+  const split = readSplitMoney(payment, texts);
   return (
     <Box component="section" aria-label={texts.select_payment} sx={{ px: '15px', pt: '10px' }}>
       <CommonCardLayoutWidget padding="15px">
@@ -51,15 +52,10 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
               onPressed={() => navigate(RouteConfig.getPaymentScreen(totalAmount))}
             />
           </Box>
-          {(payment?.wallet || other) && <CommonDividerWidget />}
-          {payment?.wallet && <ReceiptRowWidget title={texts.wallet} amount={payment.wallet.amount ?? 0} />}
-          {other && (
-            <ReceiptRowWidget
-              title={paymentMethodLabel(texts, other.id)}
-              subtitle={other.id === 'cash_on_delivery' ? undefined : `(${texts.due})`}
-              amount={other.amount ?? 0}
-            />
-          )}
+          {split.length > 0 && <CommonDividerWidget />}
+          {split.map((row) => (
+            <ReceiptRowWidget key={row.label} row={row} />
+          ))}
         </SkeletonScope>
       </CommonCardLayoutWidget>
     </Box>

@@ -7,7 +7,7 @@ import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widg
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
 import { ReceiptRowWidget } from './receipt-row-widget';
-import { receiptRows } from './receipt-rows';
+import { readCartMoney } from '@/features/cart/domain/cart-money';
 
 /** The cart's amounts and the delivery charge quoted for the draft; placeholders while the cart reloads. */
 export function ReceiptSectionWidget({ cart, checkout }: { readonly cart: CartHolder; readonly checkout: CheckoutHolder }) {
@@ -24,8 +24,8 @@ export function ReceiptSectionWidget({ cart, checkout }: { readonly cart: CartHo
             </Typography>
           </SkeletonText>
           <CommonDividerWidget />
-          {receiptRows(summary, shippingFee, texts).map((row) => (
-            <ReceiptRowWidget key={row.title} {...row} />
+          {readCartMoney(summary, shippingFee, texts).rows.map((row) => (
+            <ReceiptRowWidget key={row.label} row={row} />
           ))}
         </SkeletonScope>
       </CommonCardLayoutWidget>

@@ -3,7 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { toMapPoint, type MapPoint } from '@/features/address/domain/map-point';
-import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import type { AddressBloc } from '@/features/address';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
 import { usePlaceSearch, usePlaceSearchRequest, type PlaceSearchRequest } from '@/features/address/presentation/bloc/use-place-search';
 import { hasAddressLine } from '@/features/address/presentation/widgets/draft-rules';

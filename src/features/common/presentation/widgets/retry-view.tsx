@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useRetryWhenBackOnline } from '@/core/platform/connectivity/use-online';
 import { useL10n } from '@/l10n/index';
 
 /**
@@ -28,9 +29,10 @@ export interface RetryViewProps {
   readonly busy?: boolean;
 }
 
-/** A problem the customer can try again: the picture, "Oops!", what went wrong and the retry button. */
+/** A problem the customer can try again: the picture, "Oops!", what went wrong and the retry button; tried again by itself when the connection comes back. */
 export function RetryView({ text, onRetry, busy = false }: RetryViewProps) {
   const texts = useL10n();
+  useRetryWhenBackOnline(onRetry);
   return (
     // As wide as the page allows, so the message wraps instead of pushing the page wider than the screen.
     <Box sx={{ m: '2.5dvh', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', color: 'text.primary' }}>

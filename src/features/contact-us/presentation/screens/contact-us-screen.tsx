@@ -1,6 +1,7 @@
 import { Box, Skeleton } from '@mui/material';
 import { InfoOutlinedGlyph } from '../widgets/contact-glyphs';
 import { customerErrorText } from '@/core/errors/customer-error-text';
+import { LinkLauncherToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
@@ -53,3 +54,6 @@ export default function ContactUsScreen() {
     </Box>
   );
 }
+
+/** The cards dial, mail and open the map through the link launcher, whose code comes with the page. */
+export const registrations = [LinkLauncherToken];

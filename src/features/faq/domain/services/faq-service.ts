@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { faqCategoryReply, faqReply, type FaqCategoryResponse, type FaqResponse } from '../../data/models/faq-records';
 import type { FaqRepositoryInterface } from '../../data/repositories/faq-repository';
 

@@ -1,3 +1,4 @@
+import { itemsWithoutFree } from '@/features/cart/data/cart';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
 import type { Food } from '@/core/data/model/food/food';
@@ -24,9 +25,14 @@ describe('finding a food card’s cart line', () => {
     ['two sizes and none selected: the first in cart order', food(3), [line(1, 4), line(2, 3, 'none', 'Large'), line(5, 3, 'none', 'Small')], 2],
     ['a selected size: the line of that size', food(3, 'Small'), [line(2, 3, 'none', 'Large'), line(5, 3, 'none', 'Small')], 5],
     ['a selected size and a line without one: no match', food(3, 'Small'), [line(2, 3)], undefined],
-    ['a line without its basic info: skipped', food(3), [{ id: 9, itemId: 3 }], undefined],
+    ['a line without its basic info: the paid line it is in the cart', food(3), [{ id: 9, itemId: 3 }], 9],
   ])('%s', (_case, given, items, id) => {
     expect(matchCartItem(given, items)?.id).toBe(id);
+  });
+
+  it('counts a line without its basic info the same on the card as in the cart: paid', () => {
+    const unmarked: CartItem = { id: 9, itemId: 3, quantity: 2 };
+    expect([matchCartItem(food(3), [unmarked])?.id, itemsWithoutFree({ items: [unmarked] }).map((item) => item.id)]).toEqual([9, [9]]);
   });
 });
 

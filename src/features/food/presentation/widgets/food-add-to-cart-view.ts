@@ -1,5 +1,6 @@
+import { isFreeSource } from '@/core/data/model/cart/item-basic-info';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
+import type { CartState } from '@/features/cart';
 import type { Food } from '@/core/data/model/food/food';
 import { isSizeName } from '../bloc/food-details-bottom-sheet/food-details-rules';
 
@@ -20,7 +21,8 @@ function selectedSizeOf(food: Food): string | undefined {
 export function matchCartItem(food: Food, lines: readonly CartItem[] | undefined): CartItem | undefined {
   const size = selectedSizeOf(food);
   return (lines ?? []).find((line) => {
-    if (line.itemBasicInfo?.source !== 'none' || line.itemId !== food.id) return false;
+    // A line without its basic information is a paid line, as the cart counts it.
+    if (isFreeSource(line.itemBasicInfo?.source) || line.itemId !== food.id) return false;
     if (size === undefined) return true;
     return line.variant?.find((entry) => isSizeName(entry.name))?.variant === size;
   });

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc/index';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import type { CartState } from '@/features/cart/presentation/bloc/cart/cart-state';
+import type { CartState } from '@/features/cart';
 import { useL10n } from '@/l10n/index';
 import type { Food } from '@/core/data/model/food/food';
 import { foodAddToCartView } from './food-add-to-cart-view';

@@ -12,7 +12,7 @@ import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
 import { isOutOfStock } from '@/core/data/model/food/stock';
 import { FoodAddToCartWidget } from './food-add-to-cart-widget';
-import { OfferWidget } from './offer-widget';
+import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
 import { TitleWithFoodTypeWidget } from './title-with-food-type-widget';
 import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
 

@@ -1,10 +1,12 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener } from '@/core/bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AuthBlocToken } from '@/features/login/login-tokens';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { OfferBannerWidget } from '../widgets/banners/offer-banner-widget';
 import { PromotionalCardWidget } from '../widgets/banners/promotional-card-widget';
@@ -27,6 +29,9 @@ export default function HomeScreen() {
   const [start] = useState(() => startHomePage(getIt));
   const scrollController = useScrollController();
   const started = useRef(false);
+  const home = useBlocState(start.holders.home);
+  // Without a set-up every section is off: the failure is the page's content then, with its retry.
+  const failedBare = home.type === 'error' && home.value.homePageSetup === undefined;
 
   // Before the sections' own first asks (their effects run after every layout effect): the strip and the
   // grid then find their first page on its way and join it, rather than each asking it a second time.
@@ -57,14 +62,20 @@ export default function HomeScreen() {
           <Box sx={{ flexShrink: 0, height: 'env(safe-area-inset-top)', bgcolor: 'primary.main' }} />
           <TopAppBarWidget />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: 'var(--bottom-bars-height, 0px)' }}>
-            <PromotionalCardWidget />
-            <MenuCategoriesWidget />
-            <DealWidget />
-            <RecommendedWidget />
-            <OfferBannerWidget />
-            <ExploreMenuHeaderWidget />
-            <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
-            <ExploreMenuGridWidget scrollController={scrollController} />
+            {home.type === 'error' && failedBare ? (
+              <RetryView text={customerErrorText(home.message, l10n)} onRetry={() => void refreshHome(start.holders)} />
+            ) : (
+              <>
+                <PromotionalCardWidget />
+                <MenuCategoriesWidget />
+                <DealWidget />
+                <RecommendedWidget />
+                <OfferBannerWidget />
+                <ExploreMenuHeaderWidget />
+                <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
+                <ExploreMenuGridWidget scrollController={scrollController} />
+              </>
+            )}
           </Box>
         </ScrollView>
       </PullToRefresh>

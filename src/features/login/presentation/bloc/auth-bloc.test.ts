@@ -354,12 +354,20 @@ describe('AuthBloc on a session-expired notice', () => {
     expect(harness.topics.log).toEqual(['-user-17', '+guest-42']);
   });
 
-  it('stops listening once closed', async () => {
-    const { bloc, states, notifier } = signInHarness();
-    await bloc.close();
-    notifier.notifyUnauthorized('expired');
+  it.each<[string, boolean]>([
+    ['while open it ends the session', false],
+    ['once closed it leaves the sign-in as it is', true],
+  ])('hears the notice from its start: %s', async (_case, closed) => {
+    const harness = signInHarness(rememberedSignIn('google', nowSeconds + 600));
+    await harness.bloc.add({ type: 'started' });
+    if (closed) await harness.bloc.close();
+    harness.notifier.notifyUnauthorized('{"identical_code":"token_invalid_401"}');
+    if (!closed) await vi.waitFor(() => expect(harness.bloc.state.type).toBe('logoutSuccess'));
+    // A notice is handled in the turn it is heard; by the next one a closed holder would have acted.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(states).toEqual([]);
+    expect(harness.states.map((state) => state.type)).toEqual(closed ? ['loginSuccess'] : ['loginSuccess', 'logoutSuccess']);
+    expect(harness.storage.getItem('token') === null).toBe(!closed);
+    expect(harness.google.calls).toEqual(closed ? [] : ['signOut', 'disconnect']);
   });
 });
 

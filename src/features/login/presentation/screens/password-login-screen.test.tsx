@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RouteBuilders } from '@/config/routes/route-builders';
@@ -7,6 +7,7 @@ import { lookupAppLocalizations } from '@/l10n';
 import { setFault } from '@demo/control';
 import { demoConfig } from '@demo/fixtures/config';
 import { demoServer } from '@demo/node';
+import { PATIENT } from '@test/patience';
 import { closeSignInTestApp, openSignInTestApp } from '../../testing/sign-in-test-app';
 
 const en = lookupAppLocalizations('en');
@@ -85,6 +86,22 @@ describe('the password screen', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused password', () => {}, en.invalid_credentials_401],
+    [
+      'a refusal with the server\'s own field texts',
+      () =>
+        setFault({
+          route: '/api/v1/customer/auth/login',
+          status: 401,
+          body: { identical_code: 'invalid_credentials_401', message: 'These credentials do not match.', errors: { password: ['The password is wrong.'] } },
+          times: 1,
+        }),
+      en.invalid_credentials_401,
+    ],
+    [
+      'a refusal with a code outside the catalogue',
+      () => setFault({ route: '/api/v1/customer/auth/login', status: 422, body: { identical_code: 'account_locked_422', message: 'Locked', errors: { unique_identifier: ['Locked'] } }, times: 1 }),
+      en.something_went_wrong,
+    ],
     ['a lost connection', () => setFault({ route: '/api/v1/customer/auth/login', network: true, times: 1 }), en.no_internet_connection],
     ['a server fault', () => setFault({ route: '/api/v1/customer/auth/login', status: 500, times: 1 }), en.something_went_wrong],
   ])('tells of %s and stays', async (_case, fault, message) => {
@@ -100,6 +117,14 @@ describe('the password screen', () => {
     await user.click(screen.getByRole('button', { name: en.forgot_password }));
     await waitFor(() => expect(location()).toBe('/forget_login'));
     expect(router.state.location.state).toEqual({ pagesBackToLogin: 1 });
+  });
+
+  it.each([['/login'], ['/login?userExists=true']])('leads a link to %s, which names nobody, to home with the welcome-back sheet over it', async (link) => {
+    await openSignInTestApp({ initialEntries: [link] });
+    const sheet = await screen.findByRole('dialog', {}, PATIENT);
+    expect(within(sheet).getByRole('heading', { name: en.welcome_back })).toBeInTheDocument();
+    expect(location()).toBe('/home');
+    expect(screen.queryByRole('heading', { name: en.just_a_step_away })).toBeNull();
   });
 
   it('shows a phone number as it is and an e-mail address masked', async () => {

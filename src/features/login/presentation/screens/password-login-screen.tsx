@@ -1,7 +1,8 @@
 import { Box, Skeleton, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
+import { appNavigator } from '@/config/routes/app-navigator';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { unFocus, useCanGoBack, useRootNavigate } from '@/core/helpers/context-info';
@@ -10,6 +11,7 @@ import { CommonLabeledInputItemWidget } from '@/features/common/presentation/wid
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
+import { openSignIn } from '../../open-sign-in';
 import { ContinueButtonWidget } from '../widgets/continue-button-widget';
 import { ForgotPasswordWidget } from '../widgets/forgot-password-widget';
 import { MaskedIdentifier } from '../widgets/masked-identifier';
@@ -59,8 +61,10 @@ function PasswordLoginView({ uniqueIdentifier, userExists }: PasswordLoginScreen
     if (next.type === 'loginSuccess') {
       if (canGoBack()) navigate(-1);
       else navigate(RoutePaths.account, { replace: true });
-    } else if (next.type === 'error' && (next.from === 'onPassword' || (own && next.from === 'defaultError'))) {
-      // A refusal, a lost connection or a server fault: the customer's text for each, never silence.
+    } else if (next.type === 'error' && next.from === 'onPassword') {
+      // A refusal reads as its result code's text, a lost connection or a server fault as theirs.
+      HelperToaster.codeError(messages, next.message);
+    } else if (next.type === 'error' && own && next.from === 'defaultError') {
       HelperToaster.error(messages, next.message);
     }
   });
@@ -131,5 +135,22 @@ function PasswordLoginView({ uniqueIdentifier, userExists }: PasswordLoginScreen
 export default function PasswordLoginScreen(props: PasswordLoginScreenProps) {
   // Each visit to the location starts afresh, also when only its query changed.
   const { key } = useLocation();
+  if (props.uniqueIdentifier === '') return <SignInFromLink />;
   return <PasswordLoginView key={key} {...props} />;
+}
+
+/**
+ * A `/login` link names nobody to sign in: it leads to the home tab with the welcome-back sheet over it,
+ * the door every guest's sign-in starts from. The sheet opens once home is the page, so the move does not
+ * dismiss it.
+ */
+function SignInFromLink() {
+  // Once per visit of the location, though a development build runs the effect twice.
+  const moved = useRef(false);
+  useEffect(() => {
+    if (moved.current) return;
+    moved.current = true;
+    void appNavigator.replace(RoutePaths.home).then(() => openSignIn());
+  }, []);
+  return null;
 }

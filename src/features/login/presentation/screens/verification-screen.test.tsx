@@ -150,7 +150,9 @@ describe('a code sign-in', () => {
 
   it('acts on a sign-in that arrives while the second quick press has blocked', async () => {
     const { fields, verifyButton } = await openCodeScreen({ config: limits({ max_otp_hit: 2, otp_temp_block_time: 30 }) });
-    setFault({ route: 'POST /api/v1/customer/auth/verify-login-otp', delayMs: 200, times: 1 });
+    // The first press's sign-in is held until the second press has been turned away.
+    const hold = demoHold();
+    setFault({ route: 'POST /api/v1/customer/auth/verify-login-otp', hold, times: 1 });
     const user = userEvent.setup();
     await user.click(fields()[0]!);
     await user.keyboard('12345');
@@ -158,6 +160,7 @@ describe('a code sign-in', () => {
     fireEvent.click(verifyButton());
     fireEvent.click(verifyButton());
     await waitFor(() => expect(barTexts()).toContain(`${en.youve_reached_the_maximum_otp_attempts_try_again_in} 30 ${en.seconds}`));
+    hold.release();
     await waitFor(() => expect(location()).toBe('/account'));
   });
 });

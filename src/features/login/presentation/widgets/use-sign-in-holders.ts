@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt, type Token } from '@/core/registry/registry';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
-import type { SplashBloc } from '@/features/splash/presentation/bloc/splash-bloc';
-import { SplashBlocToken } from '@/features/splash/splash-tokens';
+import { ConfigurationHolderToken, type ConfigurationHolder } from '@/core/data/model/config/configuration-holder';
 import { AuthBlocToken } from '../../login-tokens';
 import type { AuthBloc } from '../bloc/auth-bloc';
 
@@ -19,8 +18,8 @@ export function useAuthBloc(): AuthBloc {
 }
 
 /** The application's one configuration holder. */
-export function useSplashBloc(): SplashBloc {
-  return useRegistered(SplashBlocToken);
+export function useSplashBloc(): ConfigurationHolder {
+  return useRegistered(ConfigurationHolderToken);
 }
 
 export interface ConfigurationView {
@@ -30,7 +29,7 @@ export interface ConfigurationView {
   readonly isWaiting: boolean;
 }
 
-const configurationView = (state: SplashBloc['state']): ConfigurationView => ({
+const configurationView = (state: ConfigurationHolder['state']): ConfigurationView => ({
   config: state.value.config,
   isWaiting: state.value.config === undefined && state.type === 'loading',
 });

@@ -1,6 +1,6 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { Wallet } from '@/features/wallet/data/models/wallet';
+import type { Wallet } from '@/features/wallet';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
 
 export interface LoyaltyPointStateModel extends PageCursor {

@@ -1,6 +1,6 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
-import type { CategoryServiceInterface } from '@/features/category/domain/category-service';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { CategoryServiceInterface } from '@/features/category';
+import type { SearchServiceInterface } from '@/features/search';
 import { loadMenuImplementation } from '../../load-menu-implementation';
 import { initialMenuState, type MenuEvent, type MenuState } from './menu-state';
 

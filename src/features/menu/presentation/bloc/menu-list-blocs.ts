@@ -1,5 +1,5 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { SearchServiceInterface } from '@/features/search';
 import { loadMenuImplementation } from '../../load-menu-implementation';
 import { initialMenuListState, type MostPopularGridEvent, type MostPopularGridState, type RecommendedListEvent, type RecommendedListState } from './menu-list-state';
 

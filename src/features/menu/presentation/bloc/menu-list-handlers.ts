@@ -2,8 +2,8 @@ import type { Emitter } from '@/core/bloc/bloc';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import type { GetSearchType } from '@/features/search/data/get-search-type';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { GetSearchType } from '@/features/search';
+import type { SearchServiceInterface } from '@/features/search';
 import { menuListState, type MenuListEvent, type MenuListState, type MostPopularGridStateModel } from './menu-list-state';
 import { filtersOfFetch, withFilters } from './menu-state';
 

@@ -1,8 +1,8 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
-import type { GetSearchType } from '@/features/search/data/get-search-type';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { GetSearchType } from '@/features/search';
+import type { SearchResultFiltersModel } from '@/features/search';
 import type { FilteredFetch } from './menu-state';
 import type { ListLoadCase } from '@/core/bloc/load-case';
 

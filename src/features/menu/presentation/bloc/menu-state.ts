@@ -1,4 +1,4 @@
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '@/features/search';
 import type { CategoryItemExploreModel } from '../../data/category-item-explore-model';
 
 /** The menu's sections and where the paging of its categories stands. */

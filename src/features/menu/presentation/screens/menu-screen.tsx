@@ -3,20 +3,29 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { useL10n } from '@/l10n';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CartBottomNavigationBar } from '@/features/cart/presentation/widgets/cart-bottom-navigation-bar';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '@/features/search';
 import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
+import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import type { MenuBloc } from '../bloc/menu-bloc';
 import { ExploreOurMenuAppBar } from '../widgets/explore-our-menu-app-bar';
 import { ExploreOurMenuShimmer } from '../widgets/explore-our-menu-shimmer';
 import { ExploreOurMenuTabViewWidget } from '../widgets/explore-our-menu-tab-view-widget';
+
+/** Whether the menu holds any of the restaurant's categories, beyond the two fixed lists it starts with. */
+function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean {
+  return sections.some((section) => section.name !== MOST_POPULAR_SECTION && section.name !== CHEF_RECOMMENDED_SECTION);
+}
 
 /** The three reset fetches of a (re)load, all with the same filters. */
 function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, resetFilter = false): void {
@@ -29,6 +38,7 @@ function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, r
 /** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
 export default function MenuScreen() {
   const messages = useMessageContext();
+  const texts = useL10n();
   const [{ menuBloc, firstVisit }] = useState(() => {
     const existed = getIt.hasInstance(MenuBlocToken);
     const menuBloc = getIt.get(MenuBlocToken);
@@ -56,12 +66,14 @@ export default function MenuScreen() {
       initialLoader(menuBloc, undefined, true);
     }
   });
+  // A failure with no category loaded yet says so in the page itself, with its retry; over categories, a snack bar.
   useBlocListener(menuBloc, (next) => {
-    if (next.type === 'onError') HelperToaster.error(messages, next.message);
+    if (next.type === 'onError' && holdsCategories(next.value.categories)) HelperToaster.error(messages, next.message);
   });
 
   const sections = state.value.categories;
   const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
+  const failedEmpty = state.type === 'onError' && !holdsCategories(sections);
   return (
     <CommonExitFromAppWrapper>
       <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -69,6 +81,8 @@ export default function MenuScreen() {
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {showsSkeleton ? (
             <ExploreOurMenuShimmer />
+          ) : failedEmpty ? (
+            <RetryView text={customerErrorText(state.message, texts)} onRetry={() => initialLoader(menuBloc, state.value.filters)} />
           ) : (
             <ExploreOurMenuTabViewWidget
               sections={sections}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import { useBlocListener } from '@/core/bloc/index';
+import { useBlocListener, useBlocSelector } from '@/core/bloc/index';
 import { useUnFocus } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -26,6 +26,7 @@ export function AvailableCouponBottomSheet() {
   const list = useOwnCouponsList();
   const scrollController = useScrollController();
   const [code, setCode] = useState('');
+  const applying = useBlocSelector(coupon, (state) => state.type === 'loading');
 
   const apply = (text: string) => {
     if (text === '') return;
@@ -70,6 +71,8 @@ export function AvailableCouponBottomSheet() {
           <ButtonBase
             aria-label={texts.apply_coupon}
             onClick={() => apply(code)}
+            disabled={applying}
+            aria-busy={applying}
             sx={(theme) => ({ width: 44, height: 44, borderRadius: '8px', bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText })}
           >
             <ArrowForwardGlyph sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />

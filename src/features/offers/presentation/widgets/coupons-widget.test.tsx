@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { CartServiceToken } from '@/features/cart/cart-tokens';
+import { CartServiceToken, CouponBlocToken } from '@/features/cart/cart-tokens';
 import { FakeScrollController } from '@/features/common/presentation/widgets/paged/fake-scroll-controller';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
@@ -62,5 +62,18 @@ describe('the offers coupon tab', () => {
     await useNow('FEAST40');
     await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/cart'), PATIENT);
     expect(barTexts()).toContain(en.coupon_applied);
+  });
+
+  it('neither says "coupon applied" nor leaves for the cart when the coupon holder succeeds at removing one', async () => {
+    const cart = await getIt.resolve(CartServiceToken);
+    await cart.add(DEMO_FOOD_IDS.smashBurger, { quantity: 3 });
+    await cart.applyCoupon('FEAST40');
+    openTab();
+    await screen.findByText('FEAST40', {}, PATIENT);
+    const coupon = getIt.get(CouponBlocToken);
+    await act(() => coupon.add({ type: 'removeCoupon' }));
+    expect(coupon.state).toMatchObject({ type: 'success', successType: 'removeCoupon' });
+    expect(barTexts()).toEqual([]);
+    expect(screen.getByTestId('location')).toHaveTextContent('/offers');
   });
 });

@@ -14,7 +14,7 @@ import { isDealLine, isFoldedList, isFreeLine, thumbnailStack } from './order-li
 import { orderHeaderTime } from './order-time';
 import { paymentMethodText, resolvePaymentStatus } from './payment-status';
 import { ar } from '@/l10n/ar';
-import { receiptRows } from './receipt-rows';
+import { readOrderMoney } from '../../domain/order-money';
 
 await loadAllAppLocalizations();
 
@@ -72,7 +72,7 @@ describe('a payment’s method name', () => {
 });
 
 describe('the receipt rows', () => {
-  const labels = (json: Record<string, unknown>) => receiptRows(order(json), en).map((row) => [row.label, row.amount, row.sign]);
+  const labels = (json: Record<string, unknown>) => readOrderMoney(order(json), en).rows.map((row) => [row.label, row.amount, row.sign]);
   it('lists the subtotal by line count and every positive charge with its sign, the first shipping charge only', () => {
     expect(
       labels({

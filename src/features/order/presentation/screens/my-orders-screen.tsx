@@ -16,6 +16,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/us
 import { useL10n } from '@/l10n';
 import { OrderHelper } from '../order-helper';
 import { ORDER_TABS } from '../rules/card-actions';
+import { orderAgainOutcome } from '../rules/order-again-outcome';
 import { OrdersWidget } from '../widgets/orders-widget';
 
 /** Reports how ordering again from a card went, for as long as the orders are on screen. */
@@ -25,7 +26,10 @@ function useOrderAgainOutcome() {
   const { customSnackBar } = useSnackBar();
   const [cart] = useState(() => getIt.get(CartBlocToken));
   useBlocListener(cart, (state) => {
-    if (state.type === 'success' && state.successType === 'orderAgain') customSnackBar(texts.order_again_success, { type: 'success' });
+    if (state.type === 'success' && state.successType === 'orderAgain') {
+      const { text, type } = orderAgainOutcome(texts, state.orderAgain);
+      customSnackBar(text, { type });
+    }
     else if (state.type === 'error') HelperToaster.error(messages, state.message);
   });
 }

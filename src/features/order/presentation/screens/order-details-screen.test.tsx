@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { en } from '@/l10n/en';
 import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -126,8 +127,20 @@ describe('the order details screen', () => {
     expect(screen.getByText('Cold food')).toBeInTheDocument();
     expect(screen.getByTestId('payment-status')).toHaveTextContent('Partially Paid');
     push({ notificationType: 'order', orderId: 42 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A push a screen hears starts its request within these turns of the event loop.
+    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(shows).toEqual([]);
+  });
+
+  it("shows the order's delivery information as the checkout's section does, its rows in order and no way to edit them", async () => {
+    const address = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena@example.com', address: { address_line: '42 Marigold Lane', house: '4B' }, city: 'Brooklyn' };
+    open({ order: orderFromJson(orderJson({ status: 'pending', delivery_info: address })), isTrack: true });
+    const section = screen.getByRole('region', { name: en.delivery_info });
+    expect(within(section).getAllByText(/Lena Ortiz|7185550123|lena@example\.com/).map((row) => row.textContent)).toEqual(['Lena Ortiz', '7185550123', 'lena@example.com']);
+    await userEvent.click(within(section).getByRole('button', { name: en.view_more }));
+    expect(within(section).getByText('42 Marigold Lane')).toBeInTheDocument();
+    expect(within(section).getByText('Brooklyn')).toBeInTheDocument();
+    expect(within(section).queryByRole('button', { name: en.update_your_delivery_info })).toBeNull();
   });
 
   it('opens the cancel sheet once per tap, with the fresh configuration, and not on a later load', async () => {

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type RefCallb
 import { Assets } from '@/config/asset-names';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { updatedNotification } from '@/features/common/presentation/bloc/notification-bloc';
@@ -24,7 +26,8 @@ import { OrderDetailsAppBarWidget } from '../widgets/order-details-app-bar-widge
 import { useWhenGone } from '../widgets/use-when-gone';
 import { OrderDetailsBottomNavigationBarWidget } from '../widgets/order-details-bottom-navigation-bar-widget';
 import { OrderDeliveredByWidget, OrderDetailsFloatingActionButtonsWidget } from '../widgets/order-contact-widgets';
-import { OrderDeliveryInfoWidget, OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
+import { DeliveryInfoSectionWidget } from '@/features/address/presentation/widgets/delivery-info-section-widget';
+import { OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
 import { OrderDetailsItemsWidget } from '../widgets/order-details-items-widget';
 import { OrderDetailsPaymentStatusWidget, OrderDetailsReceiptWidget } from '../widgets/order-details-money-widgets';
 import { OrderCanceledByWidget, OrderDetailsNoteWidget, OrderRefundWidget } from '../widgets/order-details-panels-widgets';
@@ -103,9 +106,7 @@ function OrderSections({ order, showsReceipt }: { readonly order: OrderModel; re
         <OrderDetailsHeaderWidget order={order} />
       </Section>
       {order.deliveryInfo && (
-        <Section>
-          <OrderDeliveryInfoWidget address={order.deliveryInfo} />
-        </Section>
+        <DeliveryInfoSectionWidget editable={false} address={order.deliveryInfo} />
       )}
       {order.instructionNote?.note ? (
         <Section>
@@ -151,6 +152,11 @@ function OrderSections({ order, showsReceipt }: { readonly order: OrderModel; re
   );
 }
 
+/** The server's word that there is no such order, as against a failure to ask it. */
+function isOrderMissing(message: string): boolean {
+  return message.trim() === 'order_not_found' || /"identical_code"\s*:\s*"[^"]*not_found/.test(message);
+}
+
 /**
  * One order: its status, lines, money and the people behind it, with what the customer may still do. An
  * order opened by id is fetched, refreshed on a pull, a tap or a push about it; one that came with the
@@ -170,8 +176,11 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   const [floating, floatingRoom] = useRoomFor();
   const declareBar = useBottomBarDeclaration();
 
+  // With no order on screen a failure to ask is the page's content, with its retry; over an order, or when
+  // the server says there is none, a snack bar.
   useBlocListener(bloc, (current) => {
-    if (current.type === 'error') HelperToaster.error(messages, current.message);
+    if (current.type !== 'error') return;
+    if ((current.value.order ?? props.order) !== undefined || isOrderMissing(current.message)) HelperToaster.error(messages, current.message);
   });
   useBlocListener(pushCount, (current) => {
     if (orderId !== undefined && isPushAboutOrder(updatedNotification(current)?.latestNotification, orderId)) {
@@ -199,6 +208,8 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
             <SkeletonScope enabled={isLoading}>
               {order ? (
                 <OrderSections order={order} showsReceipt={mode.showsReceipt} />
+              ) : state.type === 'error' && !isOrderMissing(state.message) ? (
+                <RetryView text={customerErrorText(state.message, texts)} onRetry={() => orderId !== undefined && void bloc.add({ type: 'get', orderId })} />
               ) : (
                 <Box sx={{ height: '75dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                   <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.noImages} alt="" sx={{ width: 120 }} />} message={texts.order_data_not_found} />

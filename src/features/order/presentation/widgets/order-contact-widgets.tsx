@@ -11,7 +11,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { ChatBlocToken, type ChatHolder } from '@/features/chat/chat-tokens';
-import type { ChatStartType, ChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
+import type { ChatStartType, ChatState } from '@/features/chat';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';

@@ -1,9 +1,7 @@
-import { Box, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { Box, Typography } from '@mui/material';
 import { Assets } from '@/config/asset-names';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { Address } from '@/core/data/model/address/address';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
@@ -60,36 +58,6 @@ export function OrderDetailsHeaderWidget({ order }: { readonly order: OrderModel
           <OrderStatusBadgeWidget status={order.status} />
         </SkeletonText>
       </Box>
-    </CommonCardLayoutWidget>
-  );
-}
-
-/** Where and to whom the order goes. */
-export function OrderDeliveryInfoWidget({ address }: { readonly address: Address }) {
-  const texts = useL10n();
-  const theme = useTheme();
-  const line = [address.address?.addressLine, address.city].filter((part) => part && part.trim() !== '').join(', ');
-  const name = address.name?.trim() ? address.name : undefined;
-  const phone = address.phone?.trim() ? address.phone : undefined;
-  return (
-    <CommonCardLayoutWidget padding="15px">
-      <Typography sx={{ fontSize: 14, fontWeight: 600, mb: '5px' }}>{texts.delivery_info}</Typography>
-      {(name || phone) && (
-        <SkeletonText>
-          <Typography sx={{ fontSize: 13 }}>
-            {name && <IsolatedRun>{name}</IsolatedRun>}
-            {name && phone && ' · '}
-            {phone && <IsolatedRun direction="ltr">{phone}</IsolatedRun>}
-          </Typography>
-        </SkeletonText>
-      )}
-      {line && (
-        <SkeletonText>
-          <Typography sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7), overflowWrap: 'anywhere' }}>
-            <IsolatedRun>{line}</IsolatedRun>
-          </Typography>
-        </SkeletonText>
-      )}
     </CommonCardLayoutWidget>
   );
 }

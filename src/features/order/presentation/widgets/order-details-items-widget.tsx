@@ -9,7 +9,7 @@ import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widge
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { OfferWidget } from '@/features/food/presentation/widgets/offer-widget';
+import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
 import { TitleWithFoodTypeWidget } from '@/features/food/presentation/widgets/title-with-food-type-widget';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../data/order-item';

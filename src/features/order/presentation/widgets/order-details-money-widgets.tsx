@@ -1,6 +1,7 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha, darken, lighten } from '@mui/material/styles';
 import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
+import { moneyRowText, type MoneyRow } from '@/core/helpers/money-row';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
@@ -10,7 +11,7 @@ import type { OrderModel } from '../../data/order-model';
 import type { OrderPaymentModel } from '../../data/order-parts';
 import { readableStatusColors, readableTextOn } from '../order-helper';
 import { paymentMethodText, paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
-import { receiptRows, type ReceiptRow } from '../rules/receipt-rows';
+import { readOrderMoney } from '../../domain/order-money';
 import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', py: '5px' } as const;
@@ -50,14 +51,14 @@ export function OrderDetailsPaymentStatusWidget({ payments }: { readonly payment
 }
 
 /** A receipt line: the label, and the amount with its sign. */
-export function ReceiptRowWidget({ row }: { readonly row: ReceiptRow }) {
+export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
   return (
     <Box sx={rowSx} data-testid="receipt-row">
       <SkeletonText>
         <Typography sx={{ fontSize: 14 }}>{row.label}</Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><IsolatedRun direction="ltr">{row.sign ? `${row.sign} ${convertPrice(row.amount)}` : convertPrice(row.amount)}</IsolatedRun></Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><IsolatedRun direction="ltr">{moneyRowText(row)}</IsolatedRun></Typography>
       </SkeletonText>
     </Box>
   );
@@ -71,11 +72,12 @@ export function OrderDetailsReceiptWidget({ order }: { readonly order: OrderMode
   // An opaque tint, so the total's colour can be checked against exactly what is under it.
   const tint = isDark ? darken(theme.palette.primary.main, 0.75) : lighten(theme.palette.primary.main, 0.9);
   const totalColor = readableTextOn(theme.palette.accentText, tint, isDark);
+  const money = readOrderMoney(order, texts);
   return (
     <CommonCardLayoutWidget padding="15px">
       <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{texts.receipt}</Typography>
       <CommonDividerWidget />
-      {receiptRows(order, texts).map((row) => (
+      {money.rows.map((row) => (
         <ReceiptRowWidget key={row.label} row={row} />
       ))}
       <CommonDividerWidget />
@@ -87,7 +89,7 @@ export function OrderDetailsReceiptWidget({ order }: { readonly order: OrderMode
             data-testid="receipt-total"
             sx={{ px: 1, py: 0.5, borderRadius: '6px', fontSize: 14, fontWeight: 700, color: totalColor, bgcolor: tint }}
           >
-            {convertPrice(order.totalAmount ?? 0)}
+            {convertPrice(money.total)}
           </Box>
         </SkeletonText>
       </Box>

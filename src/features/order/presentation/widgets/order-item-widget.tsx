@@ -10,6 +10,7 @@ import { clock } from '@/core/helpers/clock';
 import { useRootNavigate } from '@/core/helpers/context-info';
 import { DateConverter } from '@/core/helpers/date-converter';
 import { convertPrice } from '@/core/helpers/price-converter';
+import { orderTotal } from '../../domain/order-money';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CommonShortButtonWidget } from '@/features/common/presentation/widgets/buttons/common-short-button-widget';
@@ -124,7 +125,7 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
         <OrderItemsImageViewerWidget items={order?.items ?? []} />
         <SkeletonText>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{convertPrice(order?.totalAmount ?? 0)}</Typography>
+          <Typography data-testid="order-card-total" sx={{ fontSize: 14, fontWeight: 700 }}>{convertPrice(orderTotal(order))}</Typography>
         </SkeletonText>
       </Box>
     </>

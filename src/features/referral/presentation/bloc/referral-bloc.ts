@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import type { AccountServiceInterface } from '@/features/account/domain/account-service';
-import type { SplashServiceInterface } from '@/features/splash/domain/splash-service';
+import type { AccountServiceInterface } from '@/features/account';
+import type { SplashServiceInterface } from '@/features/splash';
 import { initialReferralState, type ReferralEvent, type ReferralState } from './referral-state';
 
 /**

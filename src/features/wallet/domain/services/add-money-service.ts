@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { addMoneyResponseFromJson, type AddMoneyResponse } from '../../data/models/add-money-response';
 import type { AddMoneyRepositoryInterface } from '../../data/repositories/add-money-repository';
 

@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { AuthServiceInterface } from '@/features/login';
 import { getWalletResponseFromJson, type GetWalletResponseModel } from '../../data/models/wallet-response';
 import type { WalletBalanceRepositoryInterface } from '../../data/repositories/wallet-balance-repository';
 

@@ -16,6 +16,8 @@ export class AddMoneyBloc extends Bloc<AddMoneyEvent, AddMoneyState> {
   constructor(service: AddMoneyServiceInterface) {
     super({ type: 'initial' });
     this.on('addMoney', async ({ amount, paymentMethod }, emit) => {
+      // One top-up at a time: a tap while one is being asked for sends nothing.
+      if (this.state.type === 'loading') return;
       emit({ type: 'loading' });
       try {
         emit({ type: 'success', response: await service.addMoney(paymentMethod, amount) });

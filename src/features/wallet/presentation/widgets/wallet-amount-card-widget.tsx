@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { RouteConfig } from '@/config/routes/route-config';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { reportError } from '@/core/errors/reporter/current-reporter';
@@ -51,6 +51,7 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
   };
 
   const balance = state.type === 'success' ? currentBalanceOf(state.value.wallet) : 0;
+  const askingForPage = useBlocSelector(topUp, (next) => next.type === 'loading');
   return (
     <Box sx={{ bgcolor: 'primary.main', px: 2, pb: 2 }}>
       <Box
@@ -66,7 +67,7 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
             </SkeletonText>
           </SkeletonScope>
         </Box>
-        <CommonIconButtonWidget label={texts.add_money_to_wallet} icon={PlusGlyph} onPressed={openDialog} size={48} borderRadius="50%" />
+        <CommonIconButtonWidget label={texts.add_money_to_wallet} icon={PlusGlyph} onPressed={openDialog} isLoading={askingForPage} size={48} borderRadius="50%" />
       </Box>
     </Box>
   );

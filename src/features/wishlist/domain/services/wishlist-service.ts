@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/core/api/api-reply';
-import type { JsonObject } from '@/features/login/domain/check-and-convert-json';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import type { JsonObject } from '@/features/login';
+import type { AuthServiceInterface } from '@/features/login';
 import {
   wishlistAddResponseFromJson,
   wishlistResponseFromJson,

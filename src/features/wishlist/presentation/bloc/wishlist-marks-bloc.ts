@@ -23,7 +23,12 @@ export type WishlistMarksEvent =
   | { readonly type: 'dropped'; readonly foodId: number; readonly generation?: number }
   | { readonly type: 'droppedAll' }
   /** Another customer may sign in next: nothing learned for this one applies. */
-  | { readonly type: 'forget' };
+  | { readonly type: 'forget' }
+  /**
+   * A customer signed in: the foods' own marks count again (a guest's session end had set them aside),
+   * and what was learned since, such as the food a guest's heart asked to keep, stays.
+   */
+  | { readonly type: 'signedIn' };
 
 const initialMarks: WishlistMarksState = { type: 'marks', entries: {}, asking: [], clearedAll: false };
 
@@ -67,5 +72,6 @@ export class WishlistMarksBloc extends Bloc<WishlistMarksEvent, WishlistMarksSta
       this.#generation += 1;
       emit(initialMarks);
     });
+    this.on('signedIn', (_event, emit) => emit({ ...this.state, clearedAll: false }));
   }
 }

@@ -15,6 +15,7 @@ export class MemoryWishlistService implements WishlistServiceInterface {
   ids: number[];
   pagesAsked: number[] = [];
   removals: number[] = [];
+  added: number[] = [];
   refuse = false;
   addReply: unknown = { content: { wishlist: { id: 77, type: 'item', type_id: 5 } } };
   hold = false;
@@ -47,7 +48,8 @@ export class MemoryWishlistService implements WishlistServiceInterface {
     for (const go of this.#held.splice(0)) go();
   }
 
-  async add() {
+  async add(_kind: string, typeId: number) {
+    this.added.push(typeId);
     return wishlistAddResponseFromJson(this.addReply);
   }
 

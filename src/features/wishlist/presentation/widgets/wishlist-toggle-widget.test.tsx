@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -9,6 +9,8 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar/stackable-snack-bar-manager';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { AuthBlocToken } from '@/features/login/login-tokens';
+import { WelcomeBackEntry } from '@/features/login/presentation/widgets/welcome-back-entry';
+import { SignInEntryToken } from '@/features/login/sign-in-entry';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 import { PATIENT } from '@test/patience';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';
@@ -18,14 +20,18 @@ import { MemoryWishlistService } from '../bloc/wishlist-test-service';
 import { WishlistToggleBloc } from '../bloc/wishlist-toggle-bloc';
 import { WishlistToggleWidget, type WishlistToggleWidgetProps } from './wishlist-toggle-widget';
 
-class SignIn extends Bloc<{ type: 'noop' }, AuthState> {
+class SignIn extends Bloc<{ type: 'become'; readonly state: AuthState }, AuthState> {
   constructor(state: AuthState) {
     super(state);
+    this.on('become', ({ state: next }, emit) => emit(next));
   }
 }
 
 let service: MemoryWishlistService;
 let wishlist: WishListBloc;
+let signIn: SignIn;
+/** How often the welcome-back sheet was asked for. */
+let sheetsOpened: number;
 
 function start(signedIn = true) {
   getIt.reset();
@@ -33,7 +39,10 @@ function start(signedIn = true) {
   const marks = new WishlistMarksBloc();
   wishlist = new WishListBloc(service, marks);
   getIt.registerPreResolved(WishlistMarksBlocToken, marks);
-  getIt.registerPreResolved(AuthBlocToken, new SignIn(signedIn ? { type: 'loginSuccess', value: {} } : { type: 'initial', value: {} }) as never);
+  signIn = new SignIn(signedIn ? { type: 'loginSuccess', value: {} } : { type: 'initial', value: {} });
+  getIt.registerPreResolved(AuthBlocToken, signIn as never);
+  sheetsOpened = 0;
+  getIt.registerPreResolved(SignInEntryToken, new WelcomeBackEntry(() => signIn, async () => void (sheetsOpened += 1)));
   getIt.registerLazySingleton(WishListBlocToken, () => wishlist);
   getIt.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(service, getIt.get(WishlistMarksBlocToken)));
 }
@@ -52,7 +61,6 @@ function hearts(...all: readonly WishlistToggleWidgetProps[]) {
               </div>
             ))}
           />
-          <Route path="/login" element={<h1>Sign in</h1>} />
         </Routes>
         <SnackBarHost />
       </MemoryRouter>
@@ -117,11 +125,28 @@ describe('the wishlist heart', () => {
     expect(barTexts()).toEqual(['Removed from wishlist successfully']);
   });
 
-  it('sends a guest to sign in instead of asking the server', async () => {
+  it('opens the welcome-back sheet for a guest, and keeps the food once the guest has signed in', async () => {
     start(false);
     const button = heart({ foodId: 5, type: 'item' });
     await userEvent.click(button);
-    expect(await screen.findByRole('heading', { name: 'Sign in' }, PATIENT)).toBeTruthy();
+    expect(sheetsOpened).toBe(1);
+    expect(service.added).toEqual([]);
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+    await act(() => signIn.add({ type: 'become', state: { type: 'loginSuccess', value: {} } }));
+    await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'), PATIENT);
+    expect(service.added).toEqual([5]);
+    await waitFor(() => expect(wishlist.state).toMatchObject({ type: 'fetched', fetchedType: 'fetchFromToggle' }), PATIENT);
+  });
+
+  it('asks nothing of a guest who leaves the sheet and signs in from another door', async () => {
+    start(false);
+    const button = heart({ foodId: 5, type: 'item' });
+    await userEvent.click(button);
+    // The account header's door asks for nothing but the sign-in.
+    getIt.get(SignInEntryToken).open();
+    await act(() => signIn.add({ type: 'become', state: { type: 'loginSuccess', value: {} } }));
+    await act(() => signIn.add({ type: 'become', state: { type: 'logoutSuccess', sessionExpired: false, value: {} } }));
+    expect(button).toHaveAttribute('aria-pressed', 'false');
     expect(service.removals).toEqual([]);
   });
 });
@@ -134,9 +159,9 @@ describe('the hearts of one food', () => {
     let answer!: () => void;
     const answered = new Promise<void>((go) => (answer = go));
     const add = service.add.bind(service);
-    service.add = async () => {
+    service.add = async (kind: string, typeId: number) => {
       await answered;
-      return add();
+      return add(kind, typeId);
     };
     await userEvent.click(at(1));
     // While one heart asks, the other of its food waits too, so the food cannot be added twice.

@@ -3,7 +3,6 @@ import { alpha } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
@@ -17,6 +16,7 @@ import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } fr
 import { entryIdOf, isAsking } from '../bloc/wishlist-marks-bloc';
 import type { WishlistToggleState } from '../bloc/wishlist-toggle-bloc';
 import { HeartFilledIcon, HeartOutlinedIcon } from './heart-icons';
+import { keepAfterSignIn } from './keep-after-sign-in';
 
 export type WishlistToggleWidgetProps = FoodHeartProps;
 
@@ -30,7 +30,6 @@ export function WishlistToggleWidget(props: WishlistToggleWidgetProps) {
 function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroundColor, iconColor, iconSize = 20, shadow }: WishlistToggleWidgetProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const navigate = useRootNavigate();
   const { context, customOverlaySnackBar } = useSnackBar();
   const marks = getIt.get(WishlistMarksBlocToken);
   // The food may have been read before another heart of it changed; what the app did since counts first.
@@ -60,9 +59,10 @@ function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroun
 
   const onTap = () => {
     if (foodId === undefined) return;
-    // A guest's request would only be refused, and a refusal signs the app out: sign in first.
+    // A guest's request would only be refused, and a refusal signs the app out: sign in first, and the
+    // food is kept once signed in, wherever the customer is by then.
     if (!showsSignedIn(getIt.get(AuthBlocToken).state)) {
-      openSignIn(navigate);
+      openSignIn({ afterSignIn: () => keepAfterSignIn(foodId, type) });
       return;
     }
     void wishlistToggleBloc.add({ type: 'toggle', typeId: foodId, kind: type, id: entryId });

@@ -1,6 +1,5 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useRootNavigate } from '@/core/helpers/context-info';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { openSignIn } from '@/features/login/open-sign-in';
 import { useL10n } from '@/l10n';
@@ -10,8 +9,7 @@ import { AnimatedThemeSwitch } from './animated-theme-switch';
 export function AccountGuestHeaderWidget() {
   const texts = useL10n();
   const theme = useTheme();
-  const navigate = useRootNavigate();
-  const signIn = () => openSignIn(navigate);
+  const signIn = () => openSignIn();
   return (
     <Box sx={{ px: '20px', color: 'primary.contrastText' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>

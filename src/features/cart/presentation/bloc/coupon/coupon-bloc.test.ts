@@ -40,6 +40,22 @@ async function applyWith(outcome: { reply: CouponResponse } | { failure: unknown
 }
 
 describe('applying a code', () => {
+  it.each<[string, 'applyCoupon' | 'removeCoupon']>([
+    ['a second apply', 'applyCoupon'],
+    ['a removal', 'removeCoupon'],
+  ])('sends nothing for %s while an apply is on its way, and takes taps again once it has its answer', async (_case, second) => {
+    const { bloc: coupons, service } = await holding();
+    void coupons.add({ type: 'applyCoupon', couponCode: 'SAVE5' });
+    void coupons.add(second === 'applyCoupon' ? { type: 'applyCoupon', couponCode: 'SAVE5' } : { type: 'removeCoupon' });
+    await vi.waitFor(() => expect(service.calls.length).toBe(1));
+    await settle();
+    expect(service.calls.map((call) => call.operation)).toEqual(['applyCoupon']);
+    service.next('applyCoupon').reject(new NoInternetException('offline'));
+    await vi.waitFor(() => expect(coupons.state.type).toBe('error'));
+    void coupons.add({ type: 'applyCoupon', couponCode: 'SAVE5' });
+    await vi.waitFor(() => expect(service.calls.map((call) => call.operation)).toEqual(['applyCoupon']));
+  });
+
   it('holds the coupon of the reply, counted the way its details say', async () => {
     const coupon = { code: 'SAVE5', value: 10, discountValueType: 'fixed', discountAmount: 4, minOrderValue: 40, isApplied: true } as const;
     const state = await applyWith({ reply: { content: { coupon, couponDetails: { discountValueType: 'percentage' } } } });

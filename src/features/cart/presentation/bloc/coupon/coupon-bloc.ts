@@ -21,11 +21,14 @@ function error(value: CouponStateModel, message: string, successType: CouponSucc
 export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   /** Counts the clears; a handler that started before the latest one publishes nothing more. */
   #round = 0;
+  /** An apply or a removal on its way: a second tap meanwhile sends nothing. */
+  #changing = false;
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCouponState);
     const reset = (_event: unknown, emit: Emitter<CouponState>) => {
       this.#round += 1;
+      this.#changing = false;
       emit(initialCouponState);
     };
     this.on('started', reset);
@@ -36,6 +39,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   }
 
   async #apply(emit: Emitter<CouponState>, couponCode: string): Promise<void> {
+    if (this.#changing) return;
+    this.#changing = true;
     const round = this.#round;
     emit({ type: 'loading', value: this.state.value });
     try {
@@ -51,6 +56,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       emit({ type: 'success', value: { value: held }, successType: 'applyCoupon' });
     } catch (failure) {
       await this.#refused(emit, round, failureText(failure));
+    } finally {
+      this.#changing = false;
     }
   }
 
@@ -68,6 +75,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   }
 
   async #remove(emit: Emitter<CouponState>): Promise<void> {
+    if (this.#changing) return;
+    this.#changing = true;
     const round = this.#round;
     emit({ type: 'loading', value: this.state.value });
     try {
@@ -75,6 +84,8 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       if (round === this.#round) emit({ type: 'success', value: emptyCouponStateModel, successType: 'removeCoupon' });
     } catch (failure) {
       if (round === this.#round) emit(error(this.state.value, failureText(failure), 'removeCoupon'));
+    } finally {
+      this.#changing = false;
     }
   }
 }

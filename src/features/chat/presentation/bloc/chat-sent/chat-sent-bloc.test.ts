@@ -1,4 +1,5 @@
-import { NoInternetException } from '@/core/errors/exceptions';
+import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
+import type { ConversationModel } from '../../../data/models/conversation-model';
 import type { ChatConversationSentResponse } from '../../../data/models/chat-responses';
 import { fakeChatService, message, recordStates } from '../../../testing/fake-chat-service';
 import { ChatSentBloc } from './chat-sent-bloc';
@@ -30,10 +31,46 @@ describe('sending a message', () => {
   it('reports a failed send with the failure’s text, and can send again', async () => {
     const service = fakeChatService();
     service.send.mockRejectedValueOnce(new NoInternetException()).mockResolvedValueOnce({ content: { message: message(42) } });
+    service.messages.mockResolvedValueOnce({ content: { messages: [] } });
     const bloc = new ChatSentBloc(service);
     await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
     expect(bloc.state).toEqual({ type: 'error', message: 'NoInternetException: No internet connection' });
     await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
     expect(bloc.state).toEqual({ type: 'success', message: message(42) });
+  });
+
+  describe('again after a send whose answer was lost', () => {
+    const mine = (id: number, content: string): ConversationModel => ({ id, chatId: '7', content, sender: 'user' });
+    const lost = async (service: ReturnType<typeof fakeChatService>) => {
+      const bloc = new ChatSentBloc(service);
+      service.send.mockRejectedValueOnce(new NoInternetException());
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      return bloc;
+    };
+
+    it.each<[string, readonly ConversationModel[], number, ConversationModel]>([
+      ['takes the copy the server stored, sending nothing', [mine(41, 'Ring twice'), mine(40, 'Ring twice')], 0, mine(41, 'Ring twice')],
+      ['sends it when the newest hold no copy after the last one seen', [mine(40, 'Ring twice'), message(39)], 1, message(42)],
+    ])('%s', async (_case, newest, sends, shown) => {
+      const service = fakeChatService();
+      const bloc = await lost(service);
+      service.messages.mockResolvedValueOnce({ content: { messages: newest } });
+      service.send.mockResolvedValueOnce({ content: { message: message(42) } });
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      expect(service.messages).toHaveBeenCalledWith('7', 1);
+      expect(service.send).toHaveBeenCalledTimes(1 + sends);
+      expect(bloc.state).toEqual({ type: 'success', message: shown });
+    });
+
+    it('asks nothing first after a refusal, which stored nothing, or for another text', async () => {
+      const service = fakeChatService();
+      const bloc = new ChatSentBloc(service);
+      service.send.mockRejectedValueOnce(new ReplyBodyException('{"identical_code":"chat_closed"}')).mockResolvedValue({ content: { message: message(42) } });
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
+      const other = await lost(service);
+      await other.add({ type: 'sent', chatId: '7', content: 'Something else', files: [] });
+      expect(service.messages).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,6 +6,8 @@ export type ChatSentEvent = {
   readonly chatId: string;
   readonly content: string;
   readonly files: readonly File[];
+  /** The id of the newest message the screen shows: a lost send is looked for among those after it. */
+  readonly after?: number;
 };
 
 export type ChatSentState =

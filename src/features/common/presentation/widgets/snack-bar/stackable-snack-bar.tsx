@@ -49,6 +49,7 @@ export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
     <Box
       data-snack-bar={look.message}
       data-stack-offset={stackOffset}
+      data-leaving={leaving}
       sx={{
         position: 'absolute',
         left: 15,

@@ -140,13 +140,19 @@ describe('the food-details holder', () => {
 
   it.each<[string, 'none' | Error, string]>([
     ['a reply without the food', 'none', 'food_not_found'],
-    ['a failed request', new Error('offline'), 'failed_to_load_initial_data'],
+    ['a failed request, kept as it was for the sheet to tell and retry', new Error('offline'), 'Error: offline'],
   ])('on %s reports its message and keeps the readings as they were', async (_case, served, message) => {
     const bloc = await sheetFor(burger(), served);
     expect(bloc.state).toMatchObject({ type: 'error', message });
     expect(bloc.state.value.hasVariantsChanges).toBeUndefined();
     expect(bloc.state.value.selectedCartItemId).toBeUndefined();
     expect(bloc.state.value.food?.id).toBe(5);
+  });
+
+  it('takes the size chosen on a food whose load failed, as a new line of that size', async () => {
+    const bloc = await sheetFor(burger({ cartItems: [] }), new Error('offline'));
+    const model = await run(bloc, { type: 'changeVariantData', rootIndex: 1, index: 1 });
+    expect([selected(model.food), model.hasVariantsChanges]).toEqual([{ Sauce: null, Size: 'Large' }, true]);
   });
 
   it('refuses to fetch a food without an id', async () => {

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/errors/exceptions';
 import { Bloc, type EventOf } from '@/core/bloc/index';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Food } from '@/core/data/model/food/food';
@@ -88,8 +89,10 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
           selectedCartItemId: findCartItemBySelectedSize(response, initialCartItem)?.id,
         }),
       });
-    } catch {
-      emit({ type: 'error', value: this.#model, message: 'failed_to_load_initial_data' });
+    } catch (failure) {
+      // The failure as it was (a lost connection reads differently from a server in trouble); the sheet
+      // offers the load again.
+      emit({ type: 'error', value: this.#model, message: failureText(failure) });
     }
   }
 
@@ -101,14 +104,16 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
     if (!toggled) return;
     const isSizeGroup = isSizeName(groups[event.rootIndex]?.name);
     const isNew = haveVariantSelectionsChanged(food, initialCartItem, toggled);
-    let next: Food | undefined;
+    // A sheet whose food was not loaded (its reply failed) starts again from the food it was opened with,
+    // so the size chosen still goes with the line.
+    const base = foodResponse ?? food;
+    let next: Food;
     if (!isSizeGroup) next = withVariants(food, toggled);
-    else if (!foodResponse) next = undefined;
-    else if (isNew) next = withVariants(foodResponse, clearSelectionsExceptSize(toggled));
-    else next = mergeCartSelectionsIntoFood(foodResponse, initialCartItem, toggled);
+    else if (isNew) next = withVariants(base, clearSelectionsExceptSize(toggled));
+    else next = mergeCartSelectionsIntoFood(base, initialCartItem, toggled) ?? base;
     emit({
       type: 'change',
-      value: this.#compose({ food: next, hasVariantsChanges: isNew, selectedCartItemId: findCartItemBySelectedSize(next ?? food, initialCartItem)?.id }),
+      value: this.#compose({ food: next, hasVariantsChanges: isNew, selectedCartItemId: findCartItemBySelectedSize(next, initialCartItem)?.id }),
     });
   }
 

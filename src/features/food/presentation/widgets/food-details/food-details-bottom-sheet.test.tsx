@@ -13,6 +13,7 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar/snack-bar-host';
 import { L10nProvider } from '@/l10n/index';
 import { en } from '@/l10n/en';
+import { setFault } from '@demo/control';
 import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
 import { foodRecord, type Food } from '@/core/data/model/food/food';
 import type { Variant } from '@/core/data/model/food/price';
@@ -58,10 +59,12 @@ describe('the food-details sheet', () => {
   });
 
   it('stops the stepper at a limited stock and says why', async () => {
-    // A food without its active flag is shown as given, without asking the server.
-    openSheet({ id: 900, name: 'Last slices', stock: { isLimitedStock: true, quantity: 2 }, price: { basePrice: 3 } } as Food);
+    const lastSlices = { id: 900, name: 'Last slices', is_active: true, stock: { is_limited_stock: true, quantity: 2 }, price: { base_price: 3 } };
+    // The kitchen's own record of a food it has only two of.
+    setFault({ route: 'GET /api/v1/items/900/show', status: 200, body: { identical_code: 'item_fetched_200', message: 'Item', content: { item: lastSlices }, errors: null }, times: 1 });
+    openSheet(foodRecord.schema.parse(lastSlices));
     const bar = await screen.findByTestId('food-details-bar', {}, PATIENT);
-    expect(within(bar).getByRole('button', { name: en.update_to_cart })).toBeEnabled();
+    await vi.waitFor(() => expect(within(bar).getByRole('button', { name: en.add_to_cart })).toBeEnabled(), PATIENT);
     await userEvent.click(within(bar).getByRole('button', { name: en.increase_quantity }));
     expect(within(bar).getByTestId('food-quantity')).toHaveTextContent('2');
     await userEvent.click(within(bar).getByRole('button', { name: en.increase_quantity }));
@@ -75,10 +78,14 @@ describe('the food-details sheet', () => {
     expect(screen.getByRole('button', { name: en.add_to_cart })).toBeDisabled();
   });
 
-  it('updates the first line of a food whose active flag is absent, without loading it', async () => {
+  it('opens a food whose active flag is absent as an active one, and adds it with the size chosen', async () => {
     const sent = vi.spyOn(getIt.get(CartBlocToken), 'add');
-    openSheet({ id: 901, name: 'House pickles', price: { basePrice: 2 }, cartItems: [{ id: 77, quantity: 2 }] } as Food);
-    await userEvent.click(await screen.findByRole('button', { name: en.update_to_cart }, PATIENT));
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'update', id: 77 })), PATIENT);
+    const { isActive: _absent, ...unflagged } = brisket();
+    openSheet(unflagged);
+    await userEvent.click(await screen.findByRole('radio', { name: 'Large' }, PATIENT));
+    await userEvent.click(screen.getByRole('button', { name: en.add_to_cart }));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich })), PATIENT);
+    const event = sent.mock.calls.find(([call]) => call.type === 'add')?.[0] as { variants?: readonly Variant[] };
+    expect(event.variants?.[0]?.data?.find((option) => option.isSelected)?.name).toBe('Large');
   });
 });

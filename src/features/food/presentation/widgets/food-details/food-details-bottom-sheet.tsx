@@ -2,7 +2,9 @@ import { Box, Skeleton } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/index';
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
+import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
 import { useLocals } from '@/core/helpers/context-info';
 import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
@@ -37,14 +39,19 @@ export interface FoodDetailsBottomSheetProps {
   readonly initialCartItem?: CartItem;
 }
 
-/** Which food the sheet shows: the opener's until the item is loaded, and the opener's as unavailable after a failure. */
+/** The server says the food is gone; any other failure of the load is one the customer can try again. */
+function isGone(state: FoodDetailsBottomSheetState): boolean {
+  return state.type === 'error' && state.message === 'food_not_found';
+}
+
+/** Which food the sheet shows: the opener's until the item is loaded, and the opener's as unavailable once it is gone. */
 function shownFood(state: FoodDetailsBottomSheetState, opener: Food): Food {
   switch (state.type) {
     case 'initial':
     case 'loading':
       return opener;
     case 'error':
-      return { ...opener, isActive: false };
+      return isGone(state) ? { ...opener, isActive: false } : opener;
     default:
       return state.value.food ?? opener;
   }
@@ -66,16 +73,19 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     () => getIt.get(FoodDetailsBottomSheetBlocToken),
     (owned) => {
       void owned.add({ type: 'started', food, initialCartItem });
-      if (food.isActive === true) void owned.add({ type: 'fetched' });
+      // A food without an active flag is active; only one the kitchen switched off is left unloaded.
+      if (food.isActive !== false) void owned.add({ type: 'fetched' });
     },
   );
   const [cart] = useState(() => getIt.get(CartBlocToken));
   const state = useBlocState(bloc);
   const cartLoading = useBlocSelector(cart, (cartState) => cartState.type === 'loading');
 
+  // A failed load says so in the sheet, with its retry; only a food that is gone is told in a snack bar.
   useBlocListener(bloc, (next) => {
-    if (next.type === 'error') HelperToaster.error(context, next.message);
+    if (next.type === 'error' && isGone(next)) HelperToaster.error(context, next.message);
   });
+  const loadFailed = state.type === 'error' && !isGone(state);
   useBlocListener(cart, (next, previous) => {
     freeItemNotify(previous, next, context);
     if (next.type === 'success' && next.successType === 'add') {
@@ -124,7 +134,9 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable', p: '12px 15px 16px', display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: isLoading ? 'none' : undefined }}>
           {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} />}
           <TitleAndDescriptionWidget {...view} name={name} description={description} />
-          {isLoading ? (
+          {loadFailed ? (
+            <FailureRetryWidget text={customerErrorText(state.message, l10n)} onRetry={() => void bloc.add({ type: 'fetched' })} />
+          ) : isLoading ? (
             <Box aria-busy data-testid="food-details-skeleton" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
               <Skeleton variant="rounded" height={120} />
               <Skeleton variant="rounded" height={80} />

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { countedPaging, hasMoreAfter, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
-import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import type { SearchResultFiltersModel } from '@/features/search';
+import type { SearchServiceInterface } from '@/features/search';
 import {
   initialRecommendedFoodState,
   recommendedFoodState,

@@ -1,5 +1,5 @@
 import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '@/features/search';
 import type { Food } from '@/core/data/model/food/food';
 import { pagedView } from '../paged-view';
 import type { ListLoadCase } from '@/core/bloc/load-case';

@@ -1,5 +1,5 @@
 import type { Category } from '@/core/data/model/food/category';
-import type { CategoryState, CategoryStateModel } from '@/features/category/presentation/bloc/category-state';
+import type { CategoryState, CategoryStateModel } from '@/features/category';
 
 export type CategoryStripItem =
   | { readonly kind: 'category'; readonly category: Category; readonly key: string }

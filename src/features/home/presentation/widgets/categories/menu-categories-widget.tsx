@@ -7,7 +7,7 @@ import { getIt } from '@/core/registry/registry';
 import { RouteBuilders } from '@/config/routes/route-builders';
 import type { JsonObject } from '@/config/routes/route-payloads';
 import { CategoryBlocToken } from '@/features/category/category-tokens';
-import type { CategoryState } from '@/features/category/presentation/bloc/category-state';
+import type { CategoryState } from '@/features/category';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { searchResultFiltersToJson } from '@/features/search/data/search-result-filters-json';

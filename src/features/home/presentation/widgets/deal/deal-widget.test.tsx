@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
-import { setFault } from '@demo/control';
+import { demoHold, setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
 import { DEMO_FOOD_IDS as F, demoFoodById } from '@demo/fixtures/menu';
 import { PATIENT } from '@test/patience';
@@ -79,7 +79,8 @@ describe("today's deal", () => {
   });
 
   it('shows three placeholder cards with three dots while the home data loads', async () => {
-    setFault({ route: HOME_ROUTE, delayMs: 60_000, times: 1 });
+    // Held until the test ends: the placeholders are all there is to see.
+    setFault({ route: HOME_ROUTE, hold: demoHold(), times: 1 });
     void getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
     open();
     const pager = await screen.findByTestId('deal-pager', {}, PATIENT);

@@ -6,7 +6,7 @@ import { getIt } from '@/core/registry/registry';
 import { Assets } from '@/config/asset-names';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useAddressBloc } from '@/features/address/presentation/bloc/use-address-bloc';
-import type { AddressState } from '@/features/address/presentation/bloc/address-state';
+import type { AddressState } from '@/features/address';
 import { showSelectAddressBottomSheet } from '@/features/address/presentation/widgets/select-address/show-select-address-bottom-sheet';
 import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 import { ArrowDropDownIcon } from '@/features/common/presentation/widgets/inputs/input-icons';

@@ -1,7 +1,7 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
 import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
-import type { SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import type { SearchResultFiltersModel } from '@/features/search';
 import { offersPagingView } from '../offers-paging-view';
 
 export interface DiscountsListStateModel extends PageCursor {

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import type { CartVariant } from '@/core/data/model/cart/cart-variant';
-import type { CartServiceInterface } from '@/features/cart/domain/cart-service';
+import type { CartServiceInterface } from '@/features/cart';
 import { SIZE_GROUP, buysOf } from '../../../data/model/food-deal-price';
 import type { FoodDealItem } from '../../../data/model/food-deal';
 import {

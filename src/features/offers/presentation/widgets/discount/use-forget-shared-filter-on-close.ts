@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { getIt } from '@/core/registry/registry';
-import type { SearchFilterBloc } from '@/features/search/presentation/bloc/search-filter-bloc';
+import type { SearchFilterBloc } from '@/features/search';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 
 /**

@@ -10,7 +10,7 @@ import {
   searchResultFiltersCopyWith,
 } from '../../../data/search-result-filters-model';
 import type { SearchFilterBloc } from '../../bloc/search-filter-bloc';
-import { priceBoxText, sliderValues } from './price-range';
+import { priceBoxText, sliderStep, sliderValues } from './price-range';
 
 function PriceBox({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -47,7 +47,7 @@ export function PriceRangeBlock({ bloc }: { readonly bloc: SearchFilterBloc }) {
           value={[lower, upper]}
           min={PRICE_MIN_LIMIT}
           max={PRICE_MAX_LIMIT}
-          step={1}
+          step={sliderStep()}
           shiftStep={100}
           disableSwap
           getAriaLabel={(index) => (index === 0 ? l10n.min : l10n.max)}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrencySource } from '@/core/helpers/price-converter';
 import { searchResultFilters } from '../../../data/search-result-filters-model';
-import { priceBoxText, sliderValues } from './price-range';
+import { priceBoxText, sliderStep, sliderValues } from './price-range';
 
 afterEach(() => setCurrencySource(() => undefined));
 
@@ -24,5 +24,14 @@ describe('the price block', () => {
   ])('writes a box in the configured currency, in whole units (%j, %f)', (settings, value, expected) => {
     setCurrencySource(() => settings);
     expect(priceBoxText(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, 0.001],
+    [2, 0.01],
+    [0, 1],
+  ])('moves a thumb by the smallest amount of a currency of %i decimals, never by whole units only', (decimals, step) => {
+    setCurrencySource(() => ({ symbol: 'KD', position: 'left', decimals }));
+    expect(sliderStep()).toBeCloseTo(step, 12);
   });
 });

@@ -17,6 +17,14 @@ export function sliderValues(filters: SearchResultFiltersModel): readonly [numbe
   return [lower, upper];
 }
 
+/**
+ * How finely a thumb moves: the configured currency's smallest amount, so a moved thumb gives a price the
+ * restaurant can write and an unmoved one keeps the price it was given, never rounded to whole units.
+ */
+export function sliderStep(): number {
+  return 10 ** -getFormatConfig().decimals;
+}
+
 /** A thumb's value in a price box: whole units, in the configured currency's sign and grouping. */
 export function priceBoxText(value: number): string {
   return convertPrice(Math.trunc(value), { ...getFormatConfig(), decimals: 0 });

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material';
-import { HomeGlyph, LocationPinGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { HomeGlyph, LocationPinGlyph } from './address-glyphs';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { ArrowDownRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
@@ -20,7 +20,7 @@ import {
   PersonGlyph,
   PhoneGlyph,
   RoadGlyph,
-} from './checkout-glyphs';
+} from './info-glyphs';
 import { COLLAPSED_ROWS, type DeliveryInfoIcon, type DeliveryInfoItemModel } from './delivery-info-rows';
 
 const ICONS: Record<DeliveryInfoIcon, ComponentType<SvgIconProps>> = {

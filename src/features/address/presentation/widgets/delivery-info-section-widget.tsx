@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { Address } from '@/core/data/model/address/address';
-import { LocationPinGlyph } from '@/features/address/presentation/widgets/address-glyphs';
+import { LocationPinGlyph } from './address-glyphs';
 import { showSelectAddressBottomSheet } from '@/features/address/presentation/widgets/select-address/show-select-address-bottom-sheet';
 import { useL10n } from '@/l10n';
 import { deliveryRows } from './delivery-info-rows';

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
-import { PersonGlyph } from './checkout-glyphs';
+import { PersonGlyph } from './info-glyphs';
 import type { DeliveryInfoItemModel } from './delivery-info-rows';
 import { DeliveryInfoItemsListWidget, InfoCardWidget } from './info-card-widget';
-import { ReceiptRowWidget } from './receipt-row-widget';
 
 const rows = (count: number): DeliveryInfoItemModel[] => Array.from({ length: count }, (_, index) => ({ icon: 'home', text: `Row ${index + 1}` }));
 
@@ -60,11 +59,5 @@ describe('an information card', () => {
     expect(screen.getByText('maya@example.com')).toHaveAttribute('dir', 'ltr');
     expect(screen.getByText('مايا')).toHaveAttribute('dir', 'auto');
     for (const text of ['+8801712345678', 'maya@example.com', 'مايا']) expect(screen.getByText(text).tagName).toBe('BDI');
-  });
-
-  it('keeps a receipt amount’s sign before it in Arabic', () => {
-    renderInApp(<ReceiptRowWidget title="خصم" amount={4} sign="-" />, 'ar');
-    const amount = screen.getByText((_, element) => element?.tagName === 'BDI' && /^- .*4/.test(element.textContent ?? ''));
-    expect(amount).toHaveAttribute('dir', 'ltr');
   });
 });

@@ -1,5 +1,4 @@
 import type { Address } from '@/core/data/model/address/address';
-import type { PlaceOrderModel } from '../../domain/place-order-model';
 
 export type DeliveryInfoIcon = 'person' | 'phone' | 'email' | 'pin' | 'apartment' | 'home' | 'road' | 'city' | 'map' | 'mailbox' | 'globe';
 
@@ -9,7 +8,7 @@ export interface DeliveryInfoItemModel {
   readonly text?: string;
 }
 
-function present(rows: ReadonlyArray<readonly [DeliveryInfoIcon, string | undefined]>): DeliveryInfoItemModel[] {
+export function present(rows: ReadonlyArray<readonly [DeliveryInfoIcon, string | undefined]>): DeliveryInfoItemModel[] {
   return rows.filter(([, text]) => text !== undefined && text !== '').map(([icon, text]) => ({ icon, text }));
 }
 
@@ -31,18 +30,6 @@ export function deliveryRows(address: Address | undefined): DeliveryInfoItemMode
   ]);
 }
 
-/** The draft's contact rows; the phone shows only with its dial code, written straight before it. */
-export function personalRows(draft: PlaceOrderModel | undefined): DeliveryInfoItemModel[] {
-  if (!draft) return [];
-  const { countryDialCode, phone } = draft;
-  const fullPhone = countryDialCode && phone ? `${countryDialCode}${phone}` : undefined;
-  return present([
-    ['person', draft.name],
-    ['phone', fullPhone],
-    ['email', draft.email],
-    ['city', draft.deliveryArea],
-  ]);
-}
 
 /** How many rows a card shows before "View more". */
 export const COLLAPSED_ROWS = 3;

@@ -1,0 +1,5 @@
+import { RoutePaths } from '../src/config/routes/route-paths';
+import { closePhoneAfterEach, everyControlJourney } from './support/every-control';
+
+closePhoneAfterEach();
+everyControlJourney({ name: 'the cart, offers and account tabs', signedIn: true, locations: [RoutePaths.cart, RoutePaths.offers, RoutePaths.account] });

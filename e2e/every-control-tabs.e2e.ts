@@ -1,0 +1,5 @@
+import { RoutePaths } from '../src/config/routes/route-paths';
+import { closePhoneAfterEach, everyControlJourney } from './support/every-control';
+
+closePhoneAfterEach();
+everyControlJourney({ name: 'the home and menu tabs', signedIn: true, locations: [RoutePaths.home, RoutePaths.menu] });

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { payWith } from './support/checkout';
+import { openHome, openInApp } from './support/journeys';
+
+/** A point in the Park Slope zone the demo restaurant delivers to, where the guest's phone says they are. */
+const MARIGOLD = { latitude: 40.6771, longitude: -73.9889 };
+const MARIGOLD_LINE = '42 Marigold Lane, Brooklyn, NY 11215, USA';
+const GUEST = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena.ortiz@example.com' };
+const PLATE = { name: 'Charred Corn & Halloumi Plate', section: 'Plates & Bowls' };
+
+/** The guest adds a plate from the menu and goes through the cart to the checkout, as a guest. */
+async function toCheckoutAsGuest(page: Page): Promise<void> {
+  await openInApp(page, '/menu');
+  await page.getByTestId('menu-strip').getByRole('tab', { name: PLATE.section }).click(PATIENCE);
+  await page.getByTestId('menu-list').getByRole('region', { name: PLATE.section }).getByTestId('food-item-card').filter({ hasText: PLATE.name }).first().click();
+  const sheet = page.getByTestId('food-details-sheet');
+  await sheet.getByRole('button', { name: en.add_to_cart, exact: true }).click(PATIENCE);
+  await sheet.waitFor({ state: 'detached', ...PATIENCE });
+  await page.getByTestId('cart-summary-bar').getByRole('button', { name: new RegExp(`^${en.view_cart}`) }).click(PATIENCE);
+  await page.waitForURL('**/cart', PATIENCE);
+  await page.getByRole('button', { name: en.checkout }).last().click();
+  await page.waitForURL('**/checkout', PATIENCE);
+  await continueAsGuest(page);
+}
+
+/** The checkout asks a guest to sign in as it opens; the guest goes on as a guest. */
+async function continueAsGuest(page: Page): Promise<void> {
+  const asked = page.getByRole('dialog').filter({ hasText: en.login_or_signup });
+  await asked.getByRole('button', { name: `${en.continue_as}${en.guest}` }).click(PATIENCE);
+  await asked.waitFor({ state: 'detached', ...PATIENCE });
+}
+
+/** Back on the checkout from another page: a guest who already chose to go on as a guest may be asked again. */
+async function continueAsGuestIfAskedAgain(page: Page): Promise<void> {
+  const asked = page.getByRole('dialog').filter({ hasText: en.login_or_signup });
+  // While the question is open the page under it is hidden from the accessibility tree.
+  await asked.or(page.getByRole('button', { name: en.place_order })).first().waitFor(PATIENCE);
+  // The question comes in the frame after the page has drawn, if at all.
+  await waitForFrames(page, 3);
+  if ((await asked.count()) > 0) await continueAsGuest(page);
+  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+}
+
+async function fillContactAndPoint(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: en.name }).fill(GUEST.name);
+  await page.getByRole('textbox', { name: en.phone }).fill(GUEST.phone);
+  await page.getByRole('textbox', { name: en.email }).fill(GUEST.email);
+  await page.getByRole('button', { name: en.select_from_map }).click();
+  const map = page.getByRole('dialog');
+  await map.getByRole('region', { name: en.select_location_on_map }).waitFor(PATIENCE);
+  await map.getByRole('button', { name: 'My location' }).click();
+  // The point's address comes from the restaurant's look-up; until then there is nothing to confirm.
+  const confirm = map.getByRole('button', { name: en.confirm_address });
+  await expect.poll(() => confirm.isEnabled(), PATIENCE).toBe(true);
+  await confirm.click();
+  await map.waitFor({ state: 'detached', ...PATIENCE });
+  await expect.poll(() => page.getByRole('textbox', { name: en.address }).inputValue(), PATIENCE).toBe(MARIGOLD_LINE);
+  // The point enters the draft, and the delivery to it is quoted.
+  await page.getByText(en.shipping_fee).first().waitFor(PATIENCE);
+}
+
+/** Tracks by number and phone in the open sheet and waits for the tracked order's details. */
+async function trackFrom(page: Page, readableId: string): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: en.track_your_order });
+  await sheet.getByRole('button', { name: en.track_order }).click();
+  await page.waitForURL(/\/my_orders\/order_details\?.*isTrack=true/, PATIENCE);
+  await sheet.waitFor({ state: 'detached', ...PATIENCE });
+  await page.getByRole('main').getByRole('heading', { name: `${en.order} ${readableId}` }).waitFor(PATIENCE);
+}
+
+describe("a guest's order", () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('is placed in cash with the contact form and a point on the map, tracked from its confirmation, and found again later', async () => {
+    session = await openPhone({ geolocation: MARIGOLD, permissions: ['geolocation'] });
+    const { page } = session;
+    await openHome(page);
+    await toCheckoutAsGuest(page);
+    await fillContactAndPoint(page);
+    await payWith(page, en.cash_on_delivery);
+    await continueAsGuestIfAskedAgain(page);
+    await page.getByRole('button', { name: en.place_order }).click();
+    await page.waitForURL('**/order_confirmation?**', PATIENCE);
+    const readableId = (await page.getByTestId('confirmed-order-id').textContent()) ?? '';
+    expect(readableId).toMatch(/^TK-\d+$/);
+
+    // The confirmation's next step for a guest is the track-order sheet, filled with the order's number and phone.
+    await page.getByRole('button', { name: en.track_order }).click();
+    const sheet = page.getByRole('dialog', { name: en.track_your_order });
+    await sheet.waitFor(PATIENCE);
+    expect(await sheet.getByRole('textbox', { name: en.order_id }).inputValue()).toBe(readableId);
+    expect(await sheet.getByRole('textbox', { name: en.phone }).inputValue()).toBe(GUEST.phone);
+    await trackFrom(page, readableId);
+
+    // Later, from the account page, by number and phone typed in.
+    await openInApp(page, '/account');
+    await page.getByRole('button', { name: en.track_orders }).click();
+    await sheet.waitFor(PATIENCE);
+    await sheet.getByRole('textbox', { name: en.order_id }).fill(readableId);
+    await sheet.getByRole('textbox', { name: en.phone }).fill(GUEST.phone);
+    await trackFrom(page, readableId);
+    await page.getByText(GUEST.name).first().waitFor(PATIENCE);
+  });
+});

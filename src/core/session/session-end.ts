@@ -1,0 +1,86 @@
+import { reportError } from '@/core/errors/reporter/current-reporter';
+import { persistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
+import type { ServiceRegistry, Token } from '@/core/registry/registry';
+
+/** How a customer's session ended: signed out, expired (the server refused it), or left at a restart. */
+export type SessionEndReason = 'signedOut' | 'expired' | 'restart';
+
+/**
+ * Something that holds the customer's data: the names of the holders' saved states (`tastrio.bloc.*`) it
+ * keeps, and how to empty what it holds in memory. Registered by the feature that owns it.
+ */
+export interface SessionData {
+  readonly name: string;
+  /** The holder names whose saved state is the customer's; removed at every end, also at a restart. */
+  readonly savedHolders?: readonly string[];
+  readonly clear?: (reason: SessionEndReason) => unknown;
+}
+
+const SAVED_PREFIX = 'tastrio.bloc.';
+
+const registered = new Map<string, SessionData>();
+let generation = 0;
+/** A session ended at this start: data registered afterwards has its saved state removed at once. */
+let endedAtStart = false;
+
+function removeSaved(data: SessionData): void {
+  const storage = persistedBlocStorage(undefined);
+  for (const holder of data.savedHolders ?? []) {
+    try {
+      storage.removeItem(SAVED_PREFIX + holder);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+/** Registers (or replaces, by name) what one feature holds of the customer. */
+export function registerSessionData(data: SessionData): void {
+  registered.set(data.name, data);
+  if (endedAtStart) removeSaved(data);
+}
+
+/** Everything registered, for the screens and tests that go over it. */
+export function registeredSessionData(): readonly SessionData[] {
+  return [...registered.values()];
+}
+
+/**
+ * The session this reply belongs to: a request that goes out while a customer is signed in keeps it, and
+ * its reply counts only while it is still the current one.
+ */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/**
+ * The one end of a customer's session (sign-out, expiry, account deletion): replies to requests made
+ * before it stop counting, and every registered holder and saved state lets go of the customer's data.
+ * The guest's own things (guest identifier, language, theme) are nobody's data here and stay.
+ */
+export function endSession(reason: SessionEndReason): void {
+  generation += 1;
+  for (const data of registered.values()) {
+    removeSaved(data);
+    try {
+      void Promise.resolve(data.clear?.(reason)).catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+}
+
+/**
+ * A start after a session that was not kept (signed in without remember-me): the session ended with the
+ * last run, so its saved data goes before any holder can restore it, also for features registered later.
+ */
+export function endSessionAtStart(ended: boolean): void {
+  endedAtStart = ended;
+  if (ended) endSession('restart');
+}
+
+/** Runs `act` on the registry's holder only when one was built this run: nothing to empty otherwise. */
+export function whenHeld<T>(registry: ServiceRegistry, key: Token<T>, act: (holder: T) => unknown): unknown {
+  if (!registry.isRegistered(key) || !registry.hasInstance(key)) return undefined;
+  return act(registry.get(key));
+}
