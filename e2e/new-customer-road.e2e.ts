@@ -142,9 +142,15 @@ async function signUpByCode(page: Page): Promise<void> {
   await checkScreen(page, 'code screen');
   await page.keyboard.type(DEMO_CODE);
   await page.getByRole('button', { name: en.verify_and_continue }).click();
-  // Back on the checkout, signed in, with nothing asked again.
+  // A code sign-in ends on the account tab, signed in; the cart, kept on the server, leads back to the checkout.
+  await page.waitForURL('**/account', PATIENCE);
+  await expectNoSheet(page, 'on the account tab after signing up');
+  await openTab(page, en.cart, '/cart');
+  await page.getByTestId('cart-line').filter({ has: page.getByRole('heading', { name: BRISKET }) }).waitFor(PATIENCE);
+  await page.getByRole('button', { name: en.checkout, exact: true }).click();
   await page.waitForURL('**/checkout', PATIENCE);
   await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
+  // Signed in now: the checkout asks nothing again.
   await expectNoSheet(page, 'on the checkout after signing up');
 }
 

@@ -333,6 +333,14 @@ describe('ordering a past order again', () => {
     expect(service.calls).toEqual([]);
   });
 
+  it.each(['bogoFreeFood', 'couponFreeFood'] as const)('leaves out a line the order had as a gift (%s), which its offer gives again', async (source) => {
+    const gift = line({ itemId: 9, itemBasicInfo: { source } });
+    const { service, states } = await orderAgain([line({ itemId: 5, itemBasicInfo: { source: 'none' } }), gift], [true]);
+    expect(states[1]).toMatchObject({ type: 'success', orderAgain: { added: 1, notAdded: 0 } });
+    // The one answered add was the bought line's; no add for the gift waits behind it.
+    expect(service.calls.filter((call) => call.operation === 'add')).toEqual([]);
+  });
+
   it('fails when every request is refused', async () => {
     const { states } = await orderAgain([line(), line()], [false, false]);
     expect(states.map(outline)).toEqual(['loading all #77 [1]', 'error no_available_items_in_order [1]']);

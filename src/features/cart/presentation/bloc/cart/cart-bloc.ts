@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { isFreeSource } from '@/core/data/model/cart/item-basic-info';
 import { failureText } from '@/core/errors/exceptions';
 import type { Cart } from '../../../data/cart';
 import type { CartLoadingType, CartSuccessType } from '../../../data/cart-enums';
@@ -178,7 +179,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   async #orderAgain(emit: Emitter<CartState>, order: OrderAgainOrder): Promise<void> {
     emit(loading(this.state.value, 'all', order.id));
-    const lines = order.items ?? [];
+    // The offers' free foods are the server's to give: they come back with the foods bought, and asking
+    // for one by itself is refused.
+    const lines = (order.items ?? []).filter((line) => !isFreeSource(line.itemBasicInfo?.source));
     if (lines.length === 0) {
       emit(error(this.state.value, 'no_items_in_order'));
       return;

@@ -1,4 +1,5 @@
 import type { Addon } from '@/core/data/model/food/addon';
+import type { ItemBasicInfoSourceType } from '@/core/data/model/cart/item-basic-info';
 import type { Food } from '@/core/data/model/food/food';
 import type { Variant } from '@/core/data/model/food/price';
 import type { CartAddon } from '@/core/data/model/cart/cart-addon';
@@ -13,6 +14,8 @@ export interface OrderAgainLine {
   /** The options as the order line holds them, translations included. */
   readonly variant?: readonly CartVariant[];
   readonly addons?: readonly CartAddon[];
+  /** Why the line was in the order: a gift of an offer comes again with that offer, never by itself. */
+  readonly itemBasicInfo?: { readonly source?: ItemBasicInfoSourceType };
 }
 
 /** A past order, as ordering it again reads it. */
