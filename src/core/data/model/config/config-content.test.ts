@@ -102,7 +102,8 @@ describe('writing the configuration back', () => {
     expect(popup.target_pages).toEqual(['Home', 'Menu', 'Search']);
     const area = (json.delivery_areas as Record<string, unknown>[])[0];
     expect(area?.selection_type).toBe('custom_shape');
-    expect(area?.created_at).toBe('2025-02-10T09:15:00.000Z');
+    // A date goes back as the server wrote it.
+    expect(area?.created_at).toBe('2025-02-10T09:15:00.000000Z');
     expect(Object.keys(json.announcement as object)).toContain('visibleOnAllPages');
   });
 
