@@ -1,7 +1,6 @@
 import { appNavigator } from '@/config/routes/app-navigator';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { openSignIn } from '@/features/login/open-sign-in';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
@@ -32,7 +31,10 @@ export function followSessionExpiry(registry: ServiceRegistry): () => void {
     if (!state.sessionExpired) return;
     if (shownPath() !== RoutePaths.account) {
       const l10n = lookupAppLocalizations(localeResolutionCallback(registry.get(LocalizationBlocToken).state.locale));
-      StackableSnackBarExtension.customOverlaySnackBar({ isMounted: () => true, l10n }, l10n.token_invalid_401, { type: 'error', showForce: true });
+      // The snack bars' code is not part of the first screen; it comes when there is something to say.
+      void import('@/features/common/presentation/widgets/snack-bar/snack-bar-extensions').then(({ StackableSnackBarExtension }) =>
+        StackableSnackBarExtension.customOverlaySnackBar({ isMounted: () => true, l10n }, l10n.token_invalid_401, { type: 'error', showForce: true }),
+      );
     }
     if (midFlow) openSignIn();
   });
