@@ -141,9 +141,13 @@ describe('chatting with the restaurant', () => {
     await page.getByRole('button', { name: 'Open file +1' }).click();
     const viewer = page.getByRole('dialog', { name: en.uploaded_files });
     await viewer.waitFor(POLL);
-    await viewer.getByText('4 / 5').waitFor(POLL);
+    // Titled with the file shown: the "+1" tile opens the fourth of five, and Next moves to the fifth.
+    const title = viewer.getByRole('heading', { level: 1 });
+    await expect.poll(async () => (await title.textContent())?.trim() ?? '', POLL).not.toBe('');
+    const fourth = (await title.textContent())?.trim();
     await viewer.getByRole('button', { name: 'Next file' }).click();
-    await viewer.getByText('5 / 5').waitFor(POLL);
+    await expect.poll(async () => (await title.textContent())?.trim(), POLL).not.toBe(fourth);
+    await expect.poll(() => viewer.getByRole('button', { name: 'Next file' }).isDisabled(), POLL).toBe(true);
     await expectNoSeriousA11yViolations(page, 'the file viewer');
     await page.goBack();
     await viewer.waitFor({ state: 'detached', ...POLL });

@@ -29,7 +29,8 @@ describe('the splash screen', () => {
     await context.setOffline(true);
     await page.goto('/splash');
     await page.getByRole('heading', { name: en.oops }).waitFor();
-    await page.getByText(en.no_internet_connection).waitFor();
+    // The splash's own offline view, beside the app-wide offline label that says the same.
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor();
     await expectNoSeriousA11yViolations(page, 'no internet');
 
     // A retry while still offline changes nothing.

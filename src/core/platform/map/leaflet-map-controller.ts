@@ -15,8 +15,14 @@ export function cameraOf(map: L.Map): MapCameraPosition {
   return { target: normalizedLatLng(center.lat, center.lng), zoom: map.getZoom() };
 }
 
-/** Runs a camera move and settles once the map reports that it rests again. */
+/** A map taken off the page has no panes left; moving or measuring it throws inside Leaflet. */
+export function isMapOnPage(map: L.Map): boolean {
+  return (map as unknown as { _mapPane?: unknown })._mapPane !== undefined;
+}
+
+/** Runs a camera move and settles once the map reports that it rests again; a map taken off the page stays as it is. */
 function untilRest(map: L.Map, move: () => void): Promise<void> {
+  if (!isMapOnPage(map)) return Promise.resolve();
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(limit);

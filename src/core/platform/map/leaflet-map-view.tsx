@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { cameraOf, leafletLatLng, LeafletMapController } from './leaflet-map-controller';
+import { cameraOf, isMapOnPage, leafletLatLng, LeafletMapController } from './leaflet-map-controller';
 import { readMapSettings, type MapSettings } from './map-settings';
 import type { MapCircle, MapPolygon, MapShapeStyle, MapViewProps } from './map-view';
 
@@ -87,7 +87,8 @@ export function LeafletMapView(props: MapViewProps) {
     map.on('move', () => latest.current.onCameraMove(cameraOf(map)));
     map.on('moveend', () => latest.current.onCameraIdle());
     // The map follows its box when a sheet, a dialog or the keyboard changes the box's size.
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => map.invalidateSize());
+    // A size change heard as the map is taken off the page finds no map to fit.
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => isMapOnPage(map) && map.invalidateSize());
     resize?.observe(element);
     latest.current.onMapCreated(new LeafletMapController(map));
     // The camera rests where it started: the first point is offered as any other.
