@@ -95,6 +95,8 @@ export function LeafletMapView(props: MapViewProps) {
     latest.current.onCameraIdle();
     return () => {
       resize?.disconnect();
+      // A zoom still gliding ends on a timer that would move the removed map; marked over, it ends as nothing.
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
       mapRef.current = null;
       shapes.current = null;
