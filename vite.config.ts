@@ -55,6 +55,10 @@ export default defineConfig(({ mode, command }) => {
           '/src/l10n/en.ts',
           '/src/config/later-modules.ts',
           '/src/app/page-overlays.tsx',
+          // The hosts every page draws, after its first frame: a page shown offline draws them too.
+          '/src/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx',
+          '/src/features/common/presentation/widgets/exit/common-modal-popup-widget.tsx',
+          '/src/features/common/presentation/widgets/snack-bar/snack-bar-host.tsx',
           '/src/app/offers-and-cart.ts',
           '/src/core/push/notification-helper.ts',
           '/src/features/onboarding/presentation/screens/onboarding-screen.tsx',
