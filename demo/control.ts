@@ -2,7 +2,8 @@ import { getResponse, HttpResponse, http, type HttpHandler } from 'msw';
 
 /**
  * What a test can make an endpoint do: hold its answer until the test releases it, fail the network, or
- * answer with a status and body. `route` is "METHOD /path" or "/path"; a "*" in the path stands for one or more characters.
+ * answer with a status and body. `route` is "METHOD /path" or "/path"; a "*" in the path stands for one
+ * or more characters.
  */
 export interface DemoFault {
   readonly route: string;
