@@ -117,6 +117,11 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      rolldownOptions: {
+        // A feature's `*-public.ts` face holds nothing but re-exports (the floors check holds it to that), so
+        // a reader of one name takes only that name's module, and the face itself makes no chunk of its own.
+        treeshake: { moduleSideEffects: [{ test: /\/src\/features\/[^/]+\/[a-z0-9-]+-public\.ts$/, sideEffects: false }] },
+      },
     },
     test: {
       globals: true,
