@@ -10,7 +10,7 @@ import {
   type RecordOf,
   type ReplyEnvelope,
 } from '@/core/json';
-import { orderContentRecord, type OrderContent } from '@/features/order/data/order-response';
+import { orderContentRecord, type OrderContent } from '@/features/order/order-public';
 
 /** The place-order reply: the placed order and, for an online payment, its payment page. */
 export type CheckoutResponse = ReplyEnvelope<OrderContent>;
