@@ -75,8 +75,8 @@ const featureOf = (file) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
 const KIT = 'common';
 const isKit = (file) => featureOf(file) === KIT;
 const isFeature = (file) => featureOf(file) !== undefined && !isKit(file);
-// A `*-public.ts` face names what one group of readers may take; several small faces keep code that one
-// reader needs out of the chunks of readers that need something else.
+// A `*-public.ts` face re-exports what other features use of a feature. The build counts it free of side effects
+// (scripts/public-faces.ts), so a reader takes only the modules of the names it uses; the faces rule keeps that true.
 const isNarrowFace = (file) => new RegExp(`^src/features/${featureOf(file)}/[a-z0-9-]+-public\\.ts$`).test(file);
 const isPublicFace = (file) => {
   const feature = featureOf(file);
