@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
 import { FaqBloc } from './faq-bloc';
@@ -19,8 +20,6 @@ function heldService() {
   return { service, pending };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('FaqBloc', () => {
   it('sorts each category page by priority by itself, absent counting as 0, and appends later pages', async () => {
     const service = {
@@ -29,8 +28,7 @@ describe('FaqBloc', () => {
     };
     const bloc = new FaqBloc(service);
     await bloc.add({ type: 'fetchCategories', isReset: true });
-    await settle();
-    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3]);
+    await vi.waitFor(() => expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3]), PATIENT);
     await bloc.add({ type: 'fetchCategories', isReset: false });
     expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, -5]);
     expect(service.getCategories.mock.calls).toEqual([[1], [2]]);
