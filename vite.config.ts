@@ -136,8 +136,11 @@ export default defineConfig(({ mode, command }) => {
       // Each worker loads the DOM and the app once; on a machine that other work keeps busy, half the cores
       // finish sooner than all of them, and leave the other half to that work.
       maxWorkers: '50%',
-      // Tests share the machine with many others; give them room before calling them stuck.
+      // Tests share the machine with many others; give them room before calling them stuck. A set-up hook
+      // does what a test would otherwise do at its start (a fresh registry, the app's first loads), so it
+      // has the same room.
       testTimeout: 15_000,
+      hookTimeout: 15_000,
       projects: [
         {
           // Pure logic runs in Node with nothing set up; a file asks for a DOM, the demo or the texts itself.
