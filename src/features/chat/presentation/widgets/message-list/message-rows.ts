@@ -53,3 +53,15 @@ export function messageRows(messages: readonly ConversationModel[], currentUserI
   });
   return rows.reverse();
 }
+
+/** What a row is taken to measure before it is drawn, px: a line of text, a day's separator, a tile of pictures. */
+export const MESSAGE_ROW_ESTIMATE = 50;
+export const DAY_SEPARATOR_ESTIMATE = 40;
+export const ATTACHMENTS_ESTIMATE = 180;
+
+export function messageRowEstimate(row: MessageRow | undefined): number {
+  if (!row) return MESSAGE_ROW_ESTIMATE;
+  const files = row.message.files?.length ?? 0;
+  const text = (row.message.content?.trim() ?? '') !== '';
+  return (row.startsDay ? DAY_SEPARATOR_ESTIMATE : 0) + (text || files === 0 ? MESSAGE_ROW_ESTIMATE : 6) + (files > 0 ? ATTACHMENTS_ESTIMATE : 0);
+}
