@@ -10,20 +10,34 @@ export type InboxRow =
 export const DAY_ROW_ESTIMATE = 48;
 export const NOTICE_ROW_ESTIMATE = 96;
 
+const rowOfNotice = new WeakMap<NotificationModel, { readonly repeat: number; readonly row: InboxRow }>();
+
 /**
  * The sections' rows in order, each day's heading before its notices. A key stays with its notice while
  * pages arrive; a notice listed twice (a page that overlaps the one before) gets a key of its own.
  */
 export function inboxRows(sections: readonly NotificationSection[]): InboxRow[] {
   const rows: InboxRow[] = [];
-  const seen = new Map<string, number>();
+  const seen = new Map<number, number>();
   sections.forEach((section, sectionIndex) => {
     rows.push({ kind: 'day', key: `day:${section.dayText}`, section: sectionIndex });
     for (const notification of section.notifications) {
-      const base = notification.id === undefined ? `unnumbered:${rows.length}` : `notice:${notification.id}`;
-      const repeat = seen.get(base) ?? 0;
-      seen.set(base, repeat + 1);
-      rows.push({ kind: 'notice', key: repeat === 0 ? base : `${base}:${repeat}`, section: sectionIndex, notification });
+      const { id } = notification;
+      if (id === undefined) {
+        rows.push({ kind: 'notice', key: `unnumbered:${rows.length}`, section: sectionIndex, notification });
+        continue;
+      }
+      const repeat = seen.get(id) ?? 0;
+      seen.set(id, repeat + 1);
+      // Every page that arrives lists the whole inbox again: a notice keeps its row while nothing of it changed.
+      const known = rowOfNotice.get(notification);
+      if (known && known.repeat === repeat && known.row.section === sectionIndex) {
+        rows.push(known.row);
+        continue;
+      }
+      const row: InboxRow = { kind: 'notice', key: repeat === 0 ? `notice:${id}` : `notice:${id}:${repeat}`, section: sectionIndex, notification };
+      rowOfNotice.set(notification, { repeat, row });
+      rows.push(row);
     }
   });
   return rows;

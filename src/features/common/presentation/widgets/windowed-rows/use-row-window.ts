@@ -37,13 +37,19 @@ export function useRowWindow({ keys, estimate, controller }: RowWindowOptions): 
   // The measured heights live outside React's state: a new measure only asks for a new layout.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const starts = useMemo(() => sectionStarts(rowExtents(keys, measured.current, estimate)), [keys, estimate, version]);
-  const indexOf = useMemo(() => new Map(keys.map((key, index) => [key, index])), [keys]);
   const [viewport, setViewport] = useState<ListViewport>({ scrollTop: 0, viewportHeight: UNREAD_VIEW_HEIGHT, listTop: 0 });
 
-  const latest = useRef({ starts, indexOf });
+  const latest = useRef({ starts, keys });
   useLayoutEffect(() => {
-    latest.current = { starts, indexOf };
+    latest.current = { starts, keys };
   });
+  // Where each key stands, worked out when a row is first measured after the list changed rather than
+  // in the same task as the list's new page.
+  const positions = useRef<{ keys: readonly string[]; indexOf: Map<string, number> }>({ keys: [], indexOf: new Map() });
+  const indexOfKeys = useCallback((current: readonly string[]) => {
+    if (positions.current.keys !== current) positions.current = { keys: current, indexOf: new Map(current.map((key, index) => [key, index])) };
+    return positions.current.indexOf;
+  }, []);
 
   const listTop = useCallback(() => {
     const list = listRef.current;
@@ -83,7 +89,8 @@ export function useRowWindow({ keys, estimate, controller }: RowWindowOptions): 
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
     const watching = new ResizeObserver((entries) => {
-      const { starts: at, indexOf: where } = latest.current;
+      const { starts: at, keys: current } = latest.current;
+      const where = indexOfKeys(current);
       const visibleTop = controller.offset - listTop();
       let changed = false;
       let shift = 0;
@@ -107,7 +114,7 @@ export function useRowWindow({ keys, estimate, controller }: RowWindowOptions): 
       watching.disconnect();
       observer.current = undefined;
     };
-  }, [controller, listTop]);
+  }, [controller, listTop, indexOfKeys]);
 
   const refs = useRef(new Map<string, (element: HTMLElement | null) => void>());
   const rowRef = useCallback((key: string) => {
