@@ -260,10 +260,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new WalletBalanceBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetchBalance', isReset: true }),
-        // The history list offers its load-more only while the holder has more, as the wallet screen does.
-        more: () => {
-          if (bloc.state.value.hasMore) void bloc.add({ type: 'fetchBalance', isReset: false });
-        },
+        more: () => void bloc.add({ type: 'fetchBalance', isReset: false }),
         retry: () => void bloc.add({ type: 'fetchBalance', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'applyFilter', filter: 'this_week' }),
         ...reads(bloc, 'transactions'),
@@ -472,20 +469,14 @@ describe.each(holders)('$name', (holder) => {
     list.more();
     await vi.waitFor(() => expect(server.asked).toEqual([1, 2]), PATIENT);
     list.reset();
-    await settle();
-    const fresh = pageOf(1, 500);
-    if (server.asked.length === 3) {
-      // The reset is asked at once; the page asked before it lands last and is dropped.
-      server.answer(2, fresh);
-      server.answer(1, pageOf(2));
-    } else {
-      // A list that runs its loads in turn asks the reset once the page on its way is in.
-      server.answer(1, pageOf(2));
-      await vi.waitFor(() => expect(server.asked).toEqual([1, 2, 1]), PATIENT);
-      server.answer(2, fresh);
-    }
-    await settle();
+    // The reset is asked at once, without waiting for the page on its way.
+    await vi.waitFor(() => expect(server.asked).toEqual([1, 2, 1]), PATIENT);
+    server.answer(2, pageOf(1, 500));
     await vi.waitFor(() => expect(list.ids()).toEqual(range(500, holder.size)), PATIENT);
+    // The page asked before the reset lands last and is dropped.
+    server.answer(1, pageOf(2));
+    await settle();
+    expect(list.ids()).toEqual(range(500, holder.size));
     expect(server.asked).toEqual([1, 2, 1]);
   });
 

@@ -97,10 +97,12 @@ describe('the wallet screen', () => {
     expect(requests).toContain('POST /api/v1/customer/wallet/add-money');
     // The screen heard the page's result before this test does, and asked for a reload then or never.
     await push.mock.results[0]!.value;
-    expect(asks.mock.calls.filter(([event]) => event.type === 'fetchBalance')).toHaveLength(reloads ? 1 : 0);
-    const nextPage = 'GET /api/v1/customer/wallet/show?page=2&per_page=10';
-    if (reloads) await waitFor(() => expect(requests).toContain(nextPage));
-    else expect(requests).not.toContain(nextPage);
+    expect(asks.mock.calls.filter(([event]) => event.type === 'balanceChanged')).toHaveLength(reloads ? 1 : 0);
+    // The wallet and its history are asked afresh from their first page, where the new top-up stands.
+    const afterTopUp = () => requests.slice(requests.indexOf('POST /api/v1/customer/wallet/add-money') + 1);
+    const firstPage = 'GET /api/v1/customer/wallet/show?page=1&per_page=10';
+    if (reloads) await waitFor(() => expect(afterTopUp()).toContain(firstPage));
+    else expect(afterTopUp().filter((request) => request.startsWith('GET /api/v1/customer/wallet/show'))).toEqual([]);
   });
 
   it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {

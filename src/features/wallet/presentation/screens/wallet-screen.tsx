@@ -16,15 +16,20 @@ import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHisto
 import { walletHistoryRow } from '../widgets/wallet-history-rows';
 import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
 
-/** Settles once the holder has left the loading state, for a pull's or a next page's indicator. */
-function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => void): Promise<void> {
+/**
+ * Settles once the holder has left the loading state, or has handled the ask without a request (a page
+ * already on its way), for a pull's or a next page's indicator.
+ */
+function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => Promise<void>): Promise<void> {
   return new Promise((done) => {
-    const stop = wallet.subscribe((state) => {
-      if (state.type === 'loading') return;
+    const finish = () => {
       stop();
       done();
+    };
+    const stop = wallet.subscribe((state) => {
+      if (state.type !== 'loading') finish();
     });
-    send();
+    void send().finally(finish);
   });
 }
 
@@ -79,7 +84,7 @@ export default function WalletScreen() {
 
   const { transactions, isLoading, hasMore } = state.value;
   const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);
-  const refresh = () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: true }));
+  const refresh = () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: true }));
   // After a failed first load a balance of 0 and an empty history would tell the customer their money is gone.
   if (state.type === 'error' && state.value.wallet === undefined && transactions.length === 0) {
     return (
@@ -124,7 +129,7 @@ export default function WalletScreen() {
             <CommonHistoryListWidget
               items={rows}
               onRefresh={refresh}
-              onLoadMore={hasMore ? () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
+              onLoadMore={hasMore ? () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
               failure={
                 state.type === 'error' && state.value.loadFailed === true
                   ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
