@@ -7,6 +7,7 @@ import { FaqBloc } from '@/features/faq/presentation/bloc/faq-bloc';
 import { ExploreMenuBloc } from '@/features/home/presentation/bloc/explore-menu/explore-menu-bloc';
 import { RecommendedFoodBloc } from '@/features/home/presentation/bloc/recommended-food/recommended-food-bloc';
 import { LoyaltyHistoryBloc } from '@/features/loyalty-point/presentation/bloc/loyalty-history-bloc';
+import { MenuBloc } from '@/features/menu/presentation/bloc/menu-bloc';
 import { MostPopularGridBloc, RecommendedListBloc } from '@/features/menu/presentation/bloc/menu-list-blocs';
 import { NotificationListBloc } from '@/features/notification/presentation/bloc/notification-list-bloc';
 import { BogoListBloc } from '@/features/offers/presentation/bloc/bogo-list/bogo-list-bloc';
@@ -155,6 +156,31 @@ const holders: readonly HolderCase[] = [
         // The sheet opens a section afresh each time; a section is never reset in place.
         reset: () => undefined,
         ...reads(bloc, 'list'),
+      };
+    },
+  },
+  {
+    name: 'the menu’s sections',
+    size: 10,
+    start(server) {
+      // Each category page is held; every category has one food, answered at once.
+      const categories = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { items: answer.ids.map((id) => ({ id, name: String(id), itemsCount: 1 })) });
+        },
+      };
+      const foods = { get: async () => ({ content: { items: [{ id: 1 }], pagination: { total: 1 } } }) };
+      const bloc = new MenuBloc(categories as never, foods as never);
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
+        more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
+        // The two fixed sections lead every menu; the categories' sections follow, named by their ids.
+        ids: () => bloc.state.value.categories.map((section) => Number(section.name)).filter(Number.isFinite),
+        failed: () => bloc.state.value.loadFailed === true,
+        hasMore: () => bloc.state.value.hasMoreData,
       };
     },
   },
