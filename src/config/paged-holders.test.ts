@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { PATIENT } from '@test/patience';
+import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { ChatConversationBloc } from '@/features/chat/presentation/bloc/chat-conversation/chat-conversation-bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat/chat-bloc';
 import { FaqBloc } from '@/features/faq/presentation/bloc/faq-bloc';
+import { ExploreMenuCategoriesBloc } from '@/features/home/presentation/bloc/explore-menu-categories/explore-menu-categories-bloc';
 import { ExploreMenuBloc } from '@/features/home/presentation/bloc/explore-menu/explore-menu-bloc';
 import { RecommendedFoodBloc } from '@/features/home/presentation/bloc/recommended-food/recommended-food-bloc';
 import { LoyaltyHistoryBloc } from '@/features/loyalty-point/presentation/bloc/loyalty-history-bloc';
@@ -125,6 +127,49 @@ const holders: readonly HolderCase[] = [
         retry: () => void bloc.add({ type: 'fetch', retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ...reads(bloc, 'foods'),
+      };
+    },
+  },
+  {
+    name: 'the home category strip',
+    size: 10,
+    start(server) {
+      const bloc = new CategoryBloc(searchService(server) as never);
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true }),
+        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true }),
+        ...reads(bloc, 'categories'),
+      };
+    },
+  },
+  {
+    name: 'the explore tabs',
+    size: 10,
+    resets: false,
+    start(server) {
+      // Every category of the page is worth a tab, so one page of ten ends a fetch.
+      const service = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { items: answer.ids.map((id) => ({ id, itemsCount: 1 })) });
+        },
+      };
+      const bloc = new ExploreMenuCategoriesBloc(service as never);
+      // This holder's state is its record itself.
+      const view = {
+        get state() {
+          return { value: bloc.state };
+        },
+      };
+      return {
+        first: () => void bloc.add({ type: 'fetchCategories' }),
+        more: () => void bloc.add({ type: 'fetchCategories' }),
+        retry: () => void bloc.add({ type: 'fetchCategories', retry: true }),
+        // The tabs are gathered once a run and only grow; a pull asks for the pages still to come.
+        reset: () => undefined,
+        ...reads(view, 'categories'),
       };
     },
   },

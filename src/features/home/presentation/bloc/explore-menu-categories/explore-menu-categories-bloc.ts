@@ -21,17 +21,17 @@ export function isWorthATab(category: Category): boolean {
 
 /**
  * The explore tabs' categories, gathered page by page. Fetches are exclusive; a failed one leaves the
- * record as it was and marks it failed, so the strip asks nothing by scrolling until home is reloaded.
+ * record as it was and marks it failed, so nothing more is asked until the customer asks again.
  */
 export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
   constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
     super(initialExploreMenuCategoriesState);
-    this.on('fetchCategories', (_event, emit) => this.#fetch(emit));
+    this.on('fetchCategories', ({ retry }, emit) => this.#fetch(retry === true, emit));
   }
 
-  async #fetch(emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
-    const { loadFailed: _failed, ...before } = this.state;
-    if (before.isLoading || !before.hasMore) return;
+  async #fetch(retry: boolean, emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
+    const { loadFailed, ...before } = this.state;
+    if (before.isLoading || !before.hasMore || (loadFailed === true && !retry)) return;
     emit({ ...before, isLoading: true });
     let page = before.page;
     let more = true;

@@ -22,7 +22,8 @@ function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (categoriesBloc.state.categories.length === 0) void categoriesBloc.add({ type: 'fetchCategories' });
+    // A new showing of home asks again for tabs that have not come, also after a failure.
+    if (categoriesBloc.state.categories.length === 0) void categoriesBloc.add({ type: 'fetchCategories', retry: true });
   }, [categoriesBloc]);
 
   const shown = shownExploreCategories(record.categories);
