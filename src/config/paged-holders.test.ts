@@ -453,6 +453,29 @@ const holders: readonly HolderCase[] = [
     },
   },
   {
+    name: 'the FAQ categories',
+    size: 10,
+    withoutPaging: true,
+    start(server) {
+      // The first category's questions, asked after each first page, come at once.
+      const service = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return { content: { categories: entries(answer) } };
+        },
+        getFaqs: async () => ({ content: { faqs: [] } }),
+      };
+      const bloc = new FaqBloc(service as never);
+      return {
+        first: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
+        more: () => void bloc.add({ type: 'fetchCategories', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetchCategories', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
+        ...reads(bloc, 'categories', 'hasMoreCategories'),
+      };
+    },
+  },
+  {
     name: 'the questions of a FAQ category',
     size: 10,
     withoutPaging: true,
