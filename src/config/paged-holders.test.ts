@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { PATIENT } from '@test/patience';
+import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
 import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { ChatConversationBloc } from '@/features/chat/presentation/bloc/chat-conversation/chat-conversation-bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat/chat-bloc';
@@ -335,6 +336,27 @@ const holders: readonly HolderCase[] = [
         retry: () => void bloc.add({ type: 'fetchBalance', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'applyFilter', filter: 'this_week' }),
         ...reads(bloc, 'transactions'),
+      };
+    },
+  },
+  {
+    name: 'the saved addresses',
+    size: 5,
+    start(server) {
+      const service = {
+        get: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { address: entries(answer) });
+        },
+      };
+      const bloc = new AddressBloc(service as never, {} as never);
+      return {
+        first: () => void bloc.add({ type: 'fetched', isReset: true }),
+        more: () => void bloc.add({ type: 'fetched', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetched', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetched', isReset: true }),
+        ...reads(bloc, 'address'),
+        failed: () => bloc.pageFailed,
       };
     },
   },
