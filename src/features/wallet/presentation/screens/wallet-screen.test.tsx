@@ -131,4 +131,21 @@ describe('the wallet screen', () => {
     await screen.findAllByRole('listitem');
     expect(document.body).toHaveTextContent(/125\.50/);
   });
+
+  it('shows a period whose first page failed as its failure with a Retry, never as an empty history', async () => {
+    const requests = walletRequests();
+    const user = open();
+    await screen.findAllByRole('listitem');
+    setFault({ route: 'GET /api/v1/customer/wallet/show', network: true, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(screen.getByRole('menuitem', { name: 'This Week' }));
+    const failure = await screen.findByTestId('paged-failure');
+    expect(failure).toHaveTextContent('No internet connection. Please check your network and try again.');
+    expect(screen.queryByText('No data')).toBeNull();
+    const weekly = () => requests.filter((request) => request.includes('filter=this_week'));
+    expect(weekly()).toHaveLength(1);
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await screen.findAllByRole('listitem');
+    expect(weekly()).toEqual(['GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week', 'GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week']);
+  });
 });

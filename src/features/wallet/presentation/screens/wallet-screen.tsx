@@ -6,6 +6,7 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
@@ -85,6 +86,10 @@ export default function WalletScreen() {
   const { transactions, isLoading, hasMore } = state.value;
   const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);
   const refresh = () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: true }));
+  const failedPage =
+    state.type === 'error' && state.value.loadFailed === true
+      ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
+      : undefined;
   // After a failed first load a balance of 0 and an empty history would tell the customer their money is gone.
   if (state.type === 'error' && state.value.wallet === undefined && transactions.length === 0) {
     return (
@@ -112,7 +117,10 @@ export default function WalletScreen() {
             }}
           />
         </Box>
-        {transactions.length === 0 && !isLoading ? (
+        {transactions.length === 0 && !isLoading && failedPage ? (
+          // A failed first page of a period is no empty history: it says why, with its retry.
+          <PagedFailure failure={failedPage.message} onRetry={failedPage.onRetry} inPlace />
+        ) : transactions.length === 0 && !isLoading ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CommonNoDataWidget />
           </Box>
@@ -130,11 +138,7 @@ export default function WalletScreen() {
               items={rows}
               onRefresh={refresh}
               onLoadMore={hasMore ? () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
-              failure={
-                state.type === 'error' && state.value.loadFailed === true
-                  ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
-                  : undefined
-              }
+              failure={failedPage}
             />
           </Box>
         )}
