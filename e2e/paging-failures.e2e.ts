@@ -125,13 +125,15 @@ describe('a list whose pages keep failing', () => {
     session = await openSignedIn({ language_code: 'ar', [BIG_MENU_SWITCH]: 1 });
     const { page } = session;
     const categories = requestsTo(page, '/api/v1/categories');
-    // The menu's own pages of ten categories; home's strips ask for categories in pages of their own.
-    const secondPage = () => categories.filter((query) => query.get('page') === '2' && query.get('per_page') === '10').length;
+    const pageTwo = () => categories.filter((query) => query.get('page') === '2' && query.get('per_page') === '10').length;
     await failEvery(page, 'GET /api/v1/categories', { page: '2', per_page: '10' });
     await page.locator('nav').getByRole('button', { name: ar.menu, exact: true }).click();
     await page.waitForURL('**/menu', PATIENCE);
     const list = page.getByTestId('menu-list');
     await list.getByRole('tab', { name: ar.most_popular }).waitFor(PATIENCE);
+    // Counted from the menu's arrival: home's strips page the same list in pages of their own.
+    const fromHome = pageTwo();
+    const secondPage = () => pageTwo() - fromHome;
     /** The customer flicks the list to its end again and again. */
     const keepScrollingToTheEnd = async () => {
       await page.mouse.move(195, 500);
