@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException } from '@/core/errors/exceptions';
+import { failureText, NoInternetException } from '@/core/errors/exceptions';
 import type { CategoriesResponse } from '@/features/category/data/categories-response';
 import type { Category } from '@/core/data/model/food/category';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
@@ -88,7 +88,7 @@ describe('gathering the explore tabs’ categories', () => {
     (await call(0)).answer(reply(withFoods(1, 4), 1, 5));
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await done;
-    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true });
+    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true, failure: failureText(new NoInternetException('No internet connection')) });
     await bloc.add({ type: 'fetchCategories' });
     expect(calls).toHaveLength(2);
     void bloc.add({ type: 'fetchCategories', retry: true });

@@ -12,6 +12,8 @@ export interface ExploreMenuCategoriesStateModel {
   readonly totalCount: number;
   /** The last fetch failed: nothing more is asked until the customer asks again. */
   readonly loadFailed?: true;
+  /** Why the last fetch failed, for the catalogue text the strip shows with its retry. */
+  readonly failure?: string;
 }
 
 export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel = {
