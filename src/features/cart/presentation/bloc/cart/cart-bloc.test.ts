@@ -273,7 +273,7 @@ describe('emptying the cart', () => {
     expect(bloc.state.value.cart?.items?.map((line) => line.id)).toEqual([7]);
   });
 
-  it('hides a line that was on its way out no longer once started afresh', async () => {
+  it('forgets the lines on their way out when started afresh, so the next cart shows what it holds', async () => {
     const { service, bloc } = await showing(cartWith([paidLine(1)]));
     void bloc.add({ type: 'remove', id: 1, isDismiss: false });
     void bloc.add({ type: 'started' });
