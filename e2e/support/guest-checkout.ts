@@ -30,9 +30,9 @@ export async function toCheckoutThroughCart(page: Page): Promise<void> {
 }
 
 /**
- * The checkout asks a guest to sign in as it opens; the guest goes on as a guest. The tap waits for the
- * sheet to have risen into place: a press on a sheet still rising lets go of the button somewhere else on
- * the sheet, and a finger would not tap it in mid-flight either.
+ * The checkout asks a guest to sign in as it opens; the guest goes on as a guest. The tap waits until the
+ * sheet has risen into place: while it rises, the page learns where its button is only every few frames,
+ * so a tap aimed from a place that looks still can press the button and let go elsewhere on the sheet.
  */
 export async function goOnAsGuest(page: Page): Promise<void> {
   const asked = signInOffer(page);
