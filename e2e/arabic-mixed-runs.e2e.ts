@@ -43,18 +43,19 @@ async function scrollToEnd(page: Page, inside: Locator): Promise<void> {
 /** The label a field is named by, with or without its required mark. */
 const fieldNamed = (inside: Page | Locator, label: string) => inside.getByRole('textbox', { name: new RegExp(`^${label}`) });
 
-/** The direction a field writes its text in, as its own and as the page lays it out. */
-function writingOf(field: Locator): Promise<readonly [string | null, string]> {
-  return field.evaluate((element) => [element.getAttribute('dir'), getComputedStyle(element).direction] as const);
+/** The direction a field writes its text in, as its own and as the page lays it out, and the side it starts at. */
+function writingOf(field: Locator): Promise<readonly [string | null, string, string]> {
+  return field.evaluate((element) => [element.getAttribute('dir'), getComputedStyle(element).direction, getComputedStyle(element).textAlign] as const);
 }
 
 /**
  * Phone numbers and e-mail addresses are written left to right in a field of their own direction, isolated
- * from the Arabic page; a field for words (a name) keeps the page's direction.
+ * from the Arabic page, and still start at the page's start side, as every other field; a field for words
+ * (a name) keeps the page's direction.
  */
 async function expectFieldsWritten(page: Page | Locator, leftToRight: readonly string[], rightToLeft: readonly string[], where: string): Promise<void> {
   // A form that fills itself in from its record draws its fields again: each is read once it stays.
-  for (const label of leftToRight) await expect.poll(() => writingOf(fieldNamed(page, label)), { ...PATIENCE, message: `${label} on ${where}` }).toEqual(['ltr', 'ltr']);
+  for (const label of leftToRight) await expect.poll(() => writingOf(fieldNamed(page, label)), { ...PATIENCE, message: `${label} on ${where}` }).toEqual(['ltr', 'ltr', 'right']);
   for (const label of rightToLeft) await expect.poll(async () => (await writingOf(fieldNamed(page, label)))[1], { ...PATIENCE, message: `${label} on ${where}` }).toBe('rtl');
 }
 
