@@ -114,6 +114,7 @@ async function checkEveryScreen(page: Page, look: string, texts: Messages, recor
     await expectNoSeriousA11yViolations(page, what);
     await expectFingerSizedControls(page, what);
     expect(await page.getByRole('main').count(), `main landmarks on ${what}`).toBe(1);
+    expect(await page.getByRole('heading', { level: 1 }).count(), `first-level headings on ${what}`).toBe(1);
     if (location === '/recommended_view_all') await expectCardsInLine(page, what);
   }
 }
