@@ -6,7 +6,7 @@ import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { Food } from '@/core/data/model/food/food';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { FoodItemWidget } from '@/features/food/food-public';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { FoodItemCard } from './food-item-card';
 
