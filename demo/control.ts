@@ -155,4 +155,13 @@ export function isDemoSwitchOn(name: string): boolean {
   return switches.has(name);
 }
 
+/** The count of a switch written `name:<count>` (`notices:10000`), or undefined while none is on. */
+export function demoSwitchCount(name: string): number | undefined {
+  for (const on of switches) {
+    const [switchName, count] = on.split(':');
+    if (switchName === name && count !== undefined && /^\d+$/.test(count)) return Number(count);
+  }
+  return undefined;
+}
+
 registerDemoReset(() => switches.clear());
