@@ -4,7 +4,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -60,6 +60,8 @@ describe('the checkout', () => {
     await openHome(page);
     await openInApp(page, '/checkout');
     await page.getByRole('dialog').getByText(en.login_or_signup).waitFor(PATIENCE);
+    // Closed once it has risen into place: a press on the rising sheet lets go elsewhere on it.
+    await waitForStill(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('textbox', { name: en.name }).waitFor(PATIENCE);
     // An empty form refuses to place the order.
