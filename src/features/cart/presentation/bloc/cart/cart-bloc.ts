@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { isFreeSource } from '@/core/data/model/cart/item-basic-info';
 import { failureText } from '@/core/errors/exceptions';
 import type { Cart } from '../../../data/cart';
@@ -40,23 +41,33 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The number of the request whose cart the model holds. */
   #shown = 0;
   readonly #removals = new Map<number, Removal>();
+  readonly #changes = new OneAtATime();
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
     this.on('started', (_event, emit) => emit(initialCartState));
     this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
-    this.on('add', (event, emit) =>
-      this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, this.#choices(event))),
-    );
+    // The same food with the same choices, or the same line, is changed once at a time: a second tap
+    // while the first change is on its way sends nothing. Other foods and lines go at once.
+    this.on('add', (event, emit) => {
+      const choices = this.#choices(event);
+      return this.#changes.run(`add ${event.itemId} ${JSON.stringify(choices)}`, () =>
+        this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, choices)),
+      );
+    });
     this.on('update', (event, emit) =>
-      this.#change(emit, loading(this.state.value, 'all', event.id), 'update', () => this.service.update(event.id, this.#choices(event))),
+      this.#changes.run(`line ${event.id}`, () =>
+        this.#change(emit, loading(this.state.value, 'all', event.id), 'update', () => this.service.update(event.id, this.#choices(event))),
+      ),
     );
     this.on('updateQuantity', (event, emit) =>
-      this.#change(
-        emit,
-        { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
-        'update',
-        () => this.service.updateQuantity(event.id, event.quantity),
+      this.#changes.run(`line ${event.id}`, () =>
+        this.#change(
+          emit,
+          { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
+          'update',
+          () => this.service.updateQuantity(event.id, event.quantity),
+        ),
       ),
     );
     this.on('remove', (event, emit) => this.#remove(emit, event.id));
