@@ -13,8 +13,10 @@ export interface FailureFlow {
   readonly name: string;
   /** The requests of the load, "METHOD /path" with "*" for one or more characters. */
   readonly route: string;
-  /** From a started app to the load, which then runs (and fails). */
-  readonly open: (page: Page) => Promise<void>;
+  /** What the load needs around it, asked while the server answers (a food on screen, a cart line). */
+  readonly ready?: (page: Page, texts: Messages) => Promise<void>;
+  /** From a started app (and `ready`) to the load, which then runs (and fails). */
+  readonly open: (page: Page, texts: Messages) => Promise<void>;
   /** Waits for the content the load brings. */
   readonly loaded: (page: Page, texts: Messages) => Promise<void>;
 }
@@ -71,17 +73,21 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       await waitForDemo(page);
       await page.locator('main').first().waitFor(PATIENCE);
       const fault = faultOf(kind, flow.route);
-      if (fault) await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
-      else {
+      if (fault) {
+        await flow.ready?.(page, texts);
+        await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
+      } else {
         // The screen's code once online, so offline only its data is missing; then a fresh page.
-        await flow.open(page);
+        await flow.ready?.(page, texts);
+        await flow.open(page, texts);
         await flow.loaded(page, texts);
         await page.goto('/contact_us');
         await page.locator('main').first().waitFor(PATIENCE);
         await waitForFilesKept(page);
+        await flow.ready?.(page, texts);
         await context.setOffline(true);
       }
-      await flow.open(page);
+      await flow.open(page, texts);
 
       if (kind === 'a 401') {
         // The sign-in has ended: the customer is told so, and nothing of theirs is asked for again.
