@@ -4,7 +4,7 @@ import type { DemoFault } from '../../demo/control';
 import { ar } from '../../src/l10n/ar';
 import { en } from '../../src/l10n/en';
 import type { Messages } from '../../src/l10n/messages';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './browser';
+import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './browser';
 import { waitForFilesKept } from './offline';
 import { signedInCustomer } from './session';
 
@@ -71,6 +71,8 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       const { page, context } = session;
       await page.goto('/contact_us');
       await waitForDemo(page);
+      // The demo answers once its worker controls the page, also what a flow asks of it directly.
+      await waitForServiceWorker(page);
       await page.locator('main').first().waitFor(PATIENCE);
       const fault = faultOf(kind, flow.route);
       if (fault) {
@@ -82,6 +84,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await flow.open(page, texts);
         await flow.loaded(page, texts);
         await page.goto('/contact_us');
+        await waitForServiceWorker(page);
         await page.locator('main').first().waitFor(PATIENCE);
         await waitForFilesKept(page);
         await flow.ready?.(page, texts);

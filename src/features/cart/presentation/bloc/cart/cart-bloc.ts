@@ -10,7 +10,7 @@ import { emptyCartStateModel, type CartStateModel } from '../../../data/cart-sta
 import type { CartServiceInterface } from '../../../domain/cart-service';
 import { chosenAddons, chosenVariants } from './cart-choices';
 import type { CartEvent, FoodChoices, OrderAgainOrder } from './cart-event';
-import { initialCartState, type CartState, type OrderAgainResult } from './cart-state';
+import { initialCartState, type CartState, type OrderAgainResult, type QuantityChange } from './cart-state';
 
 /** A line whose removal is under way, with its latest copy and place, to show again if the removal fails. */
 interface Removal {
@@ -22,8 +22,8 @@ function success(value: CartStateModel, successType: CartSuccessType, orderAgain
   return orderAgain ? { type: 'success', value, successType, orderAgain } : { type: 'success', value, successType };
 }
 
-function error(value: CartStateModel, message: string): CartState {
-  return { type: 'error', value, message };
+function error(value: CartStateModel, message: string, failedQuantity?: QuantityChange): CartState {
+  return failedQuantity ? { type: 'error', value, message, failedQuantity } : { type: 'error', value, message };
 }
 
 function loading(value: CartStateModel, loadingType?: CartLoadingType, id?: number): CartState {
@@ -67,6 +67,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
           { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
           'update',
           () => this.service.updateQuantity(event.id, event.quantity),
+          event.id === undefined ? undefined : { id: event.id, quantity: event.quantity, isUp: event.isUp },
         ),
       ),
     );
@@ -126,6 +127,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     busy: CartState,
     successType: CartSuccessType,
     request: () => Promise<CartResponse>,
+    quantity?: QuantityChange,
   ): Promise<void> {
     emit(busy);
     try {
@@ -133,7 +135,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const cart = (await request()).content?.cart;
       emit(cart ? success(this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
     } catch (failure) {
-      emit(error(this.state.value, failureText(failure)));
+      emit(error(this.state.value, failureText(failure), quantity));
     }
   }
 
