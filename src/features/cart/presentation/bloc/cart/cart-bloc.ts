@@ -45,7 +45,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
-    this.on('started', (_event, emit) => emit(initialCartState));
+    this.on('started', (_event, emit) => {
+      // Whatever was asked before belongs to what was shown before (a session that has ended): its
+      // replies, and lines still on their way out, no longer count.
+      this.#shown = ++this.#sent;
+      this.#removals.clear();
+      emit(initialCartState);
+    });
     this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
     // The same food with the same choices, or the same line, is changed once at a time: a second tap
     // while the first change is on its way sends nothing. Other foods and lines go at once.
