@@ -54,6 +54,17 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
     checkDetails,
   ],
   [
+    "a refusal worded under the key 'message'",
+    new ReplyBodyException(body({ identical_code: 'cart_item_not_found_404', message: 'Cart item not found', errors: { message: ['This line is not in your cart.'] } })),
+    somethingWentWrong,
+  ],
+  [
+    'a refusal whose code without its status the catalogue names',
+    new ReplyBodyException(body({ identical_code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } })),
+    (t) => t.order_not_found,
+  ],
+  ['a success code without its status in a failed reply', new ReplyBodyException(body({ identical_code: 'coupon_applied_200' })), somethingWentWrong],
+  [
     'per-field errors with a code the catalogue names',
     new ReplyBodyException(body({ errors: { password: ['Too short'], email: ['Not an address'] }, identical_code: 'invalid_credentials_401' })),
     (t) => t.invalid_credentials_401,

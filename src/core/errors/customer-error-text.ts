@@ -1,4 +1,4 @@
-import { fullMessage, readErrors } from '@/core/json/errors-reading';
+import { fullMessage, readErrors, type ErrorsModel } from '@/core/json/errors-reading';
 import type { Messages } from '@/l10n/messages';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import { failureText, NoInternetException, ReplyBodyException, RequestTimeoutException } from './exceptions';
@@ -28,7 +28,8 @@ function knownCodeText(messages: Messages, code: string): string | undefined {
     case 'auth.invalid_otp':
       return messages.auth_invalid_otp;
     default:
-      return catalogueText(messages, code);
+      // A refusal's code carries its status ("order_not_found_404"); the catalogue names the refusal alone.
+      return catalogueText(messages, code) ?? catalogueText(messages, code.replace(/_4\d\d$/, ''));
   }
 }
 
@@ -63,8 +64,16 @@ function replyText(body: Record<string, unknown>, messages: Messages): string {
   const known = code ? knownCodeText(messages, code) : undefined;
   if (known !== undefined) return known;
   const errors = readErrors(body.errors);
-  if (errors.ok && fullMessage(errors.value) !== '') return messages.check_entered_details;
-  return messages.something_went_wrong;
+  return errors.ok && namesFields(errors.value) ? messages.check_entered_details : messages.something_went_wrong;
+}
+
+/**
+ * Whether a reply's `errors` name fields at fault. The server also words a refusal that is no field's
+ * ("Order not found.") under the key `message`; that one asks nothing of what the customer entered.
+ */
+function namesFields(errors: ErrorsModel | undefined): boolean {
+  const fields = Object.entries(errors?.dynamicErrors ?? {}).filter(([key]) => key !== 'message');
+  return fullMessage({ dynamicErrors: Object.fromEntries(fields) }) !== '';
 }
 
 function connectionText(failure: NoInternetException, messages: Messages): string {
