@@ -275,7 +275,8 @@ describe('the order sheets and the invoice, their other outcomes', () => {
     await sheet.getByRole('textbox', { name: en.order_id }).fill('TK-0000');
     await sheet.getByRole('textbox', { name: en.phone }).fill(PHONE_NUMBER);
     await sheet.getByRole('button', { name: en.track_order }).click();
-    await page.getByText('Order not found.').first().waitFor(PATIENCE);
+    await page.getByText(en.order_not_found, { exact: true }).first().waitFor(PATIENCE);
+    expect(await page.getByText('Order not found.').count()).toBe(0);
     expect(await sheet.isVisible()).toBe(true);
   });
 });

@@ -26,7 +26,7 @@ type Kind = 'a 500' | 'a 422' | 'a 401' | 'a network failure' | 'malformed JSON'
 /** Each way a load fails, the language it is seen in, and the catalogue text the customer then reads. */
 const kinds: ReadonlyArray<[Kind, 'en' | 'ar', (texts: Messages) => string]> = [
   ['a 500', 'en', (t) => t.something_went_wrong],
-  ['a 422', 'ar', () => 'The request could not be read.'],
+  ['a 422', 'ar', (t) => t.check_entered_details],
   ['a 401', 'en', (t) => t.token_not_provided_401],
   ['a network failure', 'ar', (t) => t.no_internet_connection],
   ['malformed JSON', 'en', (t) => t.something_went_wrong],

@@ -11,6 +11,7 @@ export const ar: Messages = {
   cart: 'السلة',
   cart_free_item_added: 'رائع! لقد حصلت على عنصر مجاني',
   cash_on_delivery: 'الدفع عند الاستلام',
+  check_entered_details: 'يُرجى التحقق من البيانات التي أدخلتها والمحاولة مرة أخرى.',
   coordinate_not_found: 'لم يتم العثور على الإحداثيات',
   empty_cart: 'السلة فارغة',
   empty_cart_return: 'أُعيدت السلة فارغة',

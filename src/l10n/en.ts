@@ -11,6 +11,7 @@ export const en: Messages = {
   cart: 'Cart',
   cart_free_item_added: 'Yahoo! You got free item',
   cash_on_delivery: 'Cash on Delivery',
+  check_entered_details: 'Please check the details you entered and try again.',
   coordinate_not_found: 'Coordinate not found',
   empty_cart: 'Empty cart',
   empty_cart_return: 'Empty cart return',

@@ -14,6 +14,8 @@ export interface Messages {
   readonly cart: string;
   readonly cart_free_item_added: string;
   readonly cash_on_delivery: string;
+  /** A refused reply that names the fields at fault: the server's own texts for them go to the reporter. */
+  readonly check_entered_details: string;
   readonly coordinate_not_found: string;
   readonly empty_cart: string;
   readonly empty_cart_return: string;

@@ -32,6 +32,7 @@ const undecodableBody = failureOf(() => replyBodyText({ statusCode: 200, headers
 type Expected = (texts: Messages) => string;
 const somethingWentWrong: Expected = (texts) => texts.something_went_wrong;
 const noInternet: Expected = (texts) => texts.no_internet_connection;
+const checkDetails: Expected = (texts) => texts.check_entered_details;
 
 /** Every kind of failure a holder can report, as the failure itself; each is also tried as its text form. */
 const failures: ReadonlyArray<[string, unknown, Expected]> = [
@@ -46,11 +47,27 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
   ['a body in a broken charset', undecodableBody, somethingWentWrong],
   ['settings sent without content', new AppException('The settings to send have no content'), somethingWentWrong],
   ['a failure of a browser facility', new RangeError('Maximum call stack size exceeded'), somethingWentWrong],
-  ['per-field errors', new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })), () => 'The phone is taken'],
+  ['per-field errors', new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })), checkDetails],
   [
-    'per-field errors of two keys',
+    'per-field errors with a code outside the catalogue',
+    new ReplyBodyException(body({ identical_code: 'validation_422', message: 'Invalid', errors: { request: ['The request could not be read.'] } })),
+    checkDetails,
+  ],
+  [
+    "a refusal worded under the key 'message'",
+    new ReplyBodyException(body({ identical_code: 'cart_item_not_found_404', message: 'Cart item not found', errors: { message: ['This line is not in your cart.'] } })),
+    somethingWentWrong,
+  ],
+  [
+    'a refusal whose code without its status the catalogue names',
+    new ReplyBodyException(body({ identical_code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } })),
+    (t) => t.order_not_found,
+  ],
+  ['a success code without its status in a failed reply', new ReplyBodyException(body({ identical_code: 'coupon_applied_200' })), somethingWentWrong],
+  [
+    'per-field errors with a code the catalogue names',
     new ReplyBodyException(body({ errors: { password: ['Too short'], email: ['Not an address'] }, identical_code: 'invalid_credentials_401' })),
-    () => 'Too short\nNot an address',
+    (t) => t.invalid_credentials_401,
   ],
   ['wrong credentials', new ReplyBodyException(body({ identical_code: 'invalid_credentials_401', message: 'Wrong password' })), (t) => t.invalid_credentials_401],
   ['an invalid token', new ReplyBodyException(body({ errors: {}, identical_code: 'token_invalid_401', message: 'Unauthenticated' })), (t) => t.token_not_provided_401],
@@ -63,12 +80,15 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
   ['a failed reply with neither code nor errors', new ReplyBodyException(body({ errors: null, message: 'Server says no' })), somethingWentWrong],
 ];
 
-/** What holders report as text without a failure object. */
-const reportedTexts: ReadonlyArray<[string, string | null | undefined, Expected]> = [
+/** What holders report as text without a failure object, some of it a text the app took from its catalogue. */
+const reportedTexts: ReadonlyArray<[string, string | null | undefined | Expected, Expected]> = [
   ['an application key with blanks around', '  order_not_found ', (t) => t.order_not_found],
+  ['a catalogue text', (t) => t.failed_to_apply_coupon, (t) => t.failed_to_apply_coupon],
+  ['the text asking to check what was entered', checkDetails, checkDetails],
   ['the generic key', 'something_went_wrong', somethingWentWrong],
   ['a known key in other letter case', 'Order_Not_Found', somethingWentWrong],
-  ["the server's one-line message", 'Coupon is not valid for this order', () => 'Coupon is not valid for this order'],
+  ["the server's one-line message", 'Coupon is not valid for this order', somethingWentWrong],
+  ['a one-line per-field text of the server', 'The phone is taken', somethingWentWrong],
   ['a bare code outside the catalogue', 'unauthenticated_401', somethingWentWrong],
   ['a key of the catalogue beyond the resolver', 'please_check_your_inputs', (t) => t.please_check_your_inputs],
   ['a cut-off body', '{"message":"Server Error"', somethingWentWrong],
@@ -94,7 +114,7 @@ describe('customerErrorText', () => {
     });
 
     it.each(reportedTexts)('shows %s as the customer text', (_kind, reported, expected) => {
-      expect(customerErrorText(reported, texts)).toBe(expected(texts));
+      expect(customerErrorText(typeof reported === 'function' ? reported(texts) : reported, texts)).toBe(expected(texts));
     });
   });
 
@@ -117,10 +137,14 @@ describe('customerErrorText', () => {
       customerErrorText(unreadableRecord, lookupAppLocalizations('en'));
       customerErrorText('Exception: Error occurred: 404', lookupAppLocalizations('en'));
       customerErrorText(body({ identical_code: 'coupon_expired_422' }), lookupAppLocalizations('en'));
-      expect(lines).toHaveLength(3);
+      customerErrorText(new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })), lookupAppLocalizations('ar'));
+      customerErrorText('Coupon is not valid for this order', lookupAppLocalizations('en'));
+      expect(lines).toHaveLength(5);
       expect(lines[0]).toContain('Could not read ConfigResponse at business_info.id');
       expect(lines[1]).toContain('Error occurred: 404');
       expect(lines[2]).toContain('coupon_expired_422');
+      expect(lines[3]).toContain('The phone is taken');
+      expect(lines[4]).toContain('Coupon is not valid for this order');
     });
   });
 });

@@ -1,11 +1,8 @@
-import { fullMessage, readErrors } from '@/core/json/errors-reading';
+import { fullMessage, readErrors, type ErrorsModel } from '@/core/json/errors-reading';
 import type { Messages } from '@/l10n/messages';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import { failureText, NoInternetException, ReplyBodyException, RequestTimeoutException } from './exceptions';
 import { logToReporter } from './reporter/current-reporter';
-
-/** A result code or message key, not a sentence: "unauthenticated_401", "auth.user_not_found". */
-const RESULT_CODE = /^[\w.]*[_.][\w.]*$/;
 
 /** The text form of a failure: "NoInternetException: …", "Exception: 500", "TypeError: …". */
 const FAILURE_TEXT_FORM = /^([A-Za-z_$][\w$]*?)?(?:Exception|Error)\s*:/;
@@ -17,11 +14,8 @@ function catalogueText(messages: Messages, key: string): string | undefined {
   return typeof text === 'string' ? text : undefined;
 }
 
-/**
- * The customer's text for a result code of the server: the sign-in codes' own texts, the catalogue's
- * text for a code it names, else the generic failure text (the code itself goes to the reporter's log).
- */
-function codeText(messages: Messages, code: string): string {
+/** The catalogue's text for a result code of the server: the sign-in codes' own texts, else the entry it names. */
+function knownCodeText(messages: Messages, code: string): string | undefined {
   switch (code) {
     case 'invalid_credentials_401':
       return messages.invalid_credentials_401;
@@ -34,8 +28,14 @@ function codeText(messages: Messages, code: string): string {
     case 'auth.invalid_otp':
       return messages.auth_invalid_otp;
     default:
-      return catalogueText(messages, code) ?? messages.something_went_wrong;
+      // A refusal's code carries its status ("order_not_found_404"); the catalogue names the refusal alone.
+      return catalogueText(messages, code) ?? catalogueText(messages, code.replace(/_4\d\d$/, ''));
   }
+}
+
+/** The customer's text for a result code, the generic failure text for one the catalogue lacks (logged with the code). */
+function codeText(messages: Messages, code: string): string {
+  return knownCodeText(messages, code) ?? messages.something_went_wrong;
 }
 
 function parseObject(text: string): Record<string, unknown> | undefined {
@@ -53,25 +53,34 @@ function isOptionalText(value: unknown): value is string | null | undefined {
 }
 
 /**
- * A failed reply's body: its per-field texts, else its sign-in code's text or the bare code; never its
- * `message`. Read by hand rather than by the reply's schema, which the first screen does not carry.
+ * A failed reply's body: its result code's text where the catalogue has one, else a request to check what
+ * was entered when it names fields at fault; never the server's own texts (`message`, per-field texts),
+ * which go to the reporter's log. Read by hand rather than by the reply's schema, which the first screen
+ * does not carry.
  */
 function replyText(body: Record<string, unknown>, messages: Messages): string {
   const { identical_code: code, message } = body;
   if (!isOptionalText(code) || !isOptionalText(message)) return messages.something_went_wrong;
+  const known = code ? knownCodeText(messages, code) : undefined;
+  if (known !== undefined) return known;
   const errors = readErrors(body.errors);
-  if (errors.ok) {
-    const perField = fullMessage(errors.value);
-    if (perField !== '') return perField;
-  }
-  return code ? codeText(messages, code) : messages.something_went_wrong;
+  return errors.ok && namesFields(errors.value) ? messages.check_entered_details : messages.something_went_wrong;
+}
+
+/**
+ * Whether a reply's `errors` name fields at fault. The server also words a refusal that is no field's
+ * ("Order not found.") under the key `message`; that one asks nothing of what the customer entered.
+ */
+function namesFields(errors: ErrorsModel | undefined): boolean {
+  const fields = Object.entries(errors?.dynamicErrors ?? {}).filter(([key]) => key !== 'message');
+  return fullMessage({ dynamicErrors: Object.fromEntries(fields) }) !== '';
 }
 
 function connectionText(failure: NoInternetException, messages: Messages): string {
   return failure.message === NoInternetException.unreachable ? messages.something_went_wrong : messages.no_internet_connection;
 }
 
-/** A failure as a holder keeps it: its text form, a message key, a failed reply's body or a server's one-line message. */
+/** A failure as a holder keeps it: its text form, a message key or text of the catalogue, or a failed reply's body. */
 function reportedText(reported: string, messages: Messages): string {
   const trimmed = reported.trim();
   const resolved = L10nResolver.resolve(messages, trimmed);
@@ -87,11 +96,10 @@ function reportedText(reported: string, messages: Messages): string {
   }
   const known = catalogueText(messages, trimmed);
   if (known !== undefined) return known;
-  // Several lines, a cut-off body, a bare status or a code the catalogue lacks tell the customer nothing.
-  if (trimmed === '' || trimmed.includes('\n') || /^[[{<]/.test(trimmed) || /^\d+$/.test(trimmed) || RESULT_CODE.test(trimmed)) {
-    return messages.something_went_wrong;
-  }
-  return trimmed;
+  // A text the app already took from its catalogue reads as it is; any other one-line text came from the
+  // server (a reply's `message`) and, like a code, a status or a cut-off body, goes to the log instead.
+  if (trimmed !== '' && Object.values(messages).includes(trimmed)) return trimmed;
+  return messages.something_went_wrong;
 }
 
 function textFor(error: unknown, messages: Messages): string {
@@ -106,10 +114,10 @@ function textFor(error: unknown, messages: Messages): string {
 
 /**
  * What the customer reads for a failure, in the current language: the catalogue's texts for a lost
- * connection and for anything the customer cannot act on, a failed reply's per-field texts or its result
- * code's text, an application key's text, or a server's one-line message. Codes outside the catalogue,
- * record and path names, validator messages and status codes read as the generic failure text; they go to
- * the error reporter's log.
+ * connection and for anything the customer cannot act on, a failed reply's result code text or a request
+ * to check what was entered, or an application key's or catalogue text. The server's own texts, codes
+ * outside the catalogue, record and path names, validator messages and status codes read as the generic
+ * failure text; they go to the error reporter's log.
  */
 export function customerErrorText(error: unknown, messages: Messages): string {
   const shown = textFor(error, messages);

@@ -53,6 +53,26 @@ describe('HelperToaster.error', () => {
     expect(barTexts()).toEqual([en.no_internet_connection]);
   });
 
+  const fieldRefusal = JSON.stringify({ identical_code: 'validation_422', message: 'Invalid', errors: { phone: ['The phone is taken'] } });
+  const wrongPassword = JSON.stringify({ identical_code: 'invalid_credentials_401', message: 'Wrong password', errors: { password: ['Too short'] } });
+
+  it.each<[string, 'error' | 'codeError', string, string]>([
+    ['a failed reply with per-field texts', 'error', fieldRefusal, en.check_entered_details],
+    ["a server's one-line message", 'error', 'Coupon is not valid for this order', en.something_went_wrong],
+    ['a catalogue text the app took', 'error', en.failed_to_apply_coupon, en.failed_to_apply_coupon],
+    ['a refused sign-in with per-field texts', 'codeError', wrongPassword, en.invalid_credentials_401],
+    ['a refused sign-in with a code outside the catalogue', 'codeError', fieldRefusal, en.something_went_wrong],
+  ])('shows %s as a catalogue text', (_kind, show, reported, shown) => {
+    let page: MessageContext | undefined;
+    render(
+      <SnackBarTestFrame>
+        <Reporter onReady={(context) => (page = context)} />
+      </SnackBarTestFrame>,
+    );
+    act(() => page && HelperToaster[show](page, reported));
+    expect(barTexts()).toEqual([shown]);
+  });
+
   it('shows nothing for a screen that is gone', () => {
     const gone: MessageContext = { isMounted: () => false, l10n: en };
     const show = vi.spyOn(StackableSnackBarManager.instance, 'show');

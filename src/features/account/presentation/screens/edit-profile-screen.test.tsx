@@ -11,6 +11,7 @@ import { demoServer } from '@demo/node';
 import { ProfileBlocToken } from '../../account-tokens';
 import { renderAccountPage, resetAccountApp, startAccountApp } from '../../testing/account-test-frame';
 import EditProfileScreen from './edit-profile-screen';
+import { en } from '@/l10n/en';
 
 const PROFILE = 'http://localhost/api/v1/customer/profile';
 
@@ -126,7 +127,8 @@ describe('the edit-profile screen', () => {
     await user.type(email, 'maya@example.com');
     demoServer.use(http.post(PROFILE, () => HttpResponse.json({ errors: { email: ['The email has already been taken.'] } }, { status: 422 }), { once: true }));
     await save();
-    await waitFor(() => expect(barTexts()).toContain('The email has already been taken.'));
+    await waitFor(() => expect(barTexts()).toContain(en.check_entered_details));
+    expect(barTexts()).not.toContain('The email has already been taken.');
     expect(email).toHaveValue('maya@example.com');
     expect(screen.getByTestId('profile-picture')).toHaveAttribute('data-shows', 'picked');
     await save();

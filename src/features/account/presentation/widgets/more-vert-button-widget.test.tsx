@@ -10,6 +10,7 @@ import { setFault } from '@demo/control';
 import { ProfileBlocToken } from '../../account-tokens';
 import { currentPath, renderAccountPage, resetAccountApp, SpyHolder, startAccountApp } from '../../testing/account-test-frame';
 import { MoreVertButtonWidget } from './more-vert-button-widget';
+import { en } from '@/l10n/en';
 
 afterEach(resetAccountApp);
 
@@ -46,12 +47,12 @@ describe('the account deletion sheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('shows the server\'s reason and keeps the customer signed in when it refuses', async () => {
+  it('asks to check what was entered and keeps the customer signed in when the server refuses', async () => {
     const { user, sheet, field } = await openMenu('Delete Account');
     await user.type(field(/^Password/), 'wrong-password');
     await user.type(field(/^Confirmation/), 'DELETE_MY_ACCOUNT');
     await user.click(within(sheet).getByRole('button', { name: 'Delete' }));
-    await waitFor(() => expect(barTexts()).toEqual(['The password is not correct.']));
+    await waitFor(() => expect(barTexts()).toEqual([en.check_entered_details]));
     expect(screen.getByRole('dialog', { name: 'Delete Account' })).toBeInTheDocument();
     expect(getIt.get(AuthBlocToken).state.type).toBe('loginSuccess');
     expect(localStorage.getItem('token')).not.toBeNull();

@@ -78,7 +78,7 @@ describe('the recovery from the password screen to a new password', () => {
 });
 
 describe('the recovery screen', () => {
-  it('takes blanks as an identifier too, and tells what the server says of it', async () => {
+  it('takes blanks as an identifier too, and asks to check it when the server refuses it', async () => {
     await openSignInTestApp({ initialEntries: [RoutePaths.forgetLogin] });
     const user = userEvent.setup();
     const getCode = await screen.findByRole('button', { name: en.get_otp });
@@ -86,7 +86,7 @@ describe('the recovery screen', () => {
     await user.type(screen.getByRole('textbox', { name: en.phone_number_or_email }), ' ');
     expect(getCode).toBeEnabled();
     await user.click(getCode);
-    await waitFor(() => expect(barTexts()).toEqual(['The e-mail address or phone number is required.']));
+    await waitFor(() => expect(barTexts()).toEqual([en.check_entered_details]));
     expect(location()).toBe(RoutePaths.forgetLogin);
   });
 
@@ -129,7 +129,7 @@ describe('the new password screen', () => {
     await user.type(passwordField(en.password), 'fresh-pass-9');
     await user.type(passwordField(en.confirm_password), 'fresh-pass-9');
     await user.click(continueButton());
-    const refusal = 'The code is wrong or has expired.';
+    const refusal = en.auth_invalid_otp;
     await waitFor(() => expect(barTexts()).toEqual([refusal]));
     expect(screen.getByRole('alert')).toHaveTextContent(refusal);
     await user.type(passwordField(en.confirm_password), 'x');

@@ -89,7 +89,7 @@ describe('the code fields', () => {
     expect(verifyButton()).toBeEnabled();
     // The customer's press is answered; a request sent on the filling would have come before it.
     await userEvent.setup().click(verifyButton());
-    await waitFor(() => expect(barTexts()).toEqual(['The code is wrong or has expired.']));
+    await waitFor(() => expect(barTexts()).toEqual([en.auth_invalid_otp]));
     expect(sent).toEqual(['verify-login-otp']);
   });
 
@@ -126,13 +126,13 @@ describe('a code sign-in', () => {
     expect(JSON.parse(localStorage.getItem('token') ?? 'null')).toEqual(expect.any(String));
   });
 
-  it("tells of a wrong code with the reply's own text and keeps the digits", async () => {
+  it('tells of a wrong code by its result code and keeps the digits', async () => {
     const { fields, verifyButton, values } = await openCodeScreen();
     const user = userEvent.setup();
     await user.click(fields()[0]!);
     await user.keyboard('11111');
     await user.click(verifyButton());
-    await waitFor(() => expect(barTexts()).toEqual(['The code is wrong or has expired.']));
+    await waitFor(() => expect(barTexts()).toEqual([en.auth_invalid_otp]));
     expect(values()).toBe('11111');
   });
 

@@ -24,12 +24,12 @@ describe('getErrorMessagesFromString', () => {
 });
 
 describe('showErrorMessages', () => {
-  it("shows the reply's own per-field text above every sheet, after the frame", async () => {
+  it('asks to check what was entered for a per-field refusal, above every sheet, after the frame', async () => {
     const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
     const message = showErrorMessages(context, 'onResetPassword', '{"errors":{"password":["Too short."]}}', ['onResetPassword']);
-    expect(message).toBe('Too short.');
+    expect(message).toBe(en.check_entered_details);
     expect(shown).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), 'Too short.', { type: 'error', showForce: true }));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), en.check_entered_details, { type: 'error', showForce: true }));
   });
 
   it.each<[string, string, keyof typeof en]>([
@@ -48,7 +48,7 @@ describe('showErrorMessages', () => {
     // Frames run in turn: once a later message of an accepted step is shown, one for the first would have been too.
     showErrorMessages(context, 'onForgotPassword', '{"errors":{"email":["Unknown."]}}', ['onForgotPassword']);
     await vi.waitFor(() => expect(shown).toHaveBeenCalled());
-    expect(shown.mock.calls.map((call) => call[1])).toEqual(['Unknown.']);
+    expect(shown.mock.calls.map((call) => call[1])).toEqual([en.check_entered_details]);
   });
 
   it('shows a message for every failure of its own step, also a reply that names no field', async () => {

@@ -199,11 +199,11 @@ describe('the continue-with sheet', () => {
     expect(field).toHaveValue('maya.rahman@example.com');
   });
 
-  it("shows the reply's own text for a refused code", async () => {
+  it('asks to check what was entered for a refused identifier', async () => {
     const { user, sheet } = await openContinueWith();
     await user.type(within(sheet).getByRole('textbox'), 'maya');
     await user.click(within(sheet).getByRole('button', { name: en.get_otp }));
-    await waitFor(() => expect(barTexts()).toEqual(['Enter a valid e-mail address or phone number.']));
+    await waitFor(() => expect(barTexts()).toEqual([en.check_entered_details]));
   });
 
   it('shows no error of another step', async () => {
@@ -213,8 +213,8 @@ describe('the continue-with sheet', () => {
     // An error of the sheet's own step, later, is shown alone: the other one would have been shown before it.
     await user.type(within(sheet).getByRole('textbox'), 'maya');
     await user.click(within(sheet).getByRole('button', { name: en.get_otp }));
-    await waitFor(() => expect(barTexts()).toContain('Enter a valid e-mail address or phone number.'));
-    expect(barTexts()).toEqual(['Enter a valid e-mail address or phone number.']);
+    await waitFor(() => expect(barTexts()).toContain(en.check_entered_details));
+    expect(barTexts()).toEqual([en.check_entered_details]);
     expect(sheet).toBeInTheDocument();
   });
 });

@@ -54,7 +54,8 @@ describe('the offers coupon tab', () => {
     await cart.add(DEMO_FOOD_IDS.smashBurger, { quantity: 1 });
     openTab();
     await useNow('FEAST40');
-    await waitFor(() => expect(barTexts().join(' ')).toContain('Spend at least $40.00'), PATIENT);
+    await waitFor(() => expect(barTexts()).toContain(en.check_entered_details), PATIENT);
+    expect(barTexts().join(' ')).not.toContain('Spend at least');
     expect(barTexts()).not.toContain(en.coupon_applied);
     expect(screen.getByTestId('location')).toHaveTextContent('/offers');
 

@@ -135,8 +135,8 @@ describe('a refund request', () => {
     ['an empty errors object', {}, 'success'],
     ['null errors', null, 'success'],
     ['an empty errors list', [], 'success'],
-    ['per-field texts, joined by lines', { reason: ['Tell us more.'], order_id: ['Too late to refund.'] }, 'Tell us more.\nToo late to refund.'],
-    ['a text', 'Refunds are closed', 'Refunds are closed'],
+    ['per-field texts, which are not shown', { reason: ['Tell us more.'], order_id: ['Too late to refund.'] }, 'check_entered_details'],
+    ['a text, which is not shown', 'Refunds are closed', 'something_went_wrong'],
   ])('with %s in the reply ends as %s', async (_case, errors, outcome) => {
     const { service, bloc } = holder();
     service.refund = () => ({ ...created({}), errors: errorsOf(errors) });

@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { AppException, failureText } from '@/core/errors/exceptions';
+import { logToReporter } from '@/core/errors/reporter/current-reporter';
 import { fullMessage, type ErrorsModel } from '@/core/json';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
@@ -14,6 +15,7 @@ import { initialOrderState, type OrderState, type OrderStateModel, type OrderSuc
 
 const ORDER_NOT_FOUND = 'order_not_found';
 const REFUND_REFUSED = 'something_went_wrong';
+const CHECK_ENTERED_DETAILS = 'check_entered_details';
 
 function orderOf(reply: OrderResponse): OrderModel {
   const order = reply.content?.order;
@@ -29,8 +31,12 @@ function refusalOf(errors: ErrorsModel | undefined): string | undefined {
   if (!errors) return undefined;
   const dynamic = errors.dynamicErrors;
   if (dynamic && Object.keys(dynamic).length === 0) return undefined;
-  // A refusal without any text still fails; the catalogue's general text stands in for the missing one.
-  return fullMessage(errors) || errors.singleValue?.join('\n') || REFUND_REFUSED;
+  // The server's own words go to the log; the customer reads the catalogue's text for fields at fault, or
+  // its general text for any other refusal, also one without any text.
+  const perField = fullMessage(errors);
+  const told = perField || errors.singleValue?.join('\n');
+  if (told) logToReporter(`A refund request was refused: ${told}`);
+  return perField ? CHECK_ENTERED_DETAILS : REFUND_REFUSED;
 }
 
 function patched(orders: readonly OrderModel[], orderId: number, change: (order: OrderModel) => OrderModel): OrderModel[] {

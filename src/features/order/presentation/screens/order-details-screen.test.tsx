@@ -234,6 +234,7 @@ describe('the order details screen', () => {
   it('keeps the not-found state and says why when the first fetch fails', async () => {
     open({ orderId: 999_999, isTrack: false });
     expect(await screen.findByText(/Order details not found/)).toBeInTheDocument();
-    expect(await screen.findByText('Order not found.')).toBeInTheDocument();
+    expect(await screen.findByText(en.order_not_found)).toBeInTheDocument();
+    expect(screen.queryByText('Order not found.')).toBeNull();
   });
 });

@@ -68,7 +68,7 @@ describe('applying a code', () => {
   });
 
   it.each<[string, CouponResponse, string]>([
-    ['with its message', { message: 'Coupon not valid', content: {} }, 'Coupon not valid'],
+    ['with its message, which is not shown', { message: 'Coupon not valid', content: {} }, 'failed_to_apply_coupon'],
     ['without a message', { content: {} }, 'failed_to_apply_coupon'],
     ['without content', {}, 'failed_to_apply_coupon'],
   ])('fails on a reply without a coupon %s, keeping the held one', async (_case, reply, message) => {

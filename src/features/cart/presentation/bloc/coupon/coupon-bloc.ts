@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
+import { logToReporter } from '@/core/errors/reporter/current-reporter';
 import type { CouponData } from '../../../data/coupon-data';
 import type { CouponSuccessType } from '../../../data/coupon-enums';
 import { emptyCouponStateModel, type CouponStateModel } from '../../../data/coupon-state-model';
@@ -48,7 +49,9 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       if (round !== this.#round) return;
       const coupon = reply.content?.coupon;
       if (!coupon) {
-        emit(error(this.state.value, reply.message || FAILED_TO_APPLY, 'applyCoupon'));
+        // The server's own words for the refusal are for the log; the customer reads the catalogue's.
+        if (reply.message) logToReporter(`A coupon was refused: ${reply.message}`);
+        emit(error(this.state.value, FAILED_TO_APPLY, 'applyCoupon'));
         return;
       }
       // How the value counts is taken from the details alone, whatever the coupon itself says.

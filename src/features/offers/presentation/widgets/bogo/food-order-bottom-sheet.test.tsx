@@ -17,6 +17,7 @@ import { PATIENT } from '@test/patience';
 import { dealFromJson, itemJson } from '../../../data/model/food-deal-test-fixtures';
 import type { FoodDeal } from '../../../data/model/food-deal';
 import { showFoodOrderBottomSheet } from './show-food-order-bottom-sheet';
+import { en } from '@/l10n/en';
 
 const food = (id: number) => demoFoodById(id) as Record<string, unknown>;
 /** A bought Large brisket sandwich (14.50 + 4) with a free Small cold brew (4.50). */
@@ -93,7 +94,7 @@ describe('the deal sheet', () => {
 
   it.each<[string, number, string]>([
     ['says the deal went in only in part when one of its foods was refused', 1, 'Some foods of the deal could not be added. Please check your cart.'],
-    ['reports the refusal when none of its foods went in', 2, 'This food is sold out for today.'],
+    ['asks to check what was entered when none of its foods went in', 2, en.check_entered_details],
   ])('%s, and reloads the cart', async (_label, refusals, text) => {
     setFault({
       route: 'POST /api/v1/cart',

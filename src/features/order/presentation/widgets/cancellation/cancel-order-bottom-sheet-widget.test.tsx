@@ -78,14 +78,15 @@ describe('the cancellation sheet', () => {
     expect(barTexts()).toContain(en.your_order_has_been_cancelled);
   });
 
-  it('shows why the server refused and stays open with the comment', async () => {
+  it('tells of a refusal in the catalogue\'s words and stays open with the comment', async () => {
     const { user, send, comment, service } = await openSheet();
     service.failure = new ReplyBodyException(
       JSON.stringify({ identical_code: 'order_not_cancellable_422', message: 'x', errors: { message: ['Only a pending order can be cancelled.'] } }),
     );
     await user.click(screen.getByText(REASONS[0]!));
     await user.click(send());
-    await waitFor(() => expect(barTexts()).toContain('Only a pending order can be cancelled.'));
+    await waitFor(() => expect(barTexts()).toContain(en.something_went_wrong));
+    expect(barTexts()).not.toContain('Only a pending order can be cancelled.');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(comment()).toHaveValue(REASONS[0]);
     expect(send()).toBeEnabled();

@@ -31,10 +31,11 @@ describe('downloading an invoice', () => {
     expect(documents.opened).toEqual([documents.written[0]?.path]);
   });
 
-  it('shows the server\'s refusal for an order it does not know and writes nothing', async () => {
+  it('says the order was not found when the server does not know it, and writes nothing', async () => {
     render(<SnackBarTestFrame />);
     await downloadInvoiceDocument('TK-0000');
-    await waitFor(() => expect(barTexts()).toContain('Order not found.'));
+    await waitFor(() => expect(barTexts()).toContain(en.order_not_found));
+    expect(barTexts()).not.toContain('Order not found.');
     expect(documents.written).toEqual([]);
   });
 

@@ -95,13 +95,14 @@ describe('the refund request sheet', () => {
     expect(barTexts()).toContain(en.your_request_sent_successfully);
   });
 
-  it('shows the server\'s refusal and keeps what was entered', async () => {
+  it('tells the customer to check what was entered when the server refuses a field, and keeps it', async () => {
     const { user, service, attach, tiles } = await openSheet(new FakeImagePicker(pickedImage()));
     service.refund = () => ({ errors: { dynamicErrors: { reason: ['Tell us what went wrong.'] } } as never });
     await attach();
     await user.type(screen.getByRole('textbox', { name: en.comment }), 'x');
     await user.click(sendButton());
-    await waitFor(() => expect(barTexts().join()).toContain('Tell us what went wrong.'));
+    await waitFor(() => expect(barTexts()).toContain(en.check_entered_details));
+    expect(barTexts().join()).not.toContain('Tell us what went wrong.');
     expect(screen.getByRole('dialog', { name: en.please_select_refund_reason })).toBeInTheDocument();
     expect(tiles()).toHaveLength(1);
   });

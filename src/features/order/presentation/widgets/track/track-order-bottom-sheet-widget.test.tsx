@@ -66,7 +66,8 @@ describe('the track-order sheet', () => {
     const { track, service, field } = await openSheet({ orderId: 'TK-0000', phone: '1712345678', dialCode: '+880' });
     service.failure = new ReplyBodyException(JSON.stringify({ identical_code: 'order_not_found_404', errors: { message: ['Order not found.'] } }));
     await track();
-    await waitFor(() => expect(barTexts()).toContain('Order not found.'));
+    await waitFor(() => expect(barTexts()).toContain(en.order_not_found));
+    expect(barTexts()).not.toContain('Order not found.');
     expect(field(en.order_id)).toHaveValue('TK-0000');
   });
 });
