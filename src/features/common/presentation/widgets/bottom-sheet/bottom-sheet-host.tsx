@@ -21,11 +21,14 @@ export function isSheetCovered(sheet: OpenBottomSheet, now: SheetPlace): boolean
   return sheet.options.staysUnderPages === true && opened !== undefined && now.index !== undefined && now.index > opened;
 }
 
-/** Whether a change of page leaves a sheet in place: it is covered, or back on its own page. */
+/**
+ * Whether a change of page leaves a sheet in place: it is covered, or it was opened on the history entry
+ * now shown. That is a sheet back on its own page, or one opened on the new page: the router moves before
+ * the host draws the move, so whoever moved may open a sheet there before the host learns of the move.
+ */
 export function staysAt(sheet: OpenBottomSheet, now: SheetPlace): boolean {
   if (isSheetCovered(sheet, now)) return true;
-  const { staysUnderPages } = sheet.options;
-  return staysUnderPages === true && now.index !== undefined && now.index === sheet.openedAt.index && now.path === sheet.openedAt.path;
+  return now.index !== undefined && now.index === sheet.openedAt.index && now.path === sheet.openedAt.path;
 }
 
 function HostedSheet({ sheet, covered }: { readonly sheet: OpenBottomSheet; readonly covered: boolean }) {
@@ -70,7 +73,8 @@ export function BottomSheetHost() {
   useEffect(() => {
     if (shownPath.current === path) return;
     shownPath.current = path;
-    const now = currentSheetPlace();
+    // The page drawn, which the browser's address may already have left behind.
+    const now = { index: currentSheetPlace().index, path: path ?? currentSheetPlace().path };
     dismissBottomSheetsUpTo(newestId, (sheet) => staysAt(sheet, now));
   }, [path, newestId]);
   // Read at every render: each change of page renders the host anew.
