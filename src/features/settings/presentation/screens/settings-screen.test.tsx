@@ -56,7 +56,7 @@ describe('the settings screen', () => {
   });
 
   it.each<[string, Parameters<typeof setFault>[0], string]>([
-    ['a refusal with field errors', { route: 'GET /api/v1/customer/profile/settings', status: 422, body: { message: 'Invalid', errors: { message: ['Try again later'] } } }, 'Try again later'],
+    ['a refusal with field errors', { route: 'GET /api/v1/customer/profile/settings', status: 422, body: { message: 'Invalid', errors: { message: ['Try again later'] } } }, 'Something went wrong'],
     ['a lost connection', { route: 'GET /api/v1/customer/profile/settings', network: true }, 'No internet connection. Please check your network and try again.'],
   ])('puts the error display text of %s in place of the settings, never the raw failure', async (_case, fault, text) => {
     await start({ [TOKEN_KEY]: 'demo-token' });
@@ -64,6 +64,7 @@ describe('the settings screen', () => {
     renderKit(<SettingsScreen />, { history: ['/settings'] });
     expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(`^${text}$`));
     expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText(/Try again later|Invalid/)).toBeNull();
   });
 
   it('keeps the language row after a failed load, and its retry brings the settings', async () => {

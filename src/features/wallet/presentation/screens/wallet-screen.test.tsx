@@ -105,7 +105,7 @@ describe('the wallet screen', () => {
     else expect(afterTopUp().filter((request) => request.startsWith('GET /api/v1/customer/wallet/show'))).toEqual([]);
   });
 
-  it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {
+  it('shows a refused top-up in the catalogue’s words, never the reply or the server’s field text, and opens no page', async () => {
     const push = vi.spyOn(appNavigator, 'push');
     setFault({
       route: 'POST /api/v1/customer/wallet/add-money',
@@ -116,7 +116,8 @@ describe('the wallet screen', () => {
     const user = open();
     await screen.findAllByRole('listitem');
     await topUp(user, '50000');
-    await waitFor(() => expect(document.body).toHaveTextContent('The amount is too large.'));
+    await waitFor(() => expect(document.body).toHaveTextContent('Please check the details you entered and try again.'));
+    expect(document.body).not.toHaveTextContent('The amount is too large.');
     expect(document.body).not.toHaveTextContent('identical_code');
     expect(push).not.toHaveBeenCalled();
   });
