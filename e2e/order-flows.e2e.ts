@@ -214,7 +214,7 @@ describe('the order sheets and the invoice, their other outcomes', () => {
     session = undefined;
   });
 
-  it('shows the server’s refusal and stays open when the kitchen has taken the order meanwhile', async () => {
+  it('says the order can no longer be cancelled and stays open when the kitchen has taken the order meanwhile', async () => {
     session = await openSignedIn();
     const { page } = session;
     await openMyOrders(page, en);
@@ -232,7 +232,8 @@ describe('the order sheets and the invoice, their other outcomes', () => {
       }),
     );
     await sheet.getByRole('button', { name: en.cancel_order }).click();
-    await snackBar(page, 'Only a pending order can be cancelled.').waitFor(PATIENCE);
+    await snackBar(page, en.order_not_cancellable).waitFor(PATIENCE);
+    expect(await page.getByText('Only a pending order can be cancelled.').count()).toBe(0);
     expect(await sheet.isVisible()).toBe(true);
     expect(await sheet.getByRole('textbox', { name: en.comment }).inputValue()).toBe('I ordered by mistake');
   });

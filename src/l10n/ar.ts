@@ -12,6 +12,7 @@ export const ar: Messages = {
   cart_free_item_added: 'رائع! لقد حصلت على عنصر مجاني',
   cash_on_delivery: 'الدفع عند الاستلام',
   check_entered_details: 'يُرجى التحقق من البيانات التي أدخلتها والمحاولة مرة أخرى.',
+  order_not_cancellable: 'لم يعد من الممكن إلغاء هذا الطلب.',
   coordinate_not_found: 'لم يتم العثور على الإحداثيات',
   empty_cart: 'السلة فارغة',
   empty_cart_return: 'أُعيدت السلة فارغة',

@@ -12,6 +12,7 @@ export const bn: Messages = {
   cart_free_item_added: 'দারুণ! আপনি একটি বিনামূল্যের আইটেম পেয়েছেন',
   cash_on_delivery: 'ক্যাশ অন ডেলিভারি',
   check_entered_details: 'অনুগ্রহ করে আপনার দেওয়া তথ্য যাচাই করে আবার চেষ্টা করুন।',
+  order_not_cancellable: 'এই অর্ডারটি আর বাতিল করা যাবে না।',
   coordinate_not_found: 'স্থানাঙ্ক পাওয়া যায়নি',
   empty_cart: 'কার্ট খালি',
   empty_cart_return: 'কার্ট খালি, ফিরে যান',

@@ -12,6 +12,7 @@ export const en: Messages = {
   cart_free_item_added: 'Yahoo! You got free item',
   cash_on_delivery: 'Cash on Delivery',
   check_entered_details: 'Please check the details you entered and try again.',
+  order_not_cancellable: 'This order can no longer be cancelled.',
   coordinate_not_found: 'Coordinate not found',
   empty_cart: 'Empty cart',
   empty_cart_return: 'Empty cart return',

@@ -12,6 +12,7 @@ export const es: Messages = {
   cart_free_item_added: '¡Genial! Conseguiste un artículo gratis',
   cash_on_delivery: 'Pago contra entrega',
   check_entered_details: 'Revisa los datos que ingresaste e inténtalo de nuevo.',
+  order_not_cancellable: 'Este pedido ya no se puede cancelar.',
   coordinate_not_found: 'No se encontraron las coordenadas',
   empty_cart: 'Carrito vacío',
   empty_cart_return: 'Se devolvió el carrito vacío',

@@ -12,6 +12,7 @@ export const hi: Messages = {
   cart_free_item_added: 'वाह! आपको एक मुफ़्त आइटम मिला',
   cash_on_delivery: 'कैश ऑन डिलीवरी',
   check_entered_details: 'कृपया अपनी दर्ज की गई जानकारी जांचें और फिर से कोशिश करें।',
+  order_not_cancellable: 'यह ऑर्डर अब रद्द नहीं किया जा सकता।',
   coordinate_not_found: 'निर्देशांक नहीं मिले',
   empty_cart: 'कार्ट खाली है',
   empty_cart_return: 'कार्ट खाली है, वापस जाएं',

@@ -16,6 +16,7 @@ export interface Messages {
   readonly cash_on_delivery: string;
   /** A refused reply that names the fields at fault: the server's own texts for them go to the reporter. */
   readonly check_entered_details: string;
+  readonly order_not_cancellable: string;
   readonly coordinate_not_found: string;
   readonly empty_cart: string;
   readonly empty_cart_return: string;

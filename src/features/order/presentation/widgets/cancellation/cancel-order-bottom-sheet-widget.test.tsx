@@ -85,7 +85,7 @@ describe('the cancellation sheet', () => {
     );
     await user.click(screen.getByText(REASONS[0]!));
     await user.click(send());
-    await waitFor(() => expect(barTexts()).toContain(en.something_went_wrong));
+    await waitFor(() => expect(barTexts()).toContain(en.order_not_cancellable));
     expect(barTexts()).not.toContain('Only a pending order can be cancelled.');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(comment()).toHaveValue(REASONS[0]);
