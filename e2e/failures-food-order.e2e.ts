@@ -55,7 +55,10 @@ failureTable([
       await openInApp(page, '/cart');
       // The app may have read the cart before the line went in: the customer's pull reads it again.
       await page.getByRole('list', { name: texts.my_cart }).waitFor(PATIENCE);
+      const reread = page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
       await pullDown(page);
+      // Its reply in before the load, so it is no part of what the load's failure shows.
+      await reread;
       await expect.poll(() => halloumiPlus(page, texts).isEnabled(), PATIENCE).toBe(true);
     },
     open: (page, texts) => halloumiPlus(page, texts).click(),
