@@ -5,7 +5,7 @@ import { DEMO_PAST_ORDER_COUNT } from '../demo/fixtures/orders';
 import { ar } from '../src/l10n/ar';
 import type { Messages } from '../src/l10n/messages';
 import { failureTable } from './support/failure-table';
-import { openInApp } from './support/journeys';
+import { openInApp, pullDown } from './support/journeys';
 import { PATIENCE } from './support/browser';
 import { addCartLine } from './support/orders';
 
@@ -53,6 +53,12 @@ failureTable([
     ready: async (page, texts) => {
       await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 });
       await openInApp(page, '/cart');
+      // The app may have read the cart before the line went in: the customer's pull reads it again.
+      await page.getByRole('list', { name: texts.my_cart }).waitFor(PATIENCE);
+      const reread = page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
+      await pullDown(page);
+      // Its reply in before the load, so it is no part of what the load's failure shows.
+      await reread;
       await expect.poll(() => halloumiPlus(page, texts).isEnabled(), PATIENCE).toBe(true);
     },
     open: (page, texts) => halloumiPlus(page, texts).click(),

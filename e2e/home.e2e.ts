@@ -5,7 +5,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
-import { openHome, openInApp } from './support/journeys';
+import { openHome, openInApp, pullDown } from './support/journeys';
 import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
@@ -49,16 +49,6 @@ async function openHomeTab(session: PhoneSession, { guest = false } = {}): Promi
 /** Whether the page itself has fetched the home screen's code file. */
 const homeCodeLoaded = (page: Page) =>
   page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)), HOME_CODE.source);
-
-/** Drags the page down from near its top with one finger, as a pull to refresh does. */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: 195, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
-  for (let y = 320; y <= 460; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 describe('the home screen', () => {
   let session: PhoneSession | undefined;

@@ -7,6 +7,7 @@ import type { Messages } from '../../src/l10n/messages';
 import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './browser';
 import { waitForFilesKept } from './offline';
 import { signedInCustomer } from './session';
+import { recordTextsShown } from './texts-shown';
 
 /** A load the customer waits on, and what it shows once it has its answer. */
 export interface FailureFlow {
@@ -90,11 +91,15 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await flow.ready?.(page, texts);
         await context.setOffline(true);
       }
+      // The screen's own failure may go with the customer's data, and the notice of the ended session leaves
+      // after a moment: what the customer is told is followed from before the load.
+      const told = kind === 'a 401' ? await recordTextsShown(page, [textOf(texts), texts.token_invalid_401]) : undefined;
       await flow.open(page, texts);
 
-      if (kind === 'a 401') {
-        // The sign-in has ended: the customer is told so, and nothing of theirs is asked for again.
-        await page.getByText(textOf(texts)).first().waitFor(PATIENCE);
+      if (told) {
+        // The sign-in has ended, for good, and the customer is told so.
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('token')), PATIENCE).toBeNull();
+        await expect.poll(async () => (await told()).length > 0, PATIENCE).toBe(true);
         return;
       }
       const alert = page.getByRole('alert').filter({ hasText: textOf(texts) });

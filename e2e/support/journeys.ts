@@ -10,6 +10,16 @@ export async function openInApp(page: Page, location: string): Promise<void> {
   }, location);
 }
 
+/** Drags the page down from near its top with one finger, as a pull to refresh does. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(300) });
+  for (let y = 320; y <= 460; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
  * Starts the app as a first-time customer and skips the introduction, so home opens with the
  * configuration loaded; `skip` is the skip button's label in the language the page starts in.
