@@ -1,3 +1,5 @@
+// The faces come with the first frame's styles, so the splash's name is drawn in its own face from the start.
+import '@/l10n/fonts.css';
 import { useEffect, useLayoutEffect } from 'react';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
