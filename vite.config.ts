@@ -84,7 +84,7 @@ export default defineConfig(({ mode, command }) => {
         manifest: false,
         injectManifest: {
           rollupFormat: 'iife',
-          globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,json,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,webp,json,woff2,webmanifest}'],
           globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`])],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },

@@ -12,7 +12,7 @@ import { startServerBuild, type ServerBuild } from './support/server-build';
 const POLL = { timeout: 15_000 };
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
 /** The first slide's picture: the largest paint of a first visit. */
-const PICTURE = '/assets/images/bg1.png';
+const PICTURE = '/assets/images/bg1.webp';
 
 /** Every script-policy report the page raises, from its first script on. */
 async function collectPolicyReports(page: Page): Promise<() => Promise<string[]>> {
@@ -238,6 +238,9 @@ describe('the first screen of a build for a real server on a slow network', () =
     const picture = all.find((fetch) => fetch.url.endsWith(PICTURE));
     console.log(`first paint ${Math.round(firstPaint)} ms, onboarding picture painted ${Math.round(picturePaint)} ms\n${beforePaint.map(shown).join('\n')}`);
     expect(picture && wave.get(picture)).toBeLessThanOrEqual(3);
+    // The page's preload is the picture's own request: it is asked once, and the PNG beside it not at all.
+    expect(all.filter((fetch) => fetch.url.endsWith(PICTURE)).map((fetch) => fetch.url)).toHaveLength(1);
+    expect(all.filter((fetch) => fetch.url.endsWith(PICTURE.replace(/\.webp$/, '.png')))).toEqual([]);
     expect(configuration && wave.get(configuration)).toBeLessThanOrEqual(3);
     expect(Math.max(...beforePaint.map((fetch) => wave.get(fetch) ?? Number.POSITIVE_INFINITY)), beforePaint.map(shown).join('\n')).toBeLessThanOrEqual(3);
   }, 120_000);

@@ -82,7 +82,9 @@ function switchTab(page, label, shows, gone) {
 }
 
 const HOME_SHOWS = '[data-testid="recommended-foods-list"] [data-testid="food-item"]';
-const MENU_SHOWS = '[data-testid="menu-list"] [data-testid="food-item"]';
+// The menu's first lists and its category sections draw their foods with cards of two kinds; a menu shown
+// again where it was left may show either.
+const MENU_SHOWS = '[data-testid="menu-list"] :is([data-testid="food-item"], [data-testid="food-item-card"])';
 
 async function heapAndNodes(cdp, page) {
   await cdp.send('HeapProfiler.collectGarbage');

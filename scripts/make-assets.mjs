@@ -48,6 +48,24 @@ try {
       ...(jpeg ? { quality: 80 } : {}),
     });
     write(picture.file, image);
+    if (picture.webp !== undefined) {
+      // Chromium's own encoder, through a canvas: the rendered picture, re-encoded.
+      const webp = await page.evaluate(
+        async ({ png, quality }) => {
+          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          canvas.getContext('2d').drawImage(bitmap, 0, 0);
+          const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+          const bytes = new Uint8Array(await blob.arrayBuffer());
+          let binary = '';
+          for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          return { type: blob.type, base64: btoa(binary) };
+        },
+        { png: image.toString('base64'), quality: picture.webp },
+      );
+      if (webp.type !== 'image/webp') throw new Error(`This Chromium cannot write WebP (it wrote ${webp.type})`);
+      write(picture.file.replace(/\.\w+$/, '.webp'), Buffer.from(webp.base64, 'base64'));
+    }
   }
   await page.setContent('<html><body></body></html>');
   for (const animation of animations) {

@@ -12,7 +12,9 @@ function group(directory, urlPath, indent) {
     const full = join(directory, entry);
     if (statSync(full).isDirectory()) continue;
     if (entry.endsWith('.md')) continue;
-    lines.push(`${pad}${camel(entry.replace(/\.[^.]+$/, ''))}: '${urlPath}/${entry}',`);
+    // A WebP copy sits beside the picture of the same name: its name says so.
+    const copy = entry.endsWith('.webp') ? 'Webp' : '';
+    lines.push(`${pad}${camel(entry.replace(/\.[^.]+$/, ''))}${copy}: '${urlPath}/${entry}',`);
   }
   for (const entry of entries) {
     const full = join(directory, entry);

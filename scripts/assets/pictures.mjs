@@ -67,16 +67,20 @@ function coinPicture(size) {
   );
 }
 
-/** Raster pictures: name, format, size and drawing. */
+/**
+ * Raster pictures: name, format, size and drawing. `webp` adds a WebP copy beside the file (a quality from
+ * 0 to 1), much smaller, which the page asks for first and falls back from to the file itself.
+ */
 export const pictures = [
   {
     file: 'images/bg1.png',
     width: 720,
     height: 900,
+    webp: 0.8,
     svg: onboarding(`${house(390, 320, 2.4)}<path d="M0 736h720" stroke="#fff" stroke-width="12" stroke-dasharray="48 36" opacity=".8"/>${scooter(50, 520, 2.6)}`),
   },
-  { file: 'images/bg2.png', width: 720, height: 900, svg: onboarding(bowl(136, 380, 2.8)) },
-  { file: 'images/bg3.png', width: 720, height: 900, svg: onboarding(phoneWithPin(228, 280, 2.2)) },
+  { file: 'images/bg2.png', width: 720, height: 900, webp: 0.8, svg: onboarding(bowl(136, 380, 2.8)) },
+  { file: 'images/bg3.png', width: 720, height: 900, webp: 0.8, svg: onboarding(phoneWithPin(228, 280, 2.2)) },
   {
     file: 'images/bogo.png',
     width: 240,

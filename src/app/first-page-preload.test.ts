@@ -32,8 +32,8 @@ async function preloaded(pathname: string, token?: string) {
 
 describe('preloadFirstPage', () => {
   const visitor = {
-    atStart: { onboarding: 1, dashboard: 0, home: 0, pictures: ['/assets/images/bg1.png'] },
-    whenIdle: { onboarding: 1, dashboard: 1, home: 1, pictures: ['/assets/images/bg1.png'] },
+    atStart: { onboarding: 1, dashboard: 0, home: 0, pictures: ['/assets/images/bg1.webp'] },
+    whenIdle: { onboarding: 1, dashboard: 1, home: 1, pictures: ['/assets/images/bg1.webp'] },
   };
   const tabs = { onboarding: 0, dashboard: 1, home: 1, pictures: [] };
   const nothing = { onboarding: 0, dashboard: 0, home: 0, pictures: [] };

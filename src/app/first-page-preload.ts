@@ -22,6 +22,8 @@ export function preloadPicture(url: string): Promise<void> {
   link.rel = 'preload';
   link.as = 'image';
   link.href = url;
+  // A browser that cannot read the format skips the preload, and its picture falls back to another file.
+  if (url.endsWith('.webp')) link.type = 'image/webp';
   link.fetchPriority = 'high';
   const settled = new Promise<void>((resolve) => {
     link.addEventListener('load', () => resolve(), { once: true });

@@ -4,8 +4,11 @@
 export const Assets = {
   images: {
     bg1: '/assets/images/bg1.png',
+    bg1Webp: '/assets/images/bg1.webp',
     bg2: '/assets/images/bg2.png',
+    bg2Webp: '/assets/images/bg2.webp',
     bg3: '/assets/images/bg3.png',
+    bg3Webp: '/assets/images/bg3.webp',
     bogo: '/assets/images/bogo.png',
     chef: '/assets/images/chef.png',
     halal: '/assets/images/halal.png',

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useBlocListener } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
@@ -7,6 +7,7 @@ import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useL10n } from '@/l10n';
+import { pictureFallback } from '../../data/onboarding-pictures';
 import { onboardingSlides } from '../../data/onboarding-slide-model';
 import { OnboardingBlocToken } from '../../onboarding-tokens';
 import { ONBOARDING_PAGES, type OnboardingBloc } from '../bloc/onboarding-bloc';
@@ -37,6 +38,13 @@ function useOnboardingPages(): { bloc: OnboardingBloc; controller: PageControlle
 /** The deferred code this screen's holders are built from, loaded with the screen. */
 export const registrations = [OnboardingBlocToken];
 
+/** A picture that cannot be had or read is shown from its PNG instead, once. */
+function showFallback(event: SyntheticEvent<HTMLImageElement>): void {
+  const image = event.currentTarget;
+  const fallback = pictureFallback(new URL(image.src).pathname);
+  if (!image.src.endsWith(fallback)) image.src = fallback;
+}
+
 /** Three slides before the first visit of the home tab; finishing or skipping goes home. */
 export default function OnboardingScreen() {
   const texts = useL10n();
@@ -61,6 +69,7 @@ export default function OnboardingScreen() {
           key={slide.backgroundImage}
           component="img"
           src={slide.backgroundImage}
+          onError={showFallback}
           alt=""
           draggable={false}
           // The first picture is what a new visitor sees first; the others wait until they come near.
