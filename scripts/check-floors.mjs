@@ -6,7 +6,8 @@
 //   records    the shared records (src/core/data) importing a feature, the composition root or the kit
 //   pairs      two features importing each other both ways
 //   deep       a feature importing a file deep inside another feature instead of what it publishes
-//              (its `<feature>-tokens.ts` or its `index.ts`)
+//              (its `<feature>-tokens.ts`, its `index.ts` or a `*-public.ts` file beside them)
+//   faces      a `*-public.ts` face holding more than re-exports (a face only says what crosses)
 // Tests, fixtures and test helpers (`*.test.*`, `testing/` folders, `demo/`, `test/`, `e2e/`) are left out.
 //
 // `node scripts/check-floors.mjs` (part of `npm run lint`) fails on any finding of the enforced rules; `--report` prints every
@@ -74,10 +75,25 @@ const featureOf = (file) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
 const KIT = 'common';
 const isKit = (file) => featureOf(file) === KIT;
 const isFeature = (file) => featureOf(file) !== undefined && !isKit(file);
+// A `*-public.ts` face re-exports what other features use of a feature. The build counts it free of side effects
+// (scripts/public-faces.ts), so a reader takes only the modules of the names it uses; the faces rule keeps that true.
+const isNarrowFace = (file) => new RegExp(`^src/features/${featureOf(file)}/[a-z0-9-]+-public\\.ts$`).test(file);
 const isPublicFace = (file) => {
   const feature = featureOf(file);
-  return file === `src/features/${feature}/index.ts` || file === `src/features/${feature}/${feature}-tokens.ts`;
+  return file === `src/features/${feature}/index.ts` || file === `src/features/${feature}/${feature}-tokens.ts` || isNarrowFace(file);
 };
+
+/** Faces whose text holds anything but `export … from` lines. */
+function facesWithCode(graph) {
+  const out = [];
+  for (const file of graph.keys()) {
+    if (!isNarrowFace(file)) continue;
+    const source = ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+    const other = source.statements.find((statement) => !(ts.isExportDeclaration(statement) && statement.moduleSpecifier));
+    if (other) out.push(`${file}: ${other.getText(source).split('\n')[0]}`);
+  }
+  return out;
+}
 
 export function readGraph() {
   const files = listFiles('src').filter((file) => !isLeftOut(file));
@@ -159,6 +175,7 @@ export function findings(graph = readGraph()) {
     kit: edges(graph, (file, target) => isKit(file) && isFeature(target)),
     records: edges(graph, (file, target) => file.startsWith('src/core/data/') && /^src\/(config|app|features)\//.test(target)),
     pairs: pairs(graph),
+    faces: facesWithCode(graph),
     deep: deepAll.filter((line) => !DEEP_IMPORTS_LEFT.includes(featureOf(line))),
     deepLeft: deepAll.filter((line) => DEEP_IMPORTS_LEFT.includes(featureOf(line))),
   };
@@ -167,7 +184,7 @@ export function findings(graph = readGraph()) {
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const found = findings();
-  const rules = ['circles', 'core', 'kit', 'records', 'pairs', 'deep'];
+  const rules = ['circles', 'core', 'kit', 'records', 'pairs', 'faces', 'deep'];
   const enforced = rules.filter((rule) => !RULES_NOT_YET_ENFORCED.includes(rule));
   if (process.argv.includes('--report')) {
     for (const rule of [...rules, 'deepLeft']) {

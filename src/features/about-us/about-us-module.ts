@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { registerHtmlPage } from '@/features/html/register-html-page';
+import { registerHtmlPage } from '@/features/html/html-public';
 import { AboutUsBlocToken, AboutUsRepositoryToken, AboutUsServiceToken } from './about-us-tokens';
 
 export function registerAboutUsModule(registry: ServiceRegistry): void {

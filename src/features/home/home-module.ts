@@ -28,7 +28,7 @@ import {
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
 const implementations = () => import('./home-implementations');
-const foodDetailsCode = () => import('@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-bloc');
+const foodDetailsCode = () => import('@/features/food/food-details-holder-public');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>

@@ -21,7 +21,9 @@ export interface HtmlPageDefinition<C, P> {
   /** The last path segment of the page's request. */
   readonly segment: string;
   /** The page's reply reader, loaded with its code. */
-  readonly reply: () => Promise<{ readonly codec: ReplyCodec<C>; readonly normalise?: (json: Record<string, unknown>) => Record<string, unknown> }>;
+  readonly reply: () => Promise<{ readonly codec: ReplyCodec<C> }>;
+  /** Where the server may send the page as a list of pages under `content[key]`: the first one is the page. */
+  readonly firstPageUnder?: string;
   readonly pick: (reply: ReplyEnvelope<C>) => P | undefined;
   /** The catalogue key shown when the reply holds no page. */
   readonly missingMessage: string;
@@ -37,7 +39,8 @@ export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPa
   registry.registerLazySingleton(tokens.service, () =>
     lazyImplementation(async () => {
       const [code, reply] = await Promise.all([implementation(), page.reply()]);
-      return new code.AppScreenService(registry.get(tokens.repository), registry.get(AuthServiceToken), reply.codec, reply.normalise);
+      const normalise = page.firstPageUnder === undefined ? undefined : code.firstPageUnder(page.firstPageUnder);
+      return new code.AppScreenService(registry.get(tokens.repository), registry.get(AuthServiceToken), reply.codec, normalise);
     }),
   );
   registry.registerFactory(

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { registerHtmlPage } from '@/features/html/register-html-page';
+import { registerHtmlPage } from '@/features/html/html-public';
 import { PrivacyBlocToken, PrivacyRepositoryToken, PrivacyServiceToken } from './privacy-tokens';
 
 export function registerPrivacyModule(registry: ServiceRegistry): void {

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { registerHtmlPage } from '@/features/html/register-html-page';
+import { registerHtmlPage } from '@/features/html/html-public';
 import { RefundBlocToken, RefundRepositoryToken, RefundServiceToken } from './refund-tokens';
 
 export function registerRefundModule(registry: ServiceRegistry): void {

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { registerHtmlPage } from '@/features/html/register-html-page';
+import { registerHtmlPage } from '@/features/html/html-public';
 import { TermsBlocToken, TermsRepositoryToken, TermsServiceToken } from './terms-tokens';
 
 export function registerTermsModule(registry: ServiceRegistry): void {
@@ -8,11 +8,9 @@ export function registerTermsModule(registry: ServiceRegistry): void {
     { repository: TermsRepositoryToken, service: TermsServiceToken, bloc: TermsBlocToken },
     {
       segment: 'terms',
-      reply: async () => {
-        const [reply, service] = await Promise.all([import('./data/terms-response'), import('@/features/html/domain/app-screen-service')]);
-        // The server may send the terms as a list of pages; the first one is shown.
-        return { codec: reply.termsReply, normalise: service.firstPageUnder('terms') };
-      },
+      reply: async () => ({ codec: (await import('./data/terms-response')).termsReply }),
+      // The server may send the terms as a list of pages; the first one is shown.
+      firstPageUnder: 'terms',
       pick: (reply) => reply.content?.terms,
       missingMessage: 'failed_to_load_terms',
     },

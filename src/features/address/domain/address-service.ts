@@ -4,7 +4,7 @@ import type { AddressRepositoryInterface } from '../data/address-repository';
 import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
 import type { Address } from '@/core/data/model/address/address';
 import type { Coordinate } from '@/core/data/model/address/coordinate';
-import type { ReplyCodec } from '../data/models/reply-codec';
+import type { ReplyCodec } from '@/core/json';
 import {
   geoCodeReverseResponse,
   mapPlaceDetailsResponse,

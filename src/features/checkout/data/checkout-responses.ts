@@ -1,25 +1,7 @@
-import {
-  defineRecord,
-  field,
-  nullish,
-  optionalText,
-  readJson,
-  replyEnvelope,
-  textListField,
-  z,
-  type RecordOf,
-  type ReplyEnvelope,
-} from '@/core/json';
-import { orderContentRecord, type OrderContent } from '@/features/order/data/order-response';
+import { defineRecord, field, nullish, optionalText, readJson, textListField, z, type RecordOf } from '@/core/json';
 
-/** The place-order reply: the placed order and, for an online payment, its payment page. */
-export type CheckoutResponse = ReplyEnvelope<OrderContent>;
-
-const checkoutResponseSchema = replyEnvelope(orderContentRecord.schema);
-
-export function checkoutResponseFromJson(json: unknown): CheckoutResponse {
-  return readJson(checkoutResponseSchema, json, 'CheckoutResponse');
-}
+/** The place-order reply: the placed order and, for an online payment, its payment page, read as every reply that carries one order. */
+export type { OrderResponse as CheckoutResponse } from '@/features/order';
 
 const chargeContentFields = { shippingFee: field('shipping_fee', nullish(z.number())) };
 export const applyDeliveryChargeContentRecord = defineRecord(chargeContentFields);

@@ -1,12 +1,8 @@
 import type { AuthServiceInterface } from '@/features/login';
 import type { ApplyDeliveryChargeRequest } from '../data/apply-delivery-charge-request';
 import type { CheckoutRepositoryInterface } from '../data/checkout-repository';
-import {
-  applyDeliveryChargeResponseFromJson,
-  checkoutResponseFromJson,
-  type ApplyDeliveryChargeResponse,
-  type CheckoutResponse,
-} from '../data/checkout-responses';
+import { orderResponseFromJson } from '@/features/order/order-public';
+import { applyDeliveryChargeResponseFromJson, type ApplyDeliveryChargeResponse, type CheckoutResponse } from '../data/checkout-responses';
 import type { PlaceOrderModel } from './place-order-model';
 
 /** The two checkout exchanges; failures of the request, the decoder and the reading reach the caller. */
@@ -22,7 +18,7 @@ export class CheckoutService implements CheckoutServiceInterface {
   ) {}
 
   async placeOrder(draft: PlaceOrderModel): Promise<CheckoutResponse> {
-    return checkoutResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.placeOrder(draft)));
+    return orderResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.placeOrder(draft)));
   }
 
   async applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApplyDeliveryChargeResponse> {

@@ -1,4 +1,4 @@
-import { calculateRemainingAmount } from '@/features/payment/data/payment-model';
+import { calculateRemainingAmount } from '@/features/payment/payment-public';
 import { compactDraft, hasFullCoordinate, type PlaceOrderModel } from './place-order-model';
 
 export interface MergedDraft {

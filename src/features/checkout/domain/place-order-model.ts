@@ -8,7 +8,7 @@ import {
   type EnumMembers,
   type RecordOf,
 } from '@/core/json';
-import { paymentModelRecord } from '@/features/payment/data/payment-model';
+import { paymentModelRecord } from '@/features/payment/payment-public';
 
 export type DeliveryType = 'homeDelivery' | 'takeAway' | 'none';
 

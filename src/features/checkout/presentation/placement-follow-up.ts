@@ -1,6 +1,6 @@
 import { RouteConfig } from '@/config/routes/route-config';
 import { RoutePaths } from '@/config/routes/route-paths';
-import type { OrderModel } from '@/features/order/data/order-model';
+import type { OrderModel } from '@/features/order';
 import type { PlaceOrderModel } from '../domain/place-order-model';
 import type { OrderPlacements, PlacedOrder } from './bloc/order-placements';
 

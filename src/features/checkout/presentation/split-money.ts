@@ -1,7 +1,7 @@
 import type { MoneyRow } from '@/core/helpers/money-row';
-import { paymentMethodLabel } from '@/features/payment/presentation/payment-method-label';
+import { paymentMethodLabel } from '@/features/payment/payment-public';
 import type { Messages } from '@/l10n/messages';
-import type { PaymentModel } from '@/features/payment/data/payment-model';
+import type { PaymentModel } from '@/features/payment/payment-public';
 
 /** The split's legs as the checkout shows them: the wallet's share, then the other method's, a gateway's marked due. */
 export function readSplitMoney(payment: PaymentModel | undefined, texts: Messages): MoneyRow[] {

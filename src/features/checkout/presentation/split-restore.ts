@@ -1,4 +1,4 @@
-import type { PaymentEvent } from '@/features/payment/presentation/bloc/payment-state';
+import type { PaymentEvent } from '@/features/payment';
 import type { PlaceOrderModel } from '../domain/place-order-model';
 import { restoredSplitEvents } from './checkout-screen-rules';
 

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
-import { GetCategoriesType } from '@/features/category/data/get-categories-type';
+import { GetCategoriesType } from '@/features/category/category-public';
 
 /** The explore tabs always page ten categories at a time. */
 export const EXPLORE_CATEGORIES_PER_PAGE = 10;

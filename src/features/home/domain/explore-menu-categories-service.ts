@@ -1,4 +1,4 @@
-import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/data/categories-response';
+import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/category-public';
 import type { AuthServiceInterface } from '@/features/login';
 import { EXPLORE_CATEGORIES_PER_PAGE, type ExploreMenuCategoriesRepositoryInterface } from '../data/explore-menu-categories-repository';
 

@@ -2,7 +2,7 @@ import { requireRecordId } from '@/core/api/record-id';
 import type { AuthServiceInterface } from '@/features/login';
 import type { HomeRepositoryInterface } from '../data/home-repository';
 import { homeScreenResponseFromJson, type HomeScreenResponse } from '../data/home-screen-response';
-import { itemsResponseFromJson, type ItemsResponse } from '@/features/food/data/items-response';
+import { itemsResponseFromJson, type ItemsResponse } from '@/features/food/food-public';
 
 export interface HomeServiceInterface {
   /** The home set-up as the server holds it now; every failure reaches the caller as it is. */

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, field, optionalText, recordOrEmptyField, type RecordOf, type ReplyEnvelope } from '@/core/json';
-import { htmlPageFields } from '@/features/html/data/html-page-record';
+import { htmlPageFields } from '@/features/html/html-public';
 
 const privacyFields = { key: field('key', optionalText), ...htmlPageFields };
 export type Privacy = RecordOf<typeof privacyFields>;

@@ -1,5 +1,5 @@
 import { defineRecord, defineReply, recordOrEmptyField, type RecordOf, type ReplyEnvelope } from '@/core/json';
-import { htmlPageFields } from '@/features/html/data/html-page-record';
+import { htmlPageFields } from '@/features/html/html-public';
 
 export type RefundPolicy = RecordOf<typeof htmlPageFields>;
 

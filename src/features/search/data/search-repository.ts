@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
-import { GetCategoriesType } from '@/features/category/data/get-categories-type';
+import { GetCategoriesType } from '@/features/category/category-public';
 import { GetSearchType } from './get-search-type';
 import { searchResultFiltersQuery } from './search-result-filters-json';
 import type { SearchResultFiltersModel } from './search-result-filters-model';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/features/login';
 import type { AuthServiceInterface } from '@/features/login';
-import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/data/categories-response';
+import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/category-public';
 import type { GetCategoriesType } from '@/features/category';
 import type { ApiReply } from '@/core/api/api-reply';
 import type { SearchItemsOptions, SearchRepositoryInterface } from '../data/search-repository';

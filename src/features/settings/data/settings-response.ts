@@ -1,14 +1,4 @@
-import {
-  defineRecord,
-  envelopeToJson,
-  field,
-  readJson,
-  recordField,
-  replyEnvelope,
-  strictOptionalBool,
-  type RecordOf,
-  type ReplyEnvelope,
-} from '@/core/json';
+import { defineRecord, defineReply, field, recordField, strictOptionalBool, type RecordOf, type ReplyEnvelope } from '@/core/json';
 
 const notificationsFields = {
   marketingEmails: field('marketing_emails', strictOptionalBool),
@@ -39,14 +29,7 @@ const contentFields = {
 export const settingsContentRecord = defineRecord(contentFields);
 export type SettingsContent = RecordOf<typeof contentFields>;
 
-export const SettingsResponseSchema = replyEnvelope(settingsContentRecord.schema);
 export type SettingsResponse = ReplyEnvelope<SettingsContent>;
 
 /** Reads the reply of both the settings request and its update; any value of the wrong kind fails it. */
-export function settingsResponseFromJson(json: unknown): SettingsResponse {
-  return readJson(SettingsResponseSchema, json, 'SettingsResponse');
-}
-
-export function settingsResponseToJson(response: SettingsResponse): Record<string, unknown> {
-  return envelopeToJson(response, settingsContentRecord.toJson);
-}
+export const { fromJson: settingsResponseFromJson, toJson: settingsResponseToJson } = defineReply(settingsContentRecord, 'SettingsResponse');

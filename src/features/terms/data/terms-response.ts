@@ -14,7 +14,7 @@ import {
   type ReplyEnvelope,
 } from '@/core/json';
 import { listToJson } from '@/core/json/record-fields';
-import { templateNameField } from '@/features/html/data/template-name';
+import { templateNameField } from '@/features/html/html-public';
 
 /** The terms' texts are objects of languages only: a bare text here is a fault of the reply. */
 const strictTranslation = (key: string) => field(key, nullish(TranslationFieldSchema), translationFieldToJson);

@@ -1,5 +1,6 @@
 import {
   defineRecord,
+  defineReply,
   field,
   listField,
   nullish,
@@ -10,7 +11,6 @@ import {
   type ReplyEnvelope,
 } from '@/core/json';
 import { addressRecord } from '@/core/data/model/address/address';
-import { replyCodec } from './reply-codec';
 
 const addressContentFields = {
   address: recordField('address', addressRecord),
@@ -20,7 +20,7 @@ const addressContentFields = {
 export const addressContentRecord = defineRecord(addressContentFields);
 export type AddressContent = RecordOf<typeof addressContentFields>;
 export type AddressResponse = ReplyEnvelope<AddressContent>;
-export const addressResponse = replyCodec(addressContentRecord, 'AddressResponse');
+export const addressResponse = defineReply(addressContentRecord, 'AddressResponse');
 
 const addressesContentFields = {
   address: listField('addresses', addressRecord),
@@ -31,4 +31,4 @@ const addressesContentFields = {
 export const addressesContentRecord = defineRecord(addressesContentFields);
 export type AddressesContent = RecordOf<typeof addressesContentFields>;
 export type AddressesResponse = ReplyEnvelope<AddressesContent>;
-export const addressesResponse = replyCodec(addressesContentRecord, 'AddressesResponse');
+export const addressesResponse = defineReply(addressesContentRecord, 'AddressesResponse');

@@ -1,5 +1,6 @@
 import {
   defineRecord,
+  defineReply,
   field,
   listField,
   optionalText,
@@ -9,7 +10,6 @@ import {
   type ReplyEnvelope,
 } from '@/core/json';
 import { coordinateRecord } from '@/core/data/model/address/coordinate';
-import { replyCodec } from './reply-codec';
 
 const addressComponentFields = {
   longName: field('long_name', optionalText),
@@ -31,7 +31,7 @@ const geoCodeContentFields = { address: recordField('address', geoAddressRecord)
 export const geoCodeContentRecord = defineRecord(geoCodeContentFields);
 export type GeoCodeContent = RecordOf<typeof geoCodeContentFields>;
 export type GeoCodeReverseResponse = ReplyEnvelope<GeoCodeContent>;
-export const geoCodeReverseResponse = replyCodec(geoCodeContentRecord, 'GeoCodeReverseResponse');
+export const geoCodeReverseResponse = defineReply(geoCodeContentRecord, 'GeoCodeReverseResponse');
 
 const structuredFormattingFields = {
   mainText: field('main_text', optionalText),
@@ -54,7 +54,7 @@ const placeAutocompleteContentFields = { places: listField('places', placeAutoco
 export const placeAutocompleteContentRecord = defineRecord(placeAutocompleteContentFields);
 export type PlaceAutocompleteContent = RecordOf<typeof placeAutocompleteContentFields>;
 export type PlaceAutocompleteResponse = ReplyEnvelope<PlaceAutocompleteContent>;
-export const placeAutocompleteResponse = replyCodec(placeAutocompleteContentRecord, 'PlaceAutocompleteResponse');
+export const placeAutocompleteResponse = defineReply(placeAutocompleteContentRecord, 'PlaceAutocompleteResponse');
 
 const mapPlaceViewportFields = {
   northeast: recordField('northeast', coordinateRecord),
@@ -82,4 +82,4 @@ const mapPlaceContentFields = { address: recordField('address', mapPlaceAddressR
 export const mapPlaceContentRecord = defineRecord(mapPlaceContentFields);
 export type MapPlaceContent = RecordOf<typeof mapPlaceContentFields>;
 export type MapPlaceDetailsResponse = ReplyEnvelope<MapPlaceContent>;
-export const mapPlaceDetailsResponse = replyCodec(mapPlaceContentRecord, 'MapPlaceDetailsResponse');
+export const mapPlaceDetailsResponse = defineReply(mapPlaceContentRecord, 'MapPlaceDetailsResponse');

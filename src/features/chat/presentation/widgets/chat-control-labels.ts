@@ -1,5 +1,5 @@
-import { useL10n } from '@/l10n/l10n-provider';
-import type { CatalogueLocale } from '@/l10n/plural';
+import type { ControlLabelTable } from '@/features/common/presentation/widgets/control-labels';
+import { controlLabelSet } from '@/features/common/presentation/widgets/use-control-labels';
 
 /** Spoken names of the chat's icon-only controls, which have no text of their own on screen. */
 export interface ChatControlLabels {
@@ -12,7 +12,7 @@ export interface ChatControlLabels {
   readonly messages: string;
 }
 
-const labels: Readonly<Record<CatalogueLocale, ChatControlLabels>> = {
+const labels: ControlLabelTable<ChatControlLabels> = {
   en: {
     emoji: 'Emoji',
     attach: 'Attach a picture or video',
@@ -60,6 +60,4 @@ const labels: Readonly<Record<CatalogueLocale, ChatControlLabels>> = {
   },
 };
 
-export function useChatControlLabels(): ChatControlLabels {
-  return labels[useL10n().localeName];
-}
+export const useChatControlLabels = controlLabelSet(labels);

@@ -1,5 +1,5 @@
-import type { OrderModel } from '@/features/order/data/order-model';
-import type { PaymentRequestWrapper } from '@/features/order/data/payment-request';
+import type { OrderModel } from '@/features/order';
+import type { PaymentRequestWrapper } from '@/features/order';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 
 /** An order the server took, with the draft it was placed from. */

@@ -5,7 +5,7 @@ import { CommonDropdownWidget } from '@/features/common/presentation/widgets/cho
 import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
 import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
-import { UpdateDeliveryAddMoreDetailsButton } from '@/features/address/presentation/widgets/details/add-more-details-button-widget';
+import { UpdateDeliveryAddMoreDetailsButton } from '@/features/address/address-public';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { useL10n } from '@/l10n';
 

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
-import { cartTotal } from '@/features/cart/domain/cart-money';
+import { cartTotal } from '@/features/cart/cart-public';
 import type { CartHolder } from '@/features/cart/cart-tokens';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useL10n } from '@/l10n';

@@ -9,7 +9,7 @@ import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/l
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n/index';
 import { commentArea, commentDraftCorrection } from '../comment-sync';
-import { ResetGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
+import { ResetGlyph } from '@/features/cart/cart-public';
 
 /**
  * The customer's comment for the restaurant and a delivery instruction, written straight into the

@@ -1,4 +1,4 @@
-import { present, type DeliveryInfoItemModel } from '@/features/address/presentation/widgets/delivery-info-rows';
+import { present, type DeliveryInfoItemModel } from '@/features/address/address-public';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 
 /** The draft's contact rows; the phone shows only with its dial code, written straight before it. */

@@ -5,8 +5,8 @@ import { RouteConfig } from '@/config/routes/route-config';
 import type { ProfileHolder } from '@/features/account/account-tokens';
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
-import { PersonGlyph } from '@/features/address/presentation/widgets/info-glyphs';
-import { InfoCardWidget } from '@/features/address/presentation/widgets/info-card-widget';
+import { PersonGlyph } from '@/features/address/address-public';
+import { InfoCardWidget } from '@/features/address/address-public';
 import { personalRows } from './personal-info-rows';
 
 /** The draft's contact details; changed on the personal-information screen. */

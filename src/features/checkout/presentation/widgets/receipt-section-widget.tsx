@@ -7,7 +7,7 @@ import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widg
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
 import { ReceiptRowWidget } from './receipt-row-widget';
-import { readCartMoney } from '@/features/cart/domain/cart-money';
+import { readCartMoney } from '@/features/cart/cart-public';
 
 /** The cart's amounts and the delivery charge quoted for the draft; placeholders while the cart reloads. */
 export function ReceiptSectionWidget({ cart, checkout }: { readonly cart: CartHolder; readonly checkout: CheckoutHolder }) {

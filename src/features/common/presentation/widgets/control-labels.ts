@@ -1,6 +1,9 @@
 import type { CatalogueLocale } from '@/l10n/plural';
 
-/** Spoken names of the kit's icon-only controls, which have no text of their own on screen. */
+/** One set of spoken names for icon-only controls, which have no text of their own on screen, in every language. */
+export type ControlLabelTable<L> = Readonly<Record<CatalogueLocale, L>>;
+
+/** Spoken names of the kit's icon-only controls. */
 export interface ControlLabels {
   readonly back: string;
   readonly close: string;
@@ -8,7 +11,7 @@ export interface ControlLabels {
   readonly voiceSearch: string;
 }
 
-const labels: Readonly<Record<CatalogueLocale, ControlLabels>> = {
+export const kitControlLabels: ControlLabelTable<ControlLabels> = {
   en: { back: 'Back', close: 'Close', clear: 'Clear', voiceSearch: 'Search by voice' },
   ar: { back: 'رجوع', close: 'إغلاق', clear: 'مسح', voiceSearch: 'البحث بالصوت' },
   bn: { back: 'পিছনে', close: 'বন্ধ করুন', clear: 'মুছুন', voiceSearch: 'কণ্ঠে খুঁজুন' },
@@ -17,5 +20,5 @@ const labels: Readonly<Record<CatalogueLocale, ControlLabels>> = {
 };
 
 export function controlLabels(locale: CatalogueLocale): ControlLabels {
-  return labels[locale];
+  return kitControlLabels[locale];
 }

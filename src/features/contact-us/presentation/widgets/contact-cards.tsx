@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { Assets } from '@/config/asset-names';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { SectionTitleWidget } from '@/features/account/presentation/widgets/section-title-widget';
+import { SectionTitleWidget } from '@/features/account/account-public';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n } from '@/l10n';

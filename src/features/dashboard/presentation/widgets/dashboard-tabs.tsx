@@ -1,7 +1,7 @@
 import { Assets } from '@/config/asset-names';
 import { RoutePaths } from '@/config/routes/route-paths';
 import type { NavItem } from '../../data/nav-item';
-import { CartCounterWidget } from '@/features/cart/presentation/widgets/cart-counter-widget';
+import { CartCounterWidget } from '@/features/cart/cart-public';
 import { NavIcon } from './nav-icon';
 
 const svg = Assets.images.svg;

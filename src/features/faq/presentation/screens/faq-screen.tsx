@@ -7,7 +7,7 @@ import { getIt } from '@/core/registry/registry';
 import { TOOLBAR_HEIGHT } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { usePageHolder } from '@/features/html/presentation/use-page-holder';
+import { usePageHolder } from '@/features/html/html-public';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { FaqBlocToken } from '../../faq-tokens';

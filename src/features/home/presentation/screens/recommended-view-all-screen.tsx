@@ -8,13 +8,13 @@ import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/g
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { discardSearchFilterBloc } from '@/features/search/presentation/bloc/discard-search-filter-bloc';
+import { discardSearchFilterBloc } from '@/features/search/search-public';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { RecommendedFoodBlocToken } from '../../home-tokens';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/food-public';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
 
 /**

@@ -13,7 +13,7 @@ import {
   type RecordOf,
   type ReplyEnvelope,
 } from '@/core/json';
-import { walletRecord } from '@/features/wallet/data/models/wallet';
+import { walletRecord } from '@/features/wallet/wallet-public';
 
 const loyaltyConfigFields = {
   hasCustomerLoyaltyPoint: field('has_customer_loyalty_point', strictOptionalBool),

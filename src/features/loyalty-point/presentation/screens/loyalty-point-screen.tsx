@@ -14,8 +14,8 @@ import { ScrollView, useScrollController } from '@/features/common/presentation/
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
-import { HowToUseAppBar } from '@/features/wallet/presentation/widgets/how-to-use-app-bar';
-import { currencyNameNow } from '@/features/wallet/presentation/wallet-config-readers';
+import { HowToUseAppBar } from '@/features/wallet/wallet-public';
+import { currencyNameNow } from '@/features/wallet/wallet-public';
 import { useL10n } from '@/l10n';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
 import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken, type LoyaltyHistoryHolder } from '../../loyalty-point-tokens';

@@ -11,7 +11,7 @@ import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/
 import { CommonModalPopupWidget } from '@/features/common/presentation/widgets/exit/common-modal-popup-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { AmountInput } from '@/features/wallet/presentation/widgets/amount-input';
+import { AmountInput } from '@/features/wallet/wallet-public';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken } from '../../loyalty-point-tokens';

@@ -1,4 +1,4 @@
-import { historyDate } from '@/features/wallet/presentation/widgets/history-dates';
+import { historyDate } from '@/features/wallet/wallet-public';
 import type { LoyaltyHistory } from '../../data/models/loyalty-records';
 
 export interface LoyaltyHistoryRow {

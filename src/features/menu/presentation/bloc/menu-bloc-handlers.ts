@@ -5,7 +5,7 @@ import { hasMorePages } from '@/core/json/pagination';
 import type { CategoryServiceInterface } from '@/features/category';
 import type { Category } from '@/core/data/model/food/category';
 import type { Food } from '@/core/data/model/food/food';
-import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/search-public';
 import type { SearchServiceInterface } from '@/features/search';
 import { fixedMenuSections, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { filtersOfFetch, withFilters, type MenuEvent, type MenuState, type MenuStateModel } from './menu-state';

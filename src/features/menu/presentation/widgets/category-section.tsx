@@ -12,9 +12,9 @@ import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-t
 import { FoodItemCard } from './food-item-card';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
+import { FoodItemWidget } from '@/features/food/food-public';
 import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 
 const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
 

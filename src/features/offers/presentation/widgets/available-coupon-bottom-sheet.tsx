@@ -13,7 +13,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/in
 import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
 import { useL10n } from '@/l10n/index';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
-import { ArrowForwardGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
+import { ArrowForwardGlyph } from '@/features/cart/cart-public';
 
 /** A code typed in or a public coupon picked: applied to the cart, and the sheet closes once it counts. */
 export function AvailableCouponBottomSheet() {

@@ -4,7 +4,7 @@ import { useLocals } from '@/core/helpers/context-info';
 import { ClipboardToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
-import { CopyGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
+import { CopyGlyph } from '@/features/cart/cart-public';
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -12,7 +12,7 @@ import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolate
 import { useL10n } from '@/l10n';
 import type { Coupon } from '../../data/model/coupon';
 import { formattedValidUntil, isCouponApplicable } from '../../data/model/coupon-valid-until';
-import { CouponPriceWidget } from '@/features/cart/presentation/widgets/coupon-price-widget';
+import { CouponPriceWidget } from '@/features/cart/cart-public';
 
 export interface CouponCardProps {
   readonly coupon: Coupon;

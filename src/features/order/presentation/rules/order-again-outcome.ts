@@ -1,5 +1,5 @@
 import type { ToasterMessageType } from '@/features/common/presentation/widgets/snack-bar/toaster-message-type';
-import type { OrderAgainResult } from '@/features/cart/presentation/bloc/cart/cart-state';
+import type { OrderAgainResult } from '@/features/cart/cart-public';
 import type { Messages } from '@/l10n/messages';
 
 /** What the customer hears after ordering again: all lines added, or how many of them, never "all" for some. */

@@ -26,7 +26,7 @@ import { OrderDetailsAppBarWidget } from '../widgets/order-details-app-bar-widge
 import { useWhenGone } from '../widgets/use-when-gone';
 import { OrderDetailsBottomNavigationBarWidget } from '../widgets/order-details-bottom-navigation-bar-widget';
 import { OrderDeliveredByWidget, OrderDetailsFloatingActionButtonsWidget } from '../widgets/order-contact-widgets';
-import { DeliveryInfoSectionWidget } from '@/features/address/presentation/widgets/delivery-info-section-widget';
+import { DeliveryInfoSectionWidget } from '@/features/address/address-public';
 import { OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget';
 import { OrderDetailsItemsWidget } from '../widgets/order-details-items-widget';
 import { OrderDetailsPaymentStatusWidget, OrderDetailsReceiptWidget } from '../widgets/order-details-money-widgets';

@@ -10,7 +10,7 @@ import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/l
 import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
 import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
-import { TitleWithFoodTypeWidget } from '@/features/food/presentation/widgets/title-with-food-type-widget';
+import { TitleWithFoodTypeWidget } from '@/features/food/food-public';
 import { useL10n } from '@/l10n';
 import type { OrderItem } from '../../data/order-item';
 import { isDealLine, isFoldedList, isFreeLine, thumbnailStack } from '../rules/order-lines';

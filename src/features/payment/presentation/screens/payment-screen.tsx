@@ -5,7 +5,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { useOptionalSelector } from '@/features/account/presentation/use-optional-holder';
+import { useOptionalSelector } from '@/features/account/account-public';
 import { CommonCloseButtonHeaderSliverWidget } from '@/features/common/presentation/widgets/app-bars/common-close-button-header-sliver-widget';
 import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
 import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';

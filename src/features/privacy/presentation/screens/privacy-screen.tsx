@@ -1,5 +1,5 @@
 import { getIt } from '@/core/registry/registry';
-import { HtmlPageScreen } from '@/features/html/presentation/screens/html-page-screen';
+import { HtmlPageScreen } from '@/features/html/html-public';
 import { useL10n } from '@/l10n';
 import { PrivacyBlocToken } from '../../privacy-tokens';
 

@@ -11,7 +11,7 @@ import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { usePageHolder } from '@/features/html/presentation/use-page-holder';
+import { usePageHolder } from '@/features/html/html-public';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
 import { ReferralBlocToken } from '../../referral-tokens';

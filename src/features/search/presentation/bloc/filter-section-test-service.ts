@@ -1,4 +1,4 @@
-import { categoriesResponseFromJson } from '@/features/category/data/categories-response';
+import { categoriesResponseFromJson } from '@/features/category/category-public';
 import { labelsResponseFromJson, menuTypeResponseFromJson } from '../../data/search-replies';
 import type { SearchServiceInterface } from '../../domain/search-service';
 

@@ -1,7 +1,7 @@
 import { searchResultResponseFromJson } from '../../data/search-replies';
 import type { SearchItemsOptions } from '../../data/search-repository';
 import type { SearchServiceInterface } from '../../domain/search-service';
-import { categoriesResponseFromJson } from '@/features/category/data/categories-response';
+import { categoriesResponseFromJson } from '@/features/category/category-public';
 
 export interface ItemsCall {
   readonly page: number;

@@ -9,8 +9,8 @@ import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import type { SearchResultBloc } from '../bloc/search-result-bloc';
 import { searchResultView } from '../bloc/search-result-state';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/food-public';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 
 export interface SearchResultFoodsGridWidgetProps {
   readonly bloc: SearchResultBloc;

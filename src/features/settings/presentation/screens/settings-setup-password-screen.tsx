@@ -2,7 +2,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { ChangePasswordBlocToken } from '@/features/account/account-tokens';
-import { ChangePasswordForm } from '@/features/account/presentation/widgets/change-password-form';
+import { ChangePasswordForm } from '@/features/account/account-public';
 import { CommonAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-app-bar-widget';
 import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';

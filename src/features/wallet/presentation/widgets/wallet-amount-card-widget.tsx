@@ -11,7 +11,7 @@ import { CommonModalPopupWidget } from '@/features/common/presentation/widgets/e
 import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { isPaymentSuccess, type WebViewResult } from '@/features/web-view/domain/web-view-rules';
+import { isPaymentSuccess, type WebViewResult } from '@/features/web-view/web-view-public';
 import { useL10n } from '@/l10n';
 import { currentBalanceOf } from '../../data/models/wallet';
 import { AddMoneyBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';

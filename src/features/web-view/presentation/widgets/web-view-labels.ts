@@ -1,5 +1,5 @@
-import { useL10n } from '@/l10n/l10n-provider';
-import type { CatalogueLocale } from '@/l10n/plural';
+import type { ControlLabelTable } from '@/features/common/presentation/widgets/control-labels';
+import { controlLabelSet } from '@/features/common/presentation/widgets/use-control-labels';
 
 /** Spoken names of the web page's icon-only controls. */
 export interface WebViewLabels {
@@ -8,7 +8,7 @@ export interface WebViewLabels {
   readonly refresh: string;
 }
 
-const labels: Readonly<Record<CatalogueLocale, WebViewLabels>> = {
+const labels: ControlLabelTable<WebViewLabels> = {
   en: { back: 'Previous page', forward: 'Next page', refresh: 'Reload page' },
   ar: { back: 'الصفحة السابقة', forward: 'الصفحة التالية', refresh: 'إعادة تحميل الصفحة' },
   bn: { back: 'আগের পাতা', forward: 'পরের পাতা', refresh: 'পাতাটি আবার লোড করুন' },
@@ -16,6 +16,4 @@ const labels: Readonly<Record<CatalogueLocale, WebViewLabels>> = {
   hi: { back: 'पिछला पेज', forward: 'अगला पेज', refresh: 'पेज फिर से लोड करें' },
 };
 
-export function useWebViewLabels(): WebViewLabels {
-  return labels[useL10n().localeName];
-}
+export const useWebViewLabels = controlLabelSet(labels);

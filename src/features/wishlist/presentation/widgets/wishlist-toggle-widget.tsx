@@ -9,7 +9,7 @@ import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/bu
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
 import { showsSignedIn } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { openSignIn } from '@/features/login/open-sign-in';
+import { openSignIn } from '@/features/login/login-public';
 import type { FoodHeartProps } from '@/features/food/food-tokens';
 import { useL10n } from '@/l10n';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistToggleBlocToken } from '../../wishlist-tokens';

@@ -12,7 +12,7 @@ import { CustomImage } from '@/features/common/presentation/widgets/image/custom
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
 import { OrderBlocToken, type OrderHolder } from '@/features/order/order-tokens';
-import { initialOrderState } from '@/features/order/presentation/bloc/order-state';
+import { initialOrderState } from '@/features/order/order-public';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { ProfileBlocToken } from '../../../account-tokens';

@@ -1,5 +1,5 @@
-import type { CatalogueLocale } from '@/l10n/plural';
-import { useL10n } from '@/l10n/l10n-provider';
+import type { ControlLabelTable } from '@/features/common/presentation/widgets/control-labels';
+import { controlLabelSet } from '@/features/common/presentation/widgets/use-control-labels';
 
 /** Spoken names of the map's icon-only buttons, which have no text of their own on screen. */
 export interface MapControlLabels {
@@ -9,7 +9,7 @@ export interface MapControlLabels {
   readonly myLocation: string;
 }
 
-const labels: Readonly<Record<CatalogueLocale, MapControlLabels>> = {
+const labels: ControlLabelTable<MapControlLabels> = {
   en: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', fullScreen: 'Full screen', myLocation: 'My location' },
   ar: { zoomIn: 'تكبير', zoomOut: 'تصغير', fullScreen: 'ملء الشاشة', myLocation: 'موقعي' },
   bn: { zoomIn: 'বড় করুন', zoomOut: 'ছোট করুন', fullScreen: 'পূর্ণ পর্দা', myLocation: 'আমার অবস্থান' },
@@ -17,6 +17,4 @@ const labels: Readonly<Record<CatalogueLocale, MapControlLabels>> = {
   hi: { zoomIn: 'ज़ूम इन', zoomOut: 'ज़ूम आउट', fullScreen: 'पूर्ण स्क्रीन', myLocation: 'मेरा स्थान' },
 };
 
-export function useMapControlLabels(): MapControlLabels {
-  return labels[useL10n().localeName];
-}
+export const useMapControlLabels = controlLabelSet(labels);

@@ -1,4 +1,4 @@
-import { parseJsonObject } from '@/features/login/domain/check-and-convert-json';
+import { parseJsonObject } from '@/features/login/login-public';
 import { couponResponseFromJson } from '../../../data/coupon-response';
 import type { CouponData } from '../../../data/coupon-data';
 

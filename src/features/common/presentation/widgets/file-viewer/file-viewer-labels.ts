@@ -1,5 +1,5 @@
-import { useL10n } from '@/l10n/l10n-provider';
-import type { CatalogueLocale } from '@/l10n/plural';
+import type { ControlLabelTable } from '../control-labels';
+import { controlLabelSet } from '../use-control-labels';
 
 /** Spoken names of the file viewer's icon-only controls. */
 export interface FileViewerLabels {
@@ -9,7 +9,7 @@ export interface FileViewerLabels {
   readonly zoomOut: string;
 }
 
-const labels: Readonly<Record<CatalogueLocale, FileViewerLabels>> = {
+const labels: ControlLabelTable<FileViewerLabels> = {
   en: { previous: 'Previous file', next: 'Next file', zoomIn: 'Zoom in', zoomOut: 'Zoom out' },
   ar: { previous: 'الملف السابق', next: 'الملف التالي', zoomIn: 'تكبير', zoomOut: 'تصغير' },
   bn: { previous: 'আগের ফাইল', next: 'পরের ফাইল', zoomIn: 'বড় করুন', zoomOut: 'ছোট করুন' },
@@ -17,6 +17,4 @@ const labels: Readonly<Record<CatalogueLocale, FileViewerLabels>> = {
   hi: { previous: 'पिछली फ़ाइल', next: 'अगली फ़ाइल', zoomIn: 'ज़ूम इन', zoomOut: 'ज़ूम आउट' },
 };
 
-export function useFileViewerLabels(): FileViewerLabels {
-  return labels[useL10n().localeName];
-}
+export const useFileViewerLabels = controlLabelSet(labels);

@@ -10,7 +10,7 @@ import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken, CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import { freeItemNotify } from '@/features/cart/presentation/free-item-notify';
+import { freeItemNotify } from '@/features/cart/cart-public';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
 import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates/restaurant-open-check-wrapper';

@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken } from '@/features/cart/cart-tokens';
-import { ElementKey } from '@/features/cart/data/models/add-to-cart-animation-state-model';
+import { ElementKey } from '@/features/cart/cart-public';
 import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
 import { FoodHeart } from '../food-heart';

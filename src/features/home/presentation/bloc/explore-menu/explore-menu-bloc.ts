@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { SearchServiceInterface } from '@/features/search';
-import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
+import { searchResultFilters } from '@/features/search/search-public';
 import {
   EXPLORE_MENU_FAILURE,
   exploreMenuState,

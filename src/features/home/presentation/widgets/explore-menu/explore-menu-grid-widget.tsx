@@ -5,8 +5,8 @@ import type { ScrollController } from '@/features/common/presentation/widgets/pa
 import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
 import type { Food } from '@/core/data/model/food/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/food-public';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 

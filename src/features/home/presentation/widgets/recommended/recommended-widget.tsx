@@ -9,8 +9,8 @@ import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/s
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/food-public';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';

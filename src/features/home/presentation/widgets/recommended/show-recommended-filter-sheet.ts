@@ -1,4 +1,4 @@
-import { showSortFilterBottomSheet } from '@/features/search/presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
+import { showSortFilterBottomSheet } from '@/features/search/search-public';
 
 /**
  * Opens the shared sort and filter sheet over the chef-recommended foods and settles when it has closed,

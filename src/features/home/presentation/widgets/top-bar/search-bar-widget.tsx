@@ -8,8 +8,8 @@ import { showBottomSheetWithResult } from '@/features/common/presentation/widget
 import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
 import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
-import { MicBottomSheetContentWidget } from '@/features/search/presentation/widgets/mic-bottom-sheet-content-widget';
-import { MicGlyph } from '@/features/search/presentation/widgets/search-glyphs';
+import { MicBottomSheetContentWidget } from '@/features/search/search-public';
+import { MicGlyph } from '@/features/search/search-public';
 import { SearchSuggestionPopularCategoryBlocToken, SpeechBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
-import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/data/search-result-filters-model';
+import { searchResultFilters, type SearchResultFiltersModel } from '@/features/search/search-public';
 import type { SearchServiceInterface } from '@/features/search';
 import { OFFERS_PAGE_SIZE } from '../../../data/offers-paging';
 import { discountsListState, initialDiscountsListState, type DiscountsListEvent, type DiscountsListState } from './discounts-list-state';

@@ -5,8 +5,8 @@ import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/b
 import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates';
 import { MinusGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { FoodDetailsBottomNavigationAddToCartButton } from '@/features/food/presentation/widgets/food-details/food-details-bottom-navigation';
-import { AddRoundedGlyph } from '@/features/food/presentation/widgets/food-glyphs';
+import { FoodDetailsBottomNavigationAddToCartButton } from '@/features/food/food-public';
+import { AddRoundedGlyph } from '@/features/food/food-public';
 import { useL10n } from '@/l10n';
 import type { FoodDealCartHolder } from '../../../offers-tokens';
 import { DEAL_QUANTITY_MAX, DEAL_QUANTITY_MIN } from '../../bloc/food-deal-cart/food-deal-cart-state';

@@ -9,8 +9,8 @@ import { SheetDragHandle } from '@/features/common/presentation/widgets/bottom-s
 import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
-import { FoodItemCard } from '@/features/menu/presentation/widgets/food-item-card';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
+import { FoodItemCard } from '@/features/menu/menu-public';
 import { useL10n } from '@/l10n';
 import { buysOf, getsOf, isNotAnyBuyFoodActive } from '../../../data/model/food-deal-price';
 import type { FoodDeal, FoodDealItem } from '../../../data/model/food-deal';

@@ -5,7 +5,7 @@ import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
-import { followSearchFilters } from '@/features/search/presentation/bloc/follow-search-filters';
+import { followSearchFilters } from '@/features/search/search-public';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 import { DiscountsListBlocToken } from '../../../offers-tokens';

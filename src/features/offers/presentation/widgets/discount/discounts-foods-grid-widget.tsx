@@ -3,8 +3,8 @@ import { PaginationSliverGridWidget } from '@/features/common/presentation/widge
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import type { Food } from '@/core/data/model/food/food';
-import { FoodItemWidget } from '@/features/food/presentation/widgets/food-item-widget';
-import { showFoodDetailsBottomSheet } from '@/features/food/presentation/widgets/show-food-details-bottom-sheet';
+import { FoodItemWidget } from '@/features/food/food-public';
+import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import type { DiscountsListHolder } from '../../../offers-tokens';
 import type { DiscountsListState } from '../../bloc/discounts-list/discounts-list-state';
 

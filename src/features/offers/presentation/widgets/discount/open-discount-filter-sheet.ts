@@ -1,4 +1,4 @@
-import { showSortFilterBottomSheet } from '@/features/search/presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
+import { showSortFilterBottomSheet } from '@/features/search/search-public';
 
 /** The discounted foods sort and tick only, as the menu does. */
 export function openDiscountFilterSheet(): Promise<void> {
