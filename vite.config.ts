@@ -56,6 +56,10 @@ export default defineConfig(({ mode, command }) => {
           '/src/l10n/en.ts',
           '/src/config/later-modules.ts',
           '/src/app/page-overlays.tsx',
+          // The hosts every page draws, after its first frame: a page shown offline draws them too.
+          '/src/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx',
+          '/src/features/common/presentation/widgets/exit/common-modal-popup-widget.tsx',
+          '/src/features/common/presentation/widgets/snack-bar/snack-bar-host.tsx',
           '/src/app/offers-and-cart.ts',
           '/src/core/push/notification-helper.ts',
           '/src/features/onboarding/presentation/screens/onboarding-screen.tsx',
@@ -132,8 +136,11 @@ export default defineConfig(({ mode, command }) => {
       // Each worker loads the DOM and the app once; on a machine that other work keeps busy, half the cores
       // finish sooner than all of them, and leave the other half to that work.
       maxWorkers: '50%',
-      // Tests share the machine with many others; give them room before calling them stuck.
+      // Tests share the machine with many others; give them room before calling them stuck. A set-up hook
+      // does what a test would otherwise do at its start (a fresh registry, the app's first loads), so it
+      // has the same room.
       testTimeout: 15_000,
+      hookTimeout: 15_000,
       projects: [
         {
           // Pure logic runs in Node with nothing set up; a file asks for a DOM, the demo or the texts itself.

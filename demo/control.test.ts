@@ -11,15 +11,6 @@ async function statusOf(url = CONFIG, init?: RequestInit): Promise<number> {
 }
 
 describe('demo faults', () => {
-  it('makes an endpoint answer late', async () => {
-    setFault({ route: '/api/v1/customer/app-screen/config', delayMs: 80 });
-    const started = performance.now();
-    const response = await fetch(CONFIG);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(70);
-    expect(response.status).toBe(200);
-    expect(await response.json()).toMatchObject({ identical_code: 'default_200' });
-  });
-
   it('holds an answer until the test releases it, or until the faults are cleared', async () => {
     const answered: string[] = [];
     const hold = demoHold();

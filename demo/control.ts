@@ -1,14 +1,14 @@
-import { delay, getResponse, HttpResponse, http, type HttpHandler } from 'msw';
+import { getResponse, HttpResponse, http, type HttpHandler } from 'msw';
 
 /**
- * What a test can make an endpoint do: answer late, fail the network, or answer with a status and body.
- * `route` is "METHOD /path" or "/path"; a "*" in the path stands for one or more characters.
+ * What a test can make an endpoint do: hold its answer until the test releases it, fail the network, or
+ * answer with a status and body. `route` is "METHOD /path" or "/path"; a "*" in the path stands for one
+ * or more characters.
  */
 export interface DemoFault {
   readonly route: string;
   /** Only requests whose query carries each of these values; any query when absent. */
   readonly query?: Readonly<Record<string, string>>;
-  readonly delayMs?: number;
   readonly network?: boolean;
   readonly status?: number;
   readonly body?: unknown;
@@ -19,7 +19,7 @@ export interface DemoFault {
   /** How many requests the fault applies to; every request when absent. */
   readonly times?: number;
   /**
-   * The answer waits until this hold is released (after any `delayMs`): a test that looks at the wait
+   * The answer waits until this hold is released: a test that looks at the wait
    * itself ends it when it has looked, so no busy machine can end the wait before the test gets to look.
    */
   readonly hold?: DemoHold;
@@ -122,7 +122,6 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   if (!active) return undefined;
   active.remaining -= 1;
   const { fault } = active;
-  if (fault.delayMs) await delay(fault.delayMs);
   if (fault.hold) await fault.hold.released;
   if (fault.afterHandler === 'network') {
     await getResponse([...endpoints], request);
@@ -153,6 +152,15 @@ export function setDemoSwitch(name: string, on = true): void {
 
 export function isDemoSwitchOn(name: string): boolean {
   return switches.has(name);
+}
+
+/** The count of a switch written `name:<count>` (`notices:10000`), or undefined while none is on. */
+export function demoSwitchCount(name: string): number | undefined {
+  for (const on of switches) {
+    const [switchName, count] = on.split(':');
+    if (switchName === name && count !== undefined && /^\d+$/.test(count)) return Number(count);
+  }
+  return undefined;
 }
 
 registerDemoReset(() => switches.clear());

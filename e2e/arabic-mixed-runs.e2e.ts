@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
-import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
-import { openInApp } from './support/journeys';
+import { openPhone, PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
+import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openMyOrders, openOrderDetails, openSignedIn, placeTakeAwayOrder } from './support/orders';
 import { expectReadsLeftToRight } from './support/visual-order';
 
@@ -38,6 +38,25 @@ async function scrollToEnd(page: Page, inside: Locator): Promise<void> {
     if (reached === last) return;
     last = reached;
   }
+}
+
+/** The label a field is named by, with or without its required mark. */
+const fieldNamed = (inside: Page | Locator, label: string) => inside.getByRole('textbox', { name: new RegExp(`^${label}`) });
+
+/** The direction a field writes its text in, as its own and as the page lays it out, and the side it starts at. */
+function writingOf(field: Locator): Promise<readonly [string | null, string, string]> {
+  return field.evaluate((element) => [element.getAttribute('dir'), getComputedStyle(element).direction, getComputedStyle(element).textAlign] as const);
+}
+
+/**
+ * Phone numbers and e-mail addresses are written left to right in a field of their own direction, isolated
+ * from the Arabic page, and still start at the page's start side, as every other field; a field for words
+ * (a name) keeps the page's direction.
+ */
+async function expectFieldsWritten(page: Page | Locator, leftToRight: readonly string[], rightToLeft: readonly string[], where: string): Promise<void> {
+  // A form that fills itself in from its record draws its fields again: each is read once it stays.
+  for (const label of leftToRight) await expect.poll(() => writingOf(fieldNamed(page, label)), { ...PATIENCE, message: `${label} on ${where}` }).toEqual(['ltr', 'ltr', 'right']);
+  for (const label of rightToLeft) await expect.poll(async () => (await writingOf(fieldNamed(page, label)))[1], { ...PATIENCE, message: `${label} on ${where}` }).toBe('rtl');
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
@@ -128,5 +147,31 @@ describe('mixed-direction texts in Arabic', () => {
     await expectReadsLeftToRight(page.getByText('18 Harbour Lane', { exact: true }), '18 Harbour Lane');
     await expectReadsLeftToRight(page.getByText('Portsmouth PO1 3AX', { exact: true }), 'Portsmouth PO1 3AX');
     await page.screenshot({ path: `${ARTIFACTS}/arabic-contact.png`, fullPage: true });
+  });
+
+  it('writes phone numbers and e-mail addresses left to right in every field that takes them', async () => {
+    const page = await openInArabic();
+    await openInApp(page, '/edit_profile');
+    await expectFieldsWritten(page, [ar.phone, ar.email], [ar.name], 'the profile');
+    await openInApp(page, '/checkout/personal_info');
+    await expectFieldsWritten(page, [ar.phone, ar.email], [ar.name], 'the checkout’s contact');
+    await waitForStill(page);
+    await page.screenshot({ path: `${ARTIFACTS}/arabic-contact-fields.png` });
+  });
+
+  it('writes the identifier of a sign-in or sign-up left to right', async () => {
+    session = await openPhone({ stored: { language_code: 'ar' } });
+    const { page } = session;
+    await openHome(page, { skip: ar.skip });
+    await tabBarButton(page, ar.account);
+    await page.waitForURL('**/account', PATIENCE);
+    await page.getByRole('button', { name: ar.login_sign_up_short }).click(PATIENCE);
+    await page.getByRole('button', { name: ar.login_sign_up }).click(PATIENCE);
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: ar.continue_with_your_info }) });
+    await expectFieldsWritten(sheet, [ar.email_or_phone], [], 'the sign-in sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden', ...PATIENCE });
+    await openInApp(page, '/forget_login');
+    await expectFieldsWritten(page, [ar.phone_number_or_email], [], 'the forgotten password page');
   });
 });

@@ -4,12 +4,13 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
-import { addCartLine, openSignedIn } from './support/orders';
+import { openSignedIn, openSignedInWithCart } from './support/orders';
 
-/** Two of a food in the signed-in customer's cart on the demo restaurant. */
-const seedCart = (page: Page) => addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
+/** Signed in, with two of a food in the cart on the demo restaurant as the app first reads it. */
+const openWithCart = (preferences: Readonly<Record<string, unknown>> = {}) =>
+  openSignedInWithCart({ item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 }, preferences);
 
 const SAVED_DRAFT = 'tastrio.bloc.CheckoutBloc';
 /** Bramblewood Terrace in Crown Heights, east of every zone the demo restaurant delivers to. */
@@ -38,9 +39,8 @@ async function choosePayment(page: Page, method: string, onPaymentPage?: () => P
   await page.waitForURL('**/checkout', PATIENCE);
 }
 
-/** From a signed-in start to the demo gateway's page of a new order paid by card. */
+/** From a start with the cart to the demo gateway's page of a new order paid by card. */
 async function placeThroughGateway(page: Page): Promise<void> {
-  await seedCart(page);
   await openCheckout(page);
   await choosePayment(page, en.stripe);
   await page.getByRole('button', { name: en.place_order }).click();
@@ -60,6 +60,8 @@ describe('the checkout', () => {
     await openHome(page);
     await openInApp(page, '/checkout');
     await page.getByRole('dialog').getByText(en.login_or_signup).waitFor(PATIENCE);
+    // Closed once it has risen into place: a press on the rising sheet lets go elsewhere on it.
+    await waitForStill(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await page.getByRole('textbox', { name: en.name }).waitFor(PATIENCE);
     // An empty form refuses to place the order.
@@ -68,9 +70,8 @@ describe('the checkout', () => {
   });
 
   it('places a take-away order paid in cash and goes to its confirmation', async () => {
-    session = await openSignedIn();
+    session = await openWithCart();
     const { page } = session;
-    await seedCart(page);
     // The way customers come: the cart tab's checkout button.
     await openInApp(page, '/cart');
     await page.getByRole('button', { name: en.checkout }).last().click();
@@ -95,9 +96,8 @@ describe('the checkout', () => {
   });
 
   it('says a delivery draft without an address cannot be placed', async () => {
-    session = await openSignedIn();
+    session = await openWithCart();
     const { page } = session;
-    await seedCart(page);
     await openCheckout(page);
     await page.getByRole('radio', { name: en.home_delivery, checked: true }).waitFor(PATIENCE);
     await page.getByText(en.update_your_delivery_info).waitFor(PATIENCE);
@@ -139,7 +139,7 @@ describe('the checkout', () => {
   });
 
   it('reads well in the dark theme and in Arabic, right to left, with its payment page', async () => {
-    session = await openSignedIn({
+    session = await openWithCart({
       ...savedDraft({
         deliveryType: 'home_delivery',
         name: 'Maya Rahman',
@@ -153,7 +153,6 @@ describe('the checkout', () => {
       tas_trio_theme: true,
     });
     const { page } = session;
-    await seedCart(page);
     await openCheckout(page);
     await page.getByText('+8801712345678').waitFor(PATIENCE);
     await page.getByText('42 Marigold Lane, Brooklyn, NY 11215, USA').waitFor(PATIENCE);
@@ -171,7 +170,7 @@ describe('the checkout', () => {
   });
 
   it('follows a gateway’s success report to the confirmation, and ignores the same report from any other window', async () => {
-    session = await openSignedIn(
+    session = await openWithCart(
       savedDraft({
         deliveryType: 'home_delivery',
         deliveryAddress: { address_line: '42 Marigold Lane, Brooklyn, NY 11215, USA' },
@@ -209,7 +208,7 @@ describe('the checkout', () => {
   });
 
   it('keeps an order whose payment was cancelled reachable in the order list', async () => {
-    session = await openSignedIn(savedDraft({ deliveryType: 'take_away' }));
+    session = await openWithCart(savedDraft({ deliveryType: 'take_away' }));
     const { page } = session;
     await placeThroughGateway(page);
     await page.frameLocator('iframe').getByRole('button', { name: 'Cancel' }).click();

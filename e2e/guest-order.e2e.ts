@@ -1,48 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, type PhoneSession } from './support/browser';
 import { payWith } from './support/checkout';
+import { expectNotAskedAgain, goOnAsGuest, toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
 
 /** A point in the Park Slope zone the demo restaurant delivers to, where the guest's phone says they are. */
 const MARIGOLD = { latitude: 40.6771, longitude: -73.9889 };
 const MARIGOLD_LINE = '42 Marigold Lane, Brooklyn, NY 11215, USA';
 const GUEST = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena.ortiz@example.com' };
-const PLATE = { name: 'Charred Corn & Halloumi Plate', section: 'Plates & Bowls' };
-
-/** The guest adds a plate from the menu and goes through the cart to the checkout, as a guest. */
-async function toCheckoutAsGuest(page: Page): Promise<void> {
-  await openInApp(page, '/menu');
-  await page.getByTestId('menu-strip').getByRole('tab', { name: PLATE.section }).click(PATIENCE);
-  await page.getByTestId('menu-list').getByRole('region', { name: PLATE.section }).getByTestId('food-item-card').filter({ hasText: PLATE.name }).first().click();
-  const sheet = page.getByTestId('food-details-sheet');
-  await sheet.getByRole('button', { name: en.add_to_cart, exact: true }).click(PATIENCE);
-  await sheet.waitFor({ state: 'detached', ...PATIENCE });
-  await page.getByTestId('cart-summary-bar').getByRole('button', { name: new RegExp(`^${en.view_cart}`) }).click(PATIENCE);
-  await page.waitForURL('**/cart', PATIENCE);
-  await page.getByRole('button', { name: en.checkout }).last().click();
-  await page.waitForURL('**/checkout', PATIENCE);
-  await continueAsGuest(page);
-}
-
-/** The checkout asks a guest to sign in as it opens; the guest goes on as a guest. */
-async function continueAsGuest(page: Page): Promise<void> {
-  const asked = page.getByRole('dialog').filter({ hasText: en.login_or_signup });
-  await asked.getByRole('button', { name: `${en.continue_as}${en.guest}` }).click(PATIENCE);
-  await asked.waitFor({ state: 'detached', ...PATIENCE });
-}
-
-/** Back on the checkout from another page: a guest who already chose to go on as a guest may be asked again. */
-async function continueAsGuestIfAskedAgain(page: Page): Promise<void> {
-  const asked = page.getByRole('dialog').filter({ hasText: en.login_or_signup });
-  // While the question is open the page under it is hidden from the accessibility tree.
-  await asked.or(page.getByRole('button', { name: en.place_order })).first().waitFor(PATIENCE);
-  // The question comes in the frame after the page has drawn, if at all.
-  await waitForFrames(page, 3);
-  if ((await asked.count()) > 0) await continueAsGuest(page);
-  await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
-}
 
 async function fillContactAndPoint(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: en.name }).fill(GUEST.name);
@@ -78,16 +45,16 @@ describe("a guest's order", () => {
     session = undefined;
   });
 
-  // Held back: on the road from the cart the welcome-back sheet stays open after "Continue as Guest" since
-  // the checkout's sign-in offer and the guest's order met; the direct road works (the sign-in doors journey).
-  it.skip('is placed in cash with the contact form and a point on the map, tracked from its confirmation, and found again later', async () => {
+  it('is placed in cash with the contact form and a point on the map, tracked from its confirmation, and found again later', async () => {
     session = await openPhone({ geolocation: MARIGOLD, permissions: ['geolocation'] });
     const { page } = session;
     await openHome(page);
-    await toCheckoutAsGuest(page);
+    await toCheckoutThroughCart(page);
+    await goOnAsGuest(page);
     await fillContactAndPoint(page);
     await payWith(page, en.cash_on_delivery);
-    await continueAsGuestIfAskedAgain(page);
+    // Back from the payment page on the same visit: the guest who went on as a guest is not asked again.
+    await expectNotAskedAgain(page);
     await page.getByRole('button', { name: en.place_order }).click();
     await page.waitForURL('**/order_confirmation?**', PATIENCE);
     const readableId = (await page.getByTestId('confirmed-order-id').textContent()) ?? '';

@@ -66,8 +66,25 @@ async function loadWholeMenu(page: Page): Promise<void> {
   await expect.poll(() => selectedTab(page), POLL).toBe(0);
 }
 
-/** Scrolls with the wheel while counting frames; the frame times (ms) come back. */
-async function framesWhileScrolling(page: Page, steps: number): Promise<number[]> {
+/** What scrolling cost: the frame times (ms), and the page's own work per step in processor time (ms). */
+interface ScrollCost {
+  readonly frames: number[];
+  readonly workPerStep: number;
+}
+
+/**
+ * Scrolls with the wheel while counting frames and the work the page's main thread does: its scripts,
+ * style and layout, read in that thread's processor time. A busy machine stretches the frames by the time
+ * the page waits for a processor, but not the processor time the page's own work takes.
+ */
+async function scrollCost(page: Page, steps: number): Promise<ScrollCost> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const work = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    return (seconds('ScriptDuration') + seconds('RecalcStyleDuration') + seconds('LayoutDuration')) * 1000;
+  };
   await page.evaluate(() => {
     const times: number[] = [];
     (window as { __frames?: number[] }).__frames = times;
@@ -79,15 +96,19 @@ async function framesWhileScrolling(page: Page, steps: number): Promise<number[]
     };
     requestAnimationFrame(tick);
   });
+  const workBefore = await work();
   for (let step = 0; step < steps; step += 1) {
     await page.mouse.wheel(0, 700);
     await waitForFrames(page, 2);
   }
-  return page.evaluate(() => {
+  const workAfter = await work();
+  await cdp.detach();
+  const frames = await page.evaluate(() => {
     const times = (window as { __frames?: number[] }).__frames ?? [];
     (window as { __frames?: number[] }).__frames = undefined;
     return times.slice(1);
   });
+  return { frames, workPerStep: (workAfter - workBefore) / steps };
 }
 
 const percentile = (values: readonly number[], share: number) => {
@@ -125,7 +146,7 @@ describe('the menu of a big restaurant', () => {
     const box = await list(page).boundingBox();
     if (!box) throw new Error('the menu list is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const frames = await framesWhileScrolling(page, 20);
+    const { frames, workPerStep } = await scrollCost(page, 20);
     const expectedTab = () =>
       page.evaluate(() => {
         const strip = document.querySelector('[data-testid="menu-strip"]');
@@ -153,11 +174,13 @@ describe('the menu of a big restaurant', () => {
     console.info(
       `menu e2e: ${cards} food cards and ${sectionsBuilt} sections in the page for ${BIG_MENU_CATEGORIES * 50} foods; ` +
         `${frames.length} frames while scrolling, median ${percentile(frames, 0.5).toFixed(1)} ms, ` +
-        `95th percentile ${percentile(frames, 0.95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms`,
+        `95th percentile ${percentile(frames, 0.95).toFixed(1)} ms, longest ${Math.max(...frames).toFixed(1)} ms; ` +
+        `the page's work ${workPerStep.toFixed(1)} ms of processor time per 700 px step`,
     );
     expect(cards).toBeGreaterThan(0);
     expect(cards).toBeLessThan(40);
-    expect(percentile(frames, 0.5)).toBeLessThan(50);
+    // A step of the wheel costs the page less than three frames' worth of work, however busy the machine.
+    expect(workPerStep).toBeLessThan(50);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { bn } from '../src/l10n/bn';
 import { en } from '../src/l10n/en';
 import { controlLabels } from '../src/features/common/presentation/widgets/control-labels';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 /** A first-time customer: a new e-mail address, which the demo restaurant signs up by its code. */
@@ -243,9 +243,10 @@ async function visitInLanguage(page: Page, texts: Messages, code: string): Promi
   await openTab(page, texts.home, '/home');
   await page.getByRole('heading', { level: 1 }).first().waitFor(PATIENCE);
   await expectInLanguage(page, texts, `home in ${code}`);
-  // Home's barriers in Arabic are the every-screen journey's; here, right after the switch, the home page
-  // is drawn a second time and fades in again while it would be judged.
-  await expectFingerSizedControls(page, `home in ${code}`);
+  // Right after the switch home is drawn once more in the new language and fades in again: it is judged
+  // once it stands still.
+  await waitForStill(page);
+  await checkScreen(page, `home in ${code}`);
   await openTab(page, texts.cart, '/cart');
   await page.getByTestId('cart-line').first().waitFor(PATIENCE);
   await expectInLanguage(page, texts, `cart in ${code}`);

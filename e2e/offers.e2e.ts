@@ -109,8 +109,12 @@ describe('the offers screen', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // The page reads from the right, the count-down still from hours to seconds.
     const digits = page.getByRole('timer').locator('span:not([aria-hidden])');
+    // Measured once the count-down is drawn, not while its placeholder still stands in for it.
+    await digits.last().waitFor({ state: 'visible', ...PATIENCE });
+    await waitForStill(page);
     const [hours, seconds] = await Promise.all([digits.first().boundingBox(), digits.last().boundingBox()]);
-    expect(hours?.x ?? 0).toBeLessThan(seconds?.x ?? 0);
+    if (!hours || !seconds) throw new Error('the count-down is not on screen');
+    expect(hours.x).toBeLessThan(seconds.x);
     await expectNoSeriousA11yViolations(page, 'offers, Arabic, dark');
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DemoFault } from '../demo/control';
+import { BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
@@ -12,9 +13,13 @@ interface DemoWindow {
   readonly __tastrioDemo: { setFault(fault: DemoFault): void; clearFaults(): void };
 }
 
-/** From now on every request to `route` fails as a lost connection would, until the faults are cleared. */
-async function failEvery(page: Page, route: string): Promise<void> {
-  await page.evaluate((fault) => (window as unknown as DemoWindow).__tastrioDemo.setFault(fault), { route, network: true } satisfies DemoFault);
+/**
+ * From now on every request to `route` (with `query`, only those carrying its values) fails as a lost
+ * connection would, until the faults are cleared.
+ */
+async function failEvery(page: Page, route: string, query?: Readonly<Record<string, string>>): Promise<void> {
+  const fault: DemoFault = { route, network: true, ...(query ? { query } : {}) };
+  await page.evaluate((set) => (window as unknown as DemoWindow).__tastrioDemo.setFault(set), fault);
 }
 
 async function clearFaults(page: Page): Promise<void> {
@@ -114,5 +119,51 @@ describe('a list whose pages keep failing', () => {
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
     expect(pending()).toBe(2);
+  });
+
+  it('asks the menu’s next sections once while the customer keeps scrolling, says why in Arabic after them, and again only at Retry', async () => {
+    session = await openSignedIn({ language_code: 'ar', [BIG_MENU_SWITCH]: 1 });
+    const { page } = session;
+    const categories = requestsTo(page, '/api/v1/categories');
+    const pageTwo = () => categories.filter((query) => query.get('page') === '2' && query.get('per_page') === '10').length;
+    await failEvery(page, 'GET /api/v1/categories', { page: '2', per_page: '10' });
+    await page.locator('nav').getByRole('button', { name: ar.menu, exact: true }).click();
+    await page.waitForURL('**/menu', PATIENCE);
+    const list = page.getByTestId('menu-list');
+    await list.getByRole('tab', { name: ar.most_popular }).waitFor(PATIENCE);
+    // Counted from the menu's arrival: home's strips page the same list in pages of their own.
+    const fromHome = pageTwo();
+    const secondPage = () => pageTwo() - fromHome;
+    /** The customer flicks the list to its end again and again. */
+    const keepScrollingToTheEnd = async () => {
+      await page.mouse.move(195, 500);
+      for (let turn = 0; turn < 6; turn += 1) {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await page.mouse.wheel(0, 1500);
+        await waitForFrames(page, 3);
+      }
+    };
+
+    await keepScrollingToTheEnd();
+    const failure = list.getByTestId('paged-end-failure');
+    await failure.waitFor(PATIENCE);
+    expect(await failure.textContent()).toContain(ar.no_internet_connection);
+    await keepScrollingToTheEnd();
+    expect(secondPage()).toBe(1);
+    // Shown once, after the sections: no snack bar says it again.
+    expect(await page.getByText(ar.no_internet_connection).count()).toBe(1);
+
+    await failure.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => secondPage(), PATIENCE).toBe(2);
+    await failure.waitFor(PATIENCE);
+    await keepScrollingToTheEnd();
+    expect(secondPage()).toBe(2);
+
+    const tabsBefore = await page.getByTestId('menu-strip').getByRole('tab').count();
+    await clearFaults(page);
+    await failure.getByRole('button', { name: ar.retry }).click();
+    await expect.poll(() => page.getByTestId('menu-strip').getByRole('tab').count(), PATIENCE).toBeGreaterThan(tabsBefore);
+    expect(await failure.count()).toBe(0);
+    expect(secondPage()).toBe(3);
   });
 });

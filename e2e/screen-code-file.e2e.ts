@@ -2,10 +2,9 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
 import { signedInCustomer } from './support/session';
 
-const POLL = { timeout: 15_000 };
 const SETTINGS_CODE = /\/assets\/settings-screen-[^/]*\.js$/;
 const OFFERS_CODE = /\/assets\/offers-screen-[^/]*\.js$/;
 
@@ -64,7 +63,7 @@ async function startAsGuest(session: PhoneSession): Promise<void> {
   const { page } = session;
   await page.goto('/');
   await waitForDemo(page);
-  await page.waitForURL('**/onboarding_screen', POLL);
+  await page.waitForURL('**/onboarding_screen', PATIENCE);
   await codeOnlyFromNetwork(page, SETTINGS_CODE);
 }
 
@@ -88,20 +87,20 @@ describe("a screen whose code file does not arrive", () => {
     await failSettingsCode(context, 'abort');
 
     await openInApp(page, '/settings');
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
     await page.getByRole('heading', { name: en.settings }).waitFor();
     await expectNoSeriousA11yViolations(page, 'screen code error page');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL('**/onboarding_screen', POLL);
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
     await openInApp(page, '/settings');
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
 
     await context.unroute(SETTINGS_CODE);
-    const download = page.waitForRequest(SETTINGS_CODE, POLL);
+    const download = page.waitForRequest(SETTINGS_CODE, PATIENCE);
     await page.getByRole('button', { name: en.retry }).click();
     await download;
-    await page.getByText(`${en.app_version} v1.0.0 (1)`).waitFor(POLL);
+    await page.getByText(`${en.app_version} v1.0.0 (1)`).waitFor(PATIENCE);
     expect(await page.getByRole('alert').count()).toBe(0);
   });
 
@@ -112,9 +111,9 @@ describe("a screen whose code file does not arrive", () => {
     await failSettingsCode(context, 'notFound');
 
     await openInApp(page, '/settings');
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
     await page.evaluate(() => ((window as unknown as { __beforeRetry?: boolean }).__beforeRetry = true));
-    const reloaded = page.waitForEvent('load', POLL);
+    const reloaded = page.waitForEvent('load', PATIENCE);
     await page.getByRole('button', { name: en.retry }).click();
     await reloaded;
     expect(await page.evaluate(() => (window as unknown as { __beforeRetry?: boolean }).__beforeRetry)).toBeUndefined();
@@ -131,23 +130,23 @@ describe("a screen whose code file does not arrive", () => {
     await setFault(page, true);
 
     await page.getByRole('button', { name: en.offers, exact: true }).click();
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
     await page.getByRole('heading', { name: en.offers }).waitFor();
     expect(await page.getByText('happy_hours').count()).toBe(0);
     await expectNoSeriousA11yViolations(page, 'screen drawing error page');
 
     await setFault(page, false);
     await page.getByRole('button', { name: en.retry }).click();
-    await page.getByRole('tabpanel').waitFor(POLL);
+    await page.getByRole('tabpanel').waitFor(PATIENCE);
     expect(await page.getByRole('alert').count()).toBe(0);
 
     // The tab bar beside the failure stays in use.
     await setFault(page, true);
     await page.getByRole('button', { name: en.home, exact: true }).click();
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
     await page.getByRole('button', { name: en.offers, exact: true }).click();
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(POLL);
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
     await page.getByRole('button', { name: en.home, exact: true }).click();
-    await page.waitForURL('**/home', POLL);
+    await page.waitForURL('**/home', PATIENCE);
   });
 });

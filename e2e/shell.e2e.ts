@@ -102,6 +102,10 @@ describe('the application shell', () => {
     expect(kept.some((path) => /^\/assets\/home-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
+    // What every page draws after its first frame, even when it came too late to be used on this visit.
+    for (const host of ['bottom-sheet-host', 'common-modal-popup-widget', 'snack-bar-host']) {
+      expect(kept.some((path) => path.startsWith(`/assets/${host}-`))).toBe(true);
+    }
     await context.setOffline(true);
     await page.goto('/');
     await page.locator(APP_MAIN).first().waitFor();

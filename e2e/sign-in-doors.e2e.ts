@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
-import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForStill, type PhoneSession } from './support/browser';
+import { checkoutFromCart, expectNotAskedAgain, goOnAsGuest, toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -16,6 +17,9 @@ const welcomeBack = (page: Page, title: string) => page.getByRole('dialog').filt
  * user check, the password screen; the screen closes itself once signed in.
  */
 async function signInWithPassword(page: Page, title = en.welcome_back): Promise<void> {
+  // Tapped once the sheet has risen into place: a press on a rising sheet lets go elsewhere on it.
+  await welcomeBack(page, title).waitFor(PATIENCE);
+  await waitForStill(page);
   await welcomeBack(page, title).getByRole('button', { name: en.login_sign_up }).click(PATIENCE);
   const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.continue_with_your_info }) });
   await sheet.getByRole('textbox', { name: en.email_or_phone }).fill(MAYA.email, PATIENCE);
@@ -80,22 +84,24 @@ describe('every door of a guest\'s sign-in', () => {
     await expect(page.getByRole('textbox', { name: en.name }).count()).resolves.toBe(0);
   });
 
-  it('the guest who goes on as a guest is not asked again on the same visit', async () => {
+  /** Each road into the checkout: how the guest first gets there, where a step back leads, and how they come again. */
+  const roads: ReadonlyArray<readonly [string, { open: (page: Page) => Promise<void>; back: string; again: (page: Page) => Promise<void> }]> = [
+    ['opened directly', { open: (page) => openInApp(page, '/checkout'), back: '**/home', again: (page) => openInApp(page, '/checkout') }],
+    ['from the menu through the cart', { open: toCheckoutThroughCart, back: '**/cart', again: checkoutFromCart }],
+  ];
+
+  it.each(roads)('the checkout %s: the guest who goes on as a guest is rid of the sheet, and not asked again on the same visit', async (_road, road) => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
-    await openInApp(page, '/checkout');
-    const sheet = welcomeBack(page, en.login_or_signup);
-    await sheet.getByRole('button', { name: `${en.continue_as}${en.guest}` }).click(PATIENCE);
-    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    await road.open(page);
+    await goOnAsGuest(page);
     await page.getByRole('textbox', { name: en.name }).fill('Sam Guest', PATIENCE);
     await page.goBack();
-    await page.waitForURL('**/home', PATIENCE);
-    await openInApp(page, '/checkout');
+    await page.waitForURL(road.back, PATIENCE);
+    await road.again(page);
     await page.getByRole('textbox', { name: en.name }).waitFor(PATIENCE);
-    // Frames after the first: the checkout would have asked by now.
-    await waitForFrames(page, 3);
-    await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+    await expectNotAskedAgain(page);
   });
 
   it('a /login link opens the sheet over home, and the sign-in returns to home, signed in', async () => {

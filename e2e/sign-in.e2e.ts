@@ -3,10 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { storedPreference } from './support/preferences';
 
-const POLL = { timeout: 20_000 };
 const MAYA = { email: 'maya.rahman@example.com', password: 'tastrio123' };
 /** The demo restaurant's one-time code: it sends no text messages. */
 const DEMO_CODE = '12345';
@@ -26,17 +25,17 @@ async function openInApp(page: Page, location: string): Promise<void> {
 async function openWelcomeBackOnAccountTab(page: Page): Promise<void> {
   await page.goto('/');
   await waitForDemo(page);
-  await page.waitForURL('**/onboarding_screen', POLL);
+  await page.waitForURL('**/onboarding_screen', PATIENCE);
   await openInApp(page, '/account');
-  await page.waitForURL('**/account', POLL);
-  await page.getByRole('button', { name: en.login_sign_up_short }).click(POLL);
-  await page.getByRole('dialog').getByRole('heading', { name: en.welcome_back }).waitFor(POLL);
+  await page.waitForURL('**/account', PATIENCE);
+  await page.getByRole('button', { name: en.login_sign_up_short }).click(PATIENCE);
+  await page.getByRole('dialog').getByRole('heading', { name: en.welcome_back }).waitFor(PATIENCE);
 }
 
 async function continueWithInfo(page: Page, identifier: string): Promise<void> {
   await page.getByRole('button', { name: en.login_sign_up }).click();
   const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.continue_with_your_info }) });
-  await sheet.waitFor(POLL);
+  await sheet.waitFor(PATIENCE);
   await expectNoSeriousA11yViolations(page, 'continue-with sheet');
   await expectTouchTargets(page, 'continue-with sheet');
   await sheet.getByRole('textbox', { name: en.email_or_phone }).fill(identifier);
@@ -71,6 +70,8 @@ async function typeCode(page: Page, code: string): Promise<void> {
  * they are for the standard; the shared close button and password toggle are the interface kit's.
  */
 async function expectTouchTargets(page: Page, context: string): Promise<void> {
+  // Measured once nothing slides or grows any more, as the finger meets it.
+  await waitForStill(page);
   const small = await page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>('main button, main input:not([hidden]), main [role="checkbox"], [role="dialog"] button, [role="dialog"] input');
     return [...controls]
@@ -84,9 +85,9 @@ async function expectTouchTargets(page: Page, context: string): Promise<void> {
 
 /** Signed in: on the account tab, its tab marked as the page, with the customer's token kept. */
 async function expectSignedInOnAccountTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/account', POLL);
-  await page.locator('[aria-current="page"]', { hasText: en.account }).waitFor(POLL);
-  await expect.poll(() => storedPreference(page, 'token'), POLL).toEqual(expect.any(String));
+  await page.waitForURL((url) => url.pathname === '/account', PATIENCE);
+  await page.locator('[aria-current="page"]', { hasText: en.account }).waitFor(PATIENCE);
+  await expect.poll(() => storedPreference(page, 'token'), PATIENCE).toEqual(expect.any(String));
   expect(await storedPreference(page, 'login_type')).toBeTypeOf('string');
 }
 
@@ -106,7 +107,7 @@ describe('signing in', () => {
     await continueWithInfo(page, MAYA.email);
     await page.getByRole('button', { name: en.use_password }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(PATIENCE);
     expect(new URL(page.url()).searchParams.get('userExists')).toBe('true');
     await expectNoSeriousA11yViolations(page, 'password screen');
     await expectTouchTargets(page, 'password screen');
@@ -124,8 +125,8 @@ describe('signing in', () => {
     const countDown = await recordCountDown(page);
     await page.getByRole('button', { name: en.get_otp }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.verification }).waitFor(POLL);
-    await expect.poll(async () => (await countDown())[0], POLL).toBe('1.00 min');
+    await page.getByRole('heading', { level: 1, name: en.verification }).waitFor(PATIENCE);
+    await expect.poll(async () => (await countDown())[0], PATIENCE).toBe('1.00 min');
     await expectNoSeriousA11yViolations(page, 'code screen');
     await expectTouchTargets(page, 'code screen');
     await typeCode(page, DEMO_CODE);
@@ -143,27 +144,27 @@ describe('signing in', () => {
     });
     await page.goto(loginLocation(MAYA.email, true));
     await waitForDemo(page);
-    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(PATIENCE);
     await page.getByRole('button', { name: en.forgot_password }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.forgot_password }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.forgot_password }).waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'recovery screen');
     await expectTouchTargets(page, 'recovery screen');
     await page.getByRole('textbox', { name: en.phone_number_or_email }).fill(MAYA.email);
     await page.getByRole('button', { name: en.get_otp }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.verification }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.verification }).waitFor(PATIENCE);
     await typeCode(page, DEMO_CODE);
     await page.getByRole('button', { name: en.verify_and_continue }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.set_your_new_password }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.set_your_new_password }).waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'new password screen');
     await expectTouchTargets(page, 'new password screen');
     await passwordField(page, en.password).fill('fresh-pass-9');
     await passwordField(page, en.confirm_password).fill('fresh-pass-9');
     await page.getByRole('button', { name: en.continue_text }).click();
 
-    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(PATIENCE);
     expect(new URL(page.url()).searchParams.get('userExists')).toBe('true');
     await passwordField(page, en.password).fill('fresh-pass-9');
     await page.getByRole('button', { name: en.continue_text }).click();
@@ -183,7 +184,7 @@ describe('signing in', () => {
     });
     await page.goto(loginLocation(MAYA.email, true));
     await waitForDemo(page);
-    await page.getByRole('heading', { level: 1, name: ar.just_a_step_away }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: ar.just_a_step_away }).waitFor(PATIENCE);
     expect(await page.evaluate(() => document.dir || document.documentElement.dir)).toBe('rtl');
     await expectNoSeriousA11yViolations(page, 'password screen, Arabic, dark');
 
@@ -193,10 +194,10 @@ describe('signing in', () => {
     });
     await passwordField(page, ar.password).fill(MAYA.password);
     await page.getByRole('button', { name: ar.continue_text }).click();
-    await page.locator(`[data-snack-bar="${ar.no_internet_connection}"]`).waitFor(POLL);
+    await page.locator(`[data-snack-bar="${ar.no_internet_connection}"]`).waitFor(PATIENCE);
 
     await page.getByRole('button', { name: ar.forgot_password }).click();
-    await page.getByRole('heading', { level: 1, name: ar.forgot_password }).waitFor(POLL);
+    await page.getByRole('heading', { level: 1, name: ar.forgot_password }).waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'recovery screen, Arabic, dark');
   });
 });

@@ -54,7 +54,8 @@ describe('onboarding', () => {
   });
 
   it("moves on with Let's Get Started and finishes on the last slide", async () => {
-    expect(await shownSlide(page)).toBe(0);
+    // The first slide's heading, once onboarding has drawn it in place of whatever heading came before.
+    await expect.poll(() => shownSlide(page), PATIENCE).toBe(0);
     expect(await currentDot(page)).toBe('1/3');
     await expectNoSeriousA11yViolations(page, 'onboarding, slide 1');
     await page.getByRole('button', { name: en.lets_get_started }).click();

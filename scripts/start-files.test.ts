@@ -15,6 +15,9 @@ const bundle = {
   }),
   'assets/button.js': chunk('assets/button.js', []),
   'assets/settings.js': chunk('assets/settings.js', ['assets/button.js'], { facadeModuleId: '/app/src/settings.tsx' }),
+  // A module other chunks import too sits in a shared chunk, which it is not the face of.
+  'assets/shared.js': chunk('assets/shared.js', ['assets/dialog.js'], { moduleIds: ['/app/src/popup-host.tsx', '/app/src/popup.tsx'] }),
+  'assets/dialog.js': chunk('assets/dialog.js', []),
 } as unknown as Rollup.OutputBundle;
 
 describe('startFiles', () => {
@@ -26,6 +29,10 @@ describe('startFiles', () => {
       'assets/index.js',
       'assets/runtime.js',
     ]);
+  });
+
+  it('finds a named module in the shared chunk that holds it', () => {
+    expect(startFiles(bundle, ['/src/popup-host.tsx'])).toEqual(['assets/dialog.js', 'assets/index.js', 'assets/runtime.js', 'assets/shared.js']);
   });
 
   it('fails the build for a named screen that has no chunk, so a moved file does not go missing offline', () => {

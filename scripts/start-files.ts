@@ -5,9 +5,17 @@ import { staticClosure } from './preload-first-texts';
 type Bundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
+const isModule = (id: string | null, module: string) => (id ?? '').replaceAll('\\', '/').endsWith(module);
+
+/**
+ * The chunk a module starts, or else the shared chunk it was put in (a module that other chunks also
+ * import statically is not a chunk's face of its own).
+ */
 function chunkOf(bundle: Bundle, module: string): OutputChunk | undefined {
-  return Object.values(bundle).find(
-    (output): output is OutputChunk => output.type === 'chunk' && (output.facadeModuleId ?? '').replaceAll('\\', '/').endsWith(module),
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  return (
+    chunks.find((chunk) => isModule(chunk.facadeModuleId, module)) ??
+    chunks.find((chunk) => (chunk.moduleIds ?? []).some((id) => isModule(id, module)))
   );
 }
 

@@ -27,10 +27,15 @@ const STRUCTURE_RULE = /^(landmark-|page-has-heading-one$|heading-order$|empty-h
  * runs, and every animation and transition that ends has ended, also over the frames in which what a
  * load brings may start one. Endless ones (the announcement's running text) change no colour.
  */
-async function settled(page: Page): Promise<void> {
+async function settled(page: Page, whileLoading: boolean): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.classList.contains('theme-fading'), undefined, { timeout: 30_000 });
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 30_000 }).catch(() => undefined);
+  if (!whileLoading) await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 30_000 }).catch(() => undefined);
   await waitForStill(page, 30);
+}
+
+export interface A11yCheckOptions {
+  /** Judges the page as it waits for what it loads (its skeletons), held there by the journey. */
+  readonly whileLoading?: boolean;
 }
 
 /**
@@ -38,9 +43,9 @@ async function settled(page: Page): Promise<void> {
  * breach of the landmark and heading rules. The script is evaluated through the test driver, so the page's
  * own script policy does not stand in its way.
  */
-export async function expectNoSeriousA11yViolations(page: Page, context = ''): Promise<void> {
+export async function expectNoSeriousA11yViolations(page: Page, context = '', options: A11yCheckOptions = {}): Promise<void> {
   // Colours are judged as they settle, not halfway through a page's fade.
-  await settled(page);
+  await settled(page, options.whileLoading === true);
   const loaded = await page.evaluate(() => typeof (window as { axe?: unknown }).axe !== 'undefined');
   if (!loaded) await page.evaluate(source());
   const violations = await page.evaluate(async () => {

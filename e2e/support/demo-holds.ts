@@ -31,10 +31,16 @@ export async function holdReplies(
   return { release: () => page.evaluate((held) => (window as unknown as DemoWindow).__tastrioDemo.release(held), name) };
 }
 
-/** The same, set before the app's first script runs, for a request the app sends while it starts. */
+/**
+ * The same, set before the app's first script runs, for a request the app sends while it starts; only the
+ * page's first start, so a later reload of the page is answered as usual.
+ */
 export async function holdRepliesFromStart(page: Page, route: string, times?: number): Promise<HeldReply> {
   const name = `${route} from the start`;
   await page.addInitScript((fault) => {
+    const marker = `held from the start: ${fault.holdName ?? ''}`;
+    if (sessionStorage.getItem(marker) !== null) return;
+    sessionStorage.setItem(marker, '1');
     const global = window as unknown as { __TASTRIO_DEMO_FAULTS__?: PageFault[] };
     global.__TASTRIO_DEMO_FAULTS__ = [...(global.__TASTRIO_DEMO_FAULTS__ ?? []), fault];
   }, { route, times, holdName: name } satisfies PageFault);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Messages } from '../../src/l10n/messages';
 import { openPhone, PATIENCE, waitForDemo, type PhoneOptions, type PhoneSession } from './browser';
+import { holdRepliesFromStart } from './demo-holds';
 import { signedInCustomer } from './session';
 
 /**
@@ -16,6 +17,27 @@ export async function openSignedIn(preferences: Readonly<Record<string, unknown>
   await page.waitForURL('**/home', PATIENCE);
   // The address changes before the dashboard has drawn; its selected tab says home is on screen.
   await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+  return session;
+}
+
+/**
+ * A customer who signed in earlier, on home, whose server cart holds `line` from before the app first
+ * reads it: the line goes in while start-up's reads of the cart are held, so the app never shows the cart
+ * without it (a line added after that first read waits for the next one).
+ */
+export async function openSignedInWithCart(line: CartLine, preferences: Readonly<Record<string, unknown>> = {}): Promise<PhoneSession> {
+  const session = await openPhone({ stored: { ...signedInCustomer(), ...preferences } });
+  const { page } = session;
+  const startUpReads = await holdRepliesFromStart(page, 'GET /api/v1/cart');
+  await page.goto('/');
+  await waitForDemo(page);
+  await page.waitForURL('**/home', PATIENCE);
+  // Home is drawn once the demo restaurant answers the page's own requests.
+  await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+  await addCartLine(page, line);
+  await startUpReads.release();
+  // The tab bar's badge counts the units the app has read.
+  await page.getByTestId('cart-badge').filter({ hasText: new RegExp(`^${line.quantity}$`) }).waitFor(PATIENCE);
   return session;
 }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, type MouseEvent, type ReactNode } from 'react';
+import { type MouseEvent, type ReactNode } from 'react';
 import { unFocus } from '@/core/helpers/context-info';
+import { laterPart } from './later-part';
 
 /** Elements that claim a tap for themselves. */
 const INTERACTIVE = 'a, button, input, select, textarea, label, summary, [role="button"], [role="link"], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
@@ -14,7 +15,7 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 /** Matches the announcement's own push-down, so the page and the banner move together. */
 const PUSH_DOWN = 'padding-top 400ms linear';
 
-const PageOverlays = lazy(() => import('./page-overlays'));
+const PageOverlays = laterPart(() => import('./page-overlays').then((module) => module.default));
 
 /**
  * Around every page: the tap-to-unfocus detector, the page (moved down while an announcement shows) and,
@@ -25,11 +26,7 @@ export function GlobalOverlayWrapperWidget({ children, overlays = true }: { read
   return (
     <Box onClick={unfocusOnEmptyTap} sx={{ minHeight: '100dvh' }}>
       {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}
-      {overlays && (
-        <Suspense fallback={null}>
-          <PageOverlays />
-        </Suspense>
-      )}
+      {overlays && <PageOverlays />}
       <Box sx={{ pt: 'var(--announcement-offset, 0px)', transition: PUSH_DOWN }}>{children ?? <Box />}</Box>
     </Box>
   );

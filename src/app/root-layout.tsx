@@ -1,27 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Outlet } from 'react-router';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from './first-configuration';
 import { afterFirstFrame, whenIdle } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
+import { laterPart } from './later-part';
 import { OfflineNotice } from './offline-notice';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
-const BottomSheetHost = lazy(() =>
-  import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => ({
-    default: module.BottomSheetHost,
-  })),
+const BottomSheetHost = laterPart(() =>
+  import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost),
 );
-const ModalPopupHost = lazy(() =>
-  import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => ({
-    default: module.ModalPopupHost,
-  })),
+const ModalPopupHost = laterPart(() =>
+  import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost),
 );
-const SnackBarHost = lazy(() =>
-  import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => ({
-    default: () => <module.SnackBarHost />,
-  })),
+const SnackBarHost = laterPart(() =>
+  import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />),
 );
-
 
 /**
  * The overlays' and hosts' code is fetched after the first frame, once the first configuration load has
@@ -57,15 +51,9 @@ export function RootLayout() {
 function OverlayHosts() {
   return (
     <>
-      <Suspense fallback={null}>
-        <BottomSheetHost />
-      </Suspense>
-      <Suspense fallback={null}>
-        <ModalPopupHost />
-      </Suspense>
-      <Suspense fallback={null}>
-        <SnackBarHost />
-      </Suspense>
+      <BottomSheetHost />
+      <ModalPopupHost />
+      <SnackBarHost />
     </>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearFaults, demoHold, setFault } from '@demo/control';
+import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { withDemoServer } from '@test/with-demo-server';
 import { startSignIn } from '@/app/app-wide-work';
 import { configureDependencies } from '@/config/dependencies';
@@ -9,8 +10,9 @@ import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { getIt, type Token } from '@/core/registry/registry';
 import { registeredSessionData } from '@/core/session/session-end';
 import { ProfileBlocToken } from '@/features/account/account-tokens';
+import { followSignIn } from '@/features/account/presentation/session/follow-sign-in';
 import { AddressBlocToken } from '@/features/address/address-tokens';
-import { CouponBlocToken } from '@/features/cart/cart-tokens';
+import { CartBlocToken, CouponBlocToken } from '@/features/cart/cart-tokens';
 import { ChatBlocToken } from '@/features/chat/chat-tokens';
 import { CheckoutBlocToken } from '@/features/checkout/checkout-tokens';
 import { AuthBlocToken, PushTopicsToken } from '@/features/login/login-tokens';
@@ -46,7 +48,12 @@ interface Row {
   readonly fill: (holder: Holder) => Promise<unknown>;
   /** Asks for the customer's data again, for a reply that arrives after the end. */
   readonly again?: AnyEvent;
+  /** What the holder shows of its state; the record its state carries when absent. */
+  readonly shows?: (state: unknown) => unknown;
 }
+
+/** The lines of the cart shown, by food: a guest's cart read from the server and none read yet both show none. */
+const cartLines = (state: unknown) => ((state as { value?: { cart?: { items?: { itemId?: number }[] } } }).value?.cart?.items ?? []).map((line) => line.itemId);
 
 const loaded = (bloc: Holder, test: (state: string) => boolean) => vi.waitFor(() => expect(test(JSON.stringify(bloc.state))).toBe(true), PATIENT);
 
@@ -111,6 +118,13 @@ const rows: readonly Row[] = [
     fill: async (bloc) => (await bloc.add({ type: 'fetch', isReset: true }), loaded(bloc, (s) => s.includes('"notifications":[{'))),
     again: { type: 'fetch', isReset: true },
   },
+  {
+    data: 'cart',
+    key: CartBlocToken,
+    fill: async (bloc) => (await bloc.add({ type: 'add', itemId: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 }), loaded(bloc, (s) => s.includes('"items":[{'))),
+    again: { type: 'fetch', isReset: true },
+    shows: cartLines,
+  },
   { data: 'applied coupon', key: CouponBlocToken, fill: async () => undefined },
 ];
 
@@ -123,6 +137,8 @@ async function startRun(): Promise<void> {
   await configureDependencies({ appBaseUrl: 'http://localhost' });
   getIt.unregister(PushTopicsToken);
   getIt.registerPreResolved(PushTopicsToken, new RecordingPushTopics());
+  // As the app does at start-up: each sign-in and sign-out reloads what depends on who the customer is.
+  followSignIn(getIt);
   startSignIn(getIt);
   const auth = getIt.get(AuthBlocToken);
   await vi.waitFor(() => expect(['initial', 'loginSuccess']).toContain(auth.state.type), PATIENT);
@@ -142,7 +158,7 @@ async function statesByRow(): Promise<Map<string, unknown>> {
   const states = new Map<string, unknown>();
   for (const row of rows) {
     const state = (await holder(row.key)).state as { readonly value?: unknown };
-    states.set(row.data, 'value' in state ? state.value : state);
+    states.set(row.data, row.shows ? row.shows(state) : 'value' in state ? state.value : state);
   }
   return states;
 }
@@ -209,6 +225,19 @@ describe('the end of a customer\'s session', () => {
     // The held replies are answered by now; the guest's own loads show what a guest has.
     await vi.waitFor(expectNothingOfMaya, PATIENT);
     expect((await holder(WishlistMarksBlocToken)).state).toMatchObject({ entries: {}, clearedAll: true });
+  });
+
+  it.each(ends)('after %s, shows none of the customer\'s cart while the guest\'s cart is on its way', async (_case, end) => {
+    const cart = await holder(CartBlocToken);
+    expect(cartLines(cart.state)).toEqual([DEMO_FOOD_IDS.halloumiPlate]);
+    const hold = demoHold();
+    setFault({ route: 'GET /api/v1/cart', hold });
+    await end();
+    await vi.waitFor(() => expect(getIt.get(AuthBlocToken).state.type).toBe('logoutSuccess'), PATIENT);
+    expect(cartLines(cart.state)).toEqual([]);
+    hold.release();
+    await vi.waitFor(() => expect(cart.state).toMatchObject({ type: 'success', successType: 'fetch' }), PATIENT);
+    expect(cartLines(cart.state)).toEqual([]);
   });
 
   it('ends with its run when the sign-in was not remembered: the next start restores nothing of it', async () => {

@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { PATIENT } from '@test/patience';
+import { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
+import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { ChatConversationBloc } from '@/features/chat/presentation/bloc/chat-conversation/chat-conversation-bloc';
 import { ChatBloc } from '@/features/chat/presentation/bloc/chat/chat-bloc';
 import { FaqBloc } from '@/features/faq/presentation/bloc/faq-bloc';
+import { ExploreMenuCategoriesBloc } from '@/features/home/presentation/bloc/explore-menu-categories/explore-menu-categories-bloc';
 import { ExploreMenuBloc } from '@/features/home/presentation/bloc/explore-menu/explore-menu-bloc';
 import { RecommendedFoodBloc } from '@/features/home/presentation/bloc/recommended-food/recommended-food-bloc';
 import { LoyaltyHistoryBloc } from '@/features/loyalty-point/presentation/bloc/loyalty-history-bloc';
+import { MenuBloc } from '@/features/menu/presentation/bloc/menu-bloc';
 import { MostPopularGridBloc, RecommendedListBloc } from '@/features/menu/presentation/bloc/menu-list-blocs';
 import { NotificationListBloc } from '@/features/notification/presentation/bloc/notification-list-bloc';
 import { BogoListBloc } from '@/features/offers/presentation/bloc/bogo-list/bogo-list-bloc';
@@ -128,6 +132,49 @@ const holders: readonly HolderCase[] = [
     },
   },
   {
+    name: 'the home category strip',
+    size: 10,
+    start(server) {
+      const bloc = new CategoryBloc(searchService(server) as never);
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true }),
+        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true }),
+        ...reads(bloc, 'categories'),
+      };
+    },
+  },
+  {
+    name: 'the explore tabs',
+    size: 10,
+    resets: false,
+    start(server) {
+      // Every category of the page is worth a tab, so one page of ten ends a fetch.
+      const service = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { items: answer.ids.map((id) => ({ id, itemsCount: 1 })) });
+        },
+      };
+      const bloc = new ExploreMenuCategoriesBloc(service as never);
+      // This holder's state is its record itself.
+      const view = {
+        get state() {
+          return { value: bloc.state };
+        },
+      };
+      return {
+        first: () => void bloc.add({ type: 'fetchCategories' }),
+        more: () => void bloc.add({ type: 'fetchCategories' }),
+        retry: () => void bloc.add({ type: 'fetchCategories', retry: true }),
+        // The tabs are gathered once a run and only grow; a pull asks for the pages still to come.
+        reset: () => undefined,
+        ...reads(view, 'categories'),
+      };
+    },
+  },
+  {
     name: 'the search results',
     size: 10,
     start(server) {
@@ -155,6 +202,31 @@ const holders: readonly HolderCase[] = [
         // The sheet opens a section afresh each time; a section is never reset in place.
         reset: () => undefined,
         ...reads(bloc, 'list'),
+      };
+    },
+  },
+  {
+    name: 'the menu’s sections',
+    size: 10,
+    start(server) {
+      // Each category page is held; every category has one food, answered at once.
+      const categories = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { items: answer.ids.map((id) => ({ id, name: String(id), itemsCount: 1 })) });
+        },
+      };
+      const foods = { get: async () => ({ content: { items: [{ id: 1 }], pagination: { total: 1 } } }) };
+      const bloc = new MenuBloc(categories as never, foods as never);
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
+        more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
+        // The two fixed sections lead every menu; the categories' sections follow, named by their ids.
+        ids: () => bloc.state.value.categories.map((section) => Number(section.name)).filter(Number.isFinite),
+        failed: () => bloc.state.value.loadFailed === true,
+        hasMore: () => bloc.state.value.hasMoreData,
       };
     },
   },
@@ -260,13 +332,31 @@ const holders: readonly HolderCase[] = [
       const bloc = new WalletBalanceBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetchBalance', isReset: true }),
-        // The history list offers its load-more only while the holder has more, as the wallet screen does.
-        more: () => {
-          if (bloc.state.value.hasMore) void bloc.add({ type: 'fetchBalance', isReset: false });
-        },
+        more: () => void bloc.add({ type: 'fetchBalance', isReset: false }),
         retry: () => void bloc.add({ type: 'fetchBalance', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'applyFilter', filter: 'this_week' }),
         ...reads(bloc, 'transactions'),
+      };
+    },
+  },
+  {
+    name: 'the saved addresses',
+    size: 5,
+    start(server) {
+      const service = {
+        get: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { address: entries(answer) });
+        },
+      };
+      const bloc = new AddressBloc(service as never, {} as never);
+      return {
+        first: () => void bloc.add({ type: 'fetched', isReset: true }),
+        more: () => void bloc.add({ type: 'fetched', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetched', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetched', isReset: true }),
+        ...reads(bloc, 'address'),
+        failed: () => bloc.pageFailed,
       };
     },
   },
@@ -385,6 +475,29 @@ const holders: readonly HolderCase[] = [
     },
   },
   {
+    name: 'the FAQ categories',
+    size: 10,
+    withoutPaging: true,
+    start(server) {
+      // The first category's questions, asked after each first page, come at once.
+      const service = {
+        getCategories: async (page: number) => {
+          const answer = await server.ask(page);
+          return { content: { categories: entries(answer) } };
+        },
+        getFaqs: async () => ({ content: { faqs: [] } }),
+      };
+      const bloc = new FaqBloc(service as never);
+      return {
+        first: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
+        more: () => void bloc.add({ type: 'fetchCategories', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetchCategories', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
+        ...reads(bloc, 'categories', 'hasMoreCategories'),
+      };
+    },
+  },
+  {
     name: 'the questions of a FAQ category',
     size: 10,
     withoutPaging: true,
@@ -472,20 +585,14 @@ describe.each(holders)('$name', (holder) => {
     list.more();
     await vi.waitFor(() => expect(server.asked).toEqual([1, 2]), PATIENT);
     list.reset();
-    await settle();
-    const fresh = pageOf(1, 500);
-    if (server.asked.length === 3) {
-      // The reset is asked at once; the page asked before it lands last and is dropped.
-      server.answer(2, fresh);
-      server.answer(1, pageOf(2));
-    } else {
-      // A list that runs its loads in turn asks the reset once the page on its way is in.
-      server.answer(1, pageOf(2));
-      await vi.waitFor(() => expect(server.asked).toEqual([1, 2, 1]), PATIENT);
-      server.answer(2, fresh);
-    }
-    await settle();
+    // The reset is asked at once, without waiting for the page on its way.
+    await vi.waitFor(() => expect(server.asked).toEqual([1, 2, 1]), PATIENT);
+    server.answer(2, pageOf(1, 500));
     await vi.waitFor(() => expect(list.ids()).toEqual(range(500, holder.size)), PATIENT);
+    // The page asked before the reset lands last and is dropped.
+    server.answer(1, pageOf(2));
+    await settle();
+    expect(list.ids()).toEqual(range(500, holder.size));
     expect(server.asked).toEqual([1, 2, 1]);
   });
 

@@ -44,6 +44,7 @@ export const en: Messages = {
   order_not_found: 'Order not found',
   order_placement_unconfirmed: 'We couldn\'t confirm your order in time, and it isn\'t in your orders. Please try again.',
   order_placement_unknown: "We couldn't find out whether your order went through. When you're back online, tap Place Order: we'll look for your order before placing it again.",
+  order_placement_unknown_guest: "We couldn't find out whether your order went through, and a guest's orders can't be looked up in the app. Please contact the restaurant before you order again.",
   password_changed_successfully: 'Password changed successfully.',
   payment_amount_too_much: 'Payment amount is too much',
   payment_method_required: 'Payment method is required',

@@ -44,6 +44,7 @@ export const es: Messages = {
   order_not_found: 'No se encontró el pedido',
   order_placement_unconfirmed: 'No pudimos confirmar tu pedido a tiempo y no aparece en tus pedidos. Inténtalo de nuevo.',
   order_placement_unknown: "No pudimos saber si tu pedido se realizó. Cuando vuelvas a tener conexión, toca Realizar pedido: buscaremos tu pedido antes de hacerlo otra vez.",
+  order_placement_unknown_guest: "No pudimos saber si tu pedido se realizó, y los pedidos de un invitado no se pueden buscar en la app. Ponte en contacto con el restaurante antes de volver a pedir.",
   password_changed_successfully: 'Contraseña cambiada correctamente.',
   payment_amount_too_much: 'El monto del pago es demasiado alto',
   payment_method_required: 'El método de pago es obligatorio',

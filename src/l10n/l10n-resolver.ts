@@ -37,6 +37,7 @@ export const resolvableKeys = [
   'order_not_found',
   'order_placement_unconfirmed',
   'order_placement_unknown',
+  'order_placement_unknown_guest',
   'food_not_found',
   'no_home_screen_data',
   'no_data',

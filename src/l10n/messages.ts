@@ -48,6 +48,8 @@ export interface Messages {
   readonly order_placement_unconfirmed: string;
   /** After a lost reply whose order could not be looked for: the next tap looks before it places. */
   readonly order_placement_unknown: string;
+  /** The same for a guest, whose orders cannot be looked for: the restaurant is the one to ask. */
+  readonly order_placement_unknown_guest: string;
   readonly password_changed_successfully: string;
   readonly payment_amount_too_much: string;
   readonly payment_method_required: string;

@@ -3,8 +3,9 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { http, passthrough } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoServer } from '@demo/node';
+import { PATIENT } from '@test/patience';
 import { RequestTimeoutException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
@@ -13,8 +14,6 @@ import { ApiClient } from './api-client';
 import { replyBodyText } from './api-reply';
 
 const LIMIT_MS = 1_000;
-/** Far longer than the limit, so a client that waits on is told apart from one that gave up. */
-const BOUND_MS = 8_000;
 
 /**
  * A real server on this machine whose reply starts at once and whose body stops half-way, so only a
@@ -51,9 +50,12 @@ describe('ApiClient time limit on a real socket', () => {
   });
 
   let headersArrived = false;
+  let headersIn: Promise<void> = Promise.resolve();
+  let tellHeadersIn = () => {};
 
   function client(): ApiClient {
     headersArrived = false;
+    headersIn = new Promise((resolve) => (tellHeadersIn = resolve));
     const preferences = new StoragePreferenceStore(new MemoryStorage());
     return new ApiClient(base, preferences, new CommonService(preferences), {
       timeoutMs: LIMIT_MS,
@@ -61,21 +63,29 @@ describe('ApiClient time limit on a real socket', () => {
       fetch: async (input, init) => {
         const response = await fetch(input, init);
         headersArrived = true;
+        tellHeadersIn();
         return response;
       },
     });
   }
 
   it('fails with the time-out failure when the body stalls after the headers', async () => {
-    const outcome = client()
+    // The limit's clock is the test's: it runs out when the test moves it, once the headers are in.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    let outcome: unknown = 'waiting';
+    void client()
       .getData('/api/v1/stalled')
       .then(
-        () => 'answered',
-        (error: unknown) => error,
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
       );
-    const bound = new Promise((resolve) => setTimeout(() => resolve('still waiting'), BOUND_MS));
-    expect(await Promise.race([outcome, bound])).toBeInstanceOf(RequestTimeoutException);
-    // Only a limit still running once the headers were in can have ended this wait.
+    await headersIn;
+    await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
+    expect(outcome).toBe('waiting');
+    // Only a limit still running once the headers were in can end this wait.
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(outcome).toBeInstanceOf(RequestTimeoutException), PATIENT);
     expect(headersArrived).toBe(true);
   });
 

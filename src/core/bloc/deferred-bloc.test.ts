@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { Bloc } from './bloc';
 import { DeferredBloc } from './deferred-bloc';
 
@@ -65,7 +66,6 @@ describe('a holder loaded at its first request', () => {
     await bloc.close();
     const real = new Echo();
     arrive(real);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(real.isClosed).toBe(true);
+    await vi.waitFor(() => expect(real.isClosed).toBe(true), PATIENT);
   });
 });

@@ -2,10 +2,20 @@ import { clock } from './clock';
 import type { WallClock } from './local-date-time';
 
 let deviceZoneOverride: string | undefined;
+let resolvedZone: string | undefined;
 
 /** The device's time zone; tests set another one so that rules on "local time" do not depend on the machine. */
 export function deviceTimeZone(): string {
-  return deviceZoneOverride ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
+  if (deviceZoneOverride !== undefined) return deviceZoneOverride;
+  if (resolvedZone === undefined) {
+    // Asking the runtime costs a formatter each time, and a long list asks for every row it draws: the
+    // answer is kept until the current task ends, as the device may change zones between two tasks.
+    resolvedZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    queueMicrotask(() => {
+      resolvedZone = undefined;
+    });
+  }
+  return resolvedZone;
 }
 
 /** Replaces the device's zone (tests); `null` returns to the real one. */

@@ -45,6 +45,8 @@ export function registerCartModule(registry: ServiceRegistry): void {
         (state, error) => ({ type: 'error', value: state.value, message: failureText(error), successType: 'applyCoupon' }),
       ),
   );
+  // Emptied at the end at once: the guest's cart, which the sign-out's fan-out reads, may take its time.
+  registerSessionData({ name: 'cart', clear: () => whenHeld(registry, CartBlocToken, (cart) => cart.add({ type: 'started' })) });
   registerSessionData({ name: 'applied coupon', clear: () => whenHeld(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' })) });
   // Small enough to come with the module: the dashboard's bar marks its landing point as soon as it is drawn.
   registry.registerLazySingleton(AddToCartAnimationBlocToken, () => new AddToCartAnimationBloc());

@@ -1,5 +1,6 @@
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
+import { documentServer } from '@/core/html/document-server';
 import type { Documents } from '@/core/platform/documents/documents';
 import { DocumentsToken } from '@/core/platform/documents/documents';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -53,7 +54,7 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
     () =>
       new DeferredBloc<InvoiceEvent, InvoiceState>(
         initialInvoiceState,
-        async () => new (await implementations()).InvoiceBloc(registry.get(InvoiceServiceToken), registry.get(DocumentsToken)),
+        async () => new (await implementations()).InvoiceBloc(registry.get(InvoiceServiceToken), registry.get(DocumentsToken), documentServer(registry)),
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { BrowserConnectivity, type ConnectivityPlatform } from './browser-connectivity';
 import type { ConnectivityResult } from './connectivity';
 import { isConnected } from './connectivity';
@@ -29,15 +30,14 @@ describe('BrowserConnectivity', () => {
     const reports: (readonly ConnectivityResult[])[] = [];
     new BrowserConnectivity(browser(false)).onConnectivityChanged((results) => reports.push(results));
     expect(reports).toEqual([]);
-    await flush();
-    expect(reports).toEqual([['none']]);
+    await vi.waitFor(() => expect(reports).toEqual([['none']]), PATIENT);
   });
 
   it('reports each change once and never repeats an unchanged state', async () => {
     const platform = browser(true);
     const reports: (readonly ConnectivityResult[])[] = [];
     new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
-    await flush();
+    await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
     platform.go(true, 'online');
     platform.go(false);
     platform.go(false);

@@ -28,12 +28,12 @@ describe('the explore tabs’ category requests', () => {
     expect(JSON.parse(failure)).toMatchObject({ identical_code: 'maintenance_503' });
   });
 
-  it('leave the tabs free to page on after a refused status', async () => {
+  it('leave the tabs free to page on when the customer asks again after a refused status', async () => {
     setFault({ route: CATEGORIES_ROUTE, status: 500, body: { errors: { message: ['Oops'] } }, times: 1 });
     const bloc = getIt.get(ExploreMenuCategoriesBlocToken);
     await bloc.add({ type: 'fetchCategories' });
     expect(bloc.state).toMatchObject({ categories: [], page: 1, hasMore: true, isLoading: false });
-    await bloc.add({ type: 'fetchCategories' });
+    await bloc.add({ type: 'fetchCategories', retry: true });
     expect(bloc.state.categories.length).toBeGreaterThan(0);
     expect(bloc.state.categories.every((category) => (category.itemsCount ?? 0) > 0 || (category.subCategories?.length ?? 0) > 0)).toBe(true);
   });

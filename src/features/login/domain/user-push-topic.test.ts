@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { RecordingPushTopics } from '../login-harness';
@@ -53,7 +54,6 @@ describe('the push topic moves', () => {
     const topic = new UserPushTopic(preferences, failing);
     topic.followSignedIn({ id: 'u-17' });
     topic.returnToGuest();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(preferences.getString('current_user_id')).toBe('g-1');
+    await vi.waitFor(() => expect(preferences.getString('current_user_id')).toBe('g-1'), PATIENT);
   });
 });

@@ -11,7 +11,7 @@ import {
   strictOptionalInt,
   type RecordOf,
 } from '@/core/json';
-import { addressRecord } from '@/core/data/model/address/address';
+import { deliveryInfoRecord } from '@/core/data/model/address/address';
 import { ORDER_STATUSES } from './order-enums';
 import { orderItemRecord } from './order-item';
 import {
@@ -43,7 +43,7 @@ const orderFields = {
   notes: field('notes', optionalText),
   orderPayments: listField('order_payments', orderPaymentRecord),
   canceledBy: recordField('canceled_by', canceledByRecord),
-  deliveryInfo: recordField('delivery_info', addressRecord),
+  deliveryInfo: recordField('delivery_info', deliveryInfoRecord),
   /** The server's text, not parsed. */
   updatedAt: field('updated_at', optionalText),
   orderNote: recordField('order_note', orderNoteRecord),

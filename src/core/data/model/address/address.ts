@@ -54,6 +54,16 @@ export function addressFromJson(json: unknown): Address {
 
 export const addressToJson = addressRecord.toJson;
 
+const deliveryInfoFields = {
+  ...addressFields,
+  /** The dial code the order's phone was given with; saved addresses carry none. */
+  phoneCountryCode: field('phone_country_code', optionalText),
+};
+
+/** Where and to whom an order goes: an address, with the dial code of its phone. */
+export const deliveryInfoRecord = defineRecord(deliveryInfoFields);
+export type DeliveryInfo = RecordOf<typeof deliveryInfoFields>;
+
 const detailKeys = Object.keys(addressDetailsFields) as (keyof AddressDetails)[];
 const addressKeys = Object.keys(addressFields) as (keyof Address)[];
 

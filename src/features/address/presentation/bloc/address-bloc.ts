@@ -1,4 +1,5 @@
 import { PersistedBloc } from '@/core/bloc';
+import { countedPaging, hasMoreAfter } from '@/core/bloc/paged-list';
 import { deepEqual } from '@/core/helpers/deep-equal';
 import { failureText } from '@/core/errors/exceptions';
 import { blankAddress, makeAddressDetails, type Address } from '@/core/data/model/address/address';
@@ -150,6 +151,8 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     // A next page asked for while one is on its way would be the same page twice.
     if (!isReset && this.#pageLoadRunning) return;
     if (!isReset && !retry && this.#pageFailed) return;
+    // Past the server's last page there is nothing to ask.
+    if (!isReset && !retry && !this.#record.hasMore) return;
     const load = ++this.#pageLoad;
     this.#pageLoadRunning = true;
     this.#pageFailed = false;
@@ -167,14 +170,13 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
         emit({ type: 'success', successType: 'list', value: { ...this.#record, hasMore: false, isLoading: false } });
         return;
       }
-      const total = reply.content?.pagination?.total ?? 0;
       emit({
         type: 'success',
         successType: 'list',
         value: {
           ...this.#record,
           address: [...this.#record.address, ...addresses],
-          hasMore: total > 0 && page < Math.ceil(total / ADDRESS_PAGE_SIZE),
+          hasMore: hasMoreAfter(page, addresses.length, ADDRESS_PAGE_SIZE, countedPaging(reply.content?.pagination)),
           offset: this.#record.offset + 1,
           isLoading: false,
         },

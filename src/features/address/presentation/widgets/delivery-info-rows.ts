@@ -1,4 +1,4 @@
-import type { Address } from '@/core/data/model/address/address';
+import type { Address, DeliveryInfo } from '@/core/data/model/address/address';
 
 export type DeliveryInfoIcon = 'person' | 'phone' | 'email' | 'pin' | 'apartment' | 'home' | 'road' | 'city' | 'map' | 'mailbox' | 'globe';
 
@@ -12,12 +12,23 @@ export function present(rows: ReadonlyArray<readonly [DeliveryInfoIcon, string |
   return rows.filter(([, text]) => text !== undefined && text !== '').map(([icon, text]) => ({ icon, text }));
 }
 
+/**
+ * The phone as the customer dials it: an order's dial code written straight before its number; a number
+ * that already starts with its own "+" code, or one given without a code, stays as it is.
+ */
+function dialledPhone(phone: string | undefined, dialCode: string | undefined): string | undefined {
+  const number = phone?.trim();
+  if (!number || !dialCode?.trim() || number.startsWith('+')) return phone;
+  return `${dialCode.trim()}${number}`;
+}
+
 /** An address's rows, in their fixed order, each only when its text is not empty. */
-export function deliveryRows(address: Address | undefined): DeliveryInfoItemModel[] {
+export function deliveryRows(address: Address | DeliveryInfo | undefined): DeliveryInfoItemModel[] {
   if (!address) return [];
+  const dialCode = 'phoneCountryCode' in address ? address.phoneCountryCode : undefined;
   return present([
     ['person', address.name],
-    ['phone', address.phone],
+    ['phone', dialledPhone(address.phone, dialCode)],
     ['email', address.email],
     ['pin', address.address?.addressLine],
     ['apartment', address.address?.flat],

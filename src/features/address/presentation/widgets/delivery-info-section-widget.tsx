@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { Address } from '@/core/data/model/address/address';
+import type { Address, DeliveryInfo } from '@/core/data/model/address/address';
 import { LocationPinGlyph } from './address-glyphs';
 import { showSelectAddressBottomSheet } from '@/features/address/presentation/widgets/select-address/show-select-address-bottom-sheet';
 import { useL10n } from '@/l10n';
@@ -9,7 +9,8 @@ import { InfoCardWidget } from './info-card-widget';
 export interface DeliveryInfoSectionWidgetProps {
   /** Shows the edit button; the checkout passes true, an order's details false. */
   readonly editable: boolean;
-  readonly address?: Address;
+  /** A saved address at the checkout, an order's delivery information on its details. */
+  readonly address?: Address | DeliveryInfo;
 }
 
 /** A delivery address as rows; its prompt and edit button open the saved-address sheet. */

@@ -1,3 +1,4 @@
+import { PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
 import type { CategoryServiceInterface } from '../../domain/category-service';
@@ -8,24 +9,23 @@ export function categoryHandlers(
   service: CategoryServiceInterface,
   pageSize: number,
 ): HandlerTable<CategoryEvent, CategoryState> {
-  // Raised by every reset, so that a load a later reset has overtaken drops its result.
-  let generation = 0;
+  // Every reset starts a new generation, so that a load a later reset has overtaken drops its result.
+  const pages = new PageRequests();
 
   return {
     async fetch(event, emit) {
       const { loadFailed, ...before } = bloc.state.value;
-      // A load-more waits for the running load; a reset starts over at once.
-      if (before.isLoading && !event.isReset) return;
-      // After a failed page the strip asks again only when the customer does (a pull, a retry).
-      if (loadFailed === true && !event.isReset && event.retry !== true) return;
-      if (event.isReset) generation += 1;
-      const started = generation;
-      const requestPage = event.isReset ? 1 : before.page;
-      const kept = event.isReset ? [] : before.categories;
+      // A load-more waits for the running load and stops at the server's last page; a reset starts over
+      // at once. After a failed page the strip asks again only when the customer does (a pull, a retry).
+      const cursor = { offset: before.page, isLoading: before.isLoading, hasMore: before.hasMore, ...(loadFailed ? { loadFailed } : {}) };
+      const ticket = pages.begin(cursor, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+      if (!ticket) return;
+      const requestPage = ticket.page;
+      const kept = ticket.reset ? [] : before.categories;
       emit(categoryState({ type: 'loading' }, { ...before, categories: kept, isLoading: true, hasMore: true, totalCount: 0 }));
       try {
         const reply = await service.getCategories(requestPage, pageSize, { type: 'all' });
-        if (started !== generation) return;
+        if (!pages.isCurrent(ticket)) return;
         const pagination = reply.content?.pagination;
         const currentPage = pagination?.currentPage ?? requestPage;
         const lastPage = pagination?.lastPage ?? requestPage;
@@ -42,7 +42,7 @@ export function categoryHandlers(
           ),
         );
       } catch (error) {
-        if (started !== generation) return;
+        if (!pages.isCurrent(ticket)) return;
         // The list as it was before this load, so a failed reset shows the old categories again.
         emit(categoryState({ type: 'error', message: failureText(error) }, { ...before, isLoading: false, loadFailed: true }));
       }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
@@ -85,10 +85,12 @@ describe('the conversation screen', () => {
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
     await user.click(sendButton());
 
-    for (let index = 0; index < 30; index += 1) await user.upload(fileInput(), photo(`dish-${index}.png`));
+    // The picker hands over one file at a time (picking through it is another test's).
+    const pick = (file: File) => fireEvent.change(fileInput(), { target: { files: Object.assign([file], { item: (index: number) => (index === 0 ? file : null) }) } });
+    for (let index = 0; index < 30; index += 1) pick(photo(`dish-${index}.png`));
     expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(30);
     expect(sendButton()).not.toHaveAttribute('aria-disabled');
-    await user.upload(fileInput(), photo('one-too-many.png'));
+    pick(photo('one-too-many.png'));
     await waitFor(() => expect(barTexts()).toContain('You can upload maximum 30 files at a time.'));
     expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(30);
     expect(revoked).toEqual([created.at(-1)]);

@@ -10,6 +10,8 @@ export interface ChatControlLabels {
   readonly openFile: string;
   readonly emojiCategories: string;
   readonly messages: string;
+  /** Read out when a message from the other side arrives. */
+  readonly newMessage: string;
 }
 
 const labels: ControlLabelTable<ChatControlLabels> = {
@@ -21,6 +23,7 @@ const labels: ControlLabelTable<ChatControlLabels> = {
     openFile: 'Open file',
     emojiCategories: 'Emoji categories',
     messages: 'Messages',
+    newMessage: 'New message',
   },
   ar: {
     emoji: 'رموز تعبيرية',
@@ -30,6 +33,7 @@ const labels: ControlLabelTable<ChatControlLabels> = {
     openFile: 'فتح الملف',
     emojiCategories: 'فئات الرموز التعبيرية',
     messages: 'الرسائل',
+    newMessage: 'رسالة جديدة',
   },
   bn: {
     emoji: 'ইমোজি',
@@ -39,6 +43,7 @@ const labels: ControlLabelTable<ChatControlLabels> = {
     openFile: 'ফাইল খুলুন',
     emojiCategories: 'ইমোজির বিভাগ',
     messages: 'বার্তা',
+    newMessage: 'নতুন বার্তা',
   },
   es: {
     emoji: 'Emoji',
@@ -48,6 +53,7 @@ const labels: ControlLabelTable<ChatControlLabels> = {
     openFile: 'Abrir archivo',
     emojiCategories: 'Categorías de emoji',
     messages: 'Mensajes',
+    newMessage: 'Mensaje nuevo',
   },
   hi: {
     emoji: 'इमोजी',
@@ -57,6 +63,7 @@ const labels: ControlLabelTable<ChatControlLabels> = {
     openFile: 'फ़ाइल खोलें',
     emojiCategories: 'इमोजी श्रेणियाँ',
     messages: 'संदेश',
+    newMessage: 'नया संदेश',
   },
 };
 

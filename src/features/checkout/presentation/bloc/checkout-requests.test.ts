@@ -10,7 +10,7 @@ import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/c
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { CheckoutBloc } from './checkout-bloc';
-import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN } from './checkout-requests';
+import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN, PLACEMENT_UNKNOWN_GUEST } from './checkout-requests';
 import type { PlacedOrder } from './order-placements';
 import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
@@ -185,12 +185,14 @@ describe('placing an order whose answer is lost', () => {
     expect([stack.service.placed.length, stack.heard.map((placed) => placed.order.id)]).toEqual([1, [94]]);
   });
 
-  it("does not ask a guest's orders, which cannot be listed, and the next tap does not post blindly either", async () => {
+  it("does not ask a guest's orders, which cannot be listed, tells the guest so, and the next tap does not post blindly either", async () => {
     const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }), () => false);
     stack.service.placeReply = () => Promise.reject(new NoInternetException());
     await stack.place();
+    // No promise of a look that can never happen: the restaurant is the one to ask.
+    expect(stack.current()).toMatchObject({ type: 'error', message: PLACEMENT_UNKNOWN_GUEST });
     await stack.place();
-    expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN }, [], 1]);
+    expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN_GUEST }, [], 1]);
   });
 
   it('takes an order reply without an id as placed, numbered from the newest orders where they have it', async () => {

@@ -18,6 +18,8 @@ export type EmitRequestState = (state: CheckoutState) => void;
 export const PLACEMENT_WAIT_MS = 45_000;
 export const PLACEMENT_UNCONFIRMED = 'order_placement_unconfirmed';
 export const PLACEMENT_UNKNOWN = 'order_placement_unknown';
+/** The same for a guest, whose orders cannot be listed: no later tap can find out either. */
+export const PLACEMENT_UNKNOWN_GUEST = 'order_placement_unknown_guest';
 const ORDER_NOT_FOUND = 'order_not_found';
 
 const timedOut = Symbol('timed out');
@@ -83,7 +85,7 @@ export class CheckoutRequests {
     if (this.#unsettledSince && !this.#inFlight) {
       const earlier = await this.#lookFor(this.#unsettledSince);
       if (earlier === 'unknown') {
-        emit({ type: 'error', value: current().value, message: PLACEMENT_UNKNOWN });
+        emit({ type: 'error', value: current().value, message: this.#unknownOutcome() });
         return;
       }
       this.#unsettledSince = undefined;
@@ -133,8 +135,20 @@ export class CheckoutRequests {
     return attempt;
   }
 
+  #canListOrders(): boolean {
+    return !this.options.canListOrders || this.options.canListOrders();
+  }
+
+  /**
+   * What the customer is told when nobody can learn whether the order exists. A guest is not promised a
+   * look that can never happen: the restaurant is the one to ask, and the order is not posted blindly.
+   */
+  #unknownOutcome(): string {
+    return this.#canListOrders() ? PLACEMENT_UNKNOWN : PLACEMENT_UNKNOWN_GUEST;
+  }
+
   async #lookFor(since: Date): Promise<Lookup> {
-    if (this.options.canListOrders && !this.options.canListOrders()) return 'unknown';
+    if (!this.#canListOrders()) return 'unknown';
     try {
       const order = await findPlacedOrder(this.orders, since);
       return order ? { order } : 'none';
@@ -170,7 +184,7 @@ export class CheckoutRequests {
     }
     // The server has no such order: the customer may place it again. Unknown: the next tap looks first.
     if (found === 'unknown') this.#unsettledSince = attempt.since;
-    emit({ type: 'error', value: current().value, message: found === 'none' ? failureText(failure) : PLACEMENT_UNKNOWN });
+    emit({ type: 'error', value: current().value, message: found === 'none' ? failureText(failure) : this.#unknownOutcome() });
   }
 
   async #afterTimeOut(current: CurrentState, emit: EmitRequestState, attempt: Attempt): Promise<void> {

@@ -158,7 +158,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
       if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
     });
     fillPersonalInfo();
-    if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: false });
+    if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: true });
     // Back from the payment page, whose split was applied while this page was away.
     if (payment.state.type === 'success' && payment.state.value.data) {
       void checkout.add({ type: 'changed', placeOrder: { payment: payment.state.value.data } });

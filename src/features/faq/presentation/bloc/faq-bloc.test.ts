@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
 import { FaqBloc } from './faq-bloc';
@@ -19,20 +20,17 @@ function heldService() {
   return { service, pending };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('FaqBloc', () => {
   it('sorts each category page by priority by itself, absent counting as 0, and appends later pages', async () => {
     const service = {
-      getCategories: vi.fn().mockResolvedValueOnce(categories(3, undefined, 1, -2)).mockResolvedValueOnce(categories(-5)),
+      getCategories: vi.fn().mockResolvedValueOnce(categories(3, undefined, 1, -2, 4, 5, 6, 7, 8, 9)).mockResolvedValueOnce(categories(-5)),
       getFaqs: vi.fn().mockResolvedValue(faqs(0)),
     };
     const bloc = new FaqBloc(service);
     await bloc.add({ type: 'fetchCategories', isReset: true });
-    await settle();
-    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3]);
+    await vi.waitFor(() => expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, 4, 5, 6, 7, 8, 9]), PATIENT);
     await bloc.add({ type: 'fetchCategories', isReset: false });
-    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, -5]);
+    expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, 4, 5, 6, 7, 8, 9, -5]);
     expect(service.getCategories.mock.calls).toEqual([[1], [2]]);
   });
 
@@ -80,11 +78,11 @@ describe('FaqBloc', () => {
     expect([bloc.state.value.selectedCategoryId, bloc.state.value.faqs.length, bloc.state.value.isLoading]).toEqual([3, 2, false]);
   });
 
-  it('starts the continuing counters at category page 2 and question page 1', async () => {
+  it('asks no next category page before the first one, and continues the questions from page 1', async () => {
     const service = { getCategories: vi.fn().mockResolvedValue(categories()), getFaqs: vi.fn().mockResolvedValue(faqs(0)) };
     const bloc = new FaqBloc(service);
     await bloc.add({ type: 'fetchCategories', isReset: false });
     await bloc.add({ type: 'fetchFaqs', categoryId: 0, isReset: false });
-    expect([service.getCategories.mock.calls, service.getFaqs.mock.calls]).toEqual([[[2]], [[0, 1]]]);
+    expect([service.getCategories.mock.calls, service.getFaqs.mock.calls]).toEqual([[], [[0, 1]]]);
   });
 });

@@ -12,38 +12,54 @@ export function sortedPage<T extends { readonly priority?: number }>(entries: re
 }
 
 /**
- * Pages the categories and the selected category's questions. One in-flight mark guards both kinds:
- * a next page that is asked while either fetch runs is dropped (the screen asks again once it settles),
- * while a category chosen meanwhile is asked at once and wins over the questions still on their way.
+ * Pages the categories and the selected category's questions. One in-flight mark guards both kinds: a
+ * next page that is asked while either fetch runs is dropped (the screen asks again once it settles),
+ * and none is asked past the server's end or after a failure until the customer retries. A reset of the
+ * categories, and a category chosen meanwhile, are asked at once and win over what is still on its way.
  */
 export class FaqBloc extends Bloc<FaqEvent, FaqState> {
+  readonly #categories = new PageRequests();
   readonly #questions = new PageRequests();
   #categoriesLoading = false;
+  /** The category page whose request failed last, which a retry asks again. */
+  #failedCategoryPage: number | undefined;
 
   constructor(private readonly service: FaqServiceInterface) {
     super(initialFaqState);
 
     this.on('fetchCategories', async ({ isReset, retry }, emit) => {
       const before = this.#withoutFailure();
-      if (before.isLoading) return;
-      // After a failed page only the customer's retry asks again.
-      if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
-      const page = isReset ? 1 : before.categoryPage + 1;
+      const failed = this.state.value.loadFailed === true;
+      let page: number;
+      if (isReset) {
+        page = 1;
+        // The questions on their way belong to the list this reset replaces.
+        this.#questions.newGeneration();
+      } else {
+        if (before.isLoading) return;
+        if (retry === true ? !failed || this.#failedCategoryPage === undefined : failed || !before.hasMoreCategories) return;
+        page = this.#failedCategoryPage ?? before.categoryPage + 1;
+      }
+      const generation = isReset ? this.#categories.newGeneration() : this.#categories.generation;
+      this.#failedCategoryPage = undefined;
       emit({ type: 'loading', value: { ...before, isLoading: true } });
       this.#categoriesLoading = true;
       try {
         const entries = sortedPage((await this.service.getCategories(page)).content?.categories);
+        if (generation !== this.#categories.generation) return;
         this.#categoriesLoading = false;
-        const categories = isReset ? entries : [...before.categories, ...entries];
+        const categories = page === 1 ? entries : [...before.categories, ...entries];
         emit({
           type: 'success',
           value: { ...this.#withoutFailure(), categories, categoryPage: page, hasMoreCategories: entries.length === FAQ_PAGE_SIZE, isLoading: false },
         });
         const first = entries[0];
-        if (isReset && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });
+        if (page === 1 && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });
       } catch (error) {
+        if (generation !== this.#categories.generation) return;
         this.#categoriesLoading = false;
-        emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
+        this.#failedCategoryPage = page;
+        emit({ type: 'error', value: { ...before, isLoading: false, loadFailed: true }, message: failureText(error) });
       }
     });
 

@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { orDefault } from '@/core/helpers/string-methods';
 import { useLocals } from '@/core/helpers/context-info';
 import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
+import { SkeletonInert } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
@@ -42,50 +43,52 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
     </Box>
   );
   return (
-    <Box data-testid="food-item" data-food-id={food.id} sx={{ position: 'relative', height: '100%' }}>
-      {/* The whole card is one tap area; the corner control sits over it with its own buttons. */}
-      <ButtonBase
-        onClick={onTap}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', width: '100%', height: '100%', borderRadius: '10px' }}
-      >
-        <Box
-          sx={{
-            position: 'relative',
-            height: FOOD_PICTURE_HEIGHT,
-            borderRadius: '10px',
-            overflow: 'hidden',
-            border: `1px solid ${alpha(theme.palette.primary.main, 0.1)}`,
-            flex: '0 0 auto',
-          }}
+    <SkeletonInert>
+      <Box data-testid="food-item" data-food-id={food.id} sx={{ position: 'relative', height: '100%' }}>
+        {/* The whole card is one tap area; the corner control sits over it with its own buttons. */}
+        <ButtonBase
+          onClick={onTap}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', width: '100%', height: '100%', borderRadius: '10px' }}
         >
-          <CustomImage imageUrl={food.image?.url} height={FOOD_PICTURE_HEIGHT} fit="cover" placeholder={noImage} disableAnimation={false} />
-          {!isActive && <UnavailableOverlyWidget isOutOfStock={isOutOfStock(food.stock)} />}
+          <Box
+            sx={{
+              position: 'relative',
+              height: FOOD_PICTURE_HEIGHT,
+              borderRadius: '10px',
+              overflow: 'hidden',
+              border: `1px solid ${alpha(theme.palette.primary.main, 0.1)}`,
+              flex: '0 0 auto',
+            }}
+          >
+            <CustomImage imageUrl={food.image?.url} height={FOOD_PICTURE_HEIGHT} fit="cover" placeholder={noImage} disableAnimation={false} />
+            {!isActive && <UnavailableOverlyWidget isOutOfStock={isOutOfStock(food.stock)} />}
+          </Box>
+          <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+            <TitleWithFoodTypeWidget title={name} isVeg={food.isVeg} isHalal={food.isHalal} hasType={food.hasType} fontSize={14} maxLines={2} />
+            <CommonPriceWidget
+              axis="horizontal"
+              isFree={false}
+              price={food.price?.basePrice}
+              discount={food.discount?.discountAmount}
+              discountType={food.discount?.discountType}
+              hasDiscount={hasDiscount(food)}
+            />
+          </Box>
+        </ButtonBase>
+        {isActive && (food.buyForBogo?.length ?? 0) > 0 && (
+          <Box sx={{ position: 'absolute', top: 6, insetInlineStart: 6, pointerEvents: 'none' }}>
+            <OfferWidget />
+          </Box>
+        )}
+        <Box sx={{ position: 'absolute', top: 2, insetInlineEnd: 2 }}>
+          <FoodHeart foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
         </Box>
-        <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <TitleWithFoodTypeWidget title={name} isVeg={food.isVeg} isHalal={food.isHalal} hasType={food.hasType} fontSize={14} maxLines={2} />
-          <CommonPriceWidget
-            axis="horizontal"
-            isFree={false}
-            price={food.price?.basePrice}
-            discount={food.discount?.discountAmount}
-            discountType={food.discount?.discountType}
-            hasDiscount={hasDiscount(food)}
-          />
-        </Box>
-      </ButtonBase>
-      {isActive && (food.buyForBogo?.length ?? 0) > 0 && (
-        <Box sx={{ position: 'absolute', top: 6, insetInlineStart: 6, pointerEvents: 'none' }}>
-          <OfferWidget />
-        </Box>
-      )}
-      <Box sx={{ position: 'absolute', top: 2, insetInlineEnd: 2 }}>
-        <FoodHeart foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
+        {isActive && (
+          <Box sx={{ position: 'absolute', top: FOOD_PICTURE_HEIGHT - 41, insetInlineEnd: 8 }}>
+            <FoodAddToCartWidget food={food} onAdd={onTap} />
+          </Box>
+        )}
       </Box>
-      {isActive && (
-        <Box sx={{ position: 'absolute', top: FOOD_PICTURE_HEIGHT - 41, insetInlineEnd: 8 }}>
-          <FoodAddToCartWidget food={food} onAdd={onTap} />
-        </Box>
-      )}
-    </Box>
+    </SkeletonInert>
   );
 }

@@ -74,7 +74,7 @@ describe('a new home page', () => {
       ['exploreMenu', { type: 'fetch', isReset: true }],
       ['category', { type: 'fetch', isReset: true }],
       ['recommended', { type: 'fetch', isReset: true, isResetFilter: false }],
-      ['exploreCategories', { type: 'fetchCategories' }],
+      ['exploreCategories', { type: 'fetchCategories', retry: true }],
       ['splash', { type: 'get' }],
     ]);
   });

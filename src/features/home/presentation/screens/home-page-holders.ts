@@ -22,7 +22,7 @@ export interface HomePageHolders {
   readonly exploreMenu: Sink<{ readonly type: 'fetch'; readonly isReset: true }>;
   readonly category: Sink<{ readonly type: 'fetch'; readonly isReset: true }>;
   readonly recommended: Sink<{ readonly type: 'fetch'; readonly isReset: true; readonly isResetFilter: false }>;
-  readonly exploreCategories: Sink<{ readonly type: 'fetchCategories' }>;
+  readonly exploreCategories: Sink<{ readonly type: 'fetchCategories'; readonly retry?: boolean }>;
   readonly splash: Sink<{ readonly type: 'get' }>;
 }
 
@@ -75,8 +75,8 @@ export function refreshHome(holders: HomePageHolders): Promise<void> {
   void holders.exploreMenu.add({ type: 'fetch', isReset: true });
   void holders.category.add({ type: 'fetch', isReset: true });
   void holders.recommended.add({ type: 'fetch', isReset: true, isResetFilter: false });
-  // Not a reload: the explore tabs only append the pages still to come.
-  void holders.exploreCategories.add({ type: 'fetchCategories' });
+  // Not a reload: the explore tabs only append the pages still to come, also the one that failed.
+  void holders.exploreCategories.add({ type: 'fetchCategories', retry: true });
   void holders.splash.add({ type: 'get' });
   return nextHomeState;
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { PermissionHelper } from '@/core/platform/permissions/permission-helper';
 import type { AppPermission, DevicePermissions, PermissionStatus } from '@/core/platform/permissions/device-permissions';
@@ -32,22 +33,17 @@ class AnsweredByHand implements DevicePermissions {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the home page’s permission requests', () => {
   it('asks notifications, then location, then the microphone, each after the last answer, a failure included', async () => {
     const device = new AnsweredByHand();
     const registry = new ServiceRegistry();
     registry.registerSingleton(PermissionHelperToken, () => new PermissionHelper(device));
     const done = askPermissionsInTurn(registry);
-    await settle();
-    expect(device.asked).toEqual(['notification']);
+    await vi.waitFor(() => expect(device.asked).toEqual(['notification']), PATIENT);
     device.answer('permanentlyDenied');
-    await settle();
-    expect(device.asked).toEqual(['notification', 'location']);
+    await vi.waitFor(() => expect(device.asked).toEqual(['notification', 'location']), PATIENT);
     device.fail();
-    await settle();
-    expect(device.asked).toEqual(['notification', 'location', 'microphone']);
+    await vi.waitFor(() => expect(device.asked).toEqual(['notification', 'location', 'microphone']), PATIENT);
     device.answer('granted');
     await expect(done).resolves.toBeUndefined();
   });

@@ -2,16 +2,10 @@ import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
 import { inlineTouchTarget } from '@/config/theme/touch-target';
+import { documentServer } from '@/core/html/document-server';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from '@/core/html/sanitize-html';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';
-import { APP_BASE_URL, StringToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
-
-/** The server the pages come from; the demo restaurant answers on the app's own origin. */
-function documentServer(): string {
-  const base = getIt.isRegistered(StringToken, APP_BASE_URL) ? getIt.get(StringToken, APP_BASE_URL) : '';
-  return base || globalThis.location.origin;
-}
 
 /** The element an in-page link names: by its (prefixed) id, or by the name of an old-style anchor. */
 function anchorTarget(root: HTMLElement, name: string): Element | null {

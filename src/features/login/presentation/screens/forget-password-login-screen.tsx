@@ -59,6 +59,7 @@ export default function ForgetPasswordLoginScreen() {
           hint={texts.type_your_number_or_mail}
           controller={identifier}
           keyboardType="text"
+          leftToRight
           autoComplete="username"
           showLabel
           enabled

@@ -7,6 +7,7 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { lookupAppLocalizations } from '@/l10n';
 import { setFault } from '@demo/control';
 import { sendResetCode, verifyResetCode } from '@demo/fixtures/customers';
+import { enterText } from '@test/enter-text';
 import { closeSignInTestApp, openSignInTestApp } from '../../testing/sign-in-test-app';
 
 const en = lookupAppLocalizations('en');
@@ -25,7 +26,7 @@ describe('the recovery from the password screen to a new password', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: en.forgot_password }));
 
-    await user.type(await screen.findByRole('textbox', { name: en.phone_number_or_email }), MAYA);
+    await enterText(user, await screen.findByRole('textbox', { name: en.phone_number_or_email }), MAYA);
     await user.click(screen.getByRole('button', { name: en.get_otp }));
     await screen.findByRole('heading', { level: 1, name: en.verification });
     expect(location()).toMatch(/^\/verification\?.*isFromOtp=false$/);
@@ -37,8 +38,8 @@ describe('the recovery from the password screen to a new password', () => {
     await screen.findByRole('heading', { level: 1, name: en.set_your_new_password });
     expect(location()).not.toContain('12345');
 
-    await user.type(passwordField(en.password), 'fresh-pass-9');
-    await user.type(passwordField(en.confirm_password), 'fresh-pass-9');
+    await enterText(user, passwordField(en.password), 'fresh-pass-9');
+    await enterText(user, passwordField(en.confirm_password), 'fresh-pass-9');
     await user.click(screen.getByRole('button', { name: en.continue_text }));
 
     await waitFor(() => expect(location()).toBe(RouteBuilders.getLoginScreen({ uniqueIdentifier: MAYA, userExists: true })));
@@ -47,7 +48,7 @@ describe('the recovery from the password screen to a new password', () => {
     // The recovery pages are gone from the way back: one step back is where the sign-in began.
     expect(router.state.historyAction).toBe('REPLACE');
 
-    await user.type(passwordField(en.password), 'fresh-pass-9');
+    await enterText(user, passwordField(en.password), 'fresh-pass-9');
     await user.click(screen.getByRole('button', { name: en.continue_text }));
     await waitFor(() => expect(location()).toBe('/opener'));
     expect(bloc.state.type).toBe('loginSuccess');

@@ -8,6 +8,7 @@ import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack
 import { lookupAppLocalizations } from '@/l10n';
 import { closeSignInTestApp, openSignInTestApp } from '../../testing/sign-in-test-app';
 import { showWelcomeBackSheet } from './show-welcome-back-sheet';
+import { enterText } from '@test/enter-text';
 
 const en = lookupAppLocalizations('en');
 const settings = demoConfig.login_settings;
@@ -141,7 +142,7 @@ describe('the continue-with sheet', () => {
   ])('refuses %s, says so and sends nothing', async (_case, identifier, message) => {
     const sent = authRequests();
     const { user, sheet } = await openContinueWith({ login_settings: { ...settings, email_login: false, phone_login: false } });
-    await user.type(within(sheet).getByRole('textbox'), identifier);
+    await enterText(user, within(sheet).getByRole('textbox'), identifier);
     await user.click(within(sheet).getByRole('button', { name: en.use_password }));
     await waitFor(() => expect(barTexts()).toEqual([message]));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -151,7 +152,7 @@ describe('the continue-with sheet', () => {
   it('sends a text that is neither kind to the server even with both kinds off', async () => {
     const sent = authRequests();
     const { user, sheet } = await openContinueWith({ login_settings: { ...settings, email_login: false, phone_login: false } });
-    await user.type(within(sheet).getByRole('textbox'), '017-1234-5678');
+    await enterText(user, within(sheet).getByRole('textbox'), '017-1234-5678');
     await user.click(within(sheet).getByRole('button', { name: en.use_password }));
     await waitFor(() => expect(sent).toEqual(['check-user-exists {"unique_identifier":"017-1234-5678"}']));
   });
@@ -163,7 +164,7 @@ describe('the continue-with sheet', () => {
     await user.type(field, '   ');
     expect(within(sheet).getByRole('button', { name: en.use_password })).toBeDisabled();
     expect(within(sheet).getByRole('button', { name: en.get_otp })).toBeDisabled();
-    await user.type(field, 'maya.rahman@example.com ');
+    await enterText(user, field, 'maya.rahman@example.com ');
     await user.click(within(sheet).getByRole('button', { name: en.use_password }));
     await waitFor(() => expect(screen.getByTestId('location').textContent).toMatch(/^\/login\?.*userExists=true$/));
     expect(sent).toEqual(['check-user-exists {"unique_identifier":"maya.rahman@example.com"}']);
@@ -175,7 +176,7 @@ describe('the continue-with sheet', () => {
   it('has a code sent and opens the code screen in sign-in mode', async () => {
     const sent = authRequests();
     const { user, sheet } = await openContinueWith();
-    await user.type(within(sheet).getByRole('textbox'), '+8801911222333');
+    await enterText(user, within(sheet).getByRole('textbox'), '+8801911222333');
     await user.click(within(sheet).getByRole('button', { name: en.get_otp }));
     await waitFor(() => expect(screen.getByTestId('location').textContent).toMatch(/^\/verification\?.*isFromOtp=true$/));
     expect(sent).toEqual(['send-login-otp {"unique_identifier":"+8801911222333"}']);
@@ -191,7 +192,7 @@ describe('the continue-with sheet', () => {
     const { user, sheet } = await openContinueWith();
     setFault({ route: '/api/v1/customer/auth/check-user-exists', network: true, times: 1 });
     const field = within(sheet).getByRole('textbox');
-    await user.type(field, 'maya.rahman@example.com');
+    await enterText(user, field, 'maya.rahman@example.com');
     await user.click(within(sheet).getByRole('button', { name: en.use_password }));
     await waitFor(() => expect(barTexts()).toEqual([en.no_internet_connection]));
     expect(screen.getByRole('dialog', { name: en.continue_with_your_info })).toBeInTheDocument();

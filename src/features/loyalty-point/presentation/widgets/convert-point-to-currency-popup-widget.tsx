@@ -40,7 +40,7 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
     dismiss?.();
     customSnackBar(texts.convert_point_to_toast_message(currencyName), { type: 'success' });
     void getIt.get(LoyaltyHistoryBlocToken).add({ type: 'fetchHistory', isReset: true });
-    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: false });
+    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'balanceChanged' });
   });
 
   return (

@@ -1,7 +1,7 @@
 import type { Emitter } from '@/core/bloc/bloc';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { hasMorePages } from '@/core/json/pagination';
+import { countedPaging, hasMoreAfter, PageRequests, type PageAsk, type PageCursor, type PageTicket } from '@/core/bloc/paged-list';
 import type { CategoryServiceInterface } from '@/features/category';
 import type { Category } from '@/core/data/model/food/category';
 import type { Food } from '@/core/data/model/food/food';
@@ -9,7 +9,6 @@ import { searchResultFilters, type SearchResultFiltersModel } from '@/features/s
 import type { SearchServiceInterface } from '@/features/search';
 import { fixedMenuSections, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { filtersOfFetch, withFilters, type MenuEvent, type MenuState, type MenuStateModel } from './menu-state';
-import { PendingFilterReset } from './pending-filter-reset';
 
 export const MENU_CATEGORY_PAGE_SIZE = 10;
 export const MENU_FOOD_PAGE_SIZE = 100;
@@ -23,20 +22,38 @@ function categoryFilters(filters: SearchResultFiltersModel | undefined, category
   return searchResultFilters({ ...(filters ?? {}), categoryIds: [categoryId] });
 }
 
+/** The holder's paging as the common paging rules read it. */
+function cursorOf(value: MenuStateModel): PageCursor {
+  return { offset: value.offset, isLoading: value.isLoading, hasMore: value.hasMoreData, ...(value.loadFailed ? { loadFailed: true } : {}) };
+}
+
+/** A reset that changes the filters asks a new list; one that keeps them asks the same list again. */
+function askOf(event: MenuEvent): PageAsk {
+  if (event.isReset) return event.isResetFilter || event.filters !== undefined ? 'reset' : 'refresh';
+  return event.retry === true ? 'retry' : 'more';
+}
+
+/**
+ * One fetch reads category pages until one brings a section with foods. A reset (filters applied or
+ * cleared, a pull) is asked at once, also while a fetch runs, and wins: the fetch asked before it asks
+ * nothing more and its sections are dropped. After a failed load-more only a retry or a reset asks again.
+ */
 export function menuHandlers(
   bloc: BlocView<MenuState>,
   categoryService: CategoryServiceInterface,
   searchService: SearchServiceInterface,
 ): HandlerTable<MenuEvent, MenuState> {
-  const pending = new PendingFilterReset<MenuEvent>();
+  const pages = new PageRequests();
 
-  async function foodsOf(category: Category, filters: SearchResultFiltersModel | undefined): Promise<Food[]> {
+  /** The category's foods, or undefined once a later ask has replaced this one. */
+  async function foodsOf(category: Category, filters: SearchResultFiltersModel | undefined, ticket: PageTicket): Promise<Food[] | undefined> {
     const foods: Food[] = [];
     const id = category.id;
     if (id === undefined || !category.itemsCount) return foods;
     const itemFilters = categoryFilters(filters, id);
     for (let page = 1; page <= MENU_MAX_FOOD_PAGES; page += 1) {
       const reply = await searchService.get(page, MENU_FOOD_PAGE_SIZE, { filters: itemFilters });
+      if (!pages.isCurrent(ticket)) return undefined;
       const items = reply.content?.items ?? [];
       if (items.length === 0) break;
       foods.push(...items);
@@ -46,29 +63,33 @@ export function menuHandlers(
     return foods;
   }
 
-  async function load(event: MenuEvent, emit: Emitter<MenuState>): Promise<void> {
+  async function fetch(event: MenuEvent, emit: Emitter<MenuState>): Promise<void> {
     const { loadFailed: _failed, ...current } = bloc.state.value;
-    const started: MenuStateModel = event.isReset
-      ? withFilters<MenuStateModel>({ categories: fixedMenuSections(), hasMoreData: true, offset: 1, isLoading: true }, current.filters)
+    const ticket = pages.begin(cursorOf(bloc.state.value), askOf(event));
+    if (!ticket) return;
+    const filters = filtersOfFetch(event, current.filters);
+    const started: MenuStateModel = ticket.reset
+      ? withFilters<MenuStateModel>({ categories: fixedMenuSections(), hasMoreData: true, offset: 1, isLoading: true }, filters)
       : { ...current, isLoading: true };
     emit({ type: 'loading', value: started });
     try {
-      const filters = filtersOfFetch(event, current.filters);
-      let page = started.offset;
+      let page = ticket.page;
       let more = true;
       const sections: CategoryItemExploreModel[] = [];
       for (let requests = 0; sections.length === 0 && more && requests < MENU_MAX_CATEGORY_REQUESTS; requests += 1) {
         const reply = await categoryService.getCategories(page, MENU_CATEGORY_PAGE_SIZE);
+        if (!pages.isCurrent(ticket)) return;
         const categories = reply.content?.items ?? [];
         if (categories.length === 0) {
           more = false;
           break;
         }
         for (const category of categories) {
-          const foods = await foodsOf(category, filters);
+          const foods = await foodsOf(category, filters, ticket);
+          if (foods === undefined) return;
           if (foods.length > 0) sections.push({ name: category.name ?? '', foods, ...(category.translations ? { translations: category.translations } : {}) });
         }
-        more = hasMorePages(page, reply.content?.pagination, MENU_CATEGORY_PAGE_SIZE);
+        more = hasMoreAfter(page, categories.length, MENU_CATEGORY_PAGE_SIZE, countedPaging(reply.content?.pagination));
         page += 1;
       }
       emit({
@@ -76,23 +97,10 @@ export function menuHandlers(
         value: withFilters<MenuStateModel>({ categories: [...started.categories, ...sections], hasMoreData: more, offset: page, isLoading: false }, filters),
       });
     } catch (error) {
+      if (!pages.isCurrent(ticket)) return;
       // What this fetch gathered is dropped; the paging stays where the fetch started, so a retry repeats it.
       emit({ type: 'onError', message: failureText(error), value: { ...started, isLoading: false, loadFailed: true } });
     }
-  }
-
-  async function fetch(event: MenuEvent, emit: Emitter<MenuState>): Promise<void> {
-    const current = bloc.state.value;
-    if (current.isLoading) {
-      pending.offer(event);
-      return;
-    }
-    if (!current.hasMoreData && !event.isReset) return;
-    // A failed load is asked again only when the customer asks (a retry, a pull, new filters).
-    if (current.loadFailed === true && !event.isReset && event.retry !== true) return;
-    await load(event, emit);
-    const next = pending.take();
-    if (next && !bloc.isClosed) await fetch(next, emit);
   }
 
   return { fetch };

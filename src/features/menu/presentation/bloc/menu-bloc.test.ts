@@ -194,7 +194,7 @@ describe('the menu sections loader', () => {
     expect(bloc.state.value).toMatchObject({ offset: 1, hasMoreData: true, isLoading: false });
   });
 
-  it('drops a load-more that arrives while a fetch runs, but loads a reset with new filters once the fetch ends', async () => {
+  it('asks nothing for a load-more or a pull while a fetch runs, but asks new filters at once and drops the fetch they replace', async () => {
     let release = () => {};
     const kitchen: Kitchen = {
       pages: [[category(1, 1)], [category(2, 1)]],
@@ -204,13 +204,16 @@ describe('the menu sections loader', () => {
     const { bloc, fetch, categoryCalls, itemCalls } = kitchenServices(kitchen);
     const running = fetch({ isReset: true });
     await vi.waitFor(() => expect(categoryCalls).toEqual([1]));
-    const halal = searchResultFilters({ labelIds: [8] });
     await fetch();
-    await fetch({ isReset: true, filters: halal });
+    await fetch({ isReset: true });
+    expect(categoryCalls).toEqual([1]);
+    const halal = searchResultFilters({ labelIds: [8] });
+    const filtered = fetch({ isReset: true, filters: halal });
+    await vi.waitFor(() => expect(categoryCalls).toEqual([1, 1]));
     release();
-    await running;
-    expect(categoryCalls).toEqual([1, 1]);
-    expect(itemCalls.map(({ options }) => options?.filters?.labelIds)).toEqual([undefined, [8]]);
+    await Promise.all([running, filtered]);
+    // The replaced fetch asks for no foods once its categories come back.
+    expect(itemCalls.map(({ options }) => options?.filters?.labelIds)).toEqual([[8]]);
     expect(bloc.state.type).toBe('fetched');
     expect(bloc.state.value.filters).toEqual(halal);
   });

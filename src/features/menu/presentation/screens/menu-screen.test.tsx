@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { KeptTabPages } from '@/config/routes/kept-tab-pages';
@@ -12,8 +13,11 @@ import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
+import { setFault, clearFaults } from '@demo/control';
+import { BIG_MENU_SWITCH, bigMenuCategories } from '@demo/fixtures/big-menu';
 import { demoCategories } from '@demo/fixtures/menu';
 import { demoServer } from '@demo/node';
+import { ar } from '@/l10n/ar';
 import { en } from '@/l10n/en';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import MenuScreen, { registrations } from './menu-screen';
@@ -26,6 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   demoServer.events.removeAllListeners('request:start');
+  localStorage.removeItem(BIG_MENU_SWITCH);
 });
 
 function listingRequests(): string[] {
@@ -37,9 +42,9 @@ function listingRequests(): string[] {
   return seen;
 }
 
-function open() {
+function open(languageCode = 'en') {
   return render(
-    <AppFrame>
+    <AppFrame languageCode={languageCode}>
       <MemoryRouter initialEntries={['/menu']}>
         <MenuScreen />
         <SnackBarHost />
@@ -159,5 +164,36 @@ describe('the menu screen', () => {
     await filters.add({ type: 'applied' });
     await waitFor(() => expect(getIt.get(MenuBlocToken).state.value.filters?.sortBy).toBe('low_to_high_price'), { timeout: 15_000 });
     expect(seen.some((request) => request.startsWith('/api/v1/items/popular') && request.includes('sort_by=low_to_high_price'))).toBe(true);
+  });
+
+  it('shows a failed next page after the sections in the current language, asks it once while scrolling, and again only at Retry', async () => {
+    localStorage.setItem(BIG_MENU_SWITCH, '1');
+    const seen = listingRequests();
+    const secondPage = () => seen.filter((request) => request.startsWith('/api/v1/categories?') && request.includes('page=2&')).length;
+    setFault({ route: 'GET /api/v1/categories', query: { page: '2' }, network: true });
+    open('ar');
+    const lastOfFirstPage = String(bigMenuCategories[9]?.name);
+    await screen.findByRole('tab', { name: lastOfFirstPage }, { timeout: 15_000 });
+    const list = screen.getByTestId('menu-list');
+    // Near the end of the list: the next page is asked (on a page as short as this one, also by the strip).
+    fireEvent.scroll(list);
+    const failure = await screen.findByTestId('paged-end-failure', {}, { timeout: 15_000 });
+    expect(failure).toHaveTextContent(ar.no_internet_connection);
+    expect(secondPage()).toBe(1);
+    for (let turn = 0; turn < 5; turn += 1) fireEvent.scroll(list);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(secondPage()).toBe(1);
+    // The failure is shown once, in the list: no snack bar repeats it.
+    expect(screen.getAllByText(ar.no_internet_connection)).toHaveLength(1);
+
+    const user = userEvent.setup();
+    await user.click(within(failure).getByRole('button', { name: ar.retry }));
+    await waitFor(() => expect(secondPage()).toBe(2));
+    await screen.findByTestId('paged-end-failure', {}, { timeout: 15_000 });
+    clearFaults();
+    await user.click(within(screen.getByTestId('paged-end-failure')).getByRole('button', { name: ar.retry }));
+    await screen.findByRole('tab', { name: String(bigMenuCategories[10]?.name) }, { timeout: 15_000 });
+    expect(secondPage()).toBe(3);
+    expect(screen.queryByTestId('paged-end-failure')).toBeNull();
   });
 });

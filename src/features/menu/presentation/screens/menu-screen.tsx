@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useEntryEffect } from '@/core/bloc/kept-pane';
-import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBlocState } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/context-info';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
@@ -12,7 +11,6 @@ import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CartBottomNavigationBar } from '@/features/cart/cart-public';
 import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import type { SearchResultFiltersModel } from '@/features/search';
 import { discardSearchFilterBloc } from '@/features/search/search-public';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
@@ -38,7 +36,6 @@ function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, r
 
 /** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
 export default function MenuScreen() {
-  const messages = useMessageContext();
   const texts = useL10n();
   const [{ menuBloc, firstVisit }] = useState(() => {
     const existed = getIt.hasInstance(MenuBlocToken);
@@ -71,14 +68,14 @@ export default function MenuScreen() {
       void discardSearchFilterBloc(getIt);
     };
   }, [menuBloc]);
-  // A failure with no category loaded yet says so in the page itself, with its retry; over categories, a snack bar.
-  useBlocListener(menuBloc, (next) => {
-    if (next.type === 'onError' && holdsCategories(next.value.categories)) HelperToaster.error(messages, next.message);
-  });
-
   const sections = state.value.categories;
   const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
+  // A failure with no category loaded yet says so in the page itself; a failed next page, after the sections. Each with its retry.
   const failedEmpty = state.type === 'onError' && !holdsCategories(sections);
+  const failedMore =
+    state.type === 'onError' && !failedEmpty
+      ? { message: state.message, onRetry: () => void menuBloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }) }
+      : undefined;
   return (
     <CommonExitFromAppWrapper>
       <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -94,6 +91,7 @@ export default function MenuScreen() {
               stripScrollController={stripScrollController}
               isLoading={state.type === 'loading'}
               hasMore={state.type === 'loading' || state.type === 'fetched' ? state.value.hasMoreData : true}
+              {...(failedMore ? { failure: failedMore } : {})}
               menuBloc={menuBloc}
             />
           )}

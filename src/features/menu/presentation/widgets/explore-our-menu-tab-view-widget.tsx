@@ -4,6 +4,7 @@ import { getIt } from '@/core/registry/registry';
 import { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
 import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { BOTTOM_BARS_HEIGHT } from '@/features/common/presentation/widgets/layout/bottom-bars';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ListScrollController } from '@/features/common/presentation/widgets/vertical-tab-view/list-scroll-controller';
@@ -28,6 +29,8 @@ export interface ExploreOurMenuTabViewWidgetProps {
   readonly stripScrollController: StripScrollController;
   readonly isLoading: boolean;
   readonly hasMore: boolean;
+  /** The last next page failed: it shows after the sections with its retry, and scrolling asks nothing. */
+  readonly failure?: { readonly message: string; readonly onRetry: () => void };
   readonly menuBloc: MenuBloc;
 }
 
@@ -53,7 +56,7 @@ function nextState(bloc: MenuBloc): Promise<void> {
 }
 
 /** The menu's sections as one list under the pinned strip of their tabs, paging more in near either end. */
-export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, isLoading, hasMore, menuBloc }: ExploreOurMenuTabViewWidgetProps) {
+export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, isLoading, hasMore, failure, menuBloc }: ExploreOurMenuTabViewWidgetProps) {
   const texts = useL10n();
   const tabController = useSectionTabController(sections.length);
   const [scrollController] = useState(() => new ListScrollController());
@@ -69,7 +72,7 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
         setOverlapped(scrollController.offset > 0);
         if (scrollController.offset < scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) return;
         const { value } = latest.current.state;
-        if (!value.isLoading && value.hasMoreData) loadMore(latest.current);
+        if (!value.isLoading && value.hasMoreData && value.loadFailed !== true) loadMore(latest.current);
       }),
     [scrollController],
   );
@@ -104,6 +107,7 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
         }
         pinnedExtent={MENU_STRIP_HEIGHT}
         isLoading={isLoading}
+        trailing={failure && !isLoading ? <PagedFailure failure={failure.message} onRetry={failure.onRetry} /> : undefined}
         scrollController={scrollController}
         bottomPadding={BOTTOM_ROOM}
         loadingLabel={texts.loading}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonInert, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { FoodBasePrice, FoodCardTitle, foodCardSurface } from './food-card-texts';
@@ -20,26 +20,28 @@ export function FoodItemCard({ food, isFree = false, onTap }: FoodItemCardProps)
   const displayName = useDisplayName();
   const name = displayName(food.name, food.translations, texts.food_name_unknown);
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid="food-item-card"
-      sx={{ ...foodCardSurface(theme), gap: '10px', px: '15px', py: '10px' }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <FoodCardTitle name={name} />
-        <Box component="span" sx={{ lineHeight: 1.5 }}>
-          <FoodBasePrice food={food} isFree={isFree} />
+    <SkeletonInert>
+      <ButtonBase
+        onClick={onTap}
+        data-testid="food-item-card"
+        sx={{ ...foodCardSurface(theme), gap: '10px', px: '15px', py: '10px' }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <FoodCardTitle name={name} />
+          <Box component="span" sx={{ lineHeight: 1.5 }}>
+            <FoodBasePrice food={food} isFree={isFree} />
+          </Box>
+          <Box sx={{ height: 5 }} />
+          <SkeletonText>
+            <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary' }}>
+              {`${texts.qty} : ${food.stock?.quantity ?? 0}`}
+            </Typography>
+          </SkeletonText>
         </Box>
-        <Box sx={{ height: 5 }} />
-        <SkeletonText>
-          <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary' }}>
-            {`${texts.qty} : ${food.stock?.quantity ?? 0}`}
-          </Typography>
-        </SkeletonText>
-      </Box>
-      <SkeletonShade>
-        <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" />
-      </SkeletonShade>
-    </ButtonBase>
+        <SkeletonShade>
+          <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" />
+        </SkeletonShade>
+      </ButtonBase>
+    </SkeletonInert>
   );
 }

@@ -92,7 +92,8 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
         ref={(element: HTMLDivElement | null) => strip.attach(element)}
         role="list"
         aria-label={label}
-        sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
+        // Placeholders hold nothing to scroll to: the strip scrolls once its items are there.
+        sx={{ overflowX: skeleton ? 'hidden' : 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
       >
         <Box sx={{ display: 'inline-flex', alignItems: 'flex-start', gap: `${itemSpacing}px`, px: '15px' }}>
           {layout(skeleton ? placeholderItems : items, (item, index) => box(itemBuilder(item, index), index))}

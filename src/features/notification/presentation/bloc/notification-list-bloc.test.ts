@@ -104,7 +104,16 @@ describe('paging the inbox', () => {
     expect(bloc.state).toEqual({
       type: 'error',
       message: 'NoInternetException: No internet connection',
-      value: { notifications: [], isLoading: false, offset: 1, hasMore: true, unreadCount: 4, loadFailed: true },
+      ofPage: true,
+      value: {
+        notifications: [],
+        isLoading: false,
+        offset: 1,
+        hasMore: true,
+        unreadCount: 4,
+        loadFailed: true,
+        pageFailure: 'NoInternetException: No internet connection',
+      },
     });
   });
 

@@ -67,7 +67,7 @@ export function notificationListHandlers(
     async fetch({ isReset, retry }, emit) {
       const ticket = pages.begin(current(), isReset ? 'reset' : retry === true ? 'retry' : 'more');
       if (!ticket) return;
-      const before = current();
+      const { pageFailure: _asked, ...before } = current();
       emit({ type: 'loading', value: loadingCursor(ticket.reset ? { ...before, notifications: [] } : before, ticket) });
       try {
         const reply = await service.get(ticket.page, NOTIFICATION_PAGE_SIZE);
@@ -87,7 +87,8 @@ export function notificationListHandlers(
         );
       } catch (failure) {
         if (!pages.isCurrent(ticket)) return;
-        emit(failed(failedCursor(current(), ticket), failure));
+        const message = failureText(failure);
+        emit({ type: 'error', value: { ...failedCursor(current(), ticket), pageFailure: message }, message, ofPage: true });
       }
     },
 

@@ -11,6 +11,8 @@ export interface NotificationListStateModel extends PageCursor {
   readonly offset: number;
   readonly hasMore: boolean;
   readonly unreadCount: number;
+  /** Why the last page failed, shown at its place in the list until a page is asked again. */
+  readonly pageFailure?: string;
 }
 
 export const initialNotificationListStateModel: NotificationListStateModel = {
@@ -25,7 +27,8 @@ export type NotificationListState =
   | { readonly type: 'initial'; readonly value: NotificationListStateModel }
   | { readonly type: 'loading'; readonly value: NotificationListStateModel }
   | { readonly type: 'success'; readonly value: NotificationListStateModel }
-  | { readonly type: 'error'; readonly value: NotificationListStateModel; readonly message: string };
+  /** `ofPage`: a page failed, which the list shows at its place; any other failure is told apart. */
+  | { readonly type: 'error'; readonly value: NotificationListStateModel; readonly message: string; readonly ofPage?: true };
 
 export const initialNotificationListState: NotificationListState = { type: 'initial', value: initialNotificationListStateModel };
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -124,14 +124,31 @@ describe('the notification screen', () => {
     expect(screen.getAllByRole('article')[0]).toBe(card('Kitchen closes early today'));
   });
 
-  it('says why the first page failed and loads it at a retry', async () => {
-    setFault({ route: 'GET /api/v1/customer/notifications', status: 500, times: 1 });
+  it.each([
+    { which: 'first', page: '1', place: 'paged-failure', then: 'Your table is booked' },
+    { which: 'second', page: '2', place: 'paged-end-failure', then: 'Free delivery on Tuesdays' },
+  ])('shows a failed $which page once, at its place in the list, and asks it once more at Retry', async ({ page, place, then }) => {
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (request.method === 'GET' && url.pathname === '/api/v1/customer/notifications') asked.push(url.searchParams.get('page') ?? '');
+    });
+    setFault({ route: 'GET /api/v1/customer/notifications', query: { page }, network: true, times: 1 });
     const { user } = open();
-    const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(within(screen.getByRole('main')).getByText('Something went wrong')).toBeInTheDocument();
-    await waitFor(() => expect(barTexts()).toEqual(['Something went wrong']));
-    await user.click(retry);
-    expect(await screen.findByRole('article', { name: 'Your table is booked' })).toBeInTheDocument();
+    if (page !== '1') {
+      await screen.findByRole('article', { name: 'Your table is booked' });
+      // The customer reaches the end of the first page.
+      fireEvent.scroll(screen.getByRole('main').parentElement as HTMLElement);
+    }
+    const failure = await screen.findByTestId(place);
+    expect(within(failure).getByText(/^No internet connection/)).toBeInTheDocument();
+    expect(screen.getAllByRole('alert').filter((alert) => alert.textContent?.includes('No internet connection'))).toHaveLength(1);
+    expect(barTexts()).toEqual([]);
+    await user.dblClick(within(failure).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('article', { name: then })).toBeInTheDocument();
+    expect(asked.filter((asking) => asking === page)).toHaveLength(2);
+    expect(screen.queryByTestId(place)).toBeNull();
+    expect(barTexts()).toEqual([]);
   });
 
   it('shows the no-data picture and no button for an empty inbox', async () => {

@@ -27,8 +27,9 @@ export default function NotificationScreen() {
   useEffect(() => {
     void bloc.add({ type: 'fetch', isReset: true });
   }, [bloc]);
+  // A failed page says so once, at its place in the list, with its Retry; other failures come as a bar.
   useBlocListener(bloc, (state) => {
-    if (state.type === 'error') HelperToaster.error(messages, state.message);
+    if (state.type === 'error' && state.ofPage !== true) HelperToaster.error(messages, state.message);
   });
   // Every push (and every tapped notification) may have brought a notice: the inbox starts again.
   useBlocListener(pushCount, () => void bloc.add({ type: 'fetch', isReset: true }));

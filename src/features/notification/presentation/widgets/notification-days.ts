@@ -1,4 +1,4 @@
-import { deviceWallClock } from '@/core/helpers/business-clock';
+import { deviceTimeZone, deviceWallClock } from '@/core/helpers/business-clock';
 import { clock } from '@/core/helpers/clock';
 import { parseDateTime, readWallClock, type WallClock } from '@/core/helpers/local-date-time';
 import { addCalendarDays } from '@/core/helpers/zoned-instant';
@@ -47,9 +47,12 @@ function timeText(wall: Pick<WallClock, 'hour' | 'minute'>): string {
  * without a readable time stands under today.
  */
 export function notificationDayText(createdAt: string | undefined, texts: DayTexts, now: Date = clock.now()): string {
+  return dayTextOn(createdAt, texts, deviceWallClock(now));
+}
+
+function dayTextOn(createdAt: string | undefined, texts: DayTexts, today: CalendarDate): string {
   const created = localCreation(createdAt);
   if (!created) return texts.today;
-  const today = deviceWallClock(now);
   if (sameDay(created, today)) return texts.today;
   if (sameDay(created, addCalendarDays(today, -1))) return texts.yesterday;
   return dateText(created);
@@ -67,6 +70,8 @@ export interface NotificationSection {
   readonly notifications: readonly NotificationModel[];
 }
 
+const dayOfNotice = new WeakMap<NotificationModel, { readonly stamp: string; readonly day: string }>();
+
 /**
  * The notices in sections by day: a section opens where its day first appears, and every later notice
  * of that day joins it, also after notices of other days. Sections and the notices in them keep the
@@ -78,8 +83,13 @@ export function notificationSections(
   now: Date = clock.now(),
 ): NotificationSection[] {
   const byDay = new Map<string, NotificationModel[]>();
+  const today = deviceWallClock(now);
+  // Every page that arrives sorts the whole inbox again: each notice's day is worked out once a day.
+  const stamp = `${deviceTimeZone()}|${today.year}-${today.month}-${today.day}|${texts.today}|${texts.yesterday}`;
   for (const notification of notifications) {
-    const day = notificationDayText(notification.createdAt, texts, now);
+    const known = dayOfNotice.get(notification);
+    const day = known?.stamp === stamp ? known.day : dayTextOn(notification.createdAt, texts, today);
+    if (known?.stamp !== stamp) dayOfNotice.set(notification, { stamp, day });
     const section = byDay.get(day);
     if (section) section.push(notification);
     else byDay.set(day, [notification]);

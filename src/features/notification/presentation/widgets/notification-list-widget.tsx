@@ -1,13 +1,16 @@
-import { Box } from '@mui/material';
-import { useEffect, useId, type ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import { memo, useCallback, useEffect, useId, useMemo, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import type { ElementScrollController, ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
+import { useRowWindow } from '@/features/common/presentation/widgets/windowed-rows/use-row-window';
 import { useL10n } from '@/l10n';
 import { isPersonalNotification, notificationPictureUrl, type NotificationModel } from '../../data/models/notification-model';
 import type { NotificationListEvent, NotificationListHolder } from '../../notification-tokens';
+import { inboxRowEstimate, inboxRows, rowsBySection, type InboxRow } from './inbox-rows';
 import { ExpandableNotificationItemWidget } from './expandable-notification-item-widget';
 import { notificationSections, notificationTimeText, type NotificationSection } from './notification-days';
 import { NotificationItemWidget } from './notification-item-widget';
@@ -34,17 +37,54 @@ function NotificationEntry({ notification, send }: { readonly notification: Noti
   return imageUrl ? <ExpandableNotificationItemWidget {...card} imageUrl={imageUrl} /> : <NotificationItemWidget {...card} />;
 }
 
-function NotificationSectionWidget({ section, send }: { readonly section: NotificationSection; readonly send: Send }) {
-  const headingId = useId();
+const MemoEntry = memo(NotificationEntry);
+
+/** A drawn row, measured while it is in the page; its own formatting context keeps its cards' margins in it. */
+function Row({ row, rowRef, children }: { readonly row: InboxRow; readonly rowRef: (key: string) => (element: HTMLElement | null) => void; readonly children: ReactNode }) {
+  return (
+    <div ref={rowRef(row.key)} data-row-key={row.key} style={{ display: 'flow-root' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The drawn rows of one day's section. Its heading names the section also while the heading itself is
+ * scrolled out of the page: it then stays for screen readers alone.
+ */
+function NotificationSectionWidget({
+  section,
+  rows,
+  headingId,
+  rowRef,
+  send,
+}: {
+  readonly section: NotificationSection;
+  readonly rows: readonly InboxRow[];
+  readonly headingId: string;
+  readonly rowRef: (key: string) => (element: HTMLElement | null) => void;
+  readonly send: Send;
+}) {
+  const headed = rows[0]?.kind === 'day';
   return (
     <Box component="section" aria-labelledby={headingId}>
-      <NotificationSectionHeaderWidget
-        dayText={section.dayText}
-        headingId={headingId}
-        onMarkAllRead={section.isFirst ? () => send({ type: 'markAsAllRead' }) : undefined}
-      />
-      {section.notifications.map((notification, index) => (
-        <NotificationEntry key={notification.id ?? `unnumbered-${index}`} notification={notification} send={send} />
+      {!headed && (
+        <Typography id={headingId} component="h2" sx={visuallyHidden}>
+          {section.dayText}
+        </Typography>
+      )}
+      {rows.map((row) => (
+        <Row key={row.key} row={row} rowRef={rowRef}>
+          {row.kind === 'day' ? (
+            <NotificationSectionHeaderWidget
+              dayText={section.dayText}
+              headingId={headingId}
+              onMarkAllRead={section.isFirst ? () => send({ type: 'markAsAllRead' }) : undefined}
+            />
+          ) : (
+            <MemoEntry notification={row.notification} send={send} />
+          )}
+        </Row>
       ))}
     </Box>
   );
@@ -68,14 +108,24 @@ function Centred({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '30px 15px' }}>{children}</Box>;
 }
 
-/** The notices in sections by day, with a placeholder while a page loads and a retry after one failed. */
-export function NotificationListWidget({ bloc, scrollController }: { readonly bloc: NotificationListHolder; readonly scrollController: ScrollController }) {
+/**
+ * The notices in sections by day, with a placeholder while a page loads and a retry after one failed.
+ * However long the inbox, only the rows near the view are in the page.
+ */
+export function NotificationListWidget({ bloc, scrollController }: { readonly bloc: NotificationListHolder; readonly scrollController: ElementScrollController }) {
   const texts = useL10n();
   const state = useBlocState(bloc);
   useLoadMore(bloc, scrollController);
-  const { notifications, isLoading, loadFailed } = state.value;
-  const send = (event: NotificationListEvent) => void bloc.add(event);
-  const failure = state.type === 'error' ? state.message : undefined;
+  const { notifications, isLoading, loadFailed, pageFailure } = state.value;
+  const send = useCallback((event: NotificationListEvent) => void bloc.add(event), [bloc]);
+  const sectionsId = useId();
+  const sections = useMemo(() => notificationSections(notifications, texts), [notifications, texts]);
+  const rows = useMemo(() => inboxRows(sections), [sections]);
+  const keys = useMemo(() => rows.map((row) => row.key), [rows]);
+  const estimate = useCallback((index: number) => inboxRowEstimate(rows[index]), [rows]);
+  const shown = useRowWindow({ keys, estimate, controller: scrollController });
+  // Retry asks for the failed page again, also when it was the first: one request however many taps.
+  const retry = () => send({ type: 'fetch', isReset: false, retry: true });
 
   if (notifications.length === 0) {
     // Before its first event the holder has loaded nothing yet: that is a wait as well.
@@ -86,9 +136,7 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
         </Box>
       );
     }
-    if (failure !== undefined || loadFailed === true) {
-      return <PagedFailure failure={failure} onRetry={() => send({ type: 'fetch', isReset: true })} inPlace />;
-    }
+    if (loadFailed === true) return <PagedFailure failure={pageFailure} onRetry={retry} inPlace />;
     return (
       <Centred>
         <CommonNoDataWidget />
@@ -98,11 +146,18 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
 
   return (
     <Box sx={{ px: '15px', pb: '20px' }}>
-      {notificationSections(notifications, texts).map((section) => (
-        <NotificationSectionWidget key={section.dayText} section={section} send={send} />
-      ))}
+      <Box ref={shown.listRef} sx={{ overflowAnchor: 'none' }}>
+        <div aria-hidden style={{ height: shown.before }} />
+        {rowsBySection(rows, shown.first, shown.last).map((group) => {
+          const section = sections[group.section];
+          return section === undefined ? null : (
+            <NotificationSectionWidget key={section.dayText} section={section} rows={group.rows} headingId={`${sectionsId}-${group.section}`} rowRef={shown.rowRef} send={send} />
+          );
+        })}
+        <div aria-hidden style={{ height: shown.after }} />
+      </Box>
       {isLoading && <NotificationListSkeleton count={1} withHeading={false} />}
-      {!isLoading && loadFailed === true && <PagedFailure failure={failure} onRetry={() => send({ type: 'fetch', isReset: false, retry: true })} />}
+      {!isLoading && loadFailed === true && <PagedFailure failure={pageFailure} onRetry={retry} />}
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { Bloc } from '@/core/bloc';
 import { FixedClock, setClock } from '@/core/helpers/clock';
@@ -184,22 +184,44 @@ describe('the happy-hour tab', () => {
   });
 
   it('asks for the foods again when the count-down reaches zero, and then says the happy hour is over', async () => {
-    await start(false);
-    const ending = new Date(Date.now() + 2000);
-    const time = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':');
-    // A window that began at midnight and ends two seconds from now, on days that do not cross midnight.
-    const campaign = { ...happyHourJson(), start_time: '00:00:00', end_time: ending.getDate() === new Date().getDate() ? time(ending) : '24:00:00' };
+    // The count-down's seconds come from the fixed clock and its ticks from the faked timers, both moved
+    // by the test; the testing library's own waits would sit on that faked clock, so the waits are vitest's.
+    const now = new FixedClock(new Date(2026, 5, 1, 10, 0, 0).getTime());
+    setClock(now);
+    onTestFinished(() => setClock(null));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    // A window that began at midnight and ends two seconds from now.
+    const campaign = { ...happyHourJson(), start_time: '00:00:00', end_time: '10:00:02' };
     setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: campaign } } });
     const pages: string[] = [];
     demoServer.events.on('request:start', ({ request }) => {
       if (new URL(request.url).pathname.endsWith('/happy-hour/foods')) pages.push(new URL(request.url).search);
     });
     onTestFinished(() => void demoServer.events.removeAllListeners('request:start'));
+    await start(false);
     open();
-    expect(await screen.findByRole('timer', {}, PATIENT)).toBeInTheDocument();
-    expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
+    await vi.waitFor(() => expect(screen.getByRole('timer', { name: '0:00:02' })).toBeInTheDocument(), PATIENT);
+    await vi.waitFor(() => expect(screen.getAllByTestId('happy-hour-food')).toHaveLength(12), PATIENT);
+    const firstPages = () => pages.filter((query) => query.includes('page=1&')).length;
+    expect(firstPages()).toBe(1);
+
+    const second = () => {
+      now.advance(1000);
+      return act(() => vi.advanceTimersByTimeAsync(1000));
+    };
+    await second();
+    expect(screen.getByRole('timer', { name: '0:00:01' })).toBeInTheDocument();
+    expect(firstPages()).toBe(1);
+    // At zero the foods are asked for again; the campaign's last second still runs.
+    await second();
+    await vi.waitFor(() => expect(firstPages()).toBe(2), PATIENT);
+    // A second later the count-down asks once more and stops; the campaign has ended.
+    await second();
+    await vi.waitFor(() => expect(screen.getByText(/we don't have any Happy Hour specials/)).toBeInTheDocument(), PATIENT);
     expect(screen.queryByRole('timer')).toBeNull();
-    // The first page when the campaign came, and again when the count-down ran out.
-    expect(pages.filter((query) => query.includes('page=1&')).length).toBeGreaterThanOrEqual(2);
+    expect(firstPages()).toBe(3);
+    await second();
+    expect(firstPages()).toBe(3);
   });
 });

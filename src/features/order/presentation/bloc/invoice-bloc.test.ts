@@ -16,6 +16,9 @@ async function download(bloc: InvoiceBloc, readableId = 'TK-5001'): Promise<Invo
   return bloc.state;
 }
 
+/** The server the invoices come from, at a path of its own, as the app's server address may carry one. */
+const SERVER = 'https://shop.test/backend/';
+
 afterEach(() => setClock(null));
 
 describe('InvoiceBloc', () => {
@@ -27,16 +30,31 @@ describe('InvoiceBloc', () => {
     ['an event handler', '<p onclick="steal()">Paid</p>', 'onclick'],
   ])('converts the page without %s', async (_case, html, gone) => {
     const documents = new FakeDocuments();
-    await download(new InvoiceBloc(serviceAnswering(html), documents));
+    await download(new InvoiceBloc(serviceAnswering(html), documents, SERVER));
     expect(documents.written).toHaveLength(1);
     expect(documents.written[0]?.html).toContain('Paid');
     expect(documents.written[0]?.html).not.toContain(gone);
   });
 
+  it.each([
+    ['a picture under the server\'s root', '/storage/logo.png', 'https://shop.test/storage/logo.png'],
+    ['a picture beside the server\'s root', 'storage/logo.png', 'https://shop.test/storage/logo.png'],
+    ['a picture of the same scheme on another host', '//cdn.shop.test/logo.png', 'https://cdn.shop.test/logo.png'],
+    ['a secure picture', 'https://cdn.example/seal.png', 'https://cdn.example/seal.png'],
+    ['a plain-web picture elsewhere', 'http://cdn.example/seal.png', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+  ])('prints %s from the address it has on the server', async (_case, source, printed) => {
+    const documents = new FakeDocuments();
+    await download(new InvoiceBloc(serviceAnswering(`<p>Paid</p><img src="${source}" alt="Logo">`), documents, SERVER));
+    const page = new DOMParser().parseFromString(documents.written[0]?.html ?? '', 'text/html');
+    expect(page.querySelector('img')?.getAttribute('src')).toBe(printed);
+    expect(page.body.textContent).toContain('Paid');
+  });
+
   it('writes an A4 document with margins of 50 under a name of the cleaned id and the moment', async () => {
     setClock(new FixedClock(1_766_700_000_123));
     const documents = new FakeDocuments();
-    const state = await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents), 'TK/50 01');
+    const state = await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents, SERVER), 'TK/50 01');
     expect(documents.written[0]?.settings).toEqual({ directory: 'tmp', name: 'invoice_TK_50_01_1766700000123', margin: 50 });
     expect(state).toEqual({ type: 'success', filePath: 'tmp/invoice_TK_50_01_1766700000123.pdf' });
   });
@@ -45,7 +63,7 @@ describe('InvoiceBloc', () => {
     const clock = new FixedClock(1_000);
     setClock(clock);
     const documents = new FakeDocuments();
-    const bloc = new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents);
+    const bloc = new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents, SERVER);
     await download(bloc);
     clock.advance(1);
     await download(bloc);
@@ -55,7 +73,7 @@ describe('InvoiceBloc', () => {
   it('reports a failed conversion instead of a document', async () => {
     const documents = new FakeDocuments();
     documents.conversionFailure = new Error('Printing failed');
-    expect(await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents))).toEqual({ type: 'error', message: 'Error: Printing failed' });
+    expect(await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents, SERVER))).toEqual({ type: 'error', message: 'Error: Printing failed' });
   });
 
   it.each([
@@ -79,7 +97,7 @@ describe('InvoiceService', () => {
     const body = JSON.stringify({ identical_code: 'order_not_found_404', message: 'Order not found', content: null, errors: { message: ['Order not found.'] } });
     const api = recordedApi('https://shop.test', new Response(body, { status: 404, headers: { 'Content-Type': 'application/json' } }));
     const documents = new FakeDocuments();
-    const bloc = new InvoiceBloc(new InvoiceService(new InvoiceRepository(api.client), api.authService), documents);
+    const bloc = new InvoiceBloc(new InvoiceService(new InvoiceRepository(api.client), api.authService), documents, SERVER);
     const state = await download(bloc, 'TK-404');
     expect(state).toEqual({ type: 'error', message: body });
     expect(documents.written).toHaveLength(0);

@@ -33,13 +33,15 @@ export class InvoiceBloc extends Bloc<InvoiceEvent, InvoiceState> {
   constructor(
     private readonly service: InvoiceServiceInterface,
     private readonly documents: Documents,
+    /** The server the invoice comes from: its relative picture addresses (the logo) are read against it. */
+    private readonly serverUrl: string,
   ) {
     super(initialInvoiceState);
     this.on('started', (_event, emit) => emit(initialInvoiceState));
     this.on('download', async (event, emit) => {
       emit({ type: 'loading' });
       try {
-        const html = sanitizeHtml(await this.service.getInvoiceHtml(event.readableId));
+        const html = sanitizeHtml(await this.service.getInvoiceHtml(event.readableId), this.serverUrl);
         const directory = await this.documents.temporaryDirectory();
         const filePath = await this.documents.convertHtmlToPdf(html, {
           directory,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { FakeOrderService, pagesOf } from '../../testing/fake-order-service';
 import { OrderBlocToken } from '../../order-tokens';
@@ -19,14 +20,12 @@ function tabs() {
   return { registry, service, made };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the named order-list holders of the open tabs', () => {
   it('registers the tab by its status member name, loads its first page and reuses it when opened again', async () => {
     const { registry, service, made } = tabs();
     const first = openOrderList(registry, 'canceled');
     const again = openOrderList(registry, 'canceled');
-    await settled();
+    await vi.waitFor(() => expect(service.calls[0]).toEqual(['getList', 1, 'canceled']), PATIENT);
     expect(registry.isRegistered(OrderBlocToken, 'orderList_OrderStatus.canceled')).toBe(true);
     expect(again).toBe(first);
     expect(made).toHaveLength(1);
@@ -36,7 +35,7 @@ describe('the named order-list holders of the open tabs', () => {
   it('patches the open tab of the status and leaves lists alone when that tab is not open', async () => {
     const { registry } = tabs();
     const delivered = openOrderList(registry, 'delivered');
-    await settled();
+    await vi.waitFor(() => expect(delivered.state.value.orders).toHaveLength(3), PATIENT);
     await sendToOrderList(registry, 'delivered', { type: 'updateOrderReview', orderId: 2, review: { rating: 4 } });
     await sendToOrderList(registry, 'pending', { type: 'updateOrderReview', orderId: 2, review: { rating: 1 } });
     expect(delivered.state.value.orders.map((order) => order.orderReview?.rating)).toEqual([undefined, 4, undefined]);

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { en } from '@/l10n/en';
 import { StrictMode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { notificationPayload } from '@/core/push/model/notification-payload-model';
-import { getIt } from '@/core/registry/registry';
+import { getIt, type Token } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
@@ -15,7 +15,7 @@ import { LocationProbe } from '../../testing/location-probe';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { demoServer } from '@demo/node';
 import { orderFromJson } from '../../data/order-model';
-import { OrderServiceToken } from '../../order-tokens';
+import { OrderBlocToken, OrderServiceToken, type OrderHolder } from '../../order-tokens';
 import { orderJson } from '../../testing/order-json';
 import { openCancelOrderSheet } from '../widgets/order-actions';
 import OrderDetailsScreen, { registrations, type OrderDetailsScreenProps } from './order-details-screen';
@@ -88,6 +88,26 @@ function openRouted(props: OrderDetailsScreenProps) {
 const push = (fields: Parameters<typeof notificationPayload>[0]) =>
   act(() => void getIt.get(NotificationBlocToken).add({ type: 'notificationReceived', notification: notificationPayload(fields) }));
 
+/** The events sent from now on to the order holders the registry hands out, the screen's own among them. */
+function orderHolderEvents(): string[] {
+  const sent: string[] = [];
+  const get = getIt.get.bind(getIt);
+  const spy = vi.spyOn(getIt, 'get').mockImplementation(((key: Token<unknown>, name?: string) => {
+    const value = get(key, name);
+    if (key === OrderBlocToken) {
+      const holder = value as OrderHolder;
+      const add = holder.add.bind(holder);
+      holder.add = (event) => {
+        sent.push(event.type);
+        return add(event);
+      };
+    }
+    return value;
+  }) as typeof getIt.get);
+  onTestFinished(() => spy.mockRestore());
+  return sent;
+}
+
 /** Whether the screen shows its skeleton, as it does from the moment a fetch is asked for (once its holder's code is there). */
 const loading = () => document.querySelector('[aria-busy="true"]') !== null;
 
@@ -113,6 +133,7 @@ describe('the order details screen', () => {
 
   it('shows a tracked payload as it came: no fetch, no refresh, no receipt, no actions, deaf to pushes', async () => {
     const shows = requestsSeen('/show');
+    const asked = orderHolderEvents();
     const order = orderFromJson(orderJson({ status: 'pending' }));
     open({ order, isTrack: true });
     expect(screen.getByRole('heading', { name: 'Order Tracking' })).toBeInTheDocument();
@@ -126,17 +147,21 @@ describe('the order details screen', () => {
     expect(within(screen.getByTestId('canceled-by')).getByText('customer')).toBeInTheDocument();
     expect(screen.getByText('Cold food')).toBeInTheDocument();
     expect(screen.getByTestId('payment-status')).toHaveTextContent('Partially Paid');
-    push({ notificationType: 'order', orderId: 42 });
-    // A push a screen hears starts its request within these turns of the event loop.
-    for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // Pushes about the very order shown, of every kind: a screen that heard them would ask its holder at
+    // once, whether or not the holder's code has come yet.
+    push({ notificationType: 'order', orderId: order.id });
+    push({ notificationType: 'orderStatus', orderId: order.id });
+    push({ notificationType: 'order' });
+    expect(asked).toEqual([]);
+    expect(loading()).toBe(false);
     expect(shows).toEqual([]);
   });
 
   it("shows the order's delivery information as the checkout's section does, its rows in order and no way to edit them", async () => {
-    const address = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena@example.com', address: { address_line: '42 Marigold Lane', house: '4B' }, city: 'Brooklyn' };
+    const address = { name: 'Lena Ortiz', phone: '7185550123', phone_country_code: '+1', email: 'lena@example.com', address: { address_line: '42 Marigold Lane', house: '4B' }, city: 'Brooklyn' };
     open({ order: orderFromJson(orderJson({ status: 'pending', delivery_info: address })), isTrack: true });
     const section = screen.getByRole('region', { name: en.delivery_info });
-    expect(within(section).getAllByText(/Lena Ortiz|7185550123|lena@example\.com/).map((row) => row.textContent)).toEqual(['Lena Ortiz', '7185550123', 'lena@example.com']);
+    expect(within(section).getAllByText(/Lena Ortiz|7185550123|lena@example\.com/).map((row) => row.textContent)).toEqual(['Lena Ortiz', '+17185550123', 'lena@example.com']);
     await userEvent.click(within(section).getByRole('button', { name: en.view_more }));
     expect(within(section).getByText('42 Marigold Lane')).toBeInTheDocument();
     expect(within(section).getByText('Brooklyn')).toBeInTheDocument();

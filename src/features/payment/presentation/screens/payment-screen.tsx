@@ -195,7 +195,7 @@ export default function PaymentScreen({ amount }: { readonly amount?: number }) 
   const baseAmount = amount ?? 0;
   useEffect(() => {
     void payment.add({ type: 'started', baseAmount });
-    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: false });
+    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
     // Leaving in any way drops the working copy and keeps the accepted split.
     return () => void payment.add({ type: 'clear' });

@@ -1,9 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { FakeConnectivity } from '@/core/platform/connectivity/fake-connectivity';
 import type { ConnectivityState } from './connectivity-bloc';
 import { ConnectivityBloc } from './connectivity-bloc';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function watch(connectivity: FakeConnectivity) {
   const bloc = new ConnectivityBloc(connectivity);
@@ -20,14 +19,13 @@ describe('ConnectivityBloc', () => {
   ] as const)('starts at initial and takes the first report %j as %s', async (results, state) => {
     const { bloc, seen } = watch(new FakeConnectivity(results));
     expect(bloc.state).toEqual({ type: 'initial' });
-    await flush();
-    expect(seen).toEqual([state]);
+    await vi.waitFor(() => expect(seen).toEqual([state]), PATIENT);
   });
 
   it('tells listeners only of real changes, not of a switch between two kinds of connection', async () => {
     const connectivity = new FakeConnectivity(['wifi']);
     const { seen } = watch(connectivity);
-    await flush();
+    await vi.waitFor(() => expect(seen).toEqual(['connected']), PATIENT);
     connectivity.set(['mobile']);
     connectivity.set(['none']);
     connectivity.set(['ethernet']);
@@ -38,7 +36,7 @@ describe('ConnectivityBloc', () => {
   it('stops listening to the platform when closed', async () => {
     const connectivity = new FakeConnectivity(['wifi']);
     const { bloc, seen } = watch(connectivity);
-    await flush();
+    await vi.waitFor(() => expect(seen).toEqual(['connected']), PATIENT);
     await bloc.close();
     expect(connectivity.listenerCount).toBe(0);
     connectivity.set(['none']);

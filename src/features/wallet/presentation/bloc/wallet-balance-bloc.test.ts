@@ -52,10 +52,10 @@ function started() {
 describe('the wallet balance holder', () => {
   it.each<[number | undefined, readonly (readonly [number, boolean])[]]>([
     [25, [[2, true], [3, true], [4, false]]],
-    [10, [[2, false], [3, false], [4, false]]],
-    [undefined, [[2, false], [3, false], [4, false]]],
-    [0, [[2, false], [3, false], [4, false]]],
-  ])('pages a history of %s entries by the total', async (total, afterPages) => {
+    [10, [[2, false]]],
+    [undefined, [[2, false]]],
+    [0, [[2, false]]],
+  ])('pages a history of %s entries by the total and asks nothing past its end', async (total, afterPages) => {
     const { bloc, calls, waitForCall } = started();
     for (const [index, [offset, hasMore]] of afterPages.entries()) {
       const done = bloc.add({ type: 'fetchBalance', isReset: index === 0 });
@@ -65,6 +65,8 @@ describe('the wallet balance holder', () => {
       await done;
       expect(bloc.state.value).toMatchObject({ offset, hasMore, isLoading: false });
     }
+    await bloc.add({ type: 'fetchBalance', isReset: false });
+    expect(calls).toHaveLength(afterPages.length);
   });
 
   it('ends paging on an empty page and still takes its wallet', async () => {
@@ -78,47 +80,70 @@ describe('the wallet balance holder', () => {
     expect(bloc.state.value).toMatchObject({ offset: 2, hasMore: false, wallet: { currentBalance: 60.5 } });
   });
 
-  it('asks for two next pages sent together one after the other, never the same page twice', async () => {
+  it('asks a next page once however often it is asked while that page is on its way', async () => {
     const { bloc, calls, ids, waitForCall, firstPage } = started();
     await firstPage([1], 30);
     const a = bloc.add({ type: 'fetchBalance', isReset: false });
-    const b = bloc.add({ type: 'fetchBalance', isReset: false });
+    await bloc.add({ type: 'fetchBalance', isReset: false });
     await waitForCall(2);
     calls[1]!.answer(reply([2], 30));
+    await a;
+    const b = bloc.add({ type: 'fetchBalance', isReset: false });
     await waitForCall(3);
     calls[2]!.answer(reply([3], 30));
-    await Promise.all([a, b]);
+    await b;
     expect(calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(ids()).toEqual([1, 2, 3]);
   });
 
-  it('lets a reset during a page load start from page 1, holding no entry of before', async () => {
+  it('asks a reset at once while a page loads, and drops that page when it lands after the reset', async () => {
     const { bloc, calls, ids, waitForCall, firstPage } = started();
     await firstPage([1], 30);
     const more = bloc.add({ type: 'fetchBalance', isReset: false });
-    const reset = bloc.add({ type: 'fetchBalance', isReset: true });
     await waitForCall(2);
-    calls[1]!.answer(reply([2], 30));
+    const reset = bloc.add({ type: 'fetchBalance', isReset: true });
     await waitForCall(3);
-    expect(calls[2]!.page).toBe(1);
-    calls[2]!.answer(reply([1], 30));
-    await Promise.all([more, reset]);
-    expect(ids()).toEqual([1]);
-    expect(bloc.state.value.offset).toBe(2);
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 1]);
+    calls[2]!.answer(reply([100], 30, '70'));
+    await reset;
+    calls[1]!.answer(reply([2], 30, '10'));
+    await more;
+    expect(ids()).toEqual([100]);
+    expect(bloc.state.value).toMatchObject({ offset: 2, hasMore: true, isLoading: false, wallet: { currentBalance: 70 } });
   });
 
-  it('keeps the last filter chosen when two are chosen while a page loads', async () => {
-    const { bloc, calls, waitForCall } = started();
-    void bloc.add({ type: 'fetchBalance', isReset: true });
+  it('shows the last filter chosen while others load, whatever order their replies land in', async () => {
+    const { bloc, calls, ids, waitForCall } = started();
+    const all = bloc.add({ type: 'fetchBalance', isReset: true });
     const week = bloc.add({ type: 'applyFilter', filter: 'this_week' });
     const year = bloc.add({ type: 'applyFilter', filter: 'this_year' });
-    for (let index = 0; index < 3; index += 1) {
-      await waitForCall(index + 1);
-      calls[index]!.answer(reply([index], 5));
-    }
-    await Promise.all([week, year]);
+    await waitForCall(3);
     expect(calls.map((call) => call.filter)).toEqual([undefined, 'this_week', 'this_year']);
+    calls[2]!.answer(reply([3], 5));
+    await year;
+    calls[1]!.answer(reply([2], 5));
+    calls[0]!.answer(reply([1], 5));
+    await Promise.all([all, week]);
     expect(bloc.state.value.filter).toBe('this_year');
+    expect(ids()).toEqual([3]);
+  });
+
+  it('joins a pull to the first page already on its way, but asks again when the money moved', async () => {
+    const { bloc, calls, waitForCall } = started();
+    const opening = bloc.add({ type: 'fetchBalance', isReset: true });
+    await waitForCall(1);
+    await bloc.add({ type: 'fetchBalance', isReset: true });
+    expect(calls).toHaveLength(1);
+    const afterTopUp = bloc.add({ type: 'balanceChanged' });
+    await waitForCall(2);
+    expect(calls[1]!.page).toBe(1);
+    calls[1]!.answer(reply([2], 2, '60'));
+    await afterTopUp;
+    // The reply asked before the top-up carries the balance of before: it must not come back over the new one.
+    calls[0]!.answer(reply([1], 1, '10'));
+    await opening;
+    expect(bloc.state.value.wallet?.currentBalance).toBe(60);
+    expect(bloc.state.value.transactions.map((entry) => entry.id)).toEqual([2]);
   });
 
   it('keeps the held filter on a plain reset, and drops it for all entries', async () => {

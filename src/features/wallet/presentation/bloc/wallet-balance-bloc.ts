@@ -1,81 +1,63 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { countedPaging, hasMoreAfter } from '@/core/bloc/paged-list';
+import { countedPaging, failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import { WALLET_PAGE_SIZE } from '../../data/repositories/wallet-balance-repository';
 import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
 import { initialWalletBalanceState, type WalletBalanceEvent, type WalletBalanceState } from './wallet-balance-state';
 
-interface Fetch {
-  readonly isReset: boolean;
-  /** Asks again for the page that failed; a plain next page is not asked after a failure. */
-  readonly retry?: boolean;
-  /** The filter from now on; `keep` leaves the held one. */
-  readonly filter: { readonly keep: true } | { readonly keep: false; readonly value: string | undefined };
-}
+/** The filter from now on; `keep` leaves the held one. */
+type FilterChoice = { readonly keep: true } | { readonly keep: false; readonly value: string | undefined };
 
 /**
- * The wallet and its history for the whole run. Fetches run one after the other in the order they were
- * asked for, each from the record the one before left: two pages asked for together are the next two
- * pages, and of two filters chosen together the later one is the one in force. A sign-out drops every
- * fetch asked for before it, also the one under way.
+ * The wallet and its history for the whole run. A next page is asked once, only while none is in flight
+ * and the last one did not fail; a failed page is asked again only on a retry or a pull. A new filter, a
+ * pull, money that moved and a sign-out start afresh: a reply asked before them is dropped when it lands,
+ * so the latest ask wins and no old balance or old filter's entries come back over the new ones.
  */
 export class WalletBalanceBloc extends Bloc<WalletBalanceEvent, WalletBalanceState> {
-  #turn: Promise<void> = Promise.resolve();
-  #era = 0;
+  readonly #pages = new PageRequests();
 
   constructor(private readonly service: WalletBalanceServiceInterface) {
     super(initialWalletBalanceState);
-    this.on('fetchBalance', ({ isReset, retry, filter }, emit) =>
-      this.#queue({ isReset, retry: retry === true, filter: filter === undefined ? { keep: true } : { keep: false, value: filter } }, emit),
-    );
-    this.on('applyFilter', ({ filter }, emit) => this.#queue({ isReset: true, filter: { keep: false, value: filter } }, emit));
+    this.on('fetchBalance', ({ isReset, retry, filter }, emit) => {
+      const choice: FilterChoice = filter === undefined ? { keep: true } : { keep: false, value: filter };
+      // A new period is another list; the same list asked again joins a first page already on its way.
+      const ask: PageAsk = isReset ? (choice.keep ? 'refresh' : 'reset') : retry === true ? 'retry' : 'more';
+      return this.#fetch(ask, choice, emit);
+    });
+    this.on('applyFilter', ({ filter }, emit) => this.#fetch('reset', { keep: false, value: filter }, emit));
+    // A reply asked before the money moved may carry the old balance: it is never joined, always dropped.
+    this.on('balanceChanged', (_event, emit) => this.#fetch('reset', { keep: true }, emit));
     this.on('clear', (_event, emit) => {
-      this.#era += 1;
+      this.#pages.newGeneration();
       emit(initialWalletBalanceState);
     });
   }
 
-  #queue(fetch: Fetch, emit: Emitter<WalletBalanceState>): Promise<void> {
-    const era = this.#era;
-    const run = this.#turn.then(() => (era === this.#era ? this.#fetch(fetch, era, emit) : undefined));
-    this.#turn = run.catch(() => undefined);
-    return run;
-  }
-
-  async #fetch({ isReset, retry, filter }: Fetch, era: number, emit: Emitter<WalletBalanceState>): Promise<void> {
+  async #fetch(ask: PageAsk, choice: FilterChoice, emit: Emitter<WalletBalanceState>): Promise<void> {
     const held = this.state.value;
-    // After a failed page only the customer's retry, a pull or a new filter asks again.
-    if (!isReset && retry !== true && held.loadFailed === true) return;
-    const inForce = filter.keep ? held.filter : filter.value;
-    const { loadFailed: _failed, ...kept } = held;
-    const loading = isReset
-      ? { ...kept, filter: inForce, isLoading: true, transactions: [], offset: 1, hasMore: true }
-      : { ...kept, filter: inForce, isLoading: true };
+    const ticket = this.#pages.begin(held, ask);
+    if (!ticket) return;
+    const filter = choice.keep ? held.filter : choice.value;
+    const { filter: _held, ...rest } = held;
+    const base = { ...rest, ...(filter === undefined ? {} : { filter }), ...(ticket.reset ? { transactions: [] } : {}) };
+    const loading = loadingCursor(base, ticket);
     emit({ type: 'loading', value: loading });
-    const page = loading.offset;
     try {
-      const reply = await this.service.getWalletBalance(inForce, page, WALLET_PAGE_SIZE);
-      if (era !== this.#era) return;
+      const reply = await this.service.getWalletBalance(filter, ticket.page, WALLET_PAGE_SIZE);
+      if (!this.#pages.isCurrent(ticket)) return;
       const items = reply.content?.transactions ?? [];
       const wallet = reply.content?.wallet ?? loading.wallet;
+      const withWallet = wallet === undefined ? loading : { ...loading, wallet };
       if (items.length === 0) {
-        emit({ type: 'success', value: { ...loading, wallet, hasMore: false, isLoading: false } });
+        emit({ type: 'success', value: { ...loadedCursor(withWallet, ticket, false), offset: ticket.page } });
         return;
       }
-      emit({
-        type: 'success',
-        value: {
-          ...loading,
-          transactions: [...loading.transactions, ...items],
-          wallet,
-          offset: page + 1,
-          hasMore: hasMoreAfter(page, items.length, WALLET_PAGE_SIZE, countedPaging(reply.content?.pagination)),
-          isLoading: false,
-        },
-      });
+      const hasMore = hasMoreAfter(ticket.page, items.length, WALLET_PAGE_SIZE, countedPaging(reply.content?.pagination));
+      emit({ type: 'success', value: { ...loadedCursor(withWallet, ticket, hasMore), transactions: [...loading.transactions, ...items] } });
     } catch (failure) {
-      if (era !== this.#era) return;
-      emit({ type: 'error', value: { ...loading, isLoading: false, loadFailed: true }, message: failureText(failure) });
+      if (!this.#pages.isCurrent(ticket)) return;
+      emit({ type: 'error', value: failedCursor(loading, ticket), message: failureText(failure) });
     }
   }
 }

@@ -16,6 +16,8 @@ export type WalletBalanceEvent =
   /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
   | { readonly type: 'fetchBalance'; readonly isReset: boolean; readonly retry?: boolean; readonly filter?: string }
   | { readonly type: 'applyFilter'; readonly filter?: string }
+  /** The customer's money moved (a top-up paid, points turned into money): the wallet is asked afresh. */
+  | { readonly type: 'balanceChanged' }
   /** The customer signed out: nothing of their wallet stays. */
   | { readonly type: 'clear' };
 

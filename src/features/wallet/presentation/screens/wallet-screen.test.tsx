@@ -97,10 +97,12 @@ describe('the wallet screen', () => {
     expect(requests).toContain('POST /api/v1/customer/wallet/add-money');
     // The screen heard the page's result before this test does, and asked for a reload then or never.
     await push.mock.results[0]!.value;
-    expect(asks.mock.calls.filter(([event]) => event.type === 'fetchBalance')).toHaveLength(reloads ? 1 : 0);
-    const nextPage = 'GET /api/v1/customer/wallet/show?page=2&per_page=10';
-    if (reloads) await waitFor(() => expect(requests).toContain(nextPage));
-    else expect(requests).not.toContain(nextPage);
+    expect(asks.mock.calls.filter(([event]) => event.type === 'balanceChanged')).toHaveLength(reloads ? 1 : 0);
+    // The wallet and its history are asked afresh from their first page, where the new top-up stands.
+    const afterTopUp = () => requests.slice(requests.indexOf('POST /api/v1/customer/wallet/add-money') + 1);
+    const firstPage = 'GET /api/v1/customer/wallet/show?page=1&per_page=10';
+    if (reloads) await waitFor(() => expect(afterTopUp()).toContain(firstPage));
+    else expect(afterTopUp().filter((request) => request.startsWith('GET /api/v1/customer/wallet/show'))).toEqual([]);
   });
 
   it('shows a refused top-up as the customer text of its reply, never the reply itself, and opens no page', async () => {
@@ -128,5 +130,22 @@ describe('the wallet screen', () => {
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findAllByRole('listitem');
     expect(document.body).toHaveTextContent(/125\.50/);
+  });
+
+  it('shows a period whose first page failed as its failure with a Retry, never as an empty history', async () => {
+    const requests = walletRequests();
+    const user = open();
+    await screen.findAllByRole('listitem');
+    setFault({ route: 'GET /api/v1/customer/wallet/show', network: true, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(screen.getByRole('menuitem', { name: 'This Week' }));
+    const failure = await screen.findByTestId('paged-failure');
+    expect(failure).toHaveTextContent('No internet connection. Please check your network and try again.');
+    expect(screen.queryByText('No data')).toBeNull();
+    const weekly = () => requests.filter((request) => request.includes('filter=this_week'));
+    expect(weekly()).toHaveLength(1);
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await screen.findAllByRole('listitem');
+    expect(weekly()).toEqual(['GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week', 'GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week']);
   });
 });

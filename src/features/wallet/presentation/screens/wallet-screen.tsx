@@ -6,6 +6,7 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/paged/common-history-list-widget';
+import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useL10n } from '@/l10n';
@@ -16,15 +17,20 @@ import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHisto
 import { walletHistoryRow } from '../widgets/wallet-history-rows';
 import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
 
-/** Settles once the holder has left the loading state, for a pull's or a next page's indicator. */
-function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => void): Promise<void> {
+/**
+ * Settles once the holder has left the loading state, or has handled the ask without a request (a page
+ * already on its way), for a pull's or a next page's indicator.
+ */
+function settled(wallet: WalletBalanceHolder<WalletBalanceState>, send: () => Promise<void>): Promise<void> {
   return new Promise((done) => {
-    const stop = wallet.subscribe((state) => {
-      if (state.type === 'loading') return;
+    const finish = () => {
       stop();
       done();
+    };
+    const stop = wallet.subscribe((state) => {
+      if (state.type !== 'loading') finish();
     });
-    send();
+    void send().finally(finish);
   });
 }
 
@@ -79,7 +85,11 @@ export default function WalletScreen() {
 
   const { transactions, isLoading, hasMore } = state.value;
   const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);
-  const refresh = () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: true }));
+  const refresh = () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: true }));
+  const failedPage =
+    state.type === 'error' && state.value.loadFailed === true
+      ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
+      : undefined;
   // After a failed first load a balance of 0 and an empty history would tell the customer their money is gone.
   if (state.type === 'error' && state.value.wallet === undefined && transactions.length === 0) {
     return (
@@ -107,7 +117,10 @@ export default function WalletScreen() {
             }}
           />
         </Box>
-        {transactions.length === 0 && !isLoading ? (
+        {transactions.length === 0 && !isLoading && failedPage ? (
+          // A failed first page of a period is no empty history: it says why, with its retry.
+          <PagedFailure failure={failedPage.message} onRetry={failedPage.onRetry} inPlace />
+        ) : transactions.length === 0 && !isLoading ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CommonNoDataWidget />
           </Box>
@@ -124,12 +137,8 @@ export default function WalletScreen() {
             <CommonHistoryListWidget
               items={rows}
               onRefresh={refresh}
-              onLoadMore={hasMore ? () => settled(wallet, () => void wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
-              failure={
-                state.type === 'error' && state.value.loadFailed === true
-                  ? { message: state.message, onRetry: () => void wallet.add({ type: 'fetchBalance', isReset: false, retry: true }) }
-                  : undefined
-              }
+              onLoadMore={hasMore ? () => settled(wallet, () => wallet.add({ type: 'fetchBalance', isReset: false })) : undefined}
+              failure={failedPage}
             />
           </Box>
         )}

@@ -36,7 +36,7 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
     RouteConfig.goRouter
       .push<WebViewResult>(RouteConfig.getWebViewScreen({ title: texts.please_wait, url }))
       .then((result) => {
-        if (isPaymentSuccess(result) && !topUp.isClosed) void wallet.add({ type: 'fetchBalance', isReset: false });
+        if (isPaymentSuccess(result) && !topUp.isClosed) void wallet.add({ type: 'balanceChanged' });
       })
       .catch(reportError);
   });

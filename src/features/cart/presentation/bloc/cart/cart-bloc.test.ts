@@ -255,6 +255,36 @@ describe('emptying the cart', () => {
     expect(bloc.state.value.cart).toBeUndefined();
   });
 
+  it.each<[string, (bloc: CartBloc) => void, 'get' | 'add' | 'updateQuantity']>([
+    ['a read', (bloc) => void bloc.add({ type: 'fetch', isReset: true }), 'get'],
+    ['an added line', (bloc) => void bloc.add({ type: 'add', itemId: 102, quantity: 1 }), 'add'],
+    ['a quantity change', (bloc) => void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true }), 'updateQuantity'],
+  ])('shows nothing at once when started afresh, and %s asked before does not bring the old cart back', async (_case, send, operation) => {
+    const { service, bloc, states } = await showing(cartWith([paidLine(1)]));
+    send(bloc);
+    void bloc.add({ type: 'started' });
+    expect(states.at(-1)).toEqual({ type: 'initial', value: {} });
+    service.next(operation).resolve(replyWith(cartWith([paidLine(1), paidLine(2)])));
+    await settle();
+    expect(bloc.state.value.cart).toBeUndefined();
+    void bloc.add({ type: 'fetch', isReset: true });
+    service.next('get').resolve(replyWith(cartWith([paidLine(7)])));
+    await settle();
+    expect(bloc.state.value.cart?.items?.map((line) => line.id)).toEqual([7]);
+  });
+
+  it('forgets the lines on their way out when started afresh, so the next cart shows what it holds', async () => {
+    const { service, bloc } = await showing(cartWith([paidLine(1)]));
+    void bloc.add({ type: 'remove', id: 1, isDismiss: false });
+    void bloc.add({ type: 'started' });
+    void bloc.add({ type: 'fetch', isReset: true });
+    service.next('remove');
+    service.next('get').resolve(replyWith(cartWith([paidLine(1)])));
+    await settle();
+    // The line of the new cart is its own: nothing of the old removal hides it.
+    expect(bloc.state.value.cart?.items?.map((line) => line.id)).toEqual([1]);
+  });
+
   it('removes the coupon without reading the cart again', async () => {
     const { service, bloc, states } = await showing(cartWith([paidLine(1)]));
     void bloc.add({ type: 'removeCoupon' });

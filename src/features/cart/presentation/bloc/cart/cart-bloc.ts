@@ -43,7 +43,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
-    this.on('started', (_event, emit) => emit(initialCartState));
+    this.on('started', (_event, emit) => {
+      // Whatever was asked before belongs to what was shown before (a session that has ended): its
+      // replies, and lines still on their way out, no longer count.
+      this.#shown = ++this.#sent;
+      this.#removals.clear();
+      emit(initialCartState);
+    });
     this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
     this.on('add', (event, emit) =>
       this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, this.#choices(event))),

@@ -32,7 +32,7 @@ export interface FoodChoices {
 }
 
 export type CartEvent =
-  /** Back to the initial state with nothing in it; nothing is asked of the server. */
+  /** Back to the initial state with nothing in it, deaf to replies asked before; nothing is asked of the server. */
   | { readonly type: 'started' }
   /** Reads the cart again; `isReset` changes nothing, the busy mark says why it is read. */
   | { readonly type: 'fetch'; readonly isReset: boolean; readonly loadingType?: CartLoadingType; readonly id?: number }

@@ -1,7 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
+import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
+import { useRowWindow } from '@/features/common/presentation/widgets/windowed-rows/use-row-window';
 import { usePagingRules } from '@/features/common/presentation/widgets/paged/use-paging-rules';
 import { useL10n } from '@/l10n';
 import type { ChatConversationHolder } from '../../../chat-tokens';
@@ -11,7 +13,7 @@ import type { ChatConversationState } from '../../bloc/chat-conversation/chat-co
 import { useChatControlLabels } from '../chat-control-labels';
 import { ChatConversationDateSeparatorWidget } from './chat-conversation-date-separator-widget';
 import { ChatConversationMessageItemWidget } from './chat-conversation-message-item-widget';
-import { isOwnMessage, messageRows } from './message-rows';
+import { isOwnMessage, messageRowEstimate, messageRows, type MessageRow } from './message-rows';
 import { ReversedScrollController } from './reversed-scroll-controller';
 
 export interface ChatConversationListWidgetProps {
@@ -20,12 +22,23 @@ export interface ChatConversationListWidgetProps {
   readonly onOpenFiles: (urls: readonly string[], index: number) => void;
 }
 
+/** One message with the day it opens; drawn again only when its row changes. */
+const MessageRowContent = memo(function MessageRowContent({ row, onOpenFiles }: { readonly row: MessageRow; readonly onOpenFiles: ChatConversationListWidgetProps['onOpenFiles'] }) {
+  return (
+    <>
+        {row.startsDay && <ChatConversationDateSeparatorWidget createdAt={row.message.createdAt} />}
+        <ChatConversationMessageItemWidget message={row.message} own={row.own} showAvatar={row.showAvatar} pictureUrl={row.pictureUrl} onOpenFiles={onOpenFiles} />
+    </>
+  );
+});
+
 const messagesOf = (state: ChatConversationState): readonly ConversationModel[] => state.value.messages;
 
 /**
  * The conversation's messages, newest at the bottom, in a view that scrolls up towards older ones and
  * asks for the next older page near its top. An older page lands above what the customer is reading
- * without moving it; the customer's own new message brings the view back to the bottom.
+ * without moving it; the customer's own new message brings the view back to the bottom. However long the
+ * conversation, only the messages near the view are in the page.
  */
 export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: ChatConversationListWidgetProps) {
   const l10n = useL10n();
@@ -39,6 +52,9 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
     failure: state.type === 'error' && state.value.loadFailed === true ? state.message : undefined,
   }));
   const rows = useMemo(() => messageRows(messages, currentUserId), [messages, currentUserId]);
+  const keys = useMemo(() => rows.map((row) => row.key), [rows]);
+  const estimate = useCallback((index: number) => messageRowEstimate(rows[index]), [rows]);
+  const shown = useRowWindow({ keys, estimate, controller });
   const loadOlder = () => void holder.add({ type: 'fetched', chatId, isReset: false });
   const retry = () => void holder.add({ type: 'fetched', chatId, isReset: false, retry: true });
 
@@ -56,30 +72,46 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
     rules.onState(source.state.pagination);
   }, [rules, source]);
 
+  const [heard, setHeard] = useState('');
   useBlocListener(holder, (next, previous) => {
+    const newest = next.value.messages.at(-1);
+    const own = isOwnMessage(newest, next.value.currentUser?.id ?? '');
     const appended = next.type === 'success' && next.loadSuccessType === 'sent' && next.value.messages.length > previous.value.messages.length;
-    if (appended && isOwnMessage(next.value.messages.at(-1), next.value.currentUser?.id ?? '')) controller.scrollToNewest();
+    if (appended && own) controller.scrollToNewest();
+    // Rows come and go as the customer scrolls, so the list itself announces nothing: a message that
+    // arrives from the other side is read out here.
+    const earlier = previous.value.messages.at(-1);
+    if (newest && earlier && !own && newest !== earlier && (newest.id === undefined || newest.id !== earlier.id)) setHeard(newest.content?.trim() ?? '');
   });
+  const openFiles = useRef(onOpenFiles);
+  useEffect(() => {
+    openFiles.current = onOpenFiles;
+  });
+  const openFilesOnce = useCallback((urls: readonly string[], index: number) => openFiles.current(urls, index), []);
 
   return (
+    <>
+    <Box role="status" sx={visuallyHidden}>
+      {heard === '' ? '' : `${labels.newMessage}: ${heard}`}
+    </Box>
     <Box
       ref={(element: HTMLDivElement | null) => controller.attach(element)}
       role="log"
+      aria-live="off"
       aria-label={labels.messages}
       tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', px: '15px', overflowAnchor: 'none' }}
     >
       <Box sx={{ height: 10, flex: 'none' }} />
-      {rows.map((row) => (
-        <Box
-          key={row.key}
-          data-testid="message-row"
-          sx={{ flex: 'none' }}
-        >
-          {row.startsDay && <ChatConversationDateSeparatorWidget createdAt={row.message.createdAt} />}
-          <ChatConversationMessageItemWidget message={row.message} own={row.own} showAvatar={row.showAvatar} pictureUrl={row.pictureUrl} onOpenFiles={onOpenFiles} />
-        </Box>
-      ))}
+      <Box ref={shown.listRef} sx={{ display: 'flex', flexDirection: 'column-reverse', flex: 'none' }}>
+        <div aria-hidden style={{ height: shown.before, flex: 'none' }} />
+        {rows.slice(shown.first, shown.last + 1).map((row) => (
+          <Box key={row.key} ref={shown.rowRef(row.key)} data-testid="message-row" sx={{ flex: 'none', display: 'flow-root' }}>
+            <MessageRowContent row={row} onOpenFiles={openFilesOnce} />
+          </Box>
+        ))}
+        <div aria-hidden style={{ height: shown.after, flex: 'none' }} />
+      </Box>
       <Box sx={{ height: 15, flex: 'none' }} />
       {(paging.isLoading || rules.autoLoading) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, flex: 'none' }}>
@@ -95,5 +127,6 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
         </Box>
       )}
     </Box>
+    </>
   );
 }

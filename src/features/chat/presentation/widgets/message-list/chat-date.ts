@@ -17,6 +17,12 @@ export function messageMoment(createdAt: string | undefined, timeZone: string = 
   return new TZDate(utc - wall.offsetMinutes * 60_000, timeZone);
 }
 
+/** The local calendar day a message was written on, as "year-month-day"; none without a readable time. */
+export function messageDay(createdAt: string | undefined, timeZone: string = deviceTimeZone()): string | undefined {
+  const moment = messageMoment(createdAt, timeZone);
+  return moment ? `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}` : undefined;
+}
+
 /** Whether two messages were written on the same local calendar day; false when either has no readable time. */
 export function isSameMessageDay(a: string | undefined, b: string | undefined, timeZone: string = deviceTimeZone()): boolean {
   const first = messageMoment(a, timeZone);

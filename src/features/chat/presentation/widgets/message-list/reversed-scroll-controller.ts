@@ -18,6 +18,12 @@ export class ReversedScrollController extends ElementScrollController {
     return view.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom + this.offset;
   }
 
+  /** Content before the view lies below it here, and the browser counts upwards as negative. */
+  override shiftBy(delta: number): void {
+    const view = this.element;
+    if (view && delta !== 0) view.scrollTop -= delta;
+  }
+
   /** Brings the newest message into view. */
   scrollToNewest(): void {
     const view = this.element;

@@ -6,9 +6,9 @@ import { CommonLabeledInputItemWidget, type CommonLabeledInputItemWidgetProps } 
 import { FormController, InputForm } from './form-scope';
 import { TextController } from './text-controller';
 
-function renderField(props: Partial<CommonLabeledInputItemWidgetProps> = {}) {
+function renderField(props: Partial<CommonLabeledInputItemWidgetProps> = {}, languageCode = 'en') {
   const controller = props.controller ?? new TextController();
-  const view = renderInApp(<CommonLabeledInputItemWidget hint="Type here" label="Name" controller={controller} {...props} />);
+  const view = renderInApp(<CommonLabeledInputItemWidget hint="Type here" label="Name" controller={controller} {...props} />, languageCode);
   return { controller, ...view };
 }
 
@@ -136,5 +136,18 @@ describe('password fields', () => {
     await userEvent.click(screen.getByLabelText('Name'));
     await userEvent.tab();
     expect(onFocusLost).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the direction a field writes in', () => {
+  it.each<[string, Partial<CommonLabeledInputItemWidgetProps>, string | null]>([
+    ['a phone number', { keyboardType: 'phone' }, 'ltr'],
+    ['an e-mail address', { keyboardType: 'emailAddress' }, 'ltr'],
+    ['a phone number or an e-mail address', { keyboardType: 'text', leftToRight: true }, 'ltr'],
+    ['words', { keyboardType: 'text' }, null],
+    ['a password', { keyboardType: 'visiblePassword' }, null],
+  ])('writes %s on an Arabic page in its own direction, or in the page’s', (_case, props, dir) => {
+    renderField({ ...props, label: 'Field' }, 'ar');
+    expect(screen.getByLabelText('Field').getAttribute('dir')).toBe(dir);
   });
 });

@@ -38,6 +38,11 @@ export interface CommonLabeledInputItemWidgetProps {
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   readonly onFocusLost?: () => void;
   readonly autoComplete?: string;
+  /**
+   * Writes the text left to right in every language, as phone numbers and e-mail addresses read; on by
+   * default for the phone and e-mail keyboards, for a field that takes either one (the sign-in identifier).
+   */
+  readonly leftToRight?: boolean;
 }
 
 function useControllerText(controller: TextController): string {
@@ -53,7 +58,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
     label, labelTrailing, hint, controller, keyboardType = 'text', validator, isRequired = false, prefixIcon, suffixIcon,
     enabled = true, initialCountryCode, onCountryChanged, showLabel = true, maxLines, minLines, contentPadding = 0,
     borderRadius = 5, readOnly = false, onChanged, onValidation, checksPasswordLength = true, inputRef, onFocusLost,
-    autoComplete,
+    autoComplete, leftToRight = keyboardType === 'phone' || keyboardType === 'emailAddress',
   } = props;
   const theme = useTheme();
   const border = theme.palette.controlBorder;
@@ -193,6 +198,10 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
           'aria-invalid': shownError ? true : undefined,
           'aria-describedby': shownError ? errorId : undefined,
           'aria-label': showLabel ? undefined : (label ?? hint),
+          // An element of its own direction is isolated from the page's; its text still starts at the page's
+          // start side (an inline style, which the mirroring of right-to-left pages leaves as it is).
+          dir: leftToRight ? 'ltr' : undefined,
+          style: leftToRight ? { textAlign: theme.direction === 'rtl' ? 'right' : 'left' } : undefined,
         }}
         sx={{
           minHeight: 50,
@@ -206,6 +215,8 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
             opacity: 1,
           },
           '& input, & textarea': { py: 1.5, pr: 1.5 },
+          // A hint in the page's language ("مثال: abc@example.com") reads in its own direction.
+          ...(leftToRight && { '& input::placeholder, & textarea::placeholder': { unicodeBidi: 'plaintext' } }),
         }}
       />
       {shownError && (

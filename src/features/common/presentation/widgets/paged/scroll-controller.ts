@@ -39,6 +39,15 @@ export class ElementScrollController implements ScrollController {
     this.#element?.scrollTo?.({ top: offset, behavior: 'smooth' });
   }
 
+  /**
+   * Moves the view by `delta` along its content at once, as content before the view grew or shrank
+   * by that much; nothing happens while no view is attached.
+   */
+  shiftBy(delta: number): void {
+    const element = this.#element;
+    if (element && delta !== 0) element.scrollTop += delta;
+  }
+
   get hasPosition(): boolean {
     return this.#element !== null;
   }

@@ -53,6 +53,19 @@ export function SkeletonKeep({ children }: SkeletonMarkProps) {
   return <SkeletonContext value={false}>{children}</SkeletonContext>;
 }
 
+/**
+ * A control drawn as a placeholder while loading (a card that opens a food): out of reach of taps, keys and
+ * screen readers until it is real, so the wait shows no nameless buttons; the scope's busy region speaks for it.
+ */
+export function SkeletonInert({ children }: SkeletonMarkProps) {
+  if (!useSkeletonEnabled()) return children;
+  return (
+    <Box data-skeleton="inert" inert aria-hidden sx={{ display: 'contents' }}>
+      {children}
+    </Box>
+  );
+}
+
 /** Left out while loading (overlays, badges). */
 export function SkeletonIgnore({ children }: SkeletonMarkProps) {
   return useSkeletonEnabled() ? null : children;

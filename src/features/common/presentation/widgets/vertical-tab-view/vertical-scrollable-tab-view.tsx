@@ -20,6 +20,8 @@ export interface VerticalScrollableTabViewProps<T> {
   /** How much of `leading` stays pinned over the list, px. */
   readonly pinnedExtent: number;
   readonly isLoading: boolean;
+  /** Placed after the last section, scrolling with them (a failed next page with its retry). */
+  readonly trailing?: ReactNode;
   readonly scrollController: ListScrollController;
   /** Room after the last section, px or any CSS length (bars over the list's foot). */
   readonly bottomPadding: number | string;
@@ -74,7 +76,7 @@ function useViewport(scrollController: ListScrollController, list: React.RefObje
  * scrolls its section to the top. Only the sections near the view are built.
  */
 export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewProps<T>) {
-  const { tabController, items, itemExtent, itemBuilder, verticalScrollPosition, leading, pinnedExtent, isLoading, scrollController, bottomPadding, loadingLabel } =
+  const { tabController, items, itemExtent, itemBuilder, verticalScrollPosition, leading, pinnedExtent, isLoading, trailing, scrollController, bottomPadding, loadingLabel } =
     props;
   const list = useRef<HTMLDivElement>(null);
   const viewport = useViewport(scrollController, list);
@@ -178,6 +180,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
           <CircularProgress size={20} thickness={2.5 * (44 / 20)} aria-hidden />
         </Box>
       )}
+      {trailing}
       <Box aria-hidden sx={{ height: typeof bottomPadding === 'number' ? `${bottomPadding}px` : bottomPadding, flex: 'none' }} />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoInternetException } from '@/core/errors/exceptions';
+import { failureText, NoInternetException } from '@/core/errors/exceptions';
 import type { CategoriesResponse } from '@/features/category/data/categories-response';
 import type { Category } from '@/core/data/model/food/category';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
@@ -82,14 +82,16 @@ describe('gathering the explore tabs’ categories', () => {
     expect(bloc.state).toMatchObject({ page: 2, hasMore: false });
   });
 
-  it('drops what a failing fetch had gathered and asks for the same page next time', async () => {
-    const { bloc, call } = started();
+  it('drops what a failing fetch had gathered, asks nothing more by itself, and the same page when the customer asks again', async () => {
+    const { bloc, call, calls } = started();
     const done = bloc.add({ type: 'fetchCategories' });
     (await call(0)).answer(reply(withFoods(1, 4), 1, 5));
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await done;
-    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true });
-    void bloc.add({ type: 'fetchCategories' });
+    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true, failure: failureText(new NoInternetException('No internet connection')) });
+    await bloc.add({ type: 'fetchCategories' });
+    expect(calls).toHaveLength(2);
+    void bloc.add({ type: 'fetchCategories', retry: true });
     expect((await call(2)).args.page).toBe(1);
   });
 

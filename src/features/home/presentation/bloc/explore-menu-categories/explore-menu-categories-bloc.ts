@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { Category } from '@/core/data/model/food/category';
 import { EXPLORE_CATEGORIES_PER_PAGE } from '../../../data/explore-menu-categories-repository';
@@ -21,17 +22,17 @@ export function isWorthATab(category: Category): boolean {
 
 /**
  * The explore tabs' categories, gathered page by page. Fetches are exclusive; a failed one leaves the
- * record as it was and marks it failed, so the strip asks nothing by scrolling until home is reloaded.
+ * record as it was and marks it failed, so nothing more is asked until the customer asks again.
  */
 export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
   constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
     super(initialExploreMenuCategoriesState);
-    this.on('fetchCategories', (_event, emit) => this.#fetch(emit));
+    this.on('fetchCategories', ({ retry }, emit) => this.#fetch(retry === true, emit));
   }
 
-  async #fetch(emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
-    const { loadFailed: _failed, ...before } = this.state;
-    if (before.isLoading || !before.hasMore) return;
+  async #fetch(retry: boolean, emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
+    const { loadFailed, failure: _failure, ...before } = this.state;
+    if (before.isLoading || !before.hasMore || (loadFailed === true && !retry)) return;
     emit({ ...before, isLoading: true });
     let page = before.page;
     let more = true;
@@ -48,9 +49,9 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
         requests += 1;
       }
     } catch (error) {
-      // Nothing for the customer: the strip keeps what it showed, and the next fetch tries the same page.
+      // The strip keeps what it showed and says why after it, with a retry of the same page.
       reportError(error);
-      emit({ ...before, isLoading: false, loadFailed: true });
+      emit({ ...before, isLoading: false, loadFailed: true, failure: failureText(error) });
       return;
     }
     emit({ categories: [...before.categories, ...kept], page, hasMore: more, isLoading: false, totalCount: 0 });

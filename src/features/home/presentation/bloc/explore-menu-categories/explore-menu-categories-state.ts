@@ -10,8 +10,10 @@ export interface ExploreMenuCategoriesStateModel {
   readonly hasMore: boolean;
   /** Always 0: nothing counts the categories. */
   readonly totalCount: number;
-  /** The last fetch failed: the strip asks nothing more by scrolling. */
+  /** The last fetch failed: nothing more is asked until the customer asks again. */
   readonly loadFailed?: true;
+  /** Why the last fetch failed, for the catalogue text the strip shows with its retry. */
+  readonly failure?: string;
 }
 
 export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel = {
@@ -22,4 +24,5 @@ export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel 
   totalCount: 0,
 };
 
-export type ExploreMenuCategoriesEvent = { readonly type: 'fetchCategories' };
+/** `retry` is the customer asking again (a pull, a new showing of home); a plain fetch is refused after a failure. */
+export type ExploreMenuCategoriesEvent = { readonly type: 'fetchCategories'; readonly retry?: boolean };

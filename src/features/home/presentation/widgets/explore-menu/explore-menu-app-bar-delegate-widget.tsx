@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { Ref } from 'react';
 import { CommonPinnedHeaderWidget } from '@/features/common/presentation/widgets/app-bars/common-pinned-header-widget';
 import { useL10n } from '@/l10n';
@@ -17,6 +17,8 @@ export interface ExploreMenuAppBarDelegateWidgetProps {
   readonly onScroll: () => void;
   /** A spinner follows the last tab. */
   readonly showLoader: boolean;
+  /** The last page of tabs failed: what went wrong and its retry follow the last tab. */
+  readonly failure?: { readonly text: string; readonly onRetry: () => void };
   /** Where it pins, below the page's own pinned bar, px. */
   readonly pinnedTop?: number;
 }
@@ -50,6 +52,17 @@ export function ExploreMenuAppBarDelegateWidget(props: ExploreMenuAppBarDelegate
             onTap={() => props.onCategorySelected(index)}
           />
         ))}
+        {props.failure && (
+          <Box role="alert" sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', color: 'text.primary' }}>{props.failure.text}</Typography>
+            <ButtonBase
+              onClick={props.failure.onRetry}
+              sx={{ flexShrink: 0, minHeight: 44, minWidth: 44, px: '15px', borderRadius: '5px', fontSize: 12, fontWeight: 600, bgcolor: 'primary.main', color: 'primary.contrastText' }}
+            >
+              {l10n.retry}
+            </ButtonBase>
+          </Box>
+        )}
         {props.showLoader && (
           <Box sx={{ flexShrink: 0, px: '8px', display: 'flex' }}>
             <CircularProgress size={20} thickness={4} aria-label={l10n.loading} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc/hooks';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
 import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout/common-blank-widget';
 import { useL10n } from '@/l10n';
@@ -22,11 +23,16 @@ function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (categoriesBloc.state.categories.length === 0) void categoriesBloc.add({ type: 'fetchCategories' });
+    // A new showing of home asks again for tabs that have not come, also after a failure.
+    if (categoriesBloc.state.categories.length === 0) void categoriesBloc.add({ type: 'fetchCategories', retry: true });
   }, [categoriesBloc]);
 
   const shown = shownExploreCategories(record.categories);
   if (shown.length === 0 && !record.isLoading && !record.hasMore) return <CommonBlankWidget />;
+  const failure =
+    record.loadFailed === true && !record.isLoading
+      ? { text: record.failure === undefined ? l10n.something_went_wrong : customerErrorText(record.failure, l10n), onRetry: () => void categoriesBloc.add({ type: 'fetchCategories', retry: true }) }
+      : undefined;
   const categoryIds = shown.map((category) => category.id ?? 0);
   const tabs =
     record.isLoading && record.categories.length === 0
@@ -55,6 +61,7 @@ function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
       scrollRef={strip}
       onScroll={onScroll}
       showLoader={record.isLoading && record.hasMore}
+      {...(failure ? { failure } : {})}
       pinnedTop={pinnedTop}
     />
   );

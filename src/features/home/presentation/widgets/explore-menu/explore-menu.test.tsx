@@ -126,4 +126,21 @@ describe('the explore menu', () => {
     await waitFor(() => expect(screen.queryByRole('group', { name: 'Explore Our Menu' })).toBeNull(), PATIENT);
     expect(screen.getByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
   });
+
+  it('says why the tabs failed after "All", asks nothing more while the strip is scrolled, and asks the same page again at Retry', async () => {
+    setFault({ route: 'GET /api/v1/categories', network: true, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open();
+    const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
+    const failure = await within(strip).findByRole('alert', {}, PATIENT);
+    expect(failure).toHaveTextContent('No internet connection. Please check your network and try again.');
+    const categoryPages = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/categories').map((url) => url.searchParams.get('page'));
+    expect(categoryPages()).toEqual(['1']);
+    act(() => strip.dispatchEvent(new Event('scroll')));
+    expect(categoryPages()).toEqual(['1']);
+    await user.click(within(failure).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(within(strip).getByRole('button', { name: 'Breakfast' })).toBeInTheDocument(), PATIENT);
+    expect(within(strip).queryByRole('alert')).toBeNull();
+    expect(categoryPages()).toEqual(['1', '1']);
+  });
 });

@@ -95,6 +95,7 @@ export function ContinueWithInfoBottomSheetWidget() {
           hint={texts[fieldTexts.hint]}
           controller={controller}
           keyboardType="text"
+          leftToRight
           autoComplete="username"
           showLabel
           enabled

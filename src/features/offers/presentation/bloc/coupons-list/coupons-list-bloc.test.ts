@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import type { Coupon } from '../../../data/model/coupon';
 import type { CouponResponse } from '../../../data/model/coupon-response';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
@@ -41,7 +42,6 @@ function setUp() {
   return { service, bloc, states };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function fetch(parts: ReturnType<typeof setUp>, isReset: boolean, page: readonly Coupon[] | undefined, total?: number) {
   const done = parts.bloc.add({ type: 'fetch', isReset });
@@ -94,8 +94,7 @@ describe('paging the coupons', () => {
     void parts.bloc.add({ type: 'fetch', isReset: false });
     expect(parts.service.pending.map((call) => call.page)).toEqual([1]);
     parts.service.answer(coupons(1, 10), 11);
-    await tick();
-    expect(parts.states.map((state) => state.type)).toEqual(['loading', 'fetched']);
+    await vi.waitFor(() => expect(parts.states.map((state) => state.type)).toEqual(['loading', 'fetched']), PATIENT);
   });
 
   it('keeps the coupons shown when a further page fails, and starts over on a reset', async () => {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PATIENT } from '@test/patience';
 import { FakeCartService } from '@/features/cart/testing/fake-cart-service';
 import { dealFromJson, foodJson, itemJson } from '../../../data/model/food-deal-test-fixtures';
 import type { FoodDeal } from '../../../data/model/food-deal';
@@ -29,8 +30,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function answerAdds(service: FakeCartService, outcomes: readonly ('ok' | 'fail')[]) {
   const sent: unknown[][] = [];
   for (const outcome of outcomes) {
-    await settle();
-    expect(service.calls).toHaveLength(1);
+    await vi.waitFor(() => expect(service.calls).toHaveLength(1), PATIENT);
     const call = service.next('add');
     sent.push([...call.args]);
     if (outcome === 'ok') call.resolve({});
