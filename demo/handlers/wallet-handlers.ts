@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { invalid, ok, page, unauthenticated } from '../envelope';
 import { signedInCustomer } from '../fixtures/customers';
 import {
+  credit,
   DEMO_LOYALTY_CONFIG,
   inPeriod,
   pointEntryJson,
@@ -14,7 +15,7 @@ import {
   walletOfCustomerId,
 } from '../fixtures/wallet';
 import { isDemoSwitchOn } from '../control';
-import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH } from '../fixtures/demo-gateway';
+import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH, TOP_UP_AT_ONCE } from '../fixtures/demo-gateway';
 import { settleOrderPayment } from '../fixtures/orders';
 
 
@@ -49,6 +50,10 @@ export const walletHandlers = [
     if (!(amount > 0) || amount > 10_000) return invalid({ amount: ['The amount must be between 0.01 and 10000.'] });
     if (typeof body.payment_method !== 'string' || body.payment_method === '') {
       return invalid({ payment_method: ['The payment method field is required.'] });
+    }
+    if (isDemoSwitchOn(TOP_UP_AT_ONCE)) {
+      credit(walletOf(customer), Math.round(amount * 100) / 100, 'Added money by card');
+      return ok({}, { message: 'Money added' });
     }
     const reference = startTopUp(customer, Math.round(amount * 100) / 100);
     const pageUrl = new URL(DEMO_PAYMENT_PAGE_PATH, new URL(request.url).origin);

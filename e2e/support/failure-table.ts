@@ -4,7 +4,7 @@ import type { DemoFault } from '../../demo/control';
 import { ar } from '../../src/l10n/ar';
 import { en } from '../../src/l10n/en';
 import type { Messages } from '../../src/l10n/messages';
-import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './browser';
+import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './browser';
 import { waitForFilesKept } from './offline';
 import { signedInCustomer } from './session';
 
@@ -13,8 +13,10 @@ export interface FailureFlow {
   readonly name: string;
   /** The requests of the load, "METHOD /path" with "*" for one or more characters. */
   readonly route: string;
-  /** From a started app to the load, which then runs (and fails). */
-  readonly open: (page: Page) => Promise<void>;
+  /** What the load needs around it, asked while the server answers (a food on screen, a cart line). */
+  readonly ready?: (page: Page, texts: Messages) => Promise<void>;
+  /** From a started app (and `ready`) to the load, which then runs (and fails). */
+  readonly open: (page: Page, texts: Messages) => Promise<void>;
   /** Waits for the content the load brings. */
   readonly loaded: (page: Page, texts: Messages) => Promise<void>;
 }
@@ -69,19 +71,26 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       const { page, context } = session;
       await page.goto('/contact_us');
       await waitForDemo(page);
+      // The demo answers once its worker controls the page, also what a flow asks of it directly.
+      await waitForServiceWorker(page);
       await page.locator('main').first().waitFor(PATIENCE);
       const fault = faultOf(kind, flow.route);
-      if (fault) await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
-      else {
+      if (fault) {
+        await flow.ready?.(page, texts);
+        await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
+      } else {
         // The screen's code once online, so offline only its data is missing; then a fresh page.
-        await flow.open(page);
+        await flow.ready?.(page, texts);
+        await flow.open(page, texts);
         await flow.loaded(page, texts);
         await page.goto('/contact_us');
+        await waitForServiceWorker(page);
         await page.locator('main').first().waitFor(PATIENCE);
         await waitForFilesKept(page);
+        await flow.ready?.(page, texts);
         await context.setOffline(true);
       }
-      await flow.open(page);
+      await flow.open(page, texts);
 
       if (kind === 'a 401') {
         // The sign-in has ended: the customer is told so, and nothing of theirs is asked for again.

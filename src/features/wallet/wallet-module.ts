@@ -41,5 +41,5 @@ export function registerWalletModule(registry: ServiceRegistry): void {
       ),
   );
   registerSessionData({ name: 'wallet', clear: () => whenHeld(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' })) });
-  registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken))));
+  registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken), registry.get(WalletBalanceServiceToken))));
 }

@@ -4,7 +4,7 @@ import type { Food } from '@/core/data/model/food/food';
 import type { Cart } from '../data/cart';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartEvent } from './bloc/cart/cart-event';
-import type { CartState } from './bloc/cart/cart-state';
+import type { CartState, QuantityChange } from './bloc/cart/cart-state';
 
 const MAX_LINE_QUANTITY = 99;
 
@@ -57,6 +57,12 @@ export function lineBusy(state: CartState, id: number | undefined): LineBusy {
     default:
       return { isLoading: false, isFrozen: false, minusSpinning: false, plusSpinning: false };
   }
+}
+
+/** The failed quantity change of line `id`, which the line shows with a retry, while it is the latest news. */
+export function failedQuantityOf(state: CartState, id: number | undefined): { readonly message: string; readonly change: QuantityChange } | undefined {
+  if (state.type !== 'error' || id === undefined || state.failedQuantity?.id !== id) return undefined;
+  return { message: state.message, change: state.failedQuantity };
 }
 
 /** A line without a food counts as orderable. */

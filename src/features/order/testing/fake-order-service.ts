@@ -26,16 +26,17 @@ export class FakeOrderService implements OrderServiceInterface {
   one: () => OrderResponse = () => ({ content: { order: order(1) } });
   refund: () => RefundRequestResponse = () => ({});
   failure: unknown;
-  #held: (() => void) | undefined;
+  #held: (() => void)[] = [];
   hold = false;
 
+  /** Lets every held reply go. */
   release(): void {
-    this.#held?.();
+    for (const go of this.#held.splice(0)) go();
   }
 
   async #answer<T>(call: unknown[], reply: () => T): Promise<T> {
     this.calls.push(call);
-    if (this.hold) await new Promise<void>((resolve) => (this.#held = resolve));
+    if (this.hold) await new Promise<void>((resolve) => this.#held.push(resolve));
     if (this.failure !== undefined) throw this.failure;
     return reply();
   }

@@ -226,6 +226,22 @@ describe('adding and updating', () => {
     expect(ids(bloc.state)).toEqual([99, 1, 2, 3]);
   });
 
+  it.each<[AddressEvent, 'add' | 'update']>([
+    [{ type: 'added' }, 'add'],
+    [{ type: 'updated', id: 2 }, 'update'],
+  ])('saves once for %j asked again while the first is on its way, and again once it has ended', async (event, call) => {
+    const reply = held<ReturnType<typeof addressReply>>();
+    service[call].mockReturnValueOnce(reply.promise).mockResolvedValueOnce(addressReply(saved(2)));
+    const { bloc } = startingWith({ address: range(1, 3), draft: saved(2) });
+    const first = bloc.add(event);
+    const second = bloc.add(event);
+    reply.resolve(addressReply(saved(2)));
+    await Promise.all([first, second]);
+    expect(service[call]).toHaveBeenCalledTimes(1);
+    await bloc.add(event);
+    expect(service[call]).toHaveBeenCalledTimes(2);
+  });
+
   it('refreshes the selection when the selected address is the one updated, and only then', async () => {
     service.update
       .mockResolvedValueOnce(addressReply(saved(2, { name: 'New name' })))

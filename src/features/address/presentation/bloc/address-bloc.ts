@@ -1,4 +1,5 @@
 import { PersistedBloc } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { countedPaging, hasMoreAfter } from '@/core/bloc/paged-list';
 import { deepEqual } from '@/core/helpers/deep-equal';
 import { failureText } from '@/core/errors/exceptions';
@@ -31,6 +32,7 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
   #pageLoad = 0;
   #pageLoadRunning = false;
   #pageFailed = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     private readonly service: AddressServiceInterface,
@@ -44,8 +46,9 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
       const draft = event.address ?? { ...blankAddress, type: 'other' as const };
       emit({ type: 'initial', value: { ...this.#record, draft } });
     });
-    this.on('added', (_event, emit) => this.#add(emit));
-    this.on('updated', (event, emit) => this.#update(event.id, emit));
+    // A second tap of the form's button while its address is being saved must not save it twice.
+    this.on('added', (_event, emit) => this.#saves.run('save', () => this.#add(emit)));
+    this.on('updated', (event, emit) => this.#saves.run('save', () => this.#update(event.id, emit)));
     this.on('changed', (event, emit) => emit({ type: 'draft', value: this.#changed(event) }));
     this.on('fetched', (event, emit) => this.#fetch(event.isReset, event.retry === true, emit));
     this.on('selected', (event, emit) => {

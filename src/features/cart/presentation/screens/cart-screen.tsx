@@ -89,7 +89,8 @@ export default function CartScreen() {
   useEffect(() => followCartWithCoupon(cart, coupon), [cart, coupon]);
   useEffect(() => retryHeldCoupon(cart, coupon), [cart, coupon]);
   useBlocListener(cart, (state) => {
-    if (state.type === 'error') HelperToaster.error(context, state.message);
+    // A failed quantity change is told in its line, with its retry, and nowhere else.
+    if (state.type === 'error' && !state.failedQuantity) HelperToaster.error(context, state.message);
     if (state.type === 'success' && state.successType === 'remove') customSnackBar(texts.add_to_cart_item_remove, { type: 'success' });
     // Shown above the remove-all sheet, which closes at the same moment.
     if (state.type === 'success' && state.successType === 'removeAll') {

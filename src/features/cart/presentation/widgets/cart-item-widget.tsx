@@ -7,6 +7,8 @@ import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/s
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widgets/image/item-variant-addon-info-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
 import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -15,7 +17,7 @@ import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
-import { isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
+import { failedQuantityOf, isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 
 export interface CartItemWidgetProps {
@@ -32,6 +34,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
   const locals = useLocals();
   const { showStackableSnackBar } = useSnackBar();
   const busy = useBlocSelector(cart, (state) => lineBusy(state, cartItem.id));
+  const failed = useBlocSelector(cart, (state) => failedQuantityOf(state, cartItem.id));
   const food = cartItem.item;
   const name = locals(food?.translations?.name, food?.name)?.trim() || texts.food_name_unknown;
   const orderable = isLineOrderable(cartItem);
@@ -128,6 +131,12 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
               </Box>
             )}
           </Box>
+          {failed && (
+            <FailureRetryWidget
+              text={customerErrorText(failed.message, texts)}
+              onRetry={() => void cart.add({ type: 'updateQuantity', ...failed.change })}
+            />
+          )}
         </Box>
       </SkeletonScope>
     </CommonCardLayoutWidget>

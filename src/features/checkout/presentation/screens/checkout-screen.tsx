@@ -2,6 +2,7 @@ import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { Box, Skeleton } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { DeferredBloc, useBlocListener, useBlocSelector } from '@/core/bloc';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { appNavigator } from '@/config/routes/app-navigator';
@@ -90,6 +91,9 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   const mounted = useRef(true);
   // From the tap until the order's page: an order on its way, or one being paid for, is not placed again.
   const [isPlacing, setPlacing] = useState(false);
+  /** Why the last placement failed, told above Place Order with its retry until the next try. */
+  const [placeFailure, setPlaceFailure] = useState<string>();
+  const placing = useRef(false);
   const config = () => splash.state.value.config;
   const draft = () => checkout.state.value.placeOrder;
 
@@ -199,7 +203,10 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
       setPlacing(false);
       // A post still on its way may yet place the order, and then still leads to its page.
       if (state.message !== PLACEMENT_UNCONFIRMED) stopFollowing(placements);
-      HelperToaster.error(context, state.message);
+      // A placement's failure stays above Place Order with its retry; any other shows for a moment.
+      if (placing.current) setPlaceFailure(state.message);
+      else HelperToaster.error(context, state.message);
+      placing.current = false;
     }
     if (state.type !== 'draft') return;
     if (state.draftType === 'clear') void payment.add({ type: 'clear', fully: true });
@@ -228,11 +235,13 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
 
   const placeOrder = () => {
     if (isPlacing) return;
-    // Offline nothing is sent: the customer is told so, and everything typed stays for the next tap.
+    // Offline nothing is sent: the customer is told so, and everything typed stays for the retry, which
+    // the connection's return runs too.
     if (!onlineStatus.online) {
-      customSnackBar(texts.no_internet_connection, { type: 'error' });
+      setPlaceFailure('no_internet_connection');
       return;
     }
+    setPlaceFailure(undefined);
     const form = userInputFormKey.current;
     if (form && !form.validate()) {
       customSnackBar(texts.please_check_your_inputs, { type: 'error' });
@@ -245,6 +254,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     }
     followPlacement(placements, (order) => void placed(order));
     setPlacing(true);
+    placing.current = true;
     void checkout.add({ type: 'placeOrder' });
   };
 
@@ -296,6 +306,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
         configuration={splash}
         isPlacing={isPlacing}
         onPlaceOrder={placeOrder}
+        failure={placeFailure === undefined ? undefined : customerErrorText(placeFailure, texts)}
+        onCheckFailed={setPlaceFailure}
       />
     </>
   );

@@ -5,6 +5,7 @@ import type { CartHolder } from '@/features/cart/cart-tokens';
 import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
 import { ActionLoadingHoldersProvider, CommonActionLoadingWrapper, RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates';
 import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
+import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
 import { CheckoutTotalSectionWidget } from './checkout-total-section-widget';
@@ -19,10 +20,14 @@ export interface CheckoutBottomNavigationWidgetProps {
   /** An order is on its way or being paid for: the button waits and takes no tap. */
   readonly isPlacing?: boolean;
   readonly onPlaceOrder: () => void;
+  /** Why the last placement failed, in the customer's words: told above the button with a retry. */
+  readonly failure?: string;
+  /** The opening hours could not be read again before placing. */
+  readonly onCheckFailed?: (message: string) => void;
 }
 
 /** The total and the place-order button, which waits while anything the order depends on is loading. */
-export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, isPlacing = false, onPlaceOrder }: CheckoutBottomNavigationWidgetProps) {
+export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, isPlacing = false, onPlaceOrder, failure, onCheckFailed }: CheckoutBottomNavigationWidgetProps) {
   const texts = useL10n();
   const declareBar = useBottomBarDeclaration();
   const holders = useMemo(
@@ -42,15 +47,20 @@ export function CheckoutBottomNavigationWidget({ cart, checkout, address, wallet
             <RestaurantOpenCheckWrapper
               isActionLoading={isBusy || isPlacing}
               onAction={onPlaceOrder}
+              onCheckFailed={onCheckFailed}
               builder={(isLoading, trigger) => (
-                <CustomFillRoundedButton
-                  text={texts.place_order}
-                  onPressed={trigger}
-                  isEnabled={!isBusy && !isPlacing}
-                  isLoading={isLoading || isPlacing}
-                  isFullWidth
-                  minimumSize={{ height: 48 }}
-                />
+                <>
+                  {/* The retry goes the way of the button, through the opening-hours check. */}
+                  {failure !== undefined && <FailureRetryWidget text={failure} onRetry={trigger} busy={isLoading || isPlacing} />}
+                  <CustomFillRoundedButton
+                    text={texts.place_order}
+                    onPressed={trigger}
+                    isEnabled={!isBusy && !isPlacing}
+                    isLoading={isLoading || isPlacing}
+                    isFullWidth
+                    minimumSize={{ height: 48 }}
+                  />
+                </>
               )}
             />
           )}

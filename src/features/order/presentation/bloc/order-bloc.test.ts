@@ -3,6 +3,7 @@ import { AppException, ReplyBodyException } from '@/core/errors/exceptions';
 import { readErrors } from '@/core/json';
 import { FakeOrderService, order, pagesOf } from '../../testing/fake-order-service';
 import { OrderBloc } from './order-bloc';
+import type { OrderEvent } from './order-event';
 import type { OrderState } from './order-state';
 
 function holder() {
@@ -78,6 +79,23 @@ describe('one order', () => {
     service.one = () => ({ content: { order: order(7) } });
     await bloc.add(event);
     expect(bloc.state).toEqual({ type: 'success', value: expect.objectContaining({ order: order(7) }), ...(successType ? { successType } : {}) });
+  });
+
+  it.each<[string, OrderEvent, OrderEvent]>([
+    ['a cancellation', { type: 'cancel', orderId: 7, comment: 'Late' }, { type: 'cancel', orderId: 8, comment: 'Late' }],
+    ['a refund request', { type: 'requestRefund', orderId: 7, reason: 'Cold' }, { type: 'requestRefund', orderId: 8, reason: 'Cold' }],
+  ])('sends %s once while it is on its way, and another order\'s at once', async (_case, event, other) => {
+    const { service, bloc } = holder();
+    service.hold = true;
+    const first = bloc.add(event);
+    void bloc.add(event);
+    void bloc.add(other);
+    await expect.poll(() => service.calls.length).toBe(2);
+    service.hold = false;
+    service.release();
+    await first;
+    await bloc.add(event);
+    expect(service.calls.map((call) => call[1])).toEqual([7, 8, 7]);
   });
 
   it('fails with the order-not-found text when the reply has no order, keeping the previous order', async () => {

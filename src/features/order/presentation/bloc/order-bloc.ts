@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { AppException, failureText } from '@/core/errors/exceptions';
 import { fullMessage, type ErrorsModel } from '@/core/json';
@@ -42,6 +43,7 @@ function patched(orders: readonly OrderModel[], orderId: number, change: (order:
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
   readonly #pages = new PageRequests();
+  readonly #changes = new OneAtATime();
 
   constructor(private readonly service: OrderServiceInterface) {
     super(initialOrderState);
@@ -51,8 +53,12 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     this.on('trackOrder', (event, emit) =>
       this.#one(emit, () => this.service.trackOrder(event.readableId, event.phone, event.countryCode)),
     );
-    this.on('cancel', (event, emit) => this.#one(emit, () => this.service.cancel(event.orderId, event.comment), 'cancel'));
-    this.on('requestRefund', (event, emit) => this.#requestRefund(emit, event));
+    // An order is cancelled, or its refund asked for, once at a time: a second tap while the first
+    // request is on its way sends nothing.
+    this.on('cancel', (event, emit) =>
+      this.#changes.run(`cancel ${event.orderId}`, () => this.#one(emit, () => this.service.cancel(event.orderId, event.comment), 'cancel')),
+    );
+    this.on('requestRefund', (event, emit) => this.#changes.run(`refund ${event.orderId}`, () => this.#requestRefund(emit, event)));
     this.on('cancelRefund', async (event, emit) => {
       emit({ type: 'loading', value: this.state.value });
       try {

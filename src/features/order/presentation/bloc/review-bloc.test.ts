@@ -34,6 +34,17 @@ describe('ReviewBloc', () => {
     expect(bloc.state.type === 'error' && bloc.state.message.startsWith(message)).toBe(true);
   });
 
+  it('posts one review for a second tap while the first is on its way, and again once it has failed', async () => {
+    const { api, bloc } = blocAnswering(json({ identical_code: 'default_500' }, 500), json({ content: { review }, errors: [] }, 201));
+    const first = bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
+    void bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
+    await first;
+    expect(api.sent).toHaveLength(1);
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
+    expect(api.sent).toHaveLength(2);
+    expect(bloc.state.type).toBe('success');
+  });
+
   it('keeps the server\'s refusal as its message', async () => {
     const refusal = { identical_code: 'default_422', message: 'The given data was invalid.', errors: { order_id: ['Only a delivered order can be reviewed.'] } };
     const { bloc } = blocAnswering(json(refusal, 422));

@@ -19,6 +19,8 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   constructor(private readonly service: ReviewServiceInterface) {
     super(initialReviewState);
     this.on('submit', async (event, emit) => {
+      // A second tap of Submit while the review is on its way sends nothing.
+      if (this.state.type === 'loading') return;
       emit({ type: 'loading' });
       try {
         const reply = await this.service.add(event.comment, event.orderId, event.rating);

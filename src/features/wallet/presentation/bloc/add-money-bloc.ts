@@ -1,27 +1,74 @@
 import { Bloc } from '@/core/bloc';
-import { failureText } from '@/core/errors/exceptions';
+import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
+import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
 import type { AddMoneyResponse } from '../../data/models/add-money-response';
+import type { Transaction } from '../../data/models/wallet';
 import type { AddMoneyServiceInterface } from '../../domain/services/add-money-service';
+import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
+import { creditOfTopUp, type UnansweredTopUp } from '../../domain/top-up-check';
 
-export type AddMoneyEvent = { readonly type: 'addMoney'; readonly amount: number; readonly paymentMethod: string };
+export type AddMoneyEvent = {
+  readonly type: 'addMoney';
+  readonly amount: number;
+  readonly paymentMethod: string;
+  /** The newest wallet history entry on screen when the customer asked; an earlier top-up's credit is older. */
+  readonly after?: number;
+};
 
 export type AddMoneyState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
   | { readonly type: 'success'; readonly response: AddMoneyResponse }
+  /** A top-up whose answer was lost had reached the wallet: it is not asked for again. */
+  | { readonly type: 'alreadyAdded'; readonly credit: Transaction }
   | { readonly type: 'failure'; readonly error: string };
 
-/** One top-up at a time of the wallet's amount card: asks the server for the page that pays it. */
+/** The first history page the check reads: a lost top-up's credit is among the newest entries. */
+const NEWEST_ENTRIES = 10;
+
+/**
+ * One top-up at a time of the wallet's amount card: asks the server for the page that pays it. A top-up
+ * whose answer never came may still have been taken: asked again for the same amount, the newest wallet
+ * history is read first, and money found there is not asked for a second time.
+ */
 export class AddMoneyBloc extends Bloc<AddMoneyEvent, AddMoneyState> {
-  constructor(service: AddMoneyServiceInterface) {
+  #unanswered: UnansweredTopUp | undefined;
+
+  constructor(
+    service: AddMoneyServiceInterface,
+    history: Pick<WalletBalanceServiceInterface, 'getWalletBalance'>,
+    now: Clock = defaultClock,
+  ) {
     super({ type: 'initial' });
-    this.on('addMoney', async ({ amount, paymentMethod }, emit) => {
+    this.on('addMoney', async ({ amount, paymentMethod, after }, emit) => {
       // One top-up at a time: a tap while one is being asked for sends nothing.
       if (this.state.type === 'loading') return;
       emit({ type: 'loading' });
+      const earlier = this.#unanswered?.amount === amount ? this.#unanswered : undefined;
+      const attempt: UnansweredTopUp = earlier ?? { amount, since: now.now(), ...(after !== undefined ? { after } : {}) };
+      if (earlier) {
+        let newest: readonly Transaction[];
+        try {
+          newest = (await history.getWalletBalance(undefined, 1, NEWEST_ENTRIES)).content?.transactions ?? [];
+        } catch (failure) {
+          // Nobody knows yet whether the money went in: the next tap looks again before asking.
+          emit({ type: 'failure', error: failureText(failure) });
+          return;
+        }
+        this.#unanswered = undefined;
+        const credit = creditOfTopUp(earlier, newest);
+        if (credit) {
+          emit({ type: 'alreadyAdded', credit });
+          return;
+        }
+      }
       try {
-        emit({ type: 'success', response: await service.addMoney(paymentMethod, amount) });
+        const response = await service.addMoney(paymentMethod, amount);
+        this.#unanswered = undefined;
+        emit({ type: 'success', response });
       } catch (failure) {
+        // A server's refusal took nothing; any other failure may have lost only the answer.
+        this.#unanswered = failure instanceof ReplyBodyException ? undefined : attempt;
         emit({ type: 'failure', error: failureText(failure) });
       }
     });

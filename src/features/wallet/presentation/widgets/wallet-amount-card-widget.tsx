@@ -14,6 +14,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { isPaymentSuccess, type WebViewResult } from '@/features/web-view/web-view-public';
 import { useL10n } from '@/l10n';
 import { currentBalanceOf } from '../../data/models/wallet';
+import { newestEntryId } from '../../domain/top-up-check';
 import { AddMoneyBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';
 import { currencySymbolNow, topUpGatewayNow } from '../wallet-config-readers';
@@ -30,6 +31,11 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
 
   useBlocListener(topUp, (next) => {
     if (next.type === 'failure') customSnackBar(customerErrorText(next.error, texts), { type: 'error' });
+    if (next.type === 'alreadyAdded') {
+      // The money of a top-up whose answer was lost is in the wallet: the history and balance show it.
+      customSnackBar(texts.payment_success, { type: 'success' });
+      void wallet.add({ type: 'fetchBalance', isReset: true });
+    }
     if (next.type !== 'success') return;
     const url = next.response.content?.paymentUrl;
     if (!url) return;
@@ -45,7 +51,7 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
     const symbol = currencySymbolNow();
     const gateway = topUpGatewayNow();
     void CommonModalPopupWidget.show(
-      <AddMoneyDialogWidget currencySymbol={symbol} onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway })} />,
+      <AddMoneyDialogWidget currencySymbol={symbol} onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway, after: newestEntryId(wallet.state.value.transactions) })} />,
       texts.add_money_to_wallet,
     );
   };

@@ -3,7 +3,7 @@ import type { Food } from '@/core/data/model/food/food';
 import type { Cart } from '../../../data/cart';
 import { cartWith, FakeCartService, paidLine, replyWith, settle } from '../../../testing/fake-cart-service';
 import { CartBloc } from './cart-bloc';
-import type { OrderAgainLine } from './cart-event';
+import type { CartEvent, OrderAgainLine } from './cart-event';
 import type { CartState } from './cart-state';
 
 let bloc: CartBloc | undefined;
@@ -124,29 +124,51 @@ describe('adding and changing lines', () => {
   });
 
   it('ends with the cart of the latest request when replies come back out of order', async () => {
-    const { service, bloc, states } = await showing(cartWith([paidLine(1, 1)]));
+    const { service, bloc, states } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
     void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
-    void bloc.add({ type: 'updateQuantity', id: 1, quantity: 3, isUp: true });
+    void bloc.add({ type: 'updateQuantity', id: 2, quantity: 3, isUp: true });
     const [first, second] = [service.next('updateQuantity'), service.next('updateQuantity')];
-    second.resolve(replyWith(cartWith([paidLine(1, 3)])));
+    second.resolve(replyWith(cartWith([paidLine(1, 2), paidLine(2, 3)])));
     await settle();
-    first.resolve(replyWith(cartWith([paidLine(1, 2)])));
+    first.resolve(replyWith(cartWith([paidLine(1, 2), paidLine(2, 1)])));
     await settle();
     // The older reply still reports its success, but on the newer cart.
     expect(states.at(-1)).toMatchObject({ type: 'success', successType: 'update' });
-    expect(bloc.state.value.cart?.items?.[0]?.quantity).toBe(3);
+    expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2, 3]);
   });
 
   it('lets a later reply replace an earlier one as usual', async () => {
-    const { service, bloc } = await showing(cartWith([paidLine(1, 1)]));
+    const { service, bloc } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
     void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
-    void bloc.add({ type: 'updateQuantity', id: 1, quantity: 3, isUp: true });
-    service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 2)])));
+    void bloc.add({ type: 'updateQuantity', id: 2, quantity: 3, isUp: true });
+    service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 2), paidLine(2, 1)])));
     await settle();
-    expect(bloc.state.value.cart?.items?.[0]?.quantity).toBe(2);
-    service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 3)])));
+    expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2, 1]);
+    service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 2), paidLine(2, 3)])));
     await settle();
-    expect(bloc.state.value.cart?.items?.[0]?.quantity).toBe(3);
+    expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2, 3]);
+  });
+});
+
+describe('a change asked for again while it is on its way', () => {
+  const add = (itemId: number, quantity = 1): CartEvent => ({ type: 'add', itemId, quantity });
+  const plus = (id: number, quantity: number): CartEvent => ({ type: 'updateQuantity', id, quantity, isUp: true });
+  it.each<[string, readonly CartEvent[], number]>([
+    ['the same food with the same choices is added once', [add(7), add(7)], 1],
+    ['a line takes one quantity change at a time', [plus(1, 2), plus(1, 2)], 1],
+    ['a line takes no change of choices while its quantity changes', [plus(1, 2), { type: 'update', id: 1, quantity: 3 }], 1],
+    ['other foods, other choices and other lines go at once', [add(7), add(8), add(7, 2), plus(1, 2), plus(2, 2)], 5],
+  ])('%s', async (_case, events, sent) => {
+    const { service, bloc } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
+    for (const event of events) void bloc.add(event);
+    await settle();
+    expect(service.calls).toHaveLength(sent);
+    for (const call of [...service.calls]) service.next(call.operation).resolve(replyWith(cartWith([paidLine(1, 2), paidLine(2, 2)])));
+    await settle();
+    // Once answered, the same change can be asked for again.
+    void bloc.add(events[0]!);
+    await settle();
+    expect(service.calls).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { isFreeSource } from '@/core/data/model/cart/item-basic-info';
 import { failureText } from '@/core/errors/exceptions';
 import type { Cart } from '../../../data/cart';
@@ -9,7 +10,7 @@ import { emptyCartStateModel, type CartStateModel } from '../../../data/cart-sta
 import type { CartServiceInterface } from '../../../domain/cart-service';
 import { chosenAddons, chosenVariants } from './cart-choices';
 import type { CartEvent, FoodChoices, OrderAgainOrder } from './cart-event';
-import { initialCartState, type CartState, type OrderAgainResult } from './cart-state';
+import { initialCartState, type CartState, type OrderAgainResult, type QuantityChange } from './cart-state';
 
 /** A line whose removal is under way, with its latest copy and place, to show again if the removal fails. */
 interface Removal {
@@ -21,8 +22,8 @@ function success(value: CartStateModel, successType: CartSuccessType, orderAgain
   return orderAgain ? { type: 'success', value, successType, orderAgain } : { type: 'success', value, successType };
 }
 
-function error(value: CartStateModel, message: string): CartState {
-  return { type: 'error', value, message };
+function error(value: CartStateModel, message: string, failedQuantity?: QuantityChange): CartState {
+  return failedQuantity ? { type: 'error', value, message, failedQuantity } : { type: 'error', value, message };
 }
 
 function loading(value: CartStateModel, loadingType?: CartLoadingType, id?: number): CartState {
@@ -40,6 +41,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The number of the request whose cart the model holds. */
   #shown = 0;
   readonly #removals = new Map<number, Removal>();
+  readonly #changes = new OneAtATime();
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
@@ -51,18 +53,28 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       emit(initialCartState);
     });
     this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
-    this.on('add', (event, emit) =>
-      this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, this.#choices(event))),
-    );
+    // The same food with the same choices, or the same line, is changed once at a time: a second tap
+    // while the first change is on its way sends nothing. Other foods and lines go at once.
+    this.on('add', (event, emit) => {
+      const choices = this.#choices(event);
+      return this.#changes.run(`add ${event.itemId} ${JSON.stringify(choices)}`, () =>
+        this.#change(emit, loading(this.state.value, 'all'), 'add', () => this.service.add(event.itemId, choices)),
+      );
+    });
     this.on('update', (event, emit) =>
-      this.#change(emit, loading(this.state.value, 'all', event.id), 'update', () => this.service.update(event.id, this.#choices(event))),
+      this.#changes.run(`line ${event.id}`, () =>
+        this.#change(emit, loading(this.state.value, 'all', event.id), 'update', () => this.service.update(event.id, this.#choices(event))),
+      ),
     );
     this.on('updateQuantity', (event, emit) =>
-      this.#change(
-        emit,
-        { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
-        'update',
-        () => this.service.updateQuantity(event.id, event.quantity),
+      this.#changes.run(`line ${event.id}`, () =>
+        this.#change(
+          emit,
+          { type: 'loadingQuantity', value: this.state.value, id: event.id, fromIsUp: event.isUp },
+          'update',
+          () => this.service.updateQuantity(event.id, event.quantity),
+          event.id === undefined ? undefined : { id: event.id, quantity: event.quantity, isUp: event.isUp },
+        ),
       ),
     );
     this.on('remove', (event, emit) => this.#remove(emit, event.id));
@@ -121,6 +133,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     busy: CartState,
     successType: CartSuccessType,
     request: () => Promise<CartResponse>,
+    quantity?: QuantityChange,
   ): Promise<void> {
     emit(busy);
     try {
@@ -128,7 +141,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const cart = (await request()).content?.cart;
       emit(cart ? success(this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
     } catch (failure) {
-      emit(error(this.state.value, failureText(failure)));
+      emit(error(this.state.value, failureText(failure), quantity));
     }
   }
 

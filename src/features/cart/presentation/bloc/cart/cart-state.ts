@@ -22,8 +22,18 @@ export type CartState =
       readonly successType: CartSuccessType;
       readonly orderAgain?: OrderAgainResult;
     }
-  /** `message` is a message key or the failure's full text. */
-  | { readonly type: 'error'; readonly value: CartStateModel; readonly message: string };
+  /**
+   * `message` is a message key or the failure's full text; `failedQuantity` is the change of a line's
+   * quantity that failed, which the line offers to send again.
+   */
+  | { readonly type: 'error'; readonly value: CartStateModel; readonly message: string; readonly failedQuantity?: QuantityChange };
+
+/** A line's quantity as a change asks for it. */
+export interface QuantityChange {
+  readonly id: number;
+  readonly quantity: number;
+  readonly isUp: boolean;
+}
 
 export const initialCartState: CartState = { type: 'initial', value: emptyCartStateModel };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
+import { NoInternetException } from '@/core/errors/exceptions';
 import { getIt } from '@/core/registry/registry';
 import { configContentRecord } from '@/core/data/model/config/config-content';
 import type { ConfigResponse } from '@/core/data/model/config/config-response';
@@ -35,7 +36,7 @@ class ControlledService implements SplashServiceInterface {
     if (!next) throw new Error('no reload is waiting');
     await act(async () => {
       if (outcome === 'loaded') next.resolve({ content: config });
-      else next.reject(new Error('offline'));
+      else next.reject(new NoInternetException());
     });
   }
 }
@@ -145,14 +146,14 @@ describe('the opening-hours gate', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('ends silently when the reload fails', async () => {
+  it('tells the customer the reload failed, and runs nothing', async () => {
     mount();
     tap();
     await service.answer('error');
     expect(busy()).toBe(false);
     wait(1000);
     expect(action).not.toHaveBeenCalled();
-    expect(barTexts()).toEqual([]);
+    expect(barTexts()).toEqual(['No internet connection. Please check your network and try again.']);
   });
 
   it('waits for the caller to finish loading before it reloads, then checks and runs', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
+import { customerErrorText } from '@/core/errors/customer-error-text';
 import { useSnackBar } from '../snack-bar/use-snack-bar';
 import { RestaurantOpenCheck } from './restaurant-open-check';
 
@@ -12,20 +13,27 @@ export interface RestaurantOpenCheckWrapperProps {
   readonly onAction: () => void;
   /** The caller's own busy flag; the check waits for it to end. */
   readonly isActionLoading: boolean;
+  /**
+   * The opening hours could not be read again (no connection, a failed reply): the caller tells the
+   * customer; by default a snack bar above the bottom bar says what failed.
+   */
+  readonly onCheckFailed?: (message: string) => void;
 }
 
 /** Every ordering action passes here: it runs only while the restaurant is open by its opening hours. */
-export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading }: RestaurantOpenCheckWrapperProps) {
+export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading, onCheckFailed }: RestaurantOpenCheckWrapperProps) {
   const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
   const configurationLoading = useBlocSelector(splash, (state) => state.type === 'loading');
   const { customOverlaySnackBar, context } = useSnackBar();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const latest = useRef({ onAction, isActionLoading, showClosed: () => {} });
+  const latest = useRef({ onAction, isActionLoading, showClosed: () => {}, showFailed: (_message: string) => {} });
   useLayoutEffect(() => {
     latest.current = {
       onAction,
       isActionLoading,
       showClosed: () => customOverlaySnackBar(context.l10n.restaurant_closed, { type: 'error', bottomPosition: 75 }),
+      showFailed:
+        onCheckFailed ?? ((message) => customOverlaySnackBar(customerErrorText(message, context.l10n), { type: 'error', bottomPosition: 75 })),
     };
   });
 
@@ -36,6 +44,7 @@ export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading 
         isActionLoading: () => latest.current.isActionLoading,
         runAction: () => latest.current.onAction(),
         showClosed: () => latest.current.showClosed(),
+        showFailed: (message) => latest.current.showFailed(message),
         changed: redraw,
       }),
   );

@@ -10,6 +10,8 @@ export interface OpenCheckHost {
   isActionLoading(): boolean;
   runAction(): void;
   showClosed(): void;
+  /** The configuration could not be read again: the check ends, and the customer is told why. */
+  showFailed(message: string): void;
   /** One of the flags changed: the element draws again. */
   changed(): void;
 }
@@ -52,6 +54,7 @@ export class RestaurantOpenCheck {
     if (this.#disposed || !this.#isCheckPending || this.#isWaitingToRun) return;
     if (state.type === 'error') {
       this.#endCheck();
+      this.host.showFailed(state.message);
       return;
     }
     if (state.type !== 'loaded') return;
