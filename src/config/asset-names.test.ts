@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Assets, flagValues } from './asset-names';
 
-const files = Object.keys(import.meta.glob('/public/assets/**/*.{png,jpg,gif,svg,json}')).map((path) =>
+const files = Object.keys(import.meta.glob('/public/assets/**/*.{png,jpg,gif,svg,json,webp}')).map((path) =>
   path.replace(/^\/public/, ''),
 );
 
@@ -22,7 +22,7 @@ describe('asset names', () => {
     const named = leaves(Assets);
     expect(new Set(named).size).toBe(named.length);
     expect([...named].sort()).toEqual([...files].sort());
-    expect(files).toHaveLength(114);
+    expect(files).toHaveLength(117);
   });
 
   it.each([
