@@ -105,4 +105,15 @@ describe('demo faults', () => {
     const kept = (await (await fetch(cart, { headers: guest })).json()) as { content: { cart: { cart_items: unknown[] } } };
     expect(kept.content.cart.cart_items).toHaveLength(1);
   });
+
+  it('does the work of the endpoint and then answers success with a body that cannot be read, once', async () => {
+    const cart = 'http://localhost/api/v1/cart';
+    const guest = { 'X-User-ID': 'guest-unreadable-reply', 'Content-Type': 'application/json' };
+    setFault({ route: 'POST /api/v1/cart', afterHandler: 'malformed', times: 1 });
+    const answer = await fetch(cart, { method: 'POST', headers: guest, body: JSON.stringify({ item_id: 105, quantity: 1 }) });
+    expect(answer.status).toBe(200);
+    await expect(answer.json()).rejects.toThrow();
+    const kept = (await (await fetch(cart, { headers: guest })).json()) as { content: { cart: { cart_items: unknown[] } } };
+    expect(kept.content.cart.cart_items).toHaveLength(1);
+  });
 });

@@ -25,9 +25,10 @@ export interface DemoFault {
   readonly hold?: DemoHold;
   /**
    * The endpoint's own handler runs (the server does the work: an order is placed, money moves), then its
-   * answer is lost on the way back as `network` says: a dropped connection.
+   * answer is lost on the way back: `network` drops the connection; `malformed` answers 200 with a body
+   * that cannot be read, `text` when given, else the first half of the handler's own body.
    */
-  readonly afterHandler?: 'network';
+  readonly afterHandler?: 'network' | 'malformed';
 }
 
 /**
@@ -126,6 +127,11 @@ export const faultHandler: HttpHandler = http.all('*/api/*', async ({ request })
   if (fault.afterHandler === 'network') {
     await getResponse([...endpoints], request);
     return HttpResponse.error();
+  }
+  if (fault.afterHandler === 'malformed') {
+    const body = (await (await getResponse([...endpoints], request))?.text()) ?? '';
+    const cut = fault.text ?? body.slice(0, Math.ceil(body.length / 2));
+    return new HttpResponse(cut, { status: 200, headers: { 'Content-Type': 'application/json' } });
   }
   if (fault.network) return HttpResponse.error();
   if (fault.status !== undefined && fault.text !== undefined) {

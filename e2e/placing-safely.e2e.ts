@@ -57,12 +57,16 @@ describe('placing an order when the answer is lost', () => {
     session = undefined;
   });
 
-  it('finds the order the restaurant took and shows its confirmation, without a second tap', async () => {
+  it.each<[string, Pick<DemoFault, 'afterHandler' | 'text'>]>([
+    ['a dropped connection', { afterHandler: 'network' }],
+    ['a success answer cut off', { afterHandler: 'malformed' }],
+    ['a success answer whose order has no id', { afterHandler: 'malformed', text: '{"content":{"order":{"status":"pending"}}}' }],
+  ])('after %s, finds the order the restaurant took and shows its confirmation, without a second tap', async (_case, lost) => {
     session = await openSignedIn();
     const { page } = session;
     await readyToPlace(page);
     const posts = requestsTo(page, PLACE_ORDER);
-    await setFault(page, { route: `POST ${PLACE_ORDER}`, afterHandler: 'network', times: 1 });
+    await setFault(page, { route: `POST ${PLACE_ORDER}`, ...lost, times: 1 });
     await page.getByRole('button', { name: en.place_order }).click();
     await expectConfirmationOfTheOneOrder(page);
     expect(posts).toHaveLength(1);

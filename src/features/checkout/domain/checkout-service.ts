@@ -4,8 +4,12 @@ import type { CheckoutRepositoryInterface } from '../data/checkout-repository';
 import { orderResponseFromJson } from '@/features/order/order-public';
 import { applyDeliveryChargeResponseFromJson, type ApplyDeliveryChargeResponse, type CheckoutResponse } from '../data/checkout-responses';
 import type { PlaceOrderModel } from './place-order-model';
+import { UnreadablePlacementReply } from './unreadable-placement-reply';
 
-/** The two checkout exchanges; failures of the request, the decoder and the reading reach the caller. */
+/**
+ * The two checkout exchanges; failures of the request, the decoder and the reading reach the caller. A
+ * placement answered with success whose body cannot be read fails as an `UnreadablePlacementReply`.
+ */
 export interface CheckoutServiceInterface {
   placeOrder(draft: PlaceOrderModel): Promise<CheckoutResponse>;
   applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApplyDeliveryChargeResponse>;
@@ -18,7 +22,14 @@ export class CheckoutService implements CheckoutServiceInterface {
   ) {}
 
   async placeOrder(draft: PlaceOrderModel): Promise<CheckoutResponse> {
-    return orderResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.placeOrder(draft)));
+    const reply = await this.repository.placeOrder(draft);
+    try {
+      return orderResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    } catch (failure) {
+      // Any success status means the server took the order; a refusal stays the failure it was.
+      if (reply.statusCode < 200 || reply.statusCode > 299) throw failure;
+      throw new UnreadablePlacementReply(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+    }
   }
 
   async applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApplyDeliveryChargeResponse> {

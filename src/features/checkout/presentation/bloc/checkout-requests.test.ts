@@ -7,7 +7,9 @@ import { orderFromJson } from '@/features/order/data/order-model';
 import type { OrdersResponse } from '@/features/order/data/orders-response';
 import type { ApplyDeliveryChargeRequest } from '../../data/apply-delivery-charge-request';
 import type { ApplyDeliveryChargeResponse, CheckoutResponse } from '../../data/checkout-responses';
-import type { CheckoutServiceInterface } from '../../domain/checkout-service';
+import { recordedApi } from '@test/recorded-api';
+import { CheckoutRepository } from '../../data/checkout-repository';
+import { CheckoutService, type CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { CheckoutBloc } from './checkout-bloc';
 import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN, PLACEMENT_UNKNOWN_GUEST } from './checkout-requests';
@@ -101,15 +103,13 @@ describe('placing an order', () => {
     });
   });
 
-  it.each<[string, () => Promise<CheckoutResponse>, string]>([
-    ['a reply without an order', async () => ({ content: {} }), 'order_not_found'],
-    ['a failed request', async () => Promise.reject(new AppException('Request failed')), 'Exception: Request failed'],
-  ])('ends %s in an error that keeps the previous order', async (_case, reply, message) => {
+  it('ends a failed request in an error that keeps the previous order, without looking for one', async () => {
     const previous = orderFromJson({ id: 1 });
     const stack = host({ placeOrder: READY, order: previous });
-    stack.service.placeReply = reply;
+    stack.service.placeReply = async () => Promise.reject(new AppException('Request failed'));
     await stack.place();
-    expect(stack.current()).toEqual({ type: 'error', value: { placeOrder: READY, order: previous }, message });
+    expect(stack.current()).toEqual({ type: 'error', value: { placeOrder: READY, order: previous }, message: 'Exception: Request failed' });
+    expect(stack.listAsks).toEqual([]);
   });
 
   it('after no answer in time, takes the order it finds in the list as placed, without posting again', async () => {
@@ -194,16 +194,72 @@ describe('placing an order whose answer is lost', () => {
     await stack.place();
     expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN_GUEST }, [], 1]);
   });
+});
 
-  it('takes an order reply without an id as placed, numbered from the newest orders where they have it', async () => {
-    const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }));
-    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ status: 'pending' }) } });
+describe('placing an order answered with success that cannot be read', () => {
+  const justPlaced = () => listedOrder(96, { created_at: new Date().toISOString() });
+  const TAKEN = () => Response.json({ content: { order: { id: 97, readable_id: 'TK-97', status: 'pending' } } }, { status: 201 });
+
+  /** The real service over a recorded network: the place-order post answers `replies` in turn. */
+  function overNetwork(listing: () => OrdersResponse, canListOrders: () => boolean, ...replies: Response[]) {
+    const { sent, client, authService } = recordedApi('https://kitchen.example', ...replies);
+    const listAsks: number[] = [];
+    const service = new CheckoutService(new CheckoutRepository(client), authService);
+    const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), listing()) }, { waitMs: 5_000, canListOrders });
+    let state: CheckoutState = { type: 'draft', value: { placeOrder: READY } };
+    const heard: (number | undefined)[] = [];
+    requests.placements.listen((placed) => heard.push(placed.order.id));
+    const posts = () => sent.filter((request) => request.url.pathname === '/api/v1/checkout/place-order').length;
+    return { listAsks, heard, posts, current: () => state, place: () => requests.placeOrder(() => state, (next) => (state = next)) };
+  }
+
+  const bodies: [string, () => Response][] = [
+    ['a cut-off JSON text', () => new Response('{"content":{"order":{"id":97,', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    ['a body of another shape', () => Response.json({ content: { order: [{ id: 97 }] } })],
+    ['an order without its id', () => Response.json({ content: { order: { readable_id: 'TK-97', status: 'pending' } } })],
+    ['no order at all', () => Response.json({ content: {} })],
+  ];
+  const throwing = () => {
+    throw new NoInternetException();
+  };
+
+  it.each(bodies)('after %s, takes the order the newest orders hold since the tap, without posting again', async (_case, body) => {
+    const stack = overNetwork(() => ({ content: { order: [justPlaced()] } }), () => true, body(), TAKEN());
     await stack.place();
-    expect(stack.heard.map((placed) => placed.order.id)).toEqual([94]);
-    const unnumbered = host({ placeOrder: READY });
-    unnumbered.service.placeReply = async () => ({ content: { order: orderFromJson({ status: 'pending' }) } });
-    await unnumbered.place();
-    expect([unnumbered.current().type, unnumbered.heard.map((placed) => placed.order.id)]).toEqual(['success', [undefined]]);
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 96 } } });
+    expect([stack.posts(), stack.listAsks, stack.heard]).toEqual([1, [1], [96]]);
+  });
+
+  it.each(bodies)('after %s and no such order in the list, shows a failure and lets the customer place it again', async (_case, body) => {
+    const stack = overNetwork(() => ({ content: { order: [listedOrder(60, { created_at: '2025-01-01T10:00:00Z' })] } }), () => true, body(), TAKEN());
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message: expect.stringMatching(/^Exception: /) });
+    await stack.place();
+    expect([stack.current().type, stack.posts(), stack.heard]).toEqual(['success', 2, [97]]);
+  });
+
+  it.each<[string, () => Response, () => boolean, string, number[]]>([
+    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [`${name}, the list failing`, body, () => true, PLACEMENT_UNKNOWN, [1, 1]]),
+    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [`${name}, for a guest`, body, () => false, PLACEMENT_UNKNOWN_GUEST, []]),
+  ])('after %s, says the outcome is unknown and the next tap posts nothing', async (_case, body, canList, message, asks) => {
+    const stack = overNetwork(throwing, canList, body(), TAKEN());
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message });
+    await stack.place();
+    expect([stack.current(), stack.posts(), stack.listAsks]).toMatchObject([{ type: 'error', message }, 1, asks]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal with its reasons', () => Response.json({ errors: { phone: ['Invalid'] } }, { status: 422 })],
+    ['a refusal whose body cannot be read', () => new Response('<html>Bad gateway', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    ['a server failure', () => Response.json({ message: 'boom' }, { status: 500 })],
+  ])('takes %s as the plain failure it is, without looking, and a new try posts again', async (_case, refusal) => {
+    const stack = overNetwork(() => ({ content: { order: [justPlaced()] } }), () => true, refusal(), TAKEN());
+    await stack.place();
+    expect(stack.current().type).toBe('error');
+    expect(stack.listAsks).toEqual([]);
+    await stack.place();
+    expect([stack.current().type, stack.posts(), stack.heard]).toEqual(['success', 2, [97]]);
   });
 });
 

@@ -5,6 +5,7 @@ import type { CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
 import { findPlacedOrder } from '../../domain/placed-order-check';
 import { placementCopy, placementRefusal } from '../../domain/placement-checks';
+import { UnreadablePlacementReply } from '../../domain/unreadable-placement-reply';
 import { DELIVERY_TYPE_VALUES, type DeliveryCoordinate, type PlaceOrderModel } from '../../domain/place-order-model';
 import type { CheckoutState } from './checkout-state';
 import { OrderPlacements } from './order-placements';
@@ -20,7 +21,6 @@ export const PLACEMENT_UNCONFIRMED = 'order_placement_unconfirmed';
 export const PLACEMENT_UNKNOWN = 'order_placement_unknown';
 /** The same for a guest, whose orders cannot be listed: no later tap can find out either. */
 export const PLACEMENT_UNKNOWN_GUEST = 'order_placement_unknown_guest';
-const ORDER_NOT_FOUND = 'order_not_found';
 
 const timedOut = Symbol('timed out');
 
@@ -32,9 +32,12 @@ function within<T>(promise: Promise<T>, milliseconds: number): Promise<T | typeo
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-/** A failure after which the server may well have taken the order: the post left, its answer never came. */
+/**
+ * A failure after which the server may well have taken the order: the post left, and its answer never came
+ * or came as a success that cannot be read.
+ */
 function isLostReply(failure: unknown): boolean {
-  return failure instanceof NoInternetException || failure instanceof RequestTimeoutException;
+  return failure instanceof NoInternetException || failure instanceof RequestTimeoutException || failure instanceof UnreadablePlacementReply;
 }
 
 interface Attempt {
@@ -56,9 +59,9 @@ export interface CheckoutRequestsOptions {
 
 /**
  * Placing the order and quoting the delivery charge for the checkout holder. A placement whose answer is lost
- * (a dropped connection, no answer in time) is looked for in the customer's newest orders before the customer
- * is offered to place it again, and before the next post; a retry while the first post is still on its way
- * waits for that post instead of sending a second order.
+ * (a dropped connection, no answer in time, a success answer that cannot be read) is looked for in the
+ * customer's newest orders before the customer is offered to place it again, and before the next post; a
+ * retry while the first post is still on its way waits for that post instead of sending a second order.
  */
 export class CheckoutRequests {
   #inFlight: Attempt | undefined;
@@ -159,16 +162,15 @@ export class CheckoutRequests {
 
   async #placed(current: CurrentState, emit: EmitRequestState, reply: CheckoutResponse, attempt: Attempt): Promise<void> {
     const order = reply.content?.order;
-    if (!order) {
-      emit({ type: 'error', value: current().value, message: ORDER_NOT_FOUND });
+    if (order?.id === undefined) {
+      // A success without an order that can be shown: the server took it all the same; the list holds it.
+      const reason = order ? 'an order without its id' : 'no order';
+      await this.#afterLostReply(current, emit, attempt, new UnreadablePlacementReply(reason));
       return;
     }
-    // An order without its number cannot be shown; the list holds it with its number.
-    const listed = order.id === undefined ? await this.#lookFor(attempt.since) : 'none';
-    const shown = typeof listed === 'object' ? listed.order : order;
     const paymentRequest = reply.content?.paymentRequest;
-    emit({ type: 'success', value: { ...current().value, order: shown, paymentRequest } });
-    this.placements.placed({ order: shown, ...(paymentRequest ? { paymentRequest } : {}), draft: attempt.draft });
+    emit({ type: 'success', value: { ...current().value, order, paymentRequest } });
+    this.placements.placed({ order, ...(paymentRequest ? { paymentRequest } : {}), draft: attempt.draft });
   }
 
   #found(current: CurrentState, emit: EmitRequestState, order: OrderModel, draft: PlaceOrderModel): void {
@@ -197,7 +199,9 @@ export class CheckoutRequests {
     // A reply that still comes later places the order after all: the customer is told, not left to retry.
     attempt.reply.then(
       (reply) => {
-        if (reply.content?.order) void this.#placed(current, emit, reply, attempt);
+        // One that cannot be read leaves the outcome unknown: the next tap looks for the order first.
+        if (reply.content?.order?.id !== undefined) void this.#placed(current, emit, reply, attempt);
+        else this.#unsettledSince = attempt.since;
       },
       (failure: unknown) => {
         if (isLostReply(failure)) this.#unsettledSince = attempt.since;
