@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 're
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
 import { useBlocState } from '@/core/bloc/hooks';
-import { useEntryEffect } from '@/core/bloc/kept-pane';
+import { useEntryEffect, useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { endSession } from '@/core/session/session-end';
 import { KeptTabPages } from './kept-tab-pages';
@@ -17,7 +17,7 @@ class CountBloc extends Bloc<{ readonly type: 'up' }, number> {
   }
 }
 
-const shared = { bloc: new CountBloc(), owned: [] as CountBloc[], entries: [] as string[], renders: 0, ticks: {} as Record<string, number> };
+const shared = { bloc: new CountBloc(), owned: [] as CountBloc[], entries: [] as string[], drawn: [] as string[], renders: 0, ticks: {} as Record<string, number> };
 
 /** A tab page with state of its own, a shared holder it follows, a holder it owns, a timer and entries. */
 function TabPage({ name }: { readonly name: string }) {
@@ -31,6 +31,7 @@ function TabPage({ name }: { readonly name: string }) {
   const { pathname } = useLocation();
   shared.renders += 1;
   useEntryEffect((first) => void shared.entries.push(`${name}${first ? ' first' : ''}`));
+  useEntryEffectAfterFirstFrame((first) => void shared.drawn.push(`${name}${first ? ' first' : ''}`));
   useEffect(() => {
     const timer = setInterval(() => (shared.ticks[name] = (shared.ticks[name] ?? 0) + 1), 10);
     return () => clearInterval(timer);
@@ -85,6 +86,7 @@ afterEach(() => {
   shared.bloc = new CountBloc();
   shared.owned = [];
   shared.entries = [];
+  shared.drawn = [];
   shared.renders = 0;
   shared.ticks = {};
 });
@@ -154,6 +156,20 @@ describe('the tab frame keeps the pages of the tabs left', () => {
     await tap('to two');
     await tap('to one');
     expect(shared.entries).toEqual(['one first', 'two first', 'one', 'two', 'one']);
+  });
+
+  it('does the work of an entry once its first frame is drawn, and none for an entry left before it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    renderTabs();
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    expect(shared.drawn).toEqual(['one first']);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'to two' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'to one' })));
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.runOnlyPendingTimers());
+    // The second tab was left before its first frame; the first tab's return asks again.
+    expect(shared.drawn).toEqual(['one first', 'one']);
   });
 
   it('keeps what a page away owns, and lets it go once the frame goes', async () => {

@@ -110,3 +110,35 @@ export function useEntryLayoutEffect(effect: (first: boolean) => void): void {
     if (isNew) effect(first);
   });
 }
+
+/**
+ * `useEntryEffect` once the entry's first frame is on screen, for work the page does not wait for (it asks
+ * for more, or asks the customer something). A page left before that frame does none of it for that
+ * entry: nothing of a page away is left waiting to run.
+ */
+export function useEntryEffectAfterFirstFrame(effect: (first: boolean) => void): void {
+  const pane = useKeptPane();
+  const done = useRef<number | undefined>(undefined);
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  // Set up at each showing of the page (a kept page's return reconnects it) and taken down as it leaves.
+  useEffect(() => {
+    const entry = pane?.entry ?? 0;
+    if (done.current === entry) return;
+    const first = done.current === undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback comes before the paint, the task after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        done.current = entry;
+        latest.current(first);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pane]);
+}

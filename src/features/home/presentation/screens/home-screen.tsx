@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { useEntryLayoutEffect } from '@/core/bloc/kept-pane';
+import { useState } from 'react';
+import { useEntryEffectAfterFirstFrame, useEntryLayoutEffect } from '@/core/bloc/kept-pane';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
@@ -42,10 +42,8 @@ export default function HomeScreen() {
     if (now.homeExisted) reloadAfterWishlistChange(getIt, now.holders.home);
   });
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void askPermissionsInTurn(getIt));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Each entry asks, as a page made anew would, once the page is on screen.
+  useEntryEffectAfterFirstFrame(() => void askPermissionsInTurn(getIt));
 
   // A sign-out (an expired sign-in too) while the page is shown: the guest sees the restaurant's own.
   useBlocListener(getIt.get(AuthBlocToken), (state) => {

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { useEntryEffect } from '@/core/bloc/kept-pane';
+import { useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
 import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
@@ -31,8 +31,9 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     firstLoad.current = false;
     void bloc.add({ type: 'fetch', ...(categoryId === undefined ? {} : { categoryId }) });
   };
-  // A home page kept from the last visit asks on at each entry, as a grid made anew on each entry would.
-  useEntryEffect((first) => {
+  // A home page kept from the last visit asks on at each entry, as a grid made anew on each entry would
+  // once its first frame is drawn.
+  useEntryEffectAfterFirstFrame((first) => {
     if (!first) onLoadMore();
   });
   const onRetry = () => {
