@@ -1,6 +1,7 @@
 // The faces come with the first frame's styles, so the splash's name is drawn in its own face from the start.
 import '@/l10n/fonts.css';
 import { useEffect, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
 import { useBlocSelector } from '@/core/bloc';
@@ -43,7 +44,7 @@ export function MyApp({ router = goRouter() }: { readonly router?: AppRouter }) 
   return (
     <L10nProvider languageCode={localeResolutionCallback(locale || 'en')}>
       <DocumentTitle />
-      <RouterProvider router={router} />
+      <RouterProvider router={router} flushSync={(update) => void flushSync(update)} />
     </L10nProvider>
   );
 }
