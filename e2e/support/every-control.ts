@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RoutePaths } from '../../src/config/routes/route-paths';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './browser';
@@ -98,6 +98,30 @@ async function waitForScreen(page: Page): Promise<void> {
   await waitForFrames(page);
 }
 
+/**
+ * Follows the code files the page is downloading. A tap that opens a page or an overlay whose code is not
+ * in yet moves only once that code has come, so until then what the tap does is not known.
+ */
+function followCodeDownloads(page: Page): () => number {
+  const pending = new Set<Request>();
+  page.on('request', (request) => {
+    // A page being replaced by a new load stops waiting for what it was downloading.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pending.clear();
+    else if (request.resourceType() === 'script') pending.add(request);
+  });
+  const done = (request: Request) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => pending.size;
+}
+
+/** Waits until what a tap started has shown: the code it asked for has come, and frames have been drawn since. */
+async function waitForTapSettled(page: Page, codeDownloads: () => number): Promise<void> {
+  await waitForFrames(page);
+  await expect.poll(codeDownloads, PATIENCE).toBe(0);
+  await waitForFrames(page);
+}
+
 function here(page: Page): string {
   const url = new URL(page.url());
   return `${url.pathname}${url.search}`;
@@ -107,8 +131,8 @@ function here(page: Page): string {
  * Back on the screen after a tap: whatever it opened is closed, and a screen that was left is loaded
  * afresh, so no code another screen loaded meanwhile hides what this one misses.
  */
-async function returnTo(page: Page, location: string): Promise<void> {
-  await waitForFrames(page);
+async function returnTo(page: Page, location: string, codeDownloads: () => number): Promise<void> {
+  await waitForTapSettled(page, codeDownloads);
   const overlay = page.locator('[role=dialog], [role=presentation].MuiModal-root');
   if (here(page) === location && (await overlay.count()) > 0) {
     await page.keyboard.press('Escape');
@@ -136,52 +160,76 @@ export interface ScreenGroup {
   readonly locations: readonly string[];
 }
 
+/** The page as a tap finds it: its address, its history entry and how many overlays cover it. */
+function pageAsShown(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const entry = (history.state as { key?: unknown } | null)?.key;
+    const overlays = document.querySelectorAll('[role=dialog], [role=presentation].MuiModal-root').length;
+    return `${location.pathname}${location.search} ${String(entry)} ${overlays}`;
+  });
+}
+
+/** The journey's name for a location: its path, without the payload a query may carry. */
+function locationName(location: string): string {
+  return new URL(location, 'http://app').pathname;
+}
+
 /**
- * A journey over a group of screens that share one phone: each screen is opened and every control on it
- * tapped (links and hand-overs that leave the app aside), and no tap may end in a page error.
+ * For each screen of a group, a journey of its own on a phone of its own: the screen is opened and every
+ * control on it tapped (links and hand-overs that leave the app aside), and no tap may end in a page error.
+ * The group's tab bar is tapped in the first of its journeys that shows it.
  */
 export function everyControlJourney({ name, signedIn, locations }: ScreenGroup): void {
   describe(`every control of ${name}`, () => {
-  it('ends in no page error', async () => {
-    session = await openPhone(signedIn ? { stored: signedInCustomer() } : {});
-    const { page } = session;
-    await page.addInitScript(keepHandOversInTheApp);
-    const errors: string[] = [];
-    let doing = 'start-up';
-    page.on('pageerror', (error) => errors.push(`${doing}: ${error.message}`));
-    page.on('console', (message) => {
-      // The browser's own line for a failed reply is no error of the app: the app's handling of it is.
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`${doing}: console: ${message.text()}`);
-    });
-    await start(page, signedIn);
-
     const tappedInGroup = new Set<string>();
-    for (const location of locations) {
+    it.each(locations.map((location) => [locationName(location), location] as const))('on %s ends in no page error', async (_name, location) => {
+      session = await openPhone(signedIn ? { stored: signedInCustomer() } : {});
+      const { page } = session;
+      await page.addInitScript(keepHandOversInTheApp);
+      const errors: string[] = [];
+      let doing = 'start-up';
+      page.on('pageerror', (error) => errors.push(`${doing}: ${error.message}`));
+      page.on('console', (message) => {
+        // The browser's own line for a failed reply is no error of the app: the app's handling of it is.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`${doing}: console: ${message.text()}`);
+      });
+      const codeDownloads = followCodeDownloads(page);
+      await start(page, signedIn);
+
       doing = `opening ${location}`;
-      // Each screen from a load of its own, as a link opens it: what another screen loaded first cannot
+      // The screen from a load of its own, as a link opens it: what another screen loaded first cannot
       // stand in for what this one never asked for.
       await page.goto(location);
       await waitForScreen(page);
       const screen = here(page);
       const tapped: string[] = [...tappedInGroup];
+      let triedAgain = false;
       for (let count = 0; count < CONTROLS_PER_SCREEN; count += 1) {
         const key = await page.evaluate(markNextControl, tapped);
         if (key === undefined) break;
-        tapped.push(key);
-        if (key.startsWith('nav ')) tappedInGroup.add(key);
         doing = `${screen} → ${key}`;
+        const before = await pageAsShown(page);
         const control = page.locator('[data-every-control]').first();
         // A control under an overlay or scrolled away that cannot be reached in time is passed over.
         const reached = await control.click(TAP).then(
           () => true,
           () => false,
         );
-        if (reached) await returnTo(page, screen);
-        else if (here(page) !== screen) await returnTo(page, screen);
+        const moved = !reached && (await pageAsShown(page)) !== before;
+        if (moved && !triedAgain) {
+          // What the tap before did came after the screen looked settled (a page or viewer whose code was
+          // already there): back on the screen, this control is tried again.
+          triedAgain = true;
+          await returnTo(page, screen, codeDownloads);
+          continue;
+        }
+        triedAgain = false;
+        tapped.push(key);
+        if (key.startsWith('nav ')) tappedInGroup.add(key);
+        if (reached || moved || here(page) !== screen) await returnTo(page, screen, codeDownloads);
       }
-    }
-    expect(errors).toEqual([]);
-  }, 180_000);
+      expect(errors).toEqual([]);
+    }, 180_000);
   });
 }
 

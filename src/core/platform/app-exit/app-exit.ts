@@ -5,9 +5,10 @@
 export interface AppExit {
   /**
    * While the returned release has not been called, a back action on the current page does not leave
-   * it; each refused back action calls `onRefused`.
+   * it; each refused back action calls `onRefused`. With `page` (the guarded page's path), a page the
+   * address has already left is not guarded: it is on its way out, and the page moved to is not it.
    */
-  guardBack(onRefused: () => void): () => void;
+  guardBack(onRefused: () => void, page?: string): () => void;
   /** Leaves the application at once. */
   closeApp(): void;
 }

@@ -39,4 +39,18 @@ describe('BrowserAppExit', () => {
     expect(window.location.pathname).toBe('/home');
     expect(refused).not.toHaveBeenCalled();
   });
+
+  it('guards nothing for a page the address has already left, so the back action from the next page goes back', async () => {
+    window.history.pushState(null, '', '/onboarding_screen');
+    // A page drawn after a move away from it, which came in while it was being drawn.
+    window.history.pushState(null, '', '/settings');
+    const entries = window.history.length;
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    exit.guardBack(refused, '/onboarding_screen');
+    expect(window.history.length).toBe(entries);
+    await pressBack();
+    expect(window.location.pathname).toBe('/onboarding_screen');
+    expect(refused).not.toHaveBeenCalled();
+  });
 });

@@ -24,7 +24,10 @@ export class BrowserAppExit implements AppExit {
     this.window.addEventListener('popstate', () => this.#onPop());
   }
 
-  guardBack(onRefused: () => void): () => void {
+  guardBack(onRefused: () => void, page?: string): () => void {
+    // Drawn after a move away from it had come in: a catching entry now would sit above the next page,
+    // and a back action there would only land on its copy.
+    if (page !== undefined && page !== this.window.location.pathname) return () => {};
     const guard = { onRefused, href: this.window.location.href };
     this.#guards.push(guard);
     this.#setTrap();

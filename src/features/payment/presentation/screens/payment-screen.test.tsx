@@ -1,8 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { renderAddressPage, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
+import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WalletBalanceBlocToken, type WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
 import { PaymentBlocToken } from '../../payment-tokens';
@@ -65,5 +69,45 @@ describe('the payment screen', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /Pay from Wallet/ }));
     await screen.findByText('Insufficient balance');
     expect(getIt.get(PaymentBlocToken).state.value.draft?.wallet).toBeUndefined();
+  });
+
+  it('keeps a method tapped as the page appears, before its opening work has run', async () => {
+    // The router draws a page in a transition, whose effects run in a later task than its drawing: a tap
+    // can come in between. Outside `act`, as in the browser, so nothing runs them before the tap.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    const cash = () => [...host.querySelectorAll<HTMLElement>('[role="radio"]')].find((row) => row.textContent === 'Cash on Delivery');
+    let tapped = false;
+    // Called right after the page's elements go in, ahead of any later task.
+    const tapOnArrival = new MutationObserver(() => {
+      if (tapped || !cash()) return;
+      tapped = true;
+      cash()?.click();
+    });
+    tapOnArrival.observe(host, { childList: true, subtree: true });
+    try {
+      startTransition(() =>
+        root.render(
+          <AppFrame>
+            <MemoryRouter>
+              <PaymentScreen amount={25} />
+            </MemoryRouter>
+          </AppFrame>,
+        ),
+      );
+      await waitFor(() => expect(tapped).toBe(true));
+      const proceedButton = () => [...host.querySelectorAll('button')].find((button) => button.textContent === 'Proceed and Enjoy');
+      await waitFor(() => expect(proceedButton()).toBeEnabled());
+      expect(cash()).toHaveAttribute('aria-checked', 'true');
+      expect(host.querySelector('[data-testid="payment-line"]')).toHaveTextContent('Pay $25.00 via Cash on Delivery');
+    } finally {
+      tapOnArrival.disconnect();
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 });

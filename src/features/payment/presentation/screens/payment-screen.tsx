@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { getIt } from '@/core/registry/registry';
@@ -193,15 +193,19 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
 export default function PaymentScreen({ amount }: { readonly amount?: number }) {
   const [payment] = useState(() => getIt.get(PaymentBlocToken));
   const baseAmount = amount ?? 0;
-  useEffect(() => {
+  // The working copy is started as the page goes in, before it can be tapped: the router draws a page in a
+  // transition, whose effects may run after a tap on a busy phone, and starting then would drop its choice.
+  useLayoutEffect(() => {
     void payment.add({ type: 'started', baseAmount });
-    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
-    void getIt.get(SplashBlocToken).add({ type: 'get' });
     // Leaving in any way drops the working copy and keeps the accepted split.
     return () => void payment.add({ type: 'clear' });
     // The page works on the amount it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [payment]);
+  useEffect(() => {
+    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
+    void getIt.get(SplashBlocToken).add({ type: 'get' });
+  }, []);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.paper', color: 'text.primary' }}>
       <PaymentView amount={baseAmount} payment={payment} />

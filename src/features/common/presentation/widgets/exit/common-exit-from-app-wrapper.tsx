@@ -1,4 +1,5 @@
 import { lazy, Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLocationPath } from '@/core/helpers/context-info';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { useL10n } from '@/l10n';
 import { closeBottomSheet, openBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
@@ -27,6 +28,8 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
   const exit = useAppExit();
   const { exit_from_app: sheetName } = useL10n();
   const shown = useRef(false);
+  // Where the page is drawn: a move that came in while it was drawn has left it already.
+  const page = useLocationPath();
   // In place in the commit that draws the page. A passive effect comes only after the browser has painted
   // the page and handled what waited meanwhile: on a busy phone, a back action pressed on a page already
   // in view would leave the app without asking.
@@ -47,12 +50,14 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
           );
         }
       });
-    });
+    }, page);
     return () => {
       shown.current = false;
       cancelAnimationFrame(frame);
       release();
     };
+    // The guard is the page's as it was drawn when guarding began; a later move is not this page's to guard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exit, enabled, sheetName]);
   return children;
 }
