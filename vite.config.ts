@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin, frameGuardHeaders } from './scripts/content-security-policy';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
-import { publicFacesWithoutSideEffects } from './scripts/public-faces';
+import { publicFacesWithoutSideEffects } from './scripts/public-faces.mjs';
 import { startFilesPlugin } from './scripts/start-files';
 import { startChunkGroups } from './scripts/start-chunk-groups';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';

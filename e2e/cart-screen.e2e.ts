@@ -76,14 +76,15 @@ describe('the cart screen', () => {
     await snackBar(page, en.add_to_cart_item_remove).waitFor(PATIENCE);
     await expect.poll(() => line(page, PUDDING).count(), POLL).toBe(0);
 
-    // FEAST40 needs $40: the refusal reads in the catalogue's words, never "applied", and the strip shows the way.
+    // FEAST40 needs $40: the refusal names that minimum in the catalogue's words, never "applied" nor the
+    // server's, and the strip shows the way.
     const section = page.getByTestId('coupon-section');
     await section.getByRole('button', { name: en.add, exact: true }).click();
     const sheet = page.getByRole('dialog', { name: en.available_coupons });
     await sheet.getByPlaceholder(en.ex_newuser25).fill('FEAST40');
     await sheet.getByRole('button', { name: en.apply_coupon }).click();
-    await snackBar(page, en.check_entered_details).waitFor(PATIENCE);
-    expect(await snackBar(page, /Spend at least/).count()).toBe(0);
+    await snackBar(page, en.coupon_min_order_not_reached('\u2066$40.00\u2069')).waitFor(PATIENCE);
+    expect(await snackBar(page, /Spend at least|Minimum order value/).count()).toBe(0);
     expect(await snackBar(page, en.coupon_applied).count()).toBe(0);
     await expect.poll(() => sheet.count(), POLL).toBe(0);
     await page.getByTestId('coupon-progress').waitFor(PATIENCE);

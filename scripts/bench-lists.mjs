@@ -8,55 +8,17 @@
  * Each figure is the median of 3 runs. A benchmark, not a test: `node scripts/bench-lists.mjs`
  * (`--dist <folder>` reuses a demo build, `--runs N` changes the count). Not part of `npm test`.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { freePort, heapAndNodes, launchChromium, median, option, percentile, PHONE } from './bench-support.mjs';
 
 const BIG_MENU_SWITCH = 'tastrio.demo.bigMenu';
 const SWITCHES = 50;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 40;
 const CPU_SLOWDOWN = 4;
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : process.argv[at + 1];
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-const median = (values) => percentile(values, 0.5);
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
 
 /** Clicks a tab of the bottom bar in the page and resolves, in ms, once the selector's element shows. */
 function switchTab(page, label, shows, gone) {
@@ -84,21 +46,9 @@ const HOME_SHOWS = '[data-testid="recommended-foods-list"] [data-testid="food-it
 // again where it was left may show either.
 const MENU_SHOWS = '[data-testid="menu-list"] :is([data-testid="food-item"], [data-testid="food-item-card"])';
 
-async function heapAndNodes(cdp, page) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapMb: heap / 1024 / 1024, nodes };
-}
-
 async function oneRun(browser, baseUrl) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+    ...PHONE,
     storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: [{ name: BIG_MENU_SWITCH, value: '1' }] }] },
   });
   const page = await context.newPage();
@@ -168,7 +118,7 @@ async function main() {
   if (!given) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const results = [];
   try {
     for (let run = 0; run < runs; run += 1) {

@@ -12,52 +12,16 @@
  * (`--runs N`, `--notices N`, `--messages N`, `--step PX` a frame, `--slowdown N` to slow the processor N times). Not part of
  * `npm test`.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer as createNetServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build, createServer, preview } from 'vite';
+import { freePort, heapAndNodes, launchChromium, median, option, PHONE } from './bench-support.mjs';
 
 const LONG_TASK_MS = 100;
 /** How far each frame scrolls: a fast fling, about 24,000 px a second at 60 frames a second. */
 const SCROLL_STEP_PX = 400;
 const KITCHEN_CHAT = '/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true';
-
-function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : process.argv[at + 1];
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
-};
 
 /**
  * The tests' server and the demo's switches, read through Vite's module loader (they are TypeScript and
@@ -110,23 +74,11 @@ function scrollThrough({ viewSelector, targetText, towardsTop, step: stepPx }) {
   });
 }
 
-async function heapAndNodes(cdp, page) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapMb: heap / 1024 / 1024, nodes };
-}
-
 async function oneList(browser, baseUrl, slowdown, step, { location, viewSelector, shows, targetText, towardsTop }) {
   const now = Math.trunc(Date.now() / 1000);
   const stored = { token: 'demo-token', token_type: 'Bearer', token_expires_in: now + 86_400, login_type: 'password', isGuestUser: false };
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
+    ...PHONE,
     storageState: {
       cookies: [],
       origins: [{ origin: baseUrl, localStorage: Object.entries(stored).map(([name, value]) => ({ name, value: JSON.stringify(value) })) }],
@@ -179,7 +131,7 @@ async function main() {
     else process.env.VITE_API_BASE_URL = saved;
   }
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false } });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchChromium();
   const benchLists = {
     inbox: {
       location: '/notification',

@@ -22,9 +22,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { build, createServer } from 'vite';
-import { findChromium, freePort, median, option } from './bench-support.mjs';
+import { freePort, launchChromium, median, option, PHONE } from './bench-support.mjs';
 
 const ROUND_TRIP_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
@@ -222,7 +221,7 @@ function askedTwice(requests) {
 }
 
 async function oneRun(browser, baseUrl, apiUrl, { homeFile, firstFrameFiles }, slowdown, list) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   page.setDefaultTimeout(120_000);
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -301,7 +300,7 @@ async function main() {
   const homeFile = manifest[HOME_SOURCE]?.file ?? Object.values(manifest).find((chunk) => chunk.name === HOME_STEP)?.file;
   const files = { homeFile, firstFrameFiles: firstFrameFiles(manifest, await readFile(join(outDir, 'index.html'), 'utf8')) };
   const server = await serveGzipped(outDir, appPort);
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const browser = await launchChromium();
   const results = [];
   try {
     for (let run = 0; run < runs; run += 1) {

@@ -1,44 +1,110 @@
 /**
- * What the benchmark scripts share: their command-line options, a free loopback port, the machine's
- * Chromium, and the median they report.
+ * What the benchmark scripts and the end-to-end journeys' support share: finding Debian's Chromium, a free
+ * loopback port, a headless Chromium, the phone the pages open on, the benchmarks' command-line options and their figures.
+ * Plain JavaScript, so `node scripts/bench-*.mjs` runs it as it is and the TypeScript support imports it.
  */
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
 
-/** The value given after `name` on the command line, or `fallback`. */
-export function option(name, fallback) {
-  const at = process.argv.indexOf(name);
-  return at === -1 ? fallback : process.argv[at + 1];
+/**
+ * The Chromium to drive: `CHROMIUM_PATH` when set, otherwise the first of the usual names on the PATH.
+ * @returns {string}
+ */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** A loopback port nothing listens on now. */
+/**
+ * A headless Chromium without the background work (updates, sync, QUIC probes) that would add requests and
+ * time of its own to what is measured.
+ * @returns {Promise<import('playwright-core').Browser>}
+ */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/**
+ * A loopback port nothing listens on now.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
       const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
     });
   });
 }
 
-/** The machine's own Chromium (never a download), or the one `CHROMIUM_PATH` names. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+/** A phone-sized page, as the customer's. */
+export const PHONE = Object.freeze({
+  viewport: Object.freeze({ width: 390, height: 844 }),
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+});
+
+/**
+ * The value given after `name` on the command line (`--runs 3`), or `fallback` when it is not given.
+ * @param {string} name
+ * @param {string | undefined} fallback
+ * @returns {string | undefined}
+ */
+export function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : process.argv[at + 1];
 }
 
-/** The middle value (the upper one of an even count); NaN for none. */
-export function median(values) {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
+/**
+ * The value below which `share` of `values` lie (0.5 the median, 0.95 the 95th percentile); NaN for none.
+ * @param {readonly number[]} values
+ * @param {number} share
+ * @returns {number}
+ */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 }
+
+/**
+ * @param {readonly number[]} values
+ * @returns {number}
+ */
+export const median = (values) => percentile(values, 0.5);
+
+/**
+ * The page's JavaScript heap after a garbage collection, in MB, and the elements it holds. `cdp` is a
+ * session on the page with `Performance.enable` sent.
+ */
+export async function heapAndNodes(cdp, page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapMb: heap / 1024 / 1024, nodes };
+}
+

@@ -17,6 +17,7 @@ import { join, dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { DEEP_IMPORTS_LEFT, PAIRS_LEFT, RULES_NOT_YET_ENFORCED } from './floors-allow-list.mjs';
+import { PUBLIC_FACE } from './public-faces.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const aliases = [
@@ -76,8 +77,8 @@ const KIT = 'common';
 const isKit = (file) => featureOf(file) === KIT;
 const isFeature = (file) => featureOf(file) !== undefined && !isKit(file);
 // A `*-public.ts` face re-exports what other features use of a feature. The build counts it free of side effects
-// (scripts/public-faces.ts), so a reader takes only the modules of the names it uses; the faces rule keeps that true.
-const isNarrowFace = (file) => new RegExp(`^src/features/${featureOf(file)}/[a-z0-9-]+-public\\.ts$`).test(file);
+// (scripts/public-faces.mjs), so a reader takes only the modules of the names it uses; the faces rule keeps that true.
+const isNarrowFace = (file) => PUBLIC_FACE.test(file);
 const isPublicFace = (file) => {
   const feature = featureOf(file);
   return file === `src/features/${feature}/index.ts` || file === `src/features/${feature}/${feature}-tokens.ts` || isNarrowFace(file);

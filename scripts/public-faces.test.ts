@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { rolldown } from 'rolldown';
 import { afterAll, describe, expect, it } from 'vitest';
-import { publicFacesWithoutSideEffects } from './public-faces';
+import { publicFacesWithoutSideEffects } from './public-faces.mjs';
 
 /**
  * A first screen that takes a light helper from the menu's face, and a lazy screen that takes a heavy widget

@@ -1,15 +1,19 @@
 // How steady the end-to-end journeys are under load: runs the suite N times (the first argument, 3 when
 // absent) while a second copy of the same suite runs beside it, over and over, as another job on a shared
 // CI machine would; then prints every journey that failed in the measured runs with how often it failed.
-// Exits with 1 when any did. `npm run test:steady -- 5`
+// Exits with 1 when any did. `npm run test:steady -- 5`; with `--whole`, each measured run is the whole
+// `npm test` (typecheck, lint, unit tests, size and journeys) rather than the journeys alone.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-const runs = Number(process.argv[2] ?? 3);
+const args = process.argv.slice(2);
+const whole = args.includes('--whole');
+const count = args.find((arg) => !arg.startsWith('--'));
+const runs = Number(count ?? 3);
 if (!Number.isSafeInteger(runs) || runs < 1) {
-  console.error(`test:steady: the number of runs must be a whole number of at least 1, not "${process.argv[2]}"`);
+  console.error(`test:steady: the number of runs must be a whole number of at least 1, not "${count}"`);
   process.exit(2);
 }
 
@@ -37,6 +41,28 @@ function suite(report, { quiet, dist }) {
     stdio: quiet ? 'ignore' : ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...(dist ? { E2E_DIST: dist } : {}) },
   });
+}
+
+/**
+ * One run of the whole `npm test`, with the journeys' JSON report kept in `report`: each step's own
+ * exit code decides, and the report names the journeys that failed.
+ */
+function wholeTest(report) {
+  const steps = [
+    ['npm', ['run', 'typecheck']],
+    ['npm', ['run', 'lint']],
+    ['npm', ['run', 'test:unit']],
+    ['npm', ['run', 'size']],
+  ];
+  const done = (async () => {
+    for (const [command, stepArgs] of steps) {
+      const child = spawn(command, stepArgs, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+      const code = await new Promise((resolve) => child.on('exit', (exit, signal) => resolve(exit ?? (signal ? 1 : 0))));
+      if (code !== 0) return { code, step: `npm ${stepArgs.join(' ')}` };
+    }
+    return { code: await suite(report, { quiet: false }).done, step: undefined };
+  })();
+  return { done };
 }
 
 /** The failures of one report: each failed journey by file and full name, or the file when it did not run. */
@@ -101,7 +127,7 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-console.log(`test:steady: ${runs} run(s) of the end-to-end suite beside a second copy of it; load ${load()}`);
+console.log(`test:steady: ${runs} run(s) of ${whole ? '`npm test`' : 'the end-to-end suite'} beside a second copy of it; load ${load()}`);
 // The same build the suite makes for itself: the demo restaurant's production build.
 const besideDist = join(work, 'beside-dist');
 const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', besideDist], {
@@ -119,8 +145,16 @@ for (let round = 1; round <= runs; round += 1) {
   const report = join(work, `run-${round}.json`);
   const started = Date.now();
   const atStart = load();
-  const code = await suite(report, { quiet: false }).done;
-  const failures = await failuresIn(report);
+  let code;
+  let failures;
+  if (whole) {
+    const result = await wholeTest(report).done;
+    code = result.code;
+    failures = result.step ? [`(${result.step} failed)`] : await failuresIn(report);
+  } else {
+    code = await suite(report, { quiet: false }).done;
+    failures = await failuresIn(report);
+  }
   if (code !== 0 && failures.length === 0) failures.push(`(the run ended with code ${code})`);
   tally(counts, failures);
   const line = `run ${round}/${runs}: ${failures.length === 0 ? 'passed' : `${failures.length} failed`} in ${Math.round((Date.now() - started) / 1000)} s, load ${atStart} at its start`;

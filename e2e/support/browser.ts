@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
+import { launchChromium, PHONE as PHONE_SIZE } from '../../scripts/bench-support.mjs';
 
 /**
  * How long a journey waits for a state it expects. Far longer than any page needs on an idle machine, as
@@ -12,23 +11,6 @@ export const PATIENCE = { timeout: 30_000 } as const;
 /** The app's own main landmark, not the splash the page draws before any script has run. */
 export const APP_MAIN = 'main:not(.boot-splash)';
 
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
 let launched: Promise<Browser> | undefined;
 
 /**
@@ -36,34 +18,15 @@ let launched: Promise<Browser> | undefined;
  * storage, service worker or cookie with another. Playwright ends the browser when the worker exits.
  */
 function sharedBrowser(): Promise<Browser> {
-  launched ??= chromium
-    .launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
-    .then((browser) => {
-      browser.on('disconnected', () => (launched = undefined));
-      return browser;
-    });
+  launched ??= launchChromium().then((browser) => {
+    browser.on('disconnected', () => (launched = undefined));
+    return browser;
+  });
   return launched;
 }
 
 /** A phone-sized page on the demo restaurant. */
-export const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'en-US',
-};
+export const PHONE: BrowserContextOptions = PHONE_SIZE;
 
 export interface PhoneOptions extends BrowserContextOptions {
   /** Opens the development server instead of the production build. */

@@ -1,9 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, createServer as createViteServer, preview, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { freePort } from '../../scripts/bench-support.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,18 +11,6 @@ declare module 'vitest' {
     /** The development server, for pages that exist only in development. */
     devBaseUrl: string;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /**

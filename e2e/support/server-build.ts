@@ -1,9 +1,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { startFakeServer, type FakeServer } from './fake-server';
+import { freePort } from '../../scripts/bench-support.mjs';
 
 export interface ServerBuild {
   /** Where the built app is served. */
@@ -11,18 +11,6 @@ export interface ServerBuild {
   /** The restaurant's server the build talks to. */
   readonly api: FakeServer;
   close(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /**

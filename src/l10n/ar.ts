@@ -184,6 +184,7 @@ export const ar: Messages = {
   coupon_applied: 'تم تطبيق القسيمة!',
   coupon_code_copied_to_clipboard: 'تم نسخ رمز القسيمة إلى الحافظة',
   coupon_removed: 'تمت إزالة القسيمة',
+  coupon_min_order_not_reached: (amount) => `هذه القسيمة للطلبات بقيمة ${amount} أو أكثر.`,
   dont_miss_your_savings: 'لا تفوّت توفيرك!',
   enter_code_or_select_from_available_coupons: 'أدخل الرمز أو اختر من القسائم المتاحة',
   ex_newuser25: 'مثال: NEWUSER25',

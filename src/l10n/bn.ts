@@ -184,6 +184,7 @@ export const bn: Messages = {
   coupon_applied: 'কুপন প্রয়োগ করা হয়েছে!',
   coupon_code_copied_to_clipboard: 'কুপন কোড ক্লিপবোর্ডে কপি করা হয়েছে',
   coupon_removed: 'কুপন সরানো হয়েছে',
+  coupon_min_order_not_reached: (amount) => `এই কুপনটি ${amount} বা তার বেশি মূল্যের অর্ডারের জন্য।`,
   dont_miss_your_savings: 'আপনার সাশ্রয়ের সুযোগ হাতছাড়া করবেন না!',
   enter_code_or_select_from_available_coupons: 'কোড লিখুন অথবা উপলব্ধ কুপন থেকে বেছে নিন',
   ex_newuser25: 'যেমন: NEWUSER25',

@@ -184,6 +184,7 @@ export const en: Messages = {
   coupon_applied: 'Coupon Applied !',
   coupon_code_copied_to_clipboard: 'Coupon code copied to clipboard',
   coupon_removed: 'Coupon removed',
+  coupon_min_order_not_reached: (amount) => `This coupon is for orders of ${amount} or more.`,
   dont_miss_your_savings: "Don't Miss Your Savings!",
   enter_code_or_select_from_available_coupons: 'Enter code or select from available coupons',
   ex_newuser25: 'Ex : NEWUSER25',

@@ -184,6 +184,7 @@ export const es: Messages = {
   coupon_applied: '¡Cupón aplicado!',
   coupon_code_copied_to_clipboard: 'Código del cupón copiado al portapapeles',
   coupon_removed: 'Cupón eliminado',
+  coupon_min_order_not_reached: (amount) => `Este cupón es para pedidos de ${amount} o más.`,
   dont_miss_your_savings: '¡No te pierdas tus ahorros!',
   enter_code_or_select_from_available_coupons: 'Ingresa un código o elige entre los cupones disponibles',
   ex_newuser25: 'Ej.: NEWUSER25',

@@ -184,6 +184,7 @@ export const hi: Messages = {
   coupon_applied: 'कूपन लागू हो गया!',
   coupon_code_copied_to_clipboard: 'कूपन कोड क्लिपबोर्ड पर कॉपी हो गया',
   coupon_removed: 'कूपन हटा दिया गया',
+  coupon_min_order_not_reached: (amount) => `यह कूपन ${amount} या उससे अधिक के ऑर्डर के लिए है।`,
   dont_miss_your_savings: 'अपनी बचत का मौका न चूकें!',
   enter_code_or_select_from_available_coupons: 'कोड दर्ज करें या उपलब्ध कूपन में से चुनें',
   ex_newuser25: 'उदाहरण: NEWUSER25',

@@ -196,6 +196,8 @@ export interface Messages {
   readonly coupon_applied: string;
   readonly coupon_code_copied_to_clipboard: string;
   readonly coupon_removed: string;
+  /** A coupon refused because the order is below its minimum; `amount` is that minimum as a price text. */
+  coupon_min_order_not_reached(amount: string): string;
   readonly dont_miss_your_savings: string;
   readonly enter_code_or_select_from_available_coupons: string;
   readonly ex_newuser25: string;

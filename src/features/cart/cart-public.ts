@@ -2,6 +2,7 @@
 export { ElementKey, landingKeys } from './data/models/add-to-cart-animation-state-model';
 export { cartTotal, readCartMoney } from './domain/cart-money';
 export { cartCountOf, type OrderAgainResult } from './presentation/bloc/cart/cart-state';
+export { showCouponFailure } from './presentation/coupon-failure-text';
 export { freeItemNotify } from './presentation/free-item-notify';
 export { AddToCartAnimationWrapper } from './presentation/widgets/add-to-cart-animation-wrapper';
 export { CartBottomNavigationBar } from './presentation/widgets/cart-bottom-navigation-bar';

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { Assets } from '@/config/asset-names';
 import { getIt } from '@/core/registry/registry';
 import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
@@ -13,6 +12,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
 import { useL10n } from '@/l10n';
 import { AvailableCouponsSheetToken, type CartHolder, type CouponHolder } from '../../cart-tokens';
 import { followCouponWithCart } from '../cart-coupon-exchange';
+import { showCouponFailure } from '../coupon-failure-text';
 import { CouponPriceWidget } from './coupon-price-widget';
 import { PlusGlyph } from './cart-glyphs';
 
@@ -36,7 +36,7 @@ export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolde
   useEffect(() => followCouponWithCart(coupon, cart), [coupon, cart]);
   useBlocListener(coupon, (state) => {
     if (state.type === 'success' && state.successType === 'removeCoupon') customSnackBar(texts.coupon_removed, { type: 'success' });
-    if (state.type === 'error' && state.successType === 'removeCoupon') HelperToaster.error(context, state.message);
+    if (state.type === 'error' && state.successType === 'removeCoupon') showCouponFailure(context, state);
   });
 
   const openSheet = () => {

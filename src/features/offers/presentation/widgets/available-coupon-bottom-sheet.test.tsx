@@ -9,6 +9,7 @@ import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-s
 import { openBottomSheets, resetBottomSheets, showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { barTexts, SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { PATIENT } from '@test/patience';
@@ -68,5 +69,14 @@ describe('the available-coupons sheet', () => {
     await waitFor(() => expect(barTexts()).toContain(en.coupon_applied), PATIENT);
     expect(isSheetOpen()).toBe(false);
     await waitFor(() => expect(sheet()).toBeNull(), PATIENT);
+  });
+
+  it("closes for a total under the coupon's minimum, naming that minimum in the shop's currency", async () => {
+    await getIt.get(SplashBlocToken).add({ type: 'get' });
+    await openSheetOnCart(1);
+    await applyTyped('FEAST40');
+    await waitFor(() => expect(barTexts()).toEqual([en.coupon_min_order_not_reached('\u2066$40.00\u2069')]), PATIENT);
+    expect(getIt.get(CouponBlocToken).state).toMatchObject({ type: 'error', successType: 'applyCouponRequirement' });
+    expect(isSheetOpen()).toBe(false);
   });
 });

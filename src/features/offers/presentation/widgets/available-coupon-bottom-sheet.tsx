@@ -2,7 +2,6 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc/index';
 import { useUnFocus } from '@/core/helpers/context-info';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
@@ -13,7 +12,7 @@ import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/in
 import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
 import { useL10n } from '@/l10n/index';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
-import { ArrowForwardGlyph } from '@/features/cart/cart-public';
+import { ArrowForwardGlyph, showCouponFailure } from '@/features/cart/cart-public';
 
 /** A code typed in or a public coupon picked: applied to the cart, and the sheet closes once it counts. */
 export function AvailableCouponBottomSheet() {
@@ -38,10 +37,10 @@ export function AvailableCouponBottomSheet() {
       customSnackBar(texts.coupon_applied, { type: 'success' });
       close();
     } else if (state.type === 'error' && state.successType === 'applyCoupon') {
-      HelperToaster.error(context, state.message);
+      showCouponFailure(context, state);
     } else if (state.type === 'error' && state.successType === 'applyCouponRequirement') {
-      // Too small a total: the cart's progress strip takes over, and the reason is the server's own.
-      HelperToaster.error(context, state.message);
+      // Too small a total: the customer reads the coupon's minimum, and the cart's progress strip takes over.
+      showCouponFailure(context, state);
       close();
     }
   });

@@ -10,6 +10,7 @@ import { FakeScrollController } from '@/features/common/presentation/widgets/pag
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 import { PATIENT } from '@test/patience';
@@ -49,13 +50,16 @@ async function useNow(code: string) {
 }
 
 describe('the offers coupon tab', () => {
-  it('shows the refusal of a code the cart is too small for and stays; an accepted code leads to the cart', async () => {
+  it("names the coupon's minimum when the cart is too small for it and stays; an accepted code leads to the cart", async () => {
+    // The shop's configuration gives the currency the minimum is written in.
+    await getIt.get(SplashBlocToken).add({ type: 'get' });
     const cart = await getIt.resolve(CartServiceToken);
     await cart.add(DEMO_FOOD_IDS.smashBurger, { quantity: 1 });
     openTab();
     await useNow('FEAST40');
-    await waitFor(() => expect(barTexts()).toContain(en.check_entered_details), PATIENT);
-    expect(barTexts().join(' ')).not.toContain('Spend at least');
+    // The minimum as every price is written, kept left to right inside the sentence.
+    await waitFor(() => expect(barTexts()).toContain('This coupon is for orders of \u2066$40.00\u2069 or more.'), PATIENT);
+    expect(barTexts().join(' ')).not.toMatch(/Spend at least|Minimum order value not met/);
     expect(barTexts()).not.toContain(en.coupon_applied);
     expect(screen.getByTestId('location')).toHaveTextContent('/offers');
 

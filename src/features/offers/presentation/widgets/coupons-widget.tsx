@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { useBlocListener } from '@/core/bloc';
-import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/config/routes/route-paths';
+import { showCouponFailure } from '@/features/cart/cart-public';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -12,7 +12,8 @@ import { CouponGrid, useOwnCouponsList } from './coupon-grid';
 
 /**
  * The offers screen's coupon tab. "Use now" applies the code to the cart; only an accepted code says so
- * and leads to the cart, a refusal is shown as the server's reason and the customer stays.
+ * and leads to the cart; a refusal is told in the customer's words (an order under the coupon's minimum
+ * names that minimum) and the customer stays.
  */
 export function CouponsWidget({ scrollController }: { readonly scrollController: ScrollController }) {
   const texts = useL10n();
@@ -24,7 +25,7 @@ export function CouponsWidget({ scrollController }: { readonly scrollController:
       customSnackBar(texts.coupon_applied, { type: 'success' });
       void navigate(RoutePaths.cart);
     } else if (state.type === 'error') {
-      HelperToaster.error(context, state.message);
+      showCouponFailure(context, state);
     }
   });
   return (

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceTimeZone } from '@/core/helpers/business-clock';
-import { isSameMessageDay, separatorText } from './chat-date';
+import { messageDay, separatorText } from './chat-date';
 
 // New York moved its clocks forward in the night to Sunday 9 March 2025: that Sunday had 23 hours.
 const ZONE = 'America/New_York';
@@ -34,10 +34,12 @@ describe('the day separator of a message', () => {
     expect(separatorText(createdAt, mondayMorning)).toBe('');
   });
 
-  it('compares days on the local calendar, whatever zone the texts name', () => {
-    expect(isSameMessageDay('2025-03-10T02:00:00Z', '2025-03-09T08:00:00')).toBe(true);
-    expect(isSameMessageDay('2025-03-10T04:30:00Z', '2025-03-09T23:00:00')).toBe(false);
-    expect(isSameMessageDay('2025-03-10T09:00:00', undefined)).toBe(false);
-    expect(isSameMessageDay('garbled', 'garbled')).toBe(false);
+  it('gives the day on the local calendar, whatever zone the text names', () => {
+    expect(messageDay('2025-03-10T02:00:00Z')).toBe('2025-3-9');
+    expect(messageDay('2025-03-09T08:00:00')).toBe('2025-3-9');
+    expect(messageDay('2025-03-10T04:30:00Z')).toBe('2025-3-10');
+    expect(messageDay('2025-03-10T08:15:00+05:30')).toBe('2025-3-9');
+    expect(messageDay(undefined)).toBeUndefined();
+    expect(messageDay('garbled')).toBeUndefined();
   });
 });

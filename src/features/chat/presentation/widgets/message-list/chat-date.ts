@@ -23,13 +23,6 @@ export function messageDay(createdAt: string | undefined, timeZone: string = dev
   return moment ? `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}` : undefined;
 }
 
-/** Whether two messages were written on the same local calendar day; false when either has no readable time. */
-export function isSameMessageDay(a: string | undefined, b: string | undefined, timeZone: string = deviceTimeZone()): boolean {
-  const first = messageMoment(a, timeZone);
-  const second = messageMoment(b, timeZone);
-  return first !== undefined && second !== undefined && isSameDay(first, second);
-}
-
 /**
  * The day separator's text: "Today, 9:05 AM", "Yesterday, 4:30 PM" (the calendar day before, however long
  * it was) or "Monday, 4:30 PM". The words stay English in every interface language, as the app's fixed

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { Ref } from 'react';
+import { useRetryWhenBackOnline } from '@/core/platform/connectivity/use-online';
 import { CommonPinnedHeaderWidget } from '@/features/common/presentation/widgets/app-bars/common-pinned-header-widget';
 import { useL10n } from '@/l10n';
 import { ExploreMenuFoodTypeItemWidget } from './explore-menu-food-type-item-widget';
@@ -21,6 +22,26 @@ export interface ExploreMenuAppBarDelegateWidgetProps {
   readonly failure?: { readonly text: string; readonly onRetry: () => void };
   /** Where it pins, below the page's own pinned bar, px. */
   readonly pinnedTop?: number;
+}
+
+/**
+ * What went wrong with the last page of tabs and its retry, after the last tab; asked again by itself when
+ * the connection comes back, as every other failed list is.
+ */
+function TabsFailure({ text, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
+  const l10n = useL10n();
+  useRetryWhenBackOnline(onRetry);
+  return (
+    <Box role="alert" sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', color: 'text.primary' }}>{text}</Typography>
+      <ButtonBase
+        onClick={onRetry}
+        sx={{ flexShrink: 0, minHeight: 44, minWidth: 44, px: '15px', borderRadius: '5px', fontSize: 12, fontWeight: 600, bgcolor: 'primary.main', color: 'primary.contrastText' }}
+      >
+        {l10n.retry}
+      </ButtonBase>
+    </Box>
+  );
 }
 
 /** The pinned strip of explore tabs: "all" first, then one per category. */
@@ -52,17 +73,7 @@ export function ExploreMenuAppBarDelegateWidget(props: ExploreMenuAppBarDelegate
             onTap={() => props.onCategorySelected(index)}
           />
         ))}
-        {props.failure && (
-          <Box role="alert" sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', color: 'text.primary' }}>{props.failure.text}</Typography>
-            <ButtonBase
-              onClick={props.failure.onRetry}
-              sx={{ flexShrink: 0, minHeight: 44, minWidth: 44, px: '15px', borderRadius: '5px', fontSize: 12, fontWeight: 600, bgcolor: 'primary.main', color: 'primary.contrastText' }}
-            >
-              {l10n.retry}
-            </ButtonBase>
-          </Box>
-        )}
+        {props.failure && <TabsFailure text={props.failure.text} onRetry={props.failure.onRetry} />}
         {props.showLoader && (
           <Box sx={{ flexShrink: 0, px: '8px', display: 'flex' }}>
             <CircularProgress size={20} thickness={4} aria-label={l10n.loading} />

@@ -1,14 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { getIt } from '@/core/registry/registry';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { demoHold, setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
 import { PATIENT } from '@test/patience';
-import { ExploreMenuBlocToken, HomeScreenBlocToken } from '../../../home-tokens';
+import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken, HomeScreenBlocToken } from '../../../home-tokens';
 import { menuDisplayShown } from '../section-gate/home-section-values';
 import { freshAppWithRequests } from '../../../testing/fresh-app-with-requests';
 import { ExploreMenuAppBar } from './explore-menu-app-bar';
@@ -47,6 +48,10 @@ function open() {
 }
 
 const tab = (name: string) => screen.getByRole('button', { name, pressed: false });
+/** The pages of categories asked, in order. */
+const categoryPages = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/categories').map((url) => url.searchParams.get('page'));
+
+afterEach(() => onlineStatus.report(true));
 
 describe('the explore menu', () => {
   it('shows the set-up title, "All" and the categories with foods by name, and all foods', async () => {
@@ -134,7 +139,6 @@ describe('the explore menu', () => {
     const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
     const failure = await within(strip).findByRole('alert', {}, PATIENT);
     expect(failure).toHaveTextContent('No internet connection. Please check your network and try again.');
-    const categoryPages = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/categories').map((url) => url.searchParams.get('page'));
     expect(categoryPages()).toEqual(['1']);
     act(() => strip.dispatchEvent(new Event('scroll')));
     expect(categoryPages()).toEqual(['1']);
@@ -142,5 +146,24 @@ describe('the explore menu', () => {
     await waitFor(() => expect(within(strip).getByRole('button', { name: 'Breakfast' })).toBeInTheDocument(), PATIENT);
     expect(within(strip).queryByRole('alert')).toBeNull();
     expect(categoryPages()).toEqual(['1', '1']);
+  });
+
+  it('asks the failed page of tabs again once when the connection comes back, and not again after it came', async () => {
+    setFault({ route: 'GET /api/v1/categories', network: true, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open();
+    const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
+    await within(strip).findByRole('alert', {}, PATIENT);
+    act(() => onlineStatus.report(false));
+    expect(categoryPages()).toEqual(['1']);
+    act(() => onlineStatus.report(true));
+    await waitFor(() => expect(within(strip).getByRole('button', { name: 'Breakfast' })).toBeInTheDocument(), PATIENT);
+    expect(within(strip).queryByRole('alert')).toBeNull();
+    expect(categoryPages()).toEqual(['1', '1']);
+    // A retry asks the holder at once, as the connection comes back.
+    const asked = vi.spyOn(getIt.get(ExploreMenuCategoriesBlocToken), 'add');
+    act(() => onlineStatus.report(false));
+    act(() => onlineStatus.report(true));
+    expect(asked).not.toHaveBeenCalled();
   });
 });
