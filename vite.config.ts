@@ -46,7 +46,8 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 const START_CHUNKS = startChunkGroups({
   // The page is the entry the bundler starts from: it imports the app's script and the preload helper.
   entry: fileURLToPath(new URL('./index.html', import.meta.url)),
-  keepApart: /\/src\/l10n\/[a-z]{2}\.ts$/,
+  // Each language's texts, and in demo builds the demo restaurant, which start-up awaits before anything.
+  keepApart: /\/src\/l10n\/[a-z]{2}\.ts$|\/demo\/browser\.ts$/,
   steps: [
     // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
     { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
