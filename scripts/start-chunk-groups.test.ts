@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { rolldown, type OutputChunk } from 'rolldown';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startChunkGroups } from './start-chunk-groups';
+import { startChunkGroups, startChunkOrderPlugin } from './start-chunk-groups';
 
 /**
  * A page whose script takes one name from a library's index (free of side effects, like Material UI's),
@@ -97,5 +97,42 @@ describe('start-up chunks', () => {
     expect(modulesOf(home)).toEqual(['card.ts', 'home.ts']);
     expect(home?.imports).toContain(onboarding?.fileName);
     expect(modulesOf(holding(grouped, 'lib/dialog.ts'))).toEqual(['later.ts', 'lib/dialog.ts']);
+  });
+});
+
+describe('the start-up chunks check', () => {
+  const steps = [
+    { name: 'first-page', roots: [] },
+    { name: 'tabs', roots: [] },
+  ];
+  const chunk = (fileName: string, name: string, imports: string[], isEntry = false) => ({ type: 'chunk', fileName, name, imports, isEntry });
+  const check = (bundle: Record<string, ReturnType<typeof chunk>>) => {
+    const hook = startChunkOrderPlugin(steps).generateBundle as (this: unknown, options: unknown, bundle: unknown) => void;
+    hook.call({ error: (message: string) => { throw new Error(message); } }, {}, bundle);
+  };
+
+  it.each([
+    ['the entry loads a step', { 'index.js': chunk('index.js', 'index', ['tabs.js'], true), 'tabs.js': chunk('tabs.js', 'tabs', ['index.js']) }],
+    [
+      'a step loads a later one through a shared file',
+      {
+        'index.js': chunk('index.js', 'index', [], true),
+        'first-page.js': chunk('first-page.js', 'first-page', ['shared.js']),
+        'shared.js': chunk('shared.js', 'shared', ['tabs.js']),
+        'tabs.js': chunk('tabs.js', 'tabs', ['first-page.js']),
+      },
+    ],
+  ])('fails the build when %s', (_case, bundle) => {
+    expect(() => check(bundle)).toThrow(/a start-up step that comes after it/);
+  });
+
+  it('lets a step load the entry and the steps before it, and any other file load a step', () => {
+    const bundle = {
+      'index.js': chunk('index.js', 'index', [], true),
+      'first-page.js': chunk('first-page.js', 'first-page', ['index.js']),
+      'tabs.js': chunk('tabs.js', 'tabs', ['first-page.js', 'index.js']),
+      'menu.js': chunk('menu.js', 'menu', ['tabs.js']),
+    };
+    expect(() => check(bundle)).not.toThrow();
   });
 });

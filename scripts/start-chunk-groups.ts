@@ -10,6 +10,7 @@
 
 import { dirname, posix } from 'node:path';
 import type { CodeSplittingOptions, ModuleInfo } from 'rolldown';
+import type { Plugin, Rollup } from 'vite';
 
 /** The part of the bundler's module record a grouping reads. */
 type ModuleRecord = Pick<ModuleInfo, 'code' | 'moduleSideEffects' | 'exports' | 'importedIds' | 'dynamicallyImportedIds'>;
@@ -27,7 +28,7 @@ export interface StartStep {
 export interface StartChunkGroups {
   /** Absolute path of the page's script. */
   readonly entry: string;
-  /** Modules whose static imports stay where the bundler puts them: each language's texts. */
+  /** Modules whose static imports stay where the bundler puts them (each language's texts, the demo restaurant). */
   readonly keepApart: RegExp;
   readonly steps: readonly StartStep[];
 }
@@ -193,5 +194,37 @@ export function startChunkGroups(options: StartChunkGroups): CodeSplittingOption
   };
   return {
     groups: [{ name: stepOf, debugName: 'start-steps', includeDependenciesRecursively: false }],
+  };
+}
+
+/**
+ * Fails the build when a chunk loads a step it does not follow: the entry a step, or a step a later one.
+ * A module the grouping missed among a step's imports would do that, and loading the steps' files in a
+ * circle runs some of their modules before what they import.
+ */
+export function startChunkOrderPlugin(steps: readonly StartStep[]): Plugin {
+  return {
+    name: 'start-chunk-order',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+      const stepOf = (chunk: Rollup.OutputChunk) => steps.findIndex((step) => step.name === chunk.name);
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      for (const chunk of chunks) {
+        const own = chunk.isEntry ? -1 : stepOf(chunk);
+        if (own === -1 && !chunk.isEntry) continue;
+        // Everything the chunk loads before it runs, through any file.
+        const loaded = new Set<string>();
+        const pending = [...chunk.imports];
+        while (pending.length > 0) {
+          const file = pending.pop() as string;
+          const imported = byFile.get(file);
+          if (loaded.has(file) || !imported) continue;
+          loaded.add(file);
+          if (stepOf(imported) > own) this.error(`${chunk.fileName} loads ${file}, a start-up step that comes after it`);
+          pending.push(...imported.imports);
+        }
+      }
+    },
   };
 }
