@@ -63,8 +63,10 @@ const START_STEPS = [
     ],
   },
   // While onboarding is read: the tabs' frame and home, with the code its holders load on first use.
+  // What of it the other screens use too comes in a file of its own, so a start elsewhere takes no home.
   {
     name: 'tabs',
+    shared: 'tabs-shared',
     roots: [
       source('features/dashboard/presentation/screens/dashboard-screen.tsx'),
       source('features/home/presentation/screens/home-route.tsx'),

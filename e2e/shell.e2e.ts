@@ -100,7 +100,7 @@ describe('the application shell', () => {
     const kept = await keptFiles(page);
     // The first screens and what was shown are kept; a screen never opened is not fetched for later.
     // Home's code comes in the file of the start-up step that brings the tabs.
-    expect(kept.some((path) => /^\/assets\/tabs-.*\.js$/.test(path))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/tabs-[\w-]{8}\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
     // What every page draws after its first frame, even when it came too late to be used on this visit:

@@ -23,6 +23,11 @@ export interface StartStep {
   readonly name: string;
   /** Absolute paths of the modules the step loads. */
   readonly roots: readonly string[];
+  /**
+   * For a step that not every start takes: the chunk for the modules it shares with other screens, so a
+   * screen opened elsewhere loads those and not the step's own code.
+   */
+  readonly shared?: string;
 }
 
 export interface StartChunkGroups {
@@ -146,26 +151,33 @@ function staticClosure(graph: ModuleGraph, roots: Iterable<string>, into: Set<st
   return into;
 }
 
-/** Every module the entry can reach, statically or not. */
-function reachable(graph: ModuleGraph, entry: string): Set<string> {
-  const seen = new Set<string>();
+/** Every module the entry can reach, statically or not, and those of them that something imports lazily. */
+function reachable(graph: ModuleGraph, entry: string): { all: Set<string>; lazy: Set<string> } {
+  const all = new Set<string>();
+  const lazy = new Set<string>();
   const pending = [entry];
   while (pending.length > 0) {
     const id = pending.pop() as string;
-    if (seen.has(id)) continue;
+    if (all.has(id)) continue;
     const info = graph.getModuleInfo(id);
     if (!info) continue;
-    seen.add(id);
+    all.add(id);
+    for (const imported of info.dynamicallyImportedIds) lazy.add(imported);
     pending.push(...info.importedIds, ...info.dynamicallyImportedIds);
   }
-  return seen;
+  return { all, lazy };
 }
 
 /** Which step's chunk each module goes to; a module of no step is absent. */
 export function assignSteps(graph: ModuleGraph, { entry, keepApart, steps }: StartChunkGroups): Map<string, string> {
   const first = staticClosure(graph, [entry], new Set());
-  const languages = [...reachable(graph, entry)].filter((id) => keepApart.test(normal(id)));
-  const apart = staticClosure(graph, languages, new Set(), first);
+  const { all, lazy } = reachable(graph, entry);
+  const apart = staticClosure(graph, [...all].filter((id) => keepApart.test(normal(id))), new Set(), first);
+  const roots = new Set(steps.flatMap((step) => step.roots));
+  // What the screens outside the steps load, for a step that keeps apart what it shares with them.
+  const elsewhere = steps.some((step) => step.shared)
+    ? staticClosure(graph, [...lazy].filter((id) => !roots.has(id)), new Set(), first)
+    : new Set<string>();
   const assigned = new Map<string, string>();
   // The entry's own modules are named as its chunk, so the bundler keeps them there rather than
   // splitting off those that a step imports too.
@@ -173,7 +185,7 @@ export function assignSteps(graph: ModuleGraph, { entry, keepApart, steps }: Sta
   const taken = new Set([...apart, ...first]);
   for (const step of steps) {
     for (const id of staticClosure(graph, step.roots, new Set(), taken)) {
-      assigned.set(id, step.name);
+      assigned.set(id, step.shared && elsewhere.has(id) ? step.shared : step.name);
       taken.add(id);
     }
   }
@@ -203,12 +215,14 @@ export function startChunkGroups(options: StartChunkGroups): CodeSplittingOption
  * circle runs some of their modules before what they import.
  */
 export function startChunkOrderPlugin(steps: readonly StartStep[]): Plugin {
+  // A step's shared part comes just before the step itself.
+  const order = steps.flatMap((step) => (step.shared ? [step.shared, step.name] : [step.name]));
   return {
     name: 'start-chunk-order',
     apply: 'build',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
-      const stepOf = (chunk: Rollup.OutputChunk) => steps.findIndex((step) => step.name === chunk.name);
+      const stepOf = (chunk: Rollup.OutputChunk) => order.indexOf(chunk.name);
       const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
       for (const chunk of chunks) {
         const own = chunk.isEntry ? -1 : stepOf(chunk);
