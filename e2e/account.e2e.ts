@@ -70,7 +70,8 @@ describe('the account', () => {
     const { page } = session;
     await rememberSignIn(page, 'demo-token', inADay());
     await openAccountTab(page);
-    const header = page.locator('header').first();
+    // The home page stays in the document, out of sight, while the account is shown.
+    const header = page.locator('header:visible').first();
     await header.getByText('Maya Rahman').waitFor(POLL);
     expect(await smallTargets(page.locator('body'))).toEqual([]);
     await expectNoSeriousA11yViolations(page, 'account, signed in');
@@ -154,7 +155,7 @@ describe('the account', () => {
     await rememberSignIn(page, 'demo-token', inADay());
     await page.addInitScript(() => localStorage.setItem('tas_trio_theme', JSON.stringify(true)));
     await openAccountTab(page);
-    await page.locator('header').first().getByText('Maya Rahman').waitFor(POLL);
+    await page.locator('header:visible').first().getByText('Maya Rahman').waitFor(POLL);
     await expectNoSeriousA11yViolations(page, 'account, dark');
 
     await page.getByRole('button', { name: en.dark_theme }).click();

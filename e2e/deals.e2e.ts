@@ -71,16 +71,20 @@ describe('the buy-one-get-one deals', () => {
   it('grey out a deal whose food to buy is not served now, and say so at a tap without asking the server', async () => {
     session = await openPhone();
     const page = await openDeals(session);
+    // What a tap on the add button would ask: the opening hours, then the cart's new line. The start-up
+    // cart read, which a busy machine may send only now, is not the tap's.
     const sent: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (path === '/api/v1/cart' || path.endsWith('/app-screen/config')) sent.push(`${request.method()} ${path}`);
+      if ((request.method() === 'POST' && path === '/api/v1/cart') || path.endsWith('/app-screen/config')) sent.push(`${request.method()} ${path}`);
     });
     await page.getByRole('article', { name: 'Kofta Night' }).getByRole('button', { name: en.view_details }).click();
     const sheet = page.getByRole('dialog', { name: 'Kofta Night' });
     await sheet.getByRole('heading', { name: en.you_will_get }).waitFor(PATIENCE);
     const add = sheet.getByRole('button', { name: en.add_to_cart });
     expect(await add.isDisabled()).toBe(true);
+    // A tap on a sheet still rising is pressed on the button and let go below it, which taps neither.
+    await waitForStill(page);
     // Greyed out, yet it answers a tap with the reason.
     await add.click({ force: true });
     await page.getByText(en.some_items_not_available).waitFor(PATIENCE);

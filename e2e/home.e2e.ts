@@ -164,7 +164,8 @@ describe('the home screen', () => {
       await page.locator('nav').getByRole('button', { name: en.menu }).click();
       await page.getByTestId('menu-list').waitFor(PATIENCE);
       await page.locator('nav').getByRole('button', { name: en.home }).click();
-      await page.getByTestId('menu-list').waitFor({ state: 'detached', ...PATIENCE });
+      // The menu's page is kept, out of sight, for its next showing.
+      await page.getByTestId('menu-list').waitFor({ state: 'hidden', ...PATIENCE });
       await grid.getByTestId('food-item').first().waitFor(PATIENCE);
     };
     await switchTabs();

@@ -135,18 +135,16 @@ describe("a screen whose code file does not arrive", () => {
     expect(await page.getByText('happy_hours').count()).toBe(0);
     await expectNoSeriousA11yViolations(page, 'screen drawing error page');
 
+    // The tab bar beside the failure stays in use, and the tab still shows its failure when chosen again.
+    await page.getByRole('button', { name: en.home, exact: true }).click();
+    await page.waitForURL('**/home', PATIENCE);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await page.getByRole('button', { name: en.offers, exact: true }).click();
+    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
+
     await setFault(page, false);
     await page.getByRole('button', { name: en.retry }).click();
     await page.getByRole('tabpanel').waitFor(PATIENCE);
     expect(await page.getByRole('alert').count()).toBe(0);
-
-    // The tab bar beside the failure stays in use.
-    await setFault(page, true);
-    await page.getByRole('button', { name: en.home, exact: true }).click();
-    await page.waitForURL('**/home', PATIENCE);
-    await page.getByRole('button', { name: en.offers, exact: true }).click();
-    await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
-    await page.getByRole('button', { name: en.home, exact: true }).click();
-    await page.waitForURL('**/home', PATIENCE);
   });
 });

@@ -20,7 +20,7 @@ const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 40;
 const CPU_SLOWDOWN = 4;
 
-/** Clicks a tab of the bottom bar in the page and resolves, in ms, once the selector's element shows. */
+/** Clicks a tab of the bottom bar in the page and resolves, in ms, once the selector's element shows and the other's does not. */
 function switchTab(page, label, shows, gone) {
   return page.evaluate(
     ({ label, shows, gone }) =>
@@ -31,8 +31,10 @@ function switchTab(page, label, shows, gone) {
         if (!button) return reject(new Error(`no ${label} tab`));
         const started = performance.now();
         button.click();
+        // A tab page left for another stays in the document out of sight: only what shows counts.
+        const visible = (selector) => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
         const look = () => {
-          if (document.querySelector(shows) && !document.querySelector(gone)) resolve(performance.now() - started);
+          if (visible(shows) && !visible(gone)) resolve(performance.now() - started);
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);

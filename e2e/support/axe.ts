@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { waitForStill } from './browser';
+import { nothingShownBusy } from './shown';
 
 const require = createRequire(import.meta.url);
 let axeSource: string | undefined;
@@ -29,7 +30,7 @@ const STRUCTURE_RULE = /^(landmark-|page-has-heading-one$|heading-order$|empty-h
  */
 async function settled(page: Page, whileLoading: boolean): Promise<void> {
   await page.waitForFunction(() => !document.documentElement.classList.contains('theme-fading'), undefined, { timeout: 30_000 });
-  if (!whileLoading) await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, { timeout: 30_000 }).catch(() => undefined);
+  if (!whileLoading) await page.waitForFunction(nothingShownBusy, undefined, { timeout: 30_000 }).catch(() => undefined);
   await waitForStill(page, 30);
 }
 

@@ -4,6 +4,7 @@ import { RoutePaths } from '../../src/config/routes/route-paths';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './browser';
 import { openHome } from './journeys';
 import { signedInCustomer } from './session';
+import { nothingShownBusy } from './shown';
 
 /** Enough for every kind of control of the busiest screen once a list's rows count as one. */
 const CONTROLS_PER_SCREEN = 30;
@@ -90,7 +91,7 @@ async function waitForScreen(page: Page): Promise<void> {
   // A location's title stands in while its code arrives; the screen is there once it has a control.
   await page.waitForFunction(() => document.querySelector('button, a[href], input, [role=button], [role=tab]') !== null, undefined, PATIENCE);
   await page
-    .waitForFunction(() => !document.querySelector('main [aria-busy="true"]'), undefined, { timeout: 10_000 })
+    .waitForFunction(nothingShownBusy, 'main', { timeout: 10_000 })
     .catch(() => {
       // A screen that keeps a part busy (a map, a running count-down) is still tapped.
     });

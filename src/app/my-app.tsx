@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
 import { modalScrollLockStyles } from '@/config/theme/modal-scroll-lock';
@@ -70,7 +71,7 @@ export function MyApp({ router = goRouter() }: { readonly router?: AppRouter }) 
     <ThemeLocalizationWrapperWidget
       builder={(theme, locale) => (
         <RoutedApp theme={theme} locale={locale}>
-          <RouterProvider router={router} />
+          <RouterProvider router={router} flushSync={(update) => void flushSync(update)} />
         </RoutedApp>
       )}
     />

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Navigate, Outlet, type RouteObject } from 'react-router';
+import { Navigate, type RouteObject } from 'react-router';
+import { KeptTabPages } from './kept-tab-pages';
 import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION } from './route-paths';
@@ -72,6 +73,8 @@ export async function preloadScreen(path: string): Promise<void> {
   await Promise.all([getIt.load(...(module.registrations ?? [])), module.preload?.()]);
 }
 
+const tabPaths = shellRoutes.map((entry) => entry.path);
+
 function StartAtInitialLocation() {
   return <Navigate to={INITIAL_LOCATION} replace />;
 }
@@ -97,7 +100,7 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
               Component: function Shell() {
                 return (
                   <Dashboard>
-                    <Outlet />
+                    <KeptTabPages tabPaths={tabPaths} />
                   </Dashboard>
                 );
               },

@@ -1,6 +1,7 @@
 import type { AppExit } from './app-exit';
 
-const TRAP_MARK = '__tastrioBackGuard';
+/** Marks the history entry that catches the back action above a guarded page. */
+export const TRAP_MARK = '__tastrioBackGuard';
 
 type HistoryState = Record<string, unknown> | null;
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEntryEffect } from '@/core/bloc/kept-pane';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
@@ -51,12 +51,9 @@ export default function AccountScreen() {
   const texts = useL10n();
   const { customOverlaySnackBar } = useSnackBar();
   const auth = getIt.get(AuthBlocToken);
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useEntryEffect(() => {
     if (auth.state.type === 'loginSuccess') refreshSignedInAccount();
-  }, [auth]);
+  });
 
   useBlocListener(auth, (next) => {
     const message = signInMessage(next, texts);

@@ -1,6 +1,7 @@
 import { nextStateAfter } from '@/core/bloc/next-state';
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { useEntryEffect } from '@/core/bloc/kept-pane';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -79,11 +80,12 @@ export default function CartScreen() {
   const scrollController = useScrollController();
   const [spacer, setSpacer] = useState(0);
 
-  useEffect(() => {
-    if (isNew) void cart.add({ type: 'fetch', isReset: true });
+  // Each entry reloads the configuration; only the entry that made the holder loads the cart.
+  useEntryEffect((first) => {
+    if (isNew && first) void cart.add({ type: 'fetch', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
     setSpacer(bottomNavigationHeight() + 25);
-  }, [cart, isNew]);
+  });
   useEffect(() => followCartWithCoupon(cart, coupon), [cart, coupon]);
   useEffect(() => retryHeldCoupon(cart, coupon), [cart, coupon]);
   useBlocListener(cart, (state) => {

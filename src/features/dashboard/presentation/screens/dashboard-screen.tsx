@@ -46,7 +46,9 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
     if (!tab) return;
     const outcome = onTabTapped({ index, route: tab.route, location, cartCount: currentCartCount() });
     if (outcome.type === 'emptyCart') showBottomSheet(<EmptyCartBottomSheet />, { label: texts.empty_cart });
-    else void navigate(outcome.route);
+    // Drawn in the tap's own task rather than as a transition spread over frames: a kept tab page is
+    // shown as it was, so there is little to draw and nothing to wait for.
+    else void navigate(outcome.route, { flushSync: true });
   };
 
   return (

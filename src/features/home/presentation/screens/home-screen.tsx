@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useEntryEffectAfterFirstFrame, useEntryLayoutEffect } from '@/core/bloc/kept-pane';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
@@ -22,30 +23,27 @@ import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-pa
 
 /**
  * The home tab: the sections the restaurant's home set-up switches on, in one scrolling page. The page
- * is made on every entry of the tab while its holders live on, so each new page decides whether to load.
+ * is kept while the customer visits other tabs, and its holders live on; each entry decides whether to load.
  */
 export default function HomeScreen() {
   const l10n = useL10n();
   const [start] = useState(() => startHomePage(getIt));
   const scrollController = useScrollController();
-  const started = useRef(false);
   const home = useBlocState(start.holders.home);
   // Without a set-up every section is off: the failure is the page's content then, with its retry.
   const failedBare = home.type === 'error' && home.value.homePageSetup === undefined;
 
   // Before the sections' own first asks (their effects run after every layout effect): the strip and the
   // grid then find their first page on its way and join it, rather than each asking it a second time.
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (start.refresh) void refreshHome(start.holders);
-    if (start.homeExisted) reloadAfterWishlistChange(getIt, start.holders.home);
-  }, [start]);
+  // A page kept from the last visit decides again at each entry, as a page made anew would.
+  useEntryLayoutEffect((first) => {
+    const now = first ? start : startHomePage(getIt);
+    if (now.refresh) void refreshHome(now.holders);
+    if (now.homeExisted) reloadAfterWishlistChange(getIt, now.holders.home);
+  });
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void askPermissionsInTurn(getIt));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // Each entry asks, as a page made anew would, once the page is on screen.
+  useEntryEffectAfterFirstFrame(() => void askPermissionsInTurn(getIt));
 
   // A sign-out (an expired sign-in too) while the page is shown: the guest sees the restaurant's own.
   useBlocListener(getIt.get(AuthBlocToken), (state) => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
+import { KeptTabPages } from '@/config/routes/kept-tab-pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
@@ -127,6 +128,42 @@ describe('the menu screen', () => {
     expect(seen.some((request) => request.startsWith('/api/v1/items/popular') && request.includes('sort_by=low_to_high_price'))).toBe(true);
     expect(seen.some((request) => request.startsWith('/api/v1/items/recommended') && request.includes('sort_by=low_to_high_price'))).toBe(true);
     expect(screen.getByTestId('filter-active-dot')).toBeTruthy();
+  });
+
+  it('kept while another tab is shown, asks for nothing on its return and follows the filters of the new showing', async () => {
+    let go: (to: string) => void = () => undefined;
+    function Tabs() {
+      go = useNavigate();
+      return <KeptTabPages tabPaths={['/menu', '/home']} />;
+    }
+    render(
+      <AppFrame>
+        <MemoryRouter initialEntries={['/menu']}>
+          <Routes>
+            <Route element={<Tabs />}>
+              <Route path="/menu" element={<MenuScreen />} />
+              <Route path="/home" element={<p>home</p>} />
+            </Route>
+          </Routes>
+        </MemoryRouter>
+      </AppFrame>,
+    );
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.type).toBe('fetched'));
+    const leftFilters = getIt.get(SearchFilterBlocToken);
+    act(() => go('/home'));
+    // Leaving forgets the shared filters, as it always did.
+    await waitFor(() => expect(getIt.get(SearchFilterBlocToken)).not.toBe(leftFilters));
+    const seen = listingRequests();
+    act(() => go('/menu'));
+    expect(screen.getByRole('tab', { name: firstCategory })).toBeVisible();
+    expect(screen.queryByTestId('menu-shimmer')).toBeNull();
+    expect(seen).toEqual([]);
+    const filters = getIt.get(SearchFilterBlocToken);
+    await filters.add({ type: 'change', filters: searchResultFilters({ sortBy: 'low_to_high_price' }) });
+    await filters.add({ type: 'applied' });
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.value.filters?.sortBy).toBe('low_to_high_price'), { timeout: 15_000 });
+    expect(seen.some((request) => request.startsWith('/api/v1/items/popular') && request.includes('sort_by=low_to_high_price'))).toBe(true);
   });
 
   it('shows a failed next page after the sections in the current language, asks it once while scrolling, and again only at Retry', async () => {

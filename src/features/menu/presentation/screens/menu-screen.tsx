@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useEntryEffect } from '@/core/bloc/kept-pane';
+import { useBlocState } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/context-info';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
@@ -43,26 +44,30 @@ export default function MenuScreen() {
     // without loading it: one still in its first state counts as new.
     return { menuBloc, firstVisit: !existed || menuBloc.state.type === 'initial' };
   });
-  const [searchFilterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
   const [stripScrollController] = useState(() => new StripScrollController());
   const state = useBlocState(menuBloc);
 
-  useEffect(() => {
-    if (firstVisit) initialLoader(menuBloc);
-  }, [firstVisit, menuBloc]);
-
-  // Leaving the menu forgets the shared filters, so the next filtered screen starts with none.
-  useEffect(() => () => void discardSearchFilterBloc(getIt), []);
-
-  useBlocListener(searchFilterBloc, (next) => {
-    if (next.type === 'apply') {
-      unFocus();
-      initialLoader(menuBloc, next.value.appliedFilters);
-    } else if (next.type === 'initial') {
-      unFocus();
-      initialLoader(menuBloc, undefined, true);
-    }
+  useEntryEffect((first) => {
+    if (firstVisit && first) initialLoader(menuBloc);
   });
+
+  // Each showing follows the shared filter holder of the moment, and leaving forgets it, so the next
+  // filtered screen (this one shown again too) starts with none.
+  useEffect(() => {
+    const stop = getIt.get(SearchFilterBlocToken).subscribe((next) => {
+      if (next.type === 'apply') {
+        unFocus();
+        initialLoader(menuBloc, next.value.appliedFilters);
+      } else if (next.type === 'initial') {
+        unFocus();
+        initialLoader(menuBloc, undefined, true);
+      }
+    });
+    return () => {
+      stop();
+      void discardSearchFilterBloc(getIt);
+    };
+  }, [menuBloc]);
   const sections = state.value.categories;
   const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
   // A failure with no category loaded yet says so in the page itself; a failed next page, after the sections. Each with its retry.

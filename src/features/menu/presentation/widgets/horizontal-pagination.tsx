@@ -8,6 +8,7 @@ import type { PagedState } from '@/features/common/presentation/widgets/paged/pa
 import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
+import { useAttachedView } from '@/features/common/presentation/widgets/paged/use-attached-view';
 import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
 import { useL10n } from '@/l10n';
@@ -40,6 +41,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
   const state = useBlocState(bloc);
   const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
   const [strip] = useState(() => new StripScrollController());
+  const attachStrip = useAttachedView(strip);
   const messages = useMessageContext();
   const latest = useRef({ onLoadMore, messages });
   useEffect(() => {
@@ -89,7 +91,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
   return (
     <SkeletonScope enabled={skeleton}>
       <Box
-        ref={(element: HTMLDivElement | null) => strip.attach(element)}
+        ref={attachStrip}
         role="list"
         aria-label={label}
         // Placeholders hold nothing to scroll to: the strip scrolls once its items are there.

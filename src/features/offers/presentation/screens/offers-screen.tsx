@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { Suspense, useId, useRef, useState } from 'react';
+import { Suspense, useId, useMemo, useRef, useState } from 'react';
+import { useEntryLayoutEffect } from '@/core/bloc/kept-pane';
 import { getIt } from '@/core/registry/registry';
 import { tabIdOf } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
 import { useTabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
@@ -28,12 +29,21 @@ const SWIPE_SPEED = 500;
 
 /**
  * The offers tab of the dashboard: happy hour, discounted foods, deals and, for a signed-in customer,
- * the coupons. The tabs are set when the screen is made and stay so until it is made again.
+ * the coupons. The tabs are set at each entry of the screen and stay so until the next.
  */
 export default function OffersScreen({ tabIndex }: OffersScreenProps) {
   const texts = useL10n();
-  const [tabs] = useState(() => offersTabs(isLoginOf(getIt.get(AuthBlocToken).state)));
+  const [signedIn, setSignedIn] = useState(() => isLoginOf(getIt.get(AuthBlocToken).state));
+  const tabs = useMemo(() => offersTabs(signedIn), [signedIn]);
   const controller = useTabController(initialTabIndex(tabIndex, tabs.length));
+  // A page kept from the last visit is set up again before its first frame, as a page made anew would be:
+  // its tabs for the sign-in of the moment, on the asked tab.
+  useEntryLayoutEffect((first) => {
+    if (first) return;
+    const nowSignedIn = isLoginOf(getIt.get(AuthBlocToken).state);
+    setSignedIn(nowSignedIn);
+    controller.animateTo(initialTabIndex(tabIndex, offersTabs(nowSignedIn).length));
+  });
   const panel = useRef<HTMLDivElement>(null);
   const panelId = useId();
   const dragged = useRef(0);

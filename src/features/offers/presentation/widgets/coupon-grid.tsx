@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
@@ -10,12 +10,10 @@ import { CouponCard } from './coupon-card';
 
 /** A coupon page holder of the caller's own, asked for the first page at once and closed when it goes. */
 export function useOwnCouponsList(): CouponsListHolder {
-  const [bloc] = useState(() => getIt.get(CouponsListBlocToken));
-  useEffect(() => {
-    void bloc.add({ type: 'fetch', isReset: true });
-    return () => void bloc.close();
-  }, [bloc]);
-  return bloc;
+  return useOwnedBloc(
+    () => getIt.get(CouponsListBlocToken),
+    (bloc) => void bloc.add({ type: 'fetch', isReset: true }),
+  );
 }
 
 const PLACEHOLDER: Coupon = { isActive: true, isExpired: false };

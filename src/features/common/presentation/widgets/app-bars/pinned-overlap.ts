@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 /** The nearest box around an element that scrolls vertically; none when the page itself scrolls. */
 function scrollingBox(element: HTMLElement): HTMLElement | undefined {
@@ -21,9 +21,10 @@ export function isPinnedOver(header: HTMLElement, pinTop: number): boolean {
 }
 
 /** Follows every scroll of the page or of any scrolling box around the header. */
-export function usePinnedOverlap(header: HTMLElement | null, pinTop: number): boolean {
+export function usePinnedOverlap(headerRef: RefObject<HTMLElement | null>, pinTop: number): boolean {
   const [overlapped, setOverlapped] = useState(false);
   useEffect(() => {
+    const header = headerRef.current;
     if (!header) return;
     const check = () => setOverlapped(isPinnedOver(header, pinTop));
     check();
@@ -33,6 +34,6 @@ export function usePinnedOverlap(header: HTMLElement | null, pinTop: number): bo
       document.removeEventListener('scroll', check, { capture: true });
       window.removeEventListener('resize', check);
     };
-  }, [header, pinTop]);
+  }, [headerRef, pinTop]);
   return overlapped;
 }

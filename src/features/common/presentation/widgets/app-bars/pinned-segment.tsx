@@ -1,5 +1,5 @@
 import { Box, useTheme, type SxProps, type Theme } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { usePinnedOverlap } from './pinned-overlap';
 
 export interface PinnedSegmentProps {
@@ -16,11 +16,13 @@ export interface PinnedSegmentProps {
 /** A header segment of fixed height that stays at the top once the content under it scrolls up. */
 export function PinnedSegment({ height, top = 0, children, sx, testId }: PinnedSegmentProps) {
   const theme = useTheme();
-  const [header, setHeader] = useState<HTMLElement | null>(null);
+  // A ref, not state: a page kept off screen lets go of its elements' refs and takes them back on its
+  // return, which would draw the header again each time.
+  const header = useRef<HTMLElement>(null);
   const overlapped = usePinnedOverlap(header, top);
   return (
     <Box
-      ref={setHeader}
+      ref={header}
       data-testid={testId}
       data-overlapped={overlapped || undefined}
       sx={[

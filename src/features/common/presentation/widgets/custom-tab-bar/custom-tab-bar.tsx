@@ -2,6 +2,7 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { TAB_ANIMATION_MS, type CustomTabController } from './custom-tab-controller';
 import { rememberedStripOffset, rememberStripOffset, type StripScrollController } from './strip-scroll-controller';
+import { useAttachedView } from '../paged/use-attached-view';
 import { centredOffset, indicatorSpan, tabOffsets, type StripMetrics } from './tab-geometry';
 
 export const CUSTOM_TAB_HEIGHT = 46;
@@ -50,6 +51,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
   const rightToLeft = theme.direction === 'rtl';
   const index = useControllerIndex(controller);
   const row = useRef<HTMLDivElement>(null);
+  const attachStrip = useAttachedView(scrollController);
   const tabElements = useRef<(HTMLElement | null)[]>([]);
   const [offsets, setOffsets] = useState<number[]>([]);
   const latest = useRef({ offsets, rightToLeft, padding });
@@ -142,7 +144,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
   const span = offsets.length > 1 ? indicatorSpan(offsets, index, index) : undefined;
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => scrollController.attach(element)}
+      ref={attachStrip}
       data-testid="custom-tab-bar"
       sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
     >

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { useL10n } from '@/l10n';
 import { closeBottomSheet, openBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
@@ -27,7 +27,10 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
   const exit = useAppExit();
   const { exit_from_app: sheetName } = useL10n();
   const shown = useRef(false);
-  useEffect(() => {
+  // In place in the commit that draws the page. A passive effect comes only after the browser has painted
+  // the page and handled what waited meanwhile: on a busy phone, a back action pressed on a page already
+  // in view would leave the app without asking.
+  useLayoutEffect(() => {
     if (!enabled) return;
     shown.current = true;
     let frame = 0;

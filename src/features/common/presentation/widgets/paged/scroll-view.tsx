@@ -1,6 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { ElementScrollController } from './scroll-controller';
+import { useAttachedView } from './use-attached-view';
 
 /** A controller kept for the life of the screen that calls this. */
 export function useScrollController(): ElementScrollController {
@@ -21,9 +22,10 @@ export interface ScrollViewProps {
 
 /** A vertical scroll view of segments; an empty or short segment may fill what is left of it. */
 export function ScrollView({ controller, children, sx, label }: ScrollViewProps) {
+  const attach = useAttachedView(controller);
   return (
     <Box
-      ref={(element: HTMLDivElement | null) => controller.attach(element)}
+      ref={attach}
       {...(label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label })}
       sx={[{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >

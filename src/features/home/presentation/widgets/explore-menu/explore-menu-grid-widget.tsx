@@ -1,4 +1,5 @@
 import { memo, useRef } from 'react';
+import { useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
 import { getIt } from '@/core/registry/registry';
 import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
 import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
@@ -30,6 +31,11 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
     firstLoad.current = false;
     void bloc.add({ type: 'fetch', ...(categoryId === undefined ? {} : { categoryId }) });
   };
+  // A home page kept from the last visit asks on at each entry, as a grid made anew on each entry would
+  // once its first frame is drawn.
+  useEntryEffectAfterFirstFrame((first) => {
+    if (!first) onLoadMore();
+  });
   const onRetry = () => {
     const { categoryId } = bloc.state.value;
     firstLoad.current = false;

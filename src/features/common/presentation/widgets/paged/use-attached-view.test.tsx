@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { KeptTabPages } from '@/config/routes/kept-tab-pages';
+import { ScrollView, useScrollController } from './scroll-view';
+import type { ScrollController } from './scroll-controller';
+
+/** What an inner element found of its view each time its layout effects ran. */
+const seen: boolean[] = [];
+
+function Measures({ controller }: { readonly controller: ScrollController }) {
+  useLayoutEffect(() => {
+    seen.push(controller.hasPosition);
+  });
+  return <p>inside</p>;
+}
+
+function Page() {
+  const controller = useScrollController();
+  return (
+    <ScrollView controller={controller}>
+      <Measures controller={controller} />
+    </ScrollView>
+  );
+}
+
+describe('a scroll view in a tab page kept off screen', () => {
+  it('is still there for what it holds to measure against when the page comes back', async () => {
+    seen.length = 0;
+    const router = createMemoryRouter(
+      [{ path: '/', element: <KeptTabPages tabPaths={['/one', '/two']} />, children: [{ path: 'one', element: <Page /> }, { path: 'two', element: <p>two</p> }] }],
+      { initialEntries: ['/one'] },
+    );
+    render(<RouterProvider router={router} />);
+    await act(() => router.navigate('/two'));
+    expect(screen.getByText('two')).toBeVisible();
+    seen.length = 0;
+    await act(() => router.navigate('/one'));
+    expect(screen.getByText('inside')).toBeVisible();
+    expect(seen).not.toHaveLength(0);
+    expect(seen.every(Boolean)).toBe(true);
+  });
+});
