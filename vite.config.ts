@@ -84,8 +84,8 @@ const START_STEPS = [
 const START_CHUNKS = startChunkGroups({
   // The page is the entry the bundler starts from: it imports the app's script and the preload helper.
   entry: fileURLToPath(new URL('./index.html', import.meta.url)),
-  // Each language's texts, and in demo builds the demo restaurant, which start-up awaits before anything.
-  keepApart: /\/src\/l10n\/[a-z]{2}\.ts$|\/demo\/browser\.ts$/,
+  // Each language's texts, which the page preloads with the entry.
+  keepApart: /\/src\/l10n\/[a-z]{2}\.ts$/,
   steps: START_STEPS,
 });
 // ---- end of start-up chunks ----
