@@ -105,6 +105,8 @@ export default defineConfig(({ mode, command }) => {
         [
           '/src/l10n/en.ts',
           '/src/config/later-modules.ts',
+          // The theme around every page after the splash.
+          '/src/app/styled-frame.tsx',
           '/src/app/page-overlays.tsx',
           // The hosts every page draws, after its first frame: a page shown offline draws them too.
           '/src/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx',

@@ -134,6 +134,21 @@ describe('the notification inbox', () => {
     expect(listed.notifications.map(({ title }) => title)).not.toContain('Your table is ready');
   });
 
+  it('brings the rest of the inbox on a tablet, whose screen shows the first page to its end', async () => {
+    session = await openPhone({ viewport: { width: 1024, height: 1366 } });
+    const { page } = session;
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === INBOX) pages.push(url.searchParams.get('page') ?? '');
+    });
+    await openSignedIn(session);
+    await openInbox(page);
+    // The oldest notice, on the second page; the view has nothing to scroll before it comes.
+    await page.getByRole('article', { name: 'Meet our new pastry chef' }).waitFor(POLL);
+    expect(pages).toEqual(['1', '2']);
+  });
+
   it('marks everything read and brings the count down to nothing', async () => {
     session = await openPhone();
     const { page } = session;

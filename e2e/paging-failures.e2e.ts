@@ -35,6 +35,9 @@ async function keepScrolling(page: Page, times = 8): Promise<void> {
   }
 }
 
+/** The newest notice in the demo's inbox, on its first page. */
+const FIRST_NOTICE = 'Your table is booked';
+
 const pagesAsked = (seen: readonly URLSearchParams[], from = 1) => seen.filter((query) => Number(query.get('page') ?? 1) >= from).length;
 
 /** The failure at the list's end (or in its place) in Arabic, with its Retry. */
@@ -82,7 +85,9 @@ describe('a list whose pages keep failing', () => {
     const { page } = session;
     const inbox = requestsTo(page, '/api/v1/customer/notifications');
     await openInApp(page, '/notification');
-    await page.getByRole('article').first().waitFor(PATIENCE);
+    // The inbox's own first notice, drawn from the first page's reply: home's cards are articles too, and
+    // stay on screen while the inbox's code loads. A fault set before that reply is in would fail page 1.
+    await page.getByRole('article', { name: FIRST_NOTICE }).waitFor(PATIENCE);
     await expect.poll(() => inbox.length, PATIENCE).toBe(1);
     await failEvery(page, 'GET /api/v1/customer/notifications');
 

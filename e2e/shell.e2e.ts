@@ -4,6 +4,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { APP_MAIN, openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { holdRepliesFromStart } from './support/demo-holds';
 import { keptFiles, waitForFilesKept } from './support/offline';
 
 const TABS = [
@@ -44,6 +45,37 @@ async function pageBackground(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 }
 
+/** How a splash is drawn: its page's colours, and its heading's and accent's box, size, weight and colour. */
+async function splashDrawing(page: Page, main: string, accent: string) {
+  return page.locator(main).evaluate((element, accentSelector) => {
+    const drawn = (node: Element | null) => {
+      if (!node) return { look: 'missing', box: [] };
+      const computed = getComputedStyle(node);
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { look: [computed.color, computed.fontSize, computed.fontWeight, computed.letterSpacing].join(' '), box: [x, y, width, height] };
+    };
+    return {
+      page: [getComputedStyle(element).backgroundColor, getComputedStyle(element).color],
+      heading: drawn(element.querySelector('h1')),
+      accent: drawn(element.querySelector(accentSelector)),
+    };
+  }, accent);
+}
+
+/** The logo's face is fetched once a text needs it: both splashes are measured in it. */
+async function waitForLogoFace(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.load('800 36.81px Nunito', 'Tastrio');
+    await document.fonts.ready;
+  });
+}
+
+/** Where boxes may differ by a part of a pixel (a right-to-left page centres from its other side). */
+function expectSameBoxes(drawn: readonly number[], expected: readonly number[]): void {
+  expect(drawn).toHaveLength(expected.length);
+  drawn.forEach((value, index) => expect(Math.abs(value - (expected[index] ?? Number.NaN))).toBeLessThanOrEqual(1));
+}
+
 describe('the application shell', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -65,6 +97,36 @@ describe('the application shell', () => {
     expect(await splash.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color])).toEqual([background, text]);
     const box = await splash.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  });
+
+  it.each([
+    { theme: 'light', stored: {} },
+    { theme: 'dark', stored: { tas_trio_theme: true } },
+    { theme: 'Arabic', stored: { language_code: 'ar' } },
+  ])('replaces the page’s own splash with its own, drawn the same, in the $theme theme', async ({ stored }) => {
+    session = await openPhone({ stored });
+    const { page } = session;
+    await page.route(/\/(assets|src)\/.*\.(js|ts|tsx)(\?.*)?$/, (route) => route.abort());
+    await page.goto('/', { waitUntil: 'load' });
+    await page.locator('main.boot-splash h1').waitFor(PATIENCE);
+    await waitForLogoFace(page);
+    const pageSplash = await splashDrawing(page, 'main.boot-splash', '.accent');
+    await page.unroute(/\/(assets|src)\/.*\.(js|ts|tsx)(\?.*)?$/);
+    // The configuration is held, so the app's splash stays until this journey has looked at it.
+    const configuration = await holdRepliesFromStart(page, 'GET /api/v1/customer/app-screen/config');
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.locator(`${APP_MAIN} h1`).waitFor(PATIENCE);
+    await waitForLogoFace(page);
+    const appSplash = await splashDrawing(page, APP_MAIN, '.app-logo-accent');
+    expect({ page: appSplash.page, heading: appSplash.heading.look, accent: appSplash.accent.look }).toEqual({
+      page: pageSplash.page,
+      heading: pageSplash.heading.look,
+      accent: pageSplash.accent.look,
+    });
+    expectSameBoxes(appSplash.heading.box, pageSplash.heading.box);
+    expectSameBoxes(appSplash.accent.box, pageSplash.accent.box);
+    await configuration.release();
   });
 
   it('starts at its first location with the app name as title, within its script policy', async () => {
@@ -103,8 +165,10 @@ describe('the application shell', () => {
     expect(kept.some((path) => /^\/assets\/tabs-[\w-]{8}\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
-    // What every page draws after its first frame, even when it came too late to be used on this visit:
-    // the hosts, in the file of the step after the configuration.
+    // What every page draws after its first frame (and the theme every page after the splash is drawn in),
+    // even when it came too late to be used on this visit: the hosts come in the file of the step after the
+    // configuration.
+    expect(kept.some((path) => path.startsWith('/assets/styled-frame-'))).toBe(true);
     expect(kept.some((path) => /^\/assets\/after-configuration-.*\.js$/.test(path))).toBe(true);
     await context.setOffline(true);
     await page.goto('/');

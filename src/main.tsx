@@ -4,7 +4,7 @@ import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@
 import { appRouteOptions } from '@/app/app-router';
 import { startBackgroundWork } from '@/app/background-work';
 import { whenIdleAfterLoad } from '@/app/frame-timing';
-import { loadDirection } from '@/app/direction-cache';
+import { loadDirection } from '@/app/direction-plugin';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
@@ -86,9 +86,10 @@ void startUp({
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     onlineStatus.start(getIt.get(ConnectivityToken));
+    // The page after the splash comes in Material UI's theme, whose code the first frame goes without.
     firstPageIn = preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
-      onboarding: () => preloadScreen(RoutePaths.onboarding),
-      dashboard: appRouteOptions.dashboard,
+      onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appRouteOptions.styledFrame()]),
+      dashboard: () => Promise.all([appRouteOptions.dashboard(), appRouteOptions.styledFrame()]),
       home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
       configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),

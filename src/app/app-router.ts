@@ -11,6 +11,7 @@ export const appRouteOptions = {
   rootLayout: RootLayout,
   errorPage: RouteErrorPage,
   dashboard: () => import('@/features/dashboard/presentation/screens/dashboard-screen'),
+  styledFrame: () => import('./styled-frame'),
 } as const;
 
 /** The one router of the run, created at its first use. */

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { type MouseEvent, type ReactNode } from 'react';
 import { unFocus } from '@/core/helpers/context-info';
 import { laterPart } from './later-part';
+import { styledPart } from './styled-part';
 
 /** Elements that claim a tap for themselves. */
 const INTERACTIVE = 'a, button, input, select, textarea, label, summary, [role="button"], [role="link"], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
@@ -12,22 +12,23 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   unFocus();
 }
 
-/** Matches the announcement's own push-down, so the page and the banner move together. */
-const PUSH_DOWN = 'padding-top 400ms linear';
+/** The page moves down while an announcement shows, with the announcement's own push-down, so the page and the banner move together. */
+const pushedDown = { paddingTop: 'var(--announcement-offset, 0px)', transition: 'padding-top 400ms linear' } as const;
 
-const PageOverlays = laterPart(() => import('./page-overlays').then((module) => module.default));
+const PageOverlays = laterPart(() => styledPart(import('./page-overlays').then((module) => module.default)));
 
 /**
  * Around every page: the tap-to-unfocus detector, the page (moved down while an announcement shows) and,
  * once their code is wanted, the app-wide overlays beside it. Their slot keeps its place while empty, so
- * their arrival leaves the page's element, and its state, as it is.
+ * their arrival leaves the page's element, and its state, as it is. Drawn without Material UI, as the
+ * first frame is.
  */
 export function GlobalOverlayWrapperWidget({ children, overlays = true }: { readonly children?: ReactNode; readonly overlays?: boolean }) {
   return (
-    <Box onClick={unfocusOnEmptyTap} sx={{ minHeight: '100dvh' }}>
+    <div onClick={unfocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
       {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}
       {overlays && <PageOverlays />}
-      <Box sx={{ pt: 'var(--announcement-offset, 0px)', transition: PUSH_DOWN }}>{children ?? <Box />}</Box>
-    </Box>
+      <div style={pushedDown}>{children ?? <div />}</div>
+    </div>
   );
 }

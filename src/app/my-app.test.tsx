@@ -12,7 +12,7 @@ import { en } from '@/l10n/en';
 import { es } from '@/l10n/es';
 import { LocalizationBloc } from '@/features/settings/presentation/bloc/localization-bloc';
 import { appRouteOptions } from './app-router';
-import { MyApp } from './my-app';
+import { DARK_MARK, MyApp } from './my-app';
 import { THEME_FADE_CLASS, THEME_FADE_MS } from './theme-fade';
 
 function renderAt(location: string) {
@@ -76,6 +76,10 @@ describe('MyApp', () => {
     const lightBackground = getComputedStyle(document.body).backgroundColor;
     await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
     await waitFor(() => expect(getComputedStyle(document.body).backgroundColor).not.toBe(lightBackground));
+    // What is drawn with static styles (the splash, the error page, the retry) reads the dark theme from this mark.
+    expect(document.documentElement.classList.contains(DARK_MARK)).toBe(true);
+    await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
+    expect(document.documentElement.classList.contains(DARK_MARK)).toBe(false);
   });
 
   it('draws the first theme at once and fades every colour into a new one', async () => {

@@ -1,19 +1,16 @@
-import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+// The faces come with the first frame's styles, so the splash's name is drawn in its own face from the start.
+import '@/l10n/fonts.css';
+import { useEffect, useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { RouterProvider } from 'react-router';
 import type { AppRouter } from '@/config/routes/app-navigator';
-import { modalScrollLockStyles } from '@/config/theme/modal-scroll-lock';
-import { textDirection } from '@/l10n/app-localizations';
+import { useBlocSelector } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { L10nProvider, useL10n } from '@/l10n/l10n-provider';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
-import { directionCache, isDirectionReady, loadDirection, onDirectionReady } from './direction-cache';
 import { goRouter } from './app-router';
-import { themeFadeStyles, useThemeFade } from './theme-fade';
-import { ThemeLocalizationWrapperWidget } from './theme-localization-wrapper';
 
 /** The page's title is the app's name in the current language. */
 function DocumentTitle() {
@@ -24,56 +21,30 @@ function DocumentTitle() {
   return null;
 }
 
-const directedThemes = new WeakMap<Theme, Partial<Record<'ltr' | 'rtl', Theme>>>();
+/** The mark the static styles read the dark theme from (the page's own splash set it from storage). */
+export const DARK_MARK = 'boot-dark';
 
-function withDirection(theme: Theme, direction: 'ltr' | 'rtl'): Theme {
-  const known = directedThemes.get(theme) ?? {};
-  directedThemes.set(theme, known);
-  known[direction] ??= createTheme(theme, { direction });
-  return known[direction];
+/** The root's dark mark follows the theme holder, for what is drawn without Material UI. */
+function useDarkMark(): void {
+  const isLight = useBlocSelector(getIt.get(ThemeBlocToken), (state) => state.value);
+  const dark = isLight === false;
+  useLayoutEffect(() => {
+    document.documentElement.classList.toggle(DARK_MARK, dark);
+  }, [dark]);
 }
 
-export interface RoutedAppProps {
-  readonly theme: Theme;
-  readonly locale: string;
-  readonly children: ReactNode;
-}
-
-/** The theme, the language with its direction and the title, around whatever the root shows. */
-export function RoutedApp({ theme, locale, children }: RoutedAppProps) {
-  const resolved = localeResolutionCallback(locale);
-  const wanted = textDirection(resolved);
-  const ready = useSyncExternalStore(onDirectionReady, () => isDirectionReady(wanted));
-  const direction = ready ? wanted : 'ltr';
-  useEffect(() => {
-    if (!ready) loadDirection(wanted).catch(() => undefined);
-  }, [ready, wanted]);
-  const directed = useMemo(() => withDirection(theme, direction), [theme, direction]);
-  useThemeFade(theme);
-  return (
-    <CacheProvider value={directionCache(direction)}>
-      <ThemeProvider theme={directed}>
-        <CssBaseline enableColorScheme />
-        <GlobalStyles styles={themeFadeStyles} />
-        <GlobalStyles styles={modalScrollLockStyles} />
-        <L10nProvider languageCode={resolved}>
-          <DocumentTitle />
-          {children}
-        </L10nProvider>
-      </ThemeProvider>
-    </CacheProvider>
-  );
-}
-
-/** The root element: the route table in the theme and language the holders choose. */
+/**
+ * The root element: the route table in the language the holder holds (a failed change keeps the one in
+ * force). Material UI's theme comes with the pages after the splash (`styled-frame.tsx`), so the first
+ * frame is drawn with static styles alone.
+ */
 export function MyApp({ router = goRouter() }: { readonly router?: AppRouter }) {
+  const locale = useBlocSelector(getIt.get(LocalizationBlocToken), (state) => state.locale);
+  useDarkMark();
   return (
-    <ThemeLocalizationWrapperWidget
-      builder={(theme, locale) => (
-        <RoutedApp theme={theme} locale={locale}>
-          <RouterProvider router={router} flushSync={(update) => void flushSync(update)} />
-        </RoutedApp>
-      )}
-    />
+    <L10nProvider languageCode={localeResolutionCallback(locale || 'en')}>
+      <DocumentTitle />
+      <RouterProvider router={router} flushSync={(update) => void flushSync(update)} />
+    </L10nProvider>
   );
 }

@@ -5,16 +5,17 @@ import { afterFirstFrame, whenIdle } from './frame-timing';
 import { GlobalOverlayWrapperWidget } from './global-overlay-wrapper';
 import { laterPart } from './later-part';
 import { OfflineNotice } from './offline-notice';
+import { styledPart } from './styled-part';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
 const BottomSheetHost = laterPart(() =>
-  import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost),
+  styledPart(import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost)),
 );
 const ModalPopupHost = laterPart(() =>
-  import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost),
+  styledPart(import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost)),
 );
 const SnackBarHost = laterPart(() =>
-  import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />),
+  styledPart(import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />)),
 );
 
 /**

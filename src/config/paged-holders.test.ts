@@ -42,9 +42,17 @@ class HeldServer {
   readonly asked: number[] = [];
   readonly #waiting: Array<{ readonly page: number; resolve(page: Page): void; reject(error: Error): void } | undefined> = [];
 
+  #onAsk: Array<() => void> = [];
+
   ask(page: number): Promise<Page> {
     this.asked.push(page);
+    for (const told of this.#onAsk.splice(0)) told();
     return new Promise((resolve, reject) => this.#waiting.push({ page, resolve, reject }));
+  }
+
+  /** Settles at the next request. */
+  nextAsk(): Promise<void> {
+    return new Promise((resolve) => this.#onAsk.push(resolve));
   }
 
   /** The requests still waiting, oldest first, by their place in `asked`. */
@@ -71,7 +79,8 @@ class HeldServer {
 /** What the table drives of one holder: its list's events and what its record says. */
 interface Driver {
   first(): void;
-  more(): void;
+  /** Settles once the holder has dealt with the event: at once when it asks nothing. */
+  more(): Promise<void>;
   retry(): void;
   reset(): void;
   ids(): readonly number[];
@@ -124,7 +133,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new ExploreMenuBloc(searchService(server) as never);
       return {
         first: () => void bloc.add({ type: 'fetch' }),
-        more: () => void bloc.add({ type: 'fetch' }),
+        more: () => bloc.add({ type: 'fetch' }),
         retry: () => void bloc.add({ type: 'fetch', retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ...reads(bloc, 'foods'),
@@ -138,7 +147,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new CategoryBloc(searchService(server) as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ...reads(bloc, 'categories'),
@@ -166,7 +175,7 @@ const holders: readonly HolderCase[] = [
       };
       return {
         first: () => void bloc.add({ type: 'fetchCategories' }),
-        more: () => void bloc.add({ type: 'fetchCategories' }),
+        more: () => bloc.add({ type: 'fetchCategories' }),
         retry: () => void bloc.add({ type: 'fetchCategories', retry: true }),
         // The tabs are gathered once a run and only grow; a pull asks for the pages still to come.
         reset: () => undefined,
@@ -181,7 +190,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new SearchResultBloc(searchService(server) as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, search: 'rice' }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, search: 'noodles' }),
         ...reads(bloc, 'foods'),
@@ -197,7 +206,7 @@ const holders: readonly HolderCase[] = [
       void bloc.add({ type: 'started', kind: 'categories' });
       return {
         first: () => void bloc.add({ type: 'fetch', kind: 'categories' }),
-        more: () => void bloc.add({ type: 'fetch', kind: 'categories' }),
+        more: () => bloc.add({ type: 'fetch', kind: 'categories' }),
         retry: () => void bloc.add({ type: 'fetch', kind: 'categories', retry: true }),
         // The sheet opens a section afresh each time; a section is never reset in place.
         reset: () => undefined,
@@ -220,7 +229,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new MenuBloc(categories as never, foods as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
         // The two fixed sections lead every menu; the categories' sections follow, named by their ids.
@@ -243,7 +252,7 @@ const holders: readonly HolderCase[] = [
         const bloc = make(searchService(server) as never);
         return {
           first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
-          more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+          more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
           retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
           reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
           ...reads(bloc, 'foods'),
@@ -258,7 +267,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new RecommendedFoodBloc(searchService(server) as never);
       return {
         first: () => void bloc.add({ type: 'fetch' }),
-        more: () => void bloc.add({ type: 'fetch' }),
+        more: () => bloc.add({ type: 'fetch' }),
         retry: () => void bloc.add({ type: 'fetch', retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true, filters: { labelIds: [2] } as never }),
         ...reads(bloc, 'items'),
@@ -272,7 +281,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new DiscountsListBloc(searchService(server) as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true }),
         ...reads(bloc, 'foods'),
@@ -292,7 +301,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new WishListBloc(service as never, new WishlistMarksBloc());
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ...reads(bloc, 'wishlists'),
@@ -312,7 +321,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new OrderBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true, status: 'pending' }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false, status: 'pending' }),
+        more: () => bloc.add({ type: 'fetch', isReset: false, status: 'pending' }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, status: 'pending' }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true, status: 'pending' }),
         ...reads(bloc, 'orders'),
@@ -332,7 +341,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new WalletBalanceBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetchBalance', isReset: true }),
-        more: () => void bloc.add({ type: 'fetchBalance', isReset: false }),
+        more: () => bloc.add({ type: 'fetchBalance', isReset: false }),
         retry: () => void bloc.add({ type: 'fetchBalance', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'applyFilter', filter: 'this_week' }),
         ...reads(bloc, 'transactions'),
@@ -352,7 +361,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new AddressBloc(service as never, {} as never);
       return {
         first: () => void bloc.add({ type: 'fetched', isReset: true }),
-        more: () => void bloc.add({ type: 'fetched', isReset: false }),
+        more: () => bloc.add({ type: 'fetched', isReset: false }),
         retry: () => void bloc.add({ type: 'fetched', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetched', isReset: true }),
         ...reads(bloc, 'address'),
@@ -373,7 +382,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new LoyaltyHistoryBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetchHistory', isReset: true }),
-        more: () => void bloc.add({ type: 'fetchHistory', isReset: false }),
+        more: () => bloc.add({ type: 'fetchHistory', isReset: false }),
         retry: () => void bloc.add({ type: 'fetchHistory', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetchHistory', isReset: true }),
         ...reads(bloc, 'histories'),
@@ -400,7 +409,7 @@ const holders: readonly HolderCase[] = [
         const bloc = make(service as never) as unknown as { add(event: object): Promise<void>; readonly state: unknown };
         return {
           first: () => void bloc.add({ type: 'fetch', isReset: true }),
-          more: () => void bloc.add({ type: 'fetch', isReset: false }),
+          more: () => bloc.add({ type: 'fetch', isReset: false }),
           retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
           reset: () => void bloc.add({ type: 'fetch', isReset: true }),
           ...reads(bloc, list),
@@ -421,7 +430,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new ChatBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ids: () => (bloc.state.value.chats as readonly { readonly id?: string }[]).map((chat) => Number(chat.id)),
@@ -444,7 +453,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new ChatConversationBloc(service as never, { get: async () => ({ content: { user: { id: 'me' } } }) } as never);
       return {
         first: () => void bloc.add({ type: 'fetched', chatId: 'c1', isReset: false }),
-        more: () => void bloc.add({ type: 'fetched', chatId: 'c1', isReset: false }),
+        more: () => bloc.add({ type: 'fetched', chatId: 'c1', isReset: false }),
         retry: () => void bloc.add({ type: 'fetched', chatId: 'c1', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetched', chatId: 'c1', isReset: true }),
         // Older pages go in front: the list read newest page first is the order they were asked in.
@@ -467,7 +476,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new NotificationListBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetch', isReset: true }),
-        more: () => void bloc.add({ type: 'fetch', isReset: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false }),
         retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetch', isReset: true }),
         ...reads(bloc, 'notifications'),
@@ -490,7 +499,7 @@ const holders: readonly HolderCase[] = [
       const bloc = new FaqBloc(service as never);
       return {
         first: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
-        more: () => void bloc.add({ type: 'fetchCategories', isReset: false }),
+        more: () => bloc.add({ type: 'fetchCategories', isReset: false }),
         retry: () => void bloc.add({ type: 'fetchCategories', isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetchCategories', isReset: true }),
         ...reads(bloc, 'categories', 'hasMoreCategories'),
@@ -512,8 +521,8 @@ const holders: readonly HolderCase[] = [
       return {
         first: () => void bloc.add({ type: 'fetchFaqs', categoryId: 1, isReset: true }),
         // Nearing the end asks for more only while the holder has more, as the FAQ screen does.
-        more: () => {
-          if (bloc.state.value.hasMoreFaqs) void bloc.add({ type: 'fetchFaqs', categoryId: 1, isReset: false });
+        more: async () => {
+          if (bloc.state.value.hasMoreFaqs) await bloc.add({ type: 'fetchFaqs', categoryId: 1, isReset: false });
         },
         retry: () => void bloc.add({ type: 'fetchFaqs', categoryId: 1, isReset: false, retry: true }),
         reset: () => void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: true }),
@@ -525,8 +534,6 @@ const holders: readonly HolderCase[] = [
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
-/** Lets every handler that can run without a reply run (lazily loaded handlers included). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function started(holder: HolderCase) {
   const server = new HeldServer();
@@ -538,12 +545,12 @@ async function started(holder: HolderCase) {
     ids: range(from, holder.size),
     ...(holder.withoutPaging ? {} : { paging: { currentPage: page, lastPage: 3, total: 3 * holder.size } }),
   });
-  /** The customer scrolls near the end again and again, as a finger does. */
+  /**
+   * The customer scrolls near the end again and again, as a finger does; each time until the holder has
+   * dealt with it, or has asked the server (which the test then sees).
+   */
   const keepScrolling = async () => {
-    for (let turn = 0; turn < 5; turn += 1) {
-      list.more();
-      await settle();
-    }
+    for (let turn = 0; turn < 5; turn += 1) await Promise.race([list.more(), server.nextAsk()]);
   };
   return { server, list, pageOf, keepScrolling };
 }
@@ -564,7 +571,7 @@ describe.each(holders)('$name', (holder) => {
     const { server, list, pageOf, keepScrolling } = await started(holder);
     server.answer(0, pageOf(1));
     await vi.waitFor(() => expect(list.ids()).toHaveLength(holder.size), PATIENT);
-    list.more();
+    void list.more();
     await vi.waitFor(() => expect(server.asked).toEqual([1, 2]), PATIENT);
     server.fail(1);
     await vi.waitFor(() => expect(list.failed()).toBe(true), PATIENT);
@@ -582,7 +589,7 @@ describe.each(holders)('$name', (holder) => {
     const { server, list, pageOf } = await started(holder);
     server.answer(0, pageOf(1));
     await vi.waitFor(() => expect(list.ids()).toHaveLength(holder.size), PATIENT);
-    list.more();
+    const secondPage = list.more();
     await vi.waitFor(() => expect(server.asked).toEqual([1, 2]), PATIENT);
     list.reset();
     // The reset is asked at once, without waiting for the page on its way.
@@ -591,7 +598,7 @@ describe.each(holders)('$name', (holder) => {
     await vi.waitFor(() => expect(list.ids()).toEqual(range(500, holder.size)), PATIENT);
     // The page asked before the reset lands last and is dropped.
     server.answer(1, pageOf(2));
-    await settle();
+    await secondPage;
     expect(list.ids()).toEqual(range(500, holder.size));
     expect(server.asked).toEqual([1, 2, 1]);
   });

@@ -3,7 +3,7 @@ import { Navigate, type RouteObject } from 'react-router';
 import { KeptTabPages } from './kept-tab-pages';
 import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
-import { INITIAL_LOCATION } from './route-paths';
+import { INITIAL_LOCATION, RoutePaths } from './route-paths';
 import { getIt } from '@/core/registry/registry';
 import { whenAllModulesRegistered } from '../dependencies';
 import { rootRoutes, shellRoutes, type RouteEntry, type ScreenLoader } from './route-table';
@@ -16,6 +16,8 @@ export interface AppRouteOptions {
   readonly errorPage: ComponentType;
   /** The frame of the five tabs, given the current tab's page. */
   readonly dashboard: () => Promise<{ readonly default: ComponentType<{ readonly children?: ReactNode }> }>;
+  /** Around every location but the splash: Material UI's theme, which the first frame goes without. */
+  readonly styledFrame: () => Promise<{ readonly default: ComponentType }>;
 }
 
 /** Each page has its own error boundary, so a failing tab page leaves the dashboard's bar in place. */
@@ -79,6 +81,10 @@ function StartAtInitialLocation() {
   return <Navigate to={INITIAL_LOCATION} replace />;
 }
 
+/** The splash draws the first frame, before Material UI's code: it stays outside the styled frame. */
+const firstRoutes = rootRoutes.filter((entry) => entry.path === RoutePaths.splash);
+const laterRoutes = rootRoutes.filter((entry) => entry.path !== RoutePaths.splash);
+
 /**
  * The route objects of the whole app. A location that matches nothing can only come from outside (a typed
  * or stale address): the app then starts at its first location, as it does everywhere else.
@@ -92,24 +98,32 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
       HydrateFallback: () => null,
       children: [
         { index: true, Component: StartAtInitialLocation },
+        ...firstRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
         {
-          id: 'dashboard',
-          lazy: async () => {
-            const Dashboard = await loadComponent(options.dashboard, { title: (texts) => texts.app_name });
-            return {
-              Component: function Shell() {
-                return (
-                  <Dashboard>
-                    <KeptTabPages tabPaths={tabPaths} />
-                  </Dashboard>
-                );
+          // The splash leads on only once this and the next page's code are in.
+          id: 'styled',
+          lazy: async () => ({ Component: await loadComponent(options.styledFrame, { title: (texts) => texts.app_name }) }),
+          children: [
+            {
+              id: 'dashboard',
+              lazy: async () => {
+                const Dashboard = await loadComponent(options.dashboard, { title: (texts) => texts.app_name });
+                return {
+                  Component: function Shell() {
+                    return (
+                      <Dashboard>
+                        <KeptTabPages tabPaths={tabPaths} />
+                      </Dashboard>
+                    );
+                  },
+                };
               },
-            };
-          },
-          children: shellRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+              children: shellRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+            },
+            ...laterRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
+            ...devRoutes.map(({ path, element }) => ({ path, element })),
+          ],
         },
-        ...rootRoutes.map((entry) => toRouteObject(entry, options.errorPage)),
-        ...devRoutes.map(({ path, element }) => ({ path, element })),
         { path: '*', Component: StartAtInitialLocation },
       ],
     },

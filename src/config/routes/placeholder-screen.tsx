@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import '@/config/theme/plain-theme.css';
+import './placeholder-screen.css';
 
-/** The page of a location whose screen is still to come: its title and nothing else. */
+/** The page of a location whose screen is still to come: its title and nothing else, in static styles. */
 export function PlaceholderScreen({ title }: { readonly title: string }) {
   return (
-    <Box component="main" sx={{ px: 2, pt: 'max(24px, env(safe-area-inset-top))', pb: 12 }}>
-      <Typography component="h1" variant="h5" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-    </Box>
+    <main className="app-placeholder app-plain">
+      <h1 className="app-placeholder-title">{title}</h1>
+    </main>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import '@/config/theme/plain-theme.css';
+import './screen-error-page.css';
 import { useCanGoBack, useRootNavigate } from '@/core/helpers/context-info';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
@@ -13,37 +14,24 @@ export interface ScreenErrorPageProps {
 
 /**
  * The page's back action, drawn without the kit's app bar: this page comes with the first screen, for
- * whichever screen fails to arrive or to draw, so it carries as little code as it can.
+ * whichever screen fails to arrive or to draw (Material UI's code among them), so it is drawn with static
+ * styles.
  */
 function BackAction() {
   const labels = useControlLabels();
   const navigate = useRootNavigate();
   const canGoBack = useCanGoBack();
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="app-error-back"
       aria-label={labels.back}
       onClick={() => (canGoBack() ? navigate(-1) : navigate(RoutePaths.home))}
-      sx={{
-        width: 48,
-        height: 48,
-        display: 'grid',
-        placeItems: 'center',
-        border: 0,
-        borderRadius: '50%',
-        bgcolor: 'transparent',
-        color: 'text.primary',
-        cursor: 'pointer',
-        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main' },
-        // Back points towards the start of the line, which is the right in Arabic.
-        '[dir="rtl"] &': { transform: 'scaleX(-1)' },
-      }}
     >
       <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" focusable="false">
         <path d="M10.5 2.5 5 8l5.5 5.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
-    </Box>
+    </button>
   );
 }
 
@@ -54,16 +42,14 @@ function BackAction() {
 export function ScreenErrorPage({ title, retrying = false, onRetry }: ScreenErrorPageProps) {
   const texts = useL10n();
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }}>
-      <Box component="header" sx={{ bgcolor: 'background.paper', boxShadow: 1, display: 'grid', gridTemplateColumns: '56px minmax(0, 1fr) 56px', alignItems: 'center', height: 56 }}>
+    <div className="app-error-page app-plain">
+      <header className="app-error-bar">
         <BackAction />
-        <Typography component="h1" noWrap sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary', textAlign: 'center' }}>
-          {title}
-        </Typography>
-      </Box>
-      <Box component="main" sx={{ display: 'flex', justifyContent: 'center', pt: '10dvh' }}>
+        <h1 className="app-error-title">{title}</h1>
+      </header>
+      <main className="app-error-main">
         <RetryView text={texts.something_went_wrong} onRetry={onRetry} busy={retrying} />
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }

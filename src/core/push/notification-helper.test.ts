@@ -54,13 +54,17 @@ describe('NotificationHelper', () => {
     const channel = new FakePushChannel();
     const messaging = new BroadcastPushMessaging({ channel, storage: new MemoryStorage(), newToken: () => 'token' });
     let appRuns: (router: PushNavigator) => void = () => {};
+    let waitedForTheApp = false;
     const registry = new ServiceRegistry();
     const notifications = new FakeLocalNotifications();
     const subject = createNotificationHelper({
       messaging: async () => messaging,
       notifications: () => notifications,
       registry,
-      navigator: () => new Promise((resolve) => (appRuns = resolve)),
+      navigator: () => {
+        waitedForTheApp = true;
+        return new Promise((resolve) => (appRuns = resolve));
+      },
       runId: () => 'run',
     });
 
@@ -71,7 +75,8 @@ describe('NotificationHelper', () => {
     const count = new NotificationBloc();
     registry.registerPreResolved(NotificationBlocToken, count);
     pushListenersOf(registry).set('count', pushCountListener(registry));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The early push has reached the handling, which waits for the app before it shows anything.
+    await vi.waitFor(() => expect(waitedForTheApp).toBe(true), PATIENT);
     expect(notifications.shown).toEqual([]);
 
     appRuns(new FakeNavigator());

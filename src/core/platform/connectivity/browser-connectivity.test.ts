@@ -23,8 +23,6 @@ function browser(online: boolean) {
   return platform;
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('BrowserConnectivity', () => {
   it('reports the current state right after listening, not inside the call', async () => {
     const reports: (readonly ConnectivityResult[])[] = [];
@@ -48,9 +46,14 @@ describe('BrowserConnectivity', () => {
   it('stops reporting and lets go of the browser events when cancelled', async () => {
     const platform = browser(true);
     const reports: (readonly ConnectivityResult[])[] = [];
-    const cancel = new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
+    const connectivity = new BrowserConnectivity(platform);
+    const cancel = connectivity.onConnectivityChanged((results) => reports.push(results));
     cancel();
-    await flush();
+    // A listener that comes later has its first report after the one the cancelled listener would have had.
+    const later: (readonly ConnectivityResult[])[] = [];
+    const stopLater = connectivity.onConnectivityChanged((results) => later.push(results));
+    await vi.waitFor(() => expect(later).toEqual([['other']]), PATIENT);
+    stopLater();
     platform.go(false);
     expect(reports).toEqual([]);
     expect(platform.count()).toBe(0);

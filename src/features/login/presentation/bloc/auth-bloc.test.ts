@@ -361,10 +361,10 @@ describe('AuthBloc on a session-expired notice', () => {
     const harness = signInHarness(rememberedSignIn('google', nowSeconds + 600));
     await harness.bloc.add({ type: 'started' });
     if (closed) await harness.bloc.close();
+    const heard = vi.spyOn(harness.bloc, 'add');
     harness.notifier.notifyUnauthorized('{"identical_code":"token_invalid_401"}');
-    if (!closed) await vi.waitFor(() => expect(harness.bloc.state.type).toBe('logoutSuccess'));
-    // A notice is handled in the turn it is heard; by the next one a closed holder would have acted.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Whatever the notice set going has ended once every event it added is handled.
+    await Promise.all(heard.mock.results.map((result) => result.value));
     expect(harness.states.map((state) => state.type)).toEqual(closed ? ['loginSuccess'] : ['loginSuccess', 'logoutSuccess']);
     expect(harness.storage.getItem('token') === null).toBe(!closed);
     expect(harness.google.calls).toEqual(closed ? [] : ['signOut', 'disconnect']);

@@ -151,6 +151,53 @@ describe('the notification screen', () => {
     expect(barTexts()).toEqual([]);
   });
 
+  describe('asking for the next page', () => {
+    /** The inbox's pages the demo restaurant was asked for, in order. */
+    function pagesAsked(): string[] {
+      const asked: string[] = [];
+      demoServer.events.on('request:start', ({ request }) => {
+        const url = new URL(request.url);
+        if (request.method === 'GET' && url.pathname === '/api/v1/customer/notifications') asked.push(url.searchParams.get('page') ?? '');
+      });
+      return asked;
+    }
+
+    /** The screen's scroll view holds `content` px of which `view` px show. */
+    function laidOut(content: number, view: number) {
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(content);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(view);
+      onTestFinished(() => {
+        vi.restoreAllMocks();
+      });
+    }
+
+    const scrollView = () => screen.getByRole('main').parentElement as HTMLElement;
+
+    it('asks for it by itself when the first page does not fill a tall screen, which cannot be scrolled', async () => {
+      laidOut(600, 1800);
+      const asked = pagesAsked();
+      open();
+      await screen.findByRole('article', { name: 'Your table is booked' });
+      await waitFor(() => expect(getIt.get(NotificationListBlocToken).state.value.notifications).toHaveLength(13));
+      expect(asked).toEqual(['1', '2']);
+    });
+
+    it('asks for it once the customer scrolls near the end of a page that fills the screen', async () => {
+      laidOut(3000, 800);
+      const asked = pagesAsked();
+      const add = vi.spyOn(getIt.get(NotificationListBlocToken), 'add');
+      open();
+      await screen.findByRole('article', { name: 'Your table is booked' });
+      // The list has been laid out with its end far below the view.
+      expect(add).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'fetch', isReset: false }));
+      const view = scrollView();
+      view.scrollTop = 2150;
+      fireEvent.scroll(view);
+      await waitFor(() => expect(getIt.get(NotificationListBlocToken).state.value.notifications).toHaveLength(13));
+      expect(asked).toEqual(['1', '2']);
+    });
+  });
+
   it('shows the no-data picture and no button for an empty inbox', async () => {
     setFault({ route: 'GET /api/v1/customer/notifications', status: 200, body: { identical_code: 'default_200', content: { notifications: [] } } });
     open();

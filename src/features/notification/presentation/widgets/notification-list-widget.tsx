@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { memo, useCallback, useEffect, useId, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
 import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
@@ -90,18 +90,22 @@ function NotificationSectionWidget({
   );
 }
 
-/** Asks for the next page once the list is scrolled close to its end. */
+/**
+ * Asks for the next page once the end of the notices comes near: as the customer scrolls, and after every
+ * layout of the list. A page too short to fill a tall screen, or rows drawn shorter than first thought,
+ * bring the end into view without any scroll, and the customer could not scroll to ask for more.
+ */
 function useLoadMore(bloc: NotificationListHolder, scrollController: ScrollController): void {
-  useEffect(
-    () =>
-      scrollController.addListener(() => {
-        const { isLoading, hasMore, loadFailed } = bloc.state.value;
-        // After a failed page only the customer's Retry asks again.
-        if (isLoading || !hasMore || loadFailed === true) return;
-        if (scrollController.offset >= scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) void bloc.add({ type: 'fetch', isReset: false });
-      }),
-    [bloc, scrollController],
-  );
+  const askWhenEndNear = useCallback(() => {
+    const { notifications, isLoading, hasMore, loadFailed } = bloc.state.value;
+    // Until the first page is in, the screen's own reset is what asks; after a failed page only the
+    // customer's Retry asks again.
+    if (notifications.length === 0 || isLoading || !hasMore || loadFailed === true || !scrollController.hasPosition) return;
+    if (scrollController.offset >= scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) void bloc.add({ type: 'fetch', isReset: false });
+  }, [bloc, scrollController]);
+  useEffect(() => scrollController.addListener(askWhenEndNear), [scrollController, askWhenEndNear]);
+  // Every state and every new measure draws the list again; once it stands, its end may be in view.
+  useLayoutEffect(askWhenEndNear);
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
@@ -115,7 +119,6 @@ function Centred({ children }: { readonly children: ReactNode }) {
 export function NotificationListWidget({ bloc, scrollController }: { readonly bloc: NotificationListHolder; readonly scrollController: ElementScrollController }) {
   const texts = useL10n();
   const state = useBlocState(bloc);
-  useLoadMore(bloc, scrollController);
   const { notifications, isLoading, loadFailed, pageFailure } = state.value;
   const send = useCallback((event: NotificationListEvent) => void bloc.add(event), [bloc]);
   const sectionsId = useId();
@@ -124,6 +127,7 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
   const keys = useMemo(() => rows.map((row) => row.key), [rows]);
   const estimate = useCallback((index: number) => inboxRowEstimate(rows[index]), [rows]);
   const shown = useRowWindow({ keys, estimate, controller: scrollController });
+  useLoadMore(bloc, scrollController);
   // Retry asks for the failed page again, also when it was the first: one request however many taps.
   const retry = () => send({ type: 'fetch', isReset: false, retry: true });
 

@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import '@/config/theme/plain-theme.css';
+import './splash-screen.css';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
@@ -66,13 +67,11 @@ export function SplashScreen() {
     };
   }, [splashBloc]);
 
+  // Drawn with static styles, as the first frame comes before Material UI's code.
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default', color: 'text.primary', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <main className="app-splash app-plain">
       {connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}
-    </Box>
+    </main>
   );
 }
 

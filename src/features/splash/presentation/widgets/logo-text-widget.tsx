@@ -1,25 +1,23 @@
-import { Box, Typography } from '@mui/material';
-import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
+import '@/config/theme/plain-theme.css';
+import './logo-text-widget.css';
 import { useL10n } from '@/l10n';
 
 const PRODUCT_NAME = 'Tastrio';
 
-
-/** The product's name in the theme's text colour, its last three letters in the primary colour. */
+/**
+ * The product's name in the theme's text colour, its last three letters in the primary colour. Drawn with
+ * static styles: it is the first frame's, which comes before Material UI's code.
+ */
 export function LogoTextWidget() {
   const texts = useL10n();
   return (
-    <Typography component="h1" dir="ltr" sx={{ fontSize: 36.81, fontWeight: 800, letterSpacing: 0.5, lineHeight: 1.2 }}>
-      <Box component="span" aria-hidden sx={{ color: 'text.primary' }}>
-        {PRODUCT_NAME.slice(0, 4)}
-      </Box>
-      <Box component="span" aria-hidden sx={{ color: 'primary.main' }}>
+    <h1 className="app-logo" dir="ltr">
+      <span aria-hidden="true">{PRODUCT_NAME.slice(0, 4)}</span>
+      <span aria-hidden="true" className="app-logo-accent">
         {PRODUCT_NAME.slice(4)}
-      </Box>
+      </span>
       {/* Read out as the app's whole name in the interface language. */}
-      <Box component="span" sx={visuallyHidden}>
-        {texts.app_name}
-      </Box>
-    </Typography>
+      <span className="app-visually-hidden">{texts.app_name}</span>
+    </h1>
   );
 }

@@ -29,7 +29,6 @@ class FakeSearchService implements SearchServiceInterface {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const activeOnly = searchResultFilters({ status: 'active' });
 
 let bloc: DiscountsListBloc | undefined;
@@ -74,7 +73,7 @@ describe('the discounted foods holder', () => {
   it('keeps the latest of two reloads asked for during a load: a reset of the filters wins over an earlier filter', async () => {
     const { service, bloc } = setUp();
     const first = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
-    void bloc.add({ type: 'fetch', isReset: true, filters: searchResultFilters({ sortBy: 'price_low_to_high' }), isResetFilter: false });
+    const second = bloc.add({ type: 'fetch', isReset: true, filters: searchResultFilters({ sortBy: 'price_low_to_high' }), isResetFilter: false });
     const last = bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
     expect(service.pending.at(-1)?.options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
     const latest = service.pending.pop()!;
@@ -82,8 +81,8 @@ describe('the discounted foods holder', () => {
     await last;
     service.answer(10, 15);
     service.answer(10, 15);
-    await first;
-    await settle();
+    // Both earlier reloads have had their replies by now, and dropped them.
+    await Promise.all([first, second]);
     expect(service.pending).toHaveLength(0);
     expect(bloc.state.value.filters).toBeUndefined();
     expect(bloc.state.value.foods).toHaveLength(1);

@@ -24,10 +24,11 @@ async function setUp(deal: FoodDeal | undefined, quantity = 1) {
   return { service, bloc, states };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Answers the waiting add requests in turn, each only after the one before it was sent. */
-async function answerAdds(service: FakeCartService, outcomes: readonly ('ok' | 'fail')[]) {
+/**
+ * Answers the waiting add requests in turn, each only after the one before it was sent, and sees that
+ * nothing more was sent by the time the add is `done`.
+ */
+async function answerAdds(service: FakeCartService, outcomes: readonly ('ok' | 'fail')[], done: Promise<void>) {
   const sent: unknown[][] = [];
   for (const outcome of outcomes) {
     await vi.waitFor(() => expect(service.calls).toHaveLength(1), PATIENT);
@@ -36,7 +37,7 @@ async function answerAdds(service: FakeCartService, outcomes: readonly ('ok' | '
     if (outcome === 'ok') call.resolve({});
     else call.reject(new Error('{"identical_code":"item_out_of_stock_422"}'));
   }
-  await settle();
+  await done;
   expect(service.calls).toHaveLength(0);
   return sent;
 }
@@ -45,8 +46,7 @@ describe('the deal-to-cart holder', () => {
   it('adds the bought foods one after another with the deal quantity, never the free one', async () => {
     const { service, bloc, states } = await setUp(feast, 3);
     const done = bloc.add({ type: 'addToCart' });
-    const sent = await answerAdds(service, ['ok', 'ok']);
-    await done;
+    const sent = await answerAdds(service, ['ok', 'ok'], done);
     expect(sent).toEqual([
       [112, { quantity: 3, variants: undefined }],
       [102, { quantity: 3, variants: [{ name: 'size', variant: 'Large' }] }],
@@ -58,16 +58,14 @@ describe('the deal-to-cart holder', () => {
   it('goes on after a failed food and reports the deal as partly added', async () => {
     const { service, bloc } = await setUp(feast);
     const done = bloc.add({ type: 'addToCart' });
-    await answerAdds(service, ['fail', 'ok']);
-    await done;
+    await answerAdds(service, ['fail', 'ok'], done);
     expect(bloc.state).toMatchObject({ type: 'success', isPartial: true });
   });
 
   it('reports a failure, with the server’s reason, when none of the foods went in', async () => {
     const { service, bloc } = await setUp(feast);
     const done = bloc.add({ type: 'addToCart' });
-    await answerAdds(service, ['fail', 'fail']);
-    await done;
+    await answerAdds(service, ['fail', 'fail'], done);
     expect(bloc.state).toMatchObject({ type: 'error', message: 'Error: {"identical_code":"item_out_of_stock_422"}' });
   });
 
@@ -75,8 +73,7 @@ describe('the deal-to-cart holder', () => {
     const deal = dealFromJson([itemJson('buy', foodJson({ id: null })), itemJson('buy', burger), itemJson('get', pudding)]);
     const { service, bloc } = await setUp(deal);
     const done = bloc.add({ type: 'addToCart' });
-    const sent = await answerAdds(service, ['ok']);
-    await done;
+    const sent = await answerAdds(service, ['ok'], done);
     expect(sent.map(([id]) => id)).toEqual([112]);
     expect(bloc.state).toMatchObject({ type: 'success', isPartial: true });
   });
@@ -95,11 +92,9 @@ describe('the deal-to-cart holder', () => {
   it('keeps the quantity after an add, and a second add sends the same again', async () => {
     const { service, bloc } = await setUp(feast, 2);
     const first = bloc.add({ type: 'addToCart' });
-    await answerAdds(service, ['ok', 'ok']);
-    await first;
+    await answerAdds(service, ['ok', 'ok'], first);
     const second = bloc.add({ type: 'addToCart' });
-    const sent = await answerAdds(service, ['ok', 'ok']);
-    await second;
+    const sent = await answerAdds(service, ['ok', 'ok'], second);
     expect(sent.map(([id, choices]) => [id, (choices as { quantity: number }).quantity])).toEqual([
       [112, 2],
       [102, 2],

@@ -1,0 +1,98 @@
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Outlet } from 'react-router';
+import { modalScrollLockStyles } from '@/config/theme/modal-scroll-lock';
+import { textDirection } from '@/l10n/app-localizations';
+import { localeResolutionCallback } from '@/l10n/locale-resolution';
+import { directionCache } from './direction-cache';
+import { isDirectionReady, loadDirection, onDirectionReady } from './direction-plugin';
+import { themeFadeStyles, useThemeFade } from './theme-fade';
+import { ThemeLocalizationWrapperWidget } from './theme-localization-wrapper';
+
+const directedThemes = new WeakMap<Theme, Partial<Record<'ltr' | 'rtl', Theme>>>();
+
+function withDirection(theme: Theme, direction: 'ltr' | 'rtl'): Theme {
+  const known = directedThemes.get(theme) ?? {};
+  directedThemes.set(theme, known);
+  known[direction] ??= createTheme(theme, { direction });
+  return known[direction];
+}
+
+interface StyledThemeProps {
+  readonly theme: Theme;
+  readonly locale: string;
+  /** The page's own styles: drawn once, by the frame of the pages. */
+  readonly pageStyles: boolean;
+  readonly children: ReactNode;
+}
+
+/** The theme in the language's direction, with the style engine's cache for that direction. */
+function StyledTheme({ theme, locale, pageStyles, children }: StyledThemeProps) {
+  const wanted = textDirection(localeResolutionCallback(locale));
+  const ready = useSyncExternalStore(onDirectionReady, () => isDirectionReady(wanted));
+  const direction = ready ? wanted : 'ltr';
+  useEffect(() => {
+    if (!ready) loadDirection(wanted).catch(() => undefined);
+  }, [ready, wanted]);
+  const directed = useMemo(() => withDirection(theme, direction), [theme, direction]);
+  return (
+    <CacheProvider value={directionCache(direction)}>
+      <ThemeProvider theme={directed}>
+        {pageStyles && <PageStyles theme={theme} />}
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+function PageStyles({ theme }: { readonly theme: Theme }) {
+  useThemeFade(theme);
+  return (
+    <>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={themeFadeStyles} />
+      <GlobalStyles styles={modalScrollLockStyles} />
+    </>
+  );
+}
+
+/** Around every page after the splash: Material UI's theme, in the theme and language the holders choose. */
+export function StyledFrame({ children }: { readonly children: ReactNode }) {
+  return (
+    <ThemeLocalizationWrapperWidget
+      builder={(theme, locale) => (
+        <StyledTheme theme={theme} locale={locale} pageStyles>
+          {children}
+        </StyledTheme>
+      )}
+    />
+  );
+}
+
+/** Around a part beside the pages (the overlays and the hosts): the same theme, without the page's styles. */
+export function StyledPart({ children }: { readonly children: ReactNode }) {
+  return (
+    <ThemeLocalizationWrapperWidget
+      builder={(theme, locale) => (
+        <StyledTheme theme={theme} locale={locale} pageStyles={false}>
+          {children}
+        </StyledTheme>
+      )}
+    />
+  );
+}
+
+/**
+ * The route around every location but the splash. Material UI and its style engine come with it, in a
+ * chunk of their own that the splash fetches while it shows, so the first frame goes without them.
+ */
+export default function StyledRoute() {
+  return (
+    <StyledFrame>
+      <Outlet />
+    </StyledFrame>
+  );
+}
