@@ -2,13 +2,17 @@
 /**
  * Long lists and tab switches on a slowed phone: builds the app on the demo restaurant (its 2,000-food
  * menu switched on), serves it, and in Chromium at 390x844 with the processor slowed 4 times measures
- *  - the menu's frame times while it scrolls (median, 95th percentile),
+ *  - the menu's frame times while it scrolls (median, 95th percentile) and the main thread's processor time
+ *    a frame (the page's own work, which a busy machine does not stretch),
  *  - 50 switches between home and the menu (median time from the tap until the tab's content shows),
  *  - the page's nodes and JavaScript heap before and after those 50 switches.
  * Each figure is the median of 3 runs. A benchmark, not a test: `node scripts/bench-lists.mjs`
- * (`--dist <folder>` reuses a demo build, `--runs N` changes the count). Not part of `npm test`.
+ * (`--dist <folder>` reuses a demo build, `--runs N` changes the count, `--profile <file>` writes the
+ * first run's processor profile of the scroll, for DevTools, and prints where its time went; `--trace <file>`
+ * writes its performance trace and prints the main thread's time by kind of work; `--scroll-only` skips the
+ * switches, `--slowdown N` slows the processor N times instead of 4). Not part of `npm test`.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
@@ -18,7 +22,7 @@ const BIG_MENU_SWITCH = 'tastrio.demo.bigMenu';
 const SWITCHES = 50;
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP_PX = 40;
-const CPU_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(option('--slowdown', '4'));
 
 /** Clicks a tab of the bottom bar in the page and resolves, in ms, once the selector's element shows and the other's does not. */
 function switchTab(page, label, shows, gone) {
@@ -48,7 +52,51 @@ const HOME_SHOWS = '[data-testid="recommended-foods-list"] [data-testid="food-it
 // again where it was left may show either.
 const MENU_SHOWS = '[data-testid="menu-list"] :is([data-testid="food-item"], [data-testid="food-item-card"])';
 
-async function oneRun(browser, baseUrl) {
+/** The main thread's processor time spent on tasks so far, ms. */
+async function mainThreadWork(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
+}
+
+/** The functions that took the most of a profile's time themselves, as rows of ms and a name. */
+function topSelfTimes(profile, count = 25) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const spent = new Map();
+  const deltas = profile.timeDeltas ?? [];
+  profile.samples.forEach((id, at) => {
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame) return;
+    const where = frame.url ? `${frame.url.split('/').pop()}:${frame.lineNumber + 1}:${frame.columnNumber + 1}` : '';
+    const key = `${frame.functionName || '(anonymous)'} ${where}`.trim();
+    spent.set(key, (spent.get(key) ?? 0) + (deltas[at + 1] ?? 0) / 1000);
+  });
+  const total = [...spent.values()].reduce((sum, ms) => sum + ms, 0);
+  const rows = [...spent].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return [`total ${total.toFixed(0)} ms`, ...rows.map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)];
+}
+
+/** The renderer's main-thread time by kind of work (script, style, layout, paint), from a trace's events. */
+function mainThreadTimes(events, count = 20) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const own = events.filter((event) => event.ph === 'X' && main && event.pid === main.pid && event.tid === main.tid);
+  const spent = new Map();
+  for (const event of own) spent.set(event.name, (spent.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  return [...spent].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
+
+async function traced(page, traceTo, work) {
+  if (!traceTo) return work();
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] });
+  const result = await work();
+  const trace = await browser.stopTracing();
+  await writeFile(traceTo, trace);
+  const { traceEvents } = JSON.parse(trace.toString());
+  console.error(`the scroll's trace: ${traceTo} (total durations, nested events counted in each)\n${mainThreadTimes(traceEvents).join('\n')}`);
+  return result;
+}
+
+async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
   const context = await browser.newContext({
     ...PHONE,
     storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: [{ name: BIG_MENU_SWITCH, value: '1' }] }] },
@@ -56,17 +104,25 @@ async function oneRun(browser, baseUrl) {
   const page = await context.newPage();
   page.setDefaultTimeout(60_000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
+  // Durations in the main thread's own processor time: what the page's work takes, whatever waits a busy machine adds.
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(`${baseUrl}/`);
   await page.waitForURL('**/onboarding_screen');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.getByRole('button', { name: 'Skip' }).first().click();
+  // Tapped, as on a phone: a click would leave a mouse resting over the list, hovering every card it scrolls under.
+  await page.getByRole('button', { name: 'Skip' }).first().tap();
   await page.waitForURL('**/home');
   await page.locator(HOME_SHOWS).first().waitFor();
 
   // The menu scrolls a step each frame; each frame's time is what the page took to draw it.
   await switchTab(page, 'Menu', MENU_SHOWS, HOME_SHOWS);
-  const frames = await page.getByTestId('menu-list').evaluate(
+  if (profileTo) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  const workBefore = await mainThreadWork(cdp);
+  const frames = await traced(page, traceTo, () => page.getByTestId('menu-list').evaluate(
     (list, { count, step }) =>
       new Promise((resolve) => {
         let view = list;
@@ -87,7 +143,18 @@ async function oneRun(browser, baseUrl) {
         });
       }),
     { count: SCROLL_FRAMES, step: SCROLL_STEP_PX },
-  );
+  ));
+  if (profileTo) {
+    const { profile } = await cdp.send('Profiler.stop');
+    await writeFile(profileTo, JSON.stringify(profile));
+    console.error(`the scroll's processor profile: ${profileTo}\n${topSelfTimes(profile).join('\n')}`);
+  }
+  const work = (await mainThreadWork(cdp)) - workBefore;
+  const scroll = { frameMedian: median(frames), frameP95: percentile(frames, 0.95), workPerFrame: work / frames.length };
+  if (scrollOnly) {
+    await context.close();
+    return scroll;
+  }
   await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS);
 
   const before = await heapAndNodes(cdp, page);
@@ -101,8 +168,7 @@ async function oneRun(browser, baseUrl) {
   const after = await heapAndNodes(cdp, page);
   await context.close();
   return {
-    frameMedian: median(frames),
-    frameP95: percentile(frames, 0.95),
+    ...scroll,
     switchMedian: median(switches),
     toMenuMedian: median(toMenu),
     toHomeMedian: median(toHome),
@@ -115,6 +181,9 @@ async function oneRun(browser, baseUrl) {
 
 async function main() {
   const runs = Number(option('--runs', '3'));
+  const profileTo = option('--profile', undefined);
+  const traceTo = option('--trace', undefined);
+  const scrollOnly = process.argv.includes('--scroll-only');
   const given = option('--dist', undefined);
   const outDir = given ?? (await mkdtemp(join(tmpdir(), 'tastrio-bench-')));
   if (!given) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
@@ -124,7 +193,7 @@ async function main() {
   const results = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const result = await oneRun(browser, `http://127.0.0.1:${port}`);
+      const result = await oneRun(browser, `http://127.0.0.1:${port}`, { scrollOnly, ...(run === 0 ? { profileTo, traceTo } : {}) });
       console.error(`run ${run + 1}: ${JSON.stringify(result)}`);
       results.push(result);
     }
@@ -133,15 +202,16 @@ async function main() {
     await new Promise((resolve) => server.httpServer.close(() => resolve()));
     if (!given) await rm(outDir, { recursive: true, force: true });
   }
-  const of = (key) => median(results.map((result) => result[key]));
+  const of = (key) => median(results.map((result) => result[key] ?? Number.NaN));
   const rows = [
     ['menu scroll, median frame', `${of('frameMedian').toFixed(1)} ms`],
     ['menu scroll, 95th percentile frame', `${of('frameP95').toFixed(1)} ms`],
+    ['menu scroll, main-thread work a frame', `${of('workPerFrame').toFixed(1)} ms of processor time`],
     [`tab switch, median of ${SWITCHES}`, `${of('switchMedian').toFixed(0)} ms`],
     ['  to the menu / to home', `${of('toMenuMedian').toFixed(0)} / ${of('toHomeMedian').toFixed(0)} ms`],
     [`DOM nodes before / after ${SWITCHES} switches`, `${of('nodesBefore')} / ${of('nodesAfter')}`],
     [`JS heap before / after ${SWITCHES} switches`, `${of('heapBefore').toFixed(1)} / ${of('heapAfter').toFixed(1)} MB`],
-  ];
+  ].slice(0, scrollOnly ? 3 : undefined);
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Medians of ${runs} runs, processor slowed ${CPU_SLOWDOWN}x, load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);

@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { alpha } from '@mui/material/styles';
-import { memo, useState } from 'react';
+import { alpha, type Theme } from '@mui/material/styles';
+import { memo, useCallback, useState } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
@@ -25,7 +25,8 @@ export function CategorySection({ section, window }: { readonly section: Categor
   return <FoodItemVerticalWidget section={section} window={window} />;
 }
 
-export function MostPopularRowWidget() {
+/** Memoised, as are the chef's strip and a category's cards: a moved window does not rebuild them. */
+export const MostPopularRowWidget = memo(function MostPopularRowWidget() {
   const theme = useTheme();
   const texts = useL10n();
   const [bloc] = useState(() => getIt.get(MostPopularGridBlocToken));
@@ -45,9 +46,9 @@ export function MostPopularRowWidget() {
       />
     </Box>
   );
-}
+});
 
-export function MenuRecommendedWidget() {
+export const MenuRecommendedWidget = memo(function MenuRecommendedWidget() {
   const texts = useL10n();
   const [bloc] = useState(() => getIt.get(RecommendedListBlocToken));
   return (
@@ -67,48 +68,63 @@ export function MenuRecommendedWidget() {
       </Box>
     </Box>
   );
-}
+});
 
 /** A menu card opens its food; memoised, so a rebuilt window leaves the cards that stay untouched. */
 const MenuFoodCard = memo(function MenuFoodCard({ food }: { readonly food: Food }) {
-  return <FoodItemCard food={food} onTap={() => showFoodDetailsBottomSheet(food)} />;
+  const open = useCallback(() => showFoodDetailsBottomSheet(food), [food]);
+  return <FoodItemCard food={food} onTap={open} />;
 });
+
+/** One style rule for every card's box, whatever its place: the place is a transform of the box's own. */
+const cardBox = {
+  position: 'absolute',
+  top: 0,
+  insetInline: '15px',
+  height: FOOD_CARD_BOX_HEIGHT,
+  boxSizing: 'border-box',
+  borderRadius: '10px',
+  border: (theme: Theme) => `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
+  overflow: 'hidden',
+} as const;
+
+/** A card in its place in the section; drawn once for as long as it stays in the window. */
+const PlacedFoodCard = memo(function PlacedFoodCard({ food, index }: { readonly food: Food; readonly index: number }) {
+  return (
+    <Box role="listitem" sx={cardBox} style={{ transform: `translateY(${foodCardTop(index)}px)` }}>
+      <MenuFoodCard food={food} />
+    </Box>
+  );
+});
+
+/** The cards `first`..`last` of a section's foods: drawn again only when that range or the foods change. */
+const FoodCardRun = memo(function FoodCardRun({ foods, first, last, label }: { readonly foods: readonly Food[]; readonly first: number; readonly last: number; readonly label: string }) {
+  const cards = [];
+  for (let index = first; index <= last; index += 1) {
+    const food = foods[index];
+    if (food) cards.push(<PlacedFoodCard key={index} food={food} index={index} />);
+  }
+  return (
+    <Box role="list" aria-label={label}>
+      {cards}
+    </Box>
+  );
+});
+
+const sectionBox = { position: 'relative', height: '100%', pb: `${CATEGORY_LIST_BOTTOM}px`, boxSizing: 'border-box' } as const;
+const titleText = { px: '15px', m: 0, fontSize: 16, lineHeight: `${CATEGORY_TITLE_HEIGHT}px`, fontWeight: 600 } as const;
 
 /** A category's title and its foods; only the cards near the view are built. */
 export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
-  const theme = useTheme();
   const texts = useL10n();
   const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
   const { first, last } = cardsWithin(section.foods.length, window.from, window.to);
-  // One style rule for every card; each card's place is a transform of its own.
-  const cardBox = {
-    position: 'absolute',
-    top: 0,
-    insetInline: '15px',
-    height: FOOD_CARD_BOX_HEIGHT,
-    boxSizing: 'border-box',
-    borderRadius: '10px',
-    border: `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
-    overflow: 'hidden',
-  } as const;
-  const cards = [];
-  for (let index = first; index <= last; index += 1) {
-    const food = section.foods[index];
-    if (!food) continue;
-    cards.push(
-      <Box key={index} role="listitem" sx={cardBox} style={{ transform: `translateY(${foodCardTop(index)}px)` }}>
-        <MenuFoodCard food={food} />
-      </Box>,
-    );
-  }
   return (
-    <Box component="section" aria-label={title} sx={{ position: 'relative', height: '100%', pb: `${CATEGORY_LIST_BOTTOM}px`, boxSizing: 'border-box' }}>
-      <Typography component="h2" sx={{ px: '15px', m: 0, fontSize: 16, lineHeight: `${CATEGORY_TITLE_HEIGHT}px`, fontWeight: 600 }}>
+    <Box component="section" aria-label={title} sx={sectionBox}>
+      <Typography component="h2" sx={titleText}>
         {title}
       </Typography>
-      <Box role="list" aria-label={title}>
-        {cards}
-      </Box>
+      <FoodCardRun foods={section.foods} first={first} last={last} label={title} />
     </Box>
   );
 }

@@ -66,16 +66,29 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
   useEffect(() => {
     latest.current = menuBloc;
   });
-  useEffect(
-    () =>
-      scrollController.addListener(() => {
-        setOverlapped(scrollController.offset > 0);
-        if (scrollController.offset < scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) return;
-        const { value } = latest.current.state;
-        if (!value.isLoading && value.hasMoreData && value.loadFailed !== true) loadMore(latest.current);
-      }),
-    [scrollController],
-  );
+  // Read once a frame after a scroll, not in the scroll's listener, and told to React only on a change.
+  useEffect(() => {
+    let frame = 0;
+    let shadowed = false;
+    const read = () => {
+      frame = 0;
+      const offset = scrollController.offset;
+      if (offset > 0 !== shadowed) {
+        shadowed = offset > 0;
+        setOverlapped(shadowed);
+      }
+      if (offset < scrollController.maxScrollExtent - LOAD_MORE_DISTANCE) return;
+      const { value } = latest.current.state;
+      if (!value.isLoading && value.hasMoreData && value.loadFailed !== true) loadMore(latest.current);
+    };
+    const stop = scrollController.addListener(() => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollController]);
 
   const refresh = useCallback(() => {
     const settled = nextState(menuBloc);

@@ -255,16 +255,16 @@ describe('long lists', () => {
     if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
   });
 
-  it('keeps only the rows near the view in the page', () => {
+  it('keeps only the rows near the view in the page', async () => {
     bloc = new FakePagedBloc<Item>({ items: page(0, 5000) });
     scroll.maxScrollExtent = 500_000;
     renderGrid({ crossAxisCountRange: { narrowCount: 1, wideCount: 2 }, itemHeight: 100 });
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
     expect(screen.getByText('item 0')).toBeInTheDocument();
     act(() => scroll.scrollTo(200_000));
+    // Rows are 100 px high with a 5 px gap: 200 000 px down is about row 1904; the window follows in the next frame.
+    expect(await screen.findByText('item 1905')).toBeInTheDocument();
     expect(screen.queryByText('item 0')).not.toBeInTheDocument();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
-    // Rows are 100 px high with a 5 px gap: 200 000 px down is about row 1904.
-    expect(screen.getByText('item 1905')).toBeInTheDocument();
   });
 });

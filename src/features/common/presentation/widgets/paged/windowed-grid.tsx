@@ -46,7 +46,21 @@ export function WindowedGrid<T>({ items, itemBuilder, scrollController, crossAxi
     setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
   }, []);
   useLayoutEffect(update, [update, rowCount, metrics.rowStride, metrics.columns]);
-  useEffect(() => scrollController.addListener(update), [scrollController, update]);
+  // The scroll's listener reads nothing: the grid's place is read once a frame, before the frame is drawn.
+  useEffect(() => {
+    let frame = 0;
+    const stop = scrollController.addListener(() => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
+    });
+    return () => {
+      stop();
+      cancelAnimationFrame(frame);
+    };
+  }, [scrollController, update]);
 
   const measured = metrics.cellHeight > 0;
   const first = Math.min(range.first, Math.max(rowCount - 1, 0));

@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { consumeTabTap } from '../app-bars/tab-tap-record';
 import type { CustomTabController } from '../custom-tab-bar/custom-tab-controller';
 import type { ListScrollController } from './list-scroll-controller';
 import { builtSections, offsetOfSection, readSections, sectionStarts, type SectionWindow } from './section-window';
+import { SectionWindowStore } from './section-window-store';
 
 export type VerticalScrollPosition = 'begin' | 'middle' | 'end';
 
@@ -35,40 +36,102 @@ interface Viewport {
 }
 
 /**
- * The list is rebuilt when the view has moved this far, not at every frame: with the overscan on both
- * sides the built part still covers the view, and a scroll costs no render between two steps.
+ * The built part of the list moves in steps of this much of the view, not at every frame: with the
+ * overscan on both sides the built part still covers the view, and a scroll between two steps costs no
+ * render at all.
  */
 export const WINDOW_STEP = 200;
 
-function useViewport(scrollController: ListScrollController, list: React.RefObject<HTMLDivElement | null>): Viewport {
-  const [viewport, setViewport] = useState<Viewport>({ scrollTop: 0, viewportHeight: 844, listTop: 0 });
+/**
+ * Follows the view into `store`, outside React state: a scroll reads only the view's offset, once a frame,
+ * and the store tells the sections only when the stepped window moves. The view's height and where the
+ * list starts are read when they can change (a resize, a render), never in the scroll's path.
+ */
+function useFollowedViewport(
+  scrollController: ListScrollController,
+  list: React.RefObject<HTMLDivElement | null>,
+  starts: readonly number[],
+  store: SectionWindowStore,
+): React.RefObject<Viewport> {
+  const viewport = useRef<Viewport>({ scrollTop: 0, viewportHeight: 844, listTop: 0 });
+  const startsNow = useRef(starts);
+  const follow = useRef(() => {});
   useLayoutEffect(() => {
     const view = scrollController.view;
     if (!view) return;
     let frame = 0;
+    let height = view.clientHeight;
+    let listTop = list.current?.offsetTop ?? 0;
+    let shown: Viewport | undefined;
+    const place = () => {
+      const now = { scrollTop: Math.floor(view.scrollTop / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
+      viewport.current = now;
+      if (shown && shown.scrollTop === now.scrollTop && shown.viewportHeight === now.viewportHeight && shown.listTop === now.listTop) return;
+      shown = now;
+      store.update(builtSections(startsNow.current, now));
+    };
     const read = () => {
       frame = 0;
-      const next = { scrollTop: Math.floor(view.scrollTop / WINDOW_STEP) * WINDOW_STEP, viewportHeight: view.clientHeight, listTop: list.current?.offsetTop ?? 0 };
-      setViewport((previous) =>
-        previous.scrollTop === next.scrollTop && previous.viewportHeight === next.viewportHeight && previous.listTop === next.listTop ? previous : next,
-      );
+      place();
     };
-    // One read per frame however many scroll events come: the list rebuilds at most once a frame.
+    // One read a frame however many scroll events come; the listener itself reads nothing.
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
-    read();
+    // A resize is told after layout: what it reads is already known, and forces nothing.
+    const resized = () => {
+      height = view.clientHeight;
+      listTop = list.current?.offsetTop ?? 0;
+      place();
+    };
+    follow.current = () => {
+      listTop = list.current?.offsetTop ?? listTop;
+      shown = undefined;
+      place();
+    };
+    place();
     view.addEventListener('scroll', schedule, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(view);
+    if (list.current) observer?.observe(list.current);
     return () => {
       cancelAnimationFrame(frame);
       view.removeEventListener('scroll', schedule);
       observer?.disconnect();
+      follow.current = () => {};
     };
-  }, [scrollController, list]);
+  }, [scrollController, list, store]);
+  // New sections (a page, a refresh) lay the list out anew: the built part follows before it is drawn.
+  useLayoutEffect(() => {
+    startsNow.current = starts;
+    follow.current();
+  }, [starts]);
   return viewport;
 }
+
+interface BuiltSectionProps<T> {
+  readonly store: SectionWindowStore;
+  readonly index: number;
+  readonly item: T;
+  readonly top: number;
+  readonly extent: number;
+  readonly itemBuilder: (item: T, index: number, window: SectionWindow) => ReactNode;
+}
+
+/** One built section; it is drawn again only when its own part of the window changes. */
+const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
+  const window = useSyncExternalStore(store.subscribe, () => store.windowOf(index));
+  if (!window) return null;
+  return (
+    <div
+      data-section-index={index}
+      // Placed by a style of its own, so every position does not become a new style rule.
+      style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${top}px)`, height: `${extent}px` }}
+    >
+      {itemBuilder(item, index, window)}
+    </div>
+  );
+}) as <T>(props: BuiltSectionProps<T>) => ReactNode;
 
 /**
  * Sections in one vertical list under leading slivers, kept in step with a tab controller both ways:
@@ -79,13 +142,14 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
   const { tabController, items, itemExtent, itemBuilder, verticalScrollPosition, leading, pinnedExtent, isLoading, trailing, scrollController, bottomPadding, loadingLabel } =
     props;
   const list = useRef<HTMLDivElement>(null);
-  const viewport = useViewport(scrollController, list);
+  const [store] = useState(() => new SectionWindowStore());
   const starts = useMemo(() => sectionStarts(items.map(itemExtent)), [items, itemExtent]);
-  const built = builtSections(starts, viewport);
+  const viewport = useFollowedViewport(scrollController, list, starts, store);
+  const built = useSyncExternalStore(store.subscribe, store.indices);
 
-  const latest = useRef({ starts, built, viewport, verticalScrollPosition, pinnedExtent });
+  const latest = useRef({ starts, verticalScrollPosition, pinnedExtent });
   useEffect(() => {
-    latest.current = { starts, built, viewport, verticalScrollPosition, pinnedExtent };
+    latest.current = { starts, verticalScrollPosition, pinnedExtent };
   });
 
   // A tap waiting from another strip, or from before this list existed, is not this list's.
@@ -95,7 +159,8 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
 
   useEffect(() => {
     const scrollToSection = (index: number) => {
-      const { starts: at, viewport: now, verticalScrollPosition: place, pinnedExtent: pinned } = latest.current;
+      const { starts: at, verticalScrollPosition: place, pinnedExtent: pinned } = latest.current;
+      const now = viewport.current;
       const top = offsetOfSection(at, index, now.listTop, pinned);
       const extent = (at[index + 1] ?? 0) - (at[index] ?? 0);
       const room = now.viewportHeight - pinned;
@@ -110,7 +175,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       tabController.animateTo(tapped);
       scrollToSection(tapped);
     });
-  }, [tabController, scrollController]);
+  }, [tabController, scrollController, viewport]);
 
   useEffect(() => {
     const view = scrollController.view;
@@ -125,8 +190,8 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       cancelAnimationFrame(frame);
       // After the frame, so the tab never moves while the list is being laid out.
       frame = requestAnimationFrame(() => {
-        const { starts: at, viewport: now } = latest.current;
-        const fresh = { ...now, scrollTop: view.scrollTop, viewportHeight: view.clientHeight };
+        const { starts: at } = latest.current;
+        const fresh = { ...viewport.current, scrollTop: view.scrollTop, viewportHeight: view.clientHeight };
         const near = builtSections(at, fresh).map((section) => section.index);
         const first = readSections(at, near, fresh)[0];
         if (first !== undefined && first < tabController.length) tabController.animateTo(first);
@@ -148,7 +213,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       view.removeEventListener('scroll', onScroll);
       for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const) view.removeEventListener(type, takeOver);
     };
-  }, [scrollController, tabController]);
+  }, [scrollController, tabController, viewport]);
 
   const total = starts.at(-1) ?? 0;
   return (
@@ -159,20 +224,11 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
     >
       {leading}
       <Box ref={list} sx={{ position: 'relative', height: `${total}px` }}>
-        {built.map((section) => {
-          const item = items[section.index];
+        {built.map((index) => {
+          const item = items[index];
           if (item === undefined) return null;
-          const top = starts[section.index] ?? 0;
-          return (
-            <div
-              key={section.index}
-              data-section-index={section.index}
-              // Placed by a style of its own, so every position does not become a new style rule.
-              style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${top}px)`, height: `${(starts[section.index + 1] ?? top) - top}px` }}
-            >
-              {itemBuilder(item, section.index, section)}
-            </div>
-          );
+          const top = starts[index] ?? 0;
+          return <BuiltSection key={index} store={store} index={index} item={item} top={top} extent={(starts[index + 1] ?? top) - top} itemBuilder={itemBuilder} />;
         })}
       </Box>
       {isLoading && (
