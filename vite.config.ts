@@ -10,6 +10,7 @@ import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variable
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { publicFacesWithoutSideEffects } from './scripts/public-faces.mjs';
 import { startFilesPlugin } from './scripts/start-files';
+import { startChunkGroups, startChunkOrderPlugin } from './scripts/start-chunk-groups';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
 import { mapTileImageOrigins, readMapSettings } from './src/core/platform/map/map-settings';
@@ -39,6 +40,55 @@ function dropDemoWorker(drop: boolean): Plugin {
     },
   };
 }
+
+// ---- Start-up chunks: one file for each step of a first visit (see scripts/start-chunk-groups.ts) ----
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+const START_STEPS = [
+  // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
+  { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
+  // Start-up's own work, asked at the same time: the later features' registrations and push.
+  {
+    name: 'start-work',
+    roots: [source('config/later-modules.ts'), source('core/push/notification-helper.ts'), source('core/push/push-routes.ts'), source('config/routes/push-routes.ts')],
+  },
+  // Once the configuration is in: the cart and offers, the page overlays and the hosts every page draws.
+  {
+    name: 'after-configuration',
+    roots: [
+      source('app/offers-and-cart.ts'),
+      source('app/page-overlays.tsx'),
+      source('features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx'),
+      source('features/common/presentation/widgets/exit/common-modal-popup-widget.tsx'),
+      source('features/common/presentation/widgets/snack-bar/snack-bar-host.tsx'),
+    ],
+  },
+  // While onboarding is read: the tabs' frame and home, with the code its holders load on first use.
+  // What of it the other screens use too comes in a file of its own, so a start elsewhere takes no home.
+  {
+    name: 'tabs',
+    shared: 'tabs-shared',
+    roots: [
+      source('features/dashboard/presentation/screens/dashboard-screen.tsx'),
+      source('features/home/presentation/screens/home-route.tsx'),
+      source('features/home/presentation/screens/home-screen.tsx'),
+      source('features/home/home-implementations.ts'),
+      source('features/home/domain/home-service.ts'),
+      source('features/home/data/home-repository.ts'),
+      source('features/address/address-wiring.ts'),
+      source('core/platform/location/browser-device-location.ts'),
+      source('features/search/search-implementation.ts'),
+      source('features/category/category-implementation.ts'),
+    ],
+  },
+];
+const START_CHUNKS = startChunkGroups({
+  // The page is the entry the bundler starts from: it imports the app's script and the preload helper.
+  entry: fileURLToPath(new URL('./index.html', import.meta.url)),
+  // Each language's texts, which the page preloads with the entry.
+  keepApart: /\/src\/l10n\/[a-z]{2}\.ts$/,
+  steps: START_STEPS,
+});
+// ---- end of start-up chunks ----
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -74,6 +124,8 @@ export default defineConfig(({ mode, command }) => {
         ],
         ['/demo/browser.ts'],
       ),
+      // Part of the start-up chunks above: no file loads a step it does not follow.
+      startChunkOrderPlugin(START_STEPS),
       dropDemoWorker(apiBaseUrl !== ''),
       contentSecurityPolicyPlugin(apiBaseUrl, [...(readFirebaseSettings(env) ? FIREBASE_CONNECT_ORIGINS : []), ...socialSignIn.connect], {
         script: socialSignIn.script,
@@ -124,7 +176,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      rolldownOptions: { treeshake: { moduleSideEffects: publicFacesWithoutSideEffects } },
+      rolldownOptions: { treeshake: { moduleSideEffects: publicFacesWithoutSideEffects }, output: { codeSplitting: START_CHUNKS } },
     },
     test: {
       globals: true,

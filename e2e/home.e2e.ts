@@ -10,7 +10,8 @@ import { requestsTo } from './support/requests';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
-const HOME_CODE = /\/assets\/home-screen-[^/]*\.js$/;
+// Home's screen comes in its own file, or in the file of the start-up step that brings the tabs.
+const HOME_CODE = /\/assets\/(home-screen|tabs)-[\w-]{8}\.js$/;
 
 /** The requests of the home set-up the page has sent so far. */
 const isHomeRequest = (url: string) => new URL(url).pathname === '/api/v1/customer/app-screen/home';

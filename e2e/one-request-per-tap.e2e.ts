@@ -5,7 +5,7 @@ import { en } from '../src/l10n/en';
 import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
 import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
-import { addCartLine, openSignedIn } from './support/orders';
+import { openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
 
 const BRISKET = 'Smoked Brisket Sandwich';
 const HALLOUMI = 'Charred Corn & Halloumi Plate';
@@ -22,6 +22,8 @@ async function openOrder(page: Page, id: number): Promise<void> {
 interface Control {
   /** The request the control sends, as "METHOD /path" ("*" for one or more characters). */
   readonly route: string;
+  /** A line in the cart before the app's first read of it, for a control on the cart. */
+  readonly cart?: CartLine;
   /** From a signed-in home to the control, ready to be tapped. */
   readonly reach: (page: Page) => Promise<Locator>;
   /**
@@ -36,8 +38,8 @@ const controls: ReadonlyArray<[string, Control]> = [
     'Apply in the coupon sheet',
     {
       route: 'POST /api/v1/coupons/apply',
+      cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
       reach: async (page) => {
-        await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
         await openInApp(page, '/cart');
         await page.getByTestId('coupon-section').getByRole('button', { name: en.add, exact: true }).click();
         const sheet = page.getByRole('dialog', { name: en.available_coupons });
@@ -89,8 +91,8 @@ const controls: ReadonlyArray<[string, Control]> = [
     "the plus of a cart line's quantity",
     {
       route: 'POST /api/v1/cart/*/quantity',
+      cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
       reach: async (page) => {
-        await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 });
         await openInApp(page, '/cart');
         return page.getByRole('button', { name: en.add_one_of(HALLOUMI), exact: true });
       },
@@ -100,8 +102,8 @@ const controls: ReadonlyArray<[string, Control]> = [
     "the minus of a cart line of one, which removes it",
     {
       route: 'DELETE /api/v1/cart/*',
+      cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 },
       reach: async (page) => {
-        await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 });
         await openInApp(page, '/cart');
         return page.getByRole('button', { name: en.remove_one_of(HALLOUMI), exact: true });
       },
@@ -180,8 +182,9 @@ describe('a control that changes something on the server', () => {
     session = undefined;
   });
 
-  it.each(controls)('%s is busy while its request runs and sends one request for a double tap', async (_name, { route, reach, busy }) => {
-    session = await openSignedIn();
+  it.each(controls)('%s is busy while its request runs and sends one request for a double tap', async (_name, { route, cart, reach, busy }) => {
+    // A line added after the app's first read of the cart would not show: the read is held until it is in.
+    session = cart ? await openSignedInWithCart(cart) : await openSignedIn();
     const { page } = session;
     const control = await reach(page);
     await control.waitFor(PATIENCE);

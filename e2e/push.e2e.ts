@@ -57,10 +57,13 @@ async function openApp(session: PhoneSession): Promise<Worker> {
   return appWorker(context);
 }
 
-/** Push is set up after the app's first frame, from a chunk of its own; a push sent before then reaches nobody. */
+/**
+ * Push is set up after the app's first frame, from the file of start-up's own work (or a chunk of its
+ * own); a push sent before then reaches nobody.
+ */
 async function waitForPushSetUp(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/notification-helper-[^/]*\.js$/.test(entry.name)),
+    () => performance.getEntriesByType('resource').some((entry) => /\/(notification-helper|start-work)-[\w-]{8}\.js$/.test(entry.name)),
     undefined,
     PATIENCE,
   );

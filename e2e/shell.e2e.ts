@@ -161,14 +161,15 @@ describe('the application shell', () => {
     await waitForFilesKept(page);
     const kept = await keptFiles(page);
     // The first screens and what was shown are kept; a screen never opened is not fetched for later.
-    expect(kept.some((path) => /^\/assets\/home-screen-.*\.js$/.test(path))).toBe(true);
+    // Home's code comes in the file of the start-up step that brings the tabs.
+    expect(kept.some((path) => /^\/assets\/tabs-[\w-]{8}\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
     // What every page draws after its first frame (and the theme every page after the splash is drawn in),
-    // even when it came too late to be used on this visit.
-    for (const host of ['styled-frame', 'bottom-sheet-host', 'common-modal-popup-widget', 'snack-bar-host']) {
-      expect(kept.some((path) => path.startsWith(`/assets/${host}-`))).toBe(true);
-    }
+    // even when it came too late to be used on this visit: the hosts come in the file of the step after the
+    // configuration.
+    expect(kept.some((path) => path.startsWith('/assets/styled-frame-'))).toBe(true);
+    expect(kept.some((path) => /^\/assets\/after-configuration-.*\.js$/.test(path))).toBe(true);
     await context.setOffline(true);
     await page.goto('/');
     await page.locator(APP_MAIN).first().waitFor();

@@ -70,15 +70,13 @@ describe('onboarding', () => {
   });
 
   it('fetches the tabs and home while the visitor reads, so Skip asks for no more code', async () => {
-    const code = (name: string) => requested.some((path) => path.startsWith(`/assets/${name}-`) && path.endsWith('.js'));
-    await expect
-      .poll(() => ['dashboard-screen', 'home-screen', 'home-implementations', 'home-service', 'home-repository'].every(code), PATIENCE)
-      .toBe(true);
+    // The tabs' frame and home, with the code home's holders load, come in one file of their own.
+    await expect.poll(() => requested.some((path) => /^\/assets\/tabs-[\w-]{8}\.js$/.test(path)), PATIENCE).toBe(true);
     const before = requested.length;
     await page.getByRole('button', { name: en.skip }).click();
     await page.waitForURL('**/home', PATIENCE);
     await page.getByRole('article', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
-    const homeCode = /\/assets\/(dashboard-screen|home-(screen|implementations|service|repository))-[^/]*\.js$/;
+    const homeCode = /\/assets\/(tabs|tabs-shared|dashboard-screen|home-(screen|implementations|service|repository)|address-wiring)-[\w-]{8}\.js$/;
     expect(requested.slice(before).filter((path) => homeCode.test(path))).toEqual([]);
   });
 

@@ -65,7 +65,8 @@ describe('starting the app', () => {
     await page.waitForURL('**/onboarding_screen', { timeout: 20_000 });
     await waitForFilesKept(page);
     const kept = await keptFiles();
-    expect(kept).toBeGreaterThan(50);
+    // The page, its code in a few files a step, the current language, fonts and pictures.
+    expect(kept).toBeGreaterThan(30);
     expect(await keptAtFirstReply).toBeLessThan(kept);
   });
 });

@@ -51,7 +51,10 @@ for (const match of page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref=
   if (key) closure(key, scripts);
 }
 // Onboarding, the page a first visit leads to, with what it adds to the first screen.
-const onboardingKey = Object.keys(manifest).find((key) => manifest[key].src?.endsWith('onboarding-screen.tsx'));
+// Onboarding is a chunk's face, or else inside the chunk of the start-up step that brings the first page.
+const onboardingKey =
+  Object.keys(manifest).find((key) => manifest[key].src?.endsWith('onboarding-screen.tsx')) ??
+  Object.keys(manifest).find((key) => manifest[key].name === 'first-page');
 const onboarding = onboardingKey ? closure(onboardingKey, new Set(), scripts) : new Set();
 
 const scriptBytes = [...scripts].reduce((sum, file) => sum + gzipped(file), 0);

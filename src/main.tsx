@@ -69,6 +69,8 @@ async function setUpPush(): Promise<void> {
 }
 
 const appWorker = new BrowserAppWorker();
+/** Settles once the first page's own files are in; start-up sets it before the background work begins. */
+let firstPageIn: Promise<void> = Promise.resolve();
 
 // Time zones come with the browser's own Intl, so there is no database to load first.
 void startUp({
@@ -85,7 +87,7 @@ void startUp({
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     onlineStatus.start(getIt.get(ConnectivityToken));
     // The page after the splash comes in Material UI's theme, whose code the first frame goes without.
-    preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
+    firstPageIn = preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
       onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appRouteOptions.styledFrame()]),
       dashboard: () => Promise.all([appRouteOptions.dashboard(), appRouteOptions.styledFrame()]),
       home: () => preloadScreen(RoutePaths.home),
@@ -118,6 +120,9 @@ void startUp({
       },
       keepAppOffline: async () => {
         if (!__SERVICE_WORKER__) return;
+        // A worker that takes the page over while the first page is still coming would answer the first
+        // page's picture a second time, after its preload.
+        await firstPageIn;
         // In demo builds the demo's start has registered this worker already.
         if (!__DEMO__) await appWorker.register();
         await appWorker.keepFiles();

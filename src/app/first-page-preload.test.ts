@@ -16,7 +16,7 @@ async function preloaded(pathname: string, token?: string) {
     configuration: async () => {},
     whenIdle: (run: () => void) => void idle.push(run),
   };
-  preloadFirstPage(pathname, preferences, parts);
+  const firstPageIn = preloadFirstPage(pathname, preferences, parts);
   const calls = () => ({
     onboarding: parts.onboarding.mock.calls.length,
     dashboard: parts.dashboard.mock.calls.length,
@@ -27,6 +27,7 @@ async function preloaded(pathname: string, token?: string) {
   // Onboarding's code has arrived and the page has gone idle.
   await vi.waitFor(() => expect(idle.length > 0 || parts.onboarding.mock.calls.length === 0).toBe(true));
   for (const run of idle.splice(0)) run();
+  await firstPageIn;
   return { atStart, whenIdle: calls() };
 }
 
@@ -44,5 +45,25 @@ describe('preloadFirstPage', () => {
     ['a reload at another location', '/settings', undefined, { atStart: nothing, whenIdle: nothing }],
   ])('for %s fetches the page the splash leads to, and the tabs behind onboarding once idle', async (_case, pathname, token, expected) => {
     expect(await preloaded(pathname, token)).toEqual(expected);
+  });
+});
+
+describe('the first page coming in', () => {
+  it("settles once onboarding's code, its picture and the configuration are in, whatever comes after", async () => {
+    let configurationIn: () => void = () => undefined;
+    const parts = {
+      onboarding: async () => {},
+      dashboard: () => new Promise<never>(() => undefined),
+      home: () => new Promise<never>(() => undefined),
+      picture: async () => {},
+      configuration: () => new Promise<void>((resolve) => (configurationIn = resolve)),
+      whenIdle: (run: () => void) => run(),
+    };
+    let settled = false;
+    void preloadFirstPage('/', new StoragePreferenceStore(new MemoryStorage()), parts).then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    configurationIn();
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });

@@ -37,21 +37,17 @@ export function preloadPicture(url: string): Promise<void> {
  * A start at the splash leads to onboarding or, with a stored token, to the tabs: that page's code (and
  * onboarding's first picture) is fetched alongside the configuration instead of after it. While a visitor
  * reads onboarding, the tabs and home come in the background, so "Skip" finds them here.
+ * Settles once the first page's own files are in (or could not be had), for work that should not take the
+ * line from them.
  */
-export function preloadFirstPage(pathname: string, preferences: PreferenceStore, parts: FirstPageParts): void {
-  if (pathname !== '/' && pathname !== RoutePaths.splash) return;
+export function preloadFirstPage(pathname: string, preferences: PreferenceStore, parts: FirstPageParts): Promise<void> {
+  if (pathname !== '/' && pathname !== RoutePaths.splash) return Promise.resolve();
   const ignore = () => undefined;
-  const tabs = () => {
-    parts.dashboard().catch(ignore);
-    parts.home().catch(ignore);
-  };
-  if (preferences.getString(TOKEN_KEY)) {
-    tabs();
-    return;
-  }
+  const tabs = () => Promise.all([parts.dashboard().catch(ignore), parts.home().catch(ignore)]).then(ignore);
+  if (preferences.getString(TOKEN_KEY)) return tabs();
   // Only once onboarding, its first picture and the configuration are in and the page is idle (drawn), so
   // on a slow line they have the line to themselves.
-  Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0]), parts.configuration()])
-    .then(() => parts.whenIdle(tabs))
-    .catch(ignore);
+  const firstPage = Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0]), parts.configuration()]);
+  firstPage.then(() => parts.whenIdle(() => void tabs())).catch(ignore);
+  return firstPage.then(ignore, ignore);
 }
