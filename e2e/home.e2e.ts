@@ -129,9 +129,9 @@ describe('the home screen', () => {
     await page.waitForURL('**/menu', PATIENCE);
     await page.locator('nav').getByRole('button', { name: en.home }).click();
     // The menu's own title reads "Explore Our Menu", and its page may still be drawing when home is tapped:
-    // the pull is for home, so home's own heading and no menu.
+    // the pull is for home, so home's own heading and no menu in sight (its page is kept out of sight).
     await page.getByRole('heading', { name: 'Explore our menu', exact: true }).waitFor(PATIENCE);
-    await page.getByTestId('menu-list').waitFor({ state: 'detached', ...PATIENCE });
+    await page.getByTestId('menu-list').waitFor({ state: 'hidden', ...PATIENCE });
     await waitForFrames(page, 10);
     expect(homeRequests()).toBe(1);
     await pullDown(page);
