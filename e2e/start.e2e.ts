@@ -54,10 +54,10 @@ describe('starting the app', () => {
     const keptFiles = () =>
       page.evaluate(async () => {
         const names = await caches.keys();
-        const counts = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length));
-        return counts.reduce((sum, count) => sum + count, 0);
+        const lists = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+        return lists.flat().map((request) => new URL(request.url).pathname);
       });
-    let keptAtFirstReply: Promise<number> | undefined;
+    let keptAtFirstReply: Promise<string[]> | undefined;
     page.on('response', (response) => {
       if (response.url().endsWith(CONFIG_PATH)) keptAtFirstReply ??= keptFiles();
     });
@@ -65,8 +65,11 @@ describe('starting the app', () => {
     await page.waitForURL('**/onboarding_screen', { timeout: 20_000 });
     await waitForFilesKept(page);
     const kept = await keptFiles();
-    // The page, its code in a few files a step, the current language, fonts and pictures.
-    expect(kept).toBeGreaterThan(30);
-    expect(await keptAtFirstReply).toBeLessThan(kept);
+    // Every file the build names for a start, and beside them what this visit used (the language, fonts, pictures).
+    const startFiles = await page.evaluate(async () => ((await (await fetch('/start-files.json')).json()) as string[]).map((file) => `/${file}`));
+    expect(startFiles.length).toBeGreaterThan(0);
+    expect(kept).toEqual(expect.arrayContaining(startFiles));
+    expect(kept.length).toBeGreaterThan(startFiles.length);
+    expect((await keptAtFirstReply)?.length).toBeLessThan(kept.length);
   });
 });

@@ -54,6 +54,14 @@ function faultOf(kind: Kind, route: string): DemoFault | undefined {
 const demo = (page: Page) => page.evaluate.bind(page);
 
 /**
+ * The cart the app reads a moment after every start: it has to be in before a flow loads, as a fresh read of
+ * the cart landing after the failure would take the line's failure and its retry away.
+ */
+function startUpCartRead(page: Page): Promise<unknown> {
+  return page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
+}
+
+/**
  * For each flow, each way of failing: the customer reads the catalogue text in the page's language, with a
  * retry in place of the content, nothing of the failure itself; and the retry (or the connection coming
  * back) brings the content once the server answers again. A 401 ends the sign-in instead, which says so.
@@ -70,11 +78,13 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       const texts = language === 'ar' ? ar : en;
       session = await openPhone({ stored: { ...signedInCustomer(), language_code: language } });
       const { page, context } = session;
+      let startUpCart = startUpCartRead(page);
       await page.goto('/contact_us');
       await waitForDemo(page);
       // The demo answers once its worker controls the page, also what a flow asks of it directly.
       await waitForServiceWorker(page);
       await page.locator('main').first().waitFor(PATIENCE);
+      await startUpCart;
       const fault = faultOf(kind, flow.route);
       if (fault) {
         await flow.ready?.(page, texts);
@@ -84,9 +94,11 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await flow.ready?.(page, texts);
         await flow.open(page, texts);
         await flow.loaded(page, texts);
+        startUpCart = startUpCartRead(page);
         await page.goto('/contact_us');
         await waitForServiceWorker(page);
         await page.locator('main').first().waitFor(PATIENCE);
+        await startUpCart;
         await waitForFilesKept(page);
         await flow.ready?.(page, texts);
         await context.setOffline(true);
