@@ -15,7 +15,8 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, createServer, preview } from 'vite';
+import { createServer, preview } from 'vite';
+import { buildForServer } from './bench-build.mjs';
 import { freePort, heapAndNodes, launchChromium, median, option, PHONE } from './bench-support.mjs';
 
 const LONG_TASK_MS = 100;
@@ -121,15 +122,7 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${appPort}`;
   const api = await fakeServer.startFakeServer(baseUrl);
   const outDir = await mkdtemp(join(tmpdir(), 'tastrio-bench-long-'));
-  const saved = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = api.url;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
-  } finally {
-    if (saved === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = saved;
-  }
+  await buildForServer(api.url, outDir);
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false } });
   const browser = await launchChromium();
   const benchLists = {

@@ -22,7 +22,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
-import { build, createServer } from 'vite';
+import { createServer } from 'vite';
+import { buildForServer } from './bench-build.mjs';
 import { freePort, launchChromium, median, option, PHONE } from './bench-support.mjs';
 
 const ROUND_TRIP_MS = 150;
@@ -286,15 +287,7 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${appPort}`;
   const api = await fakeServer.startFakeServer(baseUrl);
   const outDir = await mkdtemp(join(tmpdir(), 'tastrio-bench-start-'));
-  const saved = process.env.VITE_API_BASE_URL;
-  process.env.VITE_API_BASE_URL = api.url;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, manifest: true } });
-  } finally {
-    if (saved === undefined) delete process.env.VITE_API_BASE_URL;
-    else process.env.VITE_API_BASE_URL = saved;
-  }
+  await buildForServer(api.url, outDir, { manifest: true });
   const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   // Home's screen is a chunk's face, or else inside the chunk of the step that brings the tabs.
   const homeFile = manifest[HOME_SOURCE]?.file ?? Object.values(manifest).find((chunk) => chunk.name === HOME_STEP)?.file;

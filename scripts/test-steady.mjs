@@ -127,7 +127,7 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-console.log(`test:steady: ${runs} run(s) of ${whole ? '`npm test`' : 'the end-to-end suite'} beside a second copy of it; load ${load()}`);
+console.log(`test:steady: ${runs} run(s) of ${whole ? '`npm test`' : 'the end-to-end suite'} beside a second copy of ${whole ? 'the journeys' : 'it'}; load ${load()}`);
 // The same build the suite makes for itself: the demo restaurant's production build.
 const besideDist = join(work, 'beside-dist');
 const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', besideDist], {
