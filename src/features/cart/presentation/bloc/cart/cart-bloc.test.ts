@@ -137,6 +137,23 @@ describe('adding and changing lines', () => {
     expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2, 3]);
   });
 
+  it('keeps a failed quantity change told in its line when an older read lands after it, and lets a later one end it', async () => {
+    const { service, bloc, states } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
+    void bloc.add({ type: 'fetch', isReset: true });
+    const read = service.next('get');
+    void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
+    service.next('updateQuantity').reject(new Error('offline'));
+    await settle();
+    read.resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 4)])));
+    await settle();
+    expect(states.at(-1)).toMatchObject({ type: 'error', message: 'Error: offline', failedQuantity: { id: 1, quantity: 2, isUp: true } });
+    expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([1, 4]);
+    void bloc.add({ type: 'fetch', isReset: true });
+    service.next('get').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 4)])));
+    await settle();
+    expect(states.at(-1)).toMatchObject({ type: 'success', successType: 'fetch' });
+  });
+
   it('lets a later reply replace an earlier one as usual', async () => {
     const { service, bloc } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
     void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });

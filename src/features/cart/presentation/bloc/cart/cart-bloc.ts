@@ -42,6 +42,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #shown = 0;
   readonly #removals = new Map<number, Removal>();
   readonly #changes = new OneAtATime();
+  /** The latest failed quantity change, with the number of its request, which the line offers to send again. */
+  #failure?: { sequence: number; message: string; quantity: QuantityChange };
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
@@ -50,6 +52,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       // replies, and lines still on their way out, no longer count.
       this.#shown = ++this.#sent;
       this.#removals.clear();
+      this.#failure = undefined;
       emit(initialCartState);
     });
     this.on('fetch', (event, emit) => this.#fetch(emit, event.loadingType, event.id));
@@ -121,7 +124,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     try {
       const sequence = ++this.#sent;
       const cart = (await this.service.get()).content?.cart;
-      emit(cart ? success(this.#withCart(sequence, cart), 'fetch') : error(this.state.value, 'empty_cart'));
+      emit(cart ? this.#succeeded(sequence, this.#withCart(sequence, cart), 'fetch') : error(this.state.value, 'empty_cart'));
     } catch (failure) {
       emit(error(this.state.value, failureText(failure)));
     }
@@ -136,13 +139,26 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     quantity?: QuantityChange,
   ): Promise<void> {
     emit(busy);
+    const sequence = ++this.#sent;
     try {
-      const sequence = ++this.#sent;
       const cart = (await request()).content?.cart;
-      emit(cart ? success(this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
+      emit(cart ? this.#succeeded(sequence, this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
     } catch (failure) {
-      emit(error(this.state.value, failureText(failure), quantity));
+      const message = failureText(failure);
+      if (quantity) this.#failure = { sequence, message, quantity };
+      emit(error(this.state.value, message, quantity));
     }
+  }
+
+  /**
+   * A reply to a request sent before a line's quantity change failed brings its cart, yet the failure stays
+   * told in the line with its retry; a reply to a later request is news of its own.
+   */
+  #succeeded(sequence: number, value: CartStateModel, successType: CartSuccessType): CartState {
+    const failure = this.#failure;
+    if (failure && sequence < failure.sequence) return error(value, failure.message, failure.quantity);
+    this.#failure = undefined;
+    return success(value, successType);
   }
 
   async #remove(emit: Emitter<CartState>, id: number | undefined): Promise<void> {
