@@ -137,19 +137,30 @@ describe('adding and changing lines', () => {
     expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2, 3]);
   });
 
-  it('keeps a failed quantity change told in its line when an older read lands after it, and lets a later one end it', async () => {
+  it('keeps a failed quantity change told in its line through reads of the cart, older or newer, until a later change', async () => {
     const { service, bloc, states } = await showing(cartWith([paidLine(1, 1), paidLine(2, 1)]));
+    const failed = { type: 'error', message: 'Error: offline', failedQuantity: { id: 1, quantity: 2, isUp: true } };
     void bloc.add({ type: 'fetch', isReset: true });
-    const read = service.next('get');
+    const older = service.next('get');
     void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
     service.next('updateQuantity').reject(new Error('offline'));
     await settle();
-    read.resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 4)])));
+    older.resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 4)])));
     await settle();
-    expect(states.at(-1)).toMatchObject({ type: 'error', message: 'Error: offline', failedQuantity: { id: 1, quantity: 2, isUp: true } });
+    expect(states.at(-1)).toMatchObject(failed);
     expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([1, 4]);
+    // A read asked after the failure (the start-up's, a pull) still finds the change not made.
     void bloc.add({ type: 'fetch', isReset: true });
-    service.next('get').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 4)])));
+    service.next('get').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 5)])));
+    await settle();
+    expect(states.at(-1)).toMatchObject(failed);
+    expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([1, 5]);
+    void bloc.add({ type: 'updateQuantity', id: 2, quantity: 6, isUp: true });
+    service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 6)])));
+    await settle();
+    expect(states.at(-1)).toMatchObject({ type: 'success', successType: 'update' });
+    void bloc.add({ type: 'fetch', isReset: true });
+    service.next('get').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 6)])));
     await settle();
     expect(states.at(-1)).toMatchObject({ type: 'success', successType: 'fetch' });
   });

@@ -151,12 +151,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   /**
-   * A reply to a request sent before a line's quantity change failed brings its cart, yet the failure stays
-   * told in the line with its retry; a reply to a later request is news of its own.
+   * A read of the cart, or the reply to a change sent before a line's quantity change failed, brings its
+   * cart, yet the failure stays told in the line with its retry: the change is still not made. Only a
+   * change sent after it is news of its own.
    */
   #succeeded(sequence: number, value: CartStateModel, successType: CartSuccessType): CartState {
     const failure = this.#failure;
-    if (failure && sequence < failure.sequence) return error(value, failure.message, failure.quantity);
+    if (failure && (successType === 'fetch' || sequence < failure.sequence)) return error(value, failure.message, failure.quantity);
     this.#failure = undefined;
     return success(value, successType);
   }
