@@ -4,6 +4,7 @@ import { consumeTabTap } from '../app-bars/tab-tap-record';
 import type { CustomTabController } from '../custom-tab-bar/custom-tab-controller';
 import type { ListScrollController } from './list-scroll-controller';
 import { builtSections, offsetOfSection, readSections, sectionStarts, type SectionWindow } from './section-window';
+import { SectionSightContext } from './section-sight';
 import { SectionWindowStore } from './section-window-store';
 
 export type VerticalScrollPosition = 'begin' | 'middle' | 'end';
@@ -64,7 +65,9 @@ function useFollowedViewport(
     let listTop = list.current?.offsetTop ?? 0;
     let shown: Viewport | undefined;
     const place = () => {
-      const now = { scrollTop: Math.floor(view.scrollTop / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
+      const offset = view.scrollTop;
+      store.see(offset - listTop, offset - listTop + height);
+      const now = { scrollTop: Math.floor(offset / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
       viewport.current = now;
       if (shown && shown.scrollTop === now.scrollTop && shown.viewportHeight === now.viewportHeight && shown.listTop === now.listTop) return;
       shown = now;
@@ -121,6 +124,7 @@ interface BuiltSectionProps<T> {
 /** One built section; it is drawn again only when its own part of the window changes. */
 const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
   const window = useSyncExternalStore(store.subscribe, () => store.windowOf(index));
+  const inSight = useMemo(() => (from: number, to: number) => store.inSight(top + from, top + to), [store, top]);
   if (!window) return null;
   return (
     <div
@@ -128,7 +132,7 @@ const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, ex
       // Placed by a style of its own, so every position does not become a new style rule.
       style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${top}px)`, height: `${extent}px` }}
     >
-      {itemBuilder(item, index, window)}
+      <SectionSightContext value={inSight}>{itemBuilder(item, index, window)}</SectionSightContext>
     </div>
   );
 }) as <T>(props: BuiltSectionProps<T>) => ReactNode;
