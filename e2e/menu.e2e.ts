@@ -179,6 +179,11 @@ describe('the menu of a big restaurant', () => {
     );
     expect(cards).toBeGreaterThan(0);
     expect(cards).toBeLessThan(40);
+    // A picture's entry, once played, leaves the picture to its own style: nothing keeps styling (and layering)
+    // every picture seen at each frame of the scrolls to come.
+    const heldPictures = () =>
+      list(page).evaluate((view) => view.getAnimations({ subtree: true }).filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-testid="custom-image"]')).length);
+    await expect.poll(heldPictures, POLL).toBe(0);
     // A step of the wheel costs the page less than three frames' worth of work, however busy the machine.
     expect(workPerStep).toBeLessThan(50);
   });

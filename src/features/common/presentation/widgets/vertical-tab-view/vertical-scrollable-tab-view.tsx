@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { consumeTabTap } from '../app-bars/tab-tap-record';
 import type { CustomTabController } from '../custom-tab-bar/custom-tab-controller';
 import type { ListScrollController } from './list-scroll-controller';
@@ -39,9 +39,10 @@ interface Viewport {
 /**
  * The built part of the list moves in steps of this much of the view, not at every frame: with the
  * overscan on both sides the built part still covers the view, and a scroll between two steps costs no
- * render at all.
+ * render at all. About one menu card: a step builds one or two cards, small enough to draw between two
+ * frames of a steady scroll.
  */
-export const WINDOW_STEP = 200;
+export const WINDOW_STEP = 120;
 
 /**
  * Follows the view into `store`, outside React state: a scroll reads only the view's offset, once a frame,
@@ -123,7 +124,9 @@ interface BuiltSectionProps<T> {
 
 /** One built section; it is drawn again only when its own part of the window changes. */
 const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
-  const window = useSyncExternalStore(store.subscribe, () => store.windowOf(index));
+  // A moved window is drawn in the background, in slices between the scroll's frames, while the part
+  // drawn before stays: the overscan keeps the view covered meanwhile.
+  const window = useDeferredValue(useSyncExternalStore(store.subscribe, () => store.windowOf(index)));
   const inSight = useMemo(() => (from: number, to: number) => store.inSight(top + from, top + to), [store, top]);
   if (!window) return null;
   return (
@@ -149,7 +152,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
   const [store] = useState(() => new SectionWindowStore());
   const starts = useMemo(() => sectionStarts(items.map(itemExtent)), [items, itemExtent]);
   const viewport = useFollowedViewport(scrollController, list, starts, store);
-  const built = useSyncExternalStore(store.subscribe, store.indices);
+  const built = useDeferredValue(useSyncExternalStore(store.subscribe, store.indices));
 
   const latest = useRef({ starts, verticalScrollPosition, pinnedExtent });
   useEffect(() => {
