@@ -179,6 +179,30 @@ describe('the menu of a big restaurant', () => {
     );
     expect(cards).toBeGreaterThan(0);
     expect(cards).toBeLessThan(40);
+    // A picture's entry, once played, leaves the picture to its own style: nothing keeps styling (and layering)
+    // every picture seen at each frame of the scrolls to come.
+    const heldPictures = () =>
+      list(page).evaluate((view) => view.getAnimations({ subtree: true }).filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-testid="custom-image"]')).length);
+    await expect.poll(heldPictures, POLL).toBe(0);
+
+    // A steady scroll builds the cards ahead of the view, out of sight: they come in with their pictures
+    // plainly, no entry left to play (the cards drawn in view at the jump played theirs).
+    await list(page).evaluate(async (view) => {
+      const marked = view as HTMLElement & { __before?: Set<Element> };
+      marked.__before = new Set(view.querySelectorAll('[data-testid="food-item-card"]'));
+      for (let step = 0; step < 40; step += 1) {
+        view.scrollTop += 20;
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+    });
+    const freshCards = () =>
+      list(page).evaluate((view) => {
+        const before = (view as HTMLElement & { __before?: Set<Element> }).__before ?? new Set();
+        const fresh = [...view.querySelectorAll('[data-testid="food-item-card"]')].filter((card) => !before.has(card));
+        return { fresh: fresh.length, entries: fresh.filter((card) => card.querySelector('[data-entry-run]')).length };
+      });
+    await expect.poll(async () => (await freshCards()).fresh, POLL).toBeGreaterThan(0);
+    expect((await freshCards()).entries).toBe(0);
     // A step of the wheel costs the page less than three frames' worth of work, however busy the machine.
     expect(workPerStep).toBeLessThan(50);
   });

@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
+import { useSeenAtFirstDraw } from '@/features/common/presentation/widgets/vertical-tab-view/section-sight';
 import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
@@ -71,9 +72,9 @@ export const MenuRecommendedWidget = memo(function MenuRecommendedWidget() {
 });
 
 /** A menu card opens its food; memoised, so a rebuilt window leaves the cards that stay untouched. */
-const MenuFoodCard = memo(function MenuFoodCard({ food }: { readonly food: Food }) {
+const MenuFoodCard = memo(function MenuFoodCard({ food, pictureEntry }: { readonly food: Food; readonly pictureEntry: boolean }) {
   const open = useCallback(() => showFoodDetailsBottomSheet(food), [food]);
-  return <FoodItemCard food={food} onTap={open} />;
+  return <FoodItemCard food={food} onTap={open} pictureEntry={pictureEntry} />;
 });
 
 /** One style rule for every card's box, whatever its place: the place is a transform of the box's own. */
@@ -90,9 +91,13 @@ const cardBox = {
 
 /** A card in its place in the section; drawn once for as long as it stays in the window. */
 const PlacedFoodCard = memo(function PlacedFoodCard({ food, index }: { readonly food: Food; readonly index: number }) {
+  const top = foodCardTop(index);
+  // Built ahead of a scroll, out of sight, its picture is simply there when it scrolls in: an entry played
+  // there would only make the browser restyle it at every frame of the scroll.
+  const seen = useSeenAtFirstDraw(top, top + FOOD_CARD_BOX_HEIGHT);
   return (
-    <Box role="listitem" sx={cardBox} style={{ transform: `translateY(${foodCardTop(index)}px)` }}>
-      <MenuFoodCard food={food} />
+    <Box role="listitem" sx={cardBox} style={{ transform: `translateY(${top}px)` }}>
+      <MenuFoodCard food={food} pictureEntry={seen} />
     </Box>
   );
 });

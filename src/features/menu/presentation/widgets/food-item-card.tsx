@@ -11,10 +11,12 @@ export interface FoodItemCardProps {
   /** Marks the food free (a deal's free foods) instead of its price. */
   readonly isFree?: boolean;
   readonly onTap: () => void;
+  /** Plays the picture's entry (off for a card drawn ahead of the view, out of sight). */
+  readonly pictureEntry?: boolean;
 }
 
 /** The horizontal food card of the menu's lists: name, price and stock beside the picture. */
-export function FoodItemCard({ food, isFree = false, onTap }: FoodItemCardProps) {
+export function FoodItemCard({ food, isFree = false, onTap, pictureEntry = true }: FoodItemCardProps) {
   const theme = useTheme();
   const texts = useL10n();
   const displayName = useDisplayName();
@@ -39,7 +41,7 @@ export function FoodItemCard({ food, isFree = false, onTap }: FoodItemCardProps)
           </SkeletonText>
         </Box>
         <SkeletonShade>
-          <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" />
+          <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" entry={pictureEntry} />
         </SkeletonShade>
       </ButtonBase>
     </SkeletonInert>

@@ -50,7 +50,10 @@ export function CustomImage({ imageUrl = '', height, width, fit = 'cover', place
         width: width ?? '100%',
         height: height ?? '100%',
         overflow: 'hidden',
-        animation: disableAnimation ? undefined : `${entry} 600ms ease-in-out both`,
+        // Backwards only: once played, the picture rests at its own style, the final frame's, and leaves the
+        // animation behind. Held forwards, every picture ever shown would keep a layer of its own and be
+        // styled again with each frame of a scroll.
+        animation: disableAnimation ? undefined : `${entry} 600ms ease-in-out backwards`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >

@@ -19,10 +19,12 @@ export interface FoodImageWithOverlayProps {
   /** An extra layer on top, told whether the food can be ordered now. */
   readonly overlayBuilder?: (isActive: boolean) => ReactNode;
   readonly alt?: string;
+  /** Plays the picture's entry; a picture drawn ahead of the view, out of sight, is shown plainly. */
+  readonly entry?: boolean;
 }
 
 /** A food's picture in a rounded box, veiled when the food cannot be ordered now. */
-export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, showBorder, overlayTextSize, fit = 'cover', overlayBuilder, alt }: FoodImageWithOverlayProps) {
+export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, showBorder, overlayTextSize, fit = 'cover', overlayBuilder, alt, entry = true }: FoodImageWithOverlayProps) {
   const theme = useTheme();
   const isActive = isFoodEffectivelyActive(food);
   const noImage = (
@@ -46,7 +48,7 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
         flex: '0 0 auto',
       }}
     >
-      <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={false} alt={alt} />
+      <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={!entry} alt={alt} />
       {!isActive && <UnavailableOverlyWidget textSize={overlayTextSize} isOutOfStock={isOutOfStock(food)} />}
       {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
     </Box>

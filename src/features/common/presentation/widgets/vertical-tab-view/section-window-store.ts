@@ -8,6 +8,7 @@ import type { SectionWindow } from './section-window';
 export class SectionWindowStore {
   #byIndex: ReadonlyMap<number, SectionWindow> = new Map();
   #indices: readonly number[] = [];
+  #seen: { readonly top: number; readonly bottom: number } = { top: 0, bottom: Number.POSITIVE_INFINITY };
   readonly #listeners = new Set<() => void>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -22,6 +23,14 @@ export class SectionWindowStore {
 
   windowOf(index: number): SectionWindow | undefined {
     return this.#byIndex.get(index);
+  }
+
+  /** Whether `top`..`bottom` of the list meets the part the customer can see, as of the last update. */
+  readonly inSight = (top: number, bottom: number): boolean => bottom > this.#seen.top && top < this.#seen.bottom;
+
+  /** Takes the part of the list the customer can see now (list coordinates): read, never told. */
+  see(top: number, bottom: number): void {
+    this.#seen = { top, bottom };
   }
 
   /** Takes the sections now near the view; tells the readers only when something of them changed. */

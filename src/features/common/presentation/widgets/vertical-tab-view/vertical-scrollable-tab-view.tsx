@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { consumeTabTap } from '../app-bars/tab-tap-record';
 import type { CustomTabController } from '../custom-tab-bar/custom-tab-controller';
 import type { ListScrollController } from './list-scroll-controller';
 import { builtSections, offsetOfSection, readSections, sectionStarts, type SectionWindow } from './section-window';
+import { SectionSightContext } from './section-sight';
 import { SectionWindowStore } from './section-window-store';
 
 export type VerticalScrollPosition = 'begin' | 'middle' | 'end';
@@ -38,9 +39,10 @@ interface Viewport {
 /**
  * The built part of the list moves in steps of this much of the view, not at every frame: with the
  * overscan on both sides the built part still covers the view, and a scroll between two steps costs no
- * render at all.
+ * render at all. About one menu card: a step builds one or two cards, small enough to draw between two
+ * frames of a steady scroll.
  */
-export const WINDOW_STEP = 200;
+export const WINDOW_STEP = 120;
 
 /**
  * Follows the view into `store`, outside React state: a scroll reads only the view's offset, once a frame,
@@ -64,7 +66,9 @@ function useFollowedViewport(
     let listTop = list.current?.offsetTop ?? 0;
     let shown: Viewport | undefined;
     const place = () => {
-      const now = { scrollTop: Math.floor(view.scrollTop / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
+      const offset = view.scrollTop;
+      store.see(offset - listTop, offset - listTop + height);
+      const now = { scrollTop: Math.floor(offset / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
       viewport.current = now;
       if (shown && shown.scrollTop === now.scrollTop && shown.viewportHeight === now.viewportHeight && shown.listTop === now.listTop) return;
       shown = now;
@@ -120,7 +124,10 @@ interface BuiltSectionProps<T> {
 
 /** One built section; it is drawn again only when its own part of the window changes. */
 const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
-  const window = useSyncExternalStore(store.subscribe, () => store.windowOf(index));
+  // A moved window is drawn in the background, in slices between the scroll's frames, while the part
+  // drawn before stays: the overscan keeps the view covered meanwhile.
+  const window = useDeferredValue(useSyncExternalStore(store.subscribe, () => store.windowOf(index)));
+  const inSight = useMemo(() => (from: number, to: number) => store.inSight(top + from, top + to), [store, top]);
   if (!window) return null;
   return (
     <div
@@ -128,7 +135,7 @@ const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, ex
       // Placed by a style of its own, so every position does not become a new style rule.
       style={{ position: 'absolute', top: 0, insetInline: 0, transform: `translateY(${top}px)`, height: `${extent}px` }}
     >
-      {itemBuilder(item, index, window)}
+      <SectionSightContext value={inSight}>{itemBuilder(item, index, window)}</SectionSightContext>
     </div>
   );
 }) as <T>(props: BuiltSectionProps<T>) => ReactNode;
@@ -145,7 +152,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
   const [store] = useState(() => new SectionWindowStore());
   const starts = useMemo(() => sectionStarts(items.map(itemExtent)), [items, itemExtent]);
   const viewport = useFollowedViewport(scrollController, list, starts, store);
-  const built = useSyncExternalStore(store.subscribe, store.indices);
+  const built = useDeferredValue(useSyncExternalStore(store.subscribe, store.indices));
 
   const latest = useRef({ starts, verticalScrollPosition, pinnedExtent });
   useEffect(() => {
