@@ -25,12 +25,16 @@ const pageOne = { page: 1, perPage: 10 };
 
 describe('the first page of the categories on home', () => {
   it('is read once for the strip and the tabs of one refresh, and shows in both', async () => {
-    const { strip, tabs, calls, call } = started();
+    const asked: { page: number; perPage: number }[] = [];
+    const getCategories = async (page: number, perPage: number) => {
+      asked.push({ page, perPage });
+      return firstPage;
+    };
+    const strip = new CategoryBloc({ getCategories });
+    const tabs = new ExploreMenuCategoriesBloc({ getCategories });
     const sharedReads = new SharedReads();
-    const both = Promise.all([strip.add({ type: 'fetch', isReset: true, sharedReads }), tabs.add({ type: 'fetchCategories', retry: true, sharedReads })]);
-    (await call(0)).answer(firstPage);
-    await both;
-    expect(calls.map((each) => each.args)).toEqual([pageOne]);
+    await Promise.all([strip.add({ type: 'fetch', isReset: true, sharedReads }), tabs.add({ type: 'fetchCategories', retry: true, sharedReads })]);
+    expect(asked).toEqual([pageOne]);
     expect(strip.state.value.categories).toHaveLength(10);
     expect(tabs.state.categories).toHaveLength(10);
   });
