@@ -83,7 +83,7 @@ describe('the cart screen', () => {
     const sheet = page.getByRole('dialog', { name: en.available_coupons });
     await sheet.getByPlaceholder(en.ex_newuser25).fill('FEAST40');
     await sheet.getByRole('button', { name: en.apply_coupon }).click();
-    await snackBar(page, en.coupon_min_order_not_reached('\u2066$40.00\u2069')).waitFor(PATIENCE);
+    await snackBar(page, en.coupon_min_order_not_reached('$40.00')).waitFor(PATIENCE);
     expect(await snackBar(page, /Spend at least|Minimum order value/).count()).toBe(0);
     expect(await snackBar(page, en.coupon_applied).count()).toBe(0);
     await expect.poll(() => sheet.count(), POLL).toBe(0);

@@ -39,6 +39,20 @@ async function choosePayment(page: Page, method: string, onPaymentPage?: () => P
   await page.waitForURL('**/checkout', PATIENCE);
 }
 
+/** Where the first "$" of an element's text is drawn beside the digit written after it. */
+function symbolSide(element: Element): string {
+  const text = [...element.childNodes].find((node) => node.textContent?.includes('$'));
+  const at = text?.textContent?.indexOf('$') ?? -1;
+  if (!text || at < 0) return 'no amount';
+  const box = (from: number) => {
+    const range = document.createRange();
+    range.setStart(text, from);
+    range.setEnd(text, from + 1);
+    return range.getBoundingClientRect();
+  };
+  return box(at).right <= box(at + 1).left + 0.5 ? 'before its digits' : 'after its digits';
+}
+
 /** From a start with the cart to the demo gateway's page of a new order paid by card. */
 async function placeThroughGateway(page: Page): Promise<void> {
   await openCheckout(page);
@@ -167,6 +181,19 @@ describe('the checkout', () => {
     await page.getByRole('button', { name: ar.place_order }).waitFor(PATIENCE);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectNoSeriousA11yViolations(page, 'checkout, Arabic');
+  });
+
+  it('writes the amount of an Arabic payment sentence as prices are written, its "$" before its digits', async () => {
+    session = await openWithCart({ language_code: 'ar' });
+    const { page } = session;
+    await openInApp(page, '/checkout');
+    await page.getByText(ar.sub_total_items(2)).waitFor(PATIENCE);
+    await page.getByRole('button', { name: ar.select_payment }).click();
+    await page.waitForURL('**/payment?amount=**', PATIENCE);
+    await page.getByRole('radio', { name: ar.cash_on_delivery }).click();
+    const line = page.getByTestId('payment-line');
+    await expect.poll(() => line.textContent(), PATIENCE).toContain(ar.cash_on_delivery);
+    await expect.poll(() => line.evaluate(symbolSide), PATIENCE).toBe('before its digits');
   });
 
   it('follows a gateway’s success report to the confirmation, and ignores the same report from any other window', async () => {

@@ -88,6 +88,16 @@ describe('the home screen', () => {
     expect(await results.filter({ hasText: 'Harissa Chicken Bowl' }).count()).toBe(0);
   });
 
+  it('asks the first page of the categories once for both its category strip and its explore tabs', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const categories = requestsTo(session.page, '/api/v1/categories');
+    const page = await openHomeTab(session);
+    await page.getByTestId('category-strip').getByRole('button', { name: 'Drinks' }).waitFor(PATIENCE);
+    await page.getByRole('group', { name: en.explore_our_menu }).getByRole('button', { name: 'Drinks' }).waitFor(PATIENCE);
+    await waitForFrames(page, 2);
+    expect(categories.filter((query) => query.get('page') === '1').map((query) => query.toString())).toEqual(['page=1&per_page=10']);
+  });
+
   it("opens a deal's details sheet from its card and from its add button", async () => {
     session = await openPhone({ stored: signedInCustomer() });
     const page = await openHomeTab(session);

@@ -21,12 +21,15 @@ function withDirection(theme: Theme, direction: 'ltr' | 'rtl'): Theme {
   return known[direction];
 }
 
-interface StyledThemeProps {
-  readonly theme: Theme;
-  readonly locale: string;
-  /** The page's own styles: drawn once, by the frame of the pages. */
+interface StyledFrameProps {
+  /** The page's own styles, drawn once, by the frame of the pages; a part beside them (an overlay, a host) goes without. */
   readonly pageStyles: boolean;
   readonly children: ReactNode;
+}
+
+interface StyledThemeProps extends StyledFrameProps {
+  readonly theme: Theme;
+  readonly locale: string;
 }
 
 /** The theme in the language's direction, with the style engine's cache for that direction. */
@@ -59,25 +62,12 @@ function PageStyles({ theme }: { readonly theme: Theme }) {
   );
 }
 
-/** Around every page after the splash: Material UI's theme, in the theme and language the holders choose. */
-export function StyledFrame({ children }: { readonly children: ReactNode }) {
+/** Material UI's theme, in the theme and language the holders choose, around the pages or a part beside them. */
+export function StyledFrame({ pageStyles, children }: StyledFrameProps) {
   return (
     <ThemeLocalizationWrapperWidget
       builder={(theme, locale) => (
-        <StyledTheme theme={theme} locale={locale} pageStyles>
-          {children}
-        </StyledTheme>
-      )}
-    />
-  );
-}
-
-/** Around a part beside the pages (the overlays and the hosts): the same theme, without the page's styles. */
-export function StyledPart({ children }: { readonly children: ReactNode }) {
-  return (
-    <ThemeLocalizationWrapperWidget
-      builder={(theme, locale) => (
-        <StyledTheme theme={theme} locale={locale} pageStyles={false}>
+        <StyledTheme theme={theme} locale={locale} pageStyles={pageStyles}>
           {children}
         </StyledTheme>
       )}
@@ -91,7 +81,7 @@ export function StyledPart({ children }: { readonly children: ReactNode }) {
  */
 export default function StyledRoute() {
   return (
-    <StyledFrame>
+    <StyledFrame pageStyles>
       <Outlet />
     </StyledFrame>
   );

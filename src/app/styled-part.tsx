@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
  * which the first frame goes without.
  */
 export async function styledPart<P extends object>(load: Promise<ComponentType<P>>): Promise<ComponentType<P>> {
-  const [Part, { StyledPart }] = await Promise.all([load, import('./styled-frame')]);
+  const [Part, { StyledFrame }] = await Promise.all([load, import('./styled-frame')]);
   return function Styled(props: P) {
     return (
-      <StyledPart>
+      <StyledFrame pageStyles={false}>
         <Part {...props} />
-      </StyledPart>
+      </StyledFrame>
     );
   };
 }

@@ -1,7 +1,8 @@
 /**
  * Every interface text, in one shape that each language answers in full:
  * a missing or extra key in a language is a compile error.
- * Integer arguments are shown in Latin digits in every language.
+ * Integer arguments are shown in Latin digits in every language. A right-to-left language sets every text
+ * argument (an amount, a name, a code) apart with `isolatedText`, so that it keeps its own order there.
  */
 export interface Messages {
   // Core services and app shell

@@ -1,4 +1,4 @@
-import { loadAllAppLocalizations, lookupAppLocalizations } from './app-localizations';
+import { loadAllAppLocalizations, lookupAppLocalizations, textDirection } from './app-localizations';
 import type { Messages } from './messages';
 import type { CatalogueLocale } from './plural';
 
@@ -8,36 +8,45 @@ type TextWithArguments = {
   [K in keyof Messages]: Messages[K] extends (...args: never[]) => string ? K : never;
 }[keyof Messages];
 
+// A value isolated in a sentence: of the first strong letter's direction, or left to right.
+const AUTO = (value: string) => `\u2068${value}\u2069`;
+const LTR = (value: string) => `\u2066${value}\u2069`;
+
 // Every text that takes arguments, in every language: the arguments land where each
 // language puts them, and counts stay in Latin digits without grouping.
 const cases: ReadonlyArray<readonly [CatalogueLocale, TextWithArguments, ReadonlyArray<string | number>, string]> = [
+  ['en', 'add_one_of', ['Fries 2'], 'Add one Fries 2'],
+  ['ar', 'add_one_of', ['Fries 2'], `إضافة وحدة من ${AUTO('Fries 2')}`],
+  ['bn', 'add_one_of', ['Fries 2'], 'আরও একটি Fries 2 যোগ করুন'],
+  ['es', 'add_one_of', ['Fries 2'], 'Añadir una unidad de Fries 2'],
+  ['hi', 'add_one_of', ['Fries 2'], 'एक Fries 2 और जोड़ें'],
   ['en', 'attachments_count', [3], '3 Attachments'],
   ['ar', 'attachments_count', [3], '3 مرفقات'],
   ['bn', 'attachments_count', [3], '3টি সংযুক্তি'],
   ['es', 'attachments_count', [3], '3 archivos adjuntos'],
   ['hi', 'attachments_count', [3], '3 संलग्नक'],
   ['en', 'bogo_condition', ['2', '1'], 'Buy 2 foods, Get 1 foods'],
-  ['ar', 'bogo_condition', ['2', '1'], 'اشترِ 2 أطعمة، واحصل على 1 أطعمة'],
+  ['ar', 'bogo_condition', ['2', '1'], `اشترِ ${LTR('2')} أطعمة، واحصل على ${LTR('1')} أطعمة`],
   ['bn', 'bogo_condition', ['2', '1'], '2টি কিনুন, 1টি পান'],
   ['es', 'bogo_condition', ['2', '1'], 'Compra 2 comidas, Obtén 1 comidas'],
   ['hi', 'bogo_condition', ['2', '1'], '2 खाना खरीदें, 1 खाना पाएं'],
   ['en', 'convert_point_to', ['EUR'], 'Convert Point to EUR'],
-  ['ar', 'convert_point_to', ['EUR'], 'تحويل النقاط إلى EUR'],
+  ['ar', 'convert_point_to', ['EUR'], `تحويل النقاط إلى ${AUTO('EUR')}`],
   ['bn', 'convert_point_to', ['EUR'], 'পয়েন্ট EUR এ রূপান্তর করুন'],
   ['es', 'convert_point_to', ['EUR'], 'Convertir puntos a EUR'],
   ['hi', 'convert_point_to', ['EUR'], 'पॉइंट को EUR में परिवर्तित करें'],
   ['en', 'convert_point_to_toast_message', ['EUR'], 'Successfully to converted to EUR.  Check your wallet'],
-  ['ar', 'convert_point_to_toast_message', ['EUR'], 'تم التحويل بنجاح إلى EUR. تحقق من محفظتك'],
+  ['ar', 'convert_point_to_toast_message', ['EUR'], `تم التحويل بنجاح إلى ${AUTO('EUR')}. تحقق من محفظتك`],
   ['bn', 'convert_point_to_toast_message', ['EUR'], 'সফলভাবে EUR এ রূপান্তরিত হয়েছে। আপনার ওয়ালেট চেক করুন'],
   ['es', 'convert_point_to_toast_message', ['EUR'], 'Convertido exitosamente a EUR. Revisa tu billetera'],
   ['hi', 'convert_point_to_toast_message', ['EUR'], 'सफलतापूर्वक EUR में परिवर्तित किया गया। अपना वॉलेट जांचें'],
   ['en', 'convert_to', ['EUR'], 'Convert to EUR'],
-  ['ar', 'convert_to', ['EUR'], 'تحويل إلى EUR'],
+  ['ar', 'convert_to', ['EUR'], `تحويل إلى ${AUTO('EUR')}`],
   ['bn', 'convert_to', ['EUR'], 'EUR এ রূপান্তর করুন'],
   ['es', 'convert_to', ['EUR'], 'Convertir a EUR'],
   ['hi', 'convert_to', ['EUR'], 'EUR में परिवर्तित करें'],
   ['en', 'coupon_min_order_not_reached', ['$40.00'], 'This coupon is for orders of $40.00 or more.'],
-  ['ar', 'coupon_min_order_not_reached', ['$40.00'], 'هذه القسيمة للطلبات بقيمة $40.00 أو أكثر.'],
+  ['ar', 'coupon_min_order_not_reached', ['$40.00'], `هذه القسيمة للطلبات بقيمة ${LTR('$40.00')} أو أكثر.`],
   ['bn', 'coupon_min_order_not_reached', ['$40.00'], 'এই কুপনটি $40.00 বা তার বেশি মূল্যের অর্ডারের জন্য।'],
   ['es', 'coupon_min_order_not_reached', ['$40.00'], 'Este cupón es para pedidos de $40.00 o más.'],
   ['hi', 'coupon_min_order_not_reached', ['$40.00'], 'यह कूपन $40.00 या उससे अधिक के ऑर्डर के लिए है।'],
@@ -52,7 +61,7 @@ const cases: ReadonlyArray<readonly [CatalogueLocale, TextWithArguments, Readonl
   ['es', 'login_by_typing_your_password_for_email', ['\n'], 'Inicia sesión escribiendo tu contraseña para el correo \n'],
   ['hi', 'login_by_typing_your_password_for_email', ['\n'], 'ईमेल \n के लिए अपना पासवर्ड टाइप करके लॉगिन करें'],
   ['en', 'no_orders_found', ['pending'], 'No pending orders found'],
-  ['ar', 'no_orders_found', ['pending'], 'لم يتم العثور على طلبات pending'],
+  ['ar', 'no_orders_found', ['pending'], `لم يتم العثور على طلبات ${AUTO('pending')}`],
   ['bn', 'no_orders_found', ['pending'], 'কোনো pending অর্ডার পাওয়া যায়নি'],
   ['es', 'no_orders_found', ['pending'], 'No se encontraron pedidos pending'],
   ['hi', 'no_orders_found', ['pending'], 'कोई pending ऑर्डर नहीं मिला'],
@@ -62,20 +71,25 @@ const cases: ReadonlyArray<readonly [CatalogueLocale, TextWithArguments, Readonl
   ['es', 'notification_count_new', [3], '3 Nuevas'],
   ['hi', 'notification_count_new', [3], '3 नए'],
   ['en', 'pay_amount_via_method', ['$12.50', 'PayPal'], 'Pay $12.50 via PayPal'],
-  ['ar', 'pay_amount_via_method', ['$12.50', 'PayPal'], 'ادفع $12.50 عبر PayPal'],
+  ['ar', 'pay_amount_via_method', ['$12.50', 'PayPal'], `ادفع ${LTR('$12.50')} عبر ${AUTO('PayPal')}`],
   ['bn', 'pay_amount_via_method', ['$12.50', 'PayPal'], 'PayPal এর মাধ্যমে $12.50 পরিশোধ করুন'],
   ['es', 'pay_amount_via_method', ['$12.50', 'PayPal'], 'Pagar $12.50 vía PayPal'],
   ['hi', 'pay_amount_via_method', ['$12.50', 'PayPal'], 'PayPal के माध्यम से $12.50 का भुगतान करें'],
   ['en', 'pay_remaining_with', ['PayPal', '$12.50'], 'Pay Remaining $12.50 with PayPal'],
-  ['ar', 'pay_remaining_with', ['PayPal', '$12.50'], 'ادفع المتبقي $12.50 بـ PayPal'],
+  ['ar', 'pay_remaining_with', ['PayPal', '$12.50'], `ادفع المتبقي ${LTR('$12.50')} بـ ${AUTO('PayPal')}`],
   ['bn', 'pay_remaining_with', ['PayPal', '$12.50'], 'PayPal দিয়ে অবশিষ্ট $12.50 পরিশোধ করুন'],
   ['es', 'pay_remaining_with', ['PayPal', '$12.50'], 'Pagar restante $12.50 con PayPal'],
   ['hi', 'pay_remaining_with', ['PayPal', '$12.50'], 'PayPal के साथ शेष $12.50 का भुगतान करें'],
   ['en', 'select_method_pay_remaining', ['$12.50'], 'Select a method to pay the remaining $12.50'],
-  ['ar', 'select_method_pay_remaining', ['$12.50'], 'اختر طريقة لدفع المبلغ المتبقي $12.50'],
+  ['ar', 'select_method_pay_remaining', ['$12.50'], `اختر طريقة لدفع المبلغ المتبقي ${LTR('$12.50')}`],
   ['bn', 'select_method_pay_remaining', ['$12.50'], 'অবশিষ্ট $12.50 পরিশোধ করার জন্য একটি পদ্ধতি নির্বাচন করুন'],
   ['es', 'select_method_pay_remaining', ['$12.50'], 'Seleccione un método para pagar el restante $12.50'],
   ['hi', 'select_method_pay_remaining', ['$12.50'], 'शेष $12.50 का भुगतान करने के लिए एक विधि चुनें'],
+  ['en', 'remove_one_of', ['Fries 2'], 'Remove one Fries 2'],
+  ['ar', 'remove_one_of', ['Fries 2'], `إزالة وحدة من ${AUTO('Fries 2')}`],
+  ['bn', 'remove_one_of', ['Fries 2'], 'একটি Fries 2 সরান'],
+  ['es', 'remove_one_of', ['Fries 2'], 'Quitar una unidad de Fries 2'],
+  ['hi', 'remove_one_of', ['Fries 2'], 'एक Fries 2 हटाएँ'],
   ['en', 'sub_total_items', [1200], 'Sub Total (1200 items)'],
   ['ar', 'sub_total_items', [1200], 'المجموع الفرعي (1200 عناصر)'],
   ['bn', 'sub_total_items', [1200], 'উপমোট (1200 টি আইটেম)'],
@@ -122,7 +136,7 @@ const cases: ReadonlyArray<readonly [CatalogueLocale, TextWithArguments, Readonl
   ['es', 'time_ago_years', [3], 'hace 3 años'],
   ['hi', 'time_ago_years', [3], '3 साल पहले'],
   ['en', 'you_saved', ['$12.50'], 'You saved $12.50'],
-  ['ar', 'you_saved', ['$12.50'], 'لقد وفرت $12.50'],
+  ['ar', 'you_saved', ['$12.50'], `لقد وفرت ${LTR('$12.50')}`],
   ['bn', 'you_saved', ['$12.50'], 'আপনি $12.50 সাশ্রয় করেছেন'],
   ['es', 'you_saved', ['$12.50'], 'Ahorraste $12.50'],
   ['hi', 'you_saved', ['$12.50'], 'आपने $12.50 बचाया'],
@@ -133,6 +147,18 @@ describe('texts with arguments', () => {
     const text = lookupAppLocalizations(language)[key] as (...values: ReadonlyArray<string | number>) => string;
     expect(text(...args)).toBe(expected);
   });
+
+  // A count is digits alone, which keep their place in any sentence; a text handed in (an amount with its
+  // symbol, a name, a code) may carry marks or letters of the other direction.
+  it.each(cases.filter(([language]) => textDirection(language) === 'rtl'))(
+    'in %s, %s keeps every text it is given apart from its own words',
+    (language, key, args) => {
+      const text = lookupAppLocalizations(language)[key] as (...values: ReadonlyArray<string | number>) => string;
+      if (text.length === 0) return;
+      const outsideIsolates = text(...args).replace(/[\u2066-\u2068][^\u2069]*\u2069/g, '');
+      for (const value of args.filter((arg) => typeof arg === 'string')) expect(outsideIsolates).not.toContain(value);
+    },
+  );
 
   it.each([
     ['ar', 1, 'منذ 1 يوم'],

@@ -1,3 +1,3 @@
 // What the category feature publishes for the other features: re-exports only, so a reader takes only the modules of the names it uses.
 export { type CategoriesResponse, categoriesResponseFromJson } from './data/categories-response';
-export { GetCategoriesType } from './data/get-categories-type';
+export { categoriesPageKey, GetCategoriesType } from './data/get-categories-type';

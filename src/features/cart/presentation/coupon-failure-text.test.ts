@@ -26,8 +26,8 @@ const LTR = (amount: string) => `\u2066${amount}\u2069`;
 
 describe('the text of a refused coupon', () => {
   it.each<[string, CurrencySettings, number, string]>([
-    ['a symbol in front', { symbol: '$', position: 'left', decimals: 2 }, 40, en.coupon_min_order_not_reached(LTR('$40.00'))],
-    ['a symbol behind, no decimals, grouped', { symbol: ' SAR', position: 'right', decimals: 0 }, 1250, en.coupon_min_order_not_reached(LTR('1,250 SAR'))],
+    ['a symbol in front', { symbol: '$', position: 'left', decimals: 2 }, 40, en.coupon_min_order_not_reached('$40.00')],
+    ['a symbol behind, no decimals, grouped', { symbol: ' SAR', position: 'right', decimals: 0 }, 1250, en.coupon_min_order_not_reached('1,250 SAR')],
   ])('names the minimum the order did not reach, written as prices are: %s', (_case, settings, minimum, text) => {
     setCurrencySource(() => settings);
     expect(couponFailureText(refusedForMinimum(minimum), en)).toBe(text);

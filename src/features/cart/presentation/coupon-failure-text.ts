@@ -5,10 +5,6 @@ import { convertPrice } from '@/core/helpers/price-converter';
 import type { Messages } from '@/l10n/messages';
 import type { CouponState } from './bloc/coupon/coupon-state';
 
-/** Left-to-right isolate: an amount keeps its symbol on its own side inside a right-to-left sentence. */
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
-
 type CouponFailure = Extract<CouponState, { type: 'error' }>;
 
 /**
@@ -19,7 +15,7 @@ type CouponFailure = Extract<CouponState, { type: 'error' }>;
 export function couponFailureText(state: CouponFailure, messages: Messages): string {
   const minimum = state.successType === 'applyCouponRequirement' ? state.value.value?.minOrderValue : undefined;
   if (minimum === undefined) return customerErrorText(state.message, messages);
-  const shown = messages.coupon_min_order_not_reached(`${LTR_ISOLATE}${convertPrice(minimum)}${POP_ISOLATE}`);
+  const shown = messages.coupon_min_order_not_reached(convertPrice(minimum));
   logToReporter(`Shown to the customer as "${shown}": ${state.message}`);
   return shown;
 }

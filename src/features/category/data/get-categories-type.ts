@@ -6,3 +6,8 @@ export const GetCategoriesType = {
 } as const;
 
 export type GetCategoriesType = keyof typeof GetCategoriesType;
+
+/** What tells one page of a category list from another, for holders that share its read. */
+export function categoriesPageKey(page: number, perPage: number, type: GetCategoriesType = 'all'): string {
+  return `${GetCategoriesType[type]}?page=${page}&per_page=${perPage}`;
+}

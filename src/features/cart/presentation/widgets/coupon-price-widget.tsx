@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { GiftCardGlyph, TruckGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 import type { DiscountType } from '@/core/data/model/food/discount';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 import { useL10n, type Messages } from '@/l10n/index';
 
 export interface CouponPriceWidgetProps {
@@ -66,7 +67,8 @@ export function CouponPriceWidget({ value, valueType, discountType, maxDiscount,
       </Typography>
       {valueType === 'percentage' && showMaxDiscount && maxDiscount !== undefined && (
         <Typography component="span" sx={{ fontSize: 12, color: 'text.secondary' }}>
-          {`${texts.up_to} ${convertPrice(maxDiscount)}`}
+          {`${texts.up_to} `}
+          <IsolatedRun direction="ltr">{convertPrice(maxDiscount)}</IsolatedRun>
         </Typography>
       )}
     </Box>

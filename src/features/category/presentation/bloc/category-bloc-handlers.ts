@@ -1,6 +1,8 @@
+import { readShared } from '@/core/api/shared-reads';
 import { PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { BlocView, HandlerTable } from '@/core/bloc/lazy-bloc';
+import { categoriesPageKey } from '../../data/get-categories-type';
 import type { CategoryServiceInterface } from '../../domain/category-service';
 import { categoryState, type CategoryEvent, type CategoryState } from './category-state';
 
@@ -24,7 +26,9 @@ export function categoryHandlers(
       const kept = ticket.reset ? [] : before.categories;
       emit(categoryState({ type: 'loading' }, { ...before, categories: kept, isLoading: true, hasMore: true, totalCount: 0 }));
       try {
-        const reply = await service.getCategories(requestPage, pageSize, { type: 'all' });
+        const reply = await readShared(event.sharedReads, categoriesPageKey(requestPage, pageSize), () =>
+          service.getCategories(requestPage, pageSize, { type: 'all' }),
+        );
         if (!pages.isCurrent(ticket)) return;
         const pagination = reply.content?.pagination;
         const currentPage = pagination?.currentPage ?? requestPage;

@@ -1,5 +1,6 @@
 import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
 import type { Category } from '@/core/data/model/food/category';
+import type { SharedReads } from '@/core/api/shared-reads';
 import type { ListLoadCase } from '@/core/bloc/load-case';
 
 /** The category list loaded so far and where its paging stands. */
@@ -24,6 +25,8 @@ export type CategoryEvent = {
   readonly isReset: boolean;
   /** Asks again for the page that failed, which a plain next-page fetch does not. */
   readonly retry?: boolean;
+  /** Reads other holders ask for at the same moment (home's refresh): the page is read once for all. */
+  readonly sharedReads?: SharedReads;
   readonly page?: number;
   readonly perPage?: number;
 };

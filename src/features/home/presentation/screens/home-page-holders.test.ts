@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { SharedReads } from '@/core/api/shared-reads';
 import { Bloc } from '@/core/bloc';
 import { ServiceRegistry, type Token } from '@/core/registry/registry';
 import { CategoryBlocToken } from '@/features/category/category-tokens';
@@ -72,11 +73,22 @@ describe('a new home page', () => {
     expect(sent).toEqual([
       ['home', { type: 'fetch' }],
       ['exploreMenu', { type: 'fetch', isReset: true }],
-      ['category', { type: 'fetch', isReset: true }],
+      ['category', { type: 'fetch', isReset: true, sharedReads: expect.any(SharedReads) }],
       ['recommended', { type: 'fetch', isReset: true, isResetFilter: false }],
-      ['exploreCategories', { type: 'fetchCategories', retry: true }],
+      ['exploreCategories', { type: 'fetchCategories', retry: true, sharedReads: expect.any(SharedReads) }],
       ['splash', { type: 'get' }],
     ]);
+  });
+
+  it('has the category strip and the explore tabs share their reads of one refresh, and only of that one', () => {
+    enter();
+    const sharedOf = (holder: string) => (sent.find(([name]) => name === holder)?.[1] as { sharedReads?: SharedReads }).sharedReads;
+    expect(sharedOf('category')).toBe(sharedOf('exploreCategories'));
+    const first = sharedOf('category');
+    sent.length = 0;
+    void refreshHome(startHomePage(registry).holders);
+    expect(sharedOf('category')).toBe(sharedOf('exploreCategories'));
+    expect(sharedOf('category')).not.toBe(first);
   });
 
   it.each<[HomeScreenState['type'], number]>([

@@ -1,3 +1,4 @@
+import { SharedReads } from '@/core/api/shared-reads';
 import type { StateSource } from '@/core/bloc';
 import type { ServiceRegistry, Token } from '@/core/registry/registry';
 import { CategoryBlocToken } from '@/features/category/category-tokens';
@@ -20,9 +21,9 @@ interface Sink<E> {
 export interface HomePageHolders {
   readonly home: HomeScreenHolder;
   readonly exploreMenu: Sink<{ readonly type: 'fetch'; readonly isReset: true }>;
-  readonly category: Sink<{ readonly type: 'fetch'; readonly isReset: true }>;
+  readonly category: Sink<{ readonly type: 'fetch'; readonly isReset: true; readonly sharedReads?: SharedReads }>;
   readonly recommended: Sink<{ readonly type: 'fetch'; readonly isReset: true; readonly isResetFilter: false }>;
-  readonly exploreCategories: Sink<{ readonly type: 'fetchCategories'; readonly retry?: boolean }>;
+  readonly exploreCategories: Sink<{ readonly type: 'fetchCategories'; readonly retry?: boolean; readonly sharedReads?: SharedReads }>;
   readonly splash: Sink<{ readonly type: 'get' }>;
 }
 
@@ -71,12 +72,14 @@ export function refreshHome(holders: HomePageHolders): Promise<void> {
       resolve();
     });
   });
+  // The category strip and the explore tabs both begin with the first page of the plain category list.
+  const sharedReads = new SharedReads();
   void holders.home.add({ type: 'fetch' });
   void holders.exploreMenu.add({ type: 'fetch', isReset: true });
-  void holders.category.add({ type: 'fetch', isReset: true });
+  void holders.category.add({ type: 'fetch', isReset: true, sharedReads });
   void holders.recommended.add({ type: 'fetch', isReset: true, isResetFilter: false });
   // Not a reload: the explore tabs only append the pages still to come, also the one that failed.
-  void holders.exploreCategories.add({ type: 'fetchCategories', retry: true });
+  void holders.exploreCategories.add({ type: 'fetchCategories', retry: true, sharedReads });
   void holders.splash.add({ type: 'get' });
   return nextHomeState;
 }

@@ -75,7 +75,7 @@ describe('the available-coupons sheet', () => {
     await getIt.get(SplashBlocToken).add({ type: 'get' });
     await openSheetOnCart(1);
     await applyTyped('FEAST40');
-    await waitFor(() => expect(barTexts()).toEqual([en.coupon_min_order_not_reached('\u2066$40.00\u2069')]), PATIENT);
+    await waitFor(() => expect(barTexts()).toEqual([en.coupon_min_order_not_reached('$40.00')]), PATIENT);
     expect(getIt.get(CouponBlocToken).state).toMatchObject({ type: 'error', successType: 'applyCouponRequirement' });
     expect(isSheetOpen()).toBe(false);
   });

@@ -1,16 +1,32 @@
 import { ElementScrollController } from '../paged/scroll-controller';
 import { offsetOfScrollLeft, scrollLeftOf } from './tab-geometry';
 
-const isRightToLeft = (element: HTMLElement) => getComputedStyle(element).direction === 'rtl';
-
 /** A horizontal strip's scroll position, in logical offsets from the strip's start edge. */
 export class StripScrollController extends ElementScrollController {
+  /**
+   * The strip's direction, read from its computed style once for each direction of the page (the root's
+   * `dir`, which a change of language sets): reading the style at every scroll step would have the browser
+   * work out the page's styles again in the middle of the step.
+   */
+  #direction: { readonly pageDirection: string; readonly rightToLeft: boolean } | undefined;
+
+  override attach(element: HTMLElement | null): void {
+    if (element !== this.element) this.#direction = undefined;
+    super.attach(element);
+  }
+
   get view(): HTMLElement | null {
     return this.element;
   }
 
   get rightToLeft(): boolean {
-    return this.element ? isRightToLeft(this.element) : false;
+    const element = this.element;
+    if (!element) return false;
+    const pageDirection = element.ownerDocument.documentElement.dir;
+    if (this.#direction?.pageDirection !== pageDirection) {
+      this.#direction = { pageDirection, rightToLeft: getComputedStyle(element).direction === 'rtl' };
+    }
+    return this.#direction.rightToLeft;
   }
 
   override get offset(): number {

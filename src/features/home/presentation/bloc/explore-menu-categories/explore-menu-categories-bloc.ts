@@ -1,7 +1,9 @@
+import { readShared, type SharedReads } from '@/core/api/shared-reads';
 import { Bloc } from '@/core/bloc/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { Category } from '@/core/data/model/food/category';
+import { categoriesPageKey } from '@/features/category/category-public';
 import { EXPLORE_CATEGORIES_PER_PAGE } from '../../../data/explore-menu-categories-repository';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
 import {
@@ -27,10 +29,10 @@ export function isWorthATab(category: Category): boolean {
 export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
   constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
     super(initialExploreMenuCategoriesState);
-    this.on('fetchCategories', ({ retry }, emit) => this.#fetch(retry === true, emit));
+    this.on('fetchCategories', ({ retry, sharedReads }, emit) => this.#fetch(retry === true, sharedReads, emit));
   }
 
-  async #fetch(retry: boolean, emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
+  async #fetch(retry: boolean, shared: SharedReads | undefined, emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
     const { loadFailed, failure: _failure, ...before } = this.state;
     if (before.isLoading || !before.hasMore || (loadFailed === true && !retry)) return;
     emit({ ...before, isLoading: true });
@@ -40,7 +42,11 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
     const kept: Category[] = [];
     try {
       while (kept.length < WANTED_CATEGORIES && more && requests < MAX_REQUESTS_PER_FETCH) {
-        const content = (await this.service.getCategories(page, EXPLORE_CATEGORIES_PER_PAGE)).content;
+        const asked = page;
+        const reply = await readShared(shared, categoriesPageKey(asked, EXPLORE_CATEGORIES_PER_PAGE), () =>
+          this.service.getCategories(asked, EXPLORE_CATEGORIES_PER_PAGE),
+        );
+        const content = reply.content;
         kept.push(...(content?.items ?? []).filter(isWorthATab));
         const currentPage = content?.pagination?.currentPage ?? page;
         const lastPage = content?.pagination?.lastPage ?? page;

@@ -1,3 +1,4 @@
+import type { SharedReads } from '@/core/api/shared-reads';
 import type { Category } from '@/core/data/model/food/category';
 
 /** The explore tabs' categories gathered so far; the holder emits this record itself. */
@@ -25,4 +26,9 @@ export const initialExploreMenuCategoriesState: ExploreMenuCategoriesStateModel 
 };
 
 /** `retry` is the customer asking again (a pull, a new showing of home); a plain fetch is refused after a failure. */
-export type ExploreMenuCategoriesEvent = { readonly type: 'fetchCategories'; readonly retry?: boolean };
+export type ExploreMenuCategoriesEvent = {
+  readonly type: 'fetchCategories';
+  readonly retry?: boolean;
+  /** Reads other holders ask for at the same moment (home's refresh): a page is read once for all. */
+  readonly sharedReads?: SharedReads;
+};
