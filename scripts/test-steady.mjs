@@ -65,6 +65,9 @@ function wholeTest(report) {
   return { done };
 }
 
+/** The first failure message of each journey that failed, in any run. */
+const reasons = new Map();
+
 /** The failures of one report: each failed journey by file and full name, or the file when it did not run. */
 async function failuresIn(report) {
   let parsed;
@@ -77,7 +80,13 @@ async function failuresIn(report) {
   for (const file of parsed.testResults ?? []) {
     const name = relative(root, file.name);
     const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
-    for (const test of tests) failed.push(`${name} > ${test.fullName}`);
+    for (const test of tests) {
+      const key = `${name} > ${test.fullName}`;
+      failed.push(key);
+      // What it said, for the summary: the copy beside prints nothing of its own.
+      const said = (test.failureMessages ?? [])[0];
+      if (said && !reasons.has(key)) reasons.set(key, said.replace(/\u001b\[[0-9;]*m/g, '').split('\n').slice(0, 4).join('\n      '));
+    }
     if (tests.length === 0 && file.status === 'failed') failed.push(`${name} (did not run: ${(file.message ?? '').split('\n')[0]})`);
   }
   return failed;
@@ -95,6 +104,7 @@ function printTally(title, counts, total) {
   }
   for (const [name, count] of [...counts].sort((one, other) => other[1] - one[1] || one[0].localeCompare(other[0]))) {
     console.log(`  ${count}/${total}  ${name}`);
+    if (reasons.has(name)) console.log(`      ${reasons.get(name)}`);
   }
 }
 
