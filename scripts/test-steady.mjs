@@ -65,6 +65,7 @@ function wholeTest(report) {
   return { done };
 }
 
+const COLOURS = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 /** The first failure message of each journey that failed, in any run. */
 const reasons = new Map();
 
@@ -85,7 +86,7 @@ async function failuresIn(report) {
       failed.push(key);
       // What it said, for the summary: the copy beside prints nothing of its own.
       const said = (test.failureMessages ?? [])[0];
-      if (said && !reasons.has(key)) reasons.set(key, said.replace(/\u001b\[[0-9;]*m/g, '').split('\n').slice(0, 4).join('\n      '));
+      if (said && !reasons.has(key)) reasons.set(key, said.replace(COLOURS, '').split('\n').slice(0, 4).join('\n      '));
     }
     if (tests.length === 0 && file.status === 'failed') failed.push(`${name} (did not run: ${(file.message ?? '').split('\n')[0]})`);
   }
