@@ -31,11 +31,13 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
   const payment = useBlocSelector(checkout, (state) => state.value.placeOrder?.payment);
   const totalAmount = useBlocSelector(cart, (state) => cartTotal(state.value.cart?.summary));
   const isWalletLoading = useOptionalSelector(wallet, (state) => state.type === 'loading', false);
+  // The payment page is given the amount to pay: until the cart's money is read there is none to give.
+  const isMoneyUnread = useBlocSelector(cart, (state) => state.value.cart?.summary === undefined || state.type === 'loading');
   const split = readSplitMoney(payment, texts);
   return (
     <Box component="section" aria-label={texts.select_payment} sx={{ px: '15px', pt: '10px' }}>
       <CommonCardLayoutWidget padding="15px">
-        <SkeletonScope enabled={isWalletLoading}>
+        <SkeletonScope enabled={isWalletLoading || isMoneyUnread}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <SkeletonText>
               <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary' }}>
@@ -49,6 +51,7 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
               iconColor={theme.palette.primary.contrastText}
               iconSize={20}
               size={44}
+              isEnabled={!isMoneyUnread}
               onPressed={() => navigate(RouteConfig.getPaymentScreen(totalAmount))}
             />
           </Box>
