@@ -160,6 +160,16 @@ describe('adding and changing lines', () => {
     service.next('get').reject(new Error('offline again'));
     await settle();
     expect(states.at(-1)).toMatchObject(failed);
+    // Once its line has left the cart, the failure goes with it.
+    const leftAlone = await showing(cartWith([paidLine(1, 1)]));
+    void leftAlone.bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
+    leftAlone.service.next('updateQuantity').reject(new Error('offline'));
+    await settle();
+    void leftAlone.bloc.add({ type: 'fetch', isReset: true });
+    leftAlone.service.next('get').resolve(replyWith(cartWith([paidLine(3, 1)])));
+    await settle();
+    expect(leftAlone.states.at(-1)).toMatchObject({ type: 'success', successType: 'fetch' });
+    void leftAlone.bloc.close();
     void bloc.add({ type: 'updateQuantity', id: 2, quantity: 6, isUp: true });
     service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 6)])));
     await settle();

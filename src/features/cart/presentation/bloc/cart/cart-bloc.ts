@@ -18,6 +18,13 @@ interface Removal {
   index: number;
 }
 
+/** A quantity change that failed, with the number of its request. */
+interface FailedChange {
+  readonly sequence: number;
+  readonly message: string;
+  readonly quantity: QuantityChange;
+}
+
 function success(value: CartStateModel, successType: CartSuccessType, orderAgain?: OrderAgainResult): CartState {
   return orderAgain ? { type: 'success', value, successType, orderAgain } : { type: 'success', value, successType };
 }
@@ -45,7 +52,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   readonly #changesOnTheirWay = new Set<number>();
   readonly #changes = new OneAtATime();
   /** The latest failed quantity change, with the number of its request, which the line offers to send again. */
-  #failure?: { sequence: number; message: string; quantity: QuantityChange };
+  #failure?: FailedChange;
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
@@ -166,15 +173,22 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * change sent after it is news of its own.
    */
   #succeeded(sequence: number, value: CartStateModel, successType: CartSuccessType): CartState {
-    const failure = this.#failure;
+    const failure = this.#standingFailure(value);
     if (failure && (successType === 'fetch' || sequence < failure.sequence)) return error(value, failure.message, failure.quantity);
     this.#failure = undefined;
     return success(value, successType);
   }
 
+  /** The failed quantity change, while its line is still in the cart: a line gone takes its failure along. */
+  #standingFailure(value: CartStateModel): FailedChange | undefined {
+    const failure = this.#failure;
+    if (failure && !value.cart?.items?.some((line) => line.id === failure.quantity.id)) this.#failure = undefined;
+    return this.#failure;
+  }
+
   /** A read that failed says nothing new of a line whose quantity change failed: that failure stays told. */
   #readFailed(message: string): CartState {
-    const failure = this.#failure;
+    const failure = this.#standingFailure(this.state.value);
     return failure ? error(this.state.value, failure.message, failure.quantity) : error(this.state.value, message);
   }
 
