@@ -45,7 +45,11 @@ function dropDemoWorker(drop: boolean): Plugin {
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
-  { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
+  // The theme's frame comes with it: that page is drawn inside it, so nothing it imports may wait in a later step.
+  {
+    name: 'first-page',
+    roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('app/styled-frame.tsx'), source('core/data/model/config/config-response.ts')],
+  },
   // Start-up's own work, asked at the same time: the later features' registrations and push.
   {
     name: 'start-work',
