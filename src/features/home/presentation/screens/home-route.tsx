@@ -1,19 +1,26 @@
 import { Box, Skeleton } from '@mui/material';
 import { lazy, Suspense } from 'react';
+import { loadCategoryImplementation } from '@/features/category/category-public';
+import { loadSearchImplementation } from '@/features/search/search-public';
+import { loadHomeImplementations, loadHomeRepository, loadHomeService } from '../../home-code';
 
 // A second step, so the route table names one small chunk for the tab instead of everything home uses.
 const HomeScreen = lazy(() => import('./home-screen'));
 
 /**
  * Home's screen and the code its holders, service and repository load on first use, fetched together:
- * without it each file would be found only once the one using it had arrived, a round trip each.
+ * without it each file would be found only once the one using it had arrived, a round trip each. Each
+ * is the promise the registrations wait on too, so at the first entry the requests leave at once.
  */
 export async function preload(): Promise<void> {
   await Promise.all([
     import('./home-screen'),
-    import('../../home-implementations'),
-    import('../../domain/home-service'),
-    import('../../data/home-repository'),
+    loadHomeImplementations(),
+    loadHomeService(),
+    loadHomeRepository(),
+    // The sections' foods and categories come through these features' services.
+    loadSearchImplementation(),
+    loadCategoryImplementation(),
   ]);
 }
 
