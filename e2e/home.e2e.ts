@@ -229,7 +229,7 @@ describe('the home screen', () => {
     // The refused load, then the reload that follows the sign-out.
     await expect.poll(homeRequests, PATIENCE).toBe(3);
     await page.getByRole('button', { name: en.wallet }).waitFor({ state: 'detached', ...PATIENCE });
-    // The welcome-back sheet opens over home, which the page behind it leaves out of reach until it closes.
+    // The welcome-back sheet opens over home and hides the page behind it from screen readers until it closes.
     const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
     await sheet.getByRole('button', { name: 'Close' }).click(PATIENCE);
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
