@@ -5,6 +5,28 @@ import { afterAll, afterEach, vi } from 'vitest';
 const timerNames = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'];
 const realTimers: Record<string, unknown> = Object.fromEntries(timerNames.map((name) => [name, Reflect.get(globalThis, name)]));
 
+// The DOM's prototypes as the file found them: a test that gives elements a layout (a width, a scroll
+// height) and forgets to take it away would otherwise lay out every later file in the worker.
+const prototypes = typeof window === 'undefined' ? [] : [Node.prototype, Element.prototype, HTMLElement.prototype];
+const realPrototypes = prototypes.map((proto) => [proto, Object.getOwnPropertyDescriptors(proto)] as const);
+
+function samePropertyDescriptor(a: PropertyDescriptor, b: PropertyDescriptor): boolean {
+  return a.get === b.get && a.set === b.set && a.value === b.value && a.writable === b.writable;
+}
+
+function putBackPrototypes(): void {
+  for (const [proto, descriptors] of realPrototypes) {
+    for (const key of Reflect.ownKeys(proto)) {
+      if (!(key in descriptors)) Reflect.deleteProperty(proto, key);
+    }
+    for (const key of Reflect.ownKeys(descriptors)) {
+      const real = (descriptors as Record<PropertyKey, PropertyDescriptor>)[key] as PropertyDescriptor;
+      const now = Object.getOwnPropertyDescriptor(proto, key);
+      if (!now || !samePropertyDescriptor(now, real)) Object.defineProperty(proto, key, real);
+    }
+  }
+}
+
 /**
  * Test files share their worker (and, with a DOM, one page) with the files run before them, which saves
  * starting both for every file. Each file still gets the app's modules afresh, so no holder, store or
@@ -22,6 +44,7 @@ export function leaveNothingBehind(): void {
     vi.restoreAllMocks();
     Object.assign(globalThis, realTimers);
     if (typeof window === 'undefined') return;
+    putBackPrototypes();
     window.history.replaceState(null, '', '/');
     document.title = '';
     for (const name of [...document.documentElement.getAttributeNames()]) document.documentElement.removeAttribute(name);

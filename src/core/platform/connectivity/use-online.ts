@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { onlineStatus } from './online-status';
 
 /** Whether the device is online, re-rendering at each change. */
@@ -16,8 +16,10 @@ export function useOnline(): boolean {
  */
 export function useRetryWhenBackOnline(retry: () => void): void {
   const latest = useRef(retry);
-  useEffect(() => {
+  // Both in the commit that draws the failure: a connection back the moment it is on screen, before a
+  // later effect would have listened, is not missed.
+  useLayoutEffect(() => {
     latest.current = retry;
   });
-  useEffect(() => onlineStatus.whenBackOnline(() => latest.current()), []);
+  useLayoutEffect(() => onlineStatus.whenBackOnline(() => latest.current()), []);
 }

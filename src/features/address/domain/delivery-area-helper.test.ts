@@ -58,6 +58,20 @@ const strip = area({
   ],
 });
 
+/**
+ * A slanted zone where the restaurant is, whose latitudes and longitudes lie far apart: a point beside it at
+ * its own latitudes, or past its slanted edge, is outside.
+ */
+const slanted = area({
+  id: 6,
+  selectionType: 'customShape',
+  coordinates: [
+    { lat: 40.6, lng: -74.05 },
+    { lat: 40.6, lng: -73.85 },
+    { lat: 40.75, lng: -74.05 },
+  ],
+});
+
 /** The point `km` north of the centre, and the radius that is exactly its distance from there. */
 const edge = north(CENTRE, 8);
 const EXACT_RADIUS = DeliveryAreaHelper.calculateDistance(CENTRE.lat, CENTRE.lng, edge.lat ?? 0, edge.lng ?? 0);
@@ -97,6 +111,10 @@ describe('the zone test', () => {
     ['no area list', { lat: -60, lng: 0 }, { ...zones([]), deliveryAreas: undefined }, true],
     ['inside a shape by its vertices\' longitudes', { lat: 0.5, lng: 30 }, zones([strip]), true],
     ['outside a shape, where its latitudes and longitudes swapped would hold the point', { lat: 30, lng: 0.5 }, zones([strip]), false],
+    ['inside a slanted zone', { lat: 40.62, lng: -73.9 }, zones([slanted]), true],
+    ['past the slanted edge of a zone, inside the box around it', { lat: 40.7, lng: -73.9 }, zones([slanted]), false],
+    ['east of a zone, at its latitudes', { lat: 40.62, lng: -73.8 }, zones([slanted]), false],
+    ['west of a zone, at its latitudes', { lat: 40.62, lng: -74.1 }, zones([slanted]), false],
     ['exactly on the edge of a zone circle', edge, zones([area({ selectionType: 'circle', coordinate: CENTRE, radius: EXACT_RADIUS })]), true],
     ['exactly on the store radius', edge, storeRadius(CENTRE, EXACT_RADIUS), true],
     ['inside the store radius', north(CENTRE, 7.9), storeRadius(CENTRE, 8), true],

@@ -1,4 +1,4 @@
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { AppException, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
@@ -12,7 +12,7 @@ import { CheckoutRepository } from '../../data/checkout-repository';
 import { CheckoutService, type CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { CheckoutBloc } from './checkout-bloc';
-import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN, PLACEMENT_UNKNOWN_GUEST } from './checkout-requests';
+import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN, PLACEMENT_UNKNOWN_GUEST, PLACEMENT_WAIT_MS } from './checkout-requests';
 import type { PlacedOrder } from './order-placements';
 import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
@@ -132,6 +132,22 @@ describe('placing an order', () => {
     await retry;
     expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 91 } } });
     expect(stack.service.placed).toHaveLength(1);
+  });
+
+  it('set up as the app sets it up, with no wait of its own, still tells the customer once its bound has passed', async () => {
+    // A post whose answer never comes must not leave the customer on a spinner with nothing to tap.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const service = new FakeCheckoutService();
+    service.placeReply = () => held<CheckoutResponse>().promise;
+    const requests = new CheckoutRequests(service, { getList: async () => ({ content: { order: [] } }) });
+    let state: CheckoutState = { type: 'draft', value: { placeOrder: READY } };
+    const placing = requests.placeOrder(() => state, (next) => (state = next));
+    expect(state.type).toBe('loading');
+    await vi.advanceTimersByTimeAsync(PLACEMENT_WAIT_MS);
+    expect(state).toMatchObject({ type: 'error', message: PLACEMENT_UNCONFIRMED });
+    await placing;
+    expect(service.placed).toHaveLength(1);
   });
 
   it('tells the customer when the answer comes after the time-out, with nobody retrying', async () => {

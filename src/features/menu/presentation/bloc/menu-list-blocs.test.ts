@@ -19,6 +19,12 @@ function listService(total: number) {
   return { service: service as SearchServiceInterface, calls, setTotal: (next: number) => (remaining = next) };
 }
 
+/** A list page that answers or fails only when the test says. */
+interface HeldPage {
+  readonly answer: (foods: readonly Food[]) => void;
+  readonly fail: (failure: Error) => void;
+}
+
 describe.each([
   ['popular', (service: SearchServiceInterface) => new MostPopularGridBloc(service)],
   ['recommended', (service: SearchServiceInterface) => new RecommendedListBloc(service)],
@@ -52,13 +58,18 @@ describe.each([
     expect(calls.at(-1)?.options?.filters).toEqual(veg);
   });
 
-  it('applies the filters chosen while a page loads at once, and drops the page asked before them', async () => {
-    const held: Array<(foods: readonly Food[]) => void> = [];
+  it.each<[string, (earlier: HeldPage) => void]>([
+    ['answers', (earlier) => earlier.answer([{ id: 1 }, { id: 2 }])],
+    ['fails', (earlier) => earlier.fail(new Error('offline'))],
+  ])('applies the filters chosen while a page loads at once, and keeps their list when the page asked before them %s after it', async (_case, settleEarlier) => {
+    const held: HeldPage[] = [];
     const calls: (SearchItemsOptions | undefined)[] = [];
     const service = {
       get: (_page: number, _perPage: number, options?: SearchItemsOptions) => {
         calls.push(options);
-        return new Promise((resolve) => held.push((items) => resolve({ content: { items, pagination: { total: items.length } } })));
+        return new Promise((resolve, reject) =>
+          held.push({ answer: (items) => resolve({ content: { items, pagination: { total: items.length } } }), fail: reject }),
+        );
       },
     } as unknown as SearchServiceInterface;
     const bloc = make(service);
@@ -68,10 +79,10 @@ describe.each([
     const chosen = bloc.add({ type: 'fetch', isReset: true, filters: veg, isResetFilter: false });
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(calls.map((options) => options?.filters)).toEqual([undefined, veg]);
-    held[1]?.([{ id: 20 }]);
+    held[1]?.answer([{ id: 20 }]);
     await chosen;
-    held[0]?.([{ id: 1 }, { id: 2 }]);
+    settleEarlier(held[0]!);
     await first;
-    expect(bloc.state.value).toMatchObject({ foods: [{ id: 20 }], filters: veg, isLoading: false });
+    expect(bloc.state).toMatchObject({ type: 'success', value: { foods: [{ id: 20 }], filters: veg, isLoading: false } });
   });
 });

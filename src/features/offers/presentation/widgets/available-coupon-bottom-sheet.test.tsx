@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
 import { openBottomSheets, resetBottomSheets, showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
 import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
-import { barTexts, SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts, barTextsAt, SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { en } from '@/l10n/en';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
@@ -56,8 +56,10 @@ describe('the available-coupons sheet', () => {
     await openSheetOnCart(1);
     await applyTyped('NO-SUCH-CODE');
     await waitFor(() => expect(getIt.get(CouponBlocToken).state).toMatchObject({ type: 'error', successType: 'applyCoupon' }), PATIENT);
+    // The customer reads, over the sheet they are typing in, that the code needs correcting: in the
+    // catalogue's words, never the server's.
     await waitFor(() => expect(barTexts()).toHaveLength(1), PATIENT);
-    expect(barTexts()).not.toContain(en.coupon_applied);
+    expect(barTextsAt('overlay')).toEqual([en.check_entered_details]);
     expect(isSheetOpen()).toBe(true);
     expect(sheet()).not.toBeNull();
     expect(screen.getByPlaceholderText(en.ex_newuser25)).toHaveValue('NO-SUCH-CODE');

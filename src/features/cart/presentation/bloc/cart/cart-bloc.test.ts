@@ -155,6 +155,21 @@ describe('adding and changing lines', () => {
     await settle();
     expect(states.at(-1)).toMatchObject(failed);
     expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([1, 5]);
+    // Nor does a read that fails (offline, say) take the line's retry away.
+    void bloc.add({ type: 'fetch', isReset: true });
+    service.next('get').reject(new Error('offline again'));
+    await settle();
+    expect(states.at(-1)).toMatchObject(failed);
+    // Once its line has left the cart, the failure goes with it.
+    const leftAlone = await showing(cartWith([paidLine(1, 1)]));
+    void leftAlone.bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
+    leftAlone.service.next('updateQuantity').reject(new Error('offline'));
+    await settle();
+    void leftAlone.bloc.add({ type: 'fetch', isReset: true });
+    leftAlone.service.next('get').resolve(replyWith(cartWith([paidLine(3, 1)])));
+    await settle();
+    expect(leftAlone.states.at(-1)).toMatchObject({ type: 'success', successType: 'fetch' });
+    void leftAlone.bloc.close();
     void bloc.add({ type: 'updateQuantity', id: 2, quantity: 6, isUp: true });
     service.next('updateQuantity').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 6)])));
     await settle();
@@ -163,6 +178,27 @@ describe('adding and changing lines', () => {
     service.next('get').resolve(replyWith(cartWith([paidLine(1, 1), paidLine(2, 6)])));
     await settle();
     expect(states.at(-1)).toMatchObject({ type: 'success', successType: 'fetch' });
+  });
+
+  it('shows the cart a change brings back over a read sent while the change was on its way, whichever reply comes first', async () => {
+    for (const readAnswersFirst of [true, false]) {
+      const { service, bloc } = await showing(cartWith([paidLine(1, 1)]));
+      void bloc.add({ type: 'updateQuantity', id: 1, quantity: 2, isUp: true });
+      const change = service.next('updateQuantity');
+      void bloc.add({ type: 'fetch', isReset: true });
+      // The server read the cart before it made the change.
+      const read = service.next('get');
+      const answerRead = () => read.resolve(replyWith(cartWith([paidLine(1, 1)])));
+      const answerChange = () => change.resolve(replyWith(cartWith([paidLine(1, 2)])));
+      if (readAnswersFirst) answerRead();
+      else answerChange();
+      await settle();
+      if (readAnswersFirst) answerChange();
+      else answerRead();
+      await settle();
+      expect(bloc.state.value.cart?.items?.map((line) => line.quantity)).toEqual([2]);
+      void bloc.close();
+    }
   });
 
   it('lets a later reply replace an earlier one as usual', async () => {

@@ -18,6 +18,13 @@ interface Removal {
   index: number;
 }
 
+/** A quantity change that failed, with the number of its request. */
+interface FailedChange {
+  readonly sequence: number;
+  readonly message: string;
+  readonly quantity: QuantityChange;
+}
+
 function success(value: CartStateModel, successType: CartSuccessType, orderAgain?: OrderAgainResult): CartState {
   return orderAgain ? { type: 'success', value, successType, orderAgain } : { type: 'success', value, successType };
 }
@@ -41,9 +48,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The number of the request whose cart the model holds. */
   #shown = 0;
   readonly #removals = new Map<number, Removal>();
+  /** The numbers of the changes (adds, updates, quantity changes) whose replies have not come yet. */
+  readonly #changesOnTheirWay = new Set<number>();
   readonly #changes = new OneAtATime();
   /** The latest failed quantity change, with the number of its request, which the line offers to send again. */
-  #failure?: { sequence: number; message: string; quantity: QuantityChange };
+  #failure?: FailedChange;
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCartState);
@@ -52,6 +61,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       // replies, and lines still on their way out, no longer count.
       this.#shown = ++this.#sent;
       this.#removals.clear();
+      this.#changesOnTheirWay.clear();
       this.#failure = undefined;
       emit(initialCartState);
     });
@@ -123,10 +133,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     emit(loading(this.state.value, loadingType, id));
     try {
       const sequence = ++this.#sent;
+      // The server may read the cart before it makes a change sent earlier: a read sent while a change is
+      // on its way can bring the cart from before it, and the change's own reply brings the cart after it.
+      const overlapsAChange = this.#changesOnTheirWay.size > 0;
       const cart = (await this.service.get()).content?.cart;
-      emit(cart ? this.#succeeded(sequence, this.#withCart(sequence, cart), 'fetch') : error(this.state.value, 'empty_cart'));
+      const model = overlapsAChange ? this.state.value : cart && this.#withCart(sequence, cart);
+      emit(cart && model ? this.#succeeded(sequence, model, 'fetch') : this.#readFailed('empty_cart'));
     } catch (failure) {
-      emit(error(this.state.value, failureText(failure)));
+      emit(this.#readFailed(failureText(failure)));
     }
   }
 
@@ -140,6 +154,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   ): Promise<void> {
     emit(busy);
     const sequence = ++this.#sent;
+    this.#changesOnTheirWay.add(sequence);
     try {
       const cart = (await request()).content?.cart;
       emit(cart ? this.#succeeded(sequence, this.#withCart(sequence, cart), successType) : error(this.state.value, 'empty_cart_return'));
@@ -147,6 +162,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const message = failureText(failure);
       if (quantity) this.#failure = { sequence, message, quantity };
       emit(error(this.state.value, message, quantity));
+    } finally {
+      this.#changesOnTheirWay.delete(sequence);
     }
   }
 
@@ -156,10 +173,23 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * change sent after it is news of its own.
    */
   #succeeded(sequence: number, value: CartStateModel, successType: CartSuccessType): CartState {
-    const failure = this.#failure;
+    const failure = this.#standingFailure(value);
     if (failure && (successType === 'fetch' || sequence < failure.sequence)) return error(value, failure.message, failure.quantity);
     this.#failure = undefined;
     return success(value, successType);
+  }
+
+  /** The failed quantity change, while its line is still in the cart: a line gone takes its failure along. */
+  #standingFailure(value: CartStateModel): FailedChange | undefined {
+    const failure = this.#failure;
+    if (failure && !value.cart?.items?.some((line) => line.id === failure.quantity.id)) this.#failure = undefined;
+    return this.#failure;
+  }
+
+  /** A read that failed says nothing new of a line whose quantity change failed: that failure stays told. */
+  #readFailed(message: string): CartState {
+    const failure = this.#standingFailure(this.state.value);
+    return failure ? error(this.state.value, failure.message, failure.quantity) : error(this.state.value, message);
   }
 
   async #remove(emit: Emitter<CartState>, id: number | undefined): Promise<void> {

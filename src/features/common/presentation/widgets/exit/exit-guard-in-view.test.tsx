@@ -1,33 +1,13 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
+import { scheduleAsInBrowser, whenShown } from '@test/as-in-browser';
 import { AppExitContext } from '@/core/platform/app-exit/app-exit-context';
 import { FakeAppExit } from '@/core/platform/app-exit/fake-app-exit';
 import { L10nProvider } from '@/l10n/l10n-provider';
 import { CommonExitFromAppWrapper } from './common-exit-from-app-wrapper';
 
-// React is let to schedule its work as in the browser, not as `act` would: all at once.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-let wasActEnvironment: boolean | undefined;
-beforeEach(() => {
-  wasActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterEach(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasActEnvironment;
-});
-
-/** Resolves, in the first moment anything else can run, once `text` is in the document. */
-function whenShown(text: string): Promise<void> {
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.body.textContent.includes(text)) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
+scheduleAsInBrowser();
 
 it('a guarded page drawn in a navigation refuses the back action from the moment it is on screen', async () => {
   const exit = new FakeAppExit();

@@ -247,12 +247,12 @@ describe('what the grid shows', () => {
 });
 
 describe('long lists', () => {
-  const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+  // The DOM's own width getter lives on Element: the one given here is taken off again, not put back.
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 360 });
   });
   afterEach(() => {
-    if (width) Object.defineProperty(HTMLElement.prototype, 'clientWidth', width);
+    Reflect.deleteProperty(HTMLElement.prototype, 'clientWidth');
   });
 
   it('keeps only the rows near the view in the page', async () => {

@@ -100,6 +100,19 @@ describe('the chef-recommended foods', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it('keeps the filtered list, with no failure, when the page asked before the filter fails after it', async () => {
+    const { bloc, call } = started();
+    const first = bloc.add({ type: 'fetch' });
+    const before = await call(0);
+    const applied = bloc.add({ type: 'fetch', isReset: true, filters: vegan });
+    (await call(1)).answer(foodPage([3, 4], { total: 2 }));
+    await applied;
+    before.fail(new NoInternetException('No internet connection'));
+    await first;
+    expect(bloc.state).toMatchObject({ type: 'success', value: { filters: vegan, isLoading: false } });
+    expect(bloc.state.value.items.map((food) => food.id)).toEqual([3, 4]);
+  });
+
   it('keeps the items and the page after a failure, so a retry asks the same page again', async () => {
     const { bloc, call, calls } = started();
     const first = bloc.add({ type: 'fetch' });
