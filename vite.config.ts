@@ -44,6 +44,8 @@ function dropDemoWorker(drop: boolean): Plugin {
 // ---- Start-up chunks: one file for each step of a first visit (see scripts/start-chunk-groups.ts) ----
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
+  // Every start's sign-in, asked as start-up begins: the session's holder and the code it loads, in one file.
+  { name: 'sign-in', roots: [source('features/login/login-wiring.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
   // The theme's frame comes with it: that page is drawn inside it, so nothing it imports may wait in a later step.
   {
