@@ -52,10 +52,17 @@ const START_STEPS = [
     name: 'first-page',
     roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('app/styled-frame.tsx'), source('core/data/model/config/config-response.ts')],
   },
-  // Start-up's own work, asked at the same time: the later features' registrations and push.
+  // Start-up's own work, asked at the same time: the later features' registrations and push, with the
+  // holder that counts pushes from the first one on.
   {
     name: 'start-work',
-    roots: [source('config/later-modules.ts'), source('core/push/notification-helper.ts'), source('core/push/push-routes.ts'), source('config/routes/push-routes.ts')],
+    roots: [
+      source('config/later-modules.ts'),
+      source('core/push/notification-helper.ts'),
+      source('core/push/push-routes.ts'),
+      source('config/routes/push-routes.ts'),
+      source('features/common/presentation/bloc/notification-bloc.ts'),
+    ],
   },
   // Once the configuration is in: the cart and offers, the page overlays and the hosts every page draws.
   {
