@@ -44,6 +44,8 @@ function dropDemoWorker(drop: boolean): Plugin {
 // ---- Start-up chunks: one file for each step of a first visit (see scripts/start-chunk-groups.ts) ----
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
+  // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
+  { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
   { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
   // Start-up's own work, asked at the same time: the later features' registrations and push.
@@ -104,6 +106,8 @@ export default defineConfig(({ mode, command }) => {
       startFilesPlugin(
         [
           '/src/l10n/en.ts',
+          // The router every location is drawn by.
+          '/src/app/routed-app.tsx',
           '/src/config/later-modules.ts',
           // The theme around every page after the splash.
           '/src/app/styled-frame.tsx',
