@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const option = (name) => process.argv.find((argument) => argument.startsWith(`--${name}=`))?.slice(name.length + 3);
-const BUDGET_KB = Number(option('budget') ?? 130);
+const BUDGET_KB = Number(option('budget') ?? 100);
 const outDir = option('dir') ?? 'dist';
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 
