@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
 import { appPageLoaders } from '@/app/app-page-loaders';
 import { startBackgroundWork } from '@/app/background-work';
-import { whenIdleAfterLoad } from '@/app/frame-timing';
+import { whenIdle, whenIdleAfterLoad } from '@/app/frame-timing';
 import { loadDirection } from '@/app/direction-plugin';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { loadRoutedApp, MyApp } from '@/app/my-app';
@@ -88,10 +88,11 @@ void startUp({
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     onlineStatus.start(getIt.get(ConnectivityToken));
-    // The page after the splash comes in Material UI's theme, whose code the first frame goes without.
+    // The page after the splash comes in Material UI's theme, whose code the first frame goes without, and
+    // is drawn by the router: its files are in only with both.
     firstPageIn = preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
-      onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appPageLoaders.styledFrame()]),
-      dashboard: () => Promise.all([appPageLoaders.dashboard(), appPageLoaders.styledFrame()]),
+      onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appPageLoaders.styledFrame(), loadRoutedApp()]),
+      dashboard: () => Promise.all([appPageLoaders.dashboard(), appPageLoaders.styledFrame(), loadRoutedApp()]),
       home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
       configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
@@ -125,6 +126,8 @@ void startUp({
         // A worker that takes the page over while the first page is still coming would answer the first
         // page's picture a second time, after its preload.
         await firstPageIn;
+        // Its files in, the first page is still to be drawn, and its picture asked for by the page itself.
+        await new Promise<void>((drawn) => whenIdle(drawn));
         // In demo builds the demo's start has registered this worker already.
         if (!__DEMO__) await appWorker.register();
         await appWorker.keepFiles();
