@@ -4,6 +4,7 @@ import { BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
+import { holdReplies } from './support/demo-holds';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { openHome, openInApp, pullDown } from './support/journeys';
 import { requestsTo } from './support/requests';
@@ -31,6 +32,15 @@ function countHomeReplies(page: Page): () => number {
     if (isHomeRequest(request.url())) count += 1;
   });
   return () => count;
+}
+
+/** For each request the page sends that `matches`, whether it went signed in. */
+function signInOfRequests(page: Page, matches: (url: URL) => boolean): boolean[] {
+  const seen: boolean[] = [];
+  page.on('request', (request) => {
+    if (matches(new URL(request.url()))) seen.push(request.headers().authorization !== undefined);
+  });
+  return seen;
 }
 
 /** Starts the app; a guest first skips the introduction. */
@@ -186,20 +196,29 @@ describe('the home screen', () => {
     await expect.poll(() => explore.length, PATIENCE).toBeGreaterThanOrEqual(pagesBefore + 4);
     await expect.poll(() => grid.getByTestId('food-item').count(), PATIENCE).toBeLessThan(40);
     await waitForFrames(page, 10);
-    // Four pages of ten foods came in; drawn whole they would add hundreds of nodes.
-    expect(await nodes()).toBeLessThan(before + 100);
+    // Four pages of ten foods came in: drawn whole they would add forty cards. The windows' edges and
+    // the other sections' placeholders move the count by a few dozen nodes from one moment to the next,
+    // so the bound is half of those cards.
+    const cardNodes = await grid.getByTestId('food-item').first().evaluate((card) => card.getElementsByTagName('*').length + 1);
+    expect(await nodes()).toBeLessThan(before + cardNodes * 20);
   });
 
   it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {
-    session = await openPhone({ stored: signedInCustomer() });
+    // More categories than one page of tabs, so the pull asks for the tabs' next page as well.
+    session = await openPhone({ stored: { ...signedInCustomer(), [BIG_MENU_SWITCH]: 1 } });
     const { page } = session;
     const homeRequests = countHomeRequests(page);
     const homeReplies = countHomeReplies(page);
+    const nextTabsAsked = signInOfRequests(page, (url) => url.pathname === '/api/v1/categories' && url.searchParams.get('page') === '2');
     await openHomeTab(session);
     await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
+    const tabs = page.getByRole('group', { name: en.explore_our_menu });
+    await tabs.getByRole('button', { name: 'Peruvian Small Plates' }).waitFor(PATIENCE);
     await expect.poll(homeRequests, PATIENCE).toBe(1);
     // The refusal is meant for the pull's load: the first load must have had its answer before it is set.
     await expect.poll(homeReplies, PATIENCE).toBe(1);
+    // The pull's ask for the next tabs is still on its way when the session ends, so its reply is dropped.
+    const heldTabs = await holdReplies(page, 'GET /api/v1/categories', 1, { page: '2' });
     await page.evaluate(() => {
       const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
       demo.setFault({
@@ -213,7 +232,16 @@ describe('the home screen', () => {
     // The refused load, then the reload that follows the sign-out.
     await expect.poll(homeRequests, PATIENCE).toBe(3);
     await page.getByRole('button', { name: en.wallet }).waitFor({ state: 'detached', ...PATIENCE });
+    // The welcome-back sheet opens over home and hides the page behind it from screen readers until it closes.
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
+    await sheet.getByRole('button', { name: 'Close' }).click(PATIENCE);
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
     await page.getByRole('heading', { name: 'Explore our menu' }).waitFor(PATIENCE);
+    // The guest's home asks for the tabs again, though the dropped ask never ended.
+    await tabs.getByRole('button', { name: 'Andalusian Grill' }).waitFor(PATIENCE);
+    expect(await tabs.getByRole('progressbar').count()).toBe(0);
+    expect(nextTabsAsked).toEqual([true, false]);
+    await heldTabs.release();
   });
 
   it("fetches the home screen's code only once home is shown", async () => {

@@ -31,11 +31,14 @@ describe('page overlays', () => {
     await expect
       .poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), PATIENCE)
       .toBe('36');
+    const pushedDownBy = () => page.getByTestId('pushed-down-page').evaluate((element) => getComputedStyle(element).paddingTop);
+    await expect.poll(pushedDownBy, PATIENCE).toBe('36px');
     await expectNoSeriousA11yViolations(page, 'home with the announcement');
 
     await banner(page).getByRole('button', { name: 'Close' }).click();
     await banner(page).waitFor({ state: 'detached', ...PATIENCE });
     expect(await page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset')).toBe('0');
+    await expect.poll(pushedDownBy, PATIENCE).toBe('0px');
 
     await page.getByRole('button', { name: en.menu, exact: true }).click();
     await page.waitForURL('**/menu', PATIENCE);

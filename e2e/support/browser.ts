@@ -97,8 +97,8 @@ export async function waitForFrames(page: Page, count = 2): Promise<void> {
 }
 
 /**
- * Waits until the page is still: its fonts are in, no transition or animation that ends is running (an
- * endless one, such as the announcement's running text, never ends and moves nothing around it), and two
+ * Waits until the page is still: its fonts are in, no transition or animation that ends is running in
+ * sight (an endless one, such as the announcement's running text, never ends and moves nothing around it), and two
  * frames have been drawn since, in which nothing started moving again. Boxes measured then are the boxes
  * the customer's finger meets, not those of a page still sliding or laying itself out.
  */
@@ -109,7 +109,13 @@ export async function waitForStill(page: Page, quietFrames = 2): Promise<void> {
     const moving = () =>
       document
         .getAnimations()
-        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        // A tab page left for another keeps its layout out of sight, where the browser does not advance its
+        // animations: they move nothing on screen, and would never be seen to end.
+        .filter((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return !target || target.checkVisibility();
+        });
     for (;;) {
       const running = moving();
       if (running.length > 0) {

@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode } from 'react';
 import { unFocus } from '@/core/helpers/context-info';
+import { followPushDown } from '@/features/common/presentation/widgets/announcement/page-push-down';
 import { laterPart } from './later-part';
 import { styledPart } from './styled-part';
 
@@ -12,8 +13,11 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   unFocus();
 }
 
-/** The page moves down while an announcement shows, with the announcement's own push-down, so the page and the banner move together. */
-const pushedDown = { paddingTop: 'var(--announcement-offset, 0px)', transition: 'padding-top 400ms linear' } as const;
+/**
+ * The page moves down while an announcement shows, with the announcement's own push-down, so the page and
+ * the banner move together; the banner sets the padding itself (`followPushDown`).
+ */
+const pushedDown = { transition: 'padding-top 400ms linear' } as const;
 
 const PageOverlays = laterPart(() => styledPart(import('./page-overlays').then((module) => module.default)));
 
@@ -28,7 +32,9 @@ export function GlobalOverlayWrapperWidget({ children, overlays = true }: { read
     <div onClick={unfocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
       {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}
       {overlays && <PageOverlays />}
-      <div style={pushedDown}>{children ?? <div />}</div>
+      <div ref={followPushDown} data-testid="pushed-down-page" style={pushedDown}>
+        {children ?? <div />}
+      </div>
     </div>
   );
 }

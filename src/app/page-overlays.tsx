@@ -5,7 +5,7 @@ import { GlobalSalesPopupOverlayWidget } from '@/features/common/presentation/wi
 /**
  * The overlays every page carries, one line per overlay. They come in a chunk of their own and are
  * drawn beside the page, never around it, so their arrival leaves the page as it is; the announcement
- * moves the page down through the `--announcement-offset` it sets.
+ * moves the page's wrapper down itself (`pushPagesDown`).
  */
 const pageOverlays: ReadonlyArray<ComponentType<{ readonly children?: ReactNode }>> = [
   GlobalAnnouncementOverlayWidget,

@@ -83,6 +83,7 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   shared.bloc = new CountBloc();
   shared.owned = [];
   shared.entries = [];
@@ -130,6 +131,31 @@ describe('the tab frame keeps the pages of the tabs left', () => {
     expect(focused).not.toContain('one taps 0');
     expect(screen.getByText('one sees /one')).not.toBeVisible();
     expect(screen.getByText('two sees /two')).toBeVisible();
+  });
+
+  it('keeps a page left laid out where the browser can, out of sight, and fades it in when shown again', async () => {
+    vi.stubGlobal('CSS', { supports: (property: string, value: string) => property === 'content-visibility' && value === 'hidden' });
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate;
+    try {
+      renderTabs();
+      const frameOf = (name: string) => screen.getByRole('heading', { name, hidden: true }).closest('main')?.parentElement;
+      await tap('to two');
+      const one = frameOf('one');
+      // Out of layout, the page would be styled and laid out whole again on its return.
+      expect(one?.style.display).toBe('');
+      expect(one?.style.getPropertyValue('content-visibility')).toBe('hidden');
+      expect(frameOf('two')?.style.getPropertyValue('content-visibility')).toBe('');
+      expect(animate).not.toHaveBeenCalled();
+      await tap('to one');
+      expect(one?.style.getPropertyValue('content-visibility')).toBe('');
+      expect(frameOf('two')?.style.getPropertyValue('content-visibility')).toBe('hidden');
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(animate.mock.contexts[0]).toBe(one);
+      expect(animate.mock.calls[0]?.[0]).toEqual([{ opacity: 0 }, { opacity: 1 }]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
   });
 
   it('runs nothing for a page away: no redraw for its holders, no timers, and its latest state on return', async () => {

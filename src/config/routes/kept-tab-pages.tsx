@@ -2,6 +2,7 @@ import { Activity, useContext, useEffect, useLayoutEffect, useReducer, useRef, t
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from 'react-router';
 import { KeptPaneContext, KeptPaneLife } from '@/core/bloc/kept-pane';
 import { registerSessionData } from '@/core/session/session-end';
+import { keepLaidOutWhileHidden } from './kept-laid-out';
 
 type LocationValue = ContextType<typeof LocationContext>;
 
@@ -11,6 +12,17 @@ interface Pane {
   location: LocationValue;
   readonly life: KeptPaneLife;
 }
+
+/** A page shown again comes in as a new tab page would, with the tab fade of `page-frame.css`. */
+function fadeIn(element: HTMLElement) {
+  if (typeof element.animate !== 'function' || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'linear' });
+}
+
+/** Hands a page's frame to the way it is hidden; React attaches it again at each showing, which changes nothing. */
+const keptFrame = (element: HTMLDivElement | null) => {
+  if (element) keepLaidOutWhileHidden(element, () => fadeIn(element));
+};
 
 /** The same place as far as a page can tell: then the page it drew there is still right, and is not drawn again. */
 function samePlace(one: LocationValue, other: LocationValue): boolean {
@@ -90,9 +102,11 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
     <>
       {[...panes.current].map(([path, pane]) => (
         <Activity key={path} mode={path === shown ? 'visible' : 'hidden'}>
-          <LocationContext.Provider value={pane.location}>
-            <KeptPaneContext.Provider value={pane.life}>{pane.element}</KeptPaneContext.Provider>
-          </LocationContext.Provider>
+          <div ref={keptFrame}>
+            <LocationContext.Provider value={pane.location}>
+              <KeptPaneContext.Provider value={pane.life}>{pane.element}</KeptPaneContext.Provider>
+            </LocationContext.Provider>
+          </div>
         </Activity>
       ))}
       {shown === undefined && outlet}

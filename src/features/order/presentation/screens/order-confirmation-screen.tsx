@@ -34,7 +34,7 @@ function OrderConfirmationMessageWidget({ readableId }: { readonly readableId?: 
       {readableId !== undefined && (
         <Typography sx={{ fontSize: 12, color: faint }}>
           {`${texts.order_id_is} `}
-          <Box component="span" data-testid="confirmed-order-id" sx={{ fontWeight: 600, color: theme.palette.text.primary }}>
+          <Box component="bdi" dir="ltr" data-testid="confirmed-order-id" sx={{ fontWeight: 600, color: theme.palette.text.primary }}>
             {readableId}
           </Box>
         </Typography>

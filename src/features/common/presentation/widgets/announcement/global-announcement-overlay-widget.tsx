@@ -8,14 +8,13 @@ import type { Announcement } from '@/core/data/model/config/announcement';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { AnnouncementBannerWidget } from './announcement-banner-widget';
 import { announcementBelongsOn } from './announcement-visibility';
+import { pushPagesDown } from './page-push-down';
 
 export const BANNER_HEIGHT = 36;
 /** The page moves down and back up over this time. */
 export const PUSH_DOWN_MS = 400;
 /** Stays above pages and their bars, below sheets, dialogs and snack bars. */
 const BANNER_Z_INDEX = 1200;
-/** Sticky page headers can keep clear of the banner with `top: var(--announcement-offset, 0px)`. */
-const OFFSET_VARIABLE = '--announcement-offset';
 
 /** Asks the browser to draw its status bar in the given colour. */
 function useStatusBarColor(color: string): void {
@@ -57,8 +56,9 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
 
   const offset = isOpen ? BANNER_HEIGHT : 0;
   useEffect(() => {
-    document.documentElement.style.setProperty(OFFSET_VARIABLE, `${offset}px`);
+    pushPagesDown(offset);
   }, [offset]);
+  useEffect(() => () => pushPagesDown(0), []);
 
   useStatusBarColor(theme.palette.primary.main);
 
@@ -99,7 +99,7 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
         </>
       )}
       {children === undefined ? (
-        // Beside the page rather than around it: the page follows the offset variable.
+        // Beside the page rather than around it: the page's wrapper follows `pushPagesDown`.
         <Box data-announcement-offset={offset} hidden />
       ) : (
         // Clipped sideways: a page sliding in from the side never makes the document wider than the screen.

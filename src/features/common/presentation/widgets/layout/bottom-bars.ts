@@ -7,9 +7,24 @@ import { useCallback, useRef } from 'react';
 export const BOTTOM_BARS_HEIGHT = '--bottom-bars-height';
 
 const declared = new Map<object, number>();
+let published: number | undefined;
+let publishing = false;
 
+/**
+ * Written once the current commit is done, and only when the total differs from what the page has: a tab
+ * page hidden for another withdraws its bar and the one shown declares the same height in one commit, and
+ * a variable on the document's root that is written, even with its own value, restyles every element.
+ */
 function publish(): void {
-  document.documentElement.style.setProperty(BOTTOM_BARS_HEIGHT, `${bottomBarsHeight()}px`);
+  if (publishing) return;
+  publishing = true;
+  queueMicrotask(() => {
+    publishing = false;
+    const total = bottomBarsHeight();
+    if (total === published) return;
+    published = total;
+    document.documentElement.style.setProperty(BOTTOM_BARS_HEIGHT, `${total}px`);
+  });
 }
 
 /**

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { failureText, NoInternetException } from '@/core/errors/exceptions';
 import type { CategoriesResponse } from '@/features/category/data/categories-response';
 import type { Category } from '@/core/data/model/food/category';
+import { endSession } from '@/core/session/session-end';
 import type { ExploreMenuCategoriesServiceInterface } from '../../../domain/explore-menu-categories-service';
-import { pendingCalls } from '../../../testing/pending-calls';
+import { pendingCalls, settle } from '../../../testing/pending-calls';
 import { ExploreMenuCategoriesBloc } from './explore-menu-categories-bloc';
 
 function started() {
@@ -93,6 +94,31 @@ describe('gathering the explore tabs’ categories', () => {
     expect(calls).toHaveLength(2);
     void bloc.add({ type: 'fetchCategories', retry: true });
     expect((await call(2)).args.page).toBe(1);
+  });
+
+  it('asks again after the session ended during a fetch, whose reply the client drops, and keeps nothing of that fetch', async () => {
+    const { bloc, call, calls } = started();
+    const first = bloc.add({ type: 'fetchCategories' });
+    (await call(0)).answer(reply(withFoods(1, 10), 1, 5));
+    await first;
+    // A pull's fetch goes out signed in; the sign-out that follows leaves it waiting for good.
+    void bloc.add({ type: 'fetchCategories', retry: true });
+    const dropped = await call(1);
+    endSession('expired');
+    // The guest's home asks for its tabs again.
+    const again = bloc.add({ type: 'fetchCategories', retry: true });
+    const guest = await call(2);
+    expect(guest.args.page).toBe(2);
+    guest.answer(reply(withFoods(2, 10), 2, 5));
+    await again;
+    expect(bloc.state).toMatchObject({ page: 3, hasMore: true, isLoading: false });
+    expect(bloc.state.categories).toHaveLength(20);
+    // Were the older read to land after all, it would change nothing.
+    dropped.answer(reply(withFoods(7, 10), 2, 5));
+    await settle();
+    expect(bloc.state).toMatchObject({ page: 3, isLoading: false });
+    expect(bloc.state.categories.map((category) => category.id)).not.toContain(700);
+    expect(calls).toHaveLength(3);
   });
 
   it('ignores a fetch sent while one runs', async () => {

@@ -2,6 +2,7 @@ import { readShared, type SharedReads } from '@/core/api/shared-reads';
 import { Bloc } from '@/core/bloc/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
+import { sessionGeneration } from '@/core/session/session-end';
 import type { Category } from '@/core/data/model/food/category';
 import { categoriesPageKey } from '@/features/category/category-public';
 import { EXPLORE_CATEGORIES_PER_PAGE } from '../../../data/explore-menu-categories-repository';
@@ -23,10 +24,15 @@ export function isWorthATab(category: Category): boolean {
 }
 
 /**
- * The explore tabs' categories, gathered page by page. Fetches are exclusive; a failed one leaves the
- * record as it was and marks it failed, so nothing more is asked until the customer asks again.
+ * The explore tabs' categories, gathered page by page. Fetches are exclusive within a session; a failed
+ * one leaves the record as it was and marks it failed, so nothing more is asked until the customer asks
+ * again. A fetch still running when the session ended waits on a reply that is dropped: it blocks no
+ * later fetch, and whatever it might still bring is dropped here too.
  */
 export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel> {
+  /** The latest fetch that began, and the session it began in. */
+  #latest = { ticket: 0, session: sessionGeneration() };
+
   constructor(private readonly service: ExploreMenuCategoriesServiceInterface) {
     super(initialExploreMenuCategoriesState);
     this.on('fetchCategories', ({ retry, sharedReads }, emit) => this.#fetch(retry === true, sharedReads, emit));
@@ -34,7 +40,11 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
 
   async #fetch(retry: boolean, shared: SharedReads | undefined, emit: (state: ExploreMenuCategoriesStateModel) => void): Promise<void> {
     const { loadFailed, failure: _failure, ...before } = this.state;
-    if (before.isLoading || !before.hasMore || (loadFailed === true && !retry)) return;
+    const running = before.isLoading && this.#latest.session === sessionGeneration();
+    if (running || !before.hasMore || (loadFailed === true && !retry)) return;
+    const ticket = this.#latest.ticket + 1;
+    this.#latest = { ticket, session: sessionGeneration() };
+    const isLatest = () => this.#latest.ticket === ticket;
     emit({ ...before, isLoading: true });
     let page = before.page;
     let more = true;
@@ -46,6 +56,7 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
         const reply = await readShared(shared, categoriesPageKey(asked, EXPLORE_CATEGORIES_PER_PAGE), () =>
           this.service.getCategories(asked, EXPLORE_CATEGORIES_PER_PAGE),
         );
+        if (!isLatest()) return;
         const content = reply.content;
         kept.push(...(content?.items ?? []).filter(isWorthATab));
         const currentPage = content?.pagination?.currentPage ?? page;
@@ -55,6 +66,7 @@ export class ExploreMenuCategoriesBloc extends Bloc<ExploreMenuCategoriesEvent, 
         requests += 1;
       }
     } catch (error) {
+      if (!isLatest()) return;
       // The strip keeps what it showed and says why after it, with a retry of the same page.
       reportError(error);
       emit({ ...before, isLoading: false, loadFailed: true, failure: failureText(error) });

@@ -109,6 +109,9 @@ describe('the review sheet', () => {
   ])('shows the order as a whole for %s', async (_case, items) => {
     reviewService(async () => ({}));
     await openSheet(items);
-    expect(screen.getByText(`${en.order_id_is} TK-5001`)).toBeInTheDocument();
+    // The id is a run of its own, so a right-to-left sentence cannot reorder it.
+    const id = screen.getByText('TK-5001');
+    expect(id.tagName).toBe('BDI');
+    expect(id.parentElement).toHaveTextContent(`${en.order_id_is} TK-5001`);
   });
 });

@@ -22,6 +22,7 @@ import {
   OrderReviewTextFieldWidget,
 } from './order-review-parts';
 import { reviewFoodName } from './review-line-texts';
+import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
 
 export interface OrderReviewBottomSheetWidgetProps {
   readonly order?: OrderModel;
@@ -36,7 +37,11 @@ function OrderSummary({ order }: { readonly order?: OrderModel }) {
   const lines = order?.items ?? [];
   return (
     <CommonCardLayoutWidget padding="12px">
-      {order?.readableId && <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${texts.order_id_is} ${order.readableId}`}</Typography>}
+      {order?.readableId && (
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${texts.order_id_is} `}
+          <IsolatedRun direction="ltr">{order.readableId}</IsolatedRun>
+        </Typography>
+      )}
       {lines.map((line, index) => (
         <Typography key={line.id ?? index} sx={{ fontSize: 13, color: alpha(theme.palette.text.primary, 0.7) }}>
           {`${line.quantity ?? 1} × ${reviewFoodName(line, texts.localeName, texts)}`}
