@@ -23,6 +23,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /** The demo gateway's payment page, served beside the app. */
 const DEMO_PAYMENT_FOLDER = 'demo-payment';
+/** The demo restaurant's photographs, served beside the app as a server serves its own. */
+const DEMO_PICTURES_FOLDER = 'demo-pictures';
 
 /** A build for a real server ships no trace of the demo restaurant, its service worker and gateway page included. */
 function dropDemoWorker(drop: boolean): Plugin {
@@ -37,6 +39,7 @@ function dropDemoWorker(drop: boolean): Plugin {
       if (!drop) return;
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
       rmSync(resolve(outDir, DEMO_PAYMENT_FOLDER), { recursive: true, force: true });
+      rmSync(resolve(outDir, DEMO_PICTURES_FOLDER), { recursive: true, force: true });
     },
   };
 }
@@ -148,7 +151,7 @@ export default defineConfig(({ mode, command }) => {
         injectManifest: {
           rollupFormat: 'iife',
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,webp,json,woff2,webmanifest}'],
-          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`])],
+          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`, `${DEMO_PICTURES_FOLDER}/**`])],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         devOptions: { enabled: false },
