@@ -23,6 +23,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /** The demo gateway's payment page, served beside the app. */
 const DEMO_PAYMENT_FOLDER = 'demo-payment';
+/** The demo restaurant's photographs, served beside the app as a server serves its own. */
+const DEMO_PICTURES_FOLDER = 'demo-pictures';
 
 /** A build for a real server ships no trace of the demo restaurant, its service worker and gateway page included. */
 function dropDemoWorker(drop: boolean): Plugin {
@@ -37,6 +39,7 @@ function dropDemoWorker(drop: boolean): Plugin {
       if (!drop) return;
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
       rmSync(resolve(outDir, DEMO_PAYMENT_FOLDER), { recursive: true, force: true });
+      rmSync(resolve(outDir, DEMO_PICTURES_FOLDER), { recursive: true, force: true });
     },
   };
 }
@@ -46,6 +49,8 @@ const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.m
 const START_STEPS = [
   // Every start's sign-in, asked as start-up begins: the session's holder and the code it loads, in one file.
   { name: 'sign-in', roots: [source('features/login/login-wiring.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
+  // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
+  { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
   // The theme's frame comes with it: that page is drawn inside it, so nothing it imports may wait in a later step.
   {
@@ -117,6 +122,8 @@ export default defineConfig(({ mode, command }) => {
       startFilesPlugin(
         [
           '/src/l10n/en.ts',
+          // The router every location is drawn by.
+          '/src/app/routed-app.tsx',
           '/src/config/later-modules.ts',
           // The theme around every page after the splash.
           '/src/app/styled-frame.tsx',
@@ -157,7 +164,7 @@ export default defineConfig(({ mode, command }) => {
         injectManifest: {
           rollupFormat: 'iife',
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,webp,json,woff2,webmanifest}'],
-          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`])],
+          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`, `${DEMO_PICTURES_FOLDER}/**`])],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         devOptions: { enabled: false },
