@@ -21,6 +21,7 @@ import { createServer as createHttpServer } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
 import { gzip } from 'node:zlib';
 import { createServer } from 'vite';
 import { buildForServer } from './bench-build.mjs';
@@ -48,6 +49,8 @@ const TYPES = {
   '.gif': 'image/gif',
   '.woff2': 'font/woff2',
 };
+const PICTURES = '/demo-pictures';
+const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
 const COMPRESSED = new Set(['.woff2', '.png', '.webp', '.jpg', '.gif']);
 const gzipped = promisify(gzip);
 
@@ -69,8 +72,12 @@ async function serveGzipped(outDir, port) {
   const server = createHttpServer((request, response) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
-      let path = normalize(join(outDir, pathname));
-      if (!path.startsWith(outDir) || !extname(path)) path = join(outDir, 'index.html');
+      // The tests' server names its foods' photographs by address on the app's origin; a build for a
+      // server carries none of them, so they are served from where the demo keeps them, as a restaurant's
+      // picture storage would serve them.
+      const root = pathname.startsWith(`${PICTURES}/`) ? PUBLIC_DIR : outDir;
+      let path = normalize(join(root, pathname));
+      if (!path.startsWith(root) || !extname(path)) path = join(outDir, 'index.html');
       let file;
       try {
         file = await read(path);
