@@ -1,3 +1,5 @@
+import { askedNow, inCurrentSession, type SessionAsk } from '@/core/session/session-asks';
+
 /**
  * Where a paged list stands. Every holder that loads a list page by page keeps these fields in its
  * record and lets `PageRequests` decide when a page is asked, so all lists follow the same rules: a page
@@ -62,38 +64,56 @@ export function hasMoreAfter(
 /**
  * A holder's page requests and their generations. A reset, a clear, a new query or filter and a sign-out
  * start a new generation; a reply asked in an older one is dropped when it lands, so the latest ask wins.
+ * A page asked signed in is never answered once its session has ended (the client drops the reply), so
+ * from then on it is no longer on its way: it is neither joined nor blocks the next ask.
  */
 export class PageRequests {
   #generation = 0;
+  /** The session the generation began in: the session's end starts a new one, whoever asks first. */
+  #generationSession: SessionAsk = askedNow();
+  /** The session the latest page was asked in. */
+  #latest: SessionAsk | undefined;
 
   get generation(): number {
+    if (!inCurrentSession(this.#generationSession)) {
+      this.#generationSession = askedNow();
+      this.#generation += 1;
+    }
     return this.#generation;
   }
 
   /** Drops every reply asked so far. */
   newGeneration(): number {
-    this.#generation += 1;
+    this.#generation = this.generation + 1;
     return this.#generation;
   }
 
   /**
    * The page to ask now, or undefined when none may be asked: a reset always asks page 1 in a new
-   * generation, and so does a refresh unless the first page is already on its way; a retry asks the page that failed unless one is in flight; more asks only while none is
-   * in flight, the server has more and the last page did not fail.
+   * generation, and so does a refresh unless the first page is already on its way; a retry asks the
+   * page that failed unless one is on its way; more asks only while none is on its way, the server has
+   * more and the last page did not fail. A page of an ended session is on its way no more.
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
+    const onItsWay = cursor.isLoading && (this.#latest === undefined || inCurrentSession(this.#latest));
+    const ticket = this.#ticket({ ...cursor, isLoading: onItsWay }, ask);
+    if (ticket) this.#latest = askedNow();
+    return ticket;
+  }
+
+  #ticket(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
     // The same list's first page is on its way already: asking it again would bring nothing new.
     if (ask === 'refresh' && firstPageInFlight(cursor)) return undefined;
     if (ask === 'reset' || ask === 'refresh') return { page: 1, generation: this.newGeneration(), reset: true };
     if (cursor.isLoading) return undefined;
     if (ask === 'more' && (cursor.loadFailed === true || !cursor.hasMore)) return undefined;
     if (ask === 'retry' && cursor.loadFailed !== true && !cursor.hasMore) return undefined;
-    return { page: cursor.offset, generation: this.#generation, reset: false };
+    return { page: cursor.offset, generation: this.generation, reset: false };
   }
 
-  /** Whether a reply to this ticket still counts. */
+  /** Whether a reply to this ticket still counts: not after a new generation, nor once its session ended. */
   isCurrent(ticket: PageTicket): boolean {
-    return ticket.generation === this.#generation;
+    return ticket.generation === this.generation;
   }
 }
 
@@ -101,7 +121,7 @@ export class PageRequests {
  * A first page is already on its way: a reset that asks for the same list again (one that changes no
  * query or filter) joins it rather than asking twice.
  */
-export function firstPageInFlight(cursor: PageCursor): boolean {
+function firstPageInFlight(cursor: PageCursor): boolean {
   return cursor.isLoading && cursor.offset === 1;
 }
 
