@@ -24,10 +24,12 @@ describe('page requests while a page is on its way', () => {
     ['more', 1, 'nothing'],
     ['retry', 1, 'nothing'],
     ['refresh', 1, 'nothing'],
+    ['resume', 1, 'nothing'],
     ['reset', 1, 1],
     ['more', 2, 'nothing'],
     ['retry', 2, 'nothing'],
     ['refresh', 2, 1],
+    ['resume', 2, 'nothing'],
     ['reset', 2, 1],
   ])('a %s while page %i is on its way asks page %s', (ask, onItsWay, asked) => {
     const { pages, ticket, cursor } = pageOnItsWay(onItsWay);
@@ -40,16 +42,20 @@ describe('page requests while a page is on its way', () => {
     ['more', 1, 1],
     ['retry', 1, 1],
     ['refresh', 1, 1],
+    ['resume', 1, 1],
     ['reset', 1, 1],
     ['more', 2, 2],
     ['retry', 2, 2],
     ['refresh', 2, 1],
+    ['resume', 2, 2],
     ['reset', 2, 1],
   ])('a %s after the session ended while page %i was on its way asks page %i, and the older page no longer counts', (ask, onItsWay, asked) => {
     const { pages, ticket, cursor } = pageOnItsWay(onItsWay);
     endSession('signedOut');
     const next = pages.begin(cursor, ask);
     expect(next?.page).toBe(asked);
+    // Resumed, a first page is asked again as a new list, a next one as the next page of the list held.
+    if (ask === 'resume') expect(next?.reset).toBe(asked === 1);
     expect(pages.isCurrent(ticket)).toBe(false);
     if (next) expect(pages.isCurrent(next)).toBe(true);
   });
@@ -63,6 +69,19 @@ describe('page requests while a page is on its way', () => {
     expect(pages.begin(loading, 'more')).toBeUndefined();
     expect(pages.begin(loading, 'refresh')).toBeUndefined();
     expect(pages.isCurrent(again)).toBe(true);
+  });
+
+  it.each([
+    ['whose first page arrived', true],
+    ['never asked', false],
+  ])('a resume of a list %s asks nothing, also after a session ended', (_case, loaded) => {
+    const pages = new PageRequests();
+    let cursor = idle;
+    const first = loaded ? pages.begin(idle, 'reset') : undefined;
+    if (first) cursor = loadedCursor(loadingCursor(idle, first), first, true);
+    expect(pages.begin(cursor, 'resume')).toBeUndefined();
+    endSession('signedOut');
+    expect(pages.begin(cursor, 'resume')).toBeUndefined();
   });
 
   it('a session that ended while nothing was on its way drops no later page', () => {

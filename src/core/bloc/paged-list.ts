@@ -19,10 +19,11 @@ export interface PageCursor {
 
 /**
  * Why a page is asked: `more` when the customer scrolled near the end, `retry` when they tapped Retry
- * after a failure, `reset` for a new query, a new filter or a clear, which start again at page 1, and
- * `refresh` for a pull or a reopening that asks the same list again from page 1.
+ * after a failure, `reset` for a new query, a new filter or a clear, which start again at page 1,
+ * `refresh` for a pull or a reopening that asks the same list again from page 1, and `resume` when a list
+ * kept for the run is shown again, which asks again only a page of an ended session that will never come.
  */
-export type PageAsk = 'more' | 'retry' | 'reset' | 'refresh';
+export type PageAsk = 'more' | 'retry' | 'reset' | 'refresh' | 'resume';
 
 /** One page request: the page asked and the generation it was asked in. */
 export interface PageTicket {
@@ -92,16 +93,23 @@ export class PageRequests {
    * The page to ask now, or undefined when none may be asked: a reset always asks page 1 in a new
    * generation, and so does a refresh unless the first page is already on its way; a retry asks the
    * page that failed unless one is on its way; more asks only while none is on its way, the server has
-   * more and the last page did not fail. A page of an ended session is on its way no more.
+   * more and the last page did not fail. A page of an ended session is on its way no more: a resume
+   * asks it again as it was asked (from page 1 when it was the first), and asks nothing otherwise.
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
-    const onItsWay = cursor.isLoading && (this.#latest === undefined || inCurrentSession(this.#latest));
-    const ticket = this.#ticket({ ...cursor, isLoading: onItsWay }, ask);
+    const dropped = cursor.isLoading && this.#latest !== undefined && !inCurrentSession(this.#latest);
+    const ticket = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
     if (ticket) this.#latest = askedNow();
     return ticket;
   }
 
-  #ticket(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
+  #resumed(cursor: PageCursor, dropped: boolean): PageTicket | undefined {
+    if (!dropped) return undefined;
+    if (cursor.offset === 1) return { page: 1, generation: this.newGeneration(), reset: true };
+    return { page: cursor.offset, generation: this.generation, reset: false };
+  }
+
+  #ticket(cursor: PageCursor, ask: Exclude<PageAsk, 'resume'>): PageTicket | undefined {
     // The same list's first page is on its way already: asking it again would bring nothing new.
     if (ask === 'refresh' && firstPageInFlight(cursor)) return undefined;
     if (ask === 'reset' || ask === 'refresh') return { page: 1, generation: this.newGeneration(), reset: true };
