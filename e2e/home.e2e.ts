@@ -196,8 +196,11 @@ describe('the home screen', () => {
     await expect.poll(() => explore.length, PATIENCE).toBeGreaterThanOrEqual(pagesBefore + 4);
     await expect.poll(() => grid.getByTestId('food-item').count(), PATIENCE).toBeLessThan(40);
     await waitForFrames(page, 10);
-    // Four pages of ten foods came in; drawn whole they would add hundreds of nodes.
-    expect(await nodes()).toBeLessThan(before + 100);
+    // Four pages of ten foods came in: drawn whole they would add forty cards. The windows' edges and
+    // the other sections' placeholders move the count by a few dozen nodes from one moment to the next,
+    // so the bound is half of those cards.
+    const cardNodes = await grid.getByTestId('food-item').first().evaluate((card) => card.getElementsByTagName('*').length + 1);
+    expect(await nodes()).toBeLessThan(before + cardNodes * 20);
   });
 
   it('loads the home set-up again as a guest when the sign-in expires while home is shown', async () => {

@@ -59,15 +59,17 @@ describe('every door of a guest\'s sign-in', () => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
-    const card = page.locator('main [data-testid="food-item"]').first();
-    const foodId = await card.getAttribute('data-food-id', PATIENCE);
-    await card.getByTestId('wishlist-heart').click(PATIENCE);
+    const foodId = await page.locator('main [data-testid="food-item"]').first().getAttribute('data-food-id', PATIENCE);
+    // The first card may change while home fills in (a strip above draws its foods late): the heart tapped
+    // and the one checked are those of the food read here, wherever its card is by then.
+    const hearts = page.locator(`main [data-testid="food-item"][data-food-id="${foodId}"]`).getByTestId('wishlist-heart');
+    await hearts.first().click(PATIENCE);
     await welcomeBack(page, en.welcome_back).waitFor(PATIENCE);
     await signInWithPassword(page);
     await page.waitForURL('**/home', PATIENCE);
-    // The signed-in home may show more above; the heart of the same food is kept.
-    const heart = page.locator(`main [data-testid="food-item"][data-food-id="${foodId}"]`).first().getByTestId('wishlist-heart');
-    await expect.poll(() => heart.getAttribute('aria-pressed'), PATIENCE).toBe('true');
+    // The signed-in home may show more above; every heart of the same food is kept.
+    const pressed = () => hearts.evaluateAll((shown) => shown.map((heart) => heart.getAttribute('aria-pressed')).join(' '));
+    await expect.poll(pressed, PATIENCE).toMatch(/^true( true)*$/);
   });
 
   it('the checkout of a guest opens the sheet after its first frame, and the sign-in returns to it with the signed-in sections', async () => {
