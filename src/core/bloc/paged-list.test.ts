@@ -84,6 +84,12 @@ describe('page requests while a page is on its way', () => {
     expect(pages.begin(cursor, 'resume')).toBeUndefined();
   });
 
+  it.each([1, 2] as const)('the failure of page %i, whose refusal ended the session, still counts while nothing was asked since', (page) => {
+    const { pages, ticket } = pageOnItsWay(page);
+    endSession('expired');
+    expect(pages.isCurrent(ticket)).toBe(true);
+  });
+
   it('a session that ended while nothing was on its way drops no later page', () => {
     const pages = new PageRequests();
     endSession('signedOut');

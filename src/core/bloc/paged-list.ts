@@ -70,22 +70,16 @@ export function hasMoreAfter(
  */
 export class PageRequests {
   #generation = 0;
-  /** The session the generation began in: the session's end starts a new one, whoever asks first. */
-  #generationSession: SessionAsk = askedNow();
   /** The session the latest page was asked in. */
   #latest: SessionAsk | undefined;
 
   get generation(): number {
-    if (!inCurrentSession(this.#generationSession)) {
-      this.#generationSession = askedNow();
-      this.#generation += 1;
-    }
     return this.#generation;
   }
 
   /** Drops every reply asked so far. */
   newGeneration(): number {
-    this.#generation = this.generation + 1;
+    this.#generation += 1;
     return this.#generation;
   }
 
@@ -98,15 +92,17 @@ export class PageRequests {
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
     const dropped = cursor.isLoading && this.#latest !== undefined && !inCurrentSession(this.#latest);
-    const ticket = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
-    if (ticket) this.#latest = askedNow();
-    return ticket;
+    const asked = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
+    if (!asked) return undefined;
+    this.#latest = askedNow();
+    // What the page of the ended session might still bring belongs to the list before this ask.
+    return dropped && !asked.reset ? { ...asked, generation: this.newGeneration() } : asked;
   }
 
   #resumed(cursor: PageCursor, dropped: boolean): PageTicket | undefined {
     if (!dropped) return undefined;
     if (cursor.offset === 1) return { page: 1, generation: this.newGeneration(), reset: true };
-    return { page: cursor.offset, generation: this.generation, reset: false };
+    return { page: cursor.offset, generation: this.#generation, reset: false };
   }
 
   #ticket(cursor: PageCursor, ask: Exclude<PageAsk, 'resume'>): PageTicket | undefined {
@@ -116,12 +112,15 @@ export class PageRequests {
     if (cursor.isLoading) return undefined;
     if (ask === 'more' && (cursor.loadFailed === true || !cursor.hasMore)) return undefined;
     if (ask === 'retry' && cursor.loadFailed !== true && !cursor.hasMore) return undefined;
-    return { page: cursor.offset, generation: this.generation, reset: false };
+    return { page: cursor.offset, generation: this.#generation, reset: false };
   }
 
-  /** Whether a reply to this ticket still counts: not after a new generation, nor once its session ended. */
+  /**
+   * Whether a reply to this ticket still counts: not after a new generation. The failure that ended a
+   * session (the server refused it) still reaches the list and is told, as long as nothing was asked since.
+   */
   isCurrent(ticket: PageTicket): boolean {
-    return ticket.generation === this.generation;
+    return ticket.generation === this.#generation;
   }
 }
 

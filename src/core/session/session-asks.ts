@@ -17,9 +17,9 @@ export function inCurrentSession(ask: SessionAsk): boolean {
 
 /**
  * A holder's latest request of one kind. A request sent signed in is never answered once its session has
- * ended (the client drops its reply), so from then on it no longer counts as on its way: it neither
- * blocks the next ask nor, should its reply ever come, changes anything. Only the latest request of the
- * current session may update the holder's record.
+ * ended (the client drops its reply), so from then on it no longer counts as on its way: it blocks no
+ * next ask, and once one is made, whatever it might still bring changes nothing. Until then its failure
+ * still counts: a refusal of the session ends it before the holder hears of it, and is told all the same.
  */
 export class LatestAsk {
   #latest: SessionAsk | undefined;
@@ -31,9 +31,9 @@ export class LatestAsk {
     return ask;
   }
 
-  /** Whether what this request brought may still change the record. */
+  /** Whether what this request brought may still change the record: no later one was asked. */
   isCurrent(ask: SessionAsk): boolean {
-    return ask === this.#latest && inCurrentSession(ask);
+    return ask === this.#latest;
   }
 
   /**

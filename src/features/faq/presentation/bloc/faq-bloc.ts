@@ -32,6 +32,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
     this.on('fetchCategories', async ({ isReset, retry }, emit) => {
       const before = this.#withoutFailure();
+      this.#dropEnded(before);
       const failed = this.state.value.loadFailed === true;
       let page: number;
       if (isReset) {
@@ -69,6 +70,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
     this.on('fetchFaqs', async ({ categoryId, isReset, retry }, emit) => {
       const before = this.#withoutFailure();
+      this.#dropEnded(before);
       // Another category (or the same one again) wins over questions on their way; a next page, and
       // anything while the categories load, waits its turn.
       if (this.#asked.onItsWay(before.isLoading) && (!isReset || this.#categoriesLoading)) return;
@@ -100,6 +102,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
     });
+  }
+
+  /** A fetch of a session that has ended will never be answered: what it might still bring is dropped. */
+  #dropEnded(before: FaqStateModel): void {
+    if (!before.isLoading || this.#asked.onItsWay(true)) return;
+    this.#categories.newGeneration();
+    this.#questions.newGeneration();
   }
 
   #withoutFailure(): FaqStateModel {

@@ -50,6 +50,16 @@ describe('HtmlPageBloc', () => {
     await new Promise((done) => setImmediate(done));
     expect(bloc.state).toEqual({ type: 'success', value: { page: { n: 2 } } });
   });
+
+  it('tells the failure that ended the session, which the server refused', async () => {
+    let fail: (error: Error) => void = () => {};
+    const bloc = new HtmlPageBloc({ load: () => new Promise<object>((_resolve, reject) => (fail = reject)), missingMessage: 'x' });
+    const asked = bloc.add({ type: 'fetch' });
+    endSession('expired');
+    fail(new Error('token_invalid_401'));
+    await asked;
+    expect(bloc.state).toEqual({ type: 'error', value: {}, message: 'Error: token_invalid_401' });
+  });
 });
 
 describe('HtmlBloc', () => {
