@@ -23,6 +23,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 /** The demo gateway's payment page, served beside the app. */
 const DEMO_PAYMENT_FOLDER = 'demo-payment';
+/** The demo restaurant's photographs, served beside the app as a server serves its own. */
+const DEMO_PICTURES_FOLDER = 'demo-pictures';
 
 /** A build for a real server ships no trace of the demo restaurant, its service worker and gateway page included. */
 function dropDemoWorker(drop: boolean): Plugin {
@@ -37,6 +39,7 @@ function dropDemoWorker(drop: boolean): Plugin {
       if (!drop) return;
       rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
       rmSync(resolve(outDir, DEMO_PAYMENT_FOLDER), { recursive: true, force: true });
+      rmSync(resolve(outDir, DEMO_PICTURES_FOLDER), { recursive: true, force: true });
     },
   };
 }
@@ -44,6 +47,8 @@ function dropDemoWorker(drop: boolean): Plugin {
 // ---- Start-up chunks: one file for each step of a first visit (see scripts/start-chunk-groups.ts) ----
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
+  // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
+  { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
   { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
   // Start-up's own work, asked at the same time: the later features' registrations and push.
@@ -104,6 +109,8 @@ export default defineConfig(({ mode, command }) => {
       startFilesPlugin(
         [
           '/src/l10n/en.ts',
+          // The router every location is drawn by.
+          '/src/app/routed-app.tsx',
           '/src/config/later-modules.ts',
           // The theme around every page after the splash.
           '/src/app/styled-frame.tsx',
@@ -144,7 +151,7 @@ export default defineConfig(({ mode, command }) => {
         injectManifest: {
           rollupFormat: 'iife',
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,gif,webp,json,woff2,webmanifest}'],
-          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`])],
+          globIgnores: ['mockServiceWorker.js', ...(apiBaseUrl === '' ? [] : [`${DEMO_PAYMENT_FOLDER}/**`, `${DEMO_PICTURES_FOLDER}/**`])],
           maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         },
         devOptions: { enabled: false },

@@ -1,21 +1,26 @@
 // Draws the app's asset files into public/assets: SVG icons and illustrations as they are, raster pictures
 // and animations rendered by Chromium (CHROMIUM_PATH or chromium on PATH), then the table of their paths
-// in src/config/asset-names.ts.  Run: node scripts/make-assets.mjs
+// in src/config/asset-names.ts; and the demo restaurant's food photographs into public/demo-pictures.
+// Run: node scripts/make-assets.mjs (everything) or node scripts/make-assets.mjs demo (the demo's pictures only).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
 import { writeAssetNames } from './assets/asset-names.mjs';
+import { FOOD_PICTURE_QUALITY, FOOD_PICTURE_SIZE, foodPictureSvg } from './assets/demo-food-pictures.mjs';
 import { encodeGif } from './assets/gif-encoder.mjs';
 import { icons } from './assets/icons.mjs';
 import { flags, illustrations } from './assets/illustrations.mjs';
 import { animations, pictures } from './assets/pictures.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+const publicFolder = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+const root = join(publicFolder, 'assets');
+const demoOnly = process.argv.includes('demo');
 
-function write(relative, content) {
-  const path = join(root, relative);
+function write(relative, content, under = root) {
+  const path = join(under, relative);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, content);
 }
@@ -32,13 +37,50 @@ function chromiumPath() {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-for (const [name, svg] of Object.entries({ ...icons, ...illustrations })) write(`images/svg/${name}.svg`, `${svg}\n`);
-for (const [code, svg] of Object.entries(flags)) write(`images/svg/flags/${code}.svg`, `${svg}\n`);
+/** Chromium's own WebP encoder, through a canvas: the rendered PNG, re-encoded. */
+async function webpOf(page, png, quality) {
+  const webp = await page.evaluate(
+    async ({ png, quality }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      canvas.getContext('2d').drawImage(bitmap, 0, 0);
+      const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let binary = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return { type: blob.type, base64: btoa(binary) };
+    },
+    { png: png.toString('base64'), quality },
+  );
+  if (webp.type !== 'image/webp') throw new Error(`This Chromium cannot write WebP (it wrote ${webp.type})`);
+  return Buffer.from(webp.base64, 'base64');
+}
+
+/** The demo's food photographs, one file for each picture its fixtures hand out; no file beside them is kept. */
+async function drawDemoFoodPictures(page) {
+  const { module } = await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'food-pictures.ts'), { configFile: false, logLevel: 'warn' });
+  const { DEMO_FOOD_PICTURES_PATH } = (await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'demo-picture.ts'), { configFile: false, logLevel: 'warn' })).module;
+  const folder = join(publicFolder, ...DEMO_FOOD_PICTURES_PATH.split('/').filter(Boolean));
+  rmSync(folder, { recursive: true, force: true });
+  await page.setViewportSize({ width: FOOD_PICTURE_SIZE, height: FOOD_PICTURE_SIZE });
+  const drawn = module.demoFoodPictures();
+  for (const { file, label, colour } of drawn) {
+    await page.setContent(`<html><body style="margin:0">${foodPictureSvg(label, colour)}</body></html>`);
+    write(file, await webpOf(page, await page.screenshot({ type: 'png' }), FOOD_PICTURE_QUALITY), folder);
+  }
+  console.log(`${drawn.length} demo food pictures written to`, folder, `(${readdirSync(folder).length} files)`);
+}
+
+if (!demoOnly) {
+  for (const [name, svg] of Object.entries({ ...icons, ...illustrations })) write(`images/svg/${name}.svg`, `${svg}\n`);
+  for (const [code, svg] of Object.entries(flags)) write(`images/svg/flags/${code}.svg`, `${svg}\n`);
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  await drawDemoFoodPictures(page);
+  for (const picture of demoOnly ? [] : pictures) {
     await page.setViewportSize({ width: picture.width, height: picture.height });
     await page.setContent(`<html><body style="margin:0;background:${picture.background ?? 'transparent'}">${picture.svg}</body></html>`);
     const jpeg = picture.file.endsWith('.jpg');
@@ -48,27 +90,10 @@ try {
       ...(jpeg ? { quality: 80 } : {}),
     });
     write(picture.file, image);
-    if (picture.webp !== undefined) {
-      // Chromium's own encoder, through a canvas: the rendered picture, re-encoded.
-      const webp = await page.evaluate(
-        async ({ png, quality }) => {
-          const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          canvas.getContext('2d').drawImage(bitmap, 0, 0);
-          const blob = await canvas.convertToBlob({ type: 'image/webp', quality });
-          const bytes = new Uint8Array(await blob.arrayBuffer());
-          let binary = '';
-          for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-          return { type: blob.type, base64: btoa(binary) };
-        },
-        { png: image.toString('base64'), quality: picture.webp },
-      );
-      if (webp.type !== 'image/webp') throw new Error(`This Chromium cannot write WebP (it wrote ${webp.type})`);
-      write(picture.file.replace(/\.\w+$/, '.webp'), Buffer.from(webp.base64, 'base64'));
-    }
+    if (picture.webp !== undefined) write(picture.file.replace(/\.\w+$/, '.webp'), await webpOf(page, image, picture.webp));
   }
   await page.setContent('<html><body></body></html>');
-  for (const animation of animations) {
+  for (const animation of demoOnly ? [] : animations) {
     const frames = [];
     for (const frame of animation.frames) {
       const base64 = await page.evaluate(
@@ -95,5 +120,7 @@ try {
 } finally {
   await browser.close();
 }
-writeAssetNames(root, join(root, '..', '..', 'src', 'config', 'asset-names.ts'));
-console.log('Assets written to', root);
+if (!demoOnly) {
+  writeAssetNames(root, join(root, '..', '..', 'src', 'config', 'asset-names.ts'));
+  console.log('Assets written to', root);
+}

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const option = (name) => process.argv.find((argument) => argument.startsWith(`--${name}=`))?.slice(name.length + 3);
-const BUDGET_KB = Number(option('budget') ?? 130);
+const BUDGET_KB = Number(option('budget') ?? 100);
 const outDir = option('dir') ?? 'dist';
 const manifestPath = join(outDir, '.vite', 'manifest.json');
 
@@ -28,12 +28,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
-const closure = (start, into, skip = new Set()) => {
+const closure = (start, into, skip = new Set(), css = new Set()) => {
   const visit = (key) => {
     const chunk = manifest[key];
     if (!chunk || into.has(chunk.file) || skip.has(chunk.file)) return;
     into.add(chunk.file);
-    for (const css of chunk.css ?? []) styles.add(css);
+    for (const file of chunk.css ?? []) css.add(file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   visit(start);
@@ -41,14 +41,14 @@ const closure = (start, into, skip = new Set()) => {
 };
 const styles = new Set();
 const scripts = new Set();
-closure(entryKey, scripts);
+closure(entryKey, scripts, new Set(), styles);
 // What the page itself fetches before the entry has run (the first texts and what they import) is waited
 // for by the first frame too, so it counts.
 const pagePath = join(outDir, 'index.html');
 const page = existsSync(pagePath) ? readFileSync(pagePath, 'utf8') : '';
 for (const match of page.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="\/?([^"]+)"/g)) {
   const key = keyOfFile.get(match[1]);
-  if (key) closure(key, scripts);
+  if (key) closure(key, scripts, new Set(), styles);
 }
 // Onboarding, the page a first visit leads to, with what it adds to the first screen.
 // Onboarding is a chunk's face, or else inside the chunk of the start-up step that brings the first page.
@@ -75,7 +75,9 @@ for (const file of scripts) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)
 for (const file of styles) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 console.log(`  JavaScript ${kb(scriptBytes)}, CSS ${kb(styleBytes)}, together ${kb(scriptBytes + styleBytes)}`);
 if (onboarding.size > 0) {
-  console.log(`Onboarding adds ${kb([...onboarding].reduce((sum, file) => sum + gzipped(file), 0))} in ${onboarding.size} files`);
+  // The router among them: the first frame goes without it, and every page after the splash waits for it.
+  console.log(`Onboarding adds ${kb([...onboarding].reduce((sum, file) => sum + gzipped(file), 0))} in ${onboarding.size} files:`);
+  for (const file of onboarding) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 }
 if (demoKey) console.log(`Demo restaurant (demo builds only): ${kb([...demoFiles].reduce((sum, file) => sum + gzipped(file), 0))}`);
 if (!(scriptBytes <= BUDGET_KB * 1024)) {

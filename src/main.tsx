@@ -1,17 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadConfigurationWhenOnline, startSignIn, subscribePushTopics } from '@/app/app-wide-work';
-import { appRouteOptions } from '@/app/app-router';
+import { appPageLoaders } from '@/app/app-page-loaders';
 import { startBackgroundWork } from '@/app/background-work';
-import { whenIdleAfterLoad } from '@/app/frame-timing';
+import { whenIdle, whenIdleAfterLoad } from '@/app/frame-timing';
 import { loadDirection } from '@/app/direction-plugin';
 import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
-import { MyApp } from '@/app/my-app';
+import { loadRoutedApp, MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from '@/app/first-configuration';
 import { buildSettings } from '@/config/build-settings';
 import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
-import { preloadScreen } from '@/config/routes/app-routes';
+import { preloadScreen } from '@/config/routes/preload-screen';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { startAppWideListeners } from '@/app/app-wide-listeners';
@@ -78,6 +78,8 @@ void startUp({
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
   configureDependencies: () => configureDependencies({ laterModules: 'background' }),
   startAppWork: () => {
+    // The router's code is not the first frame's, but every location's page waits for it.
+    void loadRoutedApp();
     startSignIn(getIt);
     // Push set-up after the first frame counts pushes from the first on; its code and its holder's come
     // now, so on a slow line the set-up asks for nothing more while the first page is still being drawn.
@@ -86,10 +88,11 @@ void startUp({
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     onlineStatus.start(getIt.get(ConnectivityToken));
-    // The page after the splash comes in Material UI's theme, whose code the first frame goes without.
+    // The page after the splash comes in Material UI's theme, whose code the first frame goes without, and
+    // is drawn by the router: its files are in only with both.
     firstPageIn = preloadFirstPage(window.location.pathname, getIt.get(PreferenceStoreToken), {
-      onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appRouteOptions.styledFrame()]),
-      dashboard: () => Promise.all([appRouteOptions.dashboard(), appRouteOptions.styledFrame()]),
+      onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appPageLoaders.styledFrame(), loadRoutedApp()]),
+      dashboard: () => Promise.all([appPageLoaders.dashboard(), appPageLoaders.styledFrame(), loadRoutedApp()]),
       home: () => preloadScreen(RoutePaths.home),
       picture: preloadPicture,
       configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
@@ -123,6 +126,8 @@ void startUp({
         // A worker that takes the page over while the first page is still coming would answer the first
         // page's picture a second time, after its preload.
         await firstPageIn;
+        // Its files in, the first page is still to be drawn, and its picture asked for by the page itself.
+        await new Promise<void>((drawn) => whenIdle(drawn));
         // In demo builds the demo's start has registered this worker already.
         if (!__DEMO__) await appWorker.register();
         await appWorker.keepFiles();

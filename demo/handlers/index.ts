@@ -20,7 +20,11 @@ import { orderHandlers } from './order-handlers';
 import { walletHandlers } from './wallet-handlers';
 import { orderFlowHandlers } from './order-flow-handlers';
 
+// The handlers are tried in this order, each reading the request's address and cookies whether it answers
+// or not: the listings, which a long menu asks page after page while it scrolls, come first. No two
+// addresses here overlap, so the order changes no answer.
 const endpoints: HttpHandler[] = [
+  ...listingHandlers,
   ...configHandlers,
   ...settingsHandlers,
   ...homeHandlers,
@@ -30,7 +34,6 @@ const endpoints: HttpHandler[] = [
   ...authHandlers,
   ...addressHandlers,
   ...placeHandlers,
-  ...listingHandlers,
   ...cartHandlers,
   ...couponHandlers,
   ...happyHourHandlers,

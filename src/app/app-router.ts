@@ -2,6 +2,7 @@ import { createBrowserRouter } from 'react-router';
 import { buildAppRoutes } from '@/config/routes/app-routes';
 import { setAppRouter, type AppRouter } from '@/config/routes/app-navigator';
 import { setRootNavigate } from '@/core/helpers/context-info';
+import { appPageLoaders } from './app-page-loaders';
 import { RootLayout } from './root-layout';
 import { RouteErrorPage } from './route-error-page';
 
@@ -10,8 +11,7 @@ let router: AppRouter | undefined;
 export const appRouteOptions = {
   rootLayout: RootLayout,
   errorPage: RouteErrorPage,
-  dashboard: () => import('@/features/dashboard/presentation/screens/dashboard-screen'),
-  styledFrame: () => import('./styled-frame'),
+  ...appPageLoaders,
 } as const;
 
 /** The one router of the run, created at its first use. */

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppRoutes } from '@/config/routes/app-routes';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
@@ -12,7 +12,7 @@ import { en } from '@/l10n/en';
 import { es } from '@/l10n/es';
 import { LocalizationBloc } from '@/features/settings/presentation/bloc/localization-bloc';
 import { appRouteOptions } from './app-router';
-import { DARK_MARK, MyApp } from './my-app';
+import { DARK_MARK, loadRoutedApp, MyApp } from './my-app';
 import { THEME_FADE_CLASS, THEME_FADE_MS } from './theme-fade';
 
 function renderAt(location: string) {
@@ -25,6 +25,11 @@ function renderAt(location: string) {
 const tab = (name: string) => screen.findByRole('button', { name });
 
 describe('MyApp', () => {
+  // The router's code is in before these pages are drawn, as it is a moment after a real start.
+  beforeAll(async () => {
+    await loadRoutedApp();
+  });
+
   beforeEach(async () => {
     getIt.reset();
     await configureDependencies({ appBaseUrl: 'http://localhost' });

@@ -57,24 +57,6 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
   };
 }
 
-function findEntry(entries: readonly RouteEntry[], path: string): RouteEntry | undefined {
-  for (const entry of entries) {
-    if (entry.path === path) return entry;
-    const child = findEntry(entry.children ?? [], path);
-    if (child) return child;
-  }
-  return undefined;
-}
-
-/** Fetches a location's screen and the code it lists ahead of its first showing; the router then finds both ready. */
-export async function preloadScreen(path: string): Promise<void> {
-  const screen = findEntry([...shellRoutes, ...rootRoutes], path)?.screen as ScreenLoader<object> | undefined;
-  if (!screen) return;
-  const module = await screen();
-  await whenAllModulesRegistered();
-  await Promise.all([getIt.load(...(module.registrations ?? [])), module.preload?.()]);
-}
-
 const tabPaths = shellRoutes.map((entry) => entry.path);
 
 function StartAtInitialLocation() {

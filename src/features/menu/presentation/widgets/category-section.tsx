@@ -1,6 +1,6 @@
-import { Box, Typography, useTheme } from '@mui/material';
-import { alpha, type Theme } from '@mui/material/styles';
-import { memo, useCallback, useState } from 'react';
+import { Box, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
@@ -11,6 +11,7 @@ import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import { FoodItemCard } from './food-item-card';
+import './food-item-card.css';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
 import { FoodItemWidget } from '@/features/food/food-public';
@@ -77,47 +78,37 @@ const MenuFoodCard = memo(function MenuFoodCard({ food, pictureEntry }: { readon
   return <FoodItemCard food={food} onTap={open} pictureEntry={pictureEntry} />;
 });
 
-/** One style rule for every card's box, whatever its place: the place is a transform of the box's own. */
-const cardBox = {
-  position: 'absolute',
-  top: 0,
-  insetInline: '15px',
-  height: FOOD_CARD_BOX_HEIGHT,
-  boxSizing: 'border-box',
-  borderRadius: '10px',
-  border: (theme: Theme) => `1px solid ${alpha(theme.palette.disabledFill, 0.3)}`,
-  overflow: 'hidden',
-} as const;
-
 /** A card in its place in the section; drawn once for as long as it stays in the window. */
 const PlacedFoodCard = memo(function PlacedFoodCard({ food, index }: { readonly food: Food; readonly index: number }) {
   const top = foodCardTop(index);
   // Built ahead of a scroll, out of sight, its picture is simply there when it scrolls in: an entry played
   // there would only make the browser restyle it at every frame of the scroll.
   const seen = useSeenAtFirstDraw(top, top + FOOD_CARD_BOX_HEIGHT);
+  // One static style for every card's box, whatever its place (`food-item-card.css`): the place is a
+  // transform of the box's own.
   return (
-    <Box role="listitem" sx={cardBox} style={{ transform: `translateY(${top}px)` }}>
+    <div role="listitem" className="app-menu-card-box" style={{ transform: `translateY(${top}px)`, height: FOOD_CARD_BOX_HEIGHT }}>
       <MenuFoodCard food={food} pictureEntry={seen} />
-    </Box>
+    </div>
   );
 });
 
 /** The cards `first`..`last` of a section's foods: drawn again only when that range or the foods change. */
 const FoodCardRun = memo(function FoodCardRun({ foods, first, last, label }: { readonly foods: readonly Food[]; readonly first: number; readonly last: number; readonly label: string }) {
+  const theme = useTheme();
   const cards = [];
   for (let index = first; index <= last; index += 1) {
     const food = foods[index];
     if (food) cards.push(<PlacedFoodCard key={index} food={food} index={index} />);
   }
+  // The cards' outline is the theme's, told to their static style once for the whole run.
+  const outline = { '--app-menu-card-outline': alpha(theme.palette.disabledFill, 0.3) } as CSSProperties;
   return (
-    <Box role="list" aria-label={label}>
+    <div role="list" aria-label={label} style={outline}>
       {cards}
-    </Box>
+    </div>
   );
 });
-
-const sectionBox = { position: 'relative', height: '100%', pb: `${CATEGORY_LIST_BOTTOM}px`, boxSizing: 'border-box' } as const;
-const titleText = { px: '15px', m: 0, fontSize: 16, lineHeight: `${CATEGORY_TITLE_HEIGHT}px`, fontWeight: 600 } as const;
 
 /** A category's title and its foods; only the cards near the view are built. */
 export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
@@ -125,11 +116,11 @@ export function FoodItemVerticalWidget({ section, window }: { readonly section: 
   const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
   const { first, last } = cardsWithin(section.foods.length, window.from, window.to);
   return (
-    <Box component="section" aria-label={title} sx={sectionBox}>
-      <Typography component="h2" sx={titleText}>
+    <section aria-label={title} className="app-menu-section" style={{ paddingBottom: CATEGORY_LIST_BOTTOM }}>
+      <h2 className="app-menu-section-title" style={{ lineHeight: `${CATEGORY_TITLE_HEIGHT}px` }}>
         {title}
-      </Typography>
+      </h2>
       <FoodCardRun foods={section.foods} first={first} last={last} label={title} />
-    </Box>
+    </section>
   );
 }

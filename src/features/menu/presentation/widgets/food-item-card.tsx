@@ -1,9 +1,10 @@
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { ButtonBase, useTheme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
 import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
 import { SkeletonInert, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
-import { FoodBasePrice, FoodCardTitle, foodCardSurface } from './food-card-texts';
+import { FoodBasePrice, FoodCardTitle } from './food-card-texts';
 import { useDisplayName } from './food-name';
 
 export interface FoodItemCardProps {
@@ -15,7 +16,10 @@ export interface FoodItemCardProps {
   readonly pictureEntry?: boolean;
 }
 
-/** The horizontal food card of the menu's lists: name, price and stock beside the picture. */
+/**
+ * The horizontal food card of the menu's lists: name, price and stock beside the picture. Its fixed styles
+ * are static (`food-item-card.css`); the theme's colours are set here.
+ */
 export function FoodItemCard({ food, isFree = false, onTap, pictureEntry = true }: FoodItemCardProps) {
   const theme = useTheme();
   const texts = useL10n();
@@ -26,20 +30,21 @@ export function FoodItemCard({ food, isFree = false, onTap, pictureEntry = true 
       <ButtonBase
         onClick={onTap}
         data-testid="food-item-card"
-        sx={{ ...foodCardSurface(theme), gap: '10px', px: '15px', py: '10px' }}
+        className="app-food-card"
+        style={{ backgroundColor: theme.palette.background.paper, borderColor: alpha(theme.palette.disabledFill, 0.25) }}
       >
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <span className="app-food-card-texts">
           <FoodCardTitle name={name} />
-          <Box component="span" sx={{ lineHeight: 1.5 }}>
+          <span className="app-food-card-price">
             <FoodBasePrice food={food} isFree={isFree} />
-          </Box>
-          <Box sx={{ height: 5 }} />
+          </span>
+          <span className="app-food-card-gap" />
           <SkeletonText>
-            <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.5, color: 'text.secondary' }}>
+            <span className="app-food-card-text app-food-card-stock" style={{ color: theme.palette.text.secondary }}>
               {`${texts.qty} : ${food.stock?.quantity ?? 0}`}
-            </Typography>
+            </span>
           </SkeletonText>
-        </Box>
+        </span>
         <SkeletonShade>
           <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" entry={pictureEntry} />
         </SkeletonShade>

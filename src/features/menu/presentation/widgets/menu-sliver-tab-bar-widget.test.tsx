@@ -13,18 +13,12 @@ const sections = [...fixedMenuSections(), { name: 'breakfast', foods: [{ id: 1 }
 
 function renderStrip(isLoading: boolean) {
   const controller = new CustomTabController(sections.length);
-  renderInApp(
-    <MenuSliverTabBarWidget
-      tabController={controller}
-      sections={sections}
-      stripScrollController={new StripScrollController()}
-      isLoading={isLoading}
-      hasMore
-      onLoadMore={vi.fn()}
-      overlapped={false}
-    />,
+  const scroll = new StripScrollController();
+  const strip = (shown: typeof sections) => (
+    <MenuSliverTabBarWidget tabController={controller} sections={shown} stripScrollController={scroll} isLoading={isLoading} hasMore onLoadMore={vi.fn()} overlapped={false} />
   );
-  return controller;
+  const view = renderInApp(strip(sections));
+  return Object.assign(controller, { showSections: (shown: typeof sections) => view.rerender(strip(shown)) });
 }
 
 afterEach(() => {
@@ -42,6 +36,26 @@ describe('the menu strip', () => {
     await userEvent.click(screen.getAllByRole('tab')[2]!);
     expect(controller.index).toBe(2);
     expect(consumeTabTap()).toBe(2);
+  });
+
+  it('outlines every tab but the selected one, moving the outline with the selection', async () => {
+    renderStrip(false);
+    const outlined = () =>
+      screen.getAllByRole('tab').map((tab) => {
+        const colour = getComputedStyle(tab.firstElementChild as HTMLElement).borderTopColor;
+        // A see-through outline is none.
+        return colour !== '' && !/,\s*0\)$/.test(colour);
+      });
+    expect(outlined()).toEqual([false, true, true, true]);
+    await userEvent.click(screen.getAllByRole('tab')[2]!);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true', 'false']);
+    expect(outlined()).toEqual([true, true, false, true]);
+  });
+
+  it('shows a category renamed by a new load in its tab at once, the selection unmoved', () => {
+    const strip = renderStrip(false);
+    strip.showSections(sections.map((section) => (section.name === 'breakfast' ? { ...section, name: 'brunch' } : section)));
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([en.most_popular, en.chef_recommended, 'brunch', en.unknown]);
   });
 
   it('ends in a placeholder tab while loading, whose tap asks for nothing', async () => {

@@ -73,6 +73,7 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
     if (section.name === CHEF_RECOMMENDED_SECTION) return texts.chef_recommended;
     return displayName(section.name, section.translations, texts.unknown);
   };
+  const outlineOf = (tabIndex: number) => alpha(theme.palette.disabledFill, 0.5 * tabOutlineStrength(index, tabIndex));
   const pill = (tabIndex: number, content: React.ReactNode) => (
     <Box
       sx={{
@@ -82,7 +83,7 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
         px: '15px',
         boxSizing: 'border-box',
         borderRadius: '5px',
-        border: `1px solid ${alpha(theme.palette.disabledFill, 0.5 * tabOutlineStrength(index, tabIndex))}`,
+        border: `1px solid ${outlineOf(tabIndex)}`,
         transition: `border-color ${TAB_ANIMATION_MS}ms ease`,
       }}
     >
@@ -97,7 +98,10 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
       </Box>,
     ),
   );
+  // What each pill shows: a move of the selection draws again only the two pills whose outline changes.
+  const tabKeys = sections.map((section, tabIndex) => `${nameOf(section)}\n${outlineOf(tabIndex)}`);
   if (isLoading) {
+    tabKeys.push(`${texts.loading}\n${outlineOf(sections.length)}\n${alpha(theme.palette.disabledFill, 0.3)}`);
     tabs.push(
       pill(
         sections.length,
@@ -124,6 +128,7 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
       <Box sx={{ width: '100%' }}>
         <CustomTabBar
           tabs={tabs}
+          tabKeys={tabKeys}
           controller={tabController}
           scrollController={stripScrollController}
           padding={{ left: 15, top: 7, right: 15, bottom: 7 }}

@@ -1,8 +1,8 @@
 import '@/config/theme/plain-theme.css';
 import './splash-screen.css';
-import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { appNavigator } from '@/config/routes/app-navigator';
 import { useCustomerErrorText } from '@/core/errors/use-customer-error-text';
 import { launchedFromNotification } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
@@ -36,9 +36,6 @@ function ConnectionView({ connectivity, splashBloc }: { readonly connectivity: C
  * what keeps it from loading, and leads to the first real page once it is there.
  */
 export function SplashScreen() {
-  const navigate = useNavigate();
-  const go = useRef(navigate);
-  go.current = navigate;
   const [splashBloc] = useState(() => getIt.get(SplashBlocToken));
   const [connectivity, setConnectivity] = useState<ConnectivityBloc>();
   const mounted = useRef(false);
@@ -51,7 +48,7 @@ export function SplashScreen() {
         launchedFromNotification: launchedFromNotification(),
         isMounted: () => mounted.current,
         // The first real page takes the splash's place: going back from it leaves the app.
-        go: (location) => void go.current(location, { replace: true }),
+        go: (location) => void appNavigator.replace(location),
       });
     // The load may have ended before this page was drawn; every later load is heard as it ends.
     if (splashBloc.state.type === 'loaded') decide();
@@ -67,11 +64,25 @@ export function SplashScreen() {
     };
   }, [splashBloc]);
 
-  // Drawn with static styles, as the first frame comes before Material UI's code.
+  return <SplashFrame>{connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}</SplashFrame>;
+}
+
+// Drawn with static styles, as the first frame comes before Material UI's code.
+function SplashFrame({ children }: { readonly children: ReactNode }) {
+  return <main className="app-splash app-plain">{children}</main>;
+}
+
+/**
+ * The splash as the first frame draws it, before the router's code is in: the logo, in the page frame the
+ * splash's location draws it in, so the router's splash takes its place without a change.
+ */
+export function FirstSplash() {
   return (
-    <main className="app-splash app-plain">
-      {connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}
-    </main>
+    <div className="app-page">
+      <SplashFrame>
+        <LogoTextWidget />
+      </SplashFrame>
+    </div>
   );
 }
 

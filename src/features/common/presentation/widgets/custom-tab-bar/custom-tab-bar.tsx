@@ -1,5 +1,5 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { TAB_ANIMATION_MS, type CustomTabController } from './custom-tab-controller';
 import { rememberedStripOffset, rememberStripOffset, type StripScrollController } from './strip-scroll-controller';
 import { useAttachedView } from '../paged/use-attached-view';
@@ -17,6 +17,11 @@ export interface EdgeInsets {
 export interface CustomTabBarProps {
   /** One element per tab; there may be more tabs than the controller has (a placeholder at the end). */
   readonly tabs: readonly ReactNode[];
+  /**
+   * What each tab shows, as a text: a tab whose text and selection stay is not drawn again, though its
+   * element is new. Without them a tab is drawn again whenever its element is new.
+   */
+  readonly tabKeys?: readonly string[];
   readonly controller: CustomTabController;
   /** The strip's scroll position, owned by the caller, who reads it for its own paging rules. */
   readonly scrollController: StripScrollController;
@@ -40,12 +45,62 @@ function useControllerIndex(controller: CustomTabController): number {
   );
 }
 
+interface StripTabProps {
+  readonly tabIndex: number;
+  readonly selected: boolean;
+  readonly content: ReactNode;
+  readonly contentKey: string | undefined;
+  readonly labelPadding: number;
+  readonly labelColor: string;
+  readonly onTap: (index: number) => void;
+  readonly register: (index: number, element: HTMLButtonElement | null) => void;
+}
+
+/**
+ * One tab; memoised, so a move of the selection draws again only the tabs it leaves and reaches (a long
+ * menu's strip has dozens), provided the caller hands the same content for a tab that did not change.
+ */
+const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadding, labelColor, onTap, register }: StripTabProps) {
+  return (
+    <ButtonBase
+      ref={(element: HTMLButtonElement | null) => register(tabIndex, element)}
+      role="tab"
+      aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
+      onClick={() => onTap(tabIndex)}
+      sx={{
+        position: 'relative',
+        flex: 'none',
+        height: CUSTOM_TAB_HEIGHT,
+        px: `${labelPadding}px`,
+        color: selected ? labelColor : 'text.secondary',
+        transition: `color ${TAB_ANIMATION_MS}ms ease`,
+      }}
+    >
+      {content}
+    </ButtonBase>
+  );
+}, sameTab);
+
+function sameTab(before: StripTabProps, after: StripTabProps): boolean {
+  const sameContent = after.contentKey !== undefined ? before.contentKey === after.contentKey : before.content === after.content;
+  return (
+    sameContent &&
+    before.tabIndex === after.tabIndex &&
+    before.selected === after.selected &&
+    before.labelPadding === after.labelPadding &&
+    before.labelColor === after.labelColor &&
+    before.onTap === after.onTap &&
+    before.register === after.register
+  );
+}
+
 /**
  * A horizontally scrolling strip of tabs at their natural widths, the caller's pill sliding under the
  * selected one and the strip keeping it centred. A strip built anew opens where the last one was left.
  */
 export function CustomTabBar(props: CustomTabBarProps) {
-  const { tabs, controller, scrollController, padding, indicatorColor, indicatorRadius, labelColor, labelPadding, onTap, storageKey, label } =
+  const { tabs, tabKeys, controller, scrollController, padding, indicatorColor, indicatorRadius, labelColor, labelPadding, onTap, storageKey, label } =
     props;
   const theme = useTheme();
   const rightToLeft = theme.direction === 'rtl';
@@ -123,10 +178,20 @@ export function CustomTabBar(props: CustomTabBarProps) {
     };
   }, [scrollController, storageKey]);
 
-  const tap = (tapped: number) => {
-    controller.animateTo(tapped);
-    onTap(tapped);
-  };
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback(
+    (tapped: number) => {
+      controller.animateTo(tapped);
+      latestTap.current(tapped);
+    },
+    [controller],
+  );
+  const register = useCallback((tabIndex: number, element: HTMLButtonElement | null) => {
+    tabElements.current[tabIndex] = element;
+  }, []);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowRight: 1, ArrowLeft: -1, Home: 0, End: 0 }[event.key];
@@ -167,31 +232,19 @@ export function CustomTabBar(props: CustomTabBarProps) {
               }}
             />
           )}
-          {tabs.map((content, tabIndex) => {
-            const selected = tabIndex === index;
-            return (
-              <ButtonBase
-                key={tabIndex}
-                ref={(element: HTMLButtonElement | null) => {
-                  tabElements.current[tabIndex] = element;
-                }}
-                role="tab"
-                aria-selected={selected}
-                tabIndex={selected ? 0 : -1}
-                onClick={() => tap(tabIndex)}
-                sx={{
-                  position: 'relative',
-                  flex: 'none',
-                  height: CUSTOM_TAB_HEIGHT,
-                  px: `${labelPadding}px`,
-                  color: selected ? labelColor : 'text.secondary',
-                  transition: `color ${TAB_ANIMATION_MS}ms ease`,
-                }}
-              >
-                {content}
-              </ButtonBase>
-            );
-          })}
+          {tabs.map((content, tabIndex) => (
+            <StripTab
+              key={tabIndex}
+              tabIndex={tabIndex}
+              selected={tabIndex === index}
+              content={content}
+              contentKey={tabKeys?.[tabIndex]}
+              labelPadding={labelPadding}
+              labelColor={labelColor}
+              onTap={tap}
+              register={register}
+            />
+          ))}
         </Box>
       </Box>
     </Box>

@@ -1,6 +1,5 @@
-import { Box } from '@mui/material';
-import { keyframes } from '@emotion/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import './picture.css';
 
 export const PLACEHOLDER_IMAGE = '/assets/images/placeholder.jpg';
 
@@ -15,18 +14,12 @@ export interface CustomImageProps {
   readonly alt?: string;
 }
 
-const entry = keyframes`
-  0% { opacity: 0; transform: scale(0.85); }
-  40% { transform: scale(1.03); }
-  60% { transform: scale(0.99); }
-  100% { opacity: 1; transform: scale(1); }
-`;
-
 type Loading = 'loading' | 'loaded' | 'failed';
 
 /**
  * A server picture by address. The browser's cache keeps what it fetched, so a picture seen once is not
- * fetched again; failures show the placeholder and are not reported.
+ * fetched again; failures show the placeholder and are not reported. Pictures are fetched when near the
+ * view and decoded off the main thread; the widget's own styles are static (`picture.css`).
  */
 export function CustomImage({ imageUrl = '', height, width, fit = 'cover', placeholder, disableAnimation, alt = '' }: CustomImageProps) {
   const [shown, setShown] = useState({ url: imageUrl, loading: (imageUrl === '' ? 'failed' : 'loading') as Loading, run: 0 });
@@ -37,39 +30,30 @@ export function CustomImage({ imageUrl = '', height, width, fit = 'cover', place
     setShown(current);
   }
   const settle = (loading: Loading) => setShown((state) => (state.url === imageUrl ? { ...state, loading } : state));
-  const fallback = placeholder ?? (
-    <Box component="img" src={PLACEHOLDER_IMAGE} alt="" sx={{ width: width ?? '100%', height: height ?? '100%', objectFit: 'cover', display: 'block' }} />
-  );
+  const size = { width: width ?? '100%', height: height ?? '100%' };
+  const fallback = placeholder ?? <img className="app-picture-image" src={PLACEHOLDER_IMAGE} alt="" decoding="async" style={{ ...size, objectFit: 'cover' }} />;
   return (
-    <Box
+    <div
       key={current.run}
       data-testid="custom-image"
       data-entry-run={disableAnimation ? undefined : current.run}
-      sx={{
-        position: 'relative',
-        width: width ?? '100%',
-        height: height ?? '100%',
-        overflow: 'hidden',
-        // Backwards only: once played, the picture rests at its own style, the final frame's, and leaves the
-        // animation behind. Held forwards, every picture ever shown would keep a layer of its own and be
-        // styled again with each frame of a scroll.
-        animation: disableAnimation ? undefined : `${entry} 600ms ease-in-out backwards`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      className={disableAnimation ? 'app-picture' : 'app-picture app-picture-entry'}
+      style={size}
     >
-      {current.loading !== 'loaded' && <Box sx={{ position: 'absolute', inset: 0 }}>{fallback}</Box>}
+      {current.loading !== 'loaded' && <div className="app-picture-layer">{fallback}</div>}
       {current.url !== '' && current.loading !== 'failed' && (
-        <Box
-          component="img"
+        <img
+          className="app-picture-image"
           src={current.url}
           alt={alt}
           loading="lazy"
           decoding="async"
+          {...(width !== undefined && height !== undefined ? { width, height } : {})}
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
-          sx={{ width: '100%', height: '100%', objectFit: fit, display: 'block', opacity: current.loading === 'loaded' ? 1 : 0 }}
+          style={{ objectFit: fit, opacity: current.loading === 'loaded' ? 1 : 0 }}
         />
       )}
-    </Box>
+    </div>
   );
 }

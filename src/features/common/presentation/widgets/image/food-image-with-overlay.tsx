@@ -27,31 +27,24 @@ export interface FoodImageWithOverlayProps {
 export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, showBorder, overlayTextSize, fit = 'cover', overlayBuilder, alt, entry = true }: FoodImageWithOverlayProps) {
   const theme = useTheme();
   const isActive = isFoodEffectivelyActive(food);
+  // The fixed styles are static (`picture.css`); only the theme's colours and the sizes are set here.
   const noImage = (
     <SkeletonShade>
-    <Box data-testid="no-image" sx={{ width: '100%', height: '100%', p: '40px', boxSizing: 'border-box', bgcolor: alpha(theme.palette.action.disabled, 0.2) }}>
-      <Box component="img" src={NO_IMAGE_PICTURE} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
-    </Box>
+      <div data-testid="no-image" className="app-no-image" style={{ backgroundColor: alpha(theme.palette.action.disabled, 0.2) }}>
+        <img className="app-picture-image" src={NO_IMAGE_PICTURE} alt="" decoding="async" style={{ objectFit: 'contain' }} />
+      </div>
     </SkeletonShade>
   );
   return (
     <SkeletonShade>
-    <Box
-      sx={{
-        position: 'relative',
-        width,
-        height,
-        borderRadius: `${borderRadius}px`,
-        overflow: 'hidden',
-        border: showBorder ? `1px solid ${alpha(theme.palette.primary.main, 0.1)}` : undefined,
-        boxSizing: 'border-box',
-        flex: '0 0 auto',
-      }}
-    >
-      <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={!entry} alt={alt} />
-      {!isActive && <UnavailableOverlyWidget textSize={overlayTextSize} isOutOfStock={isOutOfStock(food)} />}
-      {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
-    </Box>
+      <div
+        className="app-food-picture"
+        style={{ width, height, borderRadius: `${borderRadius}px`, ...(showBorder ? { border: `1px solid ${alpha(theme.palette.primary.main, 0.1)}` } : {}) }}
+      >
+        <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={!entry} alt={alt} />
+        {!isActive && <UnavailableOverlyWidget textSize={overlayTextSize} isOutOfStock={isOutOfStock(food)} />}
+        {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
+      </div>
     </SkeletonShade>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { convertPrice, validateDiscount } from '@/core/helpers/price-converter';
 import { useL10n } from '@/l10n';
 import { pairStyle, priceStyle, struckStyle, type PriceAppearanceProps, type PriceWidgetAxis } from './price-styles';
@@ -8,7 +8,7 @@ export interface CommonPriceWidgetProps extends PriceAppearanceProps {
   readonly axis: PriceWidgetAxis;
 }
 
-/** A price, with the price before a real discount struck through, or marked free. */
+/** A price, with the price before a real discount struck through, or marked free: plain elements styled in place, as lists draw many. */
 export function CommonPriceWidget(props: CommonPriceWidgetProps) {
   const { price = 0, discount = 0, discountType = 'fixed', hasDiscount = false, isFree, axis } = props;
   const theme = useTheme();
@@ -24,19 +24,19 @@ export function CommonPriceWidget(props: CommonPriceWidgetProps) {
   if (!isFree && !isValid) {
     const style = priceStyle(theme, { fontSize: props.priceFontSize ?? 16, color: props.priceColor, fontWeight: props.priceFontWeight }, 500);
     return (
-      <Box component="span" data-testid="price" style={style}>
+      <span data-testid="price" style={style}>
         {convertPrice(price)}
-      </Box>
+      </span>
     );
   }
   return (
-    <Box component="span" style={pairStyle(axis)}>
-      <Box component="del" data-testid="struck-price" style={struck}>
+    <span style={pairStyle(axis)}>
+      <del data-testid="struck-price" style={struck}>
         {convertPrice(price)}
-      </Box>
-      <Box component="span" data-testid="price" style={discounted}>
+      </del>
+      <span data-testid="price" style={discounted}>
         {isFree ? l10n.free.toUpperCase() : convertPrice(discountedPrice)}
-      </Box>
-    </Box>
+      </span>
+    </span>
   );
 }

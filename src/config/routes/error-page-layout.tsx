@@ -1,0 +1,31 @@
+import '@/config/theme/plain-theme.css';
+import './screen-error-page.css';
+import type { ReactNode } from 'react';
+import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { useL10n } from '@/l10n/l10n-provider';
+
+export interface ScreenErrorPageProps {
+  readonly title: string;
+  readonly retrying?: boolean;
+  readonly onRetry: () => void;
+}
+
+/**
+ * The error page's layout: the page's title with a back action where there is somewhere to go back to, the
+ * failure in the customer's words, a retry. Drawn with static styles, as it stands in for whichever code
+ * failed to arrive (Material UI's and the router's among it).
+ */
+export function ErrorPageLayout({ title, back, retrying = false, onRetry }: ScreenErrorPageProps & { readonly back?: ReactNode }) {
+  const texts = useL10n();
+  return (
+    <div className="app-error-page app-plain">
+      <header className="app-error-bar">
+        {back ?? <span />}
+        <h1 className="app-error-title">{title}</h1>
+      </header>
+      <main className="app-error-main">
+        <RetryView text={texts.something_went_wrong} onRetry={onRetry} busy={retrying} />
+      </main>
+    </div>
+  );
+}
