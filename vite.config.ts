@@ -47,14 +47,27 @@ function dropDemoWorker(drop: boolean): Plugin {
 // ---- Start-up chunks: one file for each step of a first visit (see scripts/start-chunk-groups.ts) ----
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
+  // Every start's sign-in, asked as start-up begins: the session's holder and the code it loads, in one file.
+  { name: 'sign-in', roots: [source('features/login/login-wiring.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
   // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
   { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
-  { name: 'first-page', roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('core/data/model/config/config-response.ts')] },
-  // Start-up's own work, asked at the same time: the later features' registrations and push.
+  // The theme's frame comes with it: that page is drawn inside it, so nothing it imports may wait in a later step.
+  {
+    name: 'first-page',
+    roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('app/styled-frame.tsx'), source('core/data/model/config/config-response.ts')],
+  },
+  // Start-up's own work, asked at the same time: the later features' registrations and push, with the
+  // holder that counts pushes from the first one on.
   {
     name: 'start-work',
-    roots: [source('config/later-modules.ts'), source('core/push/notification-helper.ts'), source('core/push/push-routes.ts'), source('config/routes/push-routes.ts')],
+    roots: [
+      source('config/later-modules.ts'),
+      source('core/push/notification-helper.ts'),
+      source('core/push/push-routes.ts'),
+      source('config/routes/push-routes.ts'),
+      source('features/common/presentation/bloc/notification-bloc.ts'),
+    ],
   },
   // Once the configuration is in: the cart and offers, the page overlays and the hosts every page draws.
   {

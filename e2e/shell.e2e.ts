@@ -165,10 +165,10 @@ describe('the application shell', () => {
     expect(kept.some((path) => /^\/assets\/tabs-[\w-]{8}\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/menu-screen-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/settings-screen-.*\.js$/.test(path))).toBe(false);
-    // What every page draws after its first frame (and the theme every page after the splash is drawn in),
-    // even when it came too late to be used on this visit: the hosts come in the file of the step after the
-    // configuration.
-    expect(kept.some((path) => path.startsWith('/assets/styled-frame-'))).toBe(true);
+    // What every page draws after its first frame (and the theme every page after the splash is drawn in,
+    // which comes in the file of the first page's step), even when it came too late to be used on this
+    // visit: the hosts come in the file of the step after the configuration.
+    expect(kept.some((path) => /^\/assets\/first-page-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/after-configuration-.*\.js$/.test(path))).toBe(true);
     await context.setOffline(true);
     await page.goto('/');

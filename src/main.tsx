@@ -115,10 +115,13 @@ void startUp({
   startBackgroundWork: () =>
     startBackgroundWork({
       setUpPush,
-      // On a slow line the cart's code would compete with the first page's own files, so it waits for the
-      // configuration that page waits on.
+      // On a slow line the cart's code would compete with the first page's own files, and on a slow phone its
+      // holders with that page's drawing: it waits for the configuration that page waits on, for the page's
+      // files, and for the page to be drawn.
       requestOffersAndCart: async () => {
         await firstConfigurationSettled(HOSTS_LATEST_MS);
+        await firstPageIn;
+        await new Promise<void>((resolve) => whenIdle(resolve));
         await (await import('@/app/offers-and-cart')).requestOffersAndCart(getIt);
       },
       keepAppOffline: async () => {

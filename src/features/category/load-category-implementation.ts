@@ -1,2 +1,4 @@
+import { loadOnce } from '@/core/registry/load-once';
+
 /** The one way into the category feature's code, so the first screen carries none of it. */
-export const loadCategoryImplementation = () => import('./category-implementation');
+export const loadCategoryImplementation = loadOnce(() => import('./category-implementation'));

@@ -6,6 +6,7 @@ import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
+import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './home-code';
 import {
   ExploreMenuBlocToken,
   ExploreMenuCategoriesBlocToken,
@@ -27,19 +28,18 @@ import {
   type RecommendedFoodState,
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
-const implementations = () => import('./home-implementations');
 const foodDetailsCode = () => import('@/features/food/food-details-holder-public');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, () =>
     lazyImplementation(async () => {
-      const { HomeRepository } = await import('./data/home-repository');
+      const { HomeRepository } = await loadHomeRepository();
       return new HomeRepository(registry.get(ApiClientToken));
     }),
   );
   registry.registerLazySingleton(HomeServiceToken, () =>
     lazyImplementation(async () => {
-      const { HomeService } = await import('./domain/home-service');
+      const { HomeService } = await loadHomeService();
       return new HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken));
     }),
   );

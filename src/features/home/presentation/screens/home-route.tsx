@@ -1,19 +1,37 @@
 import { Box, Skeleton } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { useEntryLayoutEffect } from '@/core/bloc/kept-pane';
+import { loadOnce } from '@/core/registry/load-once';
+import { getIt } from '@/core/registry/registry';
+import { loadCategoryImplementation } from '@/features/category/category-public';
+import { loadSearchImplementation } from '@/features/search/search-public';
+import { loadHomeImplementations, loadHomeRepository, loadHomeService } from '../../home-code';
+import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
+import type HomeScreenCode from './home-screen';
 
 // A second step, so the route table names one small chunk for the tab instead of everything home uses.
-const HomeScreen = lazy(() => import('./home-screen'));
+let loadedScreen: typeof HomeScreenCode | undefined;
+const loadScreen = loadOnce(async () => {
+  const code = await import('./home-screen');
+  loadedScreen = code.default;
+  return code;
+});
+const LazyHomeScreen = lazy(loadScreen);
 
 /**
  * Home's screen and the code its holders, service and repository load on first use, fetched together:
- * without it each file would be found only once the one using it had arrived, a round trip each.
+ * without it each file would be found only once the one using it had arrived, a round trip each. Each
+ * is the promise the registrations wait on too, so at the first entry the requests leave at once.
  */
 export async function preload(): Promise<void> {
   await Promise.all([
-    import('./home-screen'),
-    import('../../home-implementations'),
-    import('../../domain/home-service'),
-    import('../../data/home-repository'),
+    loadScreen(),
+    loadHomeImplementations(),
+    loadHomeService(),
+    loadHomeRepository(),
+    // The sections' foods and categories come through these features' services.
+    loadSearchImplementation(),
+    loadCategoryImplementation(),
   ]);
 }
 
@@ -31,11 +49,34 @@ function HomeScreenPlaceholder() {
   );
 }
 
-/** The home tab. */
+/**
+ * The home tab. Its requests leave from the commit that first draws the tab, with the placeholder in the
+ * sections' place; the sections, a long piece of work on a slow phone, are drawn right after that commit,
+ * before the frame is painted, while the requests travel.
+ */
 export default function HomeRoute() {
-  return (
-    <Suspense fallback={<HomeScreenPlaceholder />}>
-      <HomeScreen />
+  const [start] = useState(() => startHomePage(getIt));
+  // Before the sections' own first asks (their effects run after every layout effect): the strip and the
+  // grid then find their first page on its way and join it, rather than each asking it a second time.
+  // A page kept from the last visit decides again at each entry, as a page made anew would.
+  useEntryLayoutEffect((first) => {
+    const now = first ? start : startHomePage(getIt);
+    if (now.refresh) void refreshHome(now.holders);
+    if (now.homeExisted) reloadAfterWishlistChange(getIt, now.holders.home);
+  });
+  // Drawn at once after the commit that sent the requests, before the frame is painted.
+  const [drawSections, setDrawSections] = useState(false);
+  useLayoutEffect(() => setDrawSections(true), []);
+  const placeholder = <HomeScreenPlaceholder />;
+  if (!drawSections) return placeholder;
+  // Code already in is drawn in this same pass: a lazy element would wait for the browser's next task,
+  // and draw then in slices that the replies coming in meanwhile would start over.
+  const HomeScreen = loadedScreen;
+  return HomeScreen ? (
+    <HomeScreen start={start} />
+  ) : (
+    <Suspense fallback={placeholder}>
+      <LazyHomeScreen start={start} />
     </Suspense>
   );
 }

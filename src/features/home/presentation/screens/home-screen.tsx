@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
-import { useEntryEffectAfterFirstFrame, useEntryLayoutEffect } from '@/core/bloc/kept-pane';
+import { useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
@@ -19,28 +18,19 @@ import { ExploreMenuHeaderWidget } from '../widgets/explore-menu/explore-menu-he
 import { RecommendedWidget } from '../widgets/recommended/recommended-widget';
 import { HOME_PINNED_BAR_HEIGHT, TopAppBarWidget } from '../widgets/top-bar/top-app-bar-widget';
 import { askPermissionsInTurn } from './home-permissions';
-import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
+import { refreshHome, type HomePageStart } from './home-page-holders';
 
 /**
  * The home tab: the sections the restaurant's home set-up switches on, in one scrolling page. The page
- * is kept while the customer visits other tabs, and its holders live on; each entry decides whether to load.
+ * is kept while the customer visits other tabs, and its holders live on; its route decides at each entry
+ * whether to load (`home-route.tsx`).
  */
-export default function HomeScreen() {
+export default function HomeScreen({ start }: { readonly start: HomePageStart }) {
   const l10n = useL10n();
-  const [start] = useState(() => startHomePage(getIt));
   const scrollController = useScrollController();
   const home = useBlocState(start.holders.home);
   // Without a set-up every section is off: the failure is the page's content then, with its retry.
   const failedBare = home.type === 'error' && home.value.homePageSetup === undefined;
-
-  // Before the sections' own first asks (their effects run after every layout effect): the strip and the
-  // grid then find their first page on its way and join it, rather than each asking it a second time.
-  // A page kept from the last visit decides again at each entry, as a page made anew would.
-  useEntryLayoutEffect((first) => {
-    const now = first ? start : startHomePage(getIt);
-    if (now.refresh) void refreshHome(now.holders);
-    if (now.homeExisted) reloadAfterWishlistChange(getIt, now.holders.home);
-  });
 
   // Each entry asks, as a page made anew would, once the page is on screen.
   useEntryEffectAfterFirstFrame(() => void askPermissionsInTurn(getIt));
