@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BIG_MENU_CATEGORIES, BIG_MENU_SWITCH } from '../demo/fixtures/big-menu';
+import { demoCategories } from '../demo/fixtures/menu';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { PATIENCE, openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
+import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { signedInCustomer } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
@@ -352,5 +354,35 @@ describe('the cart summary bar on the menu', () => {
     await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
     await viewCart.click();
     await page.waitForURL('**/cart', PATIENCE);
+  });
+});
+
+describe('the menu across a sign-out', () => {
+  it('loads for the guest when the customer signed out while its first load was on its way', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    const categoryReads: boolean[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/categories') categoryReads.push(request.headers().authorization !== undefined);
+    });
+    // Started on the account tab, so that home, which reads the categories too, asks nothing.
+    await page.goto('/account');
+    await waitForDemo(page);
+    const signOut = page.getByRole('button', { name: en.sign_out });
+    await signOut.waitFor(PATIENCE);
+    const held = await holdReplies(page, 'GET /api/v1/categories', 1);
+    const nav = page.locator('nav');
+    await nav.getByRole('button', { name: en.menu, exact: true }).click();
+    await page.waitForURL('**/menu', PATIENCE);
+    await expect.poll(() => categoryReads, POLL).toEqual([true]);
+    await nav.getByRole('button', { name: en.account, exact: true }).click();
+    await signOut.click();
+    await page.getByRole('dialog', { name: en.log_out }).getByRole('button', { name: en.log_out }).click();
+    await signOut.waitFor({ state: 'detached', ...PATIENCE });
+    // The customer's read is answered only now, after the session it was sent in: its reply is dropped.
+    await held.release();
+    await nav.getByRole('button', { name: en.menu, exact: true }).click();
+    await page.getByTestId('menu-strip').getByRole('tab', { name: String(demoCategories[0]?.name) }).waitFor(PATIENCE);
+    expect(categoryReads).toEqual([true, false]);
   });
 });

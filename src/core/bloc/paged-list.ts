@@ -1,3 +1,5 @@
+import { askedNow, inCurrentSession, type SessionAsk } from '@/core/session/session-asks';
+
 /**
  * Where a paged list stands. Every holder that loads a list page by page keeps these fields in its
  * record and lets `PageRequests` decide when a page is asked, so all lists follow the same rules: a page
@@ -17,10 +19,11 @@ export interface PageCursor {
 
 /**
  * Why a page is asked: `more` when the customer scrolled near the end, `retry` when they tapped Retry
- * after a failure, `reset` for a new query, a new filter or a clear, which start again at page 1, and
- * `refresh` for a pull or a reopening that asks the same list again from page 1.
+ * after a failure, `reset` for a new query, a new filter or a clear, which start again at page 1,
+ * `refresh` for a pull or a reopening that asks the same list again from page 1, and `resume` when a list
+ * kept for the run is shown again, which asks again only a page of an ended session that will never come.
  */
-export type PageAsk = 'more' | 'retry' | 'reset' | 'refresh';
+export type PageAsk = 'more' | 'retry' | 'reset' | 'refresh' | 'resume';
 
 /** One page request: the page asked and the generation it was asked in. */
 export interface PageTicket {
@@ -62,9 +65,13 @@ export function hasMoreAfter(
 /**
  * A holder's page requests and their generations. A reset, a clear, a new query or filter and a sign-out
  * start a new generation; a reply asked in an older one is dropped when it lands, so the latest ask wins.
+ * A page asked signed in is never answered once its session has ended (the client drops the reply), so
+ * from then on it is no longer on its way: it is neither joined nor blocks the next ask.
  */
 export class PageRequests {
   #generation = 0;
+  /** The session the latest page was asked in. */
+  #latest: SessionAsk | undefined;
 
   get generation(): number {
     return this.#generation;
@@ -78,10 +85,27 @@ export class PageRequests {
 
   /**
    * The page to ask now, or undefined when none may be asked: a reset always asks page 1 in a new
-   * generation, and so does a refresh unless the first page is already on its way; a retry asks the page that failed unless one is in flight; more asks only while none is
-   * in flight, the server has more and the last page did not fail.
+   * generation, and so does a refresh unless the first page is already on its way; a retry asks the
+   * page that failed unless one is on its way; more asks only while none is on its way, the server has
+   * more and the last page did not fail. A page of an ended session is on its way no more: a resume
+   * asks it again as it was asked (from page 1 when it was the first), and asks nothing otherwise.
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
+    const dropped = cursor.isLoading && this.#latest !== undefined && !inCurrentSession(this.#latest);
+    const asked = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
+    if (!asked) return undefined;
+    this.#latest = askedNow();
+    // What the page of the ended session might still bring belongs to the list before this ask.
+    return dropped && !asked.reset ? { ...asked, generation: this.newGeneration() } : asked;
+  }
+
+  #resumed(cursor: PageCursor, dropped: boolean): PageTicket | undefined {
+    if (!dropped) return undefined;
+    if (cursor.offset === 1) return { page: 1, generation: this.newGeneration(), reset: true };
+    return { page: cursor.offset, generation: this.#generation, reset: false };
+  }
+
+  #ticket(cursor: PageCursor, ask: Exclude<PageAsk, 'resume'>): PageTicket | undefined {
     // The same list's first page is on its way already: asking it again would bring nothing new.
     if (ask === 'refresh' && firstPageInFlight(cursor)) return undefined;
     if (ask === 'reset' || ask === 'refresh') return { page: 1, generation: this.newGeneration(), reset: true };
@@ -91,7 +115,10 @@ export class PageRequests {
     return { page: cursor.offset, generation: this.#generation, reset: false };
   }
 
-  /** Whether a reply to this ticket still counts. */
+  /**
+   * Whether a reply to this ticket still counts: not after a new generation. The failure that ended a
+   * session (the server refused it) still reaches the list and is told, as long as nothing was asked since.
+   */
   isCurrent(ticket: PageTicket): boolean {
     return ticket.generation === this.#generation;
   }
@@ -101,7 +128,7 @@ export class PageRequests {
  * A first page is already on its way: a reset that asks for the same list again (one that changes no
  * query or filter) joins it rather than asking twice.
  */
-export function firstPageInFlight(cursor: PageCursor): boolean {
+function firstPageInFlight(cursor: PageCursor): boolean {
   return cursor.isLoading && cursor.offset === 1;
 }
 

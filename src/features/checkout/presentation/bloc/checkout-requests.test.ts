@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { endSession } from '@/core/session/session-end';
 import { AppException, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { order as listedOrder } from '@/features/order/testing/fake-order-service';
 import { orderFromJson } from '@/features/order/data/order-model';
@@ -131,6 +132,33 @@ describe('placing an order', () => {
     reply.release({ content: { order: orderFromJson({ id: 91 }) } });
     await retry;
     expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 91 } } });
+    expect(stack.service.placed).toHaveLength(1);
+  });
+
+  it('posts again, once the newest orders hold none, when the session the first post went out in has ended, as that post will never be answered', async () => {
+    const stack = host({ placeOrder: READY });
+    stack.service.placeReply = () => held<CheckoutResponse>().promise;
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'error', message: PLACEMENT_UNCONFIRMED });
+    // The session expired meanwhile; the customer signed in again and places the order.
+    endSession('expired');
+    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ id: 93 }) } });
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 93 } } });
+    // Only after its newest orders showed that the first post made none.
+    expect([stack.service.placed.length, stack.listAsks]).toEqual([2, [1, 1]]);
+  });
+
+  it('takes the order it finds in the newest orders, without posting again, when the session the first post went out in has ended', async () => {
+    let listed: OrdersResponse = { content: { order: [] } };
+    const stack = host({ placeOrder: READY }, () => listed);
+    stack.service.placeReply = () => held<CheckoutResponse>().promise;
+    await stack.place();
+    endSession('expired');
+    // The server took the first post after all; only its reply was lost with the session.
+    listed = { content: { order: [listedOrder(94, { created_at: new Date().toISOString() })] } };
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 94 } } });
     expect(stack.service.placed).toHaveLength(1);
   });
 

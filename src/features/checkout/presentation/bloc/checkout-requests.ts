@@ -1,5 +1,6 @@
 import { failureText, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
+import { askedNow, inCurrentSession, type SessionAsk } from '@/core/session/session-asks';
 import type { OrderModel, OrderServiceInterface } from '@/features/order';
 import type { CheckoutResponse } from '../../data/checkout-responses';
 import type { CheckoutServiceInterface } from '../../domain/checkout-service';
@@ -44,6 +45,7 @@ interface Attempt {
   readonly reply: Promise<CheckoutResponse>;
   readonly since: Date;
   readonly draft: PlaceOrderModel;
+  readonly asked: SessionAsk;
 }
 
 /** What looking for an earlier placement's order found: the order, none, or nothing could be asked. */
@@ -85,7 +87,7 @@ export class CheckoutRequests {
       emit({ type: 'error', value: current().value, message: refusal });
       return;
     }
-    if (this.#unsettledSince && !this.#inFlight) {
+    if (!this.#onItsWay() && this.#unsettledSince) {
       const earlier = await this.#lookFor(this.#unsettledSince);
       if (earlier === 'unknown') {
         emit({ type: 'error', value: current().value, message: this.#unknownOutcome() });
@@ -125,11 +127,26 @@ export class CheckoutRequests {
     }
   }
 
+  /**
+   * The post still on its way. One sent in a session that has since ended is never answered (the client
+   * drops its reply): it is on its way no more, and as nobody learnt whether it placed the order, the
+   * next tap looks for that order before it posts again.
+   */
+  #onItsWay(): Attempt | undefined {
+    const attempt = this.#inFlight;
+    if (attempt && !inCurrentSession(attempt.asked)) {
+      this.#inFlight = undefined;
+      if (!this.#unsettledSince || attempt.since < this.#unsettledSince) this.#unsettledSince = attempt.since;
+    }
+    return this.#inFlight;
+  }
+
   /** The post of `draft`, or the one still on its way, so that one order is never sent twice. */
   #send(draft: PlaceOrderModel): Attempt {
-    if (this.#inFlight) return this.#inFlight;
+    const onItsWay = this.#onItsWay();
+    if (onItsWay) return onItsWay;
     const reply = this.service.placeOrder(placementCopy(draft));
-    const attempt = { reply, since: (this.options.clock ?? defaultClock).now(), draft };
+    const attempt = { reply, since: (this.options.clock ?? defaultClock).now(), draft, asked: askedNow() };
     this.#inFlight = attempt;
     const settled = () => {
       if (this.#inFlight === attempt) this.#inFlight = undefined;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
+import { endSession } from '@/core/session/session-end';
 import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
 import { FaqBloc } from './faq-bloc';
@@ -67,6 +68,24 @@ describe('FaqBloc', () => {
     pending[0]?.resolve(categories());
     await vi.waitFor(() => expect(bloc.state.type).toBe('success'));
     expect(service.getFaqs).not.toHaveBeenCalled();
+  });
+
+  it('asks the next questions page again once the session the page on its way was sent in has ended, and drops what that page brings', async () => {
+    const { service, pending } = heldService();
+    const bloc = new FaqBloc(service);
+    void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: true });
+    pending[0]?.resolve(faqs(10));
+    await vi.waitFor(() => expect(bloc.state.value.faqs).toHaveLength(10));
+    void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: false });
+    endSession('expired');
+    void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: false });
+    expect(service.getFaqs.mock.calls).toEqual([[2, 1], [2, 2], [2, 2]]);
+    pending[2]?.resolve(faqs(3, 10));
+    await vi.waitFor(() => expect(bloc.state.value.faqs).toHaveLength(13));
+    pending[1]?.resolve(faqs(10, 50));
+    await new Promise((done) => setImmediate(done));
+    expect(bloc.state.value).toMatchObject({ faqPage: 3, isLoading: false });
+    expect(bloc.state.value.faqs).toHaveLength(13);
   });
 
   it('gives back the held questions and category when a reset for another category fails', async () => {

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { PageRequests } from '@/core/bloc/paged-list';
+import { LatestAsk } from '@/core/session/session-asks';
 import { failureText } from '@/core/errors/exceptions';
 import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
@@ -21,6 +22,8 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
   readonly #categories = new PageRequests();
   readonly #questions = new PageRequests();
   #categoriesLoading = false;
+  /** The latest fetch of either kind: one of a session that has ended blocks nothing. */
+  readonly #asked = new LatestAsk();
   /** The category page whose request failed last, which a retry asks again. */
   #failedCategoryPage: number | undefined;
 
@@ -29,6 +32,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
     this.on('fetchCategories', async ({ isReset, retry }, emit) => {
       const before = this.#withoutFailure();
+      this.#dropEnded(before);
       const failed = this.state.value.loadFailed === true;
       let page: number;
       if (isReset) {
@@ -36,12 +40,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         // The questions on their way belong to the list this reset replaces.
         this.#questions.newGeneration();
       } else {
-        if (before.isLoading) return;
+        if (this.#asked.onItsWay(before.isLoading)) return;
         if (retry === true ? !failed || this.#failedCategoryPage === undefined : failed || !before.hasMoreCategories) return;
         page = this.#failedCategoryPage ?? before.categoryPage + 1;
       }
       const generation = isReset ? this.#categories.newGeneration() : this.#categories.generation;
       this.#failedCategoryPage = undefined;
+      this.#asked.begin();
       emit({ type: 'loading', value: { ...before, isLoading: true } });
       this.#categoriesLoading = true;
       try {
@@ -65,12 +70,14 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
     this.on('fetchFaqs', async ({ categoryId, isReset, retry }, emit) => {
       const before = this.#withoutFailure();
+      this.#dropEnded(before);
       // Another category (or the same one again) wins over questions on their way; a next page, and
       // anything while the categories load, waits its turn.
-      if (before.isLoading && (!isReset || this.#categoriesLoading)) return;
+      if (this.#asked.onItsWay(before.isLoading) && (!isReset || this.#categoriesLoading)) return;
       if (!isReset && retry !== true && this.state.value.loadFailed === true) return;
       const generation = isReset ? this.#questions.newGeneration() : this.#questions.generation;
       const page = isReset ? 1 : before.faqPage;
+      this.#asked.begin();
       emit({
         type: 'loading',
         value: isReset ? { ...before, isLoading: true, faqs: [], selectedCategoryId: categoryId } : { ...before, isLoading: true },
@@ -95,6 +102,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         emit({ type: 'error', value: { ...before, loadFailed: true }, message: failureText(error) });
       }
     });
+  }
+
+  /** A fetch of a session that has ended will never be answered: what it might still bring is dropped. */
+  #dropEnded(before: FaqStateModel): void {
+    if (!before.isLoading || this.#asked.onItsWay(true)) return;
+    this.#categories.newGeneration();
+    this.#questions.newGeneration();
   }
 
   #withoutFailure(): FaqStateModel {

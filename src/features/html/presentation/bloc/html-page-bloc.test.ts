@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { endSession } from '@/core/session/session-end';
 import { HtmlBloc } from './html-bloc';
 import { HtmlPageBloc } from './html-page-bloc';
 
@@ -34,6 +35,30 @@ describe('HtmlPageBloc', () => {
     finish({});
     await first;
     expect(calls).toBe(1);
+  });
+
+  it('asks again when the session the page was asked in has ended, and keeps nothing that late page might bring', async () => {
+    const finishes: ((page: { n: number }) => void)[] = [];
+    const bloc = new HtmlPageBloc({ load: () => new Promise<{ n: number }>((resolve) => finishes.push(resolve)), missingMessage: 'x' });
+    void bloc.add({ type: 'fetch' });
+    endSession('signedOut');
+    const again = bloc.add({ type: 'fetch' });
+    expect(finishes).toHaveLength(2);
+    finishes[1]!({ n: 2 });
+    await again;
+    finishes[0]!({ n: 1 });
+    await new Promise((done) => setImmediate(done));
+    expect(bloc.state).toEqual({ type: 'success', value: { page: { n: 2 } } });
+  });
+
+  it('tells the failure that ended the session, which the server refused', async () => {
+    let fail: (error: Error) => void = () => {};
+    const bloc = new HtmlPageBloc({ load: () => new Promise<object>((_resolve, reject) => (fail = reject)), missingMessage: 'x' });
+    const asked = bloc.add({ type: 'fetch' });
+    endSession('expired');
+    fail(new Error('token_invalid_401'));
+    await asked;
+    expect(bloc.state).toEqual({ type: 'error', value: {}, message: 'Error: token_invalid_401' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
+import { LatestAsk } from '@/core/session/session-asks';
 
 export interface HtmlPageStateModel<P> {
   readonly page?: P;
@@ -23,17 +24,22 @@ export interface HtmlPageSource<P> {
  * asked and keeps the last one it had through a failed retry.
  */
 export class HtmlPageBloc<P> extends Bloc<HtmlPageEvent, HtmlPageState<P>> {
+  readonly #asked = new LatestAsk();
+
   constructor(source: HtmlPageSource<P>) {
     super({ type: 'initial', value: {} });
     this.on('fetch', async (_event, emit) => {
       // A retry tapped while the page is on its way would only ask again for the same page.
-      if (this.state.type === 'loading') return;
+      if (this.#asked.onItsWay(this.state.type === 'loading')) return;
+      const ask = this.#asked.begin();
       emit({ type: 'loading', value: this.state.value });
       try {
         const page = await source.load();
+        if (!this.#asked.isCurrent(ask)) return;
         if (page === undefined) emit({ type: 'error', value: this.state.value, message: source.missingMessage });
         else emit({ type: 'success', value: { page } });
       } catch (error) {
+        if (!this.#asked.isCurrent(ask)) return;
         emit({ type: 'error', value: this.state.value, message: failureText(error) });
       }
     });

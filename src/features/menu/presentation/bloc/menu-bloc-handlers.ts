@@ -29,6 +29,7 @@ function cursorOf(value: MenuStateModel): PageCursor {
 
 /** A reset that changes the filters asks a new list; one that keeps them asks the same list again. */
 function askOf(event: MenuEvent): PageAsk {
+  if (event.resume === true) return 'resume';
   if (event.isReset) return event.isResetFilter || event.filters !== undefined ? 'reset' : 'refresh';
   return event.retry === true ? 'retry' : 'more';
 }

@@ -3,6 +3,7 @@ import type { Food } from '@/core/data/model/food/food';
 import type { SearchItemsOptions } from '@/features/search/data/search-repository';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
 import type { SearchServiceInterface } from '@/features/search/domain/search-service';
+import { endSession } from '@/core/session/session-end';
 import { MostPopularGridBloc, RecommendedListBloc } from './menu-list-blocs';
 
 function listService(total: number) {
@@ -84,5 +85,36 @@ describe.each([
     settleEarlier(held[0]!);
     await first;
     expect(bloc.state).toMatchObject({ type: 'success', value: { foods: [{ id: 20 }], filters: veg, isLoading: false } });
+  });
+
+  it.each<[string, boolean]>([
+    ['a load-more', false],
+    ['a retry', true],
+  ])('asks the page on its way again with %s after the session ended meanwhile, and keeps nothing its dropped reply might bring', async (_case, retry) => {
+    const held: (HeldPage & { readonly page: number })[] = [];
+    const service = {
+      get: (page: number) =>
+        new Promise((resolve, reject) =>
+          held.push({ page, answer: (items) => resolve({ content: { items, pagination: { total: 30 } } }), fail: reject }),
+        ),
+    } as unknown as SearchServiceInterface;
+    const bloc = make(service);
+    const first = bloc.add({ type: 'fetch', isReset: true, isResetFilter: false });
+    await vi.waitFor(() => expect(held).toHaveLength(1));
+    held[0]!.answer(Array.from({ length: 10 }, (_, index) => ({ id: index + 1 })));
+    await first;
+    // The next page goes out signed in; the sign-out that follows leaves it unanswered for good.
+    void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+    await vi.waitFor(() => expect(held.map(({ page }) => page)).toEqual([1, 2]));
+    endSession('signedOut');
+    const again = bloc.add({ type: 'fetch', isReset: false, retry, isResetFilter: false });
+    await vi.waitFor(() => expect(held.map(({ page }) => page)).toEqual([1, 2, 2]));
+    held[2]!.answer([{ id: 11 }]);
+    await again;
+    expect(bloc.state.value).toMatchObject({ offset: 3, isLoading: false });
+    // Were the dropped page to land after all, it would change nothing.
+    held[1]!.answer([{ id: 99 }]);
+    await new Promise((done) => setImmediate(done));
+    expect(bloc.state.value).toMatchObject({ foods: [...Array.from({ length: 10 }, (_, index) => ({ id: index + 1 })), { id: 11 }], offset: 3, isLoading: false });
   });
 });

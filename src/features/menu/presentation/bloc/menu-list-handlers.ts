@@ -23,7 +23,7 @@ export function menuListHandlers(
 
   async function fetch(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
     const current = bloc.state.value;
-    const ticket = pages.begin(current, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+    const ticket = pages.begin(current, event.resume === true ? 'resume' : event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
     if (!ticket) return;
     const started: MostPopularGridStateModel = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);
     emit(menuListState({ type: 'loading' }, started));

@@ -22,6 +22,8 @@ export interface FilteredFetch {
   readonly isReset: boolean;
   /** Asks again for what failed, which a plain load-more does not. */
   readonly retry?: boolean;
+  /** The list is shown again: only a load of a session that has ended, which never answers, is asked anew. */
+  readonly resume?: boolean;
   readonly filters?: SearchResultFiltersModel;
   readonly isResetFilter: boolean;
 }

@@ -34,6 +34,19 @@ function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, r
   void getIt.get(RecommendedListBlocToken).add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });
 }
 
+/**
+ * The three lists shown again: a load still on its way goes out anew only when it was sent in a session
+ * that has since ended, whose reply never comes; a list at rest is asked nothing.
+ */
+function resumedLoader(menuBloc: MenuBloc): void {
+  const resume = { type: 'fetch', isReset: false, isResetFilter: false, resume: true } as const;
+  if (menuBloc.state.value.isLoading) void menuBloc.add(resume);
+  const popular = getIt.get(MostPopularGridBlocToken);
+  if (popular.state.value.isLoading) void popular.add({ ...resume, listType: 'popular' });
+  const recommended = getIt.get(RecommendedListBlocToken);
+  if (recommended.state.value.isLoading) void recommended.add(resume);
+}
+
 /** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
 export default function MenuScreen() {
   const texts = useL10n();
@@ -49,6 +62,7 @@ export default function MenuScreen() {
 
   useEntryEffect((first) => {
     if (firstVisit && first) initialLoader(menuBloc);
+    else resumedLoader(menuBloc);
   });
 
   // Each showing follows the shared filter holder of the moment, and leaving forgets it, so the next

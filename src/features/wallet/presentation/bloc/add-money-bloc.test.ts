@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordedApi } from '@test/recorded-api';
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
 import { FixedClock } from '@/core/helpers/clock';
+import { endSession } from '@/core/session/session-end';
 import type { GetWalletResponseModel } from '../../data/models/wallet-response';
 import type { Transaction } from '../../data/models/wallet';
 import { AddMoneyRepository } from '../../data/repositories/add-money-repository';
@@ -89,5 +90,18 @@ describe('a top-up asked again after its answer was lost', () => {
     expect(history).not.toHaveBeenCalled();
     expect(addMoney).toHaveBeenCalledTimes(3);
     expect(bloc.state.type).toBe('success');
+  });
+
+  it('after the session ended while a top-up was on its way, looks for its credit at the next tap instead of waiting for good', async () => {
+    const addMoney = vi.fn().mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue({ content: { paymentUrl: PAGE } });
+    const history = vi.fn(async (): Promise<GetWalletResponseModel> => ({ content: { transactions: [entry(31, 'credit', 40)] } }));
+    const bloc = new AddMoneyBloc({ addMoney }, { getWalletBalance: history }, new FixedClock(TAPPED));
+    // Sent signed in; the session expires before its answer, which the client then drops.
+    void bloc.add({ type: 'addMoney', amount: 40, paymentMethod: 'stripe', after: 30 });
+    endSession('expired');
+    await bloc.add({ type: 'addMoney', amount: 40, paymentMethod: 'stripe', after: 31 });
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(addMoney).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toMatchObject({ type: 'alreadyAdded', credit: { id: 31 } });
   });
 });

@@ -1,4 +1,5 @@
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
+import { endSession } from '@/core/session/session-end';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import type { ChatConversationSentResponse } from '../../../data/models/chat-responses';
 import { fakeChatService, message, recordStates } from '../../../testing/fake-chat-service';
@@ -60,6 +61,19 @@ describe('sending a message', () => {
       expect(service.messages).toHaveBeenCalledWith('7', 1);
       expect(service.send).toHaveBeenCalledTimes(1 + sends);
       expect(bloc.state).toEqual({ type: 'success', message: shown });
+    });
+
+    it('looks for the copy of a send still on its way when its session ended, instead of waiting for good', async () => {
+      const service = fakeChatService();
+      const bloc = new ChatSentBloc(service);
+      // Sent signed in; the session expires before its answer, which the client then drops.
+      service.send.mockReturnValueOnce(new Promise(() => undefined));
+      void bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      endSession('expired');
+      service.messages.mockResolvedValueOnce({ content: { messages: [mine(41, 'Ring twice')] } });
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      expect(service.send).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toEqual({ type: 'success', message: mine(41, 'Ring twice') });
     });
 
     it('asks nothing first after a refusal, which stored nothing, or for another text', async () => {
