@@ -38,8 +38,6 @@ async function keepScrolling(page: Page, times = 8): Promise<void> {
 /** The newest notice in the demo's inbox, on its first page. */
 const FIRST_NOTICE = 'Your table is booked';
 
-const pagesAsked = (seen: readonly URLSearchParams[], from = 1) => seen.filter((query) => Number(query.get('page') ?? 1) >= from).length;
-
 /** The failure at the list's end (or in its place) in Arabic, with its Retry. */
 function failureShown(page: Page, text: string): Locator {
   return page.getByRole('alert').filter({ hasText: text });
@@ -56,8 +54,9 @@ describe('a list whose pages keep failing', () => {
     session = await openSignedIn({ language_code: 'ar' });
     const { page } = session;
     const explore = requestsTo(page, '/api/v1/items');
-    await page.getByTestId('food-item').first().waitFor(PATIENCE);
-    await expect.poll(() => pagesAsked(explore), PATIENCE).toBeGreaterThanOrEqual(1);
+    // Home may ask the grid's first page before its tab bar shows, so before this journey listens: the
+    // grid's own first food says that page is in.
+    await page.getByRole('list').getByTestId('food-item').first().waitFor(PATIENCE);
     const before = explore.length;
     await failEvery(page, 'GET /api/v1/items');
 
