@@ -44,6 +44,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         requests ??= new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders, {
           placements: registry.get(OrderPlacementsToken),
           canListOrders: () => registry.get(AuthBlocToken).state.type === 'loginSuccess',
+          owner: () => registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY) || undefined,
         });
         return new code.CheckoutBloc(requests);
       }),

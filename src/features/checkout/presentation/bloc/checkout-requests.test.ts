@@ -42,12 +42,17 @@ class FakeCheckoutService implements CheckoutServiceInterface {
 }
 
 /** A stand-in holder: the record, the states emitted, and the two requests over fakes. */
-function host(record: CheckoutRecord, orderPage: () => OrdersResponse = () => ({ content: { order: [] } }), canListOrders = () => true) {
+function host(
+  record: CheckoutRecord,
+  orderPage: () => OrdersResponse = () => ({ content: { order: [] } }),
+  canListOrders = () => true,
+  owner: () => string | undefined = () => 'customer',
+) {
   let state: CheckoutState = { type: 'draft', value: record };
   const states: CheckoutState[] = [];
   const service = new FakeCheckoutService();
   const listAsks: number[] = [];
-  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30, canListOrders });
+  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30, canListOrders, owner });
   const heard: PlacedOrder[] = [];
   requests.placements.listen((placed) => heard.push(placed));
   const emit = (next: CheckoutState) => {
@@ -160,6 +165,42 @@ describe('placing an order', () => {
     await stack.place();
     expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 94 } } });
     expect(stack.service.placed).toHaveLength(1);
+  });
+
+  it('tells only the latest post when one sent before the session ended runs out of time while the next is on its way', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    let listed: OrdersResponse = { content: { order: [] } };
+    const stack = host({ placeOrder: READY }, () => listed);
+    stack.service.placeReply = () => held<CheckoutResponse>().promise;
+    const first = stack.place();
+    endSession('expired');
+    const second = stack.place();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack.service.placed).toHaveLength(2);
+    // The server took the second post; neither reply comes in time.
+    listed = { content: { order: [listedOrder(95, { created_at: new Date().toISOString() })] } };
+    await vi.advanceTimersByTimeAsync(30);
+    await Promise.all([first, second]);
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 95 } } });
+    expect(stack.heard.map((placed) => placed.order.id)).toEqual([95]);
+  });
+
+  it.each([
+    ['another customer', 'another', true],
+    ['a guest', undefined, false],
+  ])('posts the order of %s signed in after a session ended mid-post, without looking for that post among their orders', async (_who, next, canList) => {
+    let owner: string | undefined = 'customer';
+    const listed: OrdersResponse = { content: { order: [listedOrder(94, { created_at: new Date().toISOString() })] } };
+    const stack = host({ placeOrder: READY }, () => listed, () => owner !== 'customer' ? canList : true, () => owner);
+    stack.service.placeReply = () => held<CheckoutResponse>().promise;
+    void stack.place();
+    endSession('expired');
+    owner = next;
+    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ id: 96 }) } });
+    await stack.place();
+    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 96 } } });
+    expect([stack.service.placed.length, stack.listAsks]).toEqual([2, []]);
   });
 
   it('set up as the app sets it up, with no wait of its own, still tells the customer once its bound has passed', async () => {

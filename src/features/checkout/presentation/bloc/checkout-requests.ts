@@ -46,6 +46,14 @@ interface Attempt {
   readonly since: Date;
   readonly draft: PlaceOrderModel;
   readonly asked: SessionAsk;
+  /** Who placed it: only their own newest orders can tell whether it was placed. */
+  readonly owner: string | undefined;
+}
+
+/** A placement whose outcome nobody could learn, and whose orders can tell. */
+interface Unsettled {
+  readonly since: Date;
+  readonly owner: string | undefined;
 }
 
 /** What looking for an earlier placement's order found: the order, none, or nothing could be asked. */
@@ -56,6 +64,8 @@ export interface CheckoutRequestsOptions {
   readonly clock?: Clock;
   /** Only a signed-in customer's orders can be listed; a guest's placement is not looked for. */
   readonly canListOrders?: () => boolean;
+  /** The signed-in customer, whose orders a lookup lists. */
+  readonly owner?: () => string | undefined;
   readonly placements?: OrderPlacements;
 }
 
@@ -67,8 +77,10 @@ export interface CheckoutRequestsOptions {
  */
 export class CheckoutRequests {
   #inFlight: Attempt | undefined;
-  /** The start of a placement whose outcome nobody could learn; the next tap looks for its order first. */
-  #unsettledSince: Date | undefined;
+  /** The latest post sent: only its outcome is told, as a later one decides what the customer sees. */
+  #latest: Attempt | undefined;
+  /** A placement whose outcome nobody could learn; its customer's next tap looks for its order first. */
+  #unsettled: Unsettled | undefined;
   readonly placements: OrderPlacements;
 
   constructor(
@@ -87,13 +99,16 @@ export class CheckoutRequests {
       emit({ type: 'error', value: current().value, message: refusal });
       return;
     }
-    if (!this.#onItsWay() && this.#unsettledSince) {
-      const earlier = await this.#lookFor(this.#unsettledSince);
+    const onItsWay = this.#onItsWay();
+    // Another customer's unsettled placement is not theirs to look for, nor to be held back by.
+    if (this.#unsettled && this.#unsettled.owner !== this.#owner()) this.#unsettled = undefined;
+    if (!onItsWay && this.#unsettled) {
+      const earlier = await this.#lookFor(this.#unsettled.since);
       if (earlier === 'unknown') {
         emit({ type: 'error', value: current().value, message: this.#unknownOutcome() });
         return;
       }
-      this.#unsettledSince = undefined;
+      this.#unsettled = undefined;
       if (earlier !== 'none') {
         this.#found(current, emit, earlier.order, draft);
         return;
@@ -102,15 +117,35 @@ export class CheckoutRequests {
     const attempt = this.#send(draft);
     try {
       const reply = await within(attempt.reply, this.options.waitMs ?? PLACEMENT_WAIT_MS);
+      if (!this.#isTold(attempt)) return;
       if (reply === timedOut) {
         await this.#afterTimeOut(current, emit, attempt);
         return;
       }
       await this.#placed(current, emit, reply, attempt);
     } catch (failure) {
+      if (!this.#isTold(attempt)) return;
       if (isLostReply(failure)) await this.#afterLostReply(current, emit, attempt, failure);
       else emit({ type: 'error', value: current().value, message: failureText(failure) });
     }
+  }
+
+  #owner(): string | undefined {
+    return this.options.owner?.();
+  }
+
+  /**
+   * Whether what became of `attempt` is still the customer's to hear: no later post was sent (that one's
+   * outcome is what the checkout shows), and the one who placed it is the one signed in now.
+   */
+  #isTold(attempt: Attempt): boolean {
+    return attempt === this.#latest && attempt.owner === this.#owner();
+  }
+
+  #markUnsettled(attempt: Attempt): void {
+    const earlier = this.#unsettled;
+    if (earlier && earlier.owner === attempt.owner && earlier.since <= attempt.since) return;
+    this.#unsettled = { since: attempt.since, owner: attempt.owner };
   }
 
   async applyDeliveryCharge(current: CurrentState, emit: EmitRequestState, deliveryCoordinate?: DeliveryCoordinate): Promise<void> {
@@ -136,7 +171,7 @@ export class CheckoutRequests {
     const attempt = this.#inFlight;
     if (attempt && !inCurrentSession(attempt.asked)) {
       this.#inFlight = undefined;
-      if (!this.#unsettledSince || attempt.since < this.#unsettledSince) this.#unsettledSince = attempt.since;
+      this.#markUnsettled(attempt);
     }
     return this.#inFlight;
   }
@@ -146,8 +181,9 @@ export class CheckoutRequests {
     const onItsWay = this.#onItsWay();
     if (onItsWay) return onItsWay;
     const reply = this.service.placeOrder(placementCopy(draft));
-    const attempt = { reply, since: (this.options.clock ?? defaultClock).now(), draft, asked: askedNow() };
+    const attempt = { reply, since: (this.options.clock ?? defaultClock).now(), draft, asked: askedNow(), owner: this.#owner() };
     this.#inFlight = attempt;
+    this.#latest = attempt;
     const settled = () => {
       if (this.#inFlight === attempt) this.#inFlight = undefined;
     };
@@ -197,17 +233,25 @@ export class CheckoutRequests {
 
   async #afterLostReply(current: CurrentState, emit: EmitRequestState, attempt: Attempt, failure: unknown): Promise<void> {
     const found = await this.#lookFor(attempt.since);
+    if (!this.#isTold(attempt)) {
+      if (found === 'unknown') this.#markUnsettled(attempt);
+      return;
+    }
     if (typeof found === 'object') {
       this.#found(current, emit, found.order, attempt.draft);
       return;
     }
     // The server has no such order: the customer may place it again. Unknown: the next tap looks first.
-    if (found === 'unknown') this.#unsettledSince = attempt.since;
+    if (found === 'unknown') this.#markUnsettled(attempt);
     emit({ type: 'error', value: current().value, message: found === 'none' ? failureText(failure) : this.#unknownOutcome() });
   }
 
   async #afterTimeOut(current: CurrentState, emit: EmitRequestState, attempt: Attempt): Promise<void> {
     const found = await this.#lookFor(attempt.since);
+    if (!this.#isTold(attempt)) {
+      this.#markUnsettled(attempt);
+      return;
+    }
     if (typeof found === 'object') {
       this.#found(current, emit, found.order, attempt.draft);
       return;
@@ -217,11 +261,11 @@ export class CheckoutRequests {
     attempt.reply.then(
       (reply) => {
         // One that cannot be read leaves the outcome unknown: the next tap looks for the order first.
-        if (reply.content?.order?.id !== undefined) void this.#placed(current, emit, reply, attempt);
-        else this.#unsettledSince = attempt.since;
+        if (reply.content?.order?.id !== undefined && this.#isTold(attempt)) void this.#placed(current, emit, reply, attempt);
+        else this.#markUnsettled(attempt);
       },
       (failure: unknown) => {
-        if (isLostReply(failure)) this.#unsettledSince = attempt.since;
+        if (isLostReply(failure)) this.#markUnsettled(attempt);
       },
     );
   }

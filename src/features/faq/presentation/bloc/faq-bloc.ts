@@ -109,6 +109,8 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
     if (!before.isLoading || this.#asked.onItsWay(true)) return;
     this.#categories.newGeneration();
     this.#questions.newGeneration();
+    // The categories' fetch of that session will not settle to lower its own mark.
+    this.#categoriesLoading = false;
   }
 
   #withoutFailure(): FaqStateModel {
