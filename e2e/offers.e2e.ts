@@ -112,9 +112,12 @@ describe('the offers screen', () => {
     // Measured once the count-down is drawn, not while its placeholder still stands in for it.
     await digits.last().waitFor({ state: 'visible', ...PATIENCE });
     await waitForStill(page);
-    const [hours, seconds] = await Promise.all([digits.first().boundingBox(), digits.last().boundingBox()]);
-    if (!hours || !seconds) throw new Error('the count-down is not on screen');
-    expect(hours.x).toBeLessThan(seconds.x);
+    // Both read in one go: the count-down draws its digits again every second.
+    const [hours, seconds] = await page.getByRole('timer').evaluate((timer) =>
+      [...timer.querySelectorAll('span:not([aria-hidden])')].filter((_, index, all) => index === 0 || index === all.length - 1).map((digit) => digit.getBoundingClientRect().x),
+    );
+    if (hours === undefined || seconds === undefined) throw new Error('the count-down is not on screen');
+    expect(hours).toBeLessThan(seconds);
     await expectNoSeriousA11yViolations(page, 'offers, Arabic, dark');
   });
 });
