@@ -88,6 +88,21 @@ describe('FaqBloc', () => {
     expect(bloc.state.value.faqs).toHaveLength(13);
   });
 
+  it('takes a category tapped while questions load, after the categories asked before a sign-out were dropped', async () => {
+    const { service, pending } = heldService();
+    const bloc = new FaqBloc(service);
+    void bloc.add({ type: 'fetchCategories', isReset: true });
+    // The categories' page never comes: its session ends on its way.
+    endSession('signedOut');
+    void bloc.add({ type: 'fetchFaqs', categoryId: 3, isReset: true });
+    // Another category wins over the questions on their way, as it would had the categories come.
+    void bloc.add({ type: 'fetchFaqs', categoryId: 8, isReset: true });
+    expect(service.getFaqs.mock.calls).toEqual([[3, 1], [8, 1]]);
+    pending[2]?.resolve(faqs(2));
+    await vi.waitFor(() => expect(bloc.state.value).toMatchObject({ selectedCategoryId: 8, isLoading: false }), PATIENT);
+    expect(bloc.state.value.faqs).toHaveLength(2);
+  });
+
   it('gives back the held questions and category when a reset for another category fails', async () => {
     const service = { getCategories: vi.fn(), getFaqs: vi.fn().mockResolvedValueOnce(faqs(2)).mockRejectedValueOnce(new Error('offline')) };
     const bloc = new FaqBloc(service);

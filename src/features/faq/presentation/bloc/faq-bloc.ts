@@ -106,7 +106,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
   /** A fetch of a session that has ended will never be answered: what it might still bring is dropped. */
   #dropEnded(before: FaqStateModel): void {
-    if (!before.isLoading || this.#asked.onItsWay(true)) return;
+    if (!this.#asked.droppedAtEnd(before.isLoading)) return;
     this.#categories.newGeneration();
     this.#questions.newGeneration();
     // The categories' fetch of that session will not settle to lower its own mark.
