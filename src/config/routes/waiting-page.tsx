@@ -12,11 +12,14 @@ const ROWS = [0, 1, 2, 3, 4];
 export function WaitingPage() {
   const texts = useL10n();
   return (
-    <div className="app-page app-waiting app-plain" role="status" aria-busy="true" aria-label={texts.loading} data-testid="waiting-page">
-      <span className="app-waiting-shade app-waiting-bar" />
-      {ROWS.map((row) => (
-        <span key={row} className="app-waiting-shade app-waiting-row" />
-      ))}
-    </div>
+    <main className="app-page app-waiting app-plain" data-testid="waiting-page">
+      <div role="status" aria-busy="true" aria-label={texts.loading}>
+        <h1 className="app-visually-hidden">{texts.loading}</h1>
+        <span className="app-waiting-shade app-waiting-bar" />
+        {ROWS.map((row) => (
+          <span key={row} className="app-waiting-shade app-waiting-row" />
+        ))}
+      </div>
+    </main>
   );
 }
