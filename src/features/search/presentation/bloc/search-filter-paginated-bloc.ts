@@ -44,7 +44,7 @@ const initialValue: SearchFilterPaginatedStateModel = { list: [], hasMore: false
 export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, SearchFilterPaginatedState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
   readonly #pages = new PageRequests(() => {
-    if (this.#kind) void this.#fetch(this.#kind, false, 'resume');
+    if (this.#kind && !this.isClosed) void this.#fetch(this.#kind, false, 'resume');
   });
   /** The section this holder pages, named by its fetches. */
   #kind: SearchFilterPaginatedType | undefined;

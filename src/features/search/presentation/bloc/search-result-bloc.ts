@@ -16,7 +16,9 @@ export const SEARCH_PAGE_SIZE = 10;
  */
 export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
-  readonly #pages = new PageRequests(() => void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume'));
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume');
+  });
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialSearchResultState);

@@ -12,7 +12,9 @@ import { bogoListState, initialBogoListState, type BogoListEvent, type BogoListS
  */
 export class BogoListBloc extends Bloc<BogoListEvent, BogoListState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
-  readonly #pages = new PageRequests(() => void this.#fetch((state) => this.emit(state), 'resume'));
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#fetch((state) => this.emit(state), 'resume');
+  });
 
   constructor(private readonly service: OffersServiceInterface) {
     super(initialBogoListState);

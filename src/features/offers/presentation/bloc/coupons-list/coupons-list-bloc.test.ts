@@ -68,6 +68,15 @@ describe('paging the coupons', () => {
     expect(parts.bloc.state.pagination.items).toHaveLength(page * 10);
   });
 
+  it('asks nothing at the session end once its list has closed', async () => {
+    const parts = setUp();
+    void parts.bloc.add({ type: 'fetch', isReset: true });
+    await parts.bloc.close();
+    endSession('signedOut');
+    afterSessionEnded();
+    expect(parts.service.pending.map((call) => call.page)).toEqual([1]);
+  });
+
   it('asks for the next page until the total is reached', async () => {
     const parts = setUp();
     await fetch(parts, true, coupons(1, 10), 25);

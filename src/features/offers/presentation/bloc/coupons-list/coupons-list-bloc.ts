@@ -8,7 +8,9 @@ import { couponsListState, initialCouponsListState, type CouponsListEvent, type 
 /** The public coupons page by page, for one list on screen; made for that list and closed with it. */
 export class CouponsListBloc extends Bloc<CouponsListEvent, CouponsListState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
-  readonly #pages = new PageRequests(() => void this.#fetch((state) => this.emit(state), 'resume'));
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#fetch((state) => this.emit(state), 'resume');
+  });
 
   constructor(private readonly service: OffersServiceInterface) {
     super(initialCouponsListState);

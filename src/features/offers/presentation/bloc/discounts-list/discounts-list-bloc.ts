@@ -18,7 +18,9 @@ export function discountedOnly(filters: SearchResultFiltersModel | undefined): S
  */
 export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
-  readonly #pages = new PageRequests(() => void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume'));
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume');
+  });
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialDiscountsListState);
