@@ -119,6 +119,8 @@ describe('a top-up whose answer was lost after the server took it', () => {
     await sheet.getByRole('button', { name: `${en.continue_with} Google` }).click(PATIENCE);
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     expect(new URL(page.url()).pathname).toBe('/wallet');
+    // Emptied at the end, the wallet is read again for the customer signed in now.
+    await expect.poll(() => balance.textContent(), PATIENCE).toBe('$125.50');
 
     // The server takes the held top-up now; its answer belongs to the ended session and is dropped.
     await held.release();
