@@ -230,14 +230,16 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       sx={{ height: '100%', overflowY: 'scroll', overflowAnchor: 'none', position: 'relative', overscrollBehaviorY: 'contain' }}
     >
       {leading}
-      <Box ref={list} sx={{ position: 'relative', height: `${total}px` }}>
+      {/* Sized by a style of its own: a page of sections arriving while the list scrolls adds no style rule,
+          which would make the browser restyle the whole page. */}
+      <div ref={list} style={{ position: 'relative', height: `${total}px` }}>
         {built.map((index) => {
           const item = items[index];
           if (item === undefined) return null;
           const top = starts[index] ?? 0;
           return <BuiltSection key={index} store={store} index={index} item={item} top={top} extent={(starts[index + 1] ?? top) - top} itemBuilder={itemBuilder} />;
         })}
-      </Box>
+      </div>
       {isLoading && (
         <Box role="status" aria-label={loadingLabel} sx={{ display: 'flex', justifyContent: 'center', pb: '25px' }}>
           <CircularProgress size={20} thickness={2.5 * (44 / 20)} aria-hidden />
