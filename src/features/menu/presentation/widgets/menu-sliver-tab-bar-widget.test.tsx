@@ -8,13 +8,15 @@ import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { fixedMenuSections } from '../../data/category-item-explore-model';
 import { MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';
+import type * as PillModule from './menu-strip-pill';
+import type { MenuStripPillProps } from './menu-strip-pill';
 
 /** The texts of the pills drawn, in order: each tab's pill counts every time it is drawn. */
 const drawn = vi.hoisted(() => [] as string[]);
 vi.mock('./menu-strip-pill', async (original) => {
-  const real = await original<typeof import('./menu-strip-pill')>();
+  const real = await original<typeof PillModule>();
   return {
-    MenuStripPill: (props: Parameters<typeof real.MenuStripPill>[0]) => {
+    MenuStripPill: (props: MenuStripPillProps) => {
       drawn.push(props.text);
       return real.MenuStripPill(props);
     },
