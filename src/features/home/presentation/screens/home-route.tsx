@@ -38,7 +38,11 @@ export async function preload(): Promise<void> {
 
 /** What a page does with its holders as an entry begins: load what it must, and catch up on the wishlist. */
 function beginEntry(start: HomePageStart): void {
-  if (start.refresh) void refreshHome(start.holders);
+  if (start.refresh) {
+    void refreshHome(start.holders);
+    // The grid and the strip start over from their first page: drawn for this entry, they ask no more.
+    start.entryLoads.mark(start.holders.exploreMenu, start.holders.recommended);
+  }
   if (start.homeExisted) reloadAfterWishlistChange(getIt, start.holders.home);
 }
 
