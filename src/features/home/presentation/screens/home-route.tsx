@@ -58,7 +58,8 @@ export function enter(): void {
   if (startedAhead) return;
   const start = startHomePage(getIt);
   beginEntry(start);
-  startedAhead = { start: { ...start, refresh: false }, session: sessionGeneration() };
+  // All of this entry's work is done: the page drawn for it only takes its holders and what they loaded.
+  startedAhead = { start: { ...start, refresh: false, homeExisted: false }, session: sessionGeneration() };
 }
 
 /** The start made ahead for this page, unless a session has ended since: its replies are dropped then. */
@@ -81,9 +82,10 @@ function HomeScreenPlaceholder() {
 }
 
 /**
- * The home tab. Its requests leave from the commit that first draws the tab, with the placeholder in the
- * sections' place; the sections, a long piece of work on a slow phone, are drawn right after that commit,
- * before the frame is painted, while the requests travel.
+ * The home tab. Its first requests have left as the router began to show it (`enter`); a page made later
+ * sends its own from the commit that first draws it. The placeholder stands in the sections' place; the
+ * sections, a long piece of work on a slow phone, are drawn right after that commit, before the frame is
+ * painted, while the requests travel.
  */
 export default function HomeRoute() {
   const [start] = useState(() => takeStartedAhead() ?? startHomePage(getIt));
