@@ -90,7 +90,7 @@ function HomeScreenPlaceholder() {
 export default function HomeRoute() {
   const [start] = useState(() => takeStartedAhead() ?? startHomePage(getIt));
   // Before the sections' own first asks (their effects run after every layout effect): the strip and the
-  // grid then find their first page on its way and join it, rather than each asking it a second time.
+  // grid then take this entry's load as theirs, rather than asking a page more.
   // A page kept from the last visit decides again at each entry, as a page made anew would.
   useEntryLayoutEffect((first) => {
     // Taken: a page made later (the tabs' frame left and come back to) decides for itself.
