@@ -216,6 +216,20 @@ describe('the menu of a big restaurant', () => {
     const page = await openMenu(stored, mostPopular);
     await page.getByTestId('food-item-card').first().waitFor(PATIENCE);
     await expect.poll(() => tabs(page).count(), POLL).toBeGreaterThan(3);
+    // A category card's picture, once in, is what shows: its placeholder is out of sight.
+    await expect
+      .poll(
+        () =>
+          list(page).evaluate((view) =>
+            [...view.querySelectorAll('[role="listitem"] [data-testid="custom-image"]')].some((picture) => {
+              const photo = picture.querySelector('img:not(.app-picture-layer img)');
+              const placeholder = picture.querySelector('.app-picture-layer');
+              return Boolean(photo && (photo as HTMLImageElement).complete && photo.checkVisibility({ opacityProperty: true }) && placeholder && !placeholder.checkVisibility());
+            }),
+          ),
+        POLL,
+      )
+      .toBe(true);
     await tabs(page).nth(2).click();
     await expect.poll(() => selectedTab(page), POLL).toBe(2);
     await expect.poll(() => sectionGap(page, 2), POLL).toBeLessThan(2);
