@@ -372,18 +372,26 @@ describe('the cart summary bar on the menu', () => {
 });
 
 describe('the menu across a sign-out', () => {
-  it('loads for the guest when the customer signed out while its first load was on its way', async () => {
+  /**
+   * A signed-in customer on the account tab, started there so that home, which reads the categories too,
+   * asks nothing; each read of the categories is noted as made signed in (true) or as the guest.
+   */
+  async function openAccountCountingCategoryReads(): Promise<{ page: Page; categoryReads: boolean[] }> {
     session = await openPhone({ stored: signedInCustomer() });
     const { page } = session;
     const categoryReads: boolean[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/categories') categoryReads.push(request.headers().authorization !== undefined);
     });
-    // Started on the account tab, so that home, which reads the categories too, asks nothing.
     await page.goto('/account');
     await waitForDemo(page);
+    await page.getByRole('button', { name: en.sign_out }).waitFor(PATIENCE);
+    return { page, categoryReads };
+  }
+
+  it('loads for the guest when the customer signed out while its first load was on its way', async () => {
+    const { page, categoryReads } = await openAccountCountingCategoryReads();
     const signOut = page.getByRole('button', { name: en.sign_out });
-    await signOut.waitFor(PATIENCE);
     const held = await holdReplies(page, 'GET /api/v1/categories', 1);
     const nav = page.locator('nav');
     await nav.getByRole('button', { name: en.menu, exact: true }).click();
@@ -401,15 +409,7 @@ describe('the menu across a sign-out', () => {
   });
 
   it('loads for the guest while shown when the sign-in expired with its first load on its way', async () => {
-    session = await openPhone({ stored: signedInCustomer() });
-    const { page } = session;
-    const categoryReads: boolean[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/api/v1/categories') categoryReads.push(request.headers().authorization !== undefined);
-    });
-    await page.goto('/account');
-    await waitForDemo(page);
-    await page.getByRole('button', { name: en.sign_out }).waitFor(PATIENCE);
+    const { page, categoryReads } = await openAccountCountingCategoryReads();
     const held = await holdReplies(page, 'GET /api/v1/categories', 1);
     // The menu's popular foods are refused while its categories are on their way: the session ends.
     await page.evaluate(() =>

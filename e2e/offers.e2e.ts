@@ -112,10 +112,18 @@ describe('the offers screen', () => {
     // Measured once the count-down is drawn, not while its placeholder still stands in for it.
     await digits.last().waitFor({ state: 'visible', ...PATIENCE });
     await waitForStill(page);
-    // Both read in one go: the count-down draws its digits again every second.
-    const [hours, seconds] = await page.getByRole('timer').evaluate((timer) =>
-      [...timer.querySelectorAll('span:not([aria-hidden])')].filter((_, index, all) => index === 0 || index === all.length - 1).map((digit) => digit.getBoundingClientRect().x),
-    );
+    // Both read in one go: the count-down draws its digits again every second. A read while the list
+    // around it still moves in finds no box for them; it is read again until both are laid out.
+    const places = () =>
+      page.getByRole('timer').evaluate((timer) =>
+        [...timer.querySelectorAll('span:not([aria-hidden])')]
+          .filter((_, index, all) => index === 0 || index === all.length - 1)
+          .map((digit) => digit.getBoundingClientRect())
+          .filter((box) => box.width > 0)
+          .map((box) => box.x),
+      );
+    await expect.poll(async () => (await places()).length, PATIENCE).toBe(2);
+    const [hours, seconds] = await places();
     if (hours === undefined || seconds === undefined) throw new Error('the count-down is not on screen');
     expect(hours).toBeLessThan(seconds);
     await expectNoSeriousA11yViolations(page, 'offers, Arabic, dark');
