@@ -81,6 +81,10 @@ describe('mixed-direction texts in Arabic', () => {
 
   it('keeps the address lines of the list and of the home header in their own order', async () => {
     const page = await openInArabic();
+    // The restaurant's announcement comes in above the header and pushes the page down as it does: the
+    // header is tapped where it stays.
+    await page.getByTestId('announcement-banner').waitFor(PATIENCE);
+    await waitForStill(page);
     await page.getByRole('button', { name: new RegExp(`^${ar.app_title}`) }).click();
     const sheet = page.getByRole('dialog', { name: ar.select_address });
     const line = sheet.getByText(LANTERN_LINE, { exact: true });

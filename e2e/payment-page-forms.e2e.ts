@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BARE_TEXT_PAYMENT_PAGE } from '../demo/fixtures/demo-gateway';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { en } from '../src/l10n/en';
-import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -53,7 +53,13 @@ describe('a payment page telling its result', () => {
     await openInApp(page, '/checkout');
     await page.getByRole('button', { name: en.select_payment }).click();
     await page.waitForURL('**/payment?amount=**', PATIENCE);
-    await page.getByRole('radio', { name: en.stripe }).click();
+    // The wallet's line reads its balance as the page opens, and its row changes height when the balance
+    // comes: a tap aimed while the rows below still move can land between them.
+    await page.getByText('$125.50').first().waitFor(PATIENCE);
+    await waitForStill(page);
+    const stripe = page.getByRole('radio', { name: en.stripe });
+    await stripe.click();
+    await expect.poll(() => stripe.getAttribute('aria-checked'), PATIENCE).toBe('true');
     await page.getByRole('button', { name: en.proceed_and_enjoy }).click();
     await page.waitForURL('**/checkout', PATIENCE);
     await page.getByRole('button', { name: en.place_order }).click();

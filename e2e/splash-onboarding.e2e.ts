@@ -20,8 +20,10 @@ async function shownSlide(page: Page): Promise<number> {
 
 /** A finger drawn across an element from one share of its width to another, at a person's pace. */
 async function swipe(page: Page, testId: string, from: number, to: number, height: number): Promise<void> {
-  // Pages slide in; a swipe is aimed once they have settled.
-  await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+  // Pages slide in, and onboarding's own heading takes the place of the one drawn before it: a swipe is
+  // aimed once onboarding is the page on screen and it has settled.
+  await expect.poll(() => shownSlide(page), PATIENCE).toBeGreaterThanOrEqual(0);
+  await waitForStill(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
   const y = box.y + height;
