@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { expectFingerSizedControls } from './support/touch-targets';
@@ -93,6 +93,57 @@ describe('chatting with the restaurant', () => {
     const sentPicture = page.locator('[data-testid="message-attachments"] img[src^="data:image/png"]');
     await sentPicture.waitFor({ state: 'attached', ...POLL });
     await inList(page, 'Thanks, we have your file and will look at it right away.').waitFor(POLL);
+  });
+
+  it('takes a send again after the sign-in expired with a message on its way, looking for that message before sending it', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session);
+    await openKitchenChat(page);
+    await expect.poll(() => rows(page).count(), POLL).toBe(10);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname !== '/api/v1/customer/chats/7/messages') return;
+      asked.push(request.method() === 'POST' ? 'send' : `read page ${url.searchParams.get('page')}`);
+    });
+    const held = await holdReplies(page, 'POST /api/v1/customer/chats/7/messages', 1);
+    await composer(page).click();
+    await page.keyboard.type('Please ring twice');
+    const send = page.getByRole('button', { name: 'Send' });
+    await send.click();
+    await expect.poll(() => send.getAttribute('aria-busy'), POLL).toBe('true');
+
+    // The older messages' read is refused while the message is on its way: the session ends.
+    await page.evaluate(() =>
+      (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({
+        route: 'GET /api/v1/customer/chats/7/messages',
+        query: { page: '2' },
+        status: 401,
+        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+        times: 1,
+      }),
+    );
+    const box = await messageList(page).boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
+    for (let step = 0; step < 6 && !(await sheet.isVisible()); step += 1) await page.mouse.wheel(0, -800);
+    await sheet.waitFor(POLL);
+    await waitForStill(page);
+    await sheet.getByRole('button', { name: `${en.continue_with} Google` }).click(POLL);
+    await sheet.waitFor({ state: 'detached', ...POLL });
+
+    // Read again for the customer signed in now, the conversation shows, and Send takes the tap: the
+    // newest messages are read for the one whose answer was dropped before it is sent again.
+    await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+    await expect.poll(() => send.getAttribute('aria-busy'), POLL).toBeNull();
+    expect(await composer(page).inputValue()).toBe('Please ring twice');
+    asked.length = 0;
+    await send.click();
+    await page.locator('[data-own="true"]', { hasText: 'Please ring twice' }).first().waitFor(POLL);
+    expect(asked).toEqual(['read page 1', 'send']);
+    expect(await page.locator('[data-own="true"]', { hasText: 'Please ring twice' }).count()).toBe(1);
+    await held.release();
   });
 
   it('leaves what the customer is typing alone when a message is pushed into the open conversation', async () => {

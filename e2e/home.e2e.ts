@@ -75,7 +75,8 @@ describe('the home screen', () => {
     await page.getByRole('button', { name: en.search_foods }).waitFor(PATIENCE);
     await page.getByRole('button', { name: en.wallet }).waitFor(PATIENCE);
     await page.getByRole('button', { name: en.points }).waitFor(PATIENCE);
-    await expect.poll(() => page.getByTestId('promotional-cards').locator('img').count(), PATIENCE).toBe(3);
+    // The three banners' pictures are in: each one's placeholder is out of sight.
+    await expect.poll(() => page.getByTestId('promotional-cards').locator('img:visible').count(), PATIENCE).toBe(3);
     await page.getByRole('heading', { name: 'What are you craving?' }).waitFor(PATIENCE);
     await page.getByRole('button', { name: 'Drinks' }).first().waitFor(PATIENCE);
     await page.getByRole('heading', { name: 'Until midnight only' }).waitFor(PATIENCE);

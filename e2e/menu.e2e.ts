@@ -216,6 +216,20 @@ describe('the menu of a big restaurant', () => {
     const page = await openMenu(stored, mostPopular);
     await page.getByTestId('food-item-card').first().waitFor(PATIENCE);
     await expect.poll(() => tabs(page).count(), POLL).toBeGreaterThan(3);
+    // A category card's picture, once in, is what shows: its placeholder is out of sight.
+    await expect
+      .poll(
+        () =>
+          list(page).evaluate((view) =>
+            [...view.querySelectorAll('[role="listitem"] [data-testid="custom-image"]')].some((picture) => {
+              const photo = picture.querySelector('img:not(.app-picture-layer img)');
+              const placeholder = picture.querySelector('.app-picture-layer');
+              return Boolean(photo && (photo as HTMLImageElement).complete && photo.checkVisibility({ opacityProperty: true }) && placeholder && !placeholder.checkVisibility());
+            }),
+          ),
+        POLL,
+      )
+      .toBe(true);
     await tabs(page).nth(2).click();
     await expect.poll(() => selectedTab(page), POLL).toBe(2);
     await expect.poll(() => sectionGap(page, 2), POLL).toBeLessThan(2);
@@ -385,4 +399,37 @@ describe('the menu across a sign-out', () => {
     await page.getByTestId('menu-strip').getByRole('tab', { name: String(demoCategories[0]?.name) }).waitFor(PATIENCE);
     expect(categoryReads).toEqual([true, false]);
   });
+
+  it('loads for the guest while shown when the sign-in expired with its first load on its way', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    const categoryReads: boolean[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/categories') categoryReads.push(request.headers().authorization !== undefined);
+    });
+    await page.goto('/account');
+    await waitForDemo(page);
+    await page.getByRole('button', { name: en.sign_out }).waitFor(PATIENCE);
+    const held = await holdReplies(page, 'GET /api/v1/categories', 1);
+    // The menu's popular foods are refused while its categories are on their way: the session ends.
+    await page.evaluate(() =>
+      (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({
+        route: 'GET /api/v1/items/popular',
+        status: 401,
+        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+        times: 1,
+      }),
+    );
+    await page.locator('nav').getByRole('button', { name: en.menu, exact: true }).click();
+    await page.waitForURL('**/menu', PATIENCE);
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
+    await sheet.getByRole('button', { name: 'Close' }).click(PATIENCE);
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    // Still on the menu, never shown again: its categories come for the guest in place of its placeholders.
+    await page.getByTestId('menu-strip').getByRole('tab', { name: String(demoCategories[0]?.name) }).waitFor(PATIENCE);
+    expect(new URL(page.url()).pathname).toBe('/menu');
+    expect(categoryReads).toEqual([true, false]);
+    await held.release();
+  });
 });
+

@@ -44,6 +44,27 @@ describe('the splash screen', () => {
     await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
 
+  it("shows a skeleton, not an empty page, at a link straight to the cart while the cart's code comes", async () => {
+    session = await openPhone();
+    const { page, context } = session;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The router is in (a demo build's own code needs it before the first frame); the cart's page is not.
+    await context.route(/\/assets\/cart-screen-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/cart', { waitUntil: 'commit' });
+    const waiting = page.getByRole('status', { name: en.loading });
+    await waiting.waitFor(PATIENCE);
+    expect(await page.getByRole('heading', { name: en.app_name }).count()).toBe(0);
+    await expectNoSeriousA11yViolations(page, "a link straight to the cart, before the cart's code");
+    release();
+    await page.getByRole('heading', { name: en.my_cart }).waitFor(PATIENCE);
+    await waiting.waitFor({ state: 'detached', ...PATIENCE });
+    expect(pathname(page)).toBe('/cart');
+  });
+
   it('leads to onboarding without a stored token and marks the customer as a guest', async () => {
     session = await openPhone();
     const { page } = session;

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TOP_UP_AT_ONCE } from '../demo/fixtures/demo-gateway';
 import { en } from '../src/l10n/en';
-import { PATIENCE, type PhoneSession } from './support/browser';
+import { PATIENCE, waitForStill, type PhoneSession } from './support/browser';
+import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { openSignedIn } from './support/orders';
 
@@ -83,6 +84,55 @@ describe('a top-up whose answer was lost after the server took it', () => {
     // The history is read before anything is posted again; the balance's refresh reads it afterwards.
     expect(seen.slice(0, expected.length)).toEqual(expected);
     expect(seen.filter((request) => request === 'top-up')).toHaveLength(expected.filter((request) => request === 'top-up').length);
+    expect(await storedBalance(page)).toBe('165.50');
+  });
+
+  it('after the sign-in expires while a top-up is on its way, takes the next tap once signed in again and posts no second top-up unasked', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await page.evaluate((name) => (window as unknown as DemoWindow).__tastrioDemo.setSwitch(name), TOP_UP_AT_ONCE);
+    await openInApp(page, '/wallet');
+    const balance = page.getByTestId('wallet-balance');
+    await expect.poll(() => balance.textContent(), PATIENCE).toBe('$125.50');
+    const held = await holdReplies(page, `POST ${ADD_MONEY}`, 1);
+    const seen = walletRequests(page);
+    await proceedWith(page, '40');
+    const plus = page.getByRole('button', { name: en.add_money_to_wallet });
+    await expect.poll(() => plus.getAttribute('aria-busy'), PATIENCE).toBe('true');
+
+    // Another read of the wallet is refused: the session ends with the top-up still on its way.
+    await page.evaluate(
+      (path) =>
+        (window as unknown as DemoWindow).__tastrioDemo.setFault({
+          route: `GET ${path}`,
+          status: 401,
+          body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+          times: 1,
+        }),
+      WALLET,
+    );
+    await page.getByRole('button', { name: en.filter }).click();
+    await page.getByRole('menuitem', { name: en.filter_this_week }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
+    await sheet.waitFor(PATIENCE);
+    await waitForStill(page);
+    await sheet.getByRole('button', { name: `${en.continue_with} Google` }).click(PATIENCE);
+    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    expect(new URL(page.url()).pathname).toBe('/wallet');
+    // Emptied at the end, the wallet is read again for the customer signed in now.
+    await expect.poll(() => balance.textContent(), PATIENCE).toBe('$125.50');
+
+    // The server takes the held top-up now; its answer belongs to the ended session and is dropped.
+    await held.release();
+    await expect.poll(() => storedBalance(page), PATIENCE).toBe('165.50');
+
+    // The + button no longer spins for the dropped top-up: it takes the tap, and the wallet is read for
+    // that top-up's money before anything is posted again.
+    await expect.poll(() => plus.getAttribute('aria-busy'), PATIENCE).not.toBe('true');
+    await proceedWith(page, '40');
+    await page.getByText(en.payment_success).first().waitFor(PATIENCE);
+    await expect.poll(() => balance.textContent(), PATIENCE).toBe('$165.50');
+    expect(seen.filter((request) => request === 'top-up')).toEqual(['top-up']);
     expect(await storedBalance(page)).toBe('165.50');
   });
 });

@@ -150,7 +150,9 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
     console.error(`the scroll's processor profile: ${profileTo}\n${topSelfTimes(profile).join('\n')}`);
   }
   const work = (await mainThreadWork(cdp)) - workBefore;
-  const scroll = { frameMedian: median(frames), frameP95: percentile(frames, 0.95), workPerFrame: work / frames.length };
+  // A frame that took half a refresh more than the usual one missed at least one refresh.
+  const missed = frames.filter((frame) => frame > median(frames) * 1.5).length;
+  const scroll = { frameMedian: median(frames), frameP95: percentile(frames, 0.95), missedShare: (100 * missed) / frames.length, workPerFrame: work / frames.length };
   if (scrollOnly) {
     await context.close();
     return scroll;
@@ -206,12 +208,13 @@ async function main() {
   const rows = [
     ['menu scroll, median frame', `${of('frameMedian').toFixed(1)} ms`],
     ['menu scroll, 95th percentile frame', `${of('frameP95').toFixed(1)} ms`],
+    ['menu scroll, frames that missed a refresh', `${of('missedShare').toFixed(1)} %`],
     ['menu scroll, main-thread work a frame', `${of('workPerFrame').toFixed(1)} ms of processor time`],
     [`tab switch, median of ${SWITCHES}`, `${of('switchMedian').toFixed(0)} ms`],
     ['  to the menu / to home', `${of('toMenuMedian').toFixed(0)} / ${of('toHomeMedian').toFixed(0)} ms`],
     [`DOM nodes before / after ${SWITCHES} switches`, `${of('nodesBefore')} / ${of('nodesAfter')}`],
     [`JS heap before / after ${SWITCHES} switches`, `${of('heapBefore').toFixed(1)} / ${of('heapAfter').toFixed(1)} MB`],
-  ].slice(0, scrollOnly ? 3 : undefined);
+  ].slice(0, scrollOnly ? 4 : undefined);
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`Medians of ${runs} runs, processor slowed ${CPU_SLOWDOWN}x, load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);

@@ -5,6 +5,7 @@ import type { AppRouter } from '@/config/routes/app-navigator';
 import { ErrorPageLayout } from '@/config/routes/error-page-layout';
 import { loadComponentShowing } from '@/config/routes/load-component-showing';
 import { RoutePaths } from '@/config/routes/route-paths';
+import { WaitingPage } from '@/config/routes/waiting-page';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
@@ -63,12 +64,12 @@ function AppRoutes({ router }: { readonly router?: AppRouter }) {
 }
 
 /**
- * Until the router's code is in: a start at the splash shows its logo; any other location shows nothing,
- * as the router does while it fetches that location's page.
+ * Until the router's code is in: a start at the splash shows its logo; any other location the skeleton
+ * the router keeps while it fetches that location's page.
  */
 function BeforeRouter() {
   const { pathname } = window.location;
-  return pathname === '/' || pathname === RoutePaths.splash ? <FirstSplash /> : null;
+  return pathname === '/' || pathname === RoutePaths.splash ? <FirstSplash /> : <WaitingPage />;
 }
 
 /**

@@ -8,6 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { whenAllModulesRegistered } from '../dependencies';
 import { rootRoutes, shellRoutes, type RouteEntry, type ScreenLoader } from './route-table';
 import { devRoutes } from './dev-routes';
+import { WaitingPage } from './waiting-page';
 
 export interface AppRouteOptions {
   /** Around every page: the app-wide overlays. */
@@ -77,7 +78,8 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
       path: '/',
       Component: options.rootLayout,
       ErrorBoundary: options.errorPage,
-      HydrateFallback: () => null,
+      // A location opened directly waits for its page's code: the same skeleton as before the router.
+      HydrateFallback: WaitingPage,
       children: [
         { index: true, Component: StartAtInitialLocation },
         ...firstRoutes.map((entry) => toRouteObject(entry, options.errorPage)),

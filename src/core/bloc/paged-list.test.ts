@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { endSession } from '@/core/session/session-end';
+import { describe, expect, it, vi } from 'vitest';
+import { afterSessionEnded, endSession, registerSessionData } from '@/core/session/session-end';
 import { loadedCursor, loadingCursor, PageRequests, type PageAsk, type PageCursor } from './paged-list';
 
 const idle: PageCursor = { offset: 1, isLoading: false, hasMore: true };
@@ -96,5 +96,46 @@ describe('page requests while a page is on its way', () => {
     const ticket = pages.begin(idle, 'more');
     if (!ticket) throw new Error('the page was refused');
     expect(pages.isCurrent(ticket)).toBe(true);
+  });
+});
+
+describe('a list whose page its session left unanswered', () => {
+  it('asks again once, at the end of the session its page was asked in, and not at later ends', () => {
+    const again = vi.fn();
+    const pages = new PageRequests(again);
+    pages.begin(idle, 'reset');
+    pages.begin(idle, 'reset');
+    expect(again).not.toHaveBeenCalled();
+    endSession('expired');
+    afterSessionEnded();
+    expect(again).toHaveBeenCalledTimes(1);
+    endSession('signedOut');
+    afterSessionEnded();
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not told of the end of a session in which it asked nothing', () => {
+    const again = vi.fn();
+    new PageRequests(again);
+    endSession('signedOut');
+    afterSessionEnded();
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('asks again after every holder let go of the customer, with the page of the ended session no longer on its way', () => {
+    let cursor = idle;
+    const told: string[] = [];
+    const pages: PageRequests = new PageRequests(() => {
+      const ticket = pages.begin(cursor, 'resume');
+      if (ticket) told.push(`asked page ${ticket.page}`);
+    });
+    registerSessionData({ name: 'a list asked before its end', clear: () => told.push('cleared') });
+    const first = pages.begin(cursor, 'reset');
+    if (!first) throw new Error('the page was refused');
+    cursor = loadingCursor(cursor, first);
+    endSession('expired');
+    afterSessionEnded();
+    expect(told).toEqual(['cleared', 'asked page 1']);
+    expect(pages.isCurrent(first)).toBe(false);
   });
 });

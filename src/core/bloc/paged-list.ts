@@ -1,4 +1,5 @@
 import { askedNow, inCurrentSession, type SessionAsk } from '@/core/session/session-asks';
+import { atSessionEnd } from '@/core/session/session-end';
 
 /**
  * Where a paged list stands. Every holder that loads a list page by page keeps these fields in its
@@ -72,6 +73,16 @@ export class PageRequests {
   #generation = 0;
   /** The session the latest page was asked in. */
   #latest: SessionAsk | undefined;
+  readonly #atEnd: (() => void) | undefined;
+
+  /**
+   * `again` is how a list on screen goes on when the session of the page it waits for ends: it asks
+   * again (a `resume`, which asks only such a page), so the list shows what the guest sees instead of
+   * its placeholders for good. A list of the customer's own, emptied at every end, needs none.
+   */
+  constructor(again?: () => void) {
+    this.#atEnd = again;
+  }
 
   get generation(): number {
     return this.#generation;
@@ -95,6 +106,7 @@ export class PageRequests {
     const asked = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
     if (!asked) return undefined;
     this.#latest = askedNow();
+    if (this.#atEnd) atSessionEnd(this.#atEnd);
     // What the page of the ended session might still bring belongs to the list before this ask.
     return dropped && !asked.reset ? { ...asked, generation: this.newGeneration() } : asked;
   }

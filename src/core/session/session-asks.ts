@@ -41,6 +41,18 @@ export class LatestAsk {
    * request belongs to a session that has ended, whose reply will never come.
    */
   onItsWay(marked: boolean): boolean {
-    return marked && (this.#latest === undefined || inCurrentSession(this.#latest));
+    return marked && !this.#ended();
+  }
+
+  /**
+   * Whether the holder's in-flight mark is left over from a session that has ended: the latest request
+   * will never be answered, so whatever it would bring is to be dropped and the mark lowered.
+   */
+  droppedAtEnd(marked: boolean): boolean {
+    return marked && this.#ended();
+  }
+
+  #ended(): boolean {
+    return this.#latest !== undefined && !inCurrentSession(this.#latest);
   }
 }

@@ -19,6 +19,10 @@ export interface SessionData {
 const SAVED_PREFIX = 'tastrio.bloc.';
 
 const registered = new Map<string, SessionData>();
+/** What the current session's end does once every holder has let go of the customer. */
+let atEnd = new Set<() => void>();
+/** What an ended session left to do, once its sign-in is gone from the requests. */
+let leftToDo = new Set<() => void>();
 let generation = 0;
 /** A session ended at this start: data registered afterwards has its saved state removed at once. */
 let endedAtStart = false;
@@ -54,6 +58,16 @@ export function sessionGeneration(): number {
 }
 
 /**
+ * Runs `act` once, at the end of the session current now, after every registered holder has let go of
+ * the customer and the session's token has left the requests (`afterSessionEnded`), so whatever it asks
+ * goes out as the guest's: for a request of that session that will never be answered. Asked again with
+ * the same function before that end, it still runs once.
+ */
+export function atSessionEnd(act: () => void): void {
+  atEnd.add(act);
+}
+
+/**
  * The one end of a customer's session (sign-out, expiry, account deletion): replies to requests made
  * before it stop counting, and every registered holder and saved state lets go of the customer's data.
  * The guest's own things (guest identifier, language, theme) are nobody's data here and stay.
@@ -64,6 +78,23 @@ export function endSession(reason: SessionEndReason): void {
     removeSaved(data);
     try {
       void Promise.resolve(data.clear?.(reason)).catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+  leftToDo = new Set([...leftToDo, ...atEnd]);
+  atEnd = new Set();
+  // A session left at a restart sent nothing in this run: nothing waits for its token to go.
+  if (reason === 'restart') afterSessionEnded();
+}
+
+/** The ended session's token is gone from the requests: what the session left to do is done now. */
+export function afterSessionEnded(): void {
+  const acts = leftToDo;
+  leftToDo = new Set();
+  for (const act of acts) {
+    try {
+      act();
     } catch (error) {
       reportError(error);
     }

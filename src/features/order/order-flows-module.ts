@@ -15,7 +15,7 @@ import {
   ReviewRepositoryToken,
   ReviewServiceToken,
 } from './order-flow-tokens';
-import { TrackOrderSheetToken } from './order-tokens';
+import { OrderServiceToken, TrackOrderSheetToken } from './order-tokens';
 import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-bloc';
 import { initialReviewState, type ReviewEvent, type ReviewState } from './presentation/bloc/review-bloc';
 
@@ -36,7 +36,7 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
     () =>
       new DeferredBloc<ReviewEvent, ReviewState>(
         initialReviewState,
-        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken)),
+        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken), registry.get(OrderServiceToken)),
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );

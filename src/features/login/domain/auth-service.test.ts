@@ -5,6 +5,7 @@ import { setFault } from '@demo/control';
 import { ApiClient } from '@/core/api/api-client';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
 import { AppException, failureText, ReplyBodyException } from '@/core/errors/exceptions';
+import { atSessionEnd } from '@/core/session/session-end';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/features/common/domain/common-service';
@@ -211,6 +212,14 @@ describe('checkAndConvertJson on 401', () => {
     setup.steps.length = 0;
     await failureOf(setup.auth.checkAndConvertJson(textReply(401, refused)));
     expect(setup.notices).toHaveLength(1);
+  });
+
+  it("asks again what the session left unanswered only once its token has left the requests", async () => {
+    const setup = setUp(signedIn);
+    const headerWhenAsked: (string | undefined)[] = [];
+    atSessionEnd(() => headerWhenAsked.push(setup.client.headers.Authorization));
+    await failureOf(setup.auth.checkAndConvertJson(textReply(401, refused)));
+    expect(headerWhenAsked).toEqual([undefined]);
   });
 
   it('clears first and raises no notice when the body cannot be decoded and no token was held', async () => {

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
 import { AppException } from '@/core/errors/exceptions';
 import { clock } from '@/core/helpers/clock';
-import { endSession, type SessionEndReason } from '@/core/session/session-end';
+import { afterSessionEnded, endSession, type SessionEndReason } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { LoginRepositoryInterface } from '../data/login-repository';
 import { loginResponseFromJson, type LoginResponse } from '../data/login-response';
@@ -72,12 +72,15 @@ export class AuthService implements AuthServiceInterface {
 
   async clearCredentials(reason: SessionEndReason = 'signedOut'): Promise<boolean> {
     // The bearer header is the session, remembered or not: with it goes everything the session held.
-    if ('Authorization' in this.apiClient.headers) endSession(reason);
+    const signedIn = 'Authorization' in this.apiClient.headers;
+    if (signedIn) endSession(reason);
     await this.preferences.remove(TOKEN_KEY);
     await this.preferences.remove(TOKEN_TYPE_KEY);
     await this.preferences.remove(TOKEN_EXPIRES_IN_KEY);
     await this.preferences.remove(LOGIN_TYPE_KEY);
     this.apiClient.updateTokenHeader(undefined);
+    // From here on a request goes as the guest's: what the session left unanswered may be asked again.
+    if (signedIn) afterSessionEnded();
     await this.preferences.setBool(IS_GUEST_USER_KEY, true);
     await this.preferences.setBool(HAS_SEEN_ONBOARDING_KEY, false);
     return true;

@@ -11,6 +11,7 @@ import type { FileItem } from '@/config/routes/file-paths';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useSignedInAgain } from '@/features/common/presentation/widgets/gates/use-signed-in-again';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
@@ -92,6 +93,10 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
     started.current = true;
     void conversation.add({ type: 'started', chatId });
   }, [conversation, chatId]);
+  // Emptied at the end of the session it was read in, the conversation is read again once signed in.
+  useSignedInAgain(() => {
+    if (conversation.state.value.chatId !== chatId) void conversation.add({ type: 'started', chatId });
+  });
 
   const latestFiles = useRef(files);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
-import { endSession } from '@/core/session/session-end';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
 import { FaqBloc } from './faq-bloc';
@@ -86,6 +86,44 @@ describe('FaqBloc', () => {
     await new Promise((done) => setImmediate(done));
     expect(bloc.state.value).toMatchObject({ faqPage: 3, isLoading: false });
     expect(bloc.state.value.faqs).toHaveLength(13);
+  });
+
+  it('takes a category tapped while questions load, after the categories asked before a sign-out were dropped', async () => {
+    const { service, pending } = heldService();
+    const bloc = new FaqBloc(service);
+    void bloc.add({ type: 'fetchCategories', isReset: true });
+    // The categories' page never comes: its session ends on its way.
+    endSession('signedOut');
+    void bloc.add({ type: 'fetchFaqs', categoryId: 3, isReset: true });
+    // Another category wins over the questions on their way, as it would had the categories come.
+    void bloc.add({ type: 'fetchFaqs', categoryId: 8, isReset: true });
+    expect(service.getFaqs.mock.calls).toEqual([[3, 1], [8, 1]]);
+    pending[2]?.resolve(faqs(2));
+    await vi.waitFor(() => expect(bloc.state.value).toMatchObject({ selectedCategoryId: 8, isLoading: false }), PATIENT);
+    expect(bloc.state.value.faqs).toHaveLength(2);
+  });
+
+  it.each([
+    ['the categories', 'categories'],
+    ["a category's questions", 'questions'],
+  ] as const)('asks %s again for the guest when the session ends while they are on their way', async (_case, kind) => {
+    const { service, pending } = heldService();
+    const bloc = new FaqBloc(service);
+    void bloc.add({ type: 'fetchCategories', isReset: true });
+    if (kind === 'questions') {
+      pending[0]?.resolve(categories(1));
+      await vi.waitFor(() => expect(service.getFaqs).toHaveBeenCalledWith(10, 1), PATIENT);
+    }
+    endSession('expired');
+    afterSessionEnded();
+    if (kind === 'categories') expect(service.getCategories.mock.calls).toEqual([[1], [1]]);
+    else expect(service.getFaqs.mock.calls).toEqual([[10, 1], [10, 1]]);
+    pending.at(-1)?.resolve(kind === 'categories' ? categories(1) : faqs(2));
+    // The guest's categories are shown, and their first category's questions asked; or the questions shown.
+    if (kind === 'categories') await vi.waitFor(() => expect(service.getFaqs).toHaveBeenCalledWith(10, 1), PATIENT);
+    else await vi.waitFor(() => expect(bloc.state.value).toMatchObject({ isLoading: false, selectedCategoryId: 10 }), PATIENT);
+    expect(bloc.state.value.categories).toHaveLength(1);
+    if (kind === 'questions') expect(bloc.state.value.faqs).toHaveLength(2);
   });
 
   it('gives back the held questions and category when a reset for another category fails', async () => {

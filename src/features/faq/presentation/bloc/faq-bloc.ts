@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { PageRequests } from '@/core/bloc/paged-list';
 import { LatestAsk } from '@/core/session/session-asks';
+import { atSessionEnd } from '@/core/session/session-end';
 import { failureText } from '@/core/errors/exceptions';
 import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
 import type { FaqServiceInterface } from '../../domain/services/faq-service';
@@ -26,6 +27,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
   readonly #asked = new LatestAsk();
   /** The category page whose request failed last, which a retry asks again. */
   #failedCategoryPage: number | undefined;
+  /** A fetch the session's end left unanswered is asked afresh, as the guest now sees the questions. */
+  readonly #again = () => {
+    const { isLoading, selectedCategoryId } = this.state.value;
+    if (this.isClosed || !this.#asked.droppedAtEnd(isLoading)) return;
+    if (this.#categoriesLoading || selectedCategoryId === undefined) void this.add({ type: 'fetchCategories', isReset: true });
+    else void this.add({ type: 'fetchFaqs', categoryId: selectedCategoryId, isReset: true });
+  };
 
   constructor(private readonly service: FaqServiceInterface) {
     super(initialFaqState);
@@ -47,6 +55,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
       const generation = isReset ? this.#categories.newGeneration() : this.#categories.generation;
       this.#failedCategoryPage = undefined;
       this.#asked.begin();
+      atSessionEnd(this.#again);
       emit({ type: 'loading', value: { ...before, isLoading: true } });
       this.#categoriesLoading = true;
       try {
@@ -78,6 +87,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
       const generation = isReset ? this.#questions.newGeneration() : this.#questions.generation;
       const page = isReset ? 1 : before.faqPage;
       this.#asked.begin();
+      atSessionEnd(this.#again);
       emit({
         type: 'loading',
         value: isReset ? { ...before, isLoading: true, faqs: [], selectedCategoryId: categoryId } : { ...before, isLoading: true },
@@ -106,7 +116,7 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
 
   /** A fetch of a session that has ended will never be answered: what it might still bring is dropped. */
   #dropEnded(before: FaqStateModel): void {
-    if (!before.isLoading || this.#asked.onItsWay(true)) return;
+    if (!this.#asked.droppedAtEnd(before.isLoading)) return;
     this.#categories.newGeneration();
     this.#questions.newGeneration();
     // The categories' fetch of that session will not settle to lower its own mark.

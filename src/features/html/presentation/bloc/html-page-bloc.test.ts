@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { endSession } from '@/core/session/session-end';
+import { describe, expect, it, vi } from 'vitest';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import { HtmlBloc } from './html-bloc';
 import { HtmlPageBloc } from './html-page-bloc';
 
@@ -51,7 +51,7 @@ describe('HtmlPageBloc', () => {
     expect(bloc.state).toEqual({ type: 'success', value: { page: { n: 2 } } });
   });
 
-  it('tells the failure that ended the session, which the server refused', async () => {
+  it('tells the failure that ended the session, which the server refused, while that end is still under way', async () => {
     let fail: (error: Error) => void = () => {};
     const bloc = new HtmlPageBloc({ load: () => new Promise<object>((_resolve, reject) => (fail = reject)), missingMessage: 'x' });
     const asked = bloc.add({ type: 'fetch' });
@@ -59,6 +59,22 @@ describe('HtmlPageBloc', () => {
     fail(new Error('token_invalid_401'));
     await asked;
     expect(bloc.state).toEqual({ type: 'error', value: {}, message: 'Error: token_invalid_401' });
+  });
+
+  it.each([
+    ['on its way when the session ended', false],
+    ['refused, ending the session', true],
+  ])('asks a page %s again once the session is over, as the guest reads it, and shows that page', async (_case, refused) => {
+    const answers: { resolve: (page: { n: number }) => void; reject: (error: Error) => void }[] = [];
+    const bloc = new HtmlPageBloc({ load: () => new Promise<{ n: number }>((resolve, reject) => answers.push({ resolve, reject })), missingMessage: 'x' });
+    const first = bloc.add({ type: 'fetch' });
+    endSession('expired');
+    afterSessionEnded();
+    expect(answers).toHaveLength(2);
+    if (refused) answers[0]!.reject(new Error('token_invalid_401'));
+    await (refused ? first : Promise.resolve());
+    answers[1]!.resolve({ n: 2 });
+    await vi.waitFor(() => expect(bloc.state).toEqual({ type: 'success', value: { page: { n: 2 } } }));
   });
 });
 

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { LatestAsk } from '@/core/session/session-asks';
+import { atSessionEnd } from '@/core/session/session-end';
 
 export interface HtmlPageStateModel<P> {
   readonly page?: P;
@@ -25,6 +26,10 @@ export interface HtmlPageSource<P> {
  */
 export class HtmlPageBloc<P> extends Bloc<HtmlPageEvent, HtmlPageState<P>> {
   readonly #asked = new LatestAsk();
+  /** A page the session's end left unanswered is asked again, as the guest reads it. */
+  readonly #again = () => {
+    if (!this.isClosed && this.#asked.droppedAtEnd(this.state.type === 'loading')) void this.add({ type: 'fetch' });
+  };
 
   constructor(source: HtmlPageSource<P>) {
     super({ type: 'initial', value: {} });
@@ -32,6 +37,7 @@ export class HtmlPageBloc<P> extends Bloc<HtmlPageEvent, HtmlPageState<P>> {
       // A retry tapped while the page is on its way would only ask again for the same page.
       if (this.#asked.onItsWay(this.state.type === 'loading')) return;
       const ask = this.#asked.begin();
+      atSessionEnd(this.#again);
       emit({ type: 'loading', value: this.state.value });
       try {
         const page = await source.load();

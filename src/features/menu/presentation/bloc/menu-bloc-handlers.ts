@@ -44,7 +44,11 @@ export function menuHandlers(
   categoryService: CategoryServiceInterface,
   searchService: SearchServiceInterface,
 ): HandlerTable<MenuEvent, MenuState> {
-  const pages = new PageRequests();
+  // A load the session's end left unanswered is asked again, as the guest now sees the menu.
+  const pages = new PageRequests(() => {
+    if (emitter && !bloc.isClosed) void fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, emitter);
+  });
+  let emitter: Emitter<MenuState> | undefined;
 
   /** The category's foods, or undefined once a later ask has replaced this one. */
   async function foodsOf(category: Category, filters: SearchResultFiltersModel | undefined, ticket: PageTicket): Promise<Food[] | undefined> {
@@ -65,6 +69,7 @@ export function menuHandlers(
   }
 
   async function fetch(event: MenuEvent, emit: Emitter<MenuState>): Promise<void> {
+    emitter = emit;
     const { loadFailed: _failed, ...current } = bloc.state.value;
     const ticket = pages.begin(cursorOf(bloc.state.value), askOf(event));
     if (!ticket) return;

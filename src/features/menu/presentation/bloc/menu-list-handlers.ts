@@ -19,9 +19,14 @@ export function menuListHandlers(
   service: SearchServiceInterface,
   listType: Extract<GetSearchType, 'popular' | 'recommended'>,
 ): HandlerTable<MenuListEvent, MenuListState> {
-  const pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  const pages = new PageRequests(() => {
+    if (emitter && !bloc.isClosed) void fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, emitter);
+  });
+  let emitter: Emitter<MenuListState> | undefined;
 
   async function fetch(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
+    emitter = emit;
     const current = bloc.state.value;
     const ticket = pages.begin(current, event.resume === true ? 'resume' : event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
     if (!ticket) return;

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useEntryEffect } from '@/core/bloc/kept-pane';
 import { useBlocState } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/context-info';
@@ -17,6 +17,7 @@ import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import type { MenuBloc } from '../bloc/menu-bloc';
+import type { MenuState } from '../bloc/menu-state';
 import { ExploreOurMenuAppBar } from '../widgets/explore-our-menu-app-bar';
 import { ExploreOurMenuShimmer } from '../widgets/explore-our-menu-shimmer';
 import { ExploreOurMenuTabViewWidget } from '../widgets/explore-our-menu-tab-view-widget';
@@ -47,9 +48,45 @@ function resumedLoader(menuBloc: MenuBloc): void {
   if (recommended.state.value.isLoading) void recommended.add(resume);
 }
 
+interface MenuBodyProps {
+  readonly state: MenuState;
+  readonly menuBloc: MenuBloc;
+  readonly stripScrollController: StripScrollController;
+}
+
+/** The menu's skeleton, failure or sections, by the holder's state; drawn again only for a new state. */
+const MenuBody = memo(function MenuBody({ state, menuBloc, stripScrollController }: MenuBodyProps) {
+  const texts = useL10n();
+  const sections = state.value.categories;
+  const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
+  // A failure with no category loaded yet says so in the page itself; a failed next page, after the sections. Each with its retry.
+  const failedEmpty = state.type === 'onError' && !holdsCategories(sections);
+  const failedMore =
+    state.type === 'onError' && !failedEmpty
+      ? { message: state.message, onRetry: () => void menuBloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }) }
+      : undefined;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {showsSkeleton ? (
+        <ExploreOurMenuShimmer />
+      ) : failedEmpty ? (
+        <RetryView text={customerErrorText(state.message, texts)} onRetry={() => initialLoader(menuBloc, state.value.filters)} />
+      ) : (
+        <ExploreOurMenuTabViewWidget
+          sections={sections}
+          stripScrollController={stripScrollController}
+          isLoading={state.type === 'loading'}
+          hasMore={state.type === 'loading' || state.type === 'fetched' ? state.value.hasMoreData : true}
+          {...(failedMore ? { failure: failedMore } : {})}
+          menuBloc={menuBloc}
+        />
+      )}
+    </Box>
+  );
+});
+
 /** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
 export default function MenuScreen() {
-  const texts = useL10n();
   const [{ menuBloc, firstVisit }] = useState(() => {
     const existed = getIt.hasInstance(MenuBlocToken);
     const menuBloc = getIt.get(MenuBlocToken);
@@ -58,7 +95,9 @@ export default function MenuScreen() {
     return { menuBloc, firstVisit: !existed || menuBloc.state.type === 'initial' };
   });
   const [stripScrollController] = useState(() => new StripScrollController());
-  const state = useBlocState(menuBloc);
+  // A new state (a page of sections) is drawn in the background, in slices between the frames of a
+  // scroll under way; the list keeps the sections it shows meanwhile.
+  const state = useDeferredValue(useBlocState(menuBloc));
 
   useEntryEffect((first) => {
     if (firstVisit && first) initialLoader(menuBloc);
@@ -82,34 +121,11 @@ export default function MenuScreen() {
       void discardSearchFilterBloc(getIt);
     };
   }, [menuBloc]);
-  const sections = state.value.categories;
-  const showsSkeleton = state.type === 'initial' || (state.type === 'loading' && sections.length === 0);
-  // A failure with no category loaded yet says so in the page itself; a failed next page, after the sections. Each with its retry.
-  const failedEmpty = state.type === 'onError' && !holdsCategories(sections);
-  const failedMore =
-    state.type === 'onError' && !failedEmpty
-      ? { message: state.message, onRetry: () => void menuBloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }) }
-      : undefined;
   return (
     <CommonExitFromAppWrapper>
       <Box component="main" sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
         <ExploreOurMenuAppBar menuBloc={menuBloc} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {showsSkeleton ? (
-            <ExploreOurMenuShimmer />
-          ) : failedEmpty ? (
-            <RetryView text={customerErrorText(state.message, texts)} onRetry={() => initialLoader(menuBloc, state.value.filters)} />
-          ) : (
-            <ExploreOurMenuTabViewWidget
-              sections={sections}
-              stripScrollController={stripScrollController}
-              isLoading={state.type === 'loading'}
-              hasMore={state.type === 'loading' || state.type === 'fetched' ? state.value.hasMoreData : true}
-              {...(failedMore ? { failure: failedMore } : {})}
-              menuBloc={menuBloc}
-            />
-          )}
-        </Box>
+        <MenuBody state={state} menuBloc={menuBloc} stripScrollController={stripScrollController} />
       </Box>
       {/* Fixed over the list's foot, just above the tab bar; the list's own bottom room keeps its last foods clear of both. */}
       <CartBottomNavigationBar couponStateType="none" />

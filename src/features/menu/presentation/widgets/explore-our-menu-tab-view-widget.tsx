@@ -8,6 +8,7 @@ import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged
 import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ListScrollController } from '@/features/common/presentation/widgets/vertical-tab-view/list-scroll-controller';
+import type { SectionWindow } from '@/features/common/presentation/widgets/vertical-tab-view/section-window';
 import { VerticalScrollableTabView } from '@/features/common/presentation/widgets/vertical-tab-view/vertical-scrollable-tab-view';
 import { useL10n } from '@/l10n';
 import type { CategoryItemExploreModel } from '../../data/category-item-explore-model';
@@ -42,6 +43,9 @@ function useSectionTabController(count: number): CustomTabController {
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
+
+/** One builder for every render: a built section is drawn again only when its own part changes. */
+const buildSection = (section: CategoryItemExploreModel, _index: number, window: SectionWindow) => <CategorySection section={section} window={window} />;
 
 const loadMore = (bloc: MenuBloc) => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
 
@@ -105,7 +109,7 @@ export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, i
         tabController={tabController}
         items={sections}
         itemExtent={menuSectionHeight}
-        itemBuilder={(section, _index, window) => <CategorySection section={section} window={window} />}
+        itemBuilder={buildSection}
         verticalScrollPosition="begin"
         leading={
           <MenuSliverTabBarWidget

@@ -8,6 +8,20 @@ import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { fixedMenuSections } from '../../data/category-item-explore-model';
 import { MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';
+import type * as PillModule from './menu-strip-pill';
+import type { MenuStripPillProps } from './menu-strip-pill';
+
+/** The texts of the pills drawn, in order: each tab's pill counts every time it is drawn. */
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./menu-strip-pill', async (original) => {
+  const real = await original<typeof PillModule>();
+  return {
+    MenuStripPill: (props: MenuStripPillProps) => {
+      drawn.push(props.text);
+      return real.MenuStripPill(props);
+    },
+  };
+});
 
 const sections = [...fixedMenuSections(), { name: 'breakfast', foods: [{ id: 1 }] }, { name: ' ', foods: [{ id: 2 }] }];
 
@@ -23,6 +37,7 @@ function renderStrip(isLoading: boolean) {
 
 afterEach(() => {
   consumeTabTap();
+  drawn.length = 0;
 });
 
 describe('the menu strip', () => {
@@ -52,10 +67,19 @@ describe('the menu strip', () => {
     expect(outlined()).toEqual([true, true, false, true]);
   });
 
-  it('shows a category renamed by a new load in its tab at once, the selection unmoved', () => {
+  it('shows a category renamed by a new load in its tab at once, the selection unmoved, drawing no other tab again', () => {
     const strip = renderStrip(false);
+    drawn.length = 0;
     strip.showSections(sections.map((section) => (section.name === 'breakfast' ? { ...section, name: 'brunch' } : section)));
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([en.most_popular, en.chef_recommended, 'brunch', en.unknown]);
+    expect(drawn).toEqual(['brunch']);
+  });
+
+  it('draws again only the tabs a move of the selection leaves and reaches', async () => {
+    renderStrip(false);
+    drawn.length = 0;
+    await userEvent.click(screen.getAllByRole('tab')[2]!);
+    expect([...new Set(drawn)].sort()).toEqual([en.most_popular, 'breakfast'].sort());
   });
 
   it('ends in a placeholder tab while loading, whose tap asks for nothing', async () => {

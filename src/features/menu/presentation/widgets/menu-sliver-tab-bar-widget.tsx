@@ -1,15 +1,17 @@
-import { Box, Skeleton, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { recordTabTap } from '@/features/common/presentation/widgets/app-bars/tab-tap-record';
 import { tabOutlineStrength } from '@/features/common/presentation/widgets/app-bars/tab-controller';
 import { CustomTabBar } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-bar';
-import { TAB_ANIMATION_MS, type CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
+import type { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
 import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
 import { SHORT_CONTENT_EXTENT } from '@/features/common/presentation/widgets/paged/paging-rules';
 import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { useDisplayName } from './food-name';
+import { MenuStripPill } from './menu-strip-pill';
+import './menu-strip.css';
 
 export const MENU_STRIP_HEIGHT = 60;
 export const MENU_STRIP_KEY = 'MenuSliverTabBarWidget';
@@ -74,61 +76,22 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
     return displayName(section.name, section.translations, texts.unknown);
   };
   const outlineOf = (tabIndex: number) => alpha(theme.palette.disabledFill, 0.5 * tabOutlineStrength(index, tabIndex));
-  const pill = (tabIndex: number, content: React.ReactNode) => (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        px: '15px',
-        boxSizing: 'border-box',
-        borderRadius: '5px',
-        border: `1px solid ${outlineOf(tabIndex)}`,
-        transition: `border-color ${TAB_ANIMATION_MS}ms ease`,
-      }}
-    >
-      {content}
-    </Box>
-  );
-  const tabs = sections.map((section, tabIndex) =>
-    pill(
-      tabIndex,
-      <Box component="span" sx={{ fontSize: 12, fontWeight: 500, whiteSpace: 'nowrap' }}>
-        {nameOf(section)}
-      </Box>,
-    ),
-  );
-  // What each pill shows: a move of the selection draws again only the two pills whose outline changes.
-  const tabKeys = sections.map((section, tabIndex) => `${nameOf(section)}\n${outlineOf(tabIndex)}`);
+  // Each tab is a pill drawn from its props alone, so the strip tells a tab that changed from its element.
+  const tabs = sections.map((section, tabIndex) => <MenuStripPill key={tabIndex} text={nameOf(section)} outline={outlineOf(tabIndex)} />);
   if (isLoading) {
-    tabKeys.push(`${texts.loading}\n${outlineOf(sections.length)}\n${alpha(theme.palette.disabledFill, 0.3)}`);
-    tabs.push(
-      pill(
-        sections.length,
-        <Skeleton variant="rounded" aria-label={texts.loading} width={60} height={16} sx={{ bgcolor: alpha(theme.palette.disabledFill, 0.3), borderRadius: '4px' }} />,
-      ),
-    );
+    tabs.push(<MenuStripPill key={sections.length} text={texts.loading} outline={outlineOf(sections.length)} placeholderShade={alpha(theme.palette.disabledFill, 0.3)} />);
   }
 
   return (
-    <Box
+    <div
       data-testid="menu-strip"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        height: MENU_STRIP_HEIGHT,
-        boxSizing: 'border-box',
-        bgcolor: 'background.default',
-        boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="app-menu-strip"
+      // The shadow comes and goes with the list's first scroll: a style of its own adds no style rule then.
+      style={{ height: MENU_STRIP_HEIGHT, backgroundColor: theme.palette.background.default, boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none' }}
     >
-      <Box sx={{ width: '100%' }}>
+      <div className="app-menu-strip-row">
         <CustomTabBar
           tabs={tabs}
-          tabKeys={tabKeys}
           controller={tabController}
           scrollController={stripScrollController}
           padding={{ left: 15, top: 7, right: 15, bottom: 7 }}
@@ -143,7 +106,7 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
             if (tapped < tabController.length) recordTabTap(tapped);
           }}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -65,6 +65,15 @@ describe('the paging rule', () => {
 });
 
 describe('paging the inbox', () => {
+  it("shows an empty inbox, not its placeholders, once emptied at a session's end with a page on its way", async () => {
+    const { bloc, call } = started();
+    void bloc.add({ type: 'fetch', isReset: true });
+    await call(0);
+    expect(bloc.state.value.isLoading).toBe(true);
+    await bloc.add({ type: 'clear' });
+    expect(bloc.state).toMatchObject({ type: 'success', value: { notifications: [], isLoading: false, unreadCount: 0 } });
+  });
+
   it('takes a full first page without a paging record as one of more, and an empty next page as the end', async () => {
     const { bloc, call, asked } = started();
     const first = bloc.add({ type: 'fetch', isReset: true });

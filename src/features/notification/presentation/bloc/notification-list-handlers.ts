@@ -7,7 +7,7 @@ import { isPersonalNotification, type NotificationModel } from '../../data/model
 import { notificationsOf } from '../../data/models/notification-response';
 import { NOTIFICATION_PAGE_SIZE } from '../../data/repositories/notification-repository';
 import type { NotificationServiceInterface } from '../../domain/services/notification-service';
-import { initialNotificationListState, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
+import { initialNotificationListStateModel, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
 
 /**
  * Whether another page follows a non-empty one: by the paging record when the reply has one, else by
@@ -97,7 +97,8 @@ export function notificationListHandlers(
     clear(_event, emit) {
       pages.newGeneration();
       countVersion += 1;
-      emit(initialNotificationListState);
+      // The inbox on screen shows what a guest has, none, in place of placeholders for a page that never comes.
+      emit({ type: 'success', value: initialNotificationListStateModel });
     },
 
     async dismiss({ notificationId }, emit) {

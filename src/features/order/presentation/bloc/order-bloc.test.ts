@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppException, ReplyBodyException } from '@/core/errors/exceptions';
 import { readErrors } from '@/core/json';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import { FakeOrderService, order, pagesOf } from '../../testing/fake-order-service';
 import { OrderBloc } from './order-bloc';
 import type { OrderEvent } from './order-event';
@@ -21,6 +22,23 @@ const errorsOf = (value: unknown) => {
 };
 
 describe('paging the order list', () => {
+  it.each([
+    ['its first page', 1],
+    ['its next page', 2],
+  ])('shows an empty list, not its placeholders, when the session ends while %s is on its way', async (_case, page) => {
+    const { service, bloc } = holder();
+    service.list = pagesOf(25);
+    if (page === 2) await bloc.add({ type: 'fetch', isReset: true });
+    service.hold = true;
+    void bloc.add({ type: 'fetch', isReset: page === 1 });
+    expect(bloc.state.value.isLoading).toBe(true);
+    endSession('expired');
+    afterSessionEnded();
+    // A guest has no orders: the customer's are gone from the list, and nothing is asked for them.
+    expect(bloc.state).toMatchObject({ type: 'success', value: { orders: [], isLoading: false, hasMore: false } });
+    expect(service.calls).toHaveLength(page);
+  });
+
   it.each<[number, [offset: number, hasMore: boolean][]]>([
     [25, [[2, true], [3, true], [4, false]]],
     [10, [[2, false]]],

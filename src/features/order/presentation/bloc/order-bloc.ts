@@ -11,7 +11,7 @@ import { ORDERS_PER_PAGE } from '../../data/order-repository';
 import { refundRequestDataOf } from '../../data/refund-request-response';
 import type { OrderServiceInterface } from '../../domain/order-service';
 import type { OrderEvent } from './order-event';
-import { initialOrderState, type OrderState, type OrderStateModel, type OrderSuccessType } from './order-state';
+import { initialOrderState, initialOrderStateModel, type OrderState, type OrderStateModel, type OrderSuccessType } from './order-state';
 
 const ORDER_NOT_FOUND = 'order_not_found';
 const REFUND_REFUSED = 'something_went_wrong';
@@ -48,7 +48,12 @@ function patched(orders: readonly OrderModel[], orderId: number, change: (order:
  * refunds. Handlers run at once, also while another waits, and each builds on the state current then.
  */
 export class OrderBloc extends Bloc<OrderEvent, OrderState> {
-  readonly #pages = new PageRequests();
+  // The customer's orders go with the session that listed them; a guest has none to list, so a page
+  // still on its way at that end leaves the empty list, not its placeholders.
+  readonly #pages = new PageRequests(() => {
+    this.#pages.newGeneration();
+    this.emit({ type: 'success', value: initialOrderStateModel });
+  });
   readonly #changes = new OneAtATime();
 
   constructor(private readonly service: OrderServiceInterface) {

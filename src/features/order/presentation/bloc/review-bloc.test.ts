@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordedApi } from '@test/recorded-api';
+import { NoInternetException } from '@/core/errors/exceptions';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
+import { OrderRepository } from '../../data/order-repository';
 import { ReviewRepository } from '../../data/review-repository';
+import { OrderService } from '../../domain/order-service';
 import { ReviewService } from '../../domain/review-service';
 import { ReviewBloc } from './review-bloc';
 
@@ -9,7 +13,7 @@ const review = { id: 9, order_id: 5001, rating: 4, comment: 'Warm and quick' };
 
 function blocAnswering(...replies: Response[]) {
   const api = recordedApi('https://shop.test', ...replies);
-  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client), api.authService)) };
+  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client), api.authService), new OrderService(new OrderRepository(api.client), api.authService)) };
 }
 
 describe('ReviewBloc', () => {
@@ -34,8 +38,9 @@ describe('ReviewBloc', () => {
     expect(bloc.state.type === 'error' && bloc.state.message.startsWith(message)).toBe(true);
   });
 
-  it('posts one review for a second tap while the first is on its way, and again once it has failed', async () => {
-    const { api, bloc } = blocAnswering(json({ identical_code: 'default_500' }, 500), json({ content: { review }, errors: [] }, 201));
+  it('posts one review for a second tap while the first is on its way, and again once it was refused', async () => {
+    const refusal = { identical_code: 'default_422', errors: { rating: ['The rating must be a whole number from 1 to 5.'] } };
+    const { api, bloc } = blocAnswering(json(refusal, 422), json({ content: { review }, errors: [] }, 201));
     const first = bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
     void bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
     await first;
@@ -50,5 +55,49 @@ describe('ReviewBloc', () => {
     const { bloc } = blocAnswering(json(refusal, 422));
     await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
     expect(bloc.state).toEqual({ type: 'error', message: JSON.stringify(refusal) });
+  });
+});
+
+describe('a review sent again after its answer was lost', () => {
+  const given = { id: 9, orderId: 5001, rating: 4, comment: 'Warm and quick' };
+  const orderWith = (orderReview: typeof given | undefined) => ({ content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } } });
+
+  /** A first post whose answer never comes: the connection drops, or its session ends on its way. */
+  async function lostFirst(lost: 'connection' | 'session', reviewOnOrder: boolean) {
+    const add = vi.fn();
+    const get = vi.fn().mockResolvedValue(orderWith(reviewOnOrder ? given : undefined));
+    const bloc = new ReviewBloc({ add }, { get });
+    if (lost === 'connection') {
+      add.mockRejectedValueOnce(new NoInternetException());
+      await bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+      expect(bloc.state.type).toBe('error');
+    } else {
+      add.mockReturnValueOnce(new Promise(() => undefined));
+      void bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+      endSession('expired');
+      afterSessionEnded();
+      // Submit takes the next tap: the busy mark went with the session.
+      expect(bloc.state).toEqual({ type: 'initial' });
+    }
+    add.mockResolvedValue({ content: { review: given } });
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+    return { add, get, bloc };
+  }
+
+  it.each<['connection' | 'session']>([['connection'], ['session']])(
+    'after a lost %s, shows the review the order already carries and posts no second one',
+    async (lost) => {
+      const { add, get, bloc } = await lostFirst(lost, true);
+      expect(get).toHaveBeenCalledWith(5001);
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toEqual({ type: 'success', review: given });
+    },
+  );
+
+  it.each<['connection' | 'session']>([['connection'], ['session']])('after a lost %s, posts again when the order has no review', async (lost) => {
+    const { add, get, bloc } = await lostFirst(lost, false);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toEqual({ type: 'success', review: given });
   });
 });

@@ -42,7 +42,12 @@ const initialValue: SearchFilterPaginatedStateModel = { list: [], hasMore: false
  * the ids picked earlier whose rows have not arrived yet: those stay selected until their row is unticked.
  */
 export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, SearchFilterPaginatedState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (this.#kind && !this.isClosed) void this.#fetch(this.#kind, false, 'resume');
+  });
+  /** The section this holder pages, named by its fetches. */
+  #kind: SearchFilterPaginatedType | undefined;
 
   constructor(private readonly service: SearchServiceInterface) {
     super({ type: 'initial', value: initialValue });
@@ -72,9 +77,10 @@ export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, 
     });
   }
 
-  async #fetch(kind: SearchFilterPaginatedType, retry: boolean): Promise<void> {
+  async #fetch(kind: SearchFilterPaginatedType, retry: boolean, resume?: 'resume'): Promise<void> {
+    this.#kind = kind;
     const before = this.state.value;
-    const ticket = this.#pages.begin(before, this.state.type === 'initial' ? 'reset' : retry ? 'retry' : 'more');
+    const ticket = this.#pages.begin(before, resume ?? (this.state.type === 'initial' ? 'reset' : retry ? 'retry' : 'more'));
     if (!ticket) return;
     // The section's first page promises nothing until it has come: a failed one leaves no more to ask for.
     this.emit({ type: 'loading', value: { ...loadingCursor(ticket.reset ? { ...before, list: [] } : before, ticket), hasMore: before.hasMore } });

@@ -15,7 +15,10 @@ export const SEARCH_PAGE_SIZE = 10;
  * during a load, or after a page failed, asks nothing; a retry asks the failed page again.
  */
 export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume');
+  });
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialSearchResultState);
@@ -30,9 +33,9 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
     return event.filters ?? this.state.value.filters;
   }
 
-  async #load(event: Fetch): Promise<void> {
+  async #load(event: Fetch, resume?: 'resume'): Promise<void> {
     const current = this.state.value;
-    const ticket = this.#pages.begin(current, event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+    const ticket = this.#pages.begin(current, resume ?? (event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more'));
     if (!ticket) return;
     const filters = this.#filtersOf(event);
     const query = event.search ?? current.query;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { recordedApi } from '@test/recorded-api';
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
 import { FixedClock } from '@/core/helpers/clock';
-import { endSession } from '@/core/session/session-end';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import type { GetWalletResponseModel } from '../../data/models/wallet-response';
 import type { Transaction } from '../../data/models/wallet';
 import { AddMoneyRepository } from '../../data/repositories/add-money-repository';
@@ -99,6 +99,9 @@ describe('a top-up asked again after its answer was lost', () => {
     // Sent signed in; the session expires before its answer, which the client then drops.
     void bloc.add({ type: 'addMoney', amount: 40, paymentMethod: 'stripe', after: 30 });
     endSession('expired');
+    afterSessionEnded();
+    // Its busy mark goes with the session: the + button takes the next tap.
+    expect(bloc.state).toEqual({ type: 'initial' });
     await bloc.add({ type: 'addMoney', amount: 40, paymentMethod: 'stripe', after: 31 });
     expect(history).toHaveBeenCalledTimes(1);
     expect(addMoney).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
-import { LatestAsk } from '@/core/session/session-asks';
+import { SendsOnce } from '@/core/session/sends-once';
 import type { AddMoneyResponse } from '../../data/models/add-money-response';
 import type { Transaction } from '../../data/models/wallet';
 import type { AddMoneyServiceInterface } from '../../domain/services/add-money-service';
@@ -33,10 +33,8 @@ const NEWEST_ENTRIES = 10;
  * history is read first, and money found there is not asked for a second time.
  */
 export class AddMoneyBloc extends Bloc<AddMoneyEvent, AddMoneyState> {
-  #unanswered: UnansweredTopUp | undefined;
-  /** The top-up being asked for, and the session it was asked in. */
-  #sending: UnansweredTopUp | undefined;
-  readonly #asked = new LatestAsk();
+  // A top-up of a session that ended before its answer leaves the card ready for the next tap.
+  readonly #sends = new SendsOnce<UnansweredTopUp>(() => this.emit({ type: 'initial' }));
 
   constructor(
     service: AddMoneyServiceInterface,
@@ -46,48 +44,38 @@ export class AddMoneyBloc extends Bloc<AddMoneyEvent, AddMoneyState> {
     super({ type: 'initial' });
     this.on('addMoney', async ({ amount, paymentMethod, after }, emit) => {
       // One top-up at a time: a tap while one is being asked for sends nothing.
-      if (this.state.type === 'loading') {
-        if (this.#asked.onItsWay(true)) return;
-        // The one on its way went out in a session that has ended and will never be answered: it may
-        // have been taken all the same, so it is looked for before money is asked again.
-        if (this.#sending) this.#unanswered = this.#sending;
-      }
-      const ask = this.#asked.begin();
+      if (this.#sends.onItsWay) return;
+      const fresh: UnansweredTopUp = { amount, since: now.now(), ...(after !== undefined ? { after } : {}) };
+      const send = this.#sends.begin(fresh, (earlier) => earlier.amount === amount);
       emit({ type: 'loading' });
-      const earlier = this.#unanswered?.amount === amount ? this.#unanswered : undefined;
-      const attempt: UnansweredTopUp = earlier ?? { amount, since: now.now(), ...(after !== undefined ? { after } : {}) };
-      this.#sending = attempt;
-      if (earlier) {
+      if (send.lookFirst) {
         let newest: readonly Transaction[];
         try {
           newest = (await history.getWalletBalance(undefined, 1, NEWEST_ENTRIES)).content?.transactions ?? [];
         } catch (failure) {
-          if (!this.#asked.isCurrent(ask)) return;
-          this.#sending = undefined;
+          if (!this.#sends.isCurrent(send)) return;
           // Nobody knows yet whether the money went in: the next tap looks again before asking.
+          this.#sends.settled(send, true);
           emit({ type: 'failure', error: failureText(failure) });
           return;
         }
-        if (!this.#asked.isCurrent(ask)) return;
-        this.#unanswered = undefined;
-        const credit = creditOfTopUp(earlier, newest);
+        if (!this.#sends.isCurrent(send)) return;
+        const credit = creditOfTopUp(send.attempt, newest);
+        this.#sends.looked(send, credit !== undefined);
         if (credit) {
-          this.#sending = undefined;
           emit({ type: 'alreadyAdded', credit });
           return;
         }
       }
       try {
         const response = await service.addMoney(paymentMethod, amount);
-        if (!this.#asked.isCurrent(ask)) return;
-        this.#sending = undefined;
-        this.#unanswered = undefined;
+        if (!this.#sends.isCurrent(send)) return;
+        this.#sends.settled(send);
         emit({ type: 'success', response });
       } catch (failure) {
-        if (!this.#asked.isCurrent(ask)) return;
-        this.#sending = undefined;
+        if (!this.#sends.isCurrent(send)) return;
         // A server's refusal took nothing; any other failure may have lost only the answer.
-        this.#unanswered = failure instanceof ReplyBodyException ? undefined : attempt;
+        this.#sends.settled(send, !(failure instanceof ReplyBodyException));
         emit({ type: 'failure', error: failureText(failure) });
       }
     });

@@ -9,6 +9,7 @@ import { CommonHistoryListWidget } from '@/features/common/presentation/widgets/
 import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
 import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { useSignedInAgain } from '@/features/common/presentation/widgets/gates/use-signed-in-again';
 import { useL10n } from '@/l10n';
 import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';
@@ -82,6 +83,8 @@ export default function WalletScreen() {
   useEffect(() => {
     void wallet.add({ type: 'fetchBalance', isReset: true });
   }, [wallet]);
+  // Emptied at the end of the session it was read in, the wallet is read again for the next customer.
+  useSignedInAgain(() => void wallet.add({ type: 'fetchBalance', isReset: true }));
 
   const { transactions, isLoading, hasMore } = state.value;
   const rows = useMemo(() => transactions.map((entry) => walletHistoryRow(entry, convertPrice)), [transactions]);

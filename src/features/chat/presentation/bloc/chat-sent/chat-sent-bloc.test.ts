@@ -1,9 +1,10 @@
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
-import { endSession } from '@/core/session/session-end';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import type { ChatConversationSentResponse } from '../../../data/models/chat-responses';
 import { fakeChatService, message, recordStates } from '../../../testing/fake-chat-service';
 import { ChatSentBloc } from './chat-sent-bloc';
+import { initialChatSentState } from './chat-sent-state';
 
 const photo = new File(['x'], 'door.png');
 
@@ -70,6 +71,9 @@ describe('sending a message', () => {
       service.send.mockReturnValueOnce(new Promise(() => undefined));
       void bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
       endSession('expired');
+      afterSessionEnded();
+      // Its busy mark goes with the session: the send button takes the next tap.
+      expect(bloc.state).toEqual(initialChatSentState);
       service.messages.mockResolvedValueOnce({ content: { messages: [mine(41, 'Ring twice')] } });
       await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
       expect(service.send).toHaveBeenCalledTimes(1);

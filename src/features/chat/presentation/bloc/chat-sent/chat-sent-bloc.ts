@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
-import { LatestAsk } from '@/core/session/session-asks';
+import { SendsOnce } from '@/core/session/sends-once';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import type { ChatServiceInterface } from '../../../domain/services/chat-service';
 import { initialChatSentState, type ChatSentEvent, type ChatSentState } from './chat-sent-state';
@@ -28,46 +28,34 @@ function storedCopy(attempt: Attempt, newest: readonly ConversationModel[]): Con
  * asked first, and a stored copy is taken instead of storing it twice.
  */
 export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
-  #unanswered: Attempt | undefined;
-  /** The message being sent, and the session it was sent in. */
-  #sending: Attempt | undefined;
-  readonly #asked = new LatestAsk();
+  // A message of a session that ended before its answer leaves the send button ready for the next tap.
+  readonly #sends = new SendsOnce<Attempt>(() => this.emit(initialChatSentState));
 
   constructor(private readonly service: ChatServiceInterface) {
     super(initialChatSentState);
     this.on('sent', async (event, emit) => {
-      if (this.state.type === 'loading') {
-        if (this.#asked.onItsWay(true)) return;
-        // The one on its way went out in a session that has ended and will never be answered: it may
-        // have been stored all the same, so it is looked for before it is sent again.
-        if (this.#sending) this.#unanswered = this.#sending;
-      }
-      const ask = this.#asked.begin();
+      if (this.#sends.onItsWay) return;
+      const send = this.#sends.begin({ ...event, fileCount: event.files.length }, (earlier) => sameMessage(earlier, event));
       emit({ type: 'loading' });
-      const attempt = this.#unanswered && sameMessage(this.#unanswered, event) ? this.#unanswered : { ...event, fileCount: event.files.length };
-      this.#sending = attempt;
       try {
-        if (attempt === this.#unanswered) {
+        if (send.lookFirst) {
           const newest = (await this.service.messages(event.chatId, 1)).content?.messages ?? [];
-          if (!this.#asked.isCurrent(ask)) return;
-          const stored = storedCopy(attempt, newest);
-          this.#unanswered = undefined;
+          if (!this.#sends.isCurrent(send)) return;
+          const stored = storedCopy(send.attempt, newest);
+          this.#sends.looked(send, stored !== undefined);
           if (stored) {
-            this.#sending = undefined;
             emit({ type: 'success', message: stored });
             return;
           }
         }
         const message = (await this.service.send(event.chatId, event.content, event.files)).content?.message;
-        if (!this.#asked.isCurrent(ask)) return;
-        this.#sending = undefined;
-        this.#unanswered = undefined;
+        if (!this.#sends.isCurrent(send)) return;
+        this.#sends.settled(send);
         emit(message ? { type: 'success', message } : { type: 'error', message: 'message_not_found' });
       } catch (error) {
-        if (!this.#asked.isCurrent(ask)) return;
-        this.#sending = undefined;
+        if (!this.#sends.isCurrent(send)) return;
         // A server's refusal stored nothing; any other failure may have lost only the answer.
-        this.#unanswered = error instanceof ReplyBodyException ? undefined : attempt;
+        this.#sends.settled(send, !(error instanceof ReplyBodyException));
         emit({ type: 'error', message: failureText(error) });
       }
     });

@@ -1,9 +1,10 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { TAB_ANIMATION_MS, type CustomTabController } from './custom-tab-controller';
 import { rememberedStripOffset, rememberStripOffset, type StripScrollController } from './strip-scroll-controller';
 import { useAttachedView } from '../paged/use-attached-view';
 import { centredOffset, indicatorSpan, tabOffsets, type StripMetrics } from './tab-geometry';
+import './custom-tab-bar.css';
 
 export const CUSTOM_TAB_HEIGHT = 46;
 
@@ -15,13 +16,12 @@ export interface EdgeInsets {
 }
 
 export interface CustomTabBarProps {
-  /** One element per tab; there may be more tabs than the controller has (a placeholder at the end). */
-  readonly tabs: readonly ReactNode[];
   /**
-   * What each tab shows, as a text: a tab whose text and selection stay is not drawn again, though its
-   * element is new. Without them a tab is drawn again whenever its element is new.
+   * One element per tab; there may be more tabs than the controller has (a placeholder at the end). A tab
+   * whose element is of the same component with the same props, and whose selection stays, is not drawn
+   * again, though its element is new: what a tab shows is told by its element alone.
    */
-  readonly tabKeys?: readonly string[];
+  readonly tabs: readonly ReactNode[];
   readonly controller: CustomTabController;
   /** The strip's scroll position, owned by the caller, who reads it for its own paging rules. */
   readonly scrollController: StripScrollController;
@@ -49,9 +49,10 @@ interface StripTabProps {
   readonly tabIndex: number;
   readonly selected: boolean;
   readonly content: ReactNode;
-  readonly contentKey: string | undefined;
   readonly labelPadding: number;
   readonly labelColor: string;
+  /** The label's colour on a tab not selected. */
+  readonly idleLabelColor: string;
   readonly onTap: (index: number) => void;
   readonly register: (index: number, element: HTMLButtonElement | null) => void;
 }
@@ -60,7 +61,8 @@ interface StripTabProps {
  * One tab; memoised, so a move of the selection draws again only the tabs it leaves and reaches (a long
  * menu's strip has dozens), provided the caller hands the same content for a tab that did not change.
  */
-const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadding, labelColor, onTap, register }: StripTabProps) {
+const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadding, labelColor, idleLabelColor, onTap, register }: StripTabProps) {
+  // Fixed styles from the stylesheet (`custom-tab-bar.css`): a page of new tabs serialises no style.
   return (
     <ButtonBase
       ref={(element: HTMLButtonElement | null) => register(tabIndex, element)}
@@ -68,28 +70,34 @@ const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadd
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
       onClick={() => onTap(tabIndex)}
-      sx={{
-        position: 'relative',
-        flex: 'none',
-        height: CUSTOM_TAB_HEIGHT,
-        px: `${labelPadding}px`,
-        color: selected ? labelColor : 'text.secondary',
-        transition: `color ${TAB_ANIMATION_MS}ms ease`,
-      }}
+      className="app-strip-tab"
+      style={{ height: CUSTOM_TAB_HEIGHT, paddingInline: labelPadding, color: selected ? labelColor : idleLabelColor, transition: `color ${TAB_ANIMATION_MS}ms ease` }}
     >
       {content}
     </ButtonBase>
   );
 }, sameTab);
 
+function shallowEqual(before: object, after: object): boolean {
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]));
+}
+
+/** The same tab content: the same element, or a new one of the same component with the same props. */
+export function sameTabContent(before: ReactNode, after: ReactNode): boolean {
+  if (before === after) return true;
+  if (!isValidElement(before) || !isValidElement(after)) return false;
+  return before.type === after.type && before.key === after.key && shallowEqual(before.props as object, after.props as object);
+}
+
 function sameTab(before: StripTabProps, after: StripTabProps): boolean {
-  const sameContent = after.contentKey !== undefined ? before.contentKey === after.contentKey : before.content === after.content;
   return (
-    sameContent &&
+    sameTabContent(before.content, after.content) &&
     before.tabIndex === after.tabIndex &&
     before.selected === after.selected &&
     before.labelPadding === after.labelPadding &&
     before.labelColor === after.labelColor &&
+    before.idleLabelColor === after.idleLabelColor &&
     before.onTap === after.onTap &&
     before.register === after.register
   );
@@ -100,7 +108,7 @@ function sameTab(before: StripTabProps, after: StripTabProps): boolean {
  * selected one and the strip keeping it centred. A strip built anew opens where the last one was left.
  */
 export function CustomTabBar(props: CustomTabBarProps) {
-  const { tabs, tabKeys, controller, scrollController, padding, indicatorColor, indicatorRadius, labelColor, labelPadding, onTap, storageKey, label } =
+  const { tabs, controller, scrollController, padding, indicatorColor, indicatorRadius, labelColor, labelPadding, onTap, storageKey, label } =
     props;
   const theme = useTheme();
   const rightToLeft = theme.direction === 'rtl';
@@ -216,17 +224,16 @@ export function CustomTabBar(props: CustomTabBarProps) {
       <Box sx={{ display: 'inline-flex', pl: `${padding.left}px`, pr: `${padding.right}px`, pt: `${padding.top}px`, pb: `${padding.bottom}px` }}>
         <Box ref={row} role="tablist" aria-label={label} onKeyDown={onKeyDown} sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
           {span && (
-            <Box
+            // Placed by a style of its own: a move of the selection while the list scrolls adds no style rule,
+            // which would make the browser restyle the whole page.
+            <div
               aria-hidden
               data-testid="tab-indicator"
-              sx={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                left: 0,
+              className="app-strip-indicator"
+              style={{
                 width: `${span.right - span.left}px`,
                 transform: `translateX(${span.left}px)`,
-                bgcolor: indicatorColor,
+                backgroundColor: indicatorColor,
                 borderRadius: `${indicatorRadius}px`,
                 transition: `transform ${TAB_ANIMATION_MS}ms ease, width ${TAB_ANIMATION_MS}ms ease`,
               }}
@@ -238,9 +245,9 @@ export function CustomTabBar(props: CustomTabBarProps) {
               tabIndex={tabIndex}
               selected={tabIndex === index}
               content={content}
-              contentKey={tabKeys?.[tabIndex]}
               labelPadding={labelPadding}
               labelColor={labelColor}
+              idleLabelColor={theme.palette.text.secondary}
               onTap={tap}
               register={register}
             />

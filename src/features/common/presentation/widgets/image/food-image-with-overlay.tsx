@@ -7,6 +7,8 @@ import { CustomImage } from './custom-image';
 import { isFoodEffectivelyActive, isOutOfStock, type FoodImageSource } from '@/core/data/model/food/food-image-source';
 
 export const NO_IMAGE_PICTURE = '/assets/images/svg/no-images.svg';
+/** The no-image mark's margin on every side (`.app-no-image` in `picture.css`). */
+const NO_IMAGE_MARGIN = 40;
 
 export interface FoodImageWithOverlayProps {
   readonly food?: FoodImageSource;
@@ -31,7 +33,10 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
   const noImage = (
     <SkeletonShade>
       <div data-testid="no-image" className="app-no-image" style={{ backgroundColor: alpha(theme.palette.action.disabled, 0.2) }}>
-        <img className="app-picture-image" src={NO_IMAGE_PICTURE} alt="" decoding="async" style={{ objectFit: 'contain' }} />
+        {/* Inside its margins: a picture too small to hold the mark shows the shade alone, and asks for no picture. */}
+        {width > 2 * NO_IMAGE_MARGIN && height > 2 * NO_IMAGE_MARGIN && (
+          <img className="app-picture-image" src={NO_IMAGE_PICTURE} alt="" decoding="async" style={{ objectFit: 'contain' }} />
+        )}
       </div>
     </SkeletonShade>
   );

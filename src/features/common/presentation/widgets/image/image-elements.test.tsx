@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
-import { CustomImage, PLACEHOLDER_IMAGE } from './custom-image';
-import { FoodImageWithOverlay } from './food-image-with-overlay';
+import { CustomImage, LOADED_MARK, PLACEHOLDER_IMAGE } from './custom-image';
+import { FoodImageWithOverlay, NO_IMAGE_PICTURE } from './food-image-with-overlay';
 import { setFoodActivityRule } from '@/core/data/model/food/food-image-source';
 import { ItemVariantAddonInfoWidget } from './item-variant-addon-info-widget';
 import { addonText, variantText } from './line-choice-texts';
@@ -22,9 +22,12 @@ describe('a server picture', () => {
     const view = renderInApp(<CustomImage imageUrl="https://pictures.example/pizza.jpg" disableAnimation={false} />);
     const network = () => view.container.querySelector('img[src="https://pictures.example/pizza.jpg"]');
     expect(network()).toHaveAttribute('loading', 'lazy');
+    expect(network()).not.toHaveAttribute(LOADED_MARK);
     expect(view.container.querySelector(`img[src="${PLACEHOLDER_IMAGE}"]`)).not.toBeNull();
     fireEvent.load(network() as Element);
-    expect(view.container.querySelector(`img[src="${PLACEHOLDER_IMAGE}"]`)).toBeNull();
+    // The stylesheet shows a marked picture and hides the placeholder that follows it (a journey sees it drawn).
+    expect(network()).toHaveAttribute(LOADED_MARK);
+    expect(network()?.nextElementSibling?.querySelector(`img[src="${PLACEHOLDER_IMAGE}"]`)).not.toBeNull();
     view.rerender(<CustomImage imageUrl="https://pictures.example/broken.jpg" disableAnimation={false} />);
     fireEvent.error(view.container.querySelector('img[src="https://pictures.example/broken.jpg"]') as Element);
     expect(view.container.querySelector('img[src="https://pictures.example/broken.jpg"]')).toBeNull();
@@ -69,6 +72,16 @@ describe('a food picture', () => {
     );
     expect(screen.getByTestId('no-image')).toBeInTheDocument();
     expect(screen.getByText('on')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['holds the no-image mark inside its margins', 100, 100, true],
+    ['is too low for the mark: the shade alone, no picture asked', 100, 80, false],
+    ['is too narrow for the mark', 80, 100, false],
+  ])('a food picture that %s', (_, width, height, marked) => {
+    const view = renderInApp(<FoodImageWithOverlay food={{ image: undefined }} width={width} height={height} showBorder={false} />);
+    expect(screen.getByTestId('no-image')).toBeInTheDocument();
+    expect(view.container.querySelector(`img[src="${NO_IMAGE_PICTURE}"]`) !== null).toBe(marked);
   });
 });
 

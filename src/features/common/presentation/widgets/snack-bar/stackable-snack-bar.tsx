@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { BOTTOM_BARS_HEIGHT } from '../layout/bottom-bars';
@@ -7,17 +5,9 @@ import { DefaultSnackBarContent, SimpleSnackBarContent } from './snack-bar-conte
 import type { BarPlacement } from './stackable-snack-bar-manager';
 import { SnackBarTiming } from './snack-bar-timing';
 import { useBarGestures } from './use-bar-gestures';
+import './stackable-snack-bar.css';
 
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-const slideIn = keyframes({ from: { transform: 'translateY(100%)' }, to: { transform: 'translateY(0)' } });
-const slideOut = keyframes({ from: { transform: 'translateY(0)' }, to: { transform: 'translateY(100%)' } });
-// A bar comes and goes by being uncovered from its top edge down, and covered again, rather than by a fade:
-// what shows of it has its full colours at every moment, so its text reads as well as when it rests.
-// The open edges reach past the bar, so its shadow is never cut.
-const uncovered = 'inset(-24px -24px -24px -24px)';
-const covered = 'inset(-24px -24px 100% -24px)';
-const fadeIn = keyframes({ from: { clipPath: covered }, to: { clipPath: uncovered } });
-const fadeOut = keyframes({ from: { clipPath: uncovered }, to: { clipPath: covered } });
 
 /** One floating bar: rises into its place in the stack, follows a sideways drag, sinks away when it leaves. */
 export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
@@ -45,35 +35,31 @@ export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
   const leaving = motion.isDismissing;
   const drag = motion.dragOffset;
 
+  const lasts = leaving ? SnackBarTiming.exitMs : SnackBarTiming.enterMs;
+  // Its styles and movements are static (`stackable-snack-bar.css`) or its own elements': a bar coming,
+  // going or moving in the stack adds no style rule, which would make the browser restyle the whole page
+  // under it, a scrolling list among them.
   return (
-    <Box
+    <div
       data-snack-bar={look.message}
       data-stack-offset={stackOffset}
       data-leaving={leaving}
-      sx={{
-        position: 'absolute',
-        left: 15,
-        right: 15,
+      className="app-snack-bar"
+      style={{
         // Above the bars declared at the screen's foot, which include the safe area; else above the safe area.
         bottom: `calc(${stackBottom + stackOffset}px + max(var(${BOTTOM_BARS_HEIGHT}, 0px), env(safe-area-inset-bottom, 0px)))`,
         transition: `bottom ${SnackBarTiming.restackMs}ms ${easeOutCubic}`,
-        display: 'flex',
         justifyContent: isOnlyMobile ? 'center' : 'flex-start',
-        pointerEvents: 'none',
       }}
     >
-      <Box
-        sx={{
+      <div
+        style={{
           width: isOnlyMobile ? '100%' : 'auto',
           maxWidth: isOnlyMobile ? 'none' : 640,
-          animation: `${leaving ? slideOut : slideIn} ${leaving ? SnackBarTiming.exitMs : SnackBarTiming.enterMs}ms ${easeOutCubic} both`,
+          animation: `${leaving ? 'app-snack-bar-sink' : 'app-snack-bar-rise'} ${lasts}ms ${easeOutCubic} both`,
         }}
       >
-        <Box
-          sx={{
-            animation: `${leaving ? fadeOut : fadeIn} ${leaving ? SnackBarTiming.exitMs : SnackBarTiming.enterMs}ms ease-out both`,
-          }}
-        >
+        <div style={{ animation: `${leaving ? 'app-snack-bar-cover' : 'app-snack-bar-uncover'} ${lasts}ms ease-out both` }}>
           <div
             ref={content}
             {...gestures}
@@ -96,8 +82,8 @@ export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
               svgIcon={look.svgIcon}
             />
           </div>
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -1,11 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { consumeTabTap } from '../app-bars/tab-tap-record';
 import type { CustomTabController } from '../custom-tab-bar/custom-tab-controller';
 import type { ListScrollController } from './list-scroll-controller';
 import { builtSections, offsetOfSection, readSections, sectionStarts, type SectionWindow } from './section-window';
 import { SectionSightContext } from './section-sight';
 import { SectionWindowStore } from './section-window-store';
+import { useStoreInBackground } from './use-store-in-background';
 
 export type VerticalScrollPosition = 'begin' | 'middle' | 'end';
 
@@ -126,7 +127,7 @@ interface BuiltSectionProps<T> {
 const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
   // A moved window is drawn in the background, in slices between the scroll's frames, while the part
   // drawn before stays: the overscan keeps the view covered meanwhile.
-  const window = useDeferredValue(useSyncExternalStore(store.subscribe, () => store.windowOf(index)));
+  const window = useStoreInBackground(store.subscribe, useCallback(() => store.windowOf(index), [store, index]));
   const inSight = useMemo(() => (from: number, to: number) => store.inSight(top + from, top + to), [store, top]);
   if (!window) return null;
   return (
@@ -152,7 +153,7 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
   const [store] = useState(() => new SectionWindowStore());
   const starts = useMemo(() => sectionStarts(items.map(itemExtent)), [items, itemExtent]);
   const viewport = useFollowedViewport(scrollController, list, starts, store);
-  const built = useDeferredValue(useSyncExternalStore(store.subscribe, store.indices));
+  const built = useStoreInBackground(store.subscribe, store.indices);
 
   const latest = useRef({ starts, verticalScrollPosition, pinnedExtent });
   useEffect(() => {
@@ -230,14 +231,16 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
       sx={{ height: '100%', overflowY: 'scroll', overflowAnchor: 'none', position: 'relative', overscrollBehaviorY: 'contain' }}
     >
       {leading}
-      <Box ref={list} sx={{ position: 'relative', height: `${total}px` }}>
+      {/* Sized by a style of its own: a page of sections arriving while the list scrolls adds no style rule,
+          which would make the browser restyle the whole page. */}
+      <div ref={list} style={{ position: 'relative', height: `${total}px` }}>
         {built.map((index) => {
           const item = items[index];
           if (item === undefined) return null;
           const top = starts[index] ?? 0;
           return <BuiltSection key={index} store={store} index={index} item={item} top={top} extent={(starts[index + 1] ?? top) - top} itemBuilder={itemBuilder} />;
         })}
-      </Box>
+      </div>
       {isLoading && (
         <Box role="status" aria-label={loadingLabel} sx={{ display: 'flex', justifyContent: 'center', pb: '25px' }}>
           <CircularProgress size={20} thickness={2.5 * (44 / 20)} aria-hidden />

@@ -11,7 +11,10 @@ import { bogoListState, initialBogoListState, type BogoListEvent, type BogoListS
  * a later reset has overtaken is dropped: it would otherwise add an old page to the fresh list.
  */
 export class BogoListBloc extends Bloc<BogoListEvent, BogoListState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#fetch((state) => this.emit(state), 'resume');
+  });
 
   constructor(private readonly service: OffersServiceInterface) {
     super(initialBogoListState);

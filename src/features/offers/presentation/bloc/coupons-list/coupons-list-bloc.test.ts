@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import type { Coupon } from '../../../data/model/coupon';
 import type { CouponResponse } from '../../../data/model/coupon-response';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
@@ -50,6 +51,32 @@ async function fetch(parts: ReturnType<typeof setUp>, isReset: boolean, page: re
 }
 
 describe('paging the coupons', () => {
+  it.each([
+    ['the first page', true, 1],
+    ['a next page', false, 2],
+  ])('asks %s again, as the guest sees it, when the session ends while it is on its way', async (_case, first, page) => {
+    const parts = setUp();
+    if (!first) await fetch(parts, true, coupons(1, 10), 25);
+    void parts.bloc.add({ type: 'fetch', isReset: first });
+    endSession('signedOut');
+    afterSessionEnded();
+    // The page of the ended session is never answered; the one asked now is.
+    expect(parts.service.pending.map((call) => call.page)).toEqual([page, page]);
+    parts.service.pending.shift();
+    parts.service.answer(coupons(first ? 1 : 11, 10), 25);
+    await vi.waitFor(() => expect(parts.bloc.state.value).toMatchObject({ isLoading: false, offset: page + 1 }), PATIENT);
+    expect(parts.bloc.state.pagination.items).toHaveLength(page * 10);
+  });
+
+  it('asks nothing at the session end once its list has closed', async () => {
+    const parts = setUp();
+    void parts.bloc.add({ type: 'fetch', isReset: true });
+    await parts.bloc.close();
+    endSession('signedOut');
+    afterSessionEnded();
+    expect(parts.service.pending.map((call) => call.page)).toEqual([1]);
+  });
+
   it('asks for the next page until the total is reached', async () => {
     const parts = setUp();
     await fetch(parts, true, coupons(1, 10), 25);

@@ -7,7 +7,10 @@ import { couponsListState, initialCouponsListState, type CouponsListEvent, type 
 
 /** The public coupons page by page, for one list on screen; made for that list and closed with it. */
 export class CouponsListBloc extends Bloc<CouponsListEvent, CouponsListState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#fetch((state) => this.emit(state), 'resume');
+  });
 
   constructor(private readonly service: OffersServiceInterface) {
     super(initialCouponsListState);

@@ -17,7 +17,10 @@ export function discountedOnly(filters: SearchResultFiltersModel | undefined): S
  * A next page asked for meanwhile, or after a page failed, asks nothing; a retry asks the failed one.
  */
 export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#load({ type: 'fetch', isReset: false, isResetFilter: false }, 'resume');
+  });
 
   constructor(private readonly service: SearchServiceInterface) {
     super(initialDiscountsListState);
@@ -29,10 +32,10 @@ export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListSta
     return event.filters ?? this.state.value.filters;
   }
 
-  async #load(event: DiscountsListEvent): Promise<void> {
+  async #load(event: DiscountsListEvent, resume?: 'resume'): Promise<void> {
     const current = this.state.value;
     const changesFilters = event.isResetFilter || event.filters !== undefined;
-    const ticket = this.#pages.begin(current, event.isReset ? (changesFilters ? 'reset' : 'refresh') : event.retry === true ? 'retry' : 'more');
+    const ticket = this.#pages.begin(current, resume ?? (event.isReset ? (changesFilters ? 'reset' : 'refresh') : event.retry === true ? 'retry' : 'more'));
     if (!ticket) return;
     const filters = this.#chosenFilters(event);
     const loading = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);

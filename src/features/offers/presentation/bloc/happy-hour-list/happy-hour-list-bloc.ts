@@ -17,7 +17,10 @@ import {
  * that moment, so the two may overlap.
  */
 export class HappyHourListBloc extends Bloc<HappyHourListEvent, HappyHourListState> {
-  readonly #pages = new PageRequests();
+  // A page the session's end left unanswered is asked again, as the guest now sees the list.
+  readonly #pages = new PageRequests(() => {
+    if (!this.isClosed) void this.#fetch((state) => this.emit(state), 'resume');
+  });
 
   constructor(private readonly service: OffersServiceInterface) {
     super(initialHappyHourListState);

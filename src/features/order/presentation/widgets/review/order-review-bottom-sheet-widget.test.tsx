@@ -24,7 +24,7 @@ function reviewService(answer: () => ReturnType<ReviewServiceInterface['add']>) 
       return answer();
     },
   };
-  getIt.registerFactory(ReviewBlocToken, () => new ReviewBloc(service));
+  getIt.registerFactory(ReviewBlocToken, () => new ReviewBloc(service, { get: async () => ({ content: { order: { id: 5001 } } }) }));
   return calls;
 }
 

@@ -1,0 +1,75 @@
+import { askedNow, inCurrentSession, type SessionAsk } from './session-asks';
+import { atSessionEnd } from './session-end';
+
+/** One send of a `SendsOnce`: what goes, and whether the server is asked for its copy before it goes. */
+export interface Send<A> {
+  readonly attempt: A;
+  /** The same thing was sent before and its answer never came: the server may hold it already. */
+  readonly lookFirst: boolean;
+  readonly asked: SessionAsk;
+}
+
+/**
+ * One send at a time of something the server creates (a top-up, a message, a review), which must not be
+ * created twice. A send whose answer never came (a lost connection, or a session that ended while it was
+ * on its way, whose reply the client drops) may have been taken all the same: the next send of the same
+ * thing looks for the server's copy first. A send of an ended session holds nothing back: at that end the
+ * holder is told, so its busy mark goes and the next tap is taken.
+ */
+export class SendsOnce<A> {
+  /** The latest send: only its outcome is told. */
+  #latest: Send<A> | undefined;
+  /** The send on its way, until its outcome is in. */
+  #sending: Send<A> | undefined;
+  #unanswered: A | undefined;
+  readonly #atEnd = () => {
+    const sending = this.#sending;
+    if (!sending || inCurrentSession(sending.asked)) return;
+    this.#dropped(sending);
+    this.ended();
+  };
+
+  /** `ended` hears that the send on its way went with its session's end and will never be answered. */
+  constructor(private readonly ended: () => void) {}
+
+  /** A send is on its way in the current session: a second one now sends nothing. */
+  get onItsWay(): boolean {
+    return this.#sending !== undefined && inCurrentSession(this.#sending.asked);
+  }
+
+  /** Sends `fresh`, or the unanswered earlier send that `same` recognises in it, looked for first. */
+  begin(fresh: A, same: (earlier: A) => boolean): Send<A> {
+    if (this.#sending && !inCurrentSession(this.#sending.asked)) this.#dropped(this.#sending);
+    const earlier = this.#unanswered !== undefined && same(this.#unanswered) ? this.#unanswered : undefined;
+    const send: Send<A> = { attempt: earlier ?? fresh, lookFirst: earlier !== undefined, asked: askedNow() };
+    this.#latest = send;
+    this.#sending = send;
+    atSessionEnd(this.#atEnd);
+    return send;
+  }
+
+  /** Whether what this send brought is still the holder's to tell: no later send was begun. */
+  isCurrent(send: Send<A>): boolean {
+    return send === this.#latest;
+  }
+
+  /** The server's copy was looked for: found, the send is done; not found, it goes now. */
+  looked(send: Send<A>, found: boolean): void {
+    if (!this.isCurrent(send)) return;
+    this.#unanswered = undefined;
+    if (found) this.#sending = undefined;
+  }
+
+  /** The send is over: answered, refused, or (`mayHaveBeenTaken`) without knowing whether it was taken. */
+  settled(send: Send<A>, mayHaveBeenTaken = false): void {
+    if (!this.isCurrent(send)) return;
+    this.#sending = undefined;
+    this.#unanswered = mayHaveBeenTaken ? send.attempt : undefined;
+  }
+
+  #dropped(send: Send<A>): void {
+    this.#sending = undefined;
+    this.#unanswered = send.attempt;
+    if (this.#latest === send) this.#latest = undefined;
+  }
+}
