@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, waitForStill, type PhoneSession } from './support/browser';
 import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
+import { SIGNED_IN_AS_MAYA } from './support/session';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
@@ -98,7 +99,8 @@ describe('chatting with the restaurant', () => {
   it('takes a send again after the sign-in expired with a message on its way, looking for that message before sending it', async () => {
     session = await openPhone();
     const { page } = session;
-    await openSignedIn(session);
+    // The customer who signs in again on the sheet is the one who was signed in.
+    await openSignedIn(session, { ...SIGNED_IN_AS_MAYA });
     await openKitchenChat(page);
     await expect.poll(() => rows(page).count(), POLL).toBe(10);
     const asked: string[] = [];

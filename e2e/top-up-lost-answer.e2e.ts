@@ -6,6 +6,7 @@ import { PATIENCE, waitForStill, type PhoneSession } from './support/browser';
 import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { openSignedIn } from './support/orders';
+import { SIGNED_IN_AS_MAYA } from './support/session';
 
 const ADD_MONEY = '/api/v1/customer/wallet/add-money';
 const WALLET = '/api/v1/customer/wallet/show';
@@ -88,7 +89,8 @@ describe('a top-up whose answer was lost after the server took it', () => {
   });
 
   it('after the sign-in expires while a top-up is on its way, takes the next tap once signed in again and posts no second top-up unasked', async () => {
-    session = await openSignedIn();
+    // The customer who signs in again on the sheet is the one who was signed in.
+    session = await openSignedIn(SIGNED_IN_AS_MAYA);
     const { page } = session;
     await page.evaluate((name) => (window as unknown as DemoWindow).__tastrioDemo.setSwitch(name), TOP_UP_AT_ONCE);
     await openInApp(page, '/wallet');

@@ -116,3 +116,37 @@ describe('a page while the later features are still registering', () => {
     expect(await screen.findByRole('button', { name: 'Settings 0' })).toBeVisible();
   });
 });
+
+describe("a screen's first asks", () => {
+  it('leave once, as the router begins to show the location, before the screen is drawn', async () => {
+    const happened: string[] = [];
+    function Drawn() {
+      happened.push('drawn');
+      return <h1>Asking</h1>;
+    }
+    const asking: RouteEntry = {
+      path: '/asking',
+      kind: 'standard',
+      tracks: false,
+      title: () => 'Asking',
+      readArguments: () => ({}),
+      screen: async () => ({ default: Drawn, enter: () => happened.push('asked') }),
+    };
+    const router = createMemoryRouter([toRouteObject(asking, () => null), { path: '/elsewhere', element: <h1>Elsewhere</h1> }], {
+      initialEntries: ['/elsewhere'],
+    });
+    render(
+      <AppFrame>
+        <RouterProvider router={router} />
+      </AppFrame>,
+    );
+    await act(() => router.navigate('/asking'));
+    await screen.findByRole('heading', { name: 'Asking' });
+    expect(happened[0]).toBe('asked');
+    await act(() => router.navigate('/elsewhere'));
+    await act(() => router.navigate('/asking'));
+    await screen.findByRole('heading', { name: 'Asking' });
+    // A later showing is the screen's own to decide.
+    expect(happened.filter((what) => what === 'asked')).toHaveLength(1);
+  });
+});

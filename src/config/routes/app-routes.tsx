@@ -47,6 +47,7 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
         // Not waited for: the screen draws its own placeholder meanwhile.
         module?.preload?.().catch(() => undefined);
         await getIt.load(...(module?.registrations ?? []));
+        module?.enter?.();
         if (reader) readArguments = reader.readArguments;
         return { default: module?.default ?? placeholderFor(live) };
       };

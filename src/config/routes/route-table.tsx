@@ -20,6 +20,12 @@ export type ScreenLoader<A> = () => Promise<{
   readonly registrations?: readonly Token<unknown>[];
   /** Fetches the rest of what the screen draws from, all at once, where the screen itself loads it in steps. */
   readonly preload?: () => Promise<unknown>;
+  /**
+   * The screen's first asks, made as the router begins to show its location for the first time, once its
+   * code and registrations are in: they leave before the screen is drawn rather than at its first commit,
+   * which on a slow phone waits for the whole frame around it.
+   */
+  readonly enter?: () => void;
 }>;
 
 export interface RouteEntry<A extends object = object> {

@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 type AsyncMembers<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<R> : never;
 };
@@ -8,12 +10,7 @@ type AsyncMembers<T> = {
  * a promise; the real instance is made once, and a failed load is tried again at the next call.
  */
 export function lazyImplementation<T extends AsyncMembers<T>>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const real = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const real = loadOnce(load);
   return new Proxy({} as T, {
     get(_target, member) {
       // Not a thenable, so it can be handed through a promise; no symbol members either.

@@ -33,4 +33,23 @@ describe('code loaded once', () => {
     await expect(code()).resolves.toBe('in');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('is one memo for each import function, however many ask for it', async () => {
+    const load = vi.fn(async () => 'in');
+    const code = loadOnce(load);
+    expect(loadOnce(load)).toBe(code);
+    expect(loadOnce(code)).toBe(code);
+    await Promise.all([code(), loadOnce(load)(), loadOnce(code)()]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the code over without a wait once it is in, and not before', async () => {
+    let arrive: (code: string) => void = () => undefined;
+    const code = loadOnce(() => new Promise<string>((resolve) => (arrive = resolve)));
+    const loading = code();
+    expect(code.loaded).toBeUndefined();
+    arrive('in');
+    await loading;
+    expect(code.loaded).toEqual({ code: 'in' });
+  });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadOnce } from './load-once';
 import { deferred, ServiceRegistry, token } from './registry';
 
 class Holder {
@@ -211,6 +212,21 @@ describe('registrations that share one code module', () => {
     registry.registerLazySingleton(NameToken2, deferred(code, (shared) => shared.name));
     await registry.load(HolderToken);
     expect(registry.get(NameToken2)).toBe('shared');
+    expect(imports).toBe(1);
+  });
+
+  it('share their one load with a screen that fetches the same code ahead', async () => {
+    const registry = new ServiceRegistry();
+    let imports = 0;
+    const code = loadOnce(async () => {
+      imports += 1;
+      return { Holder };
+    });
+    registry.registerFactory(HolderToken, deferred(code, (shared) => new shared.Holder()));
+    await code();
+    // Nothing left to fetch: the registration is ready as the screen's fetch ends.
+    expect(() => registry.get(HolderToken)).not.toThrow();
+    await registry.load(HolderToken);
     expect(imports).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { loadOnce } from './load-once';
+
 /** A typed key for one registered type; `T` is what a request for it gives. */
 export class Token<T> {
   declare readonly __type?: T;
@@ -25,47 +27,28 @@ export interface DeferredCreate<T> {
   readonly needs: readonly Token<unknown>[];
 }
 
-/** The code behind each import function: registrations that share one (a feature's code module) load it once. */
-const importedCode = new WeakMap<() => Promise<unknown>, { code?: unknown; loading?: Promise<void> }>();
-
-function codeOf(importCode: () => Promise<unknown>) {
-  let entry = importedCode.get(importCode);
-  if (!entry) {
-    entry = {};
-    importedCode.set(importCode, entry);
-  }
-  return entry;
-}
-
 /**
  * `build` runs on the imported code, so only `importCode` names the implementation:
  * `deferred(code, (cart) => new cart.CartRepository(registry.get(ApiClientToken)))`, where
- * `const code = () => import('./cart-code')` is shared by the feature's registrations.
+ * `const code = () => import('./cart-code')` is shared by the feature's registrations, which then load it
+ * once (`loadOnce`, which a screen naming the same code shares too).
  */
 export function deferred<M, T>(
   importCode: () => Promise<M>,
   build: (code: M) => T,
   needs: readonly Token<unknown>[] = [],
 ): DeferredCreate<T> {
-  const entry = codeOf(importCode);
+  const code = loadOnce(importCode);
   const create = () => {
-    if (!('code' in entry)) throw new Error('The code of this registration is not loaded yet');
-    return build(entry.code as M);
+    const loaded = code.loaded;
+    if (!loaded) throw new Error('The code of this registration is not loaded yet');
+    return build(loaded.code);
   };
-  const load = () =>
-    (entry.loading ??= importCode().then(
-      (loaded) => {
-        entry.code = loaded;
-      },
-      (error: unknown) => {
-        // A chunk that failed to arrive is asked for again next time.
-        entry.loading = undefined;
-        throw error;
-      },
-    ));
+  // A chunk that failed to arrive is asked for again next time.
+  const load = () => code().then(() => undefined);
   return Object.defineProperties(create, {
     load: { value: load },
-    isLoaded: { get: () => 'code' in entry },
+    isLoaded: { get: () => code.loaded !== undefined },
     needs: { value: needs },
   }) as DeferredCreate<T>;
 }

@@ -1,5 +1,6 @@
 import { askedNow, inCurrentSession, type SessionAsk } from './session-asks';
 import { atSessionEnd } from './session-end';
+import type { SessionOwner } from './session-owner';
 
 /** One send of a `SendsOnce`: what goes, and whether the server is asked for its copy before it goes. */
 export interface Send<A> {
@@ -7,6 +8,8 @@ export interface Send<A> {
   /** The same thing was sent before and its answer never came: the server may hold it already. */
   readonly lookFirst: boolean;
   readonly asked: SessionAsk;
+  /** Whose session it went in. */
+  readonly owner: string | undefined;
 }
 
 /**
@@ -21,7 +24,8 @@ export class SendsOnce<A> {
   #latest: Send<A> | undefined;
   /** The send on its way, until its outcome is in. */
   #sending: Send<A> | undefined;
-  #unanswered: A | undefined;
+  /** The send whose answer never came, and whose session it went in: only its own customer looks for it. */
+  #unanswered: { readonly attempt: A; readonly owner: string | undefined } | undefined;
   readonly #atEnd = () => {
     const sending = this.#sending;
     if (!sending || inCurrentSession(sending.asked)) return;
@@ -29,8 +33,15 @@ export class SendsOnce<A> {
     this.ended();
   };
 
-  /** `ended` hears that the send on its way went with its session's end and will never be answered. */
-  constructor(private readonly ended: () => void) {}
+  /**
+   * `ended` hears that the send on its way went with its session's end and will never be answered.
+   * `owner` tells whose session is current: after someone else signs in, an unanswered send of the
+   * customer before is not theirs to look for, and what they send goes as it is.
+   */
+  constructor(
+    private readonly ended: () => void,
+    private readonly owner: SessionOwner = () => undefined,
+  ) {}
 
   /** A send is on its way in the current session: a second one now sends nothing. */
   get onItsWay(): boolean {
@@ -40,8 +51,9 @@ export class SendsOnce<A> {
   /** Sends `fresh`, or the unanswered earlier send that `same` recognises in it, looked for first. */
   begin(fresh: A, same: (earlier: A) => boolean): Send<A> {
     if (this.#sending && !inCurrentSession(this.#sending.asked)) this.#dropped(this.#sending);
-    const earlier = this.#unanswered !== undefined && same(this.#unanswered) ? this.#unanswered : undefined;
-    const send: Send<A> = { attempt: earlier ?? fresh, lookFirst: earlier !== undefined, asked: askedNow() };
+    const unanswered = this.#unanswered;
+    const earlier = unanswered !== undefined && unanswered.owner === this.owner() && same(unanswered.attempt) ? unanswered.attempt : undefined;
+    const send: Send<A> = { attempt: earlier ?? fresh, lookFirst: earlier !== undefined, asked: askedNow(), owner: this.owner() };
     this.#latest = send;
     this.#sending = send;
     atSessionEnd(this.#atEnd);
@@ -64,12 +76,12 @@ export class SendsOnce<A> {
   settled(send: Send<A>, mayHaveBeenTaken = false): void {
     if (!this.isCurrent(send)) return;
     this.#sending = undefined;
-    this.#unanswered = mayHaveBeenTaken ? send.attempt : undefined;
+    this.#unanswered = mayHaveBeenTaken ? { attempt: send.attempt, owner: send.owner } : undefined;
   }
 
   #dropped(send: Send<A>): void {
     this.#sending = undefined;
-    this.#unanswered = send.attempt;
+    this.#unanswered = { attempt: send.attempt, owner: send.owner };
     if (this.#latest === send) this.#latest = undefined;
   }
 }

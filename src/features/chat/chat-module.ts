@@ -1,3 +1,4 @@
+import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -63,6 +64,6 @@ export function registerChatModule(registry: ServiceRegistry): void {
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,
-    deferred(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken))),
+    deferred(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
   );
 }

@@ -1,3 +1,4 @@
+import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
@@ -44,7 +45,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
         requests ??= new code.CheckoutRequests(registry.get(CheckoutServiceToken), orders, {
           placements: registry.get(OrderPlacementsToken),
           canListOrders: () => registry.get(AuthBlocToken).state.type === 'loginSuccess',
-          owner: () => registry.get(PreferenceStoreToken).getString(CURRENT_USER_ID_KEY) || undefined,
+          owner: storedSessionOwner(registry),
         });
         return new code.CheckoutBloc(requests);
       }),

@@ -1,3 +1,4 @@
+import { storedSessionOwner } from '@/core/session/session-owner';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { documentServer } from '@/core/html/document-server';
@@ -36,7 +37,7 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
     () =>
       new DeferredBloc<ReviewEvent, ReviewState>(
         initialReviewState,
-        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken), registry.get(OrderServiceToken)),
+        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken), registry.get(OrderServiceToken), storedSessionOwner(registry)),
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );

@@ -1,3 +1,4 @@
+import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -41,5 +42,5 @@ export function registerWalletModule(registry: ServiceRegistry): void {
       ),
   );
   registerSessionData({ name: 'wallet', clear: () => whenHeld(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' })) });
-  registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken), registry.get(WalletBalanceServiceToken))));
+  registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken), registry.get(WalletBalanceServiceToken), undefined, storedSessionOwner(registry))));
 }

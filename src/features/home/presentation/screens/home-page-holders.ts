@@ -11,6 +11,7 @@ import {
   RecommendedFoodBlocToken,
   type HomeScreenHolder,
 } from '../../home-tokens';
+import { EntryLoads } from '../widgets/section-gate/entry-loads';
 import { isHomeLoading } from '../widgets/section-gate/home-section-rule';
 
 interface Sink<E> {
@@ -33,6 +34,8 @@ export interface HomePageStart {
   readonly refresh: boolean;
   /** The home data was there before this page, so a wishlist change since may have made it stale. */
   readonly homeExisted: boolean;
+  /** What the entry's load started afresh, which the sections made for it take as their first asks. */
+  readonly entryLoads: EntryLoads;
 }
 
 const SECTION_HOLDERS: readonly Token<unknown>[] = [
@@ -58,7 +61,7 @@ export function startHomePage(registry: ServiceRegistry): HomePageStart {
     exploreCategories: registry.get(ExploreMenuCategoriesBlocToken),
     splash: registry.get(SplashBlocToken),
   };
-  return { holders, refresh: anyNew || isHomeLoading(holders.home.state), homeExisted };
+  return { holders, refresh: anyNew || isHomeLoading(holders.home.state), homeExisted, entryLoads: new EntryLoads() };
 }
 
 /**

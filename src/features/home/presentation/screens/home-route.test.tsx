@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/core/bloc';
 import { getIt, type Token } from '@/core/registry/registry';
+import { endSession } from '@/core/session/session-end';
 import { CategoryBlocToken } from '@/features/category/category-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken, HomeScreenBlocToken, RecommendedFoodBlocToken } from '../../home-tokens';
@@ -51,5 +52,29 @@ describe("home's route", () => {
     // No wait: the sections are there as the first render returns.
     expect(screen.getByText('sections')).toBeInTheDocument();
     expect(sentWhenDrawn[0]).toEqual(expect.arrayContaining(['home fetch', 'exploreMenu fetch', 'category fetch', 'recommended fetch', 'splash get']));
+  });
+
+  const FIRST_ASKS = ['home fetch', 'exploreMenu fetch', 'category fetch', 'recommended fetch', 'exploreCategories fetchCategories', 'splash get'];
+
+  it('sends its first requests as the router begins to show the tab, and the page drawn then sends none again', async () => {
+    const { preload, enter, default: HomeRoute } = await import('./home-route');
+    await preload();
+    enter();
+    expect(sent).toEqual(FIRST_ASKS);
+    // The router may begin to show the tab again (a retry) before the page is drawn: still once.
+    enter();
+    render(<HomeRoute />);
+    expect(screen.getByText('sections')).toBeInTheDocument();
+    expect(sent).toEqual(FIRST_ASKS);
+  });
+
+  it('sends them again when the page is drawn after a session ended, as the replies to the first ones are dropped', async () => {
+    const { preload, enter, default: HomeRoute } = await import('./home-route');
+    await preload();
+    enter();
+    endSession('expired');
+    sent.length = 0;
+    render(<HomeRoute />);
+    expect(sent).toEqual(expect.arrayContaining(FIRST_ASKS));
   });
 });

@@ -3,10 +3,11 @@ import { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { useEntryLayoutEffect } from '@/core/bloc/kept-pane';
 import { loadOnce } from '@/core/registry/load-once';
 import { getIt } from '@/core/registry/registry';
+import { sessionGeneration } from '@/core/session/session-end';
 import { loadCategoryImplementation } from '@/features/category/category-public';
 import { loadSearchImplementation } from '@/features/search/search-public';
 import { loadHomeImplementations, loadHomeRepository, loadHomeService } from '../../home-code';
-import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
+import { refreshHome, reloadAfterWishlistChange, startHomePage, type HomePageStart } from './home-page-holders';
 import type HomeScreenCode from './home-screen';
 
 // A second step, so the route table names one small chunk for the tab instead of everything home uses.
@@ -35,6 +36,37 @@ export async function preload(): Promise<void> {
   ]);
 }
 
+/** What a page does with its holders as an entry begins: load what it must, and catch up on the wishlist. */
+function beginEntry(start: HomePageStart): void {
+  if (start.refresh) {
+    void refreshHome(start.holders);
+    // The grid and the strip start over from their first page: drawn for this entry, they ask no more.
+    start.entryLoads.mark(start.holders.exploreMenu, start.holders.recommended);
+  }
+  if (start.homeExisted) reloadAfterWishlistChange(getIt, start.holders.home);
+}
+
+/** The page whose asks left as the router began to show home, until the page drawn takes it. */
+let startedAhead: { readonly start: HomePageStart; readonly session: number } | undefined;
+
+/**
+ * Home's first asks, made as the router begins to show the tab for the first time: on a slow phone the
+ * frame around the tab takes longer to draw than a round trip. The page then drawn takes this start as
+ * its own and asks nothing again.
+ */
+export function enter(): void {
+  if (startedAhead) return;
+  const start = startHomePage(getIt);
+  beginEntry(start);
+  // All of this entry's work is done: the page drawn for it only takes its holders and what they loaded.
+  startedAhead = { start: { ...start, refresh: false, homeExisted: false }, session: sessionGeneration() };
+}
+
+/** The start made ahead for this page, unless a session has ended since: its replies are dropped then. */
+function takeStartedAhead(): HomePageStart | undefined {
+  return startedAhead?.session === sessionGeneration() ? startedAhead.start : undefined;
+}
+
 /** Home's first frame while its code arrives: the top band and the shapes of the first sections. */
 function HomeScreenPlaceholder() {
   return (
@@ -50,19 +82,20 @@ function HomeScreenPlaceholder() {
 }
 
 /**
- * The home tab. Its requests leave from the commit that first draws the tab, with the placeholder in the
- * sections' place; the sections, a long piece of work on a slow phone, are drawn right after that commit,
- * before the frame is painted, while the requests travel.
+ * The home tab. Its first requests have left as the router began to show it (`enter`); a page made later
+ * sends its own from the commit that first draws it. The placeholder stands in the sections' place; the
+ * sections, a long piece of work on a slow phone, are drawn right after that commit, before the frame is
+ * painted, while the requests travel.
  */
 export default function HomeRoute() {
-  const [start] = useState(() => startHomePage(getIt));
+  const [start] = useState(() => takeStartedAhead() ?? startHomePage(getIt));
   // Before the sections' own first asks (their effects run after every layout effect): the strip and the
-  // grid then find their first page on its way and join it, rather than each asking it a second time.
+  // grid then take this entry's load as theirs, rather than asking a page more.
   // A page kept from the last visit decides again at each entry, as a page made anew would.
   useEntryLayoutEffect((first) => {
-    const now = first ? start : startHomePage(getIt);
-    if (now.refresh) void refreshHome(now.holders);
-    if (now.homeExisted) reloadAfterWishlistChange(getIt, now.holders.home);
+    // Taken: a page made later (the tabs' frame left and come back to) decides for itself.
+    startedAhead = undefined;
+    beginEntry(first ? start : startHomePage(getIt));
   });
   // Drawn at once after the commit that sent the requests, before the frame is painted.
   const [drawSections, setDrawSections] = useState(false);

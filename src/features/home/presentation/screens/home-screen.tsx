@@ -17,6 +17,7 @@ import { ExploreMenuGridWidget } from '../widgets/explore-menu/explore-menu-grid
 import { ExploreMenuHeaderWidget } from '../widgets/explore-menu/explore-menu-header-widget';
 import { RecommendedWidget } from '../widgets/recommended/recommended-widget';
 import { HOME_PINNED_BAR_HEIGHT, TopAppBarWidget } from '../widgets/top-bar/top-app-bar-widget';
+import { EntryLoadsContext } from '../widgets/section-gate/entry-loads';
 import { askPermissionsInTurn } from './home-permissions';
 import { refreshHome, type HomePageStart } from './home-page-holders';
 
@@ -50,20 +51,22 @@ export default function HomeScreen({ start }: { readonly start: HomePageStart })
           <Box sx={{ flexShrink: 0, height: 'env(safe-area-inset-top)', bgcolor: 'primary.main' }} />
           <TopAppBarWidget />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: 'var(--bottom-bars-height, 0px)' }}>
-            {home.type === 'error' && failedBare ? (
-              <RetryView text={customerErrorText(home.message, l10n)} onRetry={() => void refreshHome(start.holders)} />
-            ) : (
-              <>
-                <PromotionalCardWidget />
-                <MenuCategoriesWidget />
-                <DealWidget />
-                <RecommendedWidget />
-                <OfferBannerWidget />
-                <ExploreMenuHeaderWidget />
-                <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
-                <ExploreMenuGridWidget scrollController={scrollController} />
-              </>
-            )}
+            <EntryLoadsContext.Provider value={start.entryLoads}>
+              {home.type === 'error' && failedBare ? (
+                <RetryView text={customerErrorText(home.message, l10n)} onRetry={() => void refreshHome(start.holders)} />
+              ) : (
+                <>
+                  <PromotionalCardWidget />
+                  <MenuCategoriesWidget />
+                  <DealWidget />
+                  <RecommendedWidget />
+                  <OfferBannerWidget />
+                  <ExploreMenuHeaderWidget />
+                  <ExploreMenuAppBar pinnedTop={HOME_PINNED_BAR_HEIGHT} />
+                  <ExploreMenuGridWidget scrollController={scrollController} />
+                </>
+              )}
+            </EntryLoadsContext.Provider>
           </Box>
         </ScrollView>
       </PullToRefresh>

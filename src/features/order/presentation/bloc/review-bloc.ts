@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { AppException, failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { SendsOnce } from '@/core/session/sends-once';
+import type { SessionOwner } from '@/core/session/session-owner';
 import type { OrderServiceInterface } from '../../domain/order-service';
 import type { ReviewModel } from '../../data/order-parts';
 import type { ReviewServiceInterface } from '../../domain/review-service';
@@ -34,13 +35,15 @@ class ReviewNotShown extends AppException {}
  */
 export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   // A review of a session that ended before its answer leaves Submit ready for the next tap.
-  readonly #sends = new SendsOnce<ReviewAttempt>(() => this.emit(initialReviewState));
+  readonly #sends: SendsOnce<ReviewAttempt>;
 
   constructor(
     private readonly service: ReviewServiceInterface,
     private readonly orders: Pick<OrderServiceInterface, 'get'>,
+    owner?: SessionOwner,
   ) {
     super(initialReviewState);
+    this.#sends = new SendsOnce<ReviewAttempt>(() => this.emit(initialReviewState), owner);
     this.on('submit', async ({ type: _type, ...attempt }, emit) => {
       // A second tap of Submit while the review is on its way sends nothing.
       if (this.#sends.onItsWay) return;

@@ -42,7 +42,12 @@ export function SplashScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const decide = () =>
+    // Once: the next page may load the configuration again while this one is still leaving, and a second
+    // lead on would take the customer back there from wherever they have gone since.
+    let ledOn = false;
+    const decide = () => {
+      if (ledOn) return;
+      ledOn = true;
       void decideFirstRoute({
         preferences: getIt.get(PreferenceStoreToken),
         launchedFromNotification: launchedFromNotification(),
@@ -50,7 +55,8 @@ export function SplashScreen() {
         // The first real page takes the splash's place: going back from it leaves the app.
         go: (location) => void appNavigator.replace(location),
       });
-    // The load may have ended before this page was drawn; every later load is heard as it ends.
+    };
+    // The load may have ended before this page was drawn; else it is heard as it ends (after a retry too).
     if (splashBloc.state.type === 'loaded') decide();
     const stopListening = splashBloc.subscribe((state) => {
       if (state.type === 'loaded') decide();

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
 import { SendsOnce } from '@/core/session/sends-once';
+import type { SessionOwner } from '@/core/session/session-owner';
 import type { AddMoneyResponse } from '../../data/models/add-money-response';
 import type { Transaction } from '../../data/models/wallet';
 import type { AddMoneyServiceInterface } from '../../domain/services/add-money-service';
@@ -34,14 +35,16 @@ const NEWEST_ENTRIES = 10;
  */
 export class AddMoneyBloc extends Bloc<AddMoneyEvent, AddMoneyState> {
   // A top-up of a session that ended before its answer leaves the card ready for the next tap.
-  readonly #sends = new SendsOnce<UnansweredTopUp>(() => this.emit({ type: 'initial' }));
+  readonly #sends: SendsOnce<UnansweredTopUp>;
 
   constructor(
     service: AddMoneyServiceInterface,
     history: Pick<WalletBalanceServiceInterface, 'getWalletBalance'>,
     now: Clock = defaultClock,
+    owner?: SessionOwner,
   ) {
     super({ type: 'initial' });
+    this.#sends = new SendsOnce<UnansweredTopUp>(() => this.emit({ type: 'initial' }), owner);
     this.on('addMoney', async ({ amount, paymentMethod, after }, emit) => {
       // One top-up at a time: a tap while one is being asked for sends nothing.
       if (this.#sends.onItsWay) return;

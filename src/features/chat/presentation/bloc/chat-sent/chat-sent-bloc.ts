@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { SendsOnce } from '@/core/session/sends-once';
+import type { SessionOwner } from '@/core/session/session-owner';
 import type { ConversationModel } from '../../../data/models/conversation-model';
 import type { ChatServiceInterface } from '../../../domain/services/chat-service';
 import { initialChatSentState, type ChatSentEvent, type ChatSentState } from './chat-sent-state';
@@ -29,10 +30,14 @@ function storedCopy(attempt: Attempt, newest: readonly ConversationModel[]): Con
  */
 export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
   // A message of a session that ended before its answer leaves the send button ready for the next tap.
-  readonly #sends = new SendsOnce<Attempt>(() => this.emit(initialChatSentState));
+  readonly #sends: SendsOnce<Attempt>;
 
-  constructor(private readonly service: ChatServiceInterface) {
+  constructor(
+    private readonly service: ChatServiceInterface,
+    owner?: SessionOwner,
+  ) {
     super(initialChatSentState);
+    this.#sends = new SendsOnce<Attempt>(() => this.emit(initialChatSentState), owner);
     this.on('sent', async (event, emit) => {
       if (this.#sends.onItsWay) return;
       const send = this.#sends.begin({ ...event, fileCount: event.files.length }, (earlier) => sameMessage(earlier, event));

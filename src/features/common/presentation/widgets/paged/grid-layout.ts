@@ -27,7 +27,7 @@ export interface GridMetrics {
   readonly columns: number;
   readonly cellWidth: number;
   readonly cellHeight: number;
-  /** Cell height plus the row gap. */
+  /** Cell height plus the row gap; 0 until the width is known, so no window is measured with it. */
   readonly rowStride: number;
 }
 
@@ -39,7 +39,9 @@ export function gridMetrics(
   const cellWidth = Math.max(0, (width - options.crossAxisSpacing * (columns - 1)) / columns);
   const ratio = childAspectRatio(width, columns, options.itemHeight);
   const cellHeight = ratio > 0 ? cellWidth / ratio : 0;
-  return { columns, cellWidth, cellHeight, rowStride: cellHeight + options.mainAxisSpacing };
+  // Unlaid out, the gap alone would read as a row's height: a grid far down the page would then seem to
+  // show one row, dropping the cells its first draw built, only to build them again once measured.
+  return { columns, cellWidth, cellHeight, rowStride: cellHeight > 0 ? cellHeight + options.mainAxisSpacing : 0 };
 }
 
 /** Rows drawn before the layout is known. */

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePagedBloc } from '@/features/kit/testing/fake-paged-bloc';
 import { renderInApp } from '@/features/kit/testing/render-in-app';
@@ -266,5 +267,18 @@ describe('long lists', () => {
     expect(await screen.findByText('item 1905')).toBeInTheDocument();
     expect(screen.queryByText('item 0')).not.toBeInTheDocument();
     expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+  });
+
+  it('builds each cell of its first page once, though the grid starts below the view', () => {
+    const built = new Map<number, number>();
+    function Cell({ id }: { readonly id: number }) {
+      useEffect(() => void built.set(id, (built.get(id) ?? 0) + 1), [id]);
+      return <span>{`item ${id}`}</span>;
+    }
+    // Home's grid comes after its other sections: its first rows are just out of the view.
+    scroll.gridOffset = 1000;
+    renderGrid({ itemBuilder: (item) => <Cell key={item.id} id={item.id} />, itemHeight: 235 });
+    expect(screen.getAllByRole('listitem')).toHaveLength(10);
+    expect([...built.values()]).toEqual(Array.from({ length: 10 }, () => 1));
   });
 });

@@ -8,6 +8,7 @@ import type { Food } from '@/core/data/model/food/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
 import { FoodItemWidget } from '@/features/food/food-public';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
+import { useFirstAsk } from '../section-gate/entry-loads';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { isShown, menuDisplayShown } from '../section-gate/home-section-values';
 
@@ -36,6 +37,10 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
   useEntryEffectAfterFirstFrame((first) => {
     if (!first) onLoadMore();
   });
+  // A grid made anew asks on, unless the page's entry has just started it over: at "all", its first page.
+  useFirstAsk(bloc, onLoadMore, () => {
+    firstLoad.current = false;
+  });
   const onRetry = () => {
     const { categoryId } = bloc.state.value;
     firstLoad.current = false;
@@ -49,7 +54,7 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
       itemHeight={FOOD_CARD_HEIGHT}
       onLoadMore={onLoadMore}
       onRetry={onRetry}
-      loadOnInit
+      loadOnInit={false}
       showNoMoreItemsText={false}
       hideLoaderUntilScrolled={false}
     />

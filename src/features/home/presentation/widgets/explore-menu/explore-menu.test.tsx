@@ -12,6 +12,7 @@ import { PATIENT } from '@test/patience';
 import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken, HomeScreenBlocToken } from '../../../home-tokens';
 import { menuDisplayShown } from '../section-gate/home-section-values';
 import { freshAppWithRequests } from '../../../testing/fresh-app-with-requests';
+import { EntryLoads, EntryLoadsContext } from '../section-gate/entry-loads';
 import { ExploreMenuAppBar } from './explore-menu-app-bar';
 import { ExploreMenuGridWidget } from './explore-menu-grid-widget';
 import { ExploreMenuHeaderWidget } from './explore-menu-header-widget';
@@ -167,3 +168,30 @@ describe('the explore menu', () => {
     expect(asked).not.toHaveBeenCalled();
   });
 });
+
+describe("the explore grid's first ask", () => {
+  it.each([
+    ['asks no second page when the entry that drew it has just loaded its first', true, ['1']],
+    ['appends the next page when made anew for an entry that loaded nothing', false, ['1', '2']],
+  ])('%s', async (_case, loadedByEntry, pages) => {
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const grid = getIt.get(ExploreMenuBlocToken);
+    // The first page is in before the grid is drawn, as when the entry's asks left ahead of the page.
+    await grid.add({ type: 'fetch', isReset: true });
+    const loads = new EntryLoads();
+    if (loadedByEntry) loads.mark(grid);
+    render(
+      <AppFrame>
+        <MemoryRouter initialEntries={['/home']}>
+          <EntryLoadsContext.Provider value={loads}>
+            <Explore />
+          </EntryLoadsContext.Provider>
+        </MemoryRouter>
+      </AppFrame>,
+    );
+    await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT);
+    await waitFor(() => expect(grid.state.pagination.isLoading).toBe(false), PATIENT);
+    expect(itemQueries().map((query) => query.get('page'))).toEqual(pages);
+  });
+});
+

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { RoutePaths } from '@/config/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -14,6 +14,7 @@ import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { isNearHorizontalEnd } from '../near-scroll-end';
 import { sectionTitleText } from '../home-section-text';
 import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
+import { useFirstAsk } from '../section-gate/entry-loads';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { foodsPickValue, type FoodsPickValue } from '../section-gate/home-section-values';
 import { RecommendedPlaceholderCard } from './recommended-placeholder-card';
@@ -68,9 +69,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   const [range, followScroll] = useStripWindow(list, stripItems.length);
 
   // Every new strip asks on: a return to the home tab appends the next page while pages remain.
-  useEffect(() => {
-    void bloc.add({ type: 'fetch' });
-  }, [bloc]);
+  useFirstAsk(bloc, () => void bloc.add({ type: 'fetch' }));
 
   if (!isLoading && items.length === 0) return <CommonBlankWidget />;
 
