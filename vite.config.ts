@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin, frameGuardHeaders } from './scripts/content-security-policy';
+import { inlinePageIconPlugin } from './scripts/inline-page-icon';
+import { preconnectServerPlugin } from './scripts/preconnect-server';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { publicFacesWithoutSideEffects } from './scripts/public-faces.mjs';
@@ -117,7 +119,9 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       muiWithoutCssVariablesPlugin(),
+      inlinePageIconPlugin(fileURLToPath(new URL('./public/icons/icon.svg', import.meta.url))),
       preloadFirstTextsPlugin(),
+      preconnectServerPlugin(apiBaseUrl),
       // What the service worker keeps for every start: the first screens a start leads to and their code.
       startFilesPlugin(
         [

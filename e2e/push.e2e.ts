@@ -58,17 +58,12 @@ async function openApp(session: PhoneSession): Promise<Worker> {
 }
 
 /**
- * Push is set up after the app's first frame, from the file of start-up's own work (or a chunk of its
- * own); a push sent before then reaches nobody.
+ * Push is set up after the app's first frame (on a first visit, once onboarding is drawn); a push sent
+ * before then reaches nobody. The set-up's last step asks for the device's push token, which the demo's
+ * messaging keeps in the page's storage: once it is there, pushes are handled.
  */
 async function waitForPushSetUp(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => performance.getEntriesByType('resource').some((entry) => /\/(notification-helper|start-work)-[\w-]{8}\.js$/.test(entry.name)),
-    undefined,
-    PATIENCE,
-  );
-  // The chunk has arrived; its listeners are in place once the tasks it starts have run.
-  await waitForFrames(page, 3);
+  await page.waitForFunction(() => localStorage.getItem('local_push_token') !== null, undefined, PATIENCE);
 }
 
 /** Opens the app for a remembered customer, who lands on the home tab, where pushes are handled. */

@@ -242,6 +242,11 @@ describe('the first screen of a build for a real server on a slow network', () =
     expect(all.filter((fetch) => fetch.url.endsWith(PICTURE)).map((fetch) => fetch.url)).toHaveLength(1);
     expect(all.filter((fetch) => fetch.url.endsWith(PICTURE.replace(/\.webp$/, '.png')))).toEqual([]);
     expect(configuration && wave.get(configuration)).toBeLessThanOrEqual(3);
+    // Onboarding draws without the later features' code and push's: they would share the line with its files.
+    const laterCode = all.filter((fetch) => /\/assets\/start-work-[^/]*\.js$/.test(fetch.url));
+    expect(laterCode.filter((fetch) => relative(fetch.start) < picturePaint).map(shown)).toEqual([]);
+    // The browser looks for the page's icon again as the location changes; it asks for a file once at most.
+    expect(all.filter((fetch) => new URL(fetch.url).pathname.startsWith('/icons/')).map(shown).length).toBeLessThanOrEqual(1);
     expect(Math.max(...beforePaint.map((fetch) => wave.get(fetch) ?? Number.POSITIVE_INFINITY)), beforePaint.map(shown).join('\n')).toBeLessThanOrEqual(3);
   }, 120_000);
 });

@@ -16,16 +16,11 @@
  * Each figure is the median of 3 runs. A benchmark, not a test: `node scripts/bench-start.mjs`
  * (`--runs N`, `--slowdown N`, `--list` to print every request of the last run). Not part of `npm test`.
  */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer as createHttpServer } from 'node:http';
-import { loadavg, tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { promisify } from 'node:util';
-import { fileURLToPath } from 'node:url';
-import { gzip } from 'node:zlib';
-import { createServer } from 'vite';
-import { buildForServer } from './bench-build.mjs';
-import { freePort, launchChromium, median, option, PHONE } from './bench-support.mjs';
+import { readFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { serveServerBuild } from './bench-serve.mjs';
+import { launchChromium, median, option, PHONE } from './bench-support.mjs';
 
 const ROUND_TRIP_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
@@ -35,76 +30,6 @@ const QUIET_MS = 1500;
 const HOME_FOODS = 'main [data-testid="food-item"], main [data-testid="food-item-card"]';
 const HOME_SOURCE = 'src/features/home/presentation/screens/home-screen.tsx';
 const HOME_STEP = 'tabs';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-};
-const PICTURES = '/demo-pictures';
-const PUBLIC_DIR = fileURLToPath(new URL('../public', import.meta.url));
-const COMPRESSED = new Set(['.woff2', '.png', '.webp', '.jpg', '.gif']);
-const gzipped = promisify(gzip);
-
-/**
- * The build served as a web server would serve it: every text file gzipped for a browser that takes it,
- * and the page for any location that is not a file.
- */
-async function serveGzipped(outDir, port) {
-  const cache = new Map();
-  const read = async (path) => {
-    if (!cache.has(path)) {
-      cache.set(
-        path,
-        readFile(path).then(async (body) => ({ body, zipped: COMPRESSED.has(extname(path)) ? undefined : await gzipped(body, { level: 9 }) })),
-      );
-    }
-    return cache.get(path);
-  };
-  const server = createHttpServer((request, response) => {
-    void (async () => {
-      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://app').pathname);
-      // The tests' server names its foods' photographs by address on the app's origin; a build for a
-      // server carries none of them, so they are served from where the demo keeps them, as a restaurant's
-      // picture storage would serve them.
-      const root = pathname.startsWith(`${PICTURES}/`) ? PUBLIC_DIR : outDir;
-      let path = normalize(join(root, pathname));
-      if (!path.startsWith(root) || !extname(path)) path = join(outDir, 'index.html');
-      let file;
-      try {
-        file = await read(path);
-      } catch {
-        path = join(outDir, 'index.html');
-        file = await read(path);
-      }
-      const headers = { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream', Vary: 'Accept-Encoding' };
-      if (file.zipped && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': file.zipped.length }).end(file.zipped);
-      } else {
-        response.writeHead(200, { ...headers, 'Content-Length': file.body.length }).end(file.body);
-      }
-    })();
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return server;
-}
-
-/** The tests' server, read through Vite's module loader (it is TypeScript and uses the app's import aliases). */
-async function loadFakeServer() {
-  const loader = await createServer({ logLevel: 'warn', server: { middlewareMode: true, hmr: false, watch: null }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
-  return { loader, fakeServer: await loader.ssrLoadModule('/e2e/support/fake-server.ts') };
-}
 
 /** In the page, from its first script: its first and largest paints. */
 function watchPaints() {
@@ -289,31 +214,23 @@ async function main() {
   const runs = Number(option('--runs', '3'));
   const slowdown = Number(option('--slowdown', '4'));
   const list = process.argv.includes('--list');
-  const { loader, fakeServer } = await loadFakeServer();
-  const appPort = await freePort();
-  const baseUrl = `http://127.0.0.1:${appPort}`;
-  const api = await fakeServer.startFakeServer(baseUrl);
-  const outDir = await mkdtemp(join(tmpdir(), 'tastrio-bench-start-'));
-  await buildForServer(api.url, outDir, { manifest: true });
+  const served = await serveServerBuild({ manifest: true, name: 'bench-start' });
+  const { baseUrl, apiUrl, outDir } = served;
   const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   // Home's screen is a chunk's face, or else inside the chunk of the step that brings the tabs.
   const homeFile = manifest[HOME_SOURCE]?.file ?? Object.values(manifest).find((chunk) => chunk.name === HOME_STEP)?.file;
   const files = { homeFile, firstFrameFiles: firstFrameFiles(manifest, await readFile(join(outDir, 'index.html'), 'utf8')) };
-  const server = await serveGzipped(outDir, appPort);
   const browser = await launchChromium();
   const results = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const result = await oneRun(browser, baseUrl, api.url, files, slowdown, list && run === runs - 1);
+      const result = await oneRun(browser, baseUrl, apiUrl, files, slowdown, list && run === runs - 1);
       console.error(`run ${run + 1}: ${JSON.stringify(result)}`);
       results.push(result);
     }
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(() => resolve()));
-    await api.close();
-    await loader.close();
-    await rm(outDir, { recursive: true, force: true });
+    await served.close();
   }
   const of = (key) => median(results.map((result) => result[key]));
   const ms = (key) => `${of(key).toFixed(0)} ms`;

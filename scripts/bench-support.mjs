@@ -31,14 +31,16 @@ export function findChromium() {
 
 /**
  * A headless Chromium without the background work (updates, sync, QUIC probes) that would add requests and
- * time of its own to what is measured.
+ * time of its own to what is measured. `extraArgs` are further switches (a debugging port for a tool that drives
+ * the same browser).
+ * @param {readonly string[]} [extraArgs]
  * @returns {Promise<import('playwright-core').Browser>}
  */
-export function launchChromium() {
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 

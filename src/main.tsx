@@ -30,6 +30,10 @@ import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
 
+/** Opened once the code no first page needs may be asked for: the later features' registrations wait on it. */
+let startLaterWork: () => void = () => undefined;
+const laterWorkStarted = new Promise<void>((resolve) => (startLaterWork = resolve));
+
 function showApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
@@ -50,8 +54,12 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Push comes in its own chunk after the first frame; until then no run counts as opened by a notification. */
+/**
+ * Push comes in its own chunk after the first frame, with the later features' (on a first visit, once
+ * onboarding is drawn); until then no run counts as opened by a notification.
+ */
 async function setUpPush(): Promise<void> {
+  await laterWorkStarted;
   const [{ NotificationHelper }, { setPushRoutes }, { appPushRoutes }] = await Promise.all([
     import('@/core/push/notification-helper'),
     import('@/core/push/push-routes'),
@@ -76,15 +84,17 @@ let firstPageIn: Promise<void> = Promise.resolve();
 void startUp({
   openHolderStore: () => setPersistedBlocStorage(browserStorage()),
   startDemo: __DEMO__ ? async () => (await import('@demo/browser')).startDemoRestaurant() : undefined,
-  configureDependencies: () => configureDependencies({ laterModules: 'background' }),
+  configureDependencies: () => configureDependencies({ laterModules: 'background', laterModulesAfter: laterWorkStarted }),
   startAppWork: () => {
     // The router's code is not the first frame's, but every location's page waits for it.
     void loadRoutedApp();
     startSignIn(getIt);
     // Push set-up after the first frame counts pushes from the first on; its code and its holder's come
-    // now, so on a slow line the set-up asks for nothing more while the first page is still being drawn.
-    void getIt.load(NotificationBlocToken).catch(() => undefined);
-    void import('@/core/push/notification-helper').catch(() => undefined);
+    // with the later features', so the set-up asks for nothing more while the first page is still being drawn.
+    void laterWorkStarted.then(() => {
+      void getIt.load(NotificationBlocToken).catch(() => undefined);
+      void import('@/core/push/notification-helper').catch(() => undefined);
+    });
     startAppWideListeners(getIt);
     loadConfigurationWhenOnline(getIt.get(SplashBlocToken), getIt.get(ConnectivityToken));
     onlineStatus.start(getIt.get(ConnectivityToken));
@@ -97,6 +107,7 @@ void startUp({
       picture: preloadPicture,
       configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
       whenIdle: whenIdleAfterLoad,
+      laterWork: startLaterWork,
     });
   },
   restorePreferences: async () => {

@@ -15,6 +15,7 @@ async function preloaded(pathname: string, token?: string) {
     picture: vi.fn(async (_url: string) => {}),
     configuration: async () => {},
     whenIdle: (run: () => void) => void idle.push(run),
+    laterWork: vi.fn(),
   };
   const firstPageIn = preloadFirstPage(pathname, preferences, parts);
   const calls = () => ({
@@ -22,22 +23,24 @@ async function preloaded(pathname: string, token?: string) {
     dashboard: parts.dashboard.mock.calls.length,
     home: parts.home.mock.calls.length,
     pictures: parts.picture.mock.calls.map(([url]) => url as string),
+    laterWork: parts.laterWork.mock.calls.length,
   });
   const atStart = calls();
   // Onboarding's code has arrived and the page has gone idle.
-  await vi.waitFor(() => expect(idle.length > 0 || parts.onboarding.mock.calls.length === 0).toBe(true));
+  await vi.waitFor(() => expect(idle.length > 1 || parts.onboarding.mock.calls.length === 0).toBe(true));
   for (const run of idle.splice(0)) run();
   await firstPageIn;
   return { atStart, whenIdle: calls() };
 }
 
 describe('preloadFirstPage', () => {
+  // A visitor's onboarding draws without the later features and push: their code waits until it is drawn.
   const visitor = {
-    atStart: { onboarding: 1, dashboard: 0, home: 0, pictures: ['/assets/images/bg1.webp'] },
-    whenIdle: { onboarding: 1, dashboard: 1, home: 1, pictures: ['/assets/images/bg1.webp'] },
+    atStart: { onboarding: 1, dashboard: 0, home: 0, pictures: ['/assets/images/bg1.webp'], laterWork: 0 },
+    whenIdle: { onboarding: 1, dashboard: 1, home: 1, pictures: ['/assets/images/bg1.webp'], laterWork: 1 },
   };
-  const tabs = { onboarding: 0, dashboard: 1, home: 1, pictures: [] };
-  const nothing = { onboarding: 0, dashboard: 0, home: 0, pictures: [] };
+  const tabs = { onboarding: 0, dashboard: 1, home: 1, pictures: [], laterWork: 1 };
+  const nothing = { onboarding: 0, dashboard: 0, home: 0, pictures: [], laterWork: 1 };
   it.each([
     ['a visitor without a token at the start', '/', undefined, visitor],
     ['a visitor with an empty token at the splash', '/splash', '', visitor],
@@ -58,6 +61,7 @@ describe('the first page coming in', () => {
       picture: async () => {},
       configuration: () => new Promise<void>((resolve) => (configurationIn = resolve)),
       whenIdle: (run: () => void) => run(),
+      laterWork: () => undefined,
     };
     let settled = false;
     void preloadFirstPage('/', new StoragePreferenceStore(new MemoryStorage()), parts).then(() => (settled = true));
@@ -65,5 +69,22 @@ describe('the first page coming in', () => {
     expect(settled).toBe(false);
     configurationIn();
     await vi.waitFor(() => expect(settled).toBe(true));
+  });
+});
+
+describe('the code no first page needs', () => {
+  it("is asked for once idle even when onboarding's code cannot be had, as every other page waits for it", async () => {
+    const laterWork = vi.fn();
+    const parts = {
+      onboarding: () => Promise.reject(new Error('offline')),
+      dashboard: async () => {},
+      home: async () => {},
+      picture: async () => {},
+      configuration: async () => {},
+      whenIdle: (run: () => void) => run(),
+      laterWork,
+    };
+    await preloadFirstPage('/', new StoragePreferenceStore(new MemoryStorage()), parts);
+    await vi.waitFor(() => expect(laterWork).toHaveBeenCalledTimes(1));
   });
 });

@@ -14,6 +14,8 @@ export interface FirstPageParts {
   readonly configuration: () => Promise<unknown>;
   /** Runs work once the page has nothing better to do. */
   readonly whenIdle: (run: () => void) => void;
+  /** Asks for the code no first page needs (the later features, push); once, and never before the first page's files. */
+  readonly laterWork: () => void;
 }
 
 /** Asks for a picture now, ahead of the others, so it is there when its page is drawn. */
@@ -33,21 +35,31 @@ export function preloadPicture(url: string): Promise<void> {
   return settled;
 }
 
+/** Whether this start is a visitor's first page, onboarding: a start at the splash without a stored token. */
+export function leadsToOnboarding(pathname: string, preferences: PreferenceStore): boolean {
+  return (pathname === '/' || pathname === RoutePaths.splash) && !preferences.getString(TOKEN_KEY);
+}
+
 /**
  * A start at the splash leads to onboarding or, with a stored token, to the tabs: that page's code (and
  * onboarding's first picture) is fetched alongside the configuration instead of after it. While a visitor
  * reads onboarding, the tabs and home come in the background, so "Skip" finds them here.
  * Settles once the first page's own files are in (or could not be had), for work that should not take the
- * line from them.
+ * line from them. The code no first page needs is asked for at once, but on a first visit only once
+ * onboarding's files are in and the page is idle, as onboarding draws without it.
  */
 export function preloadFirstPage(pathname: string, preferences: PreferenceStore, parts: FirstPageParts): Promise<void> {
+  if (!leadsToOnboarding(pathname, preferences)) parts.laterWork();
   if (pathname !== '/' && pathname !== RoutePaths.splash) return Promise.resolve();
   const ignore = () => undefined;
   const tabs = () => Promise.all([parts.dashboard().catch(ignore), parts.home().catch(ignore)]).then(ignore);
-  if (preferences.getString(TOKEN_KEY)) return tabs();
+  if (!leadsToOnboarding(pathname, preferences)) return tabs();
   // Only once onboarding, its first picture and the configuration are in and the page is idle (drawn), so
   // on a slow line they have the line to themselves.
   const firstPage = Promise.all([parts.onboarding(), parts.picture(ONBOARDING_PICTURES[0]), parts.configuration()]);
   firstPage.then(() => parts.whenIdle(() => void tabs())).catch(ignore);
-  return firstPage.then(ignore, ignore);
+  const settled = firstPage.then(ignore, ignore);
+  // Even when onboarding's files cannot be had: every other page waits for the later features.
+  void settled.then(() => parts.whenIdle(parts.laterWork));
+  return settled;
 }

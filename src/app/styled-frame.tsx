@@ -1,9 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { Outlet } from 'react-router';
+import { inDirection } from '@/config/theme/app-theme';
 import { modalScrollLockStyles } from '@/config/theme/modal-scroll-lock';
 import { textDirection } from '@/l10n/app-localizations';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';
@@ -11,15 +12,6 @@ import { directionCache } from './direction-cache';
 import { isDirectionReady, loadDirection, onDirectionReady } from './direction-plugin';
 import { themeFadeStyles, useThemeFade } from './theme-fade';
 import { ThemeLocalizationWrapperWidget } from './theme-localization-wrapper';
-
-const directedThemes = new WeakMap<Theme, Partial<Record<'ltr' | 'rtl', Theme>>>();
-
-function withDirection(theme: Theme, direction: 'ltr' | 'rtl'): Theme {
-  const known = directedThemes.get(theme) ?? {};
-  directedThemes.set(theme, known);
-  known[direction] ??= createTheme(theme, { direction });
-  return known[direction];
-}
 
 interface StyledFrameProps {
   /** The page's own styles, drawn once, by the frame of the pages; a part beside them (an overlay, a host) goes without. */
@@ -40,7 +32,7 @@ function StyledTheme({ theme, locale, pageStyles, children }: StyledThemeProps) 
   useEffect(() => {
     if (!ready) loadDirection(wanted).catch(() => undefined);
   }, [ready, wanted]);
-  const directed = useMemo(() => withDirection(theme, direction), [theme, direction]);
+  const directed = useMemo(() => inDirection(theme, direction), [theme, direction]);
   return (
     <CacheProvider value={directionCache(direction)}>
       <ThemeProvider theme={directed}>

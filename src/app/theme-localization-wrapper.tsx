@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { darkTheme, lightTheme } from '@/config/theme/app-themes';
+import { appTheme } from '@/config/theme/app-theme';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { ThemeBlocToken } from '@/features/common/common-tokens';
@@ -15,5 +15,5 @@ export type RootBuilder = (theme: Theme, locale: string) => ReactNode;
 export function ThemeLocalizationWrapperWidget({ builder }: { readonly builder: RootBuilder }) {
   const isLight = useBlocSelector(getIt.get(ThemeBlocToken), (state) => state.value);
   const locale = useBlocSelector(getIt.get(LocalizationBlocToken), (state) => state.locale);
-  return builder(isLight === false ? darkTheme : lightTheme, locale || 'en');
+  return builder(appTheme(isLight === false), locale || 'en');
 }

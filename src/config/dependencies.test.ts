@@ -3,14 +3,31 @@ import { ServiceRegistry } from '@/core/registry/registry';
 import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from '@/core/registry/core-tokens';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
+import { CartRepositoryToken } from '@/features/cart/cart-tokens';
 import { CommonServiceToken } from '@/features/common/common-tokens';
-import { configureDependencies } from './dependencies';
+import { configureDependencies, whenAllModulesRegistered } from './dependencies';
 
 describe('configureDependencies', () => {
   let registry: ServiceRegistry;
 
   beforeEach(() => {
     registry = new ServiceRegistry();
+  });
+
+  it('in the background, asks for the later features only once it is let, and then registers them', async () => {
+    let letThrough: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (letThrough = resolve));
+    await configureDependencies({ registry, appBaseUrl: 'http://localhost', laterModules: 'background', laterModulesAfter: later });
+    let registered = false;
+    void whenAllModulesRegistered().then(() => (registered = true));
+    // Long enough for the later features' code, were it asked, to be read and registered.
+    await import('./later-modules');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(registered).toBe(false);
+    expect(registry.isRegistered(CartRepositoryToken)).toBe(false);
+    letThrough();
+    await whenAllModulesRegistered();
+    expect(registry.isRegistered(CartRepositoryToken)).toBe(true);
   });
 
   it('constructs only the REST client and the preference service', async () => {

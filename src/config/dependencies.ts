@@ -19,6 +19,8 @@ export interface DependencyOptions {
    * the background, their code fetched alongside the first screen's work (the app's own start).
    */
   readonly laterModules?: 'await' | 'background';
+  /** In the background, the later features' code is asked for once this settles (at once without it). */
+  readonly laterModulesAfter?: Promise<unknown>;
 }
 
 export { whenAllModulesRegistered } from '@/core/registry/later-registrations';
@@ -47,7 +49,9 @@ export async function configureDependencies(options: DependencyOptions = {}): Pr
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['dev'] });
   registry.registerPreResolved(StringToken, baseUrl, { instanceName: APP_BASE_URL, environments: ['prod'] });
   for (const register of featureModules) register(registry);
-  const laterModulesRegistered = registerLaterModules(registry);
+  const laterModulesRegistered = Promise.resolve(options.laterModulesAfter)
+    .catch(() => undefined)
+    .then(() => registerLaterModules(registry));
   setLaterModulesRegistered(laterModulesRegistered);
   if ((options.laterModules ?? 'await') === 'await') await laterModulesRegistered;
   registry.registerSingleton(

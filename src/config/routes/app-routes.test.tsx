@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
 import { AppFrame } from '@/features/kit/testing/render-in-app';
 import { toRouteObject } from './app-routes';
 import { currentRouteContext, resetRouteContext } from './route-context';
@@ -35,7 +36,11 @@ const table: RouteEntry = {
 };
 
 function renderAt(...entries: string[]) {
-  const router = createMemoryRouter([toRouteObject(table, () => null)], { initialEntries: entries, initialIndex: entries.length - 1 });
+  return renderTableAt(table, ...entries);
+}
+
+function renderTableAt(routes: RouteEntry, ...entries: string[]) {
+  const router = createMemoryRouter([toRouteObject(routes, () => null)], { initialEntries: entries, initialIndex: entries.length - 1 });
   render(
     <AppFrame>
       <RouterProvider router={router} />
@@ -70,6 +75,45 @@ describe('pages with child locations', () => {
     await act(() => router.navigate('/parent/child?x=1'));
     await screen.findByRole('heading', { name: 'Child' });
     expect(currentRouteContext.value).toEqual({ pathname: '/parent', search: '' });
+  });
+});
+
+describe('a page while the later features are still registering', () => {
+  let registered: () => void = () => undefined;
+  beforeEach(() => setLaterModulesRegistered(new Promise<void>((resolve) => (registered = resolve))));
+  afterEach(() => {
+    registered();
+    setLaterModulesRegistered(Promise.resolve());
+  });
+
+  const screenLoaded = vi.fn();
+  const page = (name: string, withoutLaterFeatures?: boolean): RouteEntry => ({
+    path: '/page',
+    kind: 'standard',
+    tracks: false,
+    title: () => name,
+    readArguments: () => ({}),
+    screen: async () => {
+      screenLoaded();
+      return screenOf(name)();
+    },
+    withoutLaterFeatures,
+  });
+
+  it("draws a first visit's page that needs none of them at once", async () => {
+    renderTableAt(page('Onboarding', true), '/page');
+    expect(await screen.findByRole('heading', { name: 'Onboarding' })).toBeVisible();
+  });
+
+  it('draws any other page once they are registered', async () => {
+    renderTableAt(page('Settings'), '/page');
+    await vi.waitFor(() => expect(screenLoaded).toHaveBeenCalled());
+    await act(async () => {
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull();
+    registered();
+    expect(await screen.findByRole('button', { name: 'Settings 0' })).toBeVisible();
   });
 });
 

@@ -43,7 +43,7 @@ export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): Rout
       };
       const load = async () => {
         const [module, reader] = await Promise.all([screen?.(), argumentsReader?.()]);
-        await whenAllModulesRegistered();
+        if (!entry.withoutLaterFeatures) await whenAllModulesRegistered();
         // Not waited for: the screen draws its own placeholder meanwhile.
         module?.preload?.().catch(() => undefined);
         await getIt.load(...(module?.registrations ?? []));

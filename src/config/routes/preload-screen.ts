@@ -13,9 +13,10 @@ function findEntry(entries: readonly RouteEntry[], path: string): RouteEntry | u
 
 /** Fetches a location's screen and the code it lists ahead of its first showing; the router then finds both ready. */
 export async function preloadScreen(path: string): Promise<void> {
-  const screen = findEntry([...shellRoutes, ...rootRoutes], path)?.screen as ScreenLoader<object> | undefined;
+  const entry = findEntry([...shellRoutes, ...rootRoutes], path);
+  const screen = entry?.screen as ScreenLoader<object> | undefined;
   if (!screen) return;
   const module = await screen();
-  await whenAllModulesRegistered();
+  if (!entry?.withoutLaterFeatures) await whenAllModulesRegistered();
   await Promise.all([getIt.load(...(module.registrations ?? [])), module.preload?.()]);
 }

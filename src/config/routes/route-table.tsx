@@ -41,6 +41,11 @@ export interface RouteEntry<A extends object = object> {
   readonly argumentsReader?: () => Promise<{ readonly readArguments: (query: RouteQuery) => A }>;
   /** Absent while the screen is still to come. */
   readonly screen?: ScreenLoader<A>;
+  /**
+   * The screen and its registrations are the first screens' own: it is drawn without waiting for the later
+   * features to be registered (a first visit's page, which the later features' code would only delay).
+   */
+  readonly withoutLaterFeatures?: boolean;
   /** A screen in the first screen's code instead: shown without waiting for a chunk. */
   readonly page?: ComponentType<A>;
   readonly children?: readonly RouteEntry[];
@@ -100,7 +105,12 @@ export const shellRoutes: readonly RouteEntry[] = [
 export const rootRoutes: readonly RouteEntry[] = [
   // Every run starts here, so it comes with the first screen's code.
   route({ path: RoutePaths.splash, title: (t) => t.app_name, page: SplashRoute }),
-  route({ path: RoutePaths.onboarding, title: (t) => t.app_name, screen: () => import('@/features/onboarding/presentation/screens/onboarding-screen') }),
+  route({
+    path: RoutePaths.onboarding,
+    title: (t) => t.app_name,
+    screen: () => import('@/features/onboarding/presentation/screens/onboarding-screen'),
+    withoutLaterFeatures: true,
+  }),
   route({
     path: RoutePaths.searchResult,
     kind: 'searchFade',
