@@ -104,7 +104,7 @@ void startUp({
       onboarding: () => Promise.all([preloadScreen(RoutePaths.onboarding), appPageLoaders.styledFrame(), loadRoutedApp()]),
       dashboard: () => Promise.all([appPageLoaders.dashboard(), appPageLoaders.styledFrame(), loadRoutedApp()]),
       home: () => preloadScreen(RoutePaths.home),
-      picture: preloadPicture,
+      picture: (url) => preloadPicture(url, HOSTS_LATEST_MS),
       configuration: () => firstConfigurationSettled(HOSTS_LATEST_MS),
       whenIdle: whenIdleAfterLoad,
       laterWork: startLaterWork,

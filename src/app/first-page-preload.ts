@@ -18,8 +18,13 @@ export interface FirstPageParts {
   readonly laterWork: () => void;
 }
 
-/** Asks for a picture now, ahead of the others, so it is there when its page is drawn. */
-export function preloadPicture(url: string): Promise<void> {
+/**
+ * Asks for a picture now, ahead of the others, so it is there when its page is drawn. Settles once it is
+ * in or cannot be had, and at the latest after `latestMs`: on a patchy line a stalled request may neither
+ * load nor fail for minutes, and what waits for the first page (every later page's code) must not wait
+ * that long for a picture.
+ */
+export function preloadPicture(url: string, latestMs?: number): Promise<void> {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
@@ -30,6 +35,7 @@ export function preloadPicture(url: string): Promise<void> {
   const settled = new Promise<void>((resolve) => {
     link.addEventListener('load', () => resolve(), { once: true });
     link.addEventListener('error', () => resolve(), { once: true });
+    if (latestMs !== undefined) setTimeout(resolve, latestMs);
   });
   document.head.append(link);
   return settled;

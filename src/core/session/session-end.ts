@@ -19,8 +19,13 @@ export interface SessionData {
 const SAVED_PREFIX = 'tastrio.bloc.';
 
 const registered = new Map<string, SessionData>();
-/** What the current session's end does once every holder has let go of the customer. */
-let atEnd = new Set<() => void>();
+/**
+ * What the current session's end does once every holder has let go of the customer. Each is held weakly,
+ * as its holder holds it: a guest's session never ends, and a holder closed and dropped long before an end
+ * is not kept in memory, with all it had loaded, only to be told of it.
+ */
+let atEnd: WeakRef<() => void>[] = [];
+let atEndActs = new WeakSet<() => void>();
 /** What an ended session left to do, once its sign-in is gone from the requests. */
 let leftToDo = new Set<() => void>();
 let generation = 0;
@@ -64,7 +69,11 @@ export function sessionGeneration(): number {
  * the same function before that end, it still runs once.
  */
 export function atSessionEnd(act: () => void): void {
-  atEnd.add(act);
+  if (atEndActs.has(act)) return;
+  atEndActs.add(act);
+  // Those whose holders have gone are let go of as the list grows, so it stays as long as the live ones.
+  if (atEnd.length >= 64 && (atEnd.length & (atEnd.length - 1)) === 0) atEnd = atEnd.filter((held) => held.deref() !== undefined);
+  atEnd.push(new WeakRef(act));
 }
 
 /**
@@ -82,8 +91,10 @@ export function endSession(reason: SessionEndReason): void {
       reportError(error);
     }
   }
-  leftToDo = new Set([...leftToDo, ...atEnd]);
-  atEnd = new Set();
+  const ending = atEnd.map((held) => held.deref()).filter((act) => act !== undefined);
+  leftToDo = new Set([...leftToDo, ...ending]);
+  atEnd = [];
+  atEndActs = new WeakSet();
   // A session left at a restart sent nothing in this run: nothing waits for its token to go.
   if (reason === 'restart') afterSessionEnded();
 }

@@ -6,6 +6,7 @@ import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { AuthBlocToken } from '@/features/login/login-tokens';
 import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { PATIENT } from '@test/patience';
@@ -196,6 +197,19 @@ describe('the notification screen', () => {
       await waitFor(() => expect(getIt.get(NotificationListBlocToken).state.value.notifications).toHaveLength(13));
       expect(asked).toEqual(['1', '2']);
     });
+  });
+
+  it('reads the inbox again when a customer signs in over it, as on the sheet after a session ended', async () => {
+    const seen = requestsSeen();
+    open();
+    await screen.findByRole('article', { name: 'Your table is booked' });
+    const reads = () => seen.filter((request) => request === 'GET /api/v1/customer/notifications').length;
+    const before = reads();
+    await act(() =>
+      getIt.get(AuthBlocToken).add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'tastrio123', rememberMe: false }),
+    );
+    expect(getIt.get(AuthBlocToken).state.type).toBe('loginSuccess');
+    await waitFor(() => expect(reads()).toBeGreaterThan(before), PATIENT);
   });
 
   it('shows the no-data picture and no button for an empty inbox', async () => {

@@ -7,6 +7,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/common/common-tokens';
 import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { useSignedInAgain } from '@/features/common/presentation/widgets/gates/use-signed-in-again';
 import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
@@ -33,6 +34,8 @@ export default function NotificationScreen() {
   });
   // Every push (and every tapped notification) may have brought a notice: the inbox starts again.
   useBlocListener(pushCount, () => void bloc.add({ type: 'fetch', isReset: true }));
+  // Emptied when a session ended under it: read again for whoever signs in on the sheet over it.
+  useSignedInAgain(() => void bloc.add({ type: 'fetch', isReset: true }));
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>

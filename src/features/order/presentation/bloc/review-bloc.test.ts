@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordedApi } from '@test/recorded-api';
-import { NoInternetException } from '@/core/errors/exceptions';
+import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
 import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import { OrderRepository } from '../../data/order-repository';
 import { ReviewRepository } from '../../data/review-repository';
@@ -93,6 +93,20 @@ describe('a review sent again after its answer was lost', () => {
       expect(bloc.state).toEqual({ type: 'success', review: given });
     },
   );
+
+  it('after a lost connection and a refused read of the order, reads it again at the next tap before posting', async () => {
+    const add = vi.fn().mockRejectedValueOnce(new NoInternetException());
+    const get = vi.fn().mockRejectedValueOnce(new ReplyBodyException('{"message":"Too many requests"}')).mockResolvedValue(orderWith(given));
+    const bloc = new ReviewBloc({ add }, { get });
+    const submit = () => bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+    await submit();
+    await submit();
+    expect(bloc.state.type).toBe('error');
+    await submit();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toEqual({ type: 'success', review: given });
+  });
 
   it.each<['connection' | 'session']>([['connection'], ['session']])('after a lost %s, posts again when the order has no review', async (lost) => {
     const { add, get, bloc } = await lostFirst(lost, false);

@@ -49,10 +49,13 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       if (this.#sends.onItsWay) return;
       const send = this.#sends.begin(attempt, (earlier) => earlier.orderId === attempt.orderId);
       emit({ type: 'loading' });
+      // Until the order is read, nobody knows whether the earlier review went in, whatever the read's failure.
+      let looking = send.lookFirst;
       try {
         if (send.lookFirst) {
           const given = (await this.orders.get(attempt.orderId)).content?.order?.orderReview;
           if (!this.#sends.isCurrent(send)) return;
+          looking = false;
           this.#sends.looked(send, given !== undefined);
           if (given) {
             emit({ type: 'success', review: given });
@@ -68,7 +71,7 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
         emit({ type: 'success', review });
       } catch (failure) {
         if (!this.#sends.isCurrent(send)) return;
-        this.#sends.settled(send, mayHaveBeenTaken(failure));
+        this.#sends.settled(send, looking || mayHaveBeenTaken(failure));
         emit({ type: 'error', message: failureText(failure) });
       }
     });

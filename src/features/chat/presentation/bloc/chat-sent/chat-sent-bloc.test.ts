@@ -80,6 +80,20 @@ describe('sending a message', () => {
       expect(bloc.state).toEqual({ type: 'success', message: mine(41, 'Ring twice') });
     });
 
+    it('reads the newest again at the next tap when their read was refused, sending nothing twice', async () => {
+      const service = fakeChatService();
+      const bloc = await lost(service);
+      service.messages
+        .mockRejectedValueOnce(new ReplyBodyException('{"message":"Too many requests"}'))
+        .mockResolvedValueOnce({ content: { messages: [mine(41, 'Ring twice')] } });
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      expect(bloc.state.type).toBe('error');
+      await bloc.add({ type: 'sent', chatId: '7', content: 'Ring twice', files: [], after: 40 });
+      expect(service.messages).toHaveBeenCalledTimes(2);
+      expect(service.send).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toEqual({ type: 'success', message: mine(41, 'Ring twice') });
+    });
+
     it('asks nothing first after a refusal, which stored nothing, or for another text', async () => {
       const service = fakeChatService();
       const bloc = new ChatSentBloc(service);

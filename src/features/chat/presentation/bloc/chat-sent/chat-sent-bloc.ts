@@ -42,10 +42,13 @@ export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
       if (this.#sends.onItsWay) return;
       const send = this.#sends.begin({ ...event, fileCount: event.files.length }, (earlier) => sameMessage(earlier, event));
       emit({ type: 'loading' });
+      // Until the newest messages are read, nobody knows whether the earlier send was stored, whatever the read's failure.
+      let looking = send.lookFirst;
       try {
         if (send.lookFirst) {
           const newest = (await this.service.messages(event.chatId, 1)).content?.messages ?? [];
           if (!this.#sends.isCurrent(send)) return;
+          looking = false;
           const stored = storedCopy(send.attempt, newest);
           this.#sends.looked(send, stored !== undefined);
           if (stored) {
@@ -60,7 +63,7 @@ export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
       } catch (error) {
         if (!this.#sends.isCurrent(send)) return;
         // A server's refusal stored nothing; any other failure may have lost only the answer.
-        this.#sends.settled(send, !(error instanceof ReplyBodyException));
+        this.#sends.settled(send, looking || !(error instanceof ReplyBodyException));
         emit({ type: 'error', message: failureText(error) });
       }
     });
