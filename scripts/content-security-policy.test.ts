@@ -25,10 +25,11 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['no tiles', [], "'self' data: blob: https:"],
-    ['tiles on a plain web server', ['http://127.0.0.1:8080'], "'self' data: blob: https: http://127.0.0.1:8080"],
-  ])('lets the page show pictures of its own and, with %s, the tiles', (_case, image, expected) => {
-    expect(directives(contentSecurityPolicy('', [], { image }))['img-src']).toBe(expected);
+    ['no tiles', '', [], "'self' data: blob: https:"],
+    ['tiles on a plain web server', '', ['http://127.0.0.1:8080'], "'self' data: blob: https: http://127.0.0.1:8080"],
+    ['a server on a plain web address', 'http://10.0.0.5:8080/api', [], "'self' data: blob: https: http://10.0.0.5:8080"],
+  ])('lets the page show pictures of its own, the server\'s and, with %s, the tiles', (_case, server, image, expected) => {
+    expect(directives(contentSecurityPolicy(server, [], { image }))['img-src']).toBe(expected);
   });
 
   it('adds the origins a configured service needs to the requests allowed', () => {

@@ -42,7 +42,8 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
     'default-src': "'self'",
     'script-src': sources(vendors.script ?? [], vendors.inlineScripts ?? []),
     'style-src': "'self' 'unsafe-inline'",
-    'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', ...(vendors.image ?? [])])].join(' '),
+    // The server's own pictures come from its origin, which may be a plain `http:` one (a staging or LAN server).
+    'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', server, ...(vendors.image ?? [])])].filter(Boolean).join(' '),
     'font-src': "'self' data:",
     'connect-src': sources([server], connectOrigins),
     // Frames only for the server's and the configured gateways' payment pages (and a sign-in vendor's),
