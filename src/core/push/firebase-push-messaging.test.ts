@@ -1,3 +1,4 @@
+import * as reporter from '@/core/errors/reporter/current-reporter';
 import type { PushPlatform } from '@/core/platform/push/push-platform';
 import { FirebasePushMessaging, type FirebaseMessagingSdk } from './firebase-push-messaging';
 import { readFirebaseSettings, type FirebaseSettings } from './firebase-settings';
@@ -54,6 +55,16 @@ describe('FirebasePushMessaging', () => {
     arrange(fake);
     expect(await new FirebasePushMessaging(settings, platform(permission).value, sdk).getToken()).toBeUndefined();
     if (permission !== 'granted') expect(fake.getToken).not.toHaveBeenCalled();
+  });
+
+  it('sends a failure to get a token to the error reporter, so a misconfigured project is seen', async () => {
+    const reported = vi.spyOn(reporter, 'reportError').mockImplementation(() => {});
+    const { fake, sdk } = fakeSdk();
+    const failure = new Error('messaging/token-subscribe-failed');
+    fake.getToken.mockRejectedValue(failure);
+    expect(await new FirebasePushMessaging(settings, platform().value, sdk).getToken()).toBeUndefined();
+    expect(reported).toHaveBeenCalledWith(failure);
+    reported.mockRestore();
   });
 
   it('receives the pushes the service worker passes to the visible window', () => {

@@ -1,5 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported } from 'firebase/messaging';
+import { reportError } from '@/core/errors/reporter/current-reporter';
 import { browserPushPlatform, type PushPlatform } from '@/core/platform/push/push-platform';
 import type { FirebaseSettings } from './firebase-settings';
 import type { PushMessage } from './push-message';
@@ -51,7 +52,9 @@ export class FirebasePushMessaging extends RememberedTopicsMessaging implements 
         serviceWorkerRegistration: await worker.ready,
       });
       return token === '' ? undefined : token;
-    } catch {
+    } catch (error) {
+      // A misconfigured project fails here on every device; without a report nobody would see it.
+      reportError(error);
       return undefined;
     }
   }
