@@ -1,5 +1,5 @@
 import type { AppleSignIn, FacebookSignIn, GoogleSignIn } from './social-sign-in';
-import { readSocialSignInSettings } from './social-sign-in-settings';
+import { readSocialSignInSettings, servedSocialVendors, type SocialVendor } from './social-sign-in-settings';
 import { UnavailableSocialSignIn } from './unavailable-social-sign-in';
 
 const settings = readSocialSignInSettings(import.meta.env);
@@ -7,6 +7,13 @@ const settings = readSocialSignInSettings(import.meta.env);
 // Each vendor's adapter (and with it its script) is loaded only when the build names that vendor's
 // identifier; the checks read the settings by name so a build without one drops the adapter's code.
 // Demo builds sign in to the demo restaurant's own accounts instead.
+
+const served = servedSocialVendors(settings, __DEMO__);
+
+/** Whether this build can sign in with the vendor at all. */
+export function buildServesSocialVendor(vendor: SocialVendor): boolean {
+  return served.has(vendor);
+}
 
 export async function browserGoogleSignIn(): Promise<GoogleSignIn> {
   if (import.meta.env.VITE_GOOGLE_CLIENT_ID && settings.google) {

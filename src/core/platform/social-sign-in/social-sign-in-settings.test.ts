@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../../../../scripts/content-security-policy';
 import { EMBEDDABLE_VIDEO_ORIGINS } from '@/core/html/embeddable-video-hosts';
-import { readSocialSignInSettings, socialSignInPolicyOrigins } from './social-sign-in-settings';
+import { readSocialSignInSettings, servedSocialVendors, socialSignInPolicyOrigins } from './social-sign-in-settings';
 
 function policyFor(env: Parameters<typeof readSocialSignInSettings>[0]): Record<string, string> {
   const origins = socialSignInPolicyOrigins(readSocialSignInSettings(env));
@@ -27,6 +27,15 @@ describe('the social sign-in settings', () => {
       facebook: { appId: '123', apiVersion: 'v21.0' },
       apple: { clientId: 'com.example.web', redirectUri: 'https://shop.example.com/apple' },
     });
+  });
+
+  it.each<[string, Parameters<typeof readSocialSignInSettings>[0], boolean, string[]]>([
+    ['a server build naming no vendor', {}, false, []],
+    ['a server build naming Facebook alone', { VITE_FACEBOOK_APP_ID: '123' }, false, ['facebook']],
+    ['a server build with Apple but no return address', { VITE_APPLE_CLIENT_ID: 'com.example.web' }, false, []],
+    ['a demo build, which signs in to its own accounts', {}, true, ['google', 'facebook', 'apple']],
+  ])('offers only the vendors that %s can serve', (_case, env, demo, expected) => {
+    expect([...servedSocialVendors(readSocialSignInSettings(env), demo)]).toEqual(expected);
   });
 
   it('keeps the page to its own scripts and frames while no vendor is set up', () => {

@@ -29,6 +29,18 @@ export function readSocialSignInSettings(env: SocialSignInEnvironment): SocialSi
   };
 }
 
+export type SocialVendor = keyof SocialSignInSettings;
+
+/**
+ * The vendors a build can sign in with: those it names an identifier for, and every one in a demo build,
+ * which signs in to the demo restaurant's own accounts. A server may turn on a vendor the build cannot
+ * serve; its button is not offered then, since its tap could only fail.
+ */
+export function servedSocialVendors(settings: SocialSignInSettings, demo: boolean): ReadonlySet<SocialVendor> {
+  const vendors: readonly SocialVendor[] = ['google', 'facebook', 'apple'];
+  return new Set(vendors.filter((vendor) => demo || settings[vendor] !== undefined));
+}
+
 /** Where each vendor's script comes from, and what that script then talks to and shows in frames. */
 export const SOCIAL_SIGN_IN_SOURCES = {
   google: {

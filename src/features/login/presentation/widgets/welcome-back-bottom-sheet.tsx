@@ -1,4 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
+import { buildServesSocialVendor } from '@/core/platform/social-sign-in/browser-social-sign-in';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { ContinueWithSectionWidget } from './continue-with-section-widget';
 import { GuestContinueButtonWidget } from './guest-continue-button-widget';
@@ -29,9 +30,9 @@ function SignInChoices() {
   const settings = config?.loginSettings;
   const manual = settings?.allowManualLogin === true;
   const social = settings?.allowSocialLogin === true;
-  const showGoogle = settings?.google === true;
-  const showFacebook = settings?.facebook === true;
-  const showApple = settings?.apple === true;
+  const showGoogle = settings?.google === true && buildServesSocialVendor('google');
+  const showFacebook = settings?.facebook === true && buildServesSocialVendor('facebook');
+  const showApple = settings?.apple === true && buildServesSocialVendor('apple');
   return (
     <>
       {(manual || social) && <ContinueWithSectionWidget />}
