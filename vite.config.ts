@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicyPlugin, frameGuardHeaders } from './scripts/content-security-policy';
+import { emojiGroupsPlugin } from './scripts/emoji-groups';
 import { inlinePageIconPlugin } from './scripts/inline-page-icon';
 import { preconnectServerPlugin } from './scripts/preconnect-server';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
@@ -119,6 +120,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       muiWithoutCssVariablesPlugin(),
+      emojiGroupsPlugin(),
       inlinePageIconPlugin(fileURLToPath(new URL('./public/icons/icon.svg', import.meta.url))),
       preloadFirstTextsPlugin(),
       preconnectServerPlugin(apiBaseUrl),

@@ -11,3 +11,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_PAYMENT_PAGE_ORIGINS?: string;
 }
+
+declare module 'virtual:emoji-groups' {
+  /** The emoji keyboard's characters by Unicode group, chosen at build (`scripts/emoji-groups.ts`). */
+  const groups: readonly { readonly slug: string; readonly emojis: readonly string[] }[];
+  export default groups;
+}
