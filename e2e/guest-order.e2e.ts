@@ -3,31 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { openPhone, PATIENCE, type PhoneSession } from './support/browser';
 import { payWith } from './support/checkout';
-import { expectNotAskedAgain, goOnAsGuest, toCheckoutThroughCart } from './support/guest-checkout';
+import { expectNotAskedAgain, fillContactAndPoint, GUEST, goOnAsGuest, MARIGOLD, toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
-
-/** A point in the Park Slope zone the demo restaurant delivers to, where the guest's phone says they are. */
-const MARIGOLD = { latitude: 40.6771, longitude: -73.9889 };
-const MARIGOLD_LINE = '42 Marigold Lane, Brooklyn, NY 11215, USA';
-const GUEST = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena.ortiz@example.com' };
-
-async function fillContactAndPoint(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: en.name }).fill(GUEST.name);
-  await page.getByRole('textbox', { name: en.phone }).fill(GUEST.phone);
-  await page.getByRole('textbox', { name: en.email }).fill(GUEST.email);
-  await page.getByRole('button', { name: en.select_from_map }).click();
-  const map = page.getByRole('dialog');
-  await map.getByRole('region', { name: en.select_location_on_map }).waitFor(PATIENCE);
-  await map.getByRole('button', { name: 'My location' }).click();
-  // The point's address comes from the restaurant's look-up; until then there is nothing to confirm.
-  const confirm = map.getByRole('button', { name: en.confirm_address });
-  await expect.poll(() => confirm.isEnabled(), PATIENCE).toBe(true);
-  await confirm.click();
-  await map.waitFor({ state: 'detached', ...PATIENCE });
-  await expect.poll(() => page.getByRole('textbox', { name: en.address }).inputValue(), PATIENCE).toBe(MARIGOLD_LINE);
-  // The point enters the draft, and the delivery to it is quoted.
-  await page.getByText(en.shipping_fee).first().waitFor(PATIENCE);
-}
 
 /** Tracks by number and phone in the open sheet and waits for the tracked order's details. */
 async function trackFrom(page: Page, readableId: string): Promise<void> {

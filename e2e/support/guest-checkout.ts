@@ -49,3 +49,26 @@ export async function expectNotAskedAgain(page: Page): Promise<void> {
   await waitForFrames(page, 3);
   await expect(page.getByRole('dialog').count()).resolves.toBe(0);
 }
+
+/** A point in the Park Slope zone the demo restaurant delivers to, where the guest's phone says they are. */
+export const MARIGOLD = { latitude: 40.6771, longitude: -73.9889 };
+const MARIGOLD_LINE = '42 Marigold Lane, Brooklyn, NY 11215, USA';
+export const GUEST = { name: 'Lena Ortiz', phone: '7185550123', email: 'lena.ortiz@example.com' };
+
+export async function fillContactAndPoint(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: en.name }).fill(GUEST.name);
+  await page.getByRole('textbox', { name: en.phone }).fill(GUEST.phone);
+  await page.getByRole('textbox', { name: en.email }).fill(GUEST.email);
+  await page.getByRole('button', { name: en.select_from_map }).click();
+  const map = page.getByRole('dialog');
+  await map.getByRole('region', { name: en.select_location_on_map }).waitFor(PATIENCE);
+  await map.getByRole('button', { name: 'My location' }).click();
+  // The point's address comes from the restaurant's look-up; until then there is nothing to confirm.
+  const confirm = map.getByRole('button', { name: en.confirm_address });
+  await expect.poll(() => confirm.isEnabled(), PATIENCE).toBe(true);
+  await confirm.click();
+  await map.waitFor({ state: 'detached', ...PATIENCE });
+  await expect.poll(() => page.getByRole('textbox', { name: en.address }).inputValue(), PATIENCE).toBe(MARIGOLD_LINE);
+  // The point enters the draft, and the delivery to it is quoted.
+  await page.getByText(en.shipping_fee).first().waitFor(PATIENCE);
+}
