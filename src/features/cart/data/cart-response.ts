@@ -12,4 +12,5 @@ export type CartContent = RecordOf<typeof contentFields>;
 export type CartResponse = ReplyEnvelope<CartContent>;
 
 /** Reads the reply of every cart read and change; a reply without content or cart carries no cart. */
-export const { fromJson: cartResponseFromJson, toJson: cartResponseToJson } = defineReply(cartContentRecord, 'CartResponse');
+export const cartReply = defineReply(cartContentRecord, 'CartResponse');
+export const { fromJson: cartResponseFromJson, toJson: cartResponseToJson } = cartReply;

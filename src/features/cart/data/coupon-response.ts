@@ -27,4 +27,5 @@ export type CouponContent = RecordOf<typeof couponContentFields>;
 /** The reply to applying a code; a different record from the coupon list's reply of the same name. */
 export type CouponResponse = ReplyEnvelope<CouponContent>;
 
-export const { fromJson: couponResponseFromJson, toJson: couponResponseToJson } = defineReply(couponContentRecord, 'CouponResponse');
+export const couponReply = defineReply(couponContentRecord, 'CouponResponse');
+export const { fromJson: couponResponseFromJson, toJson: couponResponseToJson } = couponReply;

@@ -15,7 +15,7 @@ export interface ApplyDeliveryChargeResponse {
   readonly errors?: readonly string[];
 }
 
-const applyDeliveryChargeResponseSchema = z.pipe(
+export const applyDeliveryChargeResponseSchema = z.pipe(
   z.object({
     identical_code: optionalText,
     message: optionalText,

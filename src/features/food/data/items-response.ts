@@ -12,4 +12,5 @@ export type Content = RecordOf<typeof contentFields>;
 export type ItemsResponse = ReplyEnvelope<Content>;
 
 /** Reads the item reply; a reply without content or item leaves the food absent. */
-export const { fromJson: itemsResponseFromJson, toJson: itemsResponseToJson } = defineReply(itemsContentRecord, 'ItemsResponse');
+export const itemsReply = defineReply(itemsContentRecord, 'ItemsResponse');
+export const { fromJson: itemsResponseFromJson, toJson: itemsResponseToJson } = itemsReply;

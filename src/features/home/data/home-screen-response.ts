@@ -145,7 +145,8 @@ export type HomeScreenContent = RecordOf<typeof homeScreenContentFields>;
 export type HomeScreenResponse = ReplyEnvelope<HomeScreenContent>;
 
 /** Reads the home reply; every key may be missing, a value of the wrong kind fails the reading. */
-export const { fromJson: homeScreenResponseFromJson, toJson: homeScreenResponseToJson } = defineReply(
+export const homeScreenReply = defineReply(
   homeScreenContentRecord,
   'HomeScreenResponse',
 );
+export const { fromJson: homeScreenResponseFromJson, toJson: homeScreenResponseToJson } = homeScreenReply;

@@ -14,4 +14,5 @@ export type OrderContent = RecordOf<typeof orderContentFields>;
 
 export type OrderResponse = ReplyEnvelope<OrderContent>;
 
-export const { fromJson: orderResponseFromJson, toJson: orderResponseToJson } = defineReply(orderContentRecord, 'OrderResponse');
+export const orderReply = defineReply(orderContentRecord, 'OrderResponse');
+export const { fromJson: orderResponseFromJson, toJson: orderResponseToJson } = orderReply;

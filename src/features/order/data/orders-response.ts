@@ -12,4 +12,5 @@ export type OrderListContent = RecordOf<typeof orderListContentFields>;
 
 export type OrdersResponse = ReplyEnvelope<OrderListContent>;
 
-export const { fromJson: ordersResponseFromJson, toJson: ordersResponseToJson } = defineReply(orderListContentRecord, 'OrdersResponse');
+export const ordersReply = defineReply(orderListContentRecord, 'OrdersResponse');
+export const { fromJson: ordersResponseFromJson, toJson: ordersResponseToJson } = ordersReply;

@@ -42,10 +42,11 @@ export type RefundRequestContent = RecordOf<typeof refundRequestContentFields>;
 
 export type RefundRequestResponse = ReplyEnvelope<RefundRequestContent>;
 
-export const { fromJson: refundRequestResponseFromJson, toJson: refundRequestResponseToJson } = defineReply(
+export const refundRequestReply = defineReply(
   refundRequestContentRecord,
   'RefundRequestResponse',
 );
+export const { fromJson: refundRequestResponseFromJson, toJson: refundRequestResponseToJson } = refundRequestReply;
 
 /** The created request as an order carries it. */
 export function refundRequestDataOf(model: RefundRequestModel): RefundRequestData {

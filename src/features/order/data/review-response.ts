@@ -16,7 +16,7 @@ export interface ReviewResponse {
   readonly errors?: readonly unknown[];
 }
 
-const ReviewResponseSchema = z.pipe(
+export const ReviewResponseSchema = z.pipe(
   z.object({
     identical_code: optionalText,
     message: optionalText,

@@ -21,9 +21,12 @@ export type LabelsResponse = ReplyEnvelope<LabelsContent>;
 export type MenuTypeResponse = ReplyEnvelope<MenuTypeContent>;
 
 // A missing content, list or paging record reads as absent; a value of the wrong kind fails the reading.
-export const { fromJson: searchResultResponseFromJson, toJson: searchResultResponseToJson } = defineReply(
+export const searchResultReply = defineReply(
   searchResultContent,
   'SearchResultResponse',
 );
-export const { fromJson: labelsResponseFromJson, toJson: labelsResponseToJson } = defineReply(labelsContent, 'LabelsResponse');
-export const { fromJson: menuTypeResponseFromJson, toJson: menuTypeResponseToJson } = defineReply(menuTypeContent, 'MenuTypeResponse');
+export const { fromJson: searchResultResponseFromJson, toJson: searchResultResponseToJson } = searchResultReply;
+export const labelsReply = defineReply(labelsContent, 'LabelsResponse');
+export const { fromJson: labelsResponseFromJson, toJson: labelsResponseToJson } = labelsReply;
+export const menuTypeReply = defineReply(menuTypeContent, 'MenuTypeResponse');
+export const { fromJson: menuTypeResponseFromJson, toJson: menuTypeResponseToJson } = menuTypeReply;

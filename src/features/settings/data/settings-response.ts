@@ -32,4 +32,5 @@ export type SettingsContent = RecordOf<typeof contentFields>;
 export type SettingsResponse = ReplyEnvelope<SettingsContent>;
 
 /** Reads the reply of both the settings request and its update; any value of the wrong kind fails it. */
-export const { fromJson: settingsResponseFromJson, toJson: settingsResponseToJson } = defineReply(settingsContentRecord, 'SettingsResponse');
+export const settingsReply = defineReply(settingsContentRecord, 'SettingsResponse');
+export const { fromJson: settingsResponseFromJson, toJson: settingsResponseToJson } = settingsReply;

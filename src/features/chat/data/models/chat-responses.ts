@@ -56,10 +56,10 @@ export type ChatConversationResponse = ReplyEnvelope<ChatConversationContentResp
 /** The message a send created. */
 export type ChatConversationSentResponse = ReplyEnvelope<ChatConversationSentContent>;
 
-const ChatResponseSchema = pagedReply(chatListContent);
-const StartChatResponseSchema = pagedReply(startChatContent);
-const ChatConversationResponseSchema = replyEnvelope(messagesContent.schema);
-const ChatConversationSentResponseSchema = replyEnvelope(sentContent.schema);
+export const ChatResponseSchema = pagedReply(chatListContent);
+export const StartChatResponseSchema = pagedReply(startChatContent);
+export const ChatConversationResponseSchema = replyEnvelope(messagesContent.schema);
+export const ChatConversationSentResponseSchema = replyEnvelope(sentContent.schema);
 
 export function chatResponseFromJson(json: unknown): ChatResponse {
   return readJson(ChatResponseSchema, json, 'ChatResponse');

@@ -59,6 +59,9 @@ export type LoyaltyConfigResponse = ReplyEnvelope<LoyaltyConfigContent>;
 export type LoyaltyHistoryResponse = ReplyEnvelope<LoyaltyHistoryContent>;
 export type RedeemPointsResponse = ReplyEnvelope<RedeemContent>;
 
-export const { fromJson: loyaltyConfigResponseFromJson } = defineReply(defineRecord(loyaltyConfigContentFields), 'LoyaltyConfigResponse');
-export const { fromJson: loyaltyHistoryResponseFromJson } = defineReply(defineRecord(loyaltyHistoryContentFields), 'LoyaltyHistoryResponse');
-export const { fromJson: redeemPointsResponseFromJson } = defineReply(defineRecord(redeemContentFields), 'RedeemPointsResponse');
+export const loyaltyConfigReply = defineReply(defineRecord(loyaltyConfigContentFields), 'LoyaltyConfigResponse');
+export const { fromJson: loyaltyConfigResponseFromJson } = loyaltyConfigReply;
+export const loyaltyHistoryReply = defineReply(defineRecord(loyaltyHistoryContentFields), 'LoyaltyHistoryResponse');
+export const { fromJson: loyaltyHistoryResponseFromJson } = loyaltyHistoryReply;
+export const redeemPointsReply = defineReply(defineRecord(redeemContentFields), 'RedeemPointsResponse');
+export const { fromJson: redeemPointsResponseFromJson } = redeemPointsReply;

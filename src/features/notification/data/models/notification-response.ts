@@ -15,10 +15,11 @@ export type NotificationContent = RecordOf<typeof notificationContentFields>;
 export type NotificationResponse = ReplyEnvelope<NotificationContent>;
 
 /** Reads a page reply; a value of the wrong kind anywhere fails the whole page. */
-export const { fromJson: notificationResponseFromJson, toJson: notificationResponseToJson } = defineReply(
+export const notificationReply = defineReply(
   notificationContentRecord,
   'NotificationResponse',
 );
+export const { fromJson: notificationResponseFromJson, toJson: notificationResponseToJson } = notificationReply;
 
 /** The page's notices; none when the reply has no content or no list. */
 export function notificationsOf(response: NotificationResponse): readonly NotificationModel[] | undefined {
@@ -29,4 +30,5 @@ export function notificationsOf(response: NotificationResponse): readonly Notifi
 const unreadCountContentFields = { unreadCount: field('unread_count', nullish(z.int())) };
 
 /** Reads the unread-count reply; its `content` may be absent, null or an empty object. */
-export const { fromJson: unreadCountResponseFromJson } = defineReply(defineRecord(unreadCountContentFields), 'NotificationUnreadCountResponse');
+export const unreadCountReply = defineReply(defineRecord(unreadCountContentFields), 'NotificationUnreadCountResponse');
+export const { fromJson: unreadCountResponseFromJson } = unreadCountReply;

@@ -12,4 +12,5 @@ export type BogosContent = RecordOf<typeof contentFields>;
 
 export type BogosResponse = ReplyEnvelope<BogosContent>;
 
-export const { fromJson: bogosResponseFromJson, toJson: bogosResponseToJson } = defineReply(bogosContentRecord, 'BogosResponse');
+export const bogosReply = defineReply(bogosContentRecord, 'BogosResponse');
+export const { fromJson: bogosResponseFromJson, toJson: bogosResponseToJson } = bogosReply;

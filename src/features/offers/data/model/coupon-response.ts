@@ -13,7 +13,8 @@ export type Content = RecordOf<typeof contentFields>;
 /** The coupon list's reply; a different record from the cart's apply reply of the same name. */
 export type CouponResponse = ReplyEnvelope<Content>;
 
-export const { fromJson: couponListResponseFromJson, toJson: couponListResponseToJson } = defineReply(
+export const couponListReply = defineReply(
   couponListContentRecord,
   'CouponResponse',
 );
+export const { fromJson: couponListResponseFromJson, toJson: couponListResponseToJson } = couponListReply;

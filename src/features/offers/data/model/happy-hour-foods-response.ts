@@ -41,7 +41,7 @@ const replyFields = {
 
 /** One page of the happy hour's foods; its `errors`, when sent, must be a list of objects. */
 export type HappyHourFoodsResponse = RecordOf<typeof replyFields>;
-const happyHourFoodsResponseRecord = defineRecord(replyFields);
+export const happyHourFoodsResponseRecord = defineRecord(replyFields);
 
 export function happyHourFoodsResponseFromJson(json: unknown): HappyHourFoodsResponse {
   return readJson(happyHourFoodsResponseRecord.schema, json, 'HappyHourFoodsResponse');

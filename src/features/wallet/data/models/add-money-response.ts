@@ -6,4 +6,5 @@ export type AddMoneyContent = RecordOf<typeof addMoneyContentFields>;
 export type AddMoneyResponse = ReplyEnvelope<AddMoneyContent>;
 
 /** The reply to a top-up: the gateway's page for paying it. */
-export const { fromJson: addMoneyResponseFromJson } = defineReply(defineRecord(addMoneyContentFields), 'AddMoneyResponse');
+export const addMoneyReply = defineReply(defineRecord(addMoneyContentFields), 'AddMoneyResponse');
+export const { fromJson: addMoneyResponseFromJson } = addMoneyReply;

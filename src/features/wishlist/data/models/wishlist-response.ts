@@ -25,5 +25,7 @@ export type WishlistContent = RecordOf<typeof contentFields>;
 export type WishlistResponse = ReplyEnvelope<WishlistContent>;
 export type WishlistAddResponse = ReplyEnvelope<RecordOf<typeof addContentFields>>;
 
-export const { fromJson: wishlistResponseFromJson, toJson: wishlistResponseToJson } = defineReply(defineRecord(contentFields), 'WishlistResponse');
-export const { fromJson: wishlistAddResponseFromJson } = defineReply(defineRecord(addContentFields), 'WishlistAddResponse');
+export const wishlistReply = defineReply(defineRecord(contentFields), 'WishlistResponse');
+export const { fromJson: wishlistResponseFromJson, toJson: wishlistResponseToJson } = wishlistReply;
+export const wishlistAddReply = defineReply(defineRecord(addContentFields), 'WishlistAddResponse');
+export const { fromJson: wishlistAddResponseFromJson } = wishlistAddReply;
