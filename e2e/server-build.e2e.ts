@@ -90,6 +90,17 @@ describe('a build for a real server, reloaded at a location', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
   });
 
+  it("shows the foods' pictures from the server's own plain-http origin, which the page's policy allows", async () => {
+    const page = await open();
+    await rememberSignIn(page);
+    const policyReports = await collectPolicyReports(page);
+    await page.goto('/menu');
+    const fromServer = page.locator(`[data-testid="menu-list"] img[src^="${server.api.url}/"]`).first();
+    await fromServer.waitFor(POLL);
+    await expect.poll(() => fromServer.evaluate((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth), POLL).toBeGreaterThan(0);
+    expect(await policyReports()).toEqual([]);
+  });
+
   it('lists the configured languages in the language sheet after a reload at the settings', async () => {
     const page = await open();
     await page.addInitScript(() => localStorage.setItem('isGuestUser', JSON.stringify(true)));

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
@@ -59,6 +60,24 @@ function allowApp(response: ServerResponse, appOrigin: string): void {
   response.setHeader('Vary', 'Origin');
 }
 
+/** The demo's food photographs, which this server serves from its own origin as a restaurant's server does. */
+const PICTURES_PATH = '/demo-pictures/';
+const PICTURES = new URL(`../../public${PICTURES_PATH}`, import.meta.url);
+
+async function servePicture(path: string, response: ServerResponse): Promise<void> {
+  const name = decodeURIComponent(path.slice(PICTURES_PATH.length));
+  if (!/^[\w./-]+\.webp$/.test(name) || name.includes('..')) {
+    response.writeHead(404).end();
+    return;
+  }
+  try {
+    const bytes = await readFile(new URL(name, PICTURES));
+    response.writeHead(200, { 'Content-Type': 'image/webp', 'Cache-Control': 'max-age=3600' }).end(bytes);
+  } catch {
+    response.writeHead(404).end();
+  }
+}
+
 const NOT_FOUND = JSON.stringify({ identical_code: 'default_404', message: 'Not found', content: null, errors: null });
 
 /**
@@ -79,7 +98,12 @@ export async function startFakeServer(appOrigin: string, port = 0): Promise<Fake
       response.writeHead(204).end();
       return;
     }
-    const route = `${request.method} ${new URL(request.url ?? '/', 'http://server').pathname}`;
+    const pathname = new URL(request.url ?? '/', 'http://server').pathname;
+    if (request.method === 'GET' && pathname.startsWith(PICTURES_PATH)) {
+      void servePicture(pathname, response);
+      return;
+    }
+    const route = `${request.method} ${pathname}`;
     const raw = rawReplies.findIndex((candidate) => candidate.route === route);
     const reply = raw >= 0 ? rawReplies.splice(raw, 1)[0]?.reply : undefined;
     if (reply) {
@@ -99,8 +123,13 @@ export async function startFakeServer(appOrigin: string, port = 0): Promise<Fake
           response.destroy();
           return;
         }
-        answer.headers.forEach((value, name) => response.setHeader(name, value));
-        response.writeHead(answer.status).end(Buffer.from(await answer.arrayBuffer()));
+        answer.headers.forEach((value, name) => {
+          if (name !== 'content-length') response.setHeader(name, value);
+        });
+        // The demo names its pictures by path; a server names them by their full address on its own origin.
+        const bytes = Buffer.from(await answer.arrayBuffer());
+        const json = answer.headers.get('content-type')?.includes('json') === true;
+        response.writeHead(answer.status).end(json ? bytes.toString('utf8').replaceAll(`"${PICTURES_PATH}`, `"${url}${PICTURES_PATH}`) : bytes);
       } catch {
         if (!response.headersSent) response.writeHead(400).end();
         else response.destroy();
