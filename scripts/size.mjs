@@ -2,7 +2,9 @@
 // chunk it imports statically, and their styles. The demo restaurant's chunk is counted apart, as a real
 // build has none. Fails when the JavaScript is over the budget.
 // `node scripts/size.mjs` builds into dist/ first; `--no-build` reads the dist/ there is;
-// `--budget=KB` checks against another budget, `--dir=PATH` reads another build folder.
+// `--budget=KB` checks against another budget, `--dir=PATH` reads another build folder. The chunks every
+// start loads after its first frame have budgets of their own (`LATER_BUDGETS_KB`; `--later=name:KB,…`
+// sets others).
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -80,6 +82,30 @@ if (onboarding.size > 0) {
   for (const file of onboarding) console.log(`  ${file.padEnd(48)} ${kb(gzipped(file)).padStart(10)}`);
 }
 if (demoKey) console.log(`Demo restaurant (demo builds only): ${kb([...demoFiles].reduce((sum, file) => sum + gzipped(file), 0))}`);
+// What every start loads once its first frame is up: the start-up's work, what follows the configuration and
+// the tab frame. Each chunk has a budget of its own, so a start's later wait cannot grow unseen.
+const LATER_BUDGETS_KB = Object.fromEntries(
+  (option('later') ?? 'start-work:31,after-configuration:21,tabs:18,tabs-shared:24').split(',').map((entry) => {
+    const [name, budget] = entry.split(':');
+    return [name, Number(budget)];
+  }),
+);
+console.log('Every start after its first frame, gzipped:');
+for (const [name, budget] of Object.entries(LATER_BUDGETS_KB)) {
+  const chunk = Object.values(manifest).find((candidate) => candidate.name === name && candidate.file.endsWith('.js'));
+  if (!chunk) {
+    console.error(`  ${name}: no such chunk in the build`);
+    process.exitCode = 1;
+    continue;
+  }
+  const bytes = gzipped(chunk.file);
+  const within = bytes <= budget * 1024;
+  console.log(`  ${chunk.file.padEnd(48)} ${kb(bytes).padStart(10)} of ${budget} KB`);
+  if (!within) {
+    console.error(`The chunk ${name}, ${kb(bytes)}, is over its budget of ${budget} KB.`);
+    process.exitCode = 1;
+  }
+}
 if (!(scriptBytes <= BUDGET_KB * 1024)) {
   console.error(`The first screen's JavaScript, ${kb(scriptBytes)}, is over its budget of ${BUDGET_KB} KB.`);
   process.exitCode = 1;

@@ -12,17 +12,22 @@ function fakeBuild(): string {
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'assets', 'index.js'), randomBytes(20 * 1024).toString('base64'));
   writeFileSync(join(dir, 'assets', 'later.js'), randomBytes(200 * 1024).toString('base64'));
+  writeFileSync(join(dir, 'assets', 'start-work.js'), randomBytes(8 * 1024).toString('base64'));
   const manifest = {
-    'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['later.ts'] },
+    'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['later.ts', 'start-work.ts'] },
     'later.ts': { file: 'assets/later.js', isDynamicEntry: true },
+    'start-work.ts': { file: 'assets/start-work.js', name: 'start-work', isDynamicEntry: true },
   };
   writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   return dir;
 }
 
-function run(dir: string, budget: number): { code: number; output: string } {
+function run(dir: string, budget: number, later = 'start-work:20'): { code: number; output: string } {
   try {
-    const output = execFileSync('node', ['scripts/size.mjs', '--no-build', `--dir=${dir}`, `--budget=${budget}`], { encoding: 'utf8', stdio: 'pipe' });
+    const output = execFileSync('node', ['scripts/size.mjs', '--no-build', `--dir=${dir}`, `--budget=${budget}`, `--later=${later}`], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
     return { code: 0, output };
   } catch (error) {
     const failed = error as { status: number; stdout: string; stderr: string };
@@ -39,6 +44,15 @@ describe('the size check', () => {
     expect(code).toBe(0);
     expect(output).toContain('assets/index.js');
     expect(output).not.toContain('assets/later.js');
+  });
+
+  it.each([
+    ['over its budget', 'start-work:5', /The chunk start-work, .* is over its budget of 5 KB/],
+    ['missing from the build', 'tabs:20', /tabs: no such chunk in the build/],
+  ])('fails when a chunk every start loads later is %s', (_case, later, message) => {
+    const { code, output } = run(dir, 40, later);
+    expect(code).toBe(1);
+    expect(output).toMatch(message);
   });
 
   it('fails when the first screen is over the budget', () => {

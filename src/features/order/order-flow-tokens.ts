@@ -4,7 +4,7 @@ import type { InvoiceRepositoryInterface } from './data/invoice-repository';
 import type { ReviewRepositoryInterface } from './data/review-repository';
 import type { InvoiceServiceInterface } from './domain/invoice-service';
 import type { ReviewServiceInterface } from './domain/review-service';
-import type { InvoiceEvent, InvoiceState } from './presentation/bloc/invoice-bloc';
+import type { InvoiceEvent, InvoiceState } from './presentation/bloc/invoice-state';
 import type { ReviewEvent, ReviewState } from './presentation/bloc/review-bloc';
 
 export type ReviewHolder = Holder<ReviewEvent, ReviewState>;

@@ -17,7 +17,7 @@ import {
   ReviewServiceToken,
 } from './order-flow-tokens';
 import { OrderServiceToken, TrackOrderSheetToken } from './order-tokens';
-import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-bloc';
+import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-state';
 import { initialReviewState, type ReviewEvent, type ReviewState } from './presentation/bloc/review-bloc';
 
 const implementations = () => import('./order-flow-implementations');

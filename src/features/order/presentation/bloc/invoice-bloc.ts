@@ -5,15 +5,9 @@ import { clock } from '@/core/helpers/clock';
 import type { Documents } from '@/core/platform/documents/documents';
 import type { InvoiceServiceInterface } from '../../domain/invoice-service';
 
-export type InvoiceEvent = { readonly type: 'started' } | { readonly type: 'download'; readonly readableId: string };
+import type { InvoiceEvent, InvoiceState } from './invoice-state';
 
-export type InvoiceState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success'; readonly filePath: string }
-  | { readonly type: 'error'; readonly message: string };
-
-export const initialInvoiceState: InvoiceState = { type: 'initial' };
+export type { InvoiceEvent, InvoiceState } from './invoice-state';
 
 const INVOICE_MARGIN = 50;
 
