@@ -5,7 +5,7 @@ import { clock } from '@/core/helpers/clock';
 import type { Documents } from '@/core/platform/documents/documents';
 import type { InvoiceServiceInterface } from '../../domain/invoice-service';
 
-import type { InvoiceEvent, InvoiceState } from './invoice-state';
+import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './invoice-state';
 
 export type { InvoiceEvent, InvoiceState } from './invoice-state';
 
