@@ -47,11 +47,15 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat | undefined {
   }
 }
 
-/** The wall-clock reading of an instant in a zone, or none when the zone is unknown or empty. */
-export function wallClockIn(instant: Date, timeZone: string): WallClock | undefined {
-  if (timeZone.trim() === '') return undefined;
-  const formatter = formatterFor(timeZone);
-  if (!formatter) return undefined;
+type WholeSecond = Omit<WallClock, 'millisecond'>;
+
+/**
+ * The last second read in each zone. Every food card and every opening-hours check asks for the wall time,
+ * mostly of the same second; a zone's reading changes only with the second, so it is worked out once.
+ */
+const lastSecond = new Map<string, { readonly second: number; readonly reading: WholeSecond }>();
+
+function readSecond(formatter: Intl.DateTimeFormat, instant: Date): WholeSecond {
   const parts = Object.fromEntries(formatter.formatToParts(instant).map((part) => [part.type, part.value]));
   return {
     year: Number(parts.year),
@@ -60,8 +64,22 @@ export function wallClockIn(instant: Date, timeZone: string): WallClock | undefi
     hour: Number(parts.hour),
     minute: Number(parts.minute),
     second: Number(parts.second),
-    millisecond: instant.getMilliseconds(),
   };
+}
+
+/** The wall-clock reading of an instant in a zone, or none when the zone is unknown or empty. */
+export function wallClockIn(instant: Date, timeZone: string): WallClock | undefined {
+  if (timeZone.trim() === '') return undefined;
+  const formatter = formatterFor(timeZone);
+  if (!formatter) return undefined;
+  // Every zone is a whole number of seconds from UTC, so the milliseconds are the instant's own.
+  const second = Math.floor(instant.getTime() / 1000);
+  let known = lastSecond.get(timeZone);
+  if (known?.second !== second) {
+    known = { second, reading: readSecond(formatter, instant) };
+    lastSecond.set(timeZone, known);
+  }
+  return { ...known.reading, millisecond: instant.getTime() - second * 1000 };
 }
 
 function runtimeLocal(instant: Date): WallClock {
