@@ -202,6 +202,26 @@ describe('the application shell', () => {
     expect(await page.locator('nav .MuiBottomNavigation-root').count()).toBe(0);
   });
 
+  it('keeps the history as long as it was over many tab taps, and Back on the tab reached still asks to leave the app', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await waitForSelectedTab(page, en.home);
+    const entries = await page.evaluate(() => history.length);
+    for (let round = 0; round < 3; round += 1) {
+      for (const tab of TABS.filter((entry) => entry.path !== '/cart')) {
+        await page.getByRole('button', { name: tab.label, exact: true }).click();
+        await expect.poll(() => new URL(page.url()).pathname, PATIENCE).toBe(tab.path);
+        await waitForSelectedTab(page, tab.label);
+      }
+    }
+    await expect.poll(() => page.evaluate(() => history.length), PATIENCE).toBe(entries);
+    await page.goBack();
+    await page.getByText(en.are_you_sure_you_want_to_exit).waitFor(PATIENCE);
+    expect(new URL(page.url()).pathname).toBe('/account');
+  });
+
   it('opens the empty-cart sheet from a tab with an empty cart, and stays on the cart page from the cart', async () => {
     session = await openPhone();
     const { page } = session;

@@ -9,6 +9,11 @@ export interface AppExit {
    * address has already left is not guarded: it is on its way out, and the page moved to is not it.
    */
   guardBack(onRefused: () => void, page?: string): () => void;
+  /**
+   * Before the guarded page is replaced by another (a tab by a tab): steps off the entry that catches the
+   * back action, so the replacement takes the guarded page's own entry and the history does not grow.
+   */
+  stepOffGuard(): Promise<void>;
   /** Leaves the application at once. */
   closeApp(): void;
 }

@@ -14,6 +14,29 @@ afterEach(() => {
 });
 
 describe('BrowserAppExit', () => {
+  // The window and its history are shared by the tests here, and each leaves its guard listening: this one,
+  // which moves between pages, goes first.
+  it('steps off its catching entry before the guarded page is replaced, so pages replacing each other keep the history as long as it was', async () => {
+    window.history.pushState(null, '', '/home');
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    let release = exit.guardBack(refused);
+    const entries = window.history.length;
+    for (const tab of ['/menu', '/cart', '/account', '/home']) {
+      await exit.stepOffGuard();
+      release();
+      window.history.replaceState(null, '', tab);
+      release = exit.guardBack(refused);
+      expect(window.history.length).toBe(entries);
+    }
+    expect(refused).not.toHaveBeenCalled();
+    // The page that replaced the others is still guarded.
+    await pressBack();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/home');
+    release();
+  });
+
   it('keeps a back action on the guarded page and reports it, every time', async () => {
     window.history.pushState(null, '', '/home');
     const exit = new BrowserAppExit(window);
@@ -53,4 +76,5 @@ describe('BrowserAppExit', () => {
     expect(window.location.pathname).toBe('/onboarding_screen');
     expect(refused).not.toHaveBeenCalled();
   });
+
 });

@@ -19,6 +19,8 @@ const LEAVE_TIMEOUT_MS = 400;
 export class BrowserAppExit implements AppExit {
   readonly #guards: Array<{ readonly onRefused: () => void; readonly href: string }> = [];
   #leaving = false;
+  /** Settles the step off the catching entry once its move has landed. */
+  #steppedOff: (() => void) | undefined;
 
   constructor(private readonly window: Window = globalThis.window) {
     this.window.addEventListener('popstate', () => this.#onPop());
@@ -37,6 +39,14 @@ export class BrowserAppExit implements AppExit {
     };
   }
 
+  stepOffGuard(): Promise<void> {
+    if (!isTrap(this.window.history.state) || this.#steppedOff) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#steppedOff = resolve;
+      this.window.history.back();
+    });
+  }
+
   closeApp(): void {
     this.#leaving = true;
     this.#stepBack();
@@ -50,6 +60,13 @@ export class BrowserAppExit implements AppExit {
   }
 
   #onPop(): void {
+    // The step off the catching entry lands on the guarded page: a move of the app's own, no refusal.
+    const steppedOff = this.#steppedOff;
+    if (steppedOff) {
+      this.#steppedOff = undefined;
+      steppedOff();
+      return;
+    }
     if (this.#leaving) {
       this.#stepBack();
       return;

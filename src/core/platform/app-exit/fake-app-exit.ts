@@ -13,6 +13,8 @@ export class FakeAppExit implements AppExit {
     };
   }
 
+  async stepOffGuard(): Promise<void> {}
+
   closeApp(): void {
     this.closed += 1;
   }

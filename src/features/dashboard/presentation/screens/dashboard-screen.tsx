@@ -13,6 +13,7 @@ import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-s
 import { useBottomBarDeclaration } from '@/features/common/presentation/widgets/layout/bottom-bars';
 import { PageBarSlot } from '@/features/common/presentation/widgets/snack-bar/page-bar-slot';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
+import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { appFontFamily } from '@/l10n/fonts';
 import { useL10n } from '@/l10n/l10n-provider';
 import { bottomNavigationKey } from '@/core/data/model/bottom-navigation-key';
@@ -28,6 +29,7 @@ const tabRoutes = dashboardTabs.map((tab) => tab.route);
 export default function DashboardScreen({ children }: { readonly children?: ReactNode }) {
   const texts = useL10n();
   const navigate = useNavigate();
+  const appExit = useAppExit();
   const { pathname, search } = useLocation();
   const location = pathname + search;
   const selectedIndex = getSelectedIndex(location, tabRoutes);
@@ -46,9 +48,11 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
     if (!tab) return;
     const outcome = onTabTapped({ index, route: tab.route, location, cartCount: currentCartCount() });
     if (outcome.type === 'emptyCart') showBottomSheet(<EmptyCartBottomSheet />, { label: texts.empty_cart });
-    // Drawn in the tap's own task rather than as a transition spread over frames: a kept tab page is
-    // shown as it was, so there is little to draw and nothing to wait for.
-    else void navigate(outcome.route, { flushSync: true });
+    // A tab takes the place of the tab before it in the history, so Back asks to leave the app as on any
+    // tab, and the history does not grow with every tap. Drawn in one piece rather than as a transition
+    // spread over frames: a kept tab page is shown as it was, so there is little to draw.
+    else
+      void appExit.stepOffGuard().then(() => navigate(outcome.route, { replace: true, flushSync: true }));
   };
 
   return (
