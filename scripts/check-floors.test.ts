@@ -47,7 +47,7 @@ describe('the floor check', () => {
     ['core reading a feature', 'core', 'src/core/session/session-owner.ts', 'src/features/login/login-tokens.ts'],
     ['a record reading a route path', 'records', 'src/core/data/model/food/food.ts', 'src/shared/routes/route-paths.ts'],
     ['a record reading the kit', 'records', 'src/core/data/model/food/food.ts', 'src/kit/price/common-price-widget.tsx'],
-    ['a route builder reading a feature', 'shared', 'src/shared/routes/route-builders.ts', 'src/features/login/data/unique-identifier.ts'],
+    ['a route builder reading a feature', 'shared', 'src/shared/routes/route-builders.ts', 'src/features/login/login-tokens.ts'],
     ['a theme colour reading the kit', 'shared', 'src/shared/theme/app-theme.ts', 'src/kit/layout/common-divider-widget.tsx'],
     ['the kit publishing a feature', 'kit', 'src/kit/gates/index.ts', 'src/features/opening-hours/opening-hours-public.ts'],
   ])('refuses %s (%s)', (_case, rule, file, target) => {
