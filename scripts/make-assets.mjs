@@ -121,6 +121,6 @@ try {
   await browser.close();
 }
 if (!demoOnly) {
-  writeAssetNames(root, join(root, '..', '..', 'src', 'config', 'asset-names.ts'));
+  writeAssetNames(root, join(root, '..', '..', 'src', 'shared', 'asset-names.ts'));
   console.log('Assets written to', root);
 }
