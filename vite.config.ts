@@ -69,7 +69,7 @@ const START_STEPS = [
       source('core/push/notification-helper.ts'),
       source('core/push/push-routes.ts'),
       source('config/routes/push-routes.ts'),
-      source('features/common/presentation/bloc/notification-bloc.ts'),
+      source('features/notification/presentation/bloc/notification-bloc.ts'),
     ],
   },
   // Once the configuration is in: the cart and offers, the page overlays and the hosts every page draws.
@@ -78,9 +78,9 @@ const START_STEPS = [
     roots: [
       source('app/offers-and-cart.ts'),
       source('app/page-overlays.tsx'),
-      source('features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx'),
-      source('features/common/presentation/widgets/exit/common-modal-popup-widget.tsx'),
-      source('features/common/presentation/widgets/snack-bar/snack-bar-host.tsx'),
+      source('kit/bottom-sheet/bottom-sheet-host.tsx'),
+      source('kit/exit/common-modal-popup-widget.tsx'),
+      source('kit/snack-bar/snack-bar-host.tsx'),
     ],
   },
   // While onboarding is read: the tabs' frame and home, with the code its holders load on first use.
@@ -135,9 +135,9 @@ export default defineConfig(({ mode, command }) => {
           '/src/app/styled-frame.tsx',
           '/src/app/page-overlays.tsx',
           // The hosts every page draws, after its first frame: a page shown offline draws them too.
-          '/src/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host.tsx',
-          '/src/features/common/presentation/widgets/exit/common-modal-popup-widget.tsx',
-          '/src/features/common/presentation/widgets/snack-bar/snack-bar-host.tsx',
+          '/src/kit/bottom-sheet/bottom-sheet-host.tsx',
+          '/src/kit/exit/common-modal-popup-widget.tsx',
+          '/src/kit/snack-bar/snack-bar-host.tsx',
           '/src/app/offers-and-cart.ts',
           '/src/core/push/notification-helper.ts',
           '/src/features/onboarding/presentation/screens/onboarding-screen.tsx',

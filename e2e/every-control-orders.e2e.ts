@@ -1,5 +1,5 @@
-import { RouteBuilders } from '../src/config/routes/route-builders';
-import { RoutePaths } from '../src/config/routes/route-paths';
+import { RouteBuilders } from '../src/shared/routes/route-builders';
+import { RoutePaths } from '../src/shared/routes/route-paths';
 import { closePhoneAfterEach, everyControlJourney } from './support/every-control';
 
 closePhoneAfterEach();

@@ -1,4 +1,4 @@
-import { RoutePaths } from '../src/config/routes/route-paths';
+import { RoutePaths } from '../src/shared/routes/route-paths';
 import { closePhoneAfterEach, contactHandOverJourney, everyControlJourney } from './support/every-control';
 
 closePhoneAfterEach();

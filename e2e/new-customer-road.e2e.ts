@@ -4,7 +4,7 @@ import type { Messages } from '../src/l10n/messages';
 import { ar } from '../src/l10n/ar';
 import { bn } from '../src/l10n/bn';
 import { en } from '../src/l10n/en';
-import { controlLabels } from '../src/features/common/presentation/widgets/control-labels';
+import { controlLabels } from '../src/kit/control-labels';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { expectFingerSizedControls } from './support/touch-targets';

@@ -3,8 +3,8 @@
 /** Rules of scripts/check-floors.mjs still being brought to hold; every other rule fails the lint. */
 export const RULES_NOT_YET_ENFORCED = [];
 
-/** Pairs of features that still import each other both ways, written `a ⇄ b` in alphabetical order. */
-export const PAIRS_LEFT = [];
+/** Loops of features still allowed, written `a ⇄ b ⇄ c` with the features in alphabetical order. */
+export const LOOPS_LEFT = [];
 
 /**
  * Features that still import files deep inside other features instead of what those publish (their

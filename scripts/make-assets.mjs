@@ -1,6 +1,6 @@
 // Draws the app's asset files into public/assets: SVG icons and illustrations as they are, raster pictures
 // and animations rendered by Chromium (CHROMIUM_PATH or chromium on PATH), then the table of their paths
-// in src/config/asset-names.ts; and the demo restaurant's food photographs into public/demo-pictures.
+// in src/shared/asset-names.ts; and the demo restaurant's food photographs into public/demo-pictures.
 // Run: node scripts/make-assets.mjs (everything) or node scripts/make-assets.mjs demo (the demo's pictures only).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -121,6 +121,6 @@ try {
   await browser.close();
 }
 if (!demoOnly) {
-  writeAssetNames(root, join(root, '..', '..', 'src', 'config', 'asset-names.ts'));
+  writeAssetNames(root, join(root, '..', '..', 'src', 'shared', 'asset-names.ts'));
   console.log('Assets written to', root);
 }

@@ -9,10 +9,10 @@ import { preloadFirstPage, preloadPicture } from '@/app/first-page-preload';
 import { loadRoutedApp, MyApp } from '@/app/my-app';
 import { startUp } from '@/app/start-up';
 import { firstConfigurationSettled, HOSTS_LATEST_MS } from '@/app/first-configuration';
-import { buildSettings } from '@/config/build-settings';
+import { buildSettings } from '@/shared/build-settings';
 import { configureDependencies, whenAllModulesRegistered } from '@/config/dependencies';
 import { preloadScreen } from '@/config/routes/preload-screen';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { startAppWideListeners } from '@/app/app-wide-listeners';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
@@ -24,7 +24,8 @@ import { setLaunchSource } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
 import { browserStorage } from '@/core/storage/key-value-storage';
-import { NotificationBlocToken, ThemeBlocToken } from '@/features/common/common-tokens';
+import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { loadAppLocalizations, textDirection } from '@/l10n/app-localizations';
@@ -60,12 +61,15 @@ async function ignoringFailure(step: () => Promise<void>): Promise<void> {
  */
 async function setUpPush(): Promise<void> {
   await laterWorkStarted;
-  const [{ NotificationHelper }, { setPushRoutes }, { appPushRoutes }] = await Promise.all([
+  const [{ NotificationHelper }, { setPushRoutes }, { appPushRoutes }, { setSignedInThisRun }, { signedInThisRun }] = await Promise.all([
     import('@/core/push/notification-helper'),
     import('@/core/push/push-routes'),
     import('@/config/routes/push-routes'),
+    import('@/core/push/push-session'),
+    import('@/core/data/model/session/signed-in-this-run'),
   ]);
   setPushRoutes(appPushRoutes);
+  setSignedInThisRun(signedInThisRun(getIt));
   setLaunchSource(() => NotificationHelper.launchedFromNotification);
   // Pushes reach the chats and the inbox, which are registered with the later features.
   await whenAllModulesRegistered();

@@ -5,8 +5,8 @@ import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { ChatBlocToken, ChatConversationBlocToken, type ChatConversationHolder, type ChatHolder } from '@/features/chat/chat-tokens';
 import type { ChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
 import { initialChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
-import { NotificationBlocToken } from '@/features/common/common-tokens';
-import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification-bloc';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { initialNotificationListState } from '@/features/notification/presentation/bloc/notification-list-state';
 import { HappyHourListBlocToken, type HappyHourListHolder } from '@/features/offers/offers-tokens';
@@ -14,7 +14,7 @@ import type { PushChannel } from '@/core/push/broadcast-push-messaging';
 import { PushFanOut } from '@/core/push/push-fan-out';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { chatPushListener } from '@/features/chat/chat-push-listener';
-import { pushCountListener } from '@/features/common/presentation/bloc/notification-push-count';
+import { pushCountListener } from '@/features/notification/presentation/bloc/notification-push-count';
 import { notificationPushListener } from '@/features/notification/notification-push-listener';
 import { offersPushListener } from '@/features/offers/offers-push-listener';
 import { appPushRoutes } from '@/config/routes/push-routes';
@@ -23,6 +23,7 @@ import type { PushMessage } from '@/core/push/push-message';
 import type { PushListener, PushMessaging } from '@/core/push/push-messaging';
 import type { PushNavigator } from '@/core/push/push-navigator';
 import { isUserLoggedIn } from '@/core/push/push-session';
+import { signedInThisRun } from '@/core/data/model/session/signed-in-this-run';
 
 /** A push service for tests: a test delivers messages and sets the launching one. */
 export class FakePushMessaging implements PushMessaging {
@@ -134,7 +135,7 @@ export function pushHarness(options: HarnessOptions = {}) {
     navigator: () => options.router ?? Promise.resolve(navigator),
     routes: appPushRoutes,
     preferences: () => preferences,
-    signedIn: () => isUserLoggedIn(() => preferences, registry),
+    signedIn: () => isUserLoggedIn(() => preferences, signedInThisRun(registry)),
     wait: async (milliseconds) => {
       waits.push(milliseconds);
     },

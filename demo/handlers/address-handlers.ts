@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { invalid, ok, page } from '../envelope';
-import { addressesOf, newAddressId, type DemoAddress } from '../fixtures/addresses';
-import { demoPlaces, formattedAddress, nearestPlace, searchPlaces } from '../fixtures/gazetteer';
+import { invalid, ok, page } from '@demo/envelope';
+import { addressesOf, newAddressId, type DemoAddress } from '@demo/fixtures/addresses';
+import { demoPlaces, formattedAddress, nearestPlace, searchPlaces } from '@demo/fixtures/gazetteer';
 
 const ADDRESSES = '*/api/v1/customer/addresses';
 const TYPES = ['home', 'work', 'other'] as const;

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { invalid, ok } from '../envelope';
+import { invalid, ok } from '@demo/envelope';
 import {
   customerJson,
   customerOfToken,
@@ -16,7 +16,7 @@ import {
   useLoginCode,
   verifyResetCode,
   type DemoCustomer,
-} from '../fixtures/customers';
+} from '@demo/fixtures/customers';
 
 const AUTH = '*/api/v1/customer/auth';
 

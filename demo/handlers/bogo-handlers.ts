@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { invalid, ok, page } from '../envelope';
-import { demoBogos } from '../fixtures/bogos';
-import { pageRequest } from '../menu-listing';
+import { invalid, ok, page } from '@demo/envelope';
+import { demoBogos } from '@demo/fixtures/bogos';
+import { pageRequest } from '@demo/menu-listing';
 
 export const bogoHandlers = [
   http.get('*/api/v1/bogos', ({ request }) => {

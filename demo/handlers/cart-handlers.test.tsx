@@ -3,7 +3,7 @@ import { failureText } from '@/core/errors/exceptions';
 import { HomeServiceToken } from '@/features/home/home-tokens';
 import type { DemoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { demoCartStack } from '@/features/cart/testing/demo-cart-stack';
-import { DEMO_FOOD_IDS } from '../fixtures/menu';
+import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
 
 const stacks: DemoCartStack[] = [];
 afterEach(() => stacks.splice(0).forEach((stack) => stack.stop()));

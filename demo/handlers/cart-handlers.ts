@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { ok } from '../envelope';
+import { ok } from '@demo/envelope';
 import {
   addLine,
   clearCart,
@@ -10,7 +10,7 @@ import {
   updateLine,
   type Outcome,
   type Refusal,
-} from '../fixtures/cart';
+} from '@demo/fixtures/cart';
 
 type Json = Record<string, unknown>;
 

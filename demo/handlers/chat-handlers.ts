@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { invalid, ok, unauthenticated } from '../envelope';
-import { chatBookFor, demoChatJson, demoMessageJson, demoParties, type DemoChat, type DemoChatBook, type DemoFile } from '../fixtures/chats';
-import { bearerToken, customerFor } from '../fixtures/customers';
-import { sendPush } from '../push';
-import { registerDemoReset } from '../control';
+import { invalid, ok, unauthenticated } from '@demo/envelope';
+import { chatBookFor, demoChatJson, demoMessageJson, demoParties, type DemoChat, type DemoChatBook, type DemoFile } from '@demo/fixtures/chats';
+import { bearerToken, customerFor } from '@demo/fixtures/customers';
+import { sendPush } from '@demo/push';
+import { registerDemoReset } from '@demo/control';
 
 /** How long the other side takes to answer, as its push arrives. */
 const REPLY_PUSH_DELAY_MS = 1500;

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { ok } from '../envelope';
-import { demoConfig } from '../fixtures/config';
+import { ok } from '@demo/envelope';
+import { demoConfig } from '@demo/fixtures/config';
 
 export const configHandlers = [http.get('*/api/v1/customer/app-screen/config', () => ok(demoConfig))];

@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { ok, page, unauthenticated } from '../envelope';
-import { applyCoupon, ownerOf, removeCoupon } from '../fixtures/cart';
-import { couponJson, demoCoupons } from '../fixtures/coupons';
+import { ok, page, unauthenticated } from '@demo/envelope';
+import { applyCoupon, ownerOf, removeCoupon } from '@demo/fixtures/cart';
+import { couponJson, demoCoupons } from '@demo/fixtures/coupons';
 import { refused } from './cart-handlers';
 
 function pageNumber(text: string | null, fallback: number): number {

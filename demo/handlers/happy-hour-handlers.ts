@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { invalid, ok, page } from '../envelope';
-import { happyHourFoods, happyHourJson } from '../fixtures/happy-hour';
-import { pageRequest } from '../menu-listing';
+import { invalid, ok, page } from '@demo/envelope';
+import { happyHourFoods, happyHourJson } from '@demo/fixtures/happy-hour';
+import { pageRequest } from '@demo/menu-listing';
 
 export const happyHourHandlers = [
   http.get('*/api/v1/happy-hour', () => ok({ happy_hour: happyHourJson() }, { code: 'happy_hour_fetched_200', message: 'Happy hour retrieved successfully' })),

@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { faultHandler, setFaultEndpoints } from '../control';
+import { faultHandler, setFaultEndpoints } from '@demo/control';
 import { chatHandlers } from './chat-handlers';
 import { authHandlers } from './auth-handlers';
 import { addressHandlers, placeHandlers } from './address-handlers';

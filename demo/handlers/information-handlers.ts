@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { isDemoSwitchOn } from '../control';
-import { ok, page } from '../envelope';
+import { isDemoSwitchOn } from '@demo/control';
+import { ok, page } from '@demo/envelope';
 import {
   demoAboutPage,
   demoFaqCategories,
@@ -12,7 +12,7 @@ import {
   demoSupport,
   demoTermsPage,
   HOSTILE_PAGE_SWITCH,
-} from '../fixtures/information-pages';
+} from '@demo/fixtures/information-pages';
 
 const APP_SCREEN = '*/api/v1/customer/app-screen';
 

@@ -1,9 +1,9 @@
 import { http } from 'msw';
-import { invalid, ok } from '../envelope';
-import { cartLinesOfFood, ownerOf } from '../fixtures/cart';
-import { signedInCustomer } from '../fixtures/customers';
-import { demoFoodById } from '../fixtures/menu';
-import { withWishlistMarks } from '../fixtures/wishlists';
+import { invalid, ok } from '@demo/envelope';
+import { cartLinesOfFood, ownerOf } from '@demo/fixtures/cart';
+import { signedInCustomer } from '@demo/fixtures/customers';
+import { demoFoodById } from '@demo/fixtures/menu';
+import { withWishlistMarks } from '@demo/fixtures/wishlists';
 
 function notOnTheMenu() {
   return invalid({ message: ['This food is not on the menu.'] }, { status: 404, code: 'item_not_found_404', message: 'Item not found' });

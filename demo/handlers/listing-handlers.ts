@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { invalid, ok, page } from '../envelope';
-import { bigMenuCategories, bigMenuFoodsOf, bigMenuSwitchedOn } from '../fixtures/big-menu';
-import { demoLabels, demoMenuTypes } from '../fixtures/menu-listing';
-import { signedInCustomer } from '../fixtures/customers';
-import { withWishlistMarks } from '../fixtures/wishlists';
-import { listCategories, listFoods, pageRequest, type CategoryListing, type FoodListing } from '../menu-listing';
+import { invalid, ok, page } from '@demo/envelope';
+import { bigMenuCategories, bigMenuFoodsOf, bigMenuSwitchedOn } from '@demo/fixtures/big-menu';
+import { demoLabels, demoMenuTypes } from '@demo/fixtures/menu-listing';
+import { signedInCustomer } from '@demo/fixtures/customers';
+import { withWishlistMarks } from '@demo/fixtures/wishlists';
+import { listCategories, listFoods, pageRequest, type CategoryListing, type FoodListing } from '@demo/menu-listing';
 
 /** One page of `list()` under `key`, or the refusal of a page the query cannot name. */
 function pageOf(request: Request, key: string, list: (query: URLSearchParams) => readonly unknown[], message: string) {

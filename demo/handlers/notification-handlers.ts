@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { ok, unauthenticated } from '../envelope';
-import { bearerToken } from '../fixtures/customers';
-import { demoNoticeJson, inboxFor, type DemoInbox } from '../fixtures/notifications';
+import { ok, unauthenticated } from '@demo/envelope';
+import { bearerToken } from '@demo/fixtures/customers';
+import { demoNoticeJson, inboxFor, type DemoInbox } from '@demo/fixtures/notifications';
 
 const PAGE_SIZE_LIMIT = 50;
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { unauthenticated } from '../envelope';
-import { signedInCustomer } from '../fixtures/customers';
-import { addReview, findOrderByReadableId, invoiceHtml } from '../fixtures/order-flows';
+import { unauthenticated } from '@demo/envelope';
+import { signedInCustomer } from '@demo/fixtures/customers';
+import { addReview, findOrderByReadableId, invoiceHtml } from '@demo/fixtures/order-flows';
 
 /** An order's invoice page and the review of an order. */
 export const orderFlowHandlers = [

@@ -9,10 +9,10 @@ import { orderResponseFromJson } from '@/features/order/data/order-response';
 import { readOrderMoney } from '@/features/order/domain/order-money';
 import { en } from '@/l10n/en';
 import { OrderServiceToken } from '@/features/order/order-tokens';
-import { customerForToken, DEMO_TOKEN } from '../fixtures/customers';
-import { DEMO_FOOD_IDS } from '../fixtures/menu';
-import { DEMO_PAST_ORDER_COUNT, walletBalance } from '../fixtures/orders';
-import { walletOf } from '../fixtures/wallet';
+import { customerForToken, DEMO_TOKEN } from '@demo/fixtures/customers';
+import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
+import { DEMO_PAST_ORDER_COUNT, walletBalance } from '@demo/fixtures/orders';
+import { walletOf } from '@demo/fixtures/wallet';
 
 const stacks: DemoCartStack[] = [];
 afterEach(() => stacks.splice(0).forEach((stack) => stack.stop()));

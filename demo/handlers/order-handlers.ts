@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { invalid, ok, unauthenticated } from '../envelope';
-import { ownerOf, quoteDelivery } from '../fixtures/cart';
-import { signedInCustomer } from '../fixtures/customers';
+import { invalid, ok, unauthenticated } from '@demo/envelope';
+import { ownerOf, quoteDelivery } from '@demo/fixtures/cart';
+import { signedInCustomer } from '@demo/fixtures/customers';
 import {
   cancelOrder,
   cancelRefund,
@@ -12,7 +12,7 @@ import {
   requestRefund,
   trackOrder,
   type DemoOutcome,
-} from '../fixtures/orders';
+} from '@demo/fixtures/orders';
 
 type Json = Record<string, unknown>;
 

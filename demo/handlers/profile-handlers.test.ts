@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { DEMO_TOKEN } from '../fixtures/customers';
+import { DEMO_TOKEN } from '@demo/fixtures/customers';
 import { withDemoServer } from '@test/with-demo-server';
 
 withDemoServer();

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { invalid, ok, unauthenticated } from '../envelope';
-import { customerJson, deleteCustomer, findCustomer, signedInCustomer, type DemoCustomer } from '../fixtures/customers';
+import { invalid, ok, unauthenticated } from '@demo/envelope';
+import { customerJson, deleteCustomer, findCustomer, signedInCustomer, type DemoCustomer } from '@demo/fixtures/customers';
 
 const PROFILE = '*/api/v1/customer/profile';
 const GENDERS = ['male', 'female', 'other'];

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { invalid, ok } from '../envelope';
-import { demoProfileSettings, replaceDemoProfileSettings } from '../fixtures/settings';
+import { invalid, ok } from '@demo/envelope';
+import { demoProfileSettings, replaceDemoProfileSettings } from '@demo/fixtures/settings';
 
 const NOTIFICATION_KEYS = ['marketing_emails', 'sms_notifications', 'push_notifications', 'email_notifications'];
 const PRIVACY_KEYS = ['access_location', 'access_microphone'];

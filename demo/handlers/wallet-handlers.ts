@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { invalid, ok, page, unauthenticated } from '../envelope';
-import { signedInCustomer } from '../fixtures/customers';
+import { invalid, ok, page, unauthenticated } from '@demo/envelope';
+import { signedInCustomer } from '@demo/fixtures/customers';
 import {
   credit,
   DEMO_LOYALTY_CONFIG,
@@ -13,10 +13,10 @@ import {
   walletJson,
   walletOf,
   walletOfCustomerId,
-} from '../fixtures/wallet';
-import { isDemoSwitchOn } from '../control';
-import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH, TOP_UP_AT_ONCE } from '../fixtures/demo-gateway';
-import { settleOrderPayment } from '../fixtures/orders';
+} from '@demo/fixtures/wallet';
+import { isDemoSwitchOn } from '@demo/control';
+import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH, TOP_UP_AT_ONCE } from '@demo/fixtures/demo-gateway';
+import { settleOrderPayment } from '@demo/fixtures/orders';
 
 
 function wholeNumber(text: string | null, fallback: number): number {

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { ok, page, unauthenticated } from '../envelope';
-import { signedInCustomer, type DemoCustomer } from '../fixtures/customers';
-import { demoFoodById } from '../fixtures/menu';
-import { clearWishlistOf, nextWishlistEntryId, wishlistOf as listOf, withWishlistMarks, type WishlistEntry as Entry } from '../fixtures/wishlists';
+import { ok, page, unauthenticated } from '@demo/envelope';
+import { signedInCustomer, type DemoCustomer } from '@demo/fixtures/customers';
+import { demoFoodById } from '@demo/fixtures/menu';
+import { clearWishlistOf, nextWishlistEntryId, wishlistOf as listOf, withWishlistMarks, type WishlistEntry as Entry } from '@demo/fixtures/wishlists';
 
 function entryJson(entry: Entry, customer: DemoCustomer) {
   return { id: entry.id, type: 'item', type_id: entry.foodId, user_id: String(customer.readableId), item: withWishlistMarks(customer, [demoFoodById(entry.foodId)])[0] ?? null, created_at: entry.createdAt };

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RoutePaths } from '../../src/config/routes/route-paths';
+import { RoutePaths } from '../../src/shared/routes/route-paths';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './browser';
 import { openHome } from './journeys';
 import { signedInCustomer } from './session';

@@ -1,4 +1,4 @@
-// Writes src/config/asset-names.ts: one constant per file under public/assets, grouped by folder.
+// Writes src/shared/asset-names.ts: one constant per file under public/assets, grouped by folder.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -4,8 +4,8 @@ import { ConfigResponseSchema } from '../../src/core/data/model/config/config-re
 import { accountResponseRecord } from '../../src/features/account/data/account-response';
 import { ChangePasswordResponseSchema } from '../../src/features/account/data/change-password-response';
 import { editProfileModel } from '../../src/features/account/data/edit-profile-model';
-import { addressesResponse, addressResponse } from '../../src/features/address/data/models/address-replies';
-import { geoCodeReverseResponse, mapPlaceDetailsResponse, placeAutocompleteResponse } from '../../src/features/address/data/models/place-replies';
+import { addressesResponse, addressResponse } from '../../src/features/address/data/address-replies';
+import { geoCodeReverseResponse, mapPlaceDetailsResponse, placeAutocompleteResponse } from '../../src/features/address/data/place-replies';
 import { aboutUsReply } from '../../src/features/about-us/data/about-us-response';
 import { cartReply } from '../../src/features/cart/data/cart-response';
 import { couponReply } from '../../src/features/cart/data/coupon-response';
@@ -15,19 +15,19 @@ import {
   ChatConversationSentResponseSchema,
   ChatResponseSchema,
   StartChatResponseSchema,
-} from '../../src/features/chat/data/models/chat-responses';
+} from '../../src/features/chat/data/chat-responses';
 import { applyDeliveryChargeResponseSchema } from '../../src/features/checkout/data/checkout-responses';
 import { contactUsReply } from '../../src/features/contact-us/data/contact-us-response';
-import { faqCategoryReply, faqReply } from '../../src/features/faq/data/models/faq-records';
+import { faqCategoryReply, faqReply } from '../../src/features/faq/data/faq-records';
 import { itemsReply } from '../../src/features/food/data/items-response';
 import { homeScreenReply } from '../../src/features/home/data/home-screen-response';
 import { checkUserExistsResponse, loginResponse } from '../../src/features/login/data/login-response';
-import { loyaltyConfigReply, loyaltyHistoryReply, redeemPointsReply } from '../../src/features/loyalty-point/data/models/loyalty-records';
-import { notificationReply, unreadCountReply } from '../../src/features/notification/data/models/notification-response';
-import { bogosReply } from '../../src/features/offers/data/model/bogos-response';
-import { couponListReply } from '../../src/features/offers/data/model/coupon-response';
-import { happyHourFoodsResponseRecord } from '../../src/features/offers/data/model/happy-hour-foods-response';
-import { happyHourReply } from '../../src/features/offers/data/model/happy-hour-response';
+import { loyaltyConfigReply, loyaltyHistoryReply, redeemPointsReply } from '../../src/features/loyalty-point/data/loyalty-records';
+import { notificationReply, unreadCountReply } from '../../src/features/notification/data/notification-response';
+import { bogosReply } from '../../src/features/offers/data/bogos-response';
+import { couponListReply } from '../../src/features/offers/data/coupon-response';
+import { happyHourFoodsResponseRecord } from '../../src/features/offers/data/happy-hour-foods-response';
+import { happyHourReply } from '../../src/features/offers/data/happy-hour-response';
 import { orderReply } from '../../src/features/order/data/order-response';
 import { ordersReply } from '../../src/features/order/data/orders-response';
 import { refundRequestReply } from '../../src/features/order/data/refund-request-response';
@@ -37,9 +37,9 @@ import { refundReply } from '../../src/features/refund/data/refund-response';
 import { labelsReply, menuTypeReply, searchResultReply } from '../../src/features/search/data/search-replies';
 import { settingsReply } from '../../src/features/settings/data/settings-response';
 import { termsReply } from '../../src/features/terms/data/terms-response';
-import { addMoneyReply } from '../../src/features/wallet/data/models/add-money-response';
-import { getWalletReply } from '../../src/features/wallet/data/models/wallet-response';
-import { wishlistAddReply, wishlistReply } from '../../src/features/wishlist/data/models/wishlist-response';
+import { addMoneyReply } from '../../src/features/wallet/data/add-money-response';
+import { getWalletReply } from '../../src/features/wallet/data/wallet-response';
+import { wishlistAddReply, wishlistReply } from '../../src/features/wishlist/data/wishlist-response';
 
 /** Who may call an endpoint: anyone (a guest travels with `X-User-ID`), or a signed-in customer only. */
 export type Caller = 'anyone' | 'customer';

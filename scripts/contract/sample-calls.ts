@@ -7,9 +7,9 @@ import { EditProfileRepository } from '../../src/features/account/data/edit-prof
 import { AddressRepository } from '../../src/features/address/data/address-repository';
 import { CartRepository } from '../../src/features/cart/data/cart-repository';
 import { CategoryRepository } from '../../src/features/category/data/category-repository';
-import { ChatRepository } from '../../src/features/chat/data/repositories/chat-repository';
+import { ChatRepository } from '../../src/features/chat/data/chat-repository';
 import { CheckoutRepository } from '../../src/features/checkout/data/checkout-repository';
-import { FaqRepository } from '../../src/features/faq/data/repositories/faq-repository';
+import { FaqRepository } from '../../src/features/faq/data/faq-repository';
 import { ExploreMenuCategoriesRepository } from '../../src/features/home/data/explore-menu-categories-repository';
 import { HomeRepository } from '../../src/features/home/data/home-repository';
 import { AppScreenRepository } from '../../src/features/html/data/app-screen-repository';
@@ -18,8 +18,8 @@ import {
   LoyaltyConfigRepository,
   LoyaltyHistoryRepository,
   RedeemPointsRepository,
-} from '../../src/features/loyalty-point/data/repositories/loyalty-repositories';
-import { NotificationRepository } from '../../src/features/notification/data/repositories/notification-repository';
+} from '../../src/features/loyalty-point/data/loyalty-repositories';
+import { NotificationRepository } from '../../src/features/notification/data/notification-repository';
 import { OffersRepository } from '../../src/features/offers/data/offers-repository';
 import { InvoiceRepository } from '../../src/features/order/data/invoice-repository';
 import { OrderRepository } from '../../src/features/order/data/order-repository';
@@ -28,9 +28,9 @@ import { SearchRepository } from '../../src/features/search/data/search-reposito
 import { searchResultFiltersFromJson } from '../../src/features/search/data/search-result-filters-json';
 import { SettingsRepository } from '../../src/features/settings/data/settings-repository';
 import { SplashRepository } from '../../src/features/splash/data/splash-repository';
-import { AddMoneyRepository } from '../../src/features/wallet/data/repositories/add-money-repository';
-import { WalletBalanceRepository } from '../../src/features/wallet/data/repositories/wallet-balance-repository';
-import { WishlistRepository } from '../../src/features/wishlist/data/repositories/wishlist-repository';
+import { AddMoneyRepository } from '../../src/features/wallet/data/add-money-repository';
+import { WalletBalanceRepository } from '../../src/features/wallet/data/wallet-balance-repository';
+import { WishlistRepository } from '../../src/features/wishlist/data/wishlist-repository';
 import { recordingClient, type RecordedRequest } from './recorded-requests';
 
 type Call<R> = (repository: R) => Promise<ApiReply>;

@@ -1,7 +1,7 @@
 import { createBrowserRouter } from 'react-router';
 import { buildAppRoutes } from '@/config/routes/app-routes';
-import { setAppRouter, type AppRouter } from '@/config/routes/app-navigator';
-import { setRootNavigate } from '@/core/helpers/context-info';
+import { setAppRouter, type AppRouter } from '@/shared/routes/app-navigator';
+import { setRootNavigate } from '@/core/helpers/root-navigation';
 import { appPageLoaders } from './app-page-loaders';
 import { RootLayout } from './root-layout';
 import { RouteErrorPage } from './route-error-page';

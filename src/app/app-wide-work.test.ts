@@ -16,7 +16,7 @@ import {
   type TopicPush,
 } from './app-wide-work';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
-import { signedInReply, signInHarness, storedValue } from '@/features/login/login-harness';
+import { signedInReply, signInHarness, storedValue } from '@/features/login/testing/login-harness';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { requestOffersAndCart } from './offers-and-cart';
 

@@ -3,7 +3,7 @@ import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { buildAppRoutes } from '@/config/routes/app-routes';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { getIt } from '@/core/registry/registry';
 import { en } from '@/l10n/en';
 import { appRouteOptions } from './app-router';

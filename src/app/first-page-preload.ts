@@ -1,6 +1,6 @@
 import { TOKEN_KEY } from '@/core/api/api-client';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { ONBOARDING_PICTURES } from '@/features/onboarding/data/onboarding-pictures';
 
 export interface FirstPageParts {

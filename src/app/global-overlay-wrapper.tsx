@@ -1,6 +1,6 @@
 import { type MouseEvent, type ReactNode } from 'react';
-import { unFocus } from '@/core/helpers/context-info';
-import { followPushDown } from '@/features/common/presentation/widgets/announcement/page-push-down';
+import { unFocus } from '@/core/helpers/focus';
+import { followPushDown } from '@/features/announcement/presentation/widgets/page-push-down';
 import { laterPart } from './later-part';
 import { styledPart } from './styled-part';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppRoutes } from '@/config/routes/app-routes';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { ar } from '@/l10n/ar';
 import { en } from '@/l10n/en';

@@ -1,14 +1,14 @@
 // The faces come with the first frame's styles, so the splash's name is drawn in its own face from the start.
 import '@/l10n/fonts.css';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import type { AppRouter } from '@/config/routes/app-navigator';
+import type { AppRouter } from '@/shared/routes/app-navigator';
 import { ErrorPageLayout } from '@/config/routes/error-page-layout';
 import { loadComponentShowing } from '@/config/routes/load-component-showing';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { WaitingPage } from '@/config/routes/waiting-page';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { L10nProvider, useL10n } from '@/l10n/l10n-provider';
 import { localeResolutionCallback } from '@/l10n/locale-resolution';

@@ -1,4 +1,4 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './offline-notice.css';
 import { useOnline } from '@/core/platform/connectivity/use-online';
 import { useL10n } from '@/l10n/l10n-provider';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import { GlobalAnnouncementOverlayWidget } from '@/features/common/presentation/widgets/announcement/global-announcement-overlay-widget';
-import { GlobalSalesPopupOverlayWidget } from '@/features/common/presentation/widgets/sales-popup/global-sales-popup-overlay-widget';
+import { GlobalAnnouncementOverlayWidget } from '@/features/announcement/presentation/widgets/global-announcement-overlay-widget';
+import { GlobalSalesPopupOverlayWidget } from '@/features/sales-popup/presentation/widgets/global-sales-popup-overlay-widget';
 
 /**
  * The overlays every page carries, one line per overlay. They come in a chunk of their own and are

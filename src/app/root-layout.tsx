@@ -9,13 +9,13 @@ import { styledPart } from './styled-part';
 
 // The hosts draw what their managers hold; a message or sheet asked for before a host arrives waits there.
 const BottomSheetHost = laterPart(() =>
-  styledPart(import('@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost)),
+  styledPart(import('@/kit/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost)),
 );
 const ModalPopupHost = laterPart(() =>
-  styledPart(import('@/features/common/presentation/widgets/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost)),
+  styledPart(import('@/kit/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost)),
 );
 const SnackBarHost = laterPart(() =>
-  styledPart(import('@/features/common/presentation/widgets/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />)),
+  styledPart(import('@/kit/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />)),
 );
 
 /**

@@ -4,7 +4,7 @@ import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentReporter } from '@/core/errors/reporter/current-reporter';
 import type { ErrorReporter } from '@/core/errors/reporter/error-reporter';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { es } from '@/l10n/es';
 import { RouteErrorPage } from './route-error-page';
 

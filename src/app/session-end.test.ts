@@ -16,7 +16,7 @@ import { CartBlocToken, CouponBlocToken } from '@/features/cart/cart-tokens';
 import { ChatBlocToken } from '@/features/chat/chat-tokens';
 import { CheckoutBlocToken } from '@/features/checkout/checkout-tokens';
 import { AuthBlocToken, PushTopicsToken } from '@/features/login/login-tokens';
-import { RecordingPushTopics } from '@/features/login/login-harness';
+import { RecordingPushTopics } from '@/features/login/testing/login-harness';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { PaymentBlocToken } from '@/features/payment/payment-tokens';

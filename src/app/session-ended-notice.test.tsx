@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { closeSignInTestApp, openSignInTestApp } from '@/features/login/testing/sign-in-test-app';
 import { AuthEventNotifierToken } from '@/features/login/login-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';

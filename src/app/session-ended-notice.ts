@@ -1,5 +1,5 @@
-import { appNavigator } from '@/config/routes/app-navigator';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { appNavigator } from '@/shared/routes/app-navigator';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { openSignIn } from '@/features/login/open-sign-in';
@@ -32,7 +32,7 @@ export function followSessionExpiry(registry: ServiceRegistry): () => void {
     if (shownPath() !== RoutePaths.account) {
       const l10n = lookupAppLocalizations(localeResolutionCallback(registry.get(LocalizationBlocToken).state.locale));
       // The snack bars' code is not part of the first screen; it comes when there is something to say.
-      void import('@/features/common/presentation/widgets/snack-bar/snack-bar-extensions').then(({ StackableSnackBarExtension }) =>
+      void import('@/kit/snack-bar/snack-bar-extensions').then(({ StackableSnackBarExtension }) =>
         StackableSnackBarExtension.customOverlaySnackBar({ isMounted: () => true, l10n }, l10n.token_invalid_401, { type: 'error', showForce: true }),
       );
     }

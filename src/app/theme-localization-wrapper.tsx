@@ -1,9 +1,9 @@
 import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appTheme } from '@/config/theme/app-theme';
+import { appTheme } from '@/shared/theme/app-theme';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
+import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 
 export type RootBuilder = (theme: Theme, locale: string) => ReactNode;

@@ -4,7 +4,7 @@ import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from 
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CartRepositoryToken } from '@/features/cart/cart-tokens';
-import { CommonServiceToken } from '@/features/common/common-tokens';
+import { CommonServiceToken } from '@/core/data/settings/settings-tokens';
 import { configureDependencies, whenAllModulesRegistered } from './dependencies';
 
 describe('configureDependencies', () => {

@@ -5,8 +5,8 @@ import { getIt, type ServiceRegistry } from '@/core/registry/registry';
 import { APP_BASE_URL, ApiClientToken, PreferenceStoreToken, StringToken } from '@/core/registry/core-tokens';
 import { browserStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
-import { CommonServiceToken } from '@/features/common/common-tokens';
-import { buildSettings } from './build-settings';
+import { CommonServiceToken } from '@/core/data/settings/settings-tokens';
+import { buildSettings } from '@/shared/build-settings';
 import type * as LaterFeatures from './later-modules';
 import { featureModules } from './modules';
 

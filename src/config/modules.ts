@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { registerPlatformModule } from '@/core/platform/platform-module';
-import { registerCommonModule } from '@/features/common/common-module';
+import { registerNotificationCountModule } from '@/features/notification/notification-count-module';
 import { registerLoginModule } from '@/features/login/login-module';
 import { registerOnboardingModule } from '@/features/onboarding/onboarding-module';
 import { registerSettingsModule } from '@/features/settings/settings-module';
@@ -12,7 +12,7 @@ import { registerSplashModule } from '@/features/splash/splash-module';
  */
 export const featureModules: ReadonlyArray<(registry: ServiceRegistry) => void> = [
   registerPlatformModule,
-  registerCommonModule,
+  registerNotificationCountModule,
   registerLoginModule,
   registerSettingsModule,
   registerSplashModule,

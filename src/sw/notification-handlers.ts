@@ -1,5 +1,5 @@
 // What the worker does with pushes and with taps on the app's notifications.
-import { buildSettings } from '@/config/build-settings';
+import { buildSettings } from '@/shared/build-settings';
 import { handleNotificationClick, type ClickScope } from '@/core/platform/notifications/notification-click';
 import { pictureOrigins } from '@/core/platform/notifications/notification-picture';
 import { WorkerLocalNotifications, type WorkerNotificationScope } from '@/core/platform/notifications/worker-local-notifications';

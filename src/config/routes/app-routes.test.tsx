@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { toRouteObject } from './app-routes';
 import { currentRouteContext, resetRouteContext } from './route-context';
 import type { RouteEntry } from './route-table';

@@ -3,7 +3,7 @@ import { Navigate, type RouteObject } from 'react-router';
 import { KeptTabPages } from './kept-tab-pages';
 import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
-import { INITIAL_LOCATION, RoutePaths } from './route-paths';
+import { INITIAL_LOCATION, RoutePaths } from '@/shared/routes/route-paths';
 import { getIt } from '@/core/registry/registry';
 import { whenAllModulesRegistered } from '../dependencies';
 import { rootRoutes, shellRoutes, type RouteEntry, type ScreenLoader } from './route-table';

@@ -15,7 +15,7 @@ export const ADDRESS_DEV_PATH = '/dev/address';
  */
 export const devRoutes: readonly DevRoute[] = import.meta.env.DEV
   ? [
-      { path: KIT_PATH, element: createElement(lazy(() => import('@/features/kit/kit-screen'))) },
+      { path: KIT_PATH, element: createElement(lazy(() => import('@/features/kit-showcase/kit-screen'))) },
       { path: ADDRESS_DEV_PATH, element: createElement(lazy(() => import('@/features/address/presentation/screens/address-dev-screen'))) },
     ]
   : [];

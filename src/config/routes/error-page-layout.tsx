@@ -1,7 +1,7 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './screen-error-page.css';
 import type { ReactNode } from 'react';
-import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { RetryView } from '@/kit/retry-view';
 import { useL10n } from '@/l10n/l10n-provider';
 
 export interface ScreenErrorPageProps {

@@ -1,4 +1,4 @@
-import { readFilePaths } from './file-paths';
+import { readFilePaths } from '@/shared/routes/file-paths';
 import { readRecordPayload, readWholeNumber, type RouteQuery } from './query-values';
 
 /** The file viewer's files and the one to show first. */

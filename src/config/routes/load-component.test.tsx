@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentReporter } from '@/core/errors/reporter/current-reporter';
 import type { ErrorReporter } from '@/core/errors/reporter/error-reporter';
-import { AppFrame, renderInApp } from '@/features/kit/testing/render-in-app';
+import { AppFrame, renderInApp } from '@/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { toRouteObject } from './app-routes';
 import type { CodeFilePlatform } from './code-file';

@@ -1,5 +1,5 @@
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import type { NotificationPayloadModel } from '@/core/push/model/notification-payload-model';
 import type { NotificationType } from '@/core/push/model/notification-enums';
 import type { Navigation } from '@/core/push/push-routes';

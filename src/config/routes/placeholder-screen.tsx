@@ -1,4 +1,4 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './placeholder-screen.css';
 
 /** The page of a location whose screen is still to come: its title and nothing else, in static styles. */

@@ -1,6 +1,6 @@
 import type { PushNavigator } from '@/core/push/push-navigator';
 import type { PushRoutes } from '@/core/push/push-routes';
-import { appNavigator } from './app-navigator';
+import { appNavigator } from '@/shared/routes/app-navigator';
 import { fallbackRoute, routeFor } from './notification-routing';
 
 const POLL_MS = 50;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFlag, readRealNumber, readText, readTextPayload, readWholeNumber } from './query-values';
-import { encodeToBase64 } from './route-payloads';
+import { encodeToBase64 } from '@/shared/routes/route-payloads';
 
 const query = (text: string) => new URLSearchParams(text);
 

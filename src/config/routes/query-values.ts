@@ -1,4 +1,4 @@
-import { decodeFromBase64, decodeStringFromBase64, type JsonObject } from './route-payloads';
+import { decodeFromBase64, decodeStringFromBase64, type JsonObject } from '@/shared/routes/route-payloads';
 
 /** The query of the current location, already decoded ("+" read as a space, percent escapes undone). */
 export type RouteQuery = Pick<URLSearchParams, 'get'>;

@@ -1,12 +1,12 @@
 import { useEffect, type ComponentType } from 'react';
 import { useLocation, useOutlet, useSearchParams } from 'react-router';
-import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit/common-exit-from-app-wrapper';
-import { PageRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
+import { CommonExitFromAppWrapper } from '@/kit/exit/common-exit-from-app-wrapper';
+import { PageRouteScope } from '@/kit/snack-bar/route-scope-provider';
 import { useL10n } from '@/l10n/l10n-provider';
 import { PageFrame } from './page-frame';
 import { PlaceholderScreen } from './placeholder-screen';
 import { updateRouteContext } from './route-context';
-import { RoutePaths } from './route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { shellRoutes, type RouteEntry } from './route-table';
 

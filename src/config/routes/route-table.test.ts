@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RouteBuilders } from './route-builders';
-import { RoutePaths } from './route-paths';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { rootRoutes, shellRoutes, type RouteEntry } from './route-table';
-import { defaultWebViewConfig } from './web-view-config';
+import { defaultWebViewConfig } from '@/shared/routes/web-view-config';
 
 function flatten(entries: readonly RouteEntry[]): RouteEntry[] {
   return entries.flatMap((entry) => [entry, ...flatten(entry.children ?? [])]);

@@ -4,7 +4,7 @@ import { createMemoryRouter, Link, Outlet, RouterProvider } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { reactRootErrorOptions } from '@/core/errors/reporter/error-hooks';
 import type { ErrorReporter } from '@/core/errors/reporter/error-reporter';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { ar } from '@/l10n/ar';
 import { toRouteObject } from './app-routes';
 import type { RouteEntry } from './route-table';

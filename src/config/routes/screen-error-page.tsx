@@ -1,7 +1,7 @@
-import { useCanGoBack, useRootNavigate } from '@/core/helpers/context-info';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { useCanGoBack, useRootNavigate } from '@/core/helpers/root-navigation';
+import { useControlLabels } from '@/kit/use-control-labels';
 import { ErrorPageLayout, type ScreenErrorPageProps } from './error-page-layout';
-import { RoutePaths } from './route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 
 export type { ScreenErrorPageProps } from './error-page-layout';
 

@@ -1,4 +1,4 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './page-frame.css';
 import './waiting-page.css';
 import { useL10n } from '@/l10n/l10n-provider';

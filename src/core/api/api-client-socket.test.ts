@@ -9,7 +9,7 @@ import { PATIENT } from '@test/patience';
 import { RequestTimeoutException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { CommonService } from '@/features/common/domain/common-service';
+import { CommonService } from '@/core/data/settings/common-service';
 import { ApiClient } from './api-client';
 import { replyBodyText } from './api-reply';
 

@@ -5,7 +5,7 @@ import { demoHold, setFault } from '@demo/control';
 import { failureText, NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { CommonService } from '@/features/common/domain/common-service';
+import { CommonService } from '@/core/data/settings/common-service';
 import { ApiClient, type ApiClientOptions } from './api-client';
 import { replyBodyText } from './api-reply';
 import { withDemoServer } from '@test/with-demo-server';

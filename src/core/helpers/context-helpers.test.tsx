@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { L10nProvider } from '@/l10n/l10n-provider';
-import { useLocals, unFocus } from './context-info';
+import { unFocus } from './focus';
+import { useLocalizedText } from './use-localized-text';
 import { isDesktopWidth, isOnlyMobileWidth } from './responsive-helper';
 
 describe('responsive thresholds', () => {
@@ -16,7 +17,7 @@ describe('responsive thresholds', () => {
   });
 });
 
-describe('useLocals', () => {
+describe('useLocalizedText', () => {
   const inArabic = ({ children }: { children: ReactNode }) => <L10nProvider languageCode="ar">{children}</L10nProvider>;
 
   it.each([
@@ -26,7 +27,7 @@ describe('useLocals', () => {
     [{ en: 'Rice', ar: 'أرز' }, 'Bowl', 'أرز'],
     [undefined, 'Bowl', 'Bowl'],
   ])('picks from %j with fallback %j in Arabic: %j', (field, fallback, expected) => {
-    const { result } = renderHook(() => useLocals(), { wrapper: inArabic });
+    const { result } = renderHook(() => useLocalizedText(), { wrapper: inArabic });
     expect(result.current(field, fallback)).toBe(expected);
   });
 });

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
 import { lookupAppLocalizations } from '@/l10n';
-import { CoveringRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
-import { useMessageContext, type MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar/stackable-snack-bar-manager';
-import { barTexts, SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { CoveringRouteScope } from '@/kit/snack-bar/route-scope-provider';
+import { useMessageContext, type MessageContext } from '@/kit/snack-bar/message-context';
+import { StackableSnackBarManager } from '@/kit/snack-bar/stackable-snack-bar-manager';
+import { barTexts, SnackBarTestFrame } from '@/kit/testing/snack-bar-test-frame';
 import { HelperToaster } from './helper-toaster';
 
 const en = lookupAppLocalizations('en');

@@ -2,9 +2,9 @@
 import { FakeLocalNotifications } from '@/core/platform/notifications/fake-local-notifications';
 import { ServiceRegistry } from '@/core/registry/registry';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
-import { NotificationBlocToken } from '@/features/common/common-tokens';
-import { NotificationBloc } from '@/features/common/presentation/bloc/notification-bloc';
-import { pushCountListener } from '@/features/common/presentation/bloc/notification-push-count';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification-bloc';
+import { pushCountListener } from '@/features/notification/presentation/bloc/notification-push-count';
 import { pushListenersOf } from './push-listeners';
 import { BroadcastPushMessaging } from './broadcast-push-messaging';
 import { createNotificationHelper } from './notification-helper';

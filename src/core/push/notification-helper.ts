@@ -116,7 +116,7 @@ export function createNotificationHelper(parts: NotificationHelperParts): Notifi
           fallbackRoute: (signedIn) => (parts.routes ?? pushRoutes)().fallbackRoute(signedIn),
         },
         preferences,
-        signedIn: () => isUserLoggedIn(preferences, parts.registry),
+        signedIn: () => isUserLoggedIn(preferences),
         wait,
         runId: parts.runId(),
       });

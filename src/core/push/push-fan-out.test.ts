@@ -1,6 +1,6 @@
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { initialChatStateModel } from '@/features/chat/data/models/chat-state-model';
-import type { ChatModel } from '@/features/chat/data/models/chat-model';
+import { initialChatStateModel } from '@/features/chat/data/chat-state-model';
+import type { ChatModel } from '@/features/chat/data/chat-model';
 import type { ChatState } from '@/features/chat/presentation/bloc/chat/chat-state';
 import { pushHarness } from '@test/push-handling-harness';
 

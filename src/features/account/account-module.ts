@@ -2,6 +2,7 @@ import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
+import { ChatCurrentUserToken } from '@/features/chat/chat-tokens';
 
 const code = () => import('./account-code');
 import {
@@ -29,6 +30,8 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   const holders = () => import('./account-holders');
   registry.registerLazySingleton(AccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).accountRepository(registry)));
   registry.registerLazySingleton(AccountServiceToken, () => lazyImplementation(async () => (await wiring()).accountService(registry)));
+  // The chats tell the customer's own messages by the account's profile.
+  registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
   registry.registerLazySingleton(PushTokenSourceToken, () =>
     lazyImplementation<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
   );

@@ -1,5 +1,5 @@
 // What the cart feature publishes for the other features: re-exports only, so a reader takes only the modules of the names it uses.
-export { ElementKey, landingKeys } from './data/models/add-to-cart-animation-state-model';
+export { ElementKey, landingKeys } from './data/add-to-cart-animation-state-model';
 export { cartTotal, readCartMoney } from './domain/cart-money';
 export { cartCountOf, type OrderAgainResult } from './presentation/bloc/cart/cart-state';
 export { showCouponFailure } from './presentation/coupon-failure-text';

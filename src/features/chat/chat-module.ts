@@ -1,4 +1,4 @@
-import { storedSessionOwner } from '@/core/session/session-owner';
+import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -6,7 +6,6 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
-import { AccountServiceToken } from '@/features/account/account-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   ChatBlocToken,
@@ -39,8 +38,6 @@ export function registerChatModule(registry: ServiceRegistry): void {
       async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
     ),
   );
-  // The account service knows who is signed in.
-  registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
   registry.registerLazySingleton(
     ChatBlocToken,
     deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),

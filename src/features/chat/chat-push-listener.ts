@@ -3,7 +3,7 @@ import type { PushListener } from '@/core/push/push-listeners';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { ChatBlocToken, ChatConversationBlocToken } from './chat-tokens';
 import { readChatPush } from './data/chat-push';
-import type { ConversationModel } from './data/models/conversation-model';
+import type { ConversationModel } from './data/conversation-model';
 
 function quietly(step: () => void): void {
   try {

@@ -1,4 +1,4 @@
 // The FAQ's code, loaded together when its screen first asks for any of it.
-export { FaqRepository } from './data/repositories/faq-repository';
-export { FaqService } from './domain/services/faq-service';
+export { FaqRepository } from './data/faq-repository';
+export { FaqService } from './domain/faq-service';
 export { FaqBloc } from './presentation/bloc/faq-bloc';

@@ -1,7 +1,7 @@
 import type { Holder } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
-import type { FaqRepositoryInterface } from './data/repositories/faq-repository';
-import type { FaqServiceInterface } from './domain/services/faq-service';
+import type { FaqRepositoryInterface } from './data/faq-repository';
+import type { FaqServiceInterface } from './domain/faq-service';
 import type { FaqEvent, FaqState } from './presentation/bloc/faq-state';
 
 export const FaqRepositoryToken = token<FaqRepositoryInterface>('FaqRepositoryInterface');

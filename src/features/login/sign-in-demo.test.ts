@@ -4,7 +4,7 @@ import { DEMO_ONE_TIME_CODE } from '@demo/fixtures/customers';
 import { configureDependencies } from '@/config/dependencies';
 import { FixedClock, setClock } from '@/core/helpers/clock';
 import { getIt } from '@/core/registry/registry';
-import { RecordingPushTopics } from './login-harness';
+import { RecordingPushTopics } from './testing/login-harness';
 import { AuthBlocToken, AuthEventNotifierToken, PushTopicsToken } from './login-tokens';
 import type { AuthEvent } from './presentation/bloc/auth-event';
 import { withDemoServer } from '@test/with-demo-server';

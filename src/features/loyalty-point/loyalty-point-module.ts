@@ -4,7 +4,7 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { emptyLoyaltyConfig } from './data/models/loyalty-records';
+import { emptyLoyaltyConfig } from './data/loyalty-records';
 import {
   LoyaltyConfigBlocToken,
   LoyaltyConfigRepositoryToken,

@@ -5,8 +5,8 @@ import type {
   LoyaltyConfigRepositoryInterface,
   LoyaltyHistoryRepositoryInterface,
   RedeemPointsRepositoryInterface,
-} from './data/repositories/loyalty-repositories';
-import type { LoyaltyConfigServiceInterface, LoyaltyHistoryServiceInterface, RedeemPointsServiceInterface } from './domain/services/loyalty-services';
+} from './data/loyalty-repositories';
+import type { LoyaltyConfigServiceInterface, LoyaltyHistoryServiceInterface, RedeemPointsServiceInterface } from './domain/loyalty-services';
 import type { LoyaltyConfigEvent, LoyaltyConfigState } from './presentation/bloc/loyalty-config-bloc';
 import type { LoyaltyHistoryEvent } from './presentation/bloc/loyalty-history-state';
 import type { RedeemPointsEvent, RedeemPointsState } from './presentation/bloc/redeem-points-bloc';

@@ -1,7 +1,8 @@
 import type { StateSource } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
-import type { NotificationRepositoryInterface } from './data/repositories/notification-repository';
-import type { NotificationServiceInterface } from './domain/services/notification-service';
+import type { NotificationRepositoryInterface } from './data/notification-repository';
+import type { NotificationServiceInterface } from './domain/notification-service';
+import type { NotificationBloc } from './presentation/bloc/notification-bloc';
 import type { NotificationListEvent, NotificationListState } from './presentation/bloc/notification-list-state';
 
 export type { NotificationListEvent, NotificationListState } from './presentation/bloc/notification-list-state';
@@ -15,3 +16,5 @@ export const NotificationRepositoryToken = token<NotificationRepositoryInterface
 export const NotificationServiceToken = token<NotificationServiceInterface>('NotificationServiceInterface');
 /** One until the inbox screen discards it when it closes; the next request then starts a fresh inbox. */
 export const NotificationListBlocToken = token<NotificationListHolder>('NotificationListBloc');
+/** One for the whole run: every push is counted here and watched by the open screens. */
+export const NotificationBlocToken = token<NotificationBloc>('NotificationBloc');

@@ -8,7 +8,7 @@ import { getIt } from '@/core/registry/registry';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { withDemoServer } from '@test/with-demo-server';
-import { calculateRemainingDuration } from './data/model/happy-hour-remaining';
+import { calculateRemainingDuration } from './data/happy-hour-remaining';
 import { HappyHourListBlocToken, OffersServiceToken } from './offers-tokens';
 
 withDemoServer();

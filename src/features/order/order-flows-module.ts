@@ -1,4 +1,4 @@
-import { storedSessionOwner } from '@/core/session/session-owner';
+import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { documentServer } from '@/core/html/document-server';

@@ -1,8 +1,10 @@
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { CacheLanguageMirror } from '@/core/push/language-mirror';
-import { ApiClientToken } from '@/core/registry/core-tokens';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { CommonServiceToken } from '@/features/common/common-tokens';
+import { CommonService } from '@/core/data/settings/common-service';
+import { CommonServiceToken, ThemeBlocToken } from '@/core/data/settings/settings-tokens';
+import { ThemeBloc } from '@/core/data/settings/theme-bloc';
+import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { LocalizationBloc } from './presentation/bloc/localization-bloc';
 import {
@@ -16,6 +18,9 @@ import {
 const code = () => import('./settings-code');
 
 export function registerSettingsModule(registry: ServiceRegistry): void {
+  // The language and theme every location draws in from its first frame.
+  registry.registerLazySingleton(CommonServiceToken, () => new CommonService(registry.get(PreferenceStoreToken)));
+  registry.registerLazySingleton(ThemeBlocToken, () => new ThemeBloc(registry.get(CommonServiceToken)));
   // Every location shows the stored language from its first frame, so this one comes with the first screen.
   registry.registerLazySingleton(
     LocalizationBlocToken,

@@ -1,7 +1,7 @@
 // Everything of the wallet that runs only once asked, loaded together as one chunk.
-export { WalletBalanceRepository } from './data/repositories/wallet-balance-repository';
-export { AddMoneyRepository } from './data/repositories/add-money-repository';
-export { WalletBalanceService } from './domain/services/wallet-balance-service';
-export { AddMoneyService } from './domain/services/add-money-service';
+export { WalletBalanceRepository } from './data/wallet-balance-repository';
+export { AddMoneyRepository } from './data/add-money-repository';
+export { WalletBalanceService } from './domain/wallet-balance-service';
+export { AddMoneyService } from './domain/add-money-service';
 export { WalletBalanceBloc } from './presentation/bloc/wallet-balance-bloc';
 export { AddMoneyBloc } from './presentation/bloc/add-money-bloc';

@@ -1,4 +1,4 @@
-import { storedSessionOwner } from '@/core/session/session-owner';
+import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';

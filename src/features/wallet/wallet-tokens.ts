@@ -1,9 +1,9 @@
 import type { StateSource } from '@/core/bloc';
 import { token } from '@/core/registry/registry';
-import type { AddMoneyRepositoryInterface } from './data/repositories/add-money-repository';
-import type { WalletBalanceRepositoryInterface } from './data/repositories/wallet-balance-repository';
-import type { AddMoneyServiceInterface } from './domain/services/add-money-service';
-import type { WalletBalanceServiceInterface } from './domain/services/wallet-balance-service';
+import type { AddMoneyRepositoryInterface } from './data/add-money-repository';
+import type { WalletBalanceRepositoryInterface } from './data/wallet-balance-repository';
+import type { AddMoneyServiceInterface } from './domain/add-money-service';
+import type { WalletBalanceServiceInterface } from './domain/wallet-balance-service';
 import type { AddMoneyEvent, AddMoneyState } from './presentation/bloc/add-money-bloc';
 import type { WalletBalanceEvent } from './presentation/bloc/wallet-balance-state';
 

@@ -1,3 +1,3 @@
 // The wishlist's requests, loaded with the first of them.
-export { WishlistRepository } from './data/repositories/wishlist-repository';
-export { WishlistService } from './domain/services/wishlist-service';
+export { WishlistRepository } from './data/wishlist-repository';
+export { WishlistService } from './domain/wishlist-service';

@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/registry';
-import type { WishlistRepositoryInterface } from './data/repositories/wishlist-repository';
-import type { WishlistServiceInterface } from './domain/services/wishlist-service';
+import type { WishlistRepositoryInterface } from './data/wishlist-repository';
+import type { WishlistServiceInterface } from './domain/wishlist-service';
 import type { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import type { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import type { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';

@@ -1,16 +1,16 @@
-import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { act, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { vi } from 'vitest';
-import { lightTheme } from '@/config/theme/app-themes';
+import { lightTheme } from '@/shared/theme/app-themes';
 import { configureDependencies } from '@/config/dependencies';
 import { Bloc, type Typed } from '@/core/bloc';
 import { getIt, type Token } from '@/core/registry/registry';
-import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
-import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
+import { BottomSheetHost } from '@/kit/bottom-sheet/bottom-sheet-host';
+import { resetBottomSheets } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { L10nProvider } from '@/l10n/l10n-provider';
 

@@ -1,7 +1,7 @@
 import type { ApiReply } from '@/core/api/api-reply';
 import type { AuthServiceInterface } from '@/features/login';
 import type { AddressRepositoryInterface } from '../data/address-repository';
-import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/models/address-replies';
+import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/address-replies';
 import type { Address } from '@/core/data/model/address/address';
 import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { ReplyCodec } from '@/core/json';
@@ -12,7 +12,7 @@ import {
   type GeoCodeReverseResponse,
   type MapPlaceDetailsResponse,
   type PlaceAutocompleteResponse,
-} from '../data/models/place-replies';
+} from '../data/place-replies';
 
 /**
  * The saved addresses and the server's place look-ups as typed replies. Nothing is caught here: failures

@@ -1,4 +1,4 @@
-import type { AddressComponent, GeoAddress } from '../data/models/place-replies';
+import type { AddressComponent, GeoAddress } from '../data/place-replies';
 import type { AddressServiceInterface } from './address-service';
 import type { Placemark, ReverseGeocoder } from './location-helper';
 

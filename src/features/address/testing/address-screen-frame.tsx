@@ -7,9 +7,9 @@ import { fakeMaps, FakeMapView } from '@/core/platform/map/fake-map-view';
 import { MapViewToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { expect } from 'vitest';
-import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
-import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { BottomSheetHost } from '@/kit/bottom-sheet/bottom-sheet-host';
+import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
+import { AppFrame } from '@/kit/testing/render-in-app';
 
 /** A signed-in customer of the demo restaurant, with a map that moves only when the test drags it. */
 export async function setUpAddressScreens(): Promise<void> {

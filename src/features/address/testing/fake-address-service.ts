@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { AddressesResponse, AddressResponse } from '../data/models/address-replies';
+import type { AddressesResponse, AddressResponse } from '../data/address-replies';
 import type { Address } from '@/core/data/model/address/address';
-import type { GeoCodeReverseResponse, MapPlaceDetailsResponse, PlaceAutocompleteResponse } from '../data/models/place-replies';
+import type { GeoCodeReverseResponse, MapPlaceDetailsResponse, PlaceAutocompleteResponse } from '../data/place-replies';
 import type { AddressServiceInterface } from '../domain/address-service';
 
 /** A reply that arrives when the test says so. */

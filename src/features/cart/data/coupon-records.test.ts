@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponListResponseFromJson } from '@/features/offers/data/model/coupon-response';
+import { couponListResponseFromJson } from '@/features/offers/data/coupon-response';
 import { couponResponseFromJson } from './coupon-response';
 
 describe('the apply reply', () => {

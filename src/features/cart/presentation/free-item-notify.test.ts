@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { OverlayExtensions } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
+import { OverlayExtensions } from '@/kit/snack-bar/snack-bar-extensions';
 import type { AppLocalizations } from '@/l10n';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { CartState } from './bloc/cart/cart-state';

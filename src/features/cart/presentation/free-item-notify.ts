@@ -1,7 +1,7 @@
 import { deepEqual } from '@/core/helpers/deep-equal';
-import { Assets } from '@/config/asset-names';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { OverlayExtensions } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import { Assets } from '@/shared/asset-names';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
+import { OverlayExtensions } from '@/kit/snack-bar/snack-bar-extensions';
 import { itemsWithFree } from '../data/cart';
 import type { CartState } from './bloc/cart/cart-state';
 

@@ -1,4 +1,4 @@
-import { conversationRecord, type ConversationModel } from '@/features/chat/data/models/conversation-model';
+import { conversationRecord, type ConversationModel } from '@/features/chat/data/conversation-model';
 import { notificationPayload } from '@/core/push/model/notification-payload-model';
 import type { PushNotificationModel } from '@/core/push/model/push-notification-model';
 import { getTranslatedText, type LanguageSource } from '@/core/push/model/translated-text';

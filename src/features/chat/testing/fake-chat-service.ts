@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import type { Pagination } from '@/core/json';
-import type { ChatModel } from '../data/models/chat-model';
-import type { ChatResponse } from '../data/models/chat-responses';
-import type { ConversationModel } from '../data/models/conversation-model';
-import type { ChatServiceInterface } from '../domain/services/chat-service';
-import type { CurrentUserSource } from '../domain/services/current-user-source';
+import type { ChatModel } from '../data/chat-model';
+import type { ChatResponse } from '../data/chat-responses';
+import type { ConversationModel } from '../data/conversation-model';
+import type { ChatServiceInterface } from '../domain/chat-service';
+import type { CurrentUserSource } from '../domain/current-user-source';
 
 /** A chat as the list holds it, by identifier. */
 export const chat = (id: string, unreadCount = 0): ChatModel => ({ id, unreadCount });

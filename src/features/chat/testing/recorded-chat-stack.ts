@@ -4,8 +4,8 @@ import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
 import { AuthService } from '@/features/login/domain/auth-service';
 import { LoginRepository } from '@/features/login/data/login-repository';
-import { ChatRepository } from '../data/repositories/chat-repository';
-import { ChatService } from '../domain/services/chat-service';
+import { ChatRepository } from '../data/chat-repository';
+import { ChatService } from '../domain/chat-service';
 
 export interface SentRequest {
   readonly method: string;

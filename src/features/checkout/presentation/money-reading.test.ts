@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RouteBuilders } from '@/config/routes/route-builders';
+import { RouteBuilders } from '@/shared/routes/route-builders';
 import { moneyRowText, type MoneyRow } from '@/core/helpers/money-row';
 import { convertPrice, setCurrencySource } from '@/core/helpers/price-converter';
 import { summaryRecord } from '@/features/cart/data/summary';

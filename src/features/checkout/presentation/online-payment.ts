@@ -1,6 +1,6 @@
-import { appNavigator } from '@/config/routes/app-navigator';
-import { RouteConfig } from '@/config/routes/route-config';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { appNavigator } from '@/shared/routes/app-navigator';
+import { RouteConfig } from '@/shared/routes/route-config';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { isPaymentSuccess, type WebViewResult } from '@/features/web-view/web-view-public';
 
 /** How an order's online payment ended, as far as the app can tell. */

@@ -1,5 +1,5 @@
-import { RouteConfig } from '@/config/routes/route-config';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RouteConfig } from '@/shared/routes/route-config';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import type { OrderModel } from '@/features/order';
 import type { PlaceOrderModel } from '../domain/place-order-model';
 import type { OrderPlacements, PlacedOrder } from './bloc/order-placements';

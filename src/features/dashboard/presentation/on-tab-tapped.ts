@@ -1,4 +1,4 @@
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 
 export const CART_TAB_INDEX = 2;
 

@@ -1,4 +1,4 @@
-import { defineRecord, defineReply, recordField, type RecordOf, type ReplyEnvelope } from '@/core/json/index';
+import { defineRecord, defineReply, recordField, type RecordOf, type ReplyEnvelope } from '@/core/json';
 import { foodRecord } from '@/core/data/model/food/food';
 
 const contentFields = {

@@ -1,7 +1,7 @@
 import { useBlocListener, useBlocState, type Holder } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { useMessageContext } from '@/kit/snack-bar/message-context';
 
 /**
  * A page's own holder, made and started with the page and closed with it, whose every failure is told

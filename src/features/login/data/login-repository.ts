@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
-import { uniqueIdentifierOf } from './unique-identifier';
+import { uniqueIdentifierOf } from '@/core/data/model/session/unique-identifier';
 
 const AUTH = '/api/v1/customer/auth';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { textReply } from '@/core/api/api-reply';
 import { failureText, NoInternetException } from '@/core/errors/exceptions';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import { envelopeReply, signedInReply, signInHarness, storedValue } from '../login-harness';
+import { envelopeReply, signedInReply, signInHarness, storedValue } from '../testing/login-harness';
 
 const NOW = '2025-03-05T12:00:00.400Z';
 const nowSeconds = Math.trunc(Date.parse(NOW) / 1000);

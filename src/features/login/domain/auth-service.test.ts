@@ -8,7 +8,7 @@ import { AppException, failureText, ReplyBodyException } from '@/core/errors/exc
 import { atSessionEnd } from '@/core/session/session-end';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
-import { CommonService } from '@/features/common/domain/common-service';
+import { CommonService } from '@/core/data/settings/common-service';
 import { LoginRepository } from '../data/login-repository';
 import { AuthEventNotifier, type AuthEventNotifierType } from './auth-event-notifier';
 import { AuthService } from './auth-service';

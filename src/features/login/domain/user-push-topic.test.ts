@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { RecordingPushTopics } from '../login-harness';
+import { RecordingPushTopics } from '../testing/login-harness';
 import { UserPushTopic } from './user-push-topic';
 
 function device(stored: Record<string, string>) {

@@ -1,5 +1,5 @@
-import type { NotificationResponse } from '../data/models/notification-response';
-import type { NotificationServiceInterface } from '../domain/services/notification-service';
+import type { NotificationResponse } from '../data/notification-response';
+import type { NotificationServiceInterface } from '../domain/notification-service';
 
 type Operation = keyof NotificationServiceInterface;
 

@@ -4,8 +4,8 @@ import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { LoginRepository } from '@/features/login/data/login-repository';
 import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
 import { AuthService } from '@/features/login/domain/auth-service';
-import { NotificationRepository } from '../data/repositories/notification-repository';
-import { NotificationService } from '../domain/services/notification-service';
+import { NotificationRepository } from '../data/notification-repository';
+import { NotificationService } from '../domain/notification-service';
 
 export interface RecordedRequest {
   readonly method: string;

@@ -1,10 +1,10 @@
 import type { AuthServiceInterface } from '@/features/login';
 import { OFFERS_PAGE_SIZE } from '../data/offers-paging';
 import type { OffersRepositoryInterface } from '../data/offers-repository';
-import { bogosResponseFromJson, type BogosResponse } from '../data/model/bogos-response';
-import { couponListResponseFromJson, type CouponResponse } from '../data/model/coupon-response';
-import { happyHourFoodsResponseFromJson, type HappyHourFoodsResponse } from '../data/model/happy-hour-foods-response';
-import { happyHourResponseFromJson, type HappyHourResponse } from '../data/model/happy-hour-response';
+import { bogosResponseFromJson, type BogosResponse } from '../data/bogos-response';
+import { couponListResponseFromJson, type CouponResponse } from '../data/coupon-response';
+import { happyHourFoodsResponseFromJson, type HappyHourFoodsResponse } from '../data/happy-hour-foods-response';
+import { happyHourResponseFromJson, type HappyHourResponse } from '../data/happy-hour-response';
 
 /** Each operation fails as the request, the decoder or the reading of the reply fails. */
 export interface OffersServiceInterface {

@@ -1,7 +1,7 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { toCss } from '@/core/helpers/app-color';
-import { darkCustomColors, lightCustomColors } from '@/config/theme/custom-theme-colors';
+import { darkCustomColors, lightCustomColors } from '@/shared/theme/custom-theme-colors';
 import { en } from '@/l10n/en';
 import { ORDER_STATUSES, type OrderStatus } from '../data/order-enums';
 import { OrderHelper, readableStatusColors } from './order-helper';

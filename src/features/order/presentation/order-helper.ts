@@ -1,6 +1,6 @@
 import { darken, getContrastRatio, lighten } from '@mui/material/styles';
 import { toCss, type AppColor } from '@/core/helpers/app-color';
-import type { CustomThemeColorName, CustomThemeColors } from '@/config/theme/custom-theme-colors';
+import type { CustomThemeColorName, CustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import type { Messages } from '@/l10n/messages';
 import type { OrderStatus } from '../data/order-enums';
 

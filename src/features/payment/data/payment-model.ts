@@ -1,4 +1,4 @@
-import { defineRecord, field, recordField, strictOptionalDouble, optionalText, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, recordField, strictOptionalDouble, optionalText, type RecordOf } from '@/core/json';
 
 const paymentMethodFields = {
   /** "wallet", "cash_on_delivery" or the slug of a payment gateway. */

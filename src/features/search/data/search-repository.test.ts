@@ -4,7 +4,7 @@ import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CategoryRepository } from '@/features/category/data/category-repository';
 import type { GetCategoriesType } from '@/features/category/data/get-categories-type';
-import { CommonService } from '@/features/common/domain/common-service';
+import { CommonService } from '@/core/data/settings/common-service';
 import { SearchRepository, type SearchItemsOptions } from './search-repository';
 import { searchResultFilters, type SearchResultFiltersModel } from './search-result-filters-model';
 

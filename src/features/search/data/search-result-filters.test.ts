@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual } from '@/core/helpers/deep-equal';
-import { RouteBuilders } from '@/config/routes/route-builders';
+import { RouteBuilders } from '@/shared/routes/route-builders';
 import { readRecordPayload } from '@/config/routes/query-values';
 import { IntListToStringConverter } from './int-list-to-string-converter';
 import { searchResultFiltersFromJson, searchResultFiltersFromPayload, searchResultFiltersToJson } from './search-result-filters-json';

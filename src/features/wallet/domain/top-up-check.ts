@@ -1,4 +1,4 @@
-import { isCredit, type Transaction } from '../data/models/wallet';
+import { isCredit, type Transaction } from '../data/wallet';
 
 /**
  * How far the server's clock may run behind the device's: a credit the server dates this much before the

@@ -1,4 +1,4 @@
-import type { WebViewConfigJson } from '@/config/routes/web-view-config';
+import type { WebViewConfigJson } from '@/shared/routes/web-view-config';
 import type { MessageKey } from '@/l10n/messages';
 import { readPaymentWebviewModel, type PaymentWebviewModel } from '../data/payment-webview-model';
 

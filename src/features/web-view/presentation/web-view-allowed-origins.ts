@@ -1,4 +1,4 @@
-import { buildSettings } from '@/config/build-settings';
+import { buildSettings } from '@/shared/build-settings';
 import { readPaymentPageOrigins, webViewOrigins } from '@/core/platform/web-view/web-view-origins';
 
 /** The server's origin and the configured gateways': the only pages the web page shows and hears from. */

@@ -9,7 +9,7 @@ import {
   strictOptionalInt,
   withDefault,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { doubleText } from '@/core/helpers/number-text';
 import { coordinateRecord } from './coordinate';
 

@@ -1,4 +1,4 @@
-import { decimalOrFail, defineRecord, field, lenientDouble, type RecordOf } from '@/core/json/index';
+import { decimalOrFail, defineRecord, field, lenientDouble, type RecordOf } from '@/core/json';
 
 const coordinateFields = {
   lat: field('lat', decimalOrFail),

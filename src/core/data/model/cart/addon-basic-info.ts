@@ -7,7 +7,7 @@ import {
   strictOptionalInt,
   translationsField,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 
 const addonBasicInfoFields = {
   id: field('id', strictOptionalInt),

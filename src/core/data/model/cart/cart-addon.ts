@@ -1,4 +1,4 @@
-import { defineRecord, field, lenientDouble, strictOptionalInt, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, lenientDouble, strictOptionalInt, type RecordOf } from '@/core/json';
 import { addonBasicInfoField } from './addon-basic-info';
 
 const cartAddonFields = {

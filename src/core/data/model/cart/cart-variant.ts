@@ -1,4 +1,4 @@
-import { defineRecord, field, optionalText, translationsField, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, optionalText, translationsField, type RecordOf } from '@/core/json';
 
 const cartVariantFields = {
   /** The food's variant group, such as the size group. */

@@ -1,4 +1,4 @@
-import { defineRecord, enumReader, enumToJson, field, optionalText, withDefault, type EnumMembers, type RecordOf } from '@/core/json/index';
+import { defineRecord, enumReader, enumToJson, field, optionalText, withDefault, type EnumMembers, type RecordOf } from '@/core/json';
 
 /** Why a line is in the cart: a buy-one-get-one gift, a coupon's gift, or bought. */
 export const ITEM_BASIC_INFO_SOURCE_TYPES = {

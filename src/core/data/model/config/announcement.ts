@@ -7,7 +7,7 @@ import {
   recordField,
   translatedField,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { ANNOUNCEMENT_DURATIONS } from './config-enums';
 import { dateRangeRecord } from './date-range';
 

@@ -12,7 +12,7 @@ import {
   textListField,
   withDefault,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { CURRENCY_SYMBOL_POSITIONS } from './config-enums';
 import { openingDayRecord } from './opening-day';
 

@@ -6,7 +6,7 @@ import {
   recordOrEmptyField,
   strictOptionalBool,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { announcementRecord } from './announcement';
 import { businessInfoRecord } from './business-info';
 import { deliveryAreaRecord, deliveryChargeSetupRecord } from './delivery-settings';

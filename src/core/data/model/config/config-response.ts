@@ -1,4 +1,4 @@
-import { envelopeToJson, readJson, replyEnvelope, type ReplyEnvelope } from '@/core/json/index';
+import { envelopeToJson, readJson, replyEnvelope, type ReplyEnvelope } from '@/core/json';
 import { configContentRecord, type ConfigContent } from './config-content';
 
 export const ConfigResponseSchema = replyEnvelope(configContentRecord.schema);

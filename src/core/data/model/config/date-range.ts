@@ -1,4 +1,4 @@
-import { dateTimeField, defineRecord, type RecordOf } from '@/core/json/index';
+import { dateTimeField, defineRecord, type RecordOf } from '@/core/json';
 
 const dateRangeFields = {
   start: dateTimeField('start'),

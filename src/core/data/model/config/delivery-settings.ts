@@ -12,7 +12,7 @@ import {
   strictOptionalInt,
   withDefault,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { SELECTION_TYPES } from './config-enums';
 import { lenientCoordinateRecord } from '@/core/data/model/address/coordinate';
 

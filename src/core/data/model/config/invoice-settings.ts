@@ -1,4 +1,4 @@
-import { defineRecord, field, lenientBool, optionalText, recordField, textListField, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, lenientBool, optionalText, recordField, textListField, type RecordOf } from '@/core/json';
 
 const invoiceLogoFields = {
   name: field('name', optionalText),

@@ -1,4 +1,4 @@
-import { defineRecord, field, optionalText, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, optionalText, type RecordOf } from '@/core/json';
 
 const languageFields = {
   name: field('name', optionalText),

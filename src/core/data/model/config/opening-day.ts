@@ -6,7 +6,7 @@ import {
   strictOptionalBool,
   strictOptionalInt,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 
 const timeSlotFields = {
   startTime: field('start_time', optionalText),

@@ -8,7 +8,7 @@ import {
   optionalText,
   recordField,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { USER_TYPES } from './config-enums';
 
 const orderTypeFields = {

@@ -6,7 +6,7 @@ import {
   optionalText,
   strictOptionalBool,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 
 const customerPaymentOptionsFields = {
   requiredAdvancePayment: field('required_advance_payment', lenientBool),

@@ -1,4 +1,4 @@
-import { defineRecord, field, lenientBool, lenientDouble, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, lenientBool, lenientDouble, type RecordOf } from '@/core/json';
 
 const referralSetupFields = {
   hasWhoShareCode: field('has_who_share_code', lenientBool),

@@ -12,7 +12,7 @@ import {
   textListField,
   translatedField,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { ACTIVE_PERIOD_TYPES, PAGE_TARGETING_TYPES, TARGET_PAGES } from './config-enums';
 import { dateRangeRecord } from './date-range';
 

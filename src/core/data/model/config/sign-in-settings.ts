@@ -1,4 +1,4 @@
-import { defineRecord, field, lenientBool, lenientInt, recordField, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, lenientBool, lenientInt, recordField, type RecordOf } from '@/core/json';
 
 const loginSettingsFields = {
   allowManualLogin: field('allow_manual_login', lenientBool),

@@ -9,7 +9,7 @@ import {
   translationsField,
   withDefault,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { discountRecord } from './discount';
 
 const addonFields = {

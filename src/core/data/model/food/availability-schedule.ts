@@ -1,4 +1,4 @@
-import { defineRecord, field, listField, optionalText, textListField, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, listField, optionalText, textListField, type RecordOf } from '@/core/json';
 
 const availabilityTimeSlotFields = {
   /** A time of day in the business time zone, "H:mm" on the 24-hour clock or with "am"/"pm". */

@@ -11,7 +11,7 @@ import {
   translationsField,
   type RecordCodec,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 
 const categoryFields = {
   id: field('id', strictOptionalInt),

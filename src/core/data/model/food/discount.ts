@@ -1,4 +1,4 @@
-import { defineRecord, enumField, field, lenientBool, lenientDouble, optionalText, type EnumMembers, type RecordOf } from '@/core/json/index';
+import { defineRecord, enumField, field, lenientBool, lenientDouble, optionalText, type EnumMembers, type RecordOf } from '@/core/json';
 
 /** The kinds of discount of foods, cart discounts and coupons, in their fixed order, with their JSON texts. */
 export const DISCOUNT_TYPES = {

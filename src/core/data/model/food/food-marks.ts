@@ -1,4 +1,4 @@
-import { defineRecord, field, optionalText, strictOptionalInt, translationsField, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, optionalText, strictOptionalInt, translationsField, type RecordOf } from '@/core/json';
 
 const labelFields = {
   id: field('id', strictOptionalInt),

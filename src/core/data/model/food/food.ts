@@ -13,7 +13,7 @@ import {
   translationsField,
   type RecordCodec,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { cartAddonRecord } from '../cart/cart-addon';
 import { cartVariantRecord } from '../cart/cart-variant';
 import { itemBasicInfoRecord } from '../cart/item-basic-info';

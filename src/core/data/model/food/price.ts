@@ -10,7 +10,7 @@ import {
   strictOptionalInt,
   translationsField,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 
 const paramsFields = {
   /** A choice in the group is compulsory. */

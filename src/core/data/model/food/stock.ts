@@ -1,4 +1,4 @@
-import { defineRecord, field, lenientBool, optionalText, strictOptionalInt, type RecordOf } from '@/core/json/index';
+import { defineRecord, field, lenientBool, optionalText, strictOptionalInt, type RecordOf } from '@/core/json';
 
 const stockFields = {
   /** Units left; only a limited stock counts them, and then an absent quantity is none left. */

@@ -9,7 +9,7 @@ import {
   strictOptionalBool,
   strictOptionalInt,
   type RecordOf,
-} from '@/core/json/index';
+} from '@/core/json';
 import { USER_TYPES } from '@/core/push/model/notification-enums';
 
 // The kinds of user are the system's own: pushes and chats name the other side by the same values.

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { AuthBlocToken, AuthEventNotifierToken } from '@/features/login/login-tokens';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';

@@ -2,22 +2,22 @@ import { Box, Typography } from '@mui/material';
 import { useEntryEffect } from '@/core/bloc/kept-pane';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { NotificationBlocToken } from '@/features/common/common-tokens';
-import { CommonExitFromAppWrapper } from '@/features/common/presentation/widgets/exit';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
+import { CommonExitFromAppWrapper } from '@/kit/exit';
+import { useSnackBar } from '@/kit/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import type { AuthState } from '@/core/data/model/session/auth-state';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
-import { visuallyHidden } from '@/features/common/presentation/widgets/text/visually-hidden';
+import { visuallyHidden } from '@/kit/text/visually-hidden';
 import { useL10n, type AppLocalizations } from '@/l10n';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { ProfileBlocToken } from '../../account-tokens';
 import { AccountEntries } from '../widgets/account-entries';
 import { AccountHeaderWidget } from '../widgets/header/account-header-widget';
 import { SectionTitleWidget } from '../widgets/section-title-widget';
-import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
+import { ShowOnlyForLoginUserWidget } from '@/kit/gates/show-only-for-login-user-widget';
 import { SignOutButton } from '../widgets/sign-out-button';
 
 function refreshUnreadCount(): void {

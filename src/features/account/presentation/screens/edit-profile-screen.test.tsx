@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { customerFor, DEMO_TOKEN } from '@demo/fixtures/customers';
 import { demoServer } from '@demo/node';
 import { ProfileBlocToken } from '../../account-tokens';

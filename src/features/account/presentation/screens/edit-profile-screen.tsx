@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { unFocus } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { CustomButton } from '@/features/common/presentation/widgets/buttons/custom-button';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { CustomButton } from '@/kit/buttons/custom-button';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { useFormController } from '@/kit/inputs/form-scope';
 import { AccountForm } from '../widgets/account-form';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
-import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useTextController } from '@/kit/inputs/text-controller';
+import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
+import { SkeletonScope, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
+import { useSnackBar } from '@/kit/snack-bar';
 import type { Gender, User } from '@/core/data/model/session/user';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
@@ -25,7 +25,7 @@ import { EditProfileFormWidget } from '../widgets/edit-profile/edit-profile-form
 import { formValues, splitName } from '../widgets/edit-profile/edit-profile-rules';
 import { ProfilePictureWidget } from '../widgets/edit-profile/profile-picture-widget';
 import { MoreVertButtonWidget } from '../widgets/more-vert-button-widget';
-import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
+import { DeclaredBottomBar } from '@/kit/layout/declared-bottom-bar';
 
 type Loaded = Extract<EditProfileState, { type: 'loaded' }>;
 

@@ -3,7 +3,7 @@ import { FixedClock, setClock } from '@/core/helpers/clock';
 import { ServiceRegistry, type Token } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import { signedInReply, signInHarness } from '@/features/login/login-harness';
+import { signedInReply, signInHarness } from '@/features/login/testing/login-harness';
 import { AuthBlocToken, PushTopicsToken } from '@/features/login/login-tokens';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { CouponBlocToken } from '@/features/offers/offers-tokens';

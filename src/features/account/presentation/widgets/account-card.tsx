@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors, useIsDark } from '@/shared/theme/custom-theme-colors';
 
 /** A card of account entries, stacked in a column. */
 export function AccountCard({ children }: { readonly children: ReactNode }) {

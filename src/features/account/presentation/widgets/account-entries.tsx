@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { getIt } from '@/core/registry/registry';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { NotificationListBlocToken } from '@/features/notification/notification-tokens';
 import { TrackOrderSheetToken } from '@/features/order/order-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n';
 import { useOptionalSelector, useRegisteredHolder } from '../use-optional-holder';
 import { AccountCard, AccountDividerWidget } from './account-card';
 import { AccountListItemWidget, type AccountListItemWidgetProps } from './account-list-item-widget';
-import { useShowsSignedIn } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
+import { useShowsSignedIn } from '@/kit/gates/show-only-for-login-user-widget';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 

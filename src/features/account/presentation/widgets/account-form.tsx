@@ -1,6 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { InputForm, type FormController } from '@/features/common/presentation/widgets/inputs/form-scope';
+import { InputForm, type FormController } from '@/kit/inputs/form-scope';
 
 export interface AccountFormProps {
   readonly controller: FormController;

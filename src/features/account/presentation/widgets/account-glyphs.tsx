@@ -1,4 +1,4 @@
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon as glyph } from '@/kit/inputs/input-icons';
 
 /** The account pages' own outlined glyphs (24-unit grid), drawn in the current text colour. */
 export const LogOutGlyph = glyph(

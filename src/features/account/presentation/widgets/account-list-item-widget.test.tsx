@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lightTheme } from '@/config/theme/app-themes';
-import { renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
+import { lightTheme } from '@/shared/theme/app-themes';
+import { renderKit } from '@/kit/testing/kit-test-frame';
 import { AccountListItemWidget } from './account-list-item-widget';
 
 describe('an account entry', () => {

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { CustomChip } from './custom-chip';
 
 export interface AccountListItemWidgetProps {

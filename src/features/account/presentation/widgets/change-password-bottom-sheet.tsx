@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { useL10n } from '@/l10n';
 import { ChangePasswordBlocToken } from '../../account-tokens';
 import type { ChangePasswordBloc } from '../bloc/change-password-bloc';

@@ -2,11 +2,11 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { SheetSecondaryButton } from '@/features/common/presentation/widgets/buttons/sheet-secondary-button';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { SheetSecondaryButton } from '@/kit/buttons/sheet-secondary-button';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
 

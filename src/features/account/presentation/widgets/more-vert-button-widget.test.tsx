@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import type { AddressBloc } from '@/features/address/presentation/bloc/address-bloc';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { setFault } from '@demo/control';
 import { ProfileBlocToken } from '../../account-tokens';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Menu, MenuItem, Typography, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { getIt } from '@/core/registry/registry';
 import { useL10n } from '@/l10n';
 import { ChangePasswordBlocToken, DeleteAccountBlocToken } from '../../account-tokens';

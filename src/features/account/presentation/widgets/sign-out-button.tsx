@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { useL10n } from '@/l10n';
 import { LogOutGlyph } from './account-glyphs';
 import { LogoutBottomSheet } from './logout-bottom-sheet';

@@ -1,5 +1,5 @@
 import { AppException } from '@/core/errors/exceptions';
-import type { MapPlaceDetailsResponse, PlaceAutocomplete, PlaceAutocompleteResponse } from '../../data/models/place-replies';
+import type { MapPlaceDetailsResponse, PlaceAutocomplete, PlaceAutocompleteResponse } from '../../data/place-replies';
 import { FakeAddressService, held } from '../../testing/fake-address-service';
 import { PickMapBloc } from './pick-map-bloc';
 

@@ -1,5 +1,5 @@
 import type { Coordinate } from '@/core/data/model/address/coordinate';
-import type { PlaceAutocomplete } from '../../data/models/place-replies';
+import type { PlaceAutocomplete } from '../../data/place-replies';
 
 export interface PickMapStateModel {
   /** The suggestions of the last answered search; none until a search has been answered. */

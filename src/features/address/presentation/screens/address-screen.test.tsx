@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dragFakeMap } from '@/core/platform/map/fake-map-view';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { AddressBlocToken } from '../../address-tokens';

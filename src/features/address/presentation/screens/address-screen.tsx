@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { Suspense, useEffect, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { CommonCloseButtonHeaderSliverWidget } from '@/features/common/presentation/widgets/app-bars/common-close-button-header-sliver-widget';
-import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
-import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { CommonCloseButtonHeaderSliverWidget } from '@/kit/app-bars/common-close-button-header-sliver-widget';
+import { useClosePage } from '@/kit/buttons/use-close-page';
+import { CommonBottomNavigationButtonWidget } from '@/kit/layout/common-bottom-navigation-button-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { addressFromJson, type Address } from '@/core/data/model/address/address';
 import { useAddressBloc } from '../bloc/use-address-bloc';
@@ -17,7 +17,7 @@ import { AddressFormSkeleton } from '../widgets/address-form-skeleton';
 import { hasAddressLine } from '../widgets/draft-rules';
 import { MapSectionWidget } from '../widgets/map/map-section-widget';
 import { useConfigurationSettled, useMapSwitchAtOpening } from '../widgets/map-switch';
-import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
+import { DeclaredBottomBar } from '@/kit/layout/declared-bottom-bar';
 
 export interface AddressScreenProps {
   /** The saved address to edit, as the route carries it; none (or one that cannot be read) adds a new one. */

@@ -3,10 +3,10 @@ import { Suspense, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
-import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
-import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
-import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { CloseButtonWidget } from '@/kit/buttons/close-button-widget';
+import { useClosePage } from '@/kit/buttons/use-close-page';
+import { CommonBottomNavigationButtonWidget } from '@/kit/layout/common-bottom-navigation-button-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
@@ -19,7 +19,7 @@ import { AddressMoreDetailsWidget } from '../widgets/details/address-more-detail
 import { hasAddressLine } from '../widgets/draft-rules';
 import { DraftMapPickerWidget } from '../widgets/map/draft-map-picker-widget';
 import { useMapSwitchAtOpening } from '../widgets/map-switch';
-import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
+import { DeclaredBottomBar } from '@/kit/layout/declared-bottom-bar';
 
 const MAP_HEIGHT = 350;
 

@@ -1,4 +1,4 @@
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon as glyph } from '@/kit/inputs/input-icons';
 
 // The address screens' own glyphs (24-unit grid), drawn in the current text colour.
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { PersonGlyph } from './info-glyphs';
 import type { DeliveryInfoItemModel } from './delivery-info-rows';
 import { DeliveryInfoItemsListWidget, InfoCardWidget } from './info-card-widget';

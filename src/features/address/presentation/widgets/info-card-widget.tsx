@@ -2,12 +2,12 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material';
 import { HomeGlyph, LocationPinGlyph } from './address-glyphs';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { ArrowDownRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
-import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { ArrowDownRoundedGlyph } from '@/kit/kit-glyphs';
+import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonScope, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 import { useL10n } from '@/l10n';
 import {
   ApartmentGlyph,

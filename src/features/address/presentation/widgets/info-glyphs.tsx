@@ -1,4 +1,4 @@
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon as glyph } from '@/kit/inputs/input-icons';
 
 // Material-style outline shapes on the 24-unit grid, drawn in the current text colour.
 export const PersonGlyph = glyph(

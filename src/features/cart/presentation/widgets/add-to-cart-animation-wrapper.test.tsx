@@ -6,7 +6,7 @@ import { FakeFlyAnimation } from '@/core/platform/fly-animation/fake-fly-animati
 import { FlyAnimationToken } from '@/core/platform/fly-animation/fly-animation';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken } from '../../cart-tokens';
-import { ElementKey, landingKeys } from '../../data/models/add-to-cart-animation-state-model';
+import { ElementKey, landingKeys } from '../../data/add-to-cart-animation-state-model';
 import { AddToCartAnimationBloc } from '../bloc/add-to-cart-animation/add-to-cart-animation-bloc';
 import { AddToCartAnimationWrapper } from './add-to-cart-animation-wrapper';
 import { FlyToCartTarget } from './fly-to-cart-target';

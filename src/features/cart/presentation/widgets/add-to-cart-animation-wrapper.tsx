@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { whenAllModulesRegistered } from '@/core/registry/later-registrations';
-import { useLocationPath } from '@/core/helpers/context-info';
+import { useLocationPath } from '@/core/helpers/root-navigation';
 import { FlyAnimationToken, type FlySettings } from '@/core/platform/fly-animation/fly-animation';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken } from '../../cart-tokens';
-import type { ElementKey } from '../../data/models/add-to-cart-animation-state-model';
+import type { ElementKey } from '../../data/add-to-cart-animation-state-model';
 import type { AddToCartAnimationState } from '../bloc/add-to-cart-animation/add-to-cart-animation-state';
 
 export const FLY_SETTINGS: FlySettings = { size: 30, opacity: 0.85, jumpMs: 500, flightMs: 500 };

@@ -1,4 +1,4 @@
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon as glyph } from '@/kit/inputs/input-icons';
 
 // The cart's and coupons' small glyphs (24-unit grid), drawn in the current text colour.
 export const CheckGlyph = glyph('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z', 'CheckGlyph');

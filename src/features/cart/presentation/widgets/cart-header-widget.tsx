@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { SkeletonKeep } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { SkeletonKeep } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 
 /** The count of lines the server reports, and the way back to the menu. */

@@ -1,22 +1,22 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
-import { Assets } from '@/config/asset-names';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
-import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
-import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { ItemVariantAddonInfoWidget } from '@/features/common/presentation/widgets/image/item-variant-addon-info-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
+import { Assets } from '@/shared/asset-names';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { CommonQuantityDecrementButtonWidget } from '@/kit/buttons/common-quantity-decrement-button-widget';
+import { SwipeToRemove } from '@/kit/gestures/swipe-to-remove';
+import { FoodImageWithOverlay } from '@/kit/image/food-image-with-overlay';
+import { ItemVariantAddonInfoWidget } from '@/kit/image/item-variant-addon-info-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { FailureRetryWidget } from '@/kit/layout/failure-retry-widget';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { ItemPriceDisplayWidget } from '@/features/common/presentation/widgets/price/item-price-display-widget';
-import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { useLocals } from '@/core/helpers/context-info';
+import { ItemPriceDisplayWidget } from '@/kit/price/item-price-display-widget';
+import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
+import { useSnackBar } from '@/kit/snack-bar';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { useL10n } from '@/l10n';
 import type { CartHolder } from '../../cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
+import { OfferWidget } from '@/kit/price/offer-widget';
 import { failedQuantityOf, isLineOrderable, lineBusy, looksAtStockLimit, minusEvent, plusEvent, showsBogoTag } from '../cart-line-rules';
 import { openLineEditor } from './open-line-editor';
 
@@ -31,7 +31,7 @@ export interface CartItemWidgetProps {
 export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) {
   const theme = useTheme();
   const texts = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const { showStackableSnackBar } = useSnackBar();
   const busy = useBlocSelector(cart, (state) => lineBusy(state, cartItem.id));
   const failed = useBlocSelector(cart, (state) => failedQuantityOf(state, cartItem.id));

@@ -2,10 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { Assets } from '@/config/asset-names';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { Assets } from '@/shared/asset-names';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { useL10n } from '@/l10n';
 import { CartBlocToken } from '../../cart-tokens';
 

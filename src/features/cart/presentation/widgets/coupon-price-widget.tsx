@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { GiftCardGlyph, TruckGlyph } from '@/features/cart/presentation/widgets/cart-glyphs';
 import type { DiscountType } from '@/core/data/model/food/discount';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
-import { useL10n, type Messages } from '@/l10n/index';
+import { IsolatedRun } from '@/kit/text/isolated-run';
+import { useL10n, type Messages } from '@/l10n';
 
 export interface CouponPriceWidgetProps {
   readonly value?: number;

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { CommonAnimatedPriceWidget } from '@/features/common/presentation/widgets/price/common-animated-price-widget';
+import { Assets } from '@/shared/asset-names';
+import { CommonAnimatedPriceWidget } from '@/kit/price/common-animated-price-widget';
 import { useL10n } from '@/l10n';
 
 /** How much more the cart needs for the held coupon, and how far it has come. */

@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import { convertPrice } from '@/core/helpers/price-converter';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { useL10n } from '@/l10n';
 
 /** Before checkout, while a held coupon's minimum is still above the total: go on without it, or stay. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrencySource } from '@/core/helpers/price-converter';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { CouponSuccessWidget } from './coupon-success-widget';
 
 afterEach(() => setCurrencySource(() => undefined));

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BottomSheetHost } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-host';
-import { resetBottomSheets, showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { SnackBarTestFrame } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { BottomSheetHost } from '@/kit/bottom-sheet/bottom-sheet-host';
+import { resetBottomSheets, showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { SnackBarTestFrame } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
 import { EmptyCartBottomSheet } from './empty-cart-bottom-sheet';
 

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { useL10n } from '@/l10n';
 import { EmptyCartWidget } from './empty-cart-widget';
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import { useL10n } from '@/l10n';
 
 /** What an empty cart shows: a picture, a heading and a line that says what to do. */

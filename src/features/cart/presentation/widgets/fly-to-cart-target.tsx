@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { landingKeys } from '../../data/models/add-to-cart-animation-state-model';
+import { landingKeys } from '../../data/add-to-cart-animation-state-model';
 
 export type FlyTargetName = 'navCart' | 'viewCart';
 

@@ -1,4 +1,4 @@
-import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { paginationOf, type PaginationStateModel } from '@/kit/paged/pagination-state-model';
 import type { Category } from '@/core/data/model/food/category';
 import type { SharedReads } from '@/core/api/shared-reads';
 import type { ListLoadCase } from '@/core/bloc/load-case';

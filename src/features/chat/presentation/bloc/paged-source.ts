@@ -1,6 +1,6 @@
 import type { StateSource } from '@/core/bloc';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
+import type { PagedSource } from '@/kit/paged/use-paging-rules';
 import { pagingView, type PagedCase } from './paging-view';
 
 /**

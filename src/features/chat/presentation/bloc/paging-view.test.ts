@@ -1,4 +1,4 @@
-import { initialChatConversationStateModel } from '../../data/models/chat-conversation-state-model';
+import { initialChatConversationStateModel } from '../../data/chat-conversation-state-model';
 import { pagingView } from './paging-view';
 
 describe('the paging view of a chat holder', () => {

@@ -1,4 +1,4 @@
-import { pagedListView, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { pagedListView, type PaginationStateModel } from '@/kit/paged/pagination-state-model';
 
 export interface PagedCase {
   readonly type: string;

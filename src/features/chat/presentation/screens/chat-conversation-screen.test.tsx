@@ -5,9 +5,9 @@ import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { ChatPushFanOut } from '@/features/chat/chat-push-listener';
 import { getIt } from '@/core/registry/registry';
-import { renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
-import { SnackBarHost } from '@/features/common/presentation/widgets/snack-bar';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { renderKit } from '@/kit/testing/kit-test-frame';
+import { SnackBarHost } from '@/kit/snack-bar';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import ChatConversationScreen from './chat-conversation-screen';
 
 let nextUrl = 0;

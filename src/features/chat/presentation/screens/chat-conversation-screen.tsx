@@ -7,12 +7,12 @@ import { useKeyboardInset } from '@/core/helpers/context-keyboard-inset';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { isVideo } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
-import type { FileItem } from '@/config/routes/file-paths';
+import type { FileItem } from '@/shared/routes/file-paths';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { useSignedInAgain } from '@/features/common/presentation/widgets/gates/use-signed-in-again';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
+import { useTextController } from '@/kit/inputs/text-controller';
+import { useSignedInAgain } from '@/kit/gates/use-signed-in-again';
+import { useMessageContext } from '@/kit/snack-bar';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
 import { ChatBlocToken, ChatConversationBlocToken, ChatSentBlocToken } from '../../chat-tokens';
@@ -27,7 +27,7 @@ import { ChatConversationSkeletonWidget } from '../widgets/conversation/chat-con
 import { ChatConversationListWidget } from '../widgets/message-list/chat-conversation-list-widget';
 
 const FileViewerWidget = lazy(async () => ({
-  default: (await import('@/features/common/presentation/widgets/file-viewer/file-viewer-widget')).FileViewerWidget,
+  default: (await import('@/kit/file-viewer/file-viewer-widget')).FileViewerWidget,
 }));
 
 export interface ChatConversationScreenProps {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { currentLocation, renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
+import { currentLocation, renderKit } from '@/kit/testing/kit-test-frame';
 import { setFault } from '@demo/control';
 import ChatScreen from './chat-screen';
 

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { PullToRefresh } from '@/features/common/presentation/widgets/paged/pull-to-refresh';
-import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { PullToRefresh } from '@/kit/paged/pull-to-refresh';
+import { ScrollView, useScrollController } from '@/kit/paged/scroll-view';
 import { useL10n } from '@/l10n';
 import { ChatBlocToken } from '../../chat-tokens';
 import { ChatListWidget } from '../widgets/chat-list/chat-list-widget';

@@ -1,5 +1,5 @@
-import type { ControlLabelTable } from '@/features/common/presentation/widgets/control-labels';
-import { controlLabelSet } from '@/features/common/presentation/widgets/use-control-labels';
+import type { ControlLabelTable } from '@/kit/control-labels';
+import { controlLabelSet } from '@/kit/use-control-labels';
 
 /** Spoken names of the chat's icon-only controls, which have no text of their own on screen. */
 export interface ChatControlLabels {

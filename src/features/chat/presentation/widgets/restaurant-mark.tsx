@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { Assets } from '@/shared/asset-names';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 
 /** The mark after the restaurant's name in its chats, in the text colour of the theme. */
 export function RestaurantMark() {

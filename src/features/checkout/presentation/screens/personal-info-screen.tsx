@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { useClosePage } from '@/kit/buttons/use-close-page';
 import { useL10n } from '@/l10n';
 import { CheckoutBlocToken } from '../../checkout-tokens';
 import { UserInputSectionWidget } from '../widgets/user-input-section-widget';

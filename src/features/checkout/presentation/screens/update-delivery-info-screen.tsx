@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { Suspense, useState } from 'react';
-import { CommonCloseButtonHeaderSliverWidget } from '@/features/common/presentation/widgets/app-bars/common-close-button-header-sliver-widget';
-import { CommonDropdownWidget } from '@/features/common/presentation/widgets/choices/common-dropdown-widget';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { CommonBottomNavigationButtonWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-button-widget';
+import { CommonCloseButtonHeaderSliverWidget } from '@/kit/app-bars/common-close-button-header-sliver-widget';
+import { CommonDropdownWidget } from '@/kit/choices/common-dropdown-widget';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import { useTextController } from '@/kit/inputs/text-controller';
+import { CommonBottomNavigationButtonWidget } from '@/kit/layout/common-bottom-navigation-button-widget';
 import { UpdateDeliveryAddMoreDetailsButton } from '@/features/address/address-public';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { useL10n } from '@/l10n';

@@ -3,7 +3,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { cartTotal } from '@/features/cart/cart-public';
 import type { CartHolder } from '@/features/cart/cart-tokens';
-import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 
 /** The server's cart total as last fetched, above the place-order button. */

@@ -1,13 +1,13 @@
 import { Box, InputBase, Typography } from '@mui/material';
 import { useEffect, useId } from 'react';
-import { useBlocSelector } from '@/core/bloc/index';
+import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import type { CheckoutHolder } from '@/features/checkout/checkout-tokens';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { CommonDropdownMenuWidget } from '@/features/common/presentation/widgets/choices/common-dropdown-menu-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { CommonDropdownMenuWidget } from '@/kit/choices/common-dropdown-menu-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import { commentArea, commentDraftCorrection } from '../comment-sync';
 import { ResetGlyph } from '@/features/cart/cart-public';
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { RadioCircle } from '@/features/common/presentation/widgets/choices/radio-circle';
+import { RadioCircle } from '@/kit/choices/radio-circle';
 import { useBlocSelector } from '@/core/bloc';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
 import type { DeliveryType } from '../../domain/place-order-model';

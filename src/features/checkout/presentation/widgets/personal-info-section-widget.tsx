@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
-import { RouteConfig } from '@/config/routes/route-config';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
+import { RouteConfig } from '@/shared/routes/route-config';
 import type { ProfileHolder } from '@/features/account/account-tokens';
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';

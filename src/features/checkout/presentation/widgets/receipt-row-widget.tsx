@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { moneyRowText, type MoneyRow } from '@/core/helpers/money-row';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 /** A label at one end and its amount at the other, as the receipts and the payment rows show them. */
 export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
 import type { CartHolder } from '@/features/cart/cart-tokens';
-import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { CheckoutHolder } from '../../checkout-tokens';
 import { ReceiptRowWidget } from './receipt-row-widget';

@@ -5,7 +5,7 @@ import { dragFakeMap } from '@/core/platform/map/fake-map-view';
 import { getIt } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { mapOnScreen, renderAddressPage, settle, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
-import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { resetBottomSheets } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { PATIENT } from '@test/patience';
 import { CheckoutBlocToken } from '../../checkout-tokens';

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { Fragment } from 'react';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import { LinkLauncherToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { SectionTitleWidget } from '@/features/account/account-public';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 import { useL10n } from '@/l10n';
 import { addressLines } from '../../data/contact-texts';
 import { InfoTitleValueIconWidget } from './info-title-value-icon-widget';

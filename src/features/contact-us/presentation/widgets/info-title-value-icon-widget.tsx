@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { CommonIconShadowCircularWidget } from '@/features/common/presentation/widgets/buttons/common-icon-shadow-circular-widget';
+import { CommonIconShadowCircularWidget } from '@/kit/buttons/common-icon-shadow-circular-widget';
 
 export interface InfoTitleValueIconWidgetProps {
   readonly title: string;

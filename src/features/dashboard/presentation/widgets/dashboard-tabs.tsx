@@ -1,5 +1,5 @@
-import { Assets } from '@/config/asset-names';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { Assets } from '@/shared/asset-names';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import type { NavItem } from '../../data/nav-item';
 import { CartCounterWidget } from '@/features/cart/cart-public';
 import { NavIcon } from './nav-icon';

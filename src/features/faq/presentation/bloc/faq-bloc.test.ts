@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
 import { afterSessionEnded, endSession } from '@/core/session/session-end';
-import type { FaqCategoryResponse, FaqResponse } from '../../data/models/faq-records';
-import type { FaqServiceInterface } from '../../domain/services/faq-service';
+import type { FaqCategoryResponse, FaqResponse } from '../../data/faq-records';
+import type { FaqServiceInterface } from '../../domain/faq-service';
 import { FaqBloc } from './faq-bloc';
 
 const categories = (...priorities: (number | undefined)[]): FaqCategoryResponse => ({

@@ -3,8 +3,8 @@ import { PageRequests } from '@/core/bloc/paged-list';
 import { LatestAsk } from '@/core/session/session-asks';
 import { atSessionEnd } from '@/core/session/session-end';
 import { failureText } from '@/core/errors/exceptions';
-import { FAQ_PAGE_SIZE } from '../../data/repositories/faq-repository';
-import type { FaqServiceInterface } from '../../domain/services/faq-service';
+import { FAQ_PAGE_SIZE } from '../../data/faq-repository';
+import type { FaqServiceInterface } from '../../domain/faq-service';
 import type { FaqEvent, FaqState, FaqStateModel } from './faq-state';
 import { initialFaqState } from './faq-state';
 

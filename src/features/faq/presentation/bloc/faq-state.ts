@@ -1,4 +1,4 @@
-import type { FaqCategoryModel, FaqModel } from '../../data/models/faq-records';
+import type { FaqCategoryModel, FaqModel } from '../../data/faq-records';
 
 export interface FaqStateModel {
   readonly categories: readonly FaqCategoryModel[];

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 
 export interface FaqItemWidgetProps {
   readonly question: string;

@@ -1,15 +1,15 @@
 import { Box, CircularProgress, Skeleton } from '@mui/material';
-import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
-import { useLocals } from '@/core/helpers/context-info';
+import { CommonNoDataWidget } from '@/kit/layout/common-no-data-widget';
+import { PagedFailure } from '@/kit/paged/paged-failure';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { useL10n } from '@/l10n';
-import type { FaqModel } from '../../data/models/faq-records';
+import type { FaqModel } from '../../data/faq-records';
 import { FaqItemWidget } from './faq-item-widget';
 import { useNearEnd } from './use-near-end';
 
 /** A server text for the screen's language; "unknown" when there is none or it is blank. */
 export function useShownText() {
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const texts = useL10n();
   return (field: Parameters<typeof locals>[0], fallback: string | undefined) => {
     const text = locals(field, fallback ?? undefined) ?? fallback;

@@ -1,6 +1,6 @@
-import type { FileItem } from '@/config/routes/file-paths';
-import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
-import { FileViewerWidget } from '@/features/common/presentation/widgets/file-viewer/file-viewer-widget';
+import type { FileItem } from '@/shared/routes/file-paths';
+import { useClosePage } from '@/kit/buttons/use-close-page';
+import { FileViewerWidget } from '@/kit/file-viewer/file-viewer-widget';
 
 export interface FileViewerScreenProps {
   readonly files: readonly FileItem[];

@@ -1,10 +1,10 @@
 import { Box, useTheme } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
-import { useBlocSelector } from '@/core/bloc/index';
+import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartState } from '@/features/cart';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { foodAddToCartView } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';

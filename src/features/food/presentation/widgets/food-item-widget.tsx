@@ -1,21 +1,21 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { orDefault } from '@/core/helpers/string-methods';
-import { useLocals } from '@/core/helpers/context-info';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { SkeletonInert } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
+import { CustomImage } from '@/kit/image/custom-image';
+import { SkeletonInert } from '@/kit/skeleton/skeleton';
 import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
-import { NO_IMAGE_PICTURE } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
+import { NO_IMAGE_PICTURE } from '@/kit/image/food-image-with-overlay';
+import { CommonPriceWidget } from '@/kit/price/common-price-widget';
 import { FoodHeart } from './food-heart';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
 import { isOutOfStock } from '@/core/data/model/food/stock';
 import { FoodAddToCartWidget } from './food-add-to-cart-widget';
-import { OfferWidget } from '@/features/common/presentation/widgets/price/offer-widget';
+import { OfferWidget } from '@/kit/price/offer-widget';
 import { TitleWithFoodTypeWidget } from './title-with-food-type-widget';
-import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
+import { UnavailableOverlayWidget } from '@/kit/image/unavailable-overlay-widget';
 
 export interface FoodItemWidgetProps {
   readonly food: Food;
@@ -27,7 +27,7 @@ export const FOOD_PICTURE_HEIGHT = 145;
 
 /** A food's name in the current language, or the catalogue's stand-in. */
 export function useFoodName(food: Pick<Food, 'name' | 'translations'> | undefined): string {
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const l10n = useL10n();
   return orDefault(locals(food?.translations?.name, food?.name), l10n.food_name_unknown);
 }
@@ -61,7 +61,7 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
             }}
           >
             <CustomImage imageUrl={food.image?.url} height={FOOD_PICTURE_HEIGHT} fit="cover" placeholder={noImage} disableAnimation={false} />
-            {!isActive && <UnavailableOverlyWidget isOutOfStock={isOutOfStock(food.stock)} />}
+            {!isActive && <UnavailableOverlayWidget isOutOfStock={isOutOfStock(food.stock)} />}
           </Box>
           <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
             <TitleWithFoodTypeWidget title={name} isVeg={food.isVeg} isHalal={food.isHalal} hasType={food.hasType} fontSize={14} maxLines={2} />

@@ -1,13 +1,13 @@
 import { Box, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { useBlocSelector } from '@/core/bloc/index';
+import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
-import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { useL10n } from '@/l10n/index';
+import { CommonQuantityDecrementButtonWidget } from '@/kit/buttons/common-quantity-decrement-button-widget';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
+import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { quantityLimitOf } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';

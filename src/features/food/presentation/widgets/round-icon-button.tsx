@@ -2,8 +2,8 @@ import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ComponentType, ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { touchTargetAround } from '@/config/theme/touch-target';
-import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
+import { touchTargetAround } from '@/shared/theme/touch-target';
+import { ButtonSpinner } from '@/kit/buttons/button-spinner';
 
 export interface RoundIconButtonProps {
   readonly label: string;

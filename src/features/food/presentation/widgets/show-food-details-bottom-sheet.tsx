@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { getIt } from '@/core/registry/registry';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { localized } from '@/core/json/translation-field';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import type { Food } from '@/core/data/model/food/food';
 
 // The sheet and its holder's code are their own chunk, fetched at the first opening.

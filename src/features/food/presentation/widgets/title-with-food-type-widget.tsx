@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { TitleWithIconsWidget } from '@/features/common/presentation/widgets/text/title-with-icons-widget';
+import { Assets } from '@/shared/asset-names';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { TitleWithIconsWidget } from '@/kit/text/title-with-icons-widget';
 
 export interface TitleWithFoodTypeWidgetProps {
   readonly title: string;

@@ -1,1 +1,1 @@
-export { pagedListView as pagedView } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+export { pagedListView as pagedView } from '@/kit/paged/pagination-state-model';

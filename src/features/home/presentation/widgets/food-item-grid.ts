@@ -4,7 +4,7 @@ import {
   crossAxisCount as columnsFor,
   FOOD_CARD_HEIGHT,
   FOOD_GRID_COLUMNS,
-} from '@/features/common/presentation/widgets/paged/grid-layout';
+} from '@/kit/paged/grid-layout';
 
 /** The grid sizing of food cards: 5 columns above 600 px, else 2; a cell's share of a 235 px high row. */
 export function crossAxisCount(maxWidth: number): number {

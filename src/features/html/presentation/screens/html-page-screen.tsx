@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useBlocListener, type Holder } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { CommonNoDataWidget } from '@/kit/layout/common-no-data-widget';
+import { RetryView } from '@/kit/retry-view';
 import { useL10n } from '@/l10n';
 import { coverImageOf, isModernTemplate, type HtmlPageRecord } from '../../data/html-page-record';
 import { HtmlBlocToken } from '../../html-tokens';
@@ -29,7 +29,7 @@ export interface HtmlPageScreenProps<P extends HtmlPageRecord> {
  */
 export function HtmlPageScreen<P extends HtmlPageRecord>({ title, createHolder, isBlank }: HtmlPageScreenProps<P>) {
   const texts = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const { bloc: pageBloc, state } = usePageHolder(createHolder, { type: 'fetch' });
   const htmlBloc = useOwnedBloc(() => getIt.get(HtmlBlocToken));
 

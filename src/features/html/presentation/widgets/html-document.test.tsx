@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeOutsideLinks } from '@/core/platform/links/fake-outside-links';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { HtmlDocument } from './html-document';
 
 let links: FakeOutsideLinks;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
-import { inlineTouchTarget } from '@/config/theme/touch-target';
+import { inlineTouchTarget } from '@/shared/theme/touch-target';
 import { documentServer } from '@/core/html/document-server';
 import { CONTENT_ID_PREFIX, sanitizeHtml } from '@/core/html/sanitize-html';
 import { OutsideLinksToken } from '@/core/platform/platform-tokens';

@@ -1,6 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { useState } from 'react';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { HtmlCoverBox } from './html-cover';
 
 interface Shape {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CustomImage } from '@/kit/image/custom-image';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { HtmlCoverBox } from './html-cover';
 import { HtmlDocument } from './html-document';
 

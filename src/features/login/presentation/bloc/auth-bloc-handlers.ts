@@ -2,7 +2,7 @@ import type { Emitter, EventOf } from '@/core/bloc';
 import { AppException, failureText } from '@/core/errors/exceptions';
 import type { LoginResponse } from '../../data/login-response';
 import type { LoginType } from '@/core/data/model/session/login-type';
-import { uniqueIdentifierOf } from '../../data/unique-identifier';
+import { uniqueIdentifierOf } from '@/core/data/model/session/unique-identifier';
 import { UserPushTopic } from '../../domain/user-push-topic';
 import type { AuthBlocParts } from './auth-bloc-parts';
 import type { AuthEvent } from './auth-event';

@@ -3,7 +3,7 @@ import { textReply } from '@/core/api/api-reply';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { FixedClock, setClock } from '@/core/helpers/clock';
 import { userFromJson } from '@/core/data/model/session/user';
-import { envelopeReply, REFUSED_PASSWORD, SIGNED_IN_USER, signedInReply, signInHarness, storedValue } from '../../login-harness';
+import { envelopeReply, REFUSED_PASSWORD, SIGNED_IN_USER, signedInReply, signInHarness, storedValue } from '../../testing/login-harness';
 import type { AuthEvent } from './auth-event';
 import { VENDOR_SIGN_OUT_LIMIT_MS } from './auth-bloc-handlers';
 import { isSignedIn, isSignedOut, type AuthState } from '@/core/data/model/session/auth-state';

@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { useLocation } from 'react-router';
-import { RouteBuilders } from '@/config/routes/route-builders';
+import { RouteBuilders } from '@/shared/routes/route-builders';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { useMessageContext, useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { unFocus } from '@/core/helpers/focus';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import { useTextController } from '@/kit/inputs/text-controller';
+import { useMessageContext, useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { showErrorMessages } from '../widgets/login-error-messages';
 import { SignInActionButton } from '../widgets/sign-in-action-button';

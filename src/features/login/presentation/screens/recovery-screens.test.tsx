@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { lookupAppLocalizations } from '@/l10n';
 import { setFault } from '@demo/control';
 import { sendResetCode, verifyResetCode } from '@demo/fixtures/customers';

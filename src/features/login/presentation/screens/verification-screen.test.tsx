@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { lookupAppLocalizations } from '@/l10n';
 import { demoHold, setFault } from '@demo/control';
 import { demoConfig } from '@demo/fixtures/config';

@@ -1,13 +1,14 @@
 import { Box, Skeleton } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLocation } from 'react-router';
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { unFocus, useRootNavigate } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { codeFromMessage } from '@/core/platform/one-time-code/one-time-code-reader';
 import { OneTimeCodeReaderToken, PageVisibilityToken } from '@/core/platform/platform-tokens';
-import { useMessageContext, useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useMessageContext, useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import type { AuthEvent } from '../bloc/auth-event';
 import type { ErrorFrom } from '@/core/data/model/session/auth-state';

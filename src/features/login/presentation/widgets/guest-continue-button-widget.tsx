@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { useL10n } from '@/l10n';
 import { SignInTextButton } from './sign-in-text-button';
 

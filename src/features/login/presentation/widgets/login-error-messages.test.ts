@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '@/l10n';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/kit/snack-bar/snack-bar-extensions';
 import { getErrorMessagesFromString } from '../../data/login-errors-model';
 import { showErrorMessages } from './login-error-messages';
 

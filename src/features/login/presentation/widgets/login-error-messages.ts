@@ -1,6 +1,6 @@
 import { customerErrorText } from '@/core/errors/customer-error-text';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/kit/snack-bar/snack-bar-extensions';
 import type { ErrorFrom } from '@/core/data/model/session/auth-state';
 import { rootMessageContext } from './root-message-context';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { BottomSheetExtension } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { BottomSheetExtension } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { useL10n } from '@/l10n';
 import { ContinueWithInfoBottomSheetWidget } from './entry/continue-with-info-bottom-sheet-widget';
 import { SignInActionButton } from './sign-in-action-button';

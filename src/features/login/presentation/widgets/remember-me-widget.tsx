@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useId } from 'react';
-import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
+import { CommonDefaultCheckBoxWidget } from '@/kit/choices/common-default-check-box-widget';
 import { useL10n } from '@/l10n';
 
 export interface RememberMeWidgetProps {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { BottomSheetExtension } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { BottomSheetExtension } from '@/kit/bottom-sheet/bottom-sheet-store';
 import type { WelcomeBackBottomSheetProps } from './welcome-back-bottom-sheet';
 
 /**

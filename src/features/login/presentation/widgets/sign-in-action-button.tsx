@@ -1,4 +1,4 @@
-import { CustomFillRoundedButton, type CustomFillRoundedButtonProps } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { CustomFillRoundedButton, type CustomFillRoundedButtonProps } from '@/kit/buttons/custom-fill-rounded-button';
 
 export type SignInActionButtonProps = Omit<CustomFillRoundedButtonProps, 'isFullWidth' | 'borderRadius' | 'fontSize' | 'padding' | 'minimumSize'>;
 

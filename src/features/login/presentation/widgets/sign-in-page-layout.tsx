@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
+import { CloseButtonWidget } from '@/kit/buttons/close-button-widget';
 import { TermsAndPrivacySectionWidget } from './terms-and-privacy-section-widget';
 
 export interface SignInPageLayoutProps {

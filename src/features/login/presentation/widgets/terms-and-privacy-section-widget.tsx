@@ -1,8 +1,8 @@
 import { Box, Link, Typography } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { inlineTouchTarget } from '@/config/theme/touch-target';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { inlineTouchTarget } from '@/shared/theme/touch-target';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { useL10n } from '@/l10n';
 
 export interface TermsAndPrivacySectionWidgetProps {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import type { TextController } from '@/kit/inputs/text-controller';
 
 /** A field's text as it changes; the element draws again on every change. */
 export function useControllerText(controller: TextController): string {

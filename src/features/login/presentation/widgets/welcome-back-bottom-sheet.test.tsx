@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoHold, setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { demoConfig } from '@demo/fixtures/config';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { lookupAppLocalizations } from '@/l10n';
 import { closeSignInTestApp, openSignInTestApp } from '../../testing/sign-in-test-app';
 import { showWelcomeBackSheet } from './show-welcome-back-sheet';

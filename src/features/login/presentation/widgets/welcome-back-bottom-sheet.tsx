@@ -1,6 +1,6 @@
 import { Box, Skeleton } from '@mui/material';
 import { buildServesSocialVendor } from '@/core/platform/social-sign-in/browser-social-sign-in';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { ContinueWithSectionWidget } from './continue-with-section-widget';
 import { GuestContinueButtonWidget } from './guest-continue-button-widget';
 import { LoginSignupButtonWidget } from './login-signup-button-widget';

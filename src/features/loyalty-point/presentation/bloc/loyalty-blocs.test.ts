@@ -5,8 +5,8 @@ import {
   loyaltyHistoryResponseFromJson,
   redeemPointsResponseFromJson,
   type LoyaltyHistoryResponse,
-} from '../../data/models/loyalty-records';
-import type { LoyaltyHistoryServiceInterface } from '../../domain/services/loyalty-services';
+} from '../../data/loyalty-records';
+import type { LoyaltyHistoryServiceInterface } from '../../domain/loyalty-services';
 import { LoyaltyConfigBloc } from './loyalty-config-bloc';
 import { LoyaltyHistoryBloc } from './loyalty-history-bloc';
 import type { LoyaltyHistoryState } from './loyalty-history-state';

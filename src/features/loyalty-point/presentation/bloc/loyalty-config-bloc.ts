@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import { emptyLoyaltyConfig, type LoyaltyConfig } from '../../data/models/loyalty-records';
-import type { LoyaltyConfigServiceInterface } from '../../domain/services/loyalty-services';
+import { emptyLoyaltyConfig, type LoyaltyConfig } from '../../data/loyalty-records';
+import type { LoyaltyConfigServiceInterface } from '../../domain/loyalty-services';
 
 export type LoyaltyConfigEvent = { readonly type: 'fetchConfig' };
 

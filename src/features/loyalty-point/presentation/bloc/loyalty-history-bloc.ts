@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
-import { LOYALTY_PAGE_SIZE } from '../../data/repositories/loyalty-repositories';
-import type { LoyaltyHistoryServiceInterface } from '../../domain/services/loyalty-services';
+import { LOYALTY_PAGE_SIZE } from '../../data/loyalty-repositories';
+import type { LoyaltyHistoryServiceInterface } from '../../domain/loyalty-services';
 import { initialLoyaltyHistoryState, loyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './loyalty-history-state';
 
 /**

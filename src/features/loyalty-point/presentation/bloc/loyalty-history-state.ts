@@ -1,7 +1,7 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PaginationStateModel } from '@/kit/paged/pagination-state-model';
 import type { Wallet } from '@/features/wallet';
-import type { LoyaltyHistory } from '../../data/models/loyalty-records';
+import type { LoyaltyHistory } from '../../data/loyalty-records';
 
 export interface LoyaltyPointStateModel extends PageCursor {
   readonly histories: readonly LoyaltyHistory[];

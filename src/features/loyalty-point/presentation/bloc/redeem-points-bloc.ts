@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import type { RedeemContent } from '../../data/models/loyalty-records';
-import type { RedeemPointsServiceInterface } from '../../domain/services/loyalty-services';
+import type { RedeemContent } from '../../data/loyalty-records';
+import type { RedeemPointsServiceInterface } from '../../domain/loyalty-services';
 
 export type RedeemPointsEvent = { readonly type: 'redeemPoints'; readonly points: number };
 

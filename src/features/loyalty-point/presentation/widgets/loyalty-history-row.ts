@@ -1,5 +1,5 @@
 import { historyDate } from '@/features/wallet/wallet-public';
-import type { LoyaltyHistory } from '../../data/models/loyalty-records';
+import type { LoyaltyHistory } from '../../data/loyalty-records';
 
 export interface LoyaltyHistoryRow {
   readonly isEarning: boolean;

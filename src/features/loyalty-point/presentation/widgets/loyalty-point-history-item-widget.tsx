@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { Assets } from '@/config/asset-names';
-import { SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { LoyaltyHistory } from '../../data/models/loyalty-records';
+import { Assets } from '@/shared/asset-names';
+import { SkeletonShade } from '@/kit/skeleton/skeleton';
+import type { LoyaltyHistory } from '../../data/loyalty-records';
 import { loyaltyHistoryRow } from './loyalty-history-row';
 
 /** One entry of the point history. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loyaltyHistoryRecord } from '../../data/models/loyalty-records';
+import { loyaltyHistoryRecord } from '../../data/loyalty-records';
 import { canConvert, convertibleAmount, digitsOnly, pointsOf } from './conversion-rules';
 import { loyaltyHistoryRow } from './loyalty-history-row';
 

@@ -1,5 +1,5 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import { paginationOf, type PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import { paginationOf, type PaginationStateModel } from '@/kit/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
 import type { GetSearchType } from '@/features/search';
 import type { SearchResultFiltersModel } from '@/features/search';

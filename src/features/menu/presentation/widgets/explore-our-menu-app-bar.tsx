@@ -1,10 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { useBlocSelector } from '@/core/bloc/hooks';
-import { unFocus } from '@/core/helpers/context-info';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
-import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
+import { unFocus } from '@/core/helpers/focus';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { BackButtonWidget } from '@/kit/buttons/back-button-widget';
+import { FilterButtonWidget } from '@/kit/section/filter-button-widget';
 import { useL10n } from '@/l10n';
 import type { MenuBloc } from '../bloc/menu-bloc';
 import { openMenuFilterSheet } from './open-menu-filter-sheet';

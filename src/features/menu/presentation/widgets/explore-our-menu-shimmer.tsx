@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonScope } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { FoodItemVerticalWidget } from './category-section';

@@ -1,8 +1,8 @@
-import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CommonPriceWidget } from '@/kit/price/common-price-widget';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './food-item-card.css';
 
 /** A food's base price at 14 px, with its discount when it holds now, or "Free". */

@@ -5,9 +5,9 @@ import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { Food } from '@/core/data/model/food/food';
-import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonScope } from '@/kit/skeleton/skeleton';
 import { FoodItemWidget } from '@/features/food/food-public';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { FoodItemCard } from './food-item-card';
 
 const BRISKET: Food = { id: 7, name: 'Smoked Brisket Sandwich', price: { basePrice: 12 } };

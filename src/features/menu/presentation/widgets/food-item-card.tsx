@@ -1,7 +1,7 @@
 import { ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { SkeletonInert, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { FoodImageWithOverlay } from '@/kit/image/food-image-with-overlay';
+import { SkeletonInert, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import { FoodBasePrice, FoodCardTitle } from './food-card-texts';

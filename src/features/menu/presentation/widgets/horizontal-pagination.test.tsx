@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { FakePagedBloc } from '@/features/kit/testing/fake-paged-bloc';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { FakePagedBloc } from '@/kit/testing/fake-paged-bloc';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { HorizontalPaginationGridWidget } from './horizontal-pagination';
 
 interface Dish {

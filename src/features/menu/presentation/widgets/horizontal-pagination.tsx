@@ -2,15 +2,15 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc/hooks';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
-import { CommonNoDataWidget } from '@/features/common/presentation/widgets/layout/common-no-data-widget';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import { PagedFailure } from '@/features/common/presentation/widgets/paged/paged-failure';
-import { LOAD_MORE_DISTANCE } from '@/features/common/presentation/widgets/paged/paging-rules';
-import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
-import { useAttachedView } from '@/features/common/presentation/widgets/paged/use-attached-view';
-import { SkeletonScope } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { StripScrollController } from '@/kit/custom-tab-bar/strip-scroll-controller';
+import { CommonNoDataWidget } from '@/kit/layout/common-no-data-widget';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
+import { PagedFailure } from '@/kit/paged/paged-failure';
+import { LOAD_MORE_DISTANCE } from '@/kit/paged/paging-rules';
+import type { PagedSource } from '@/kit/paged/use-paging-rules';
+import { useAttachedView } from '@/kit/paged/use-attached-view';
+import { SkeletonScope } from '@/kit/skeleton/skeleton';
+import { useMessageContext } from '@/kit/snack-bar/message-context';
 import { useL10n } from '@/l10n';
 
 export interface HorizontalPaginationProps<T, S extends PagedState<T>> {

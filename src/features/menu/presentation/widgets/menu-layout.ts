@@ -1,4 +1,4 @@
-import { SECTION_HEADER_HEIGHT } from '@/features/common/presentation/widgets/section/section-header';
+import { SECTION_HEADER_HEIGHT } from '@/kit/section/section-header';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 
 /**

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { consumeTabTap } from '@/features/common/presentation/widgets/app-bars/tab-tap-record';
-import { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
-import { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { consumeTabTap } from '@/kit/app-bars/tab-tap-record';
+import { CustomTabController } from '@/kit/custom-tab-bar/custom-tab-controller';
+import { StripScrollController } from '@/kit/custom-tab-bar/strip-scroll-controller';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { fixedMenuSections } from '../../data/category-item-explore-model';
 import { MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';

@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { recordTabTap } from '@/features/common/presentation/widgets/app-bars/tab-tap-record';
-import { tabOutlineStrength } from '@/features/common/presentation/widgets/app-bars/tab-controller';
-import { CustomTabBar } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-bar';
-import type { CustomTabController } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
-import type { StripScrollController } from '@/features/common/presentation/widgets/custom-tab-bar/strip-scroll-controller';
-import { SHORT_CONTENT_EXTENT } from '@/features/common/presentation/widgets/paged/paging-rules';
+import { recordTabTap } from '@/kit/app-bars/tab-tap-record';
+import { tabOutlineStrength } from '@/kit/app-bars/tab-controller';
+import { CustomTabBar } from '@/kit/custom-tab-bar/custom-tab-bar';
+import type { CustomTabController } from '@/kit/custom-tab-bar/custom-tab-controller';
+import type { StripScrollController } from '@/kit/custom-tab-bar/strip-scroll-controller';
+import { SHORT_CONTENT_EXTENT } from '@/kit/paged/paging-rules';
 import { useL10n } from '@/l10n';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { useDisplayName } from './food-name';

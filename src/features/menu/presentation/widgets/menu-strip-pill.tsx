@@ -1,5 +1,5 @@
 import { Skeleton } from '@mui/material';
-import { TAB_ANIMATION_MS } from '@/features/common/presentation/widgets/custom-tab-bar/custom-tab-controller';
+import { TAB_ANIMATION_MS } from '@/kit/custom-tab-bar/custom-tab-controller';
 import './menu-strip.css';
 
 export interface MenuStripPillProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
 import type { Pagination } from '@/core/json';
-import type { NotificationModel, NotificationReceiverIs } from '../../data/models/notification-model';
-import type { NotificationResponse } from '../../data/models/notification-response';
+import type { NotificationModel, NotificationReceiverIs } from '../../data/notification-model';
+import type { NotificationResponse } from '../../data/notification-response';
 import { pendingNotificationService } from '../../testing/pending-notification-service';
 import { NotificationListBloc } from './notification-list-bloc';
 import { hasMoreAfter } from './notification-list-handlers';

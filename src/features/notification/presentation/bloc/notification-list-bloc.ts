@@ -1,5 +1,5 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
-import type { NotificationServiceInterface } from '../../domain/services/notification-service';
+import type { NotificationServiceInterface } from '../../domain/notification-service';
 import { loadNotificationImplementation } from '../../load-notification-implementation';
 import { initialNotificationListState, type NotificationListEvent, type NotificationListState } from './notification-list-state';
 

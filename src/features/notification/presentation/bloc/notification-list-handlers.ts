@@ -3,10 +3,10 @@ import type { Emitter } from '@/core/bloc';
 import { failedCursor, hasMoreAfter as pageFollows, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
 import type { Pagination } from '@/core/json';
-import { isPersonalNotification, type NotificationModel } from '../../data/models/notification-model';
-import { notificationsOf } from '../../data/models/notification-response';
-import { NOTIFICATION_PAGE_SIZE } from '../../data/repositories/notification-repository';
-import type { NotificationServiceInterface } from '../../domain/services/notification-service';
+import { isPersonalNotification, type NotificationModel } from '../../data/notification-model';
+import { notificationsOf } from '../../data/notification-response';
+import { NOTIFICATION_PAGE_SIZE } from '../../data/notification-repository';
+import type { NotificationServiceInterface } from '../../domain/notification-service';
 import { initialNotificationListStateModel, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
 
 /**

@@ -1,5 +1,5 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { NotificationModel } from '../../data/models/notification-model';
+import type { NotificationModel } from '../../data/notification-model';
 
 /** The inbox as loaded so far, where its paging stands, and the server's unread count. */
 export interface NotificationListStateModel extends PageCursor {

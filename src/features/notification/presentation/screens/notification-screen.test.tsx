@@ -5,12 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { NotificationBlocToken } from '@/features/common/common-tokens';
+import { NotificationBlocToken } from '@/features/notification/notification-tokens';
 import { AuthBlocToken } from '@/features/login/login-tokens';
-import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { PATIENT } from '@test/patience';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { setFault } from '@demo/control';
 import { fileInInboxes } from '@demo/fixtures/notifications';
 import { demoServer } from '@demo/node';

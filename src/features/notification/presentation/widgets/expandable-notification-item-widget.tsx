@@ -1,15 +1,15 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useId, useState } from 'react';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { ArrowDownRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { CustomImage } from '@/kit/image/custom-image';
+import { ArrowDownRoundedGlyph } from '@/kit/kit-glyphs';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { CORNER_ROOM, NotificationCardShell, TAP_SURFACE } from './notification-card-shell';
 import { NotificationCloseButton } from './notification-close-button';
 import type { NotificationCardProps } from './notification-item-widget';
 import { NotificationTextsWidget } from './notification-texts-widget';
 import { PictureUnavailableGlyph } from './notification-glyphs';
-import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
+import { SwipeToRemove } from '@/kit/gestures/swipe-to-remove';
 
 const THUMBNAIL = { width: 100, height: 60 } as const;
 const EXPANDED_HEIGHT = 200;

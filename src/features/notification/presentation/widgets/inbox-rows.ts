@@ -1,4 +1,4 @@
-import type { NotificationModel } from '../../data/models/notification-model';
+import type { NotificationModel } from '../../data/notification-model';
 import type { NotificationSection } from './notification-days';
 
 /** One row of the inbox as it is drawn: a day's heading or one notice under it. */

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useL10n } from '@/l10n';
 
 /** Always enabled: the server has the last word on what is read. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 
 export interface NotificationCardShellProps {
   readonly isRead: boolean;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { CloseRoundedGlyph } from '@/kit/kit-glyphs';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useL10n } from '@/l10n';
 
 const DRAWN_SIZE = 30;

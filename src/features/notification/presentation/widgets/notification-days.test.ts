@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setDeviceTimeZone } from '@/core/helpers/business-clock';
 import { FixedClock, setClock } from '@/core/helpers/clock';
-import type { NotificationModel } from '../../data/models/notification-model';
+import type { NotificationModel } from '../../data/notification-model';
 import { notificationDayText, notificationSections, notificationTimeText } from './notification-days';
 
 const texts = { today: 'Today', yesterday: 'Yesterday' };

@@ -2,7 +2,7 @@ import { deviceTimeZone, deviceWallClock } from '@/core/helpers/business-clock';
 import { clock } from '@/core/helpers/clock';
 import { parseDateTime, readWallClock, type WallClock } from '@/core/helpers/local-date-time';
 import { addCalendarDays } from '@/core/helpers/zoned-instant';
-import type { NotificationModel } from '../../data/models/notification-model';
+import type { NotificationModel } from '../../data/notification-model';
 
 /** The catalogue texts of the two named days. */
 export interface DayTexts {

@@ -1,4 +1,4 @@
-import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon } from '@/kit/inputs/input-icons';
 
 /** A picture frame struck through: the notice's picture could not be shown. */
 export const PictureUnavailableGlyph = icon(

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useId } from 'react';
-import { Assets } from '@/config/asset-names';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { Assets } from '@/shared/asset-names';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { CORNER_ROOM, NotificationCardShell, TAP_SURFACE } from './notification-card-shell';
 import { NotificationCloseButton } from './notification-close-button';
 import { NotificationTextsWidget } from './notification-texts-widget';
-import { SwipeToRemove } from '@/features/common/presentation/widgets/gestures/swipe-to-remove';
+import { SwipeToRemove } from '@/kit/gestures/swipe-to-remove';
 
 /** What both kinds of notice card show and do. */
 export interface NotificationCardProps {

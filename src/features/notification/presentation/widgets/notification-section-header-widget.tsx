@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { MarkAsAllReadButtonWidget } from './mark-as-all-read-button-widget';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 export interface NotificationSectionHeaderWidgetProps {
   readonly dayText: string;

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 export interface NotificationTextsWidgetProps {
   readonly title: string;

@@ -1,16 +1,16 @@
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useId, useState } from 'react';
-import { useBlocListener, useBlocSelector } from '@/core/bloc/index';
-import { useUnFocus } from '@/core/helpers/context-info';
+import { useBlocListener, useBlocSelector } from '@/core/bloc';
+import { useUnFocus } from '@/core/helpers/focus';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CloseButtonWidget } from '@/features/common/presentation/widgets/buttons/close-button-widget';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
-import { barFieldSx, focusFieldOnTap } from '@/features/common/presentation/widgets/inputs/input-bar';
-import { useScrollController, ScrollView } from '@/features/common/presentation/widgets/paged/scroll-view';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/index';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CloseButtonWidget } from '@/kit/buttons/close-button-widget';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
+import { barFieldSx, focusFieldOnTap } from '@/kit/inputs/input-bar';
+import { useScrollController, ScrollView } from '@/kit/paged/scroll-view';
+import { useSnackBar } from '@/kit/snack-bar';
 import { CouponGrid, useOwnCouponsList } from '@/features/offers/presentation/widgets/coupon-grid';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
 import { ArrowForwardGlyph, showCouponFailure } from '@/features/cart/cart-public';
 

@@ -1,17 +1,17 @@
 import { Box, Typography } from '@mui/material';
 import { clock } from '@/core/helpers/clock';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { ClipboardToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
 import { CopyGlyph } from '@/features/cart/cart-public';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { useSnackBar } from '@/kit/snack-bar';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 import { useL10n } from '@/l10n';
-import type { Coupon } from '../../data/model/coupon';
-import { formattedValidUntil, isCouponApplicable } from '../../data/model/coupon-valid-until';
+import type { Coupon } from '../../data/coupon';
+import { formattedValidUntil, isCouponApplicable } from '../../data/coupon-valid-until';
 import { CouponPriceWidget } from '@/features/cart/cart-public';
 
 export interface CouponCardProps {
@@ -23,7 +23,7 @@ export interface CouponCardProps {
 /** One public coupon: what it gives, its code to copy, its terms and, while it can be used, "use now". */
 export function CouponCard({ coupon, onApply }: CouponCardProps) {
   const texts = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const { customOverlaySnackBar } = useSnackBar();
   const applicable = isCouponApplicable(coupon, clock.now());
   const title = locals(coupon.translations?.title, coupon.title)?.trim() || texts.unknown;

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import type { Coupon } from '../../data/model/coupon';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
+import type { Coupon } from '../../data/coupon';
 import { CouponsListBlocToken, type CouponsListHolder } from '../../offers-tokens';
 import type { CouponsListState } from '../bloc/coupons-list/coupons-list-state';
 import { CouponCard } from './coupon-card';

@@ -2,11 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { showCouponFailure } from '@/features/cart/cart-public';
 import { CouponBlocToken } from '@/features/cart/cart-tokens';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { CouponGrid, useOwnCouponsList } from './coupon-grid';
 

@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { AppBarRow } from '@/features/common/presentation/widgets/app-bars/app-bar-row';
-import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
-import { CommonSliverTabBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-tab-bar-widget';
-import type { TabController } from '@/features/common/presentation/widgets/app-bars/tab-controller';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
-import { useClosePage } from '@/features/common/presentation/widgets/buttons/use-close-page';
+import { AppBarRow } from '@/kit/app-bars/app-bar-row';
+import { useAppBarShadow } from '@/kit/app-bars/app-bar-shadow';
+import { CommonSliverTabBarWidget } from '@/kit/app-bars/common-sliver-tab-bar-widget';
+import type { TabController } from '@/kit/app-bars/tab-controller';
+import { BackButtonWidget } from '@/kit/buttons/back-button-widget';
+import { useClosePage } from '@/kit/buttons/use-close-page';
 import { useL10n } from '@/l10n';
 
 export interface OffersAppBarWidgetProps {

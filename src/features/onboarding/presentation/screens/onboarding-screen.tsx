@@ -5,7 +5,7 @@ import { useBlocListener } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
 import { getIt } from '@/core/registry/registry';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { useL10n } from '@/l10n';
 import { pictureFallback } from '../../data/onboarding-pictures';
 import { onboardingSlides } from '../../data/onboarding-slide-model';

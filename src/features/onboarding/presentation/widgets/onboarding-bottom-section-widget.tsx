@@ -1,5 +1,5 @@
 import { Box, Button } from '@mui/material';
-import { CustomButton } from '@/features/common/presentation/widgets/buttons/custom-button';
+import { CustomButton } from '@/kit/buttons/custom-button';
 import type { OnboardingSlideModel } from '../../data/onboarding-slide-model';
 
 export interface OnboardingBottomSectionWidgetProps {

@@ -1,10 +1,10 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { toCss } from '@/core/helpers/app-color';
-import { lerpColor } from '@/config/theme/lerp';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { lerpColor } from '@/shared/theme/lerp';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { parseHexColor } from '@/core/helpers/parse-hex-color';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import type { PageController } from './page-controller';
 
 export interface OnboardingPageIndicatorWidgetProps {

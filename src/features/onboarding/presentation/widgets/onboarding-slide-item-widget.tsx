@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { OnboardingSlideModel } from '../../data/onboarding-slide-model';
 import { OnboardingBottomSectionWidget } from './onboarding-bottom-section-widget';
-import { OnboardingSlidContentWidget } from './onboarding-slid-content-widget';
+import { OnboardingSlideContentWidget } from './onboarding-slide-content-widget';
 
 export interface OnboardingSlideItemWidgetProps {
   readonly slide: OnboardingSlideModel;
@@ -13,7 +13,7 @@ export interface OnboardingSlideItemWidgetProps {
 export function OnboardingSlideItemWidget({ slide, onGetStarted, onSkip }: OnboardingSlideItemWidgetProps) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', px: 3, pt: 2, pb: 'max(16px, env(safe-area-inset-bottom))' }}>
-      <OnboardingSlidContentWidget slide={slide} />
+      <OnboardingSlideContentWidget slide={slide} />
       <OnboardingBottomSectionWidget slide={slide} onGetStarted={onGetStarted} onSkip={onSkip} />
     </Box>
   );

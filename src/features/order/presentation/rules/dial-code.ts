@@ -1,4 +1,4 @@
-import { getCountryList } from '@/features/common/data/countries';
+import { getCountryList } from '@/kit/dial-code/countries';
 
 /** The dial code of a two-letter country code ("US" gives "+1"); none for a code the list lacks. */
 function dialCodeOfCountry(countryCode: string | undefined): string {

@@ -1,4 +1,4 @@
-import type { ToasterMessageType } from '@/features/common/presentation/widgets/snack-bar/toaster-message-type';
+import type { ToasterMessageType } from '@/kit/snack-bar/toaster-message-type';
 import type { OrderAgainResult } from '@/features/cart/cart-public';
 import type { Messages } from '@/l10n/messages';
 

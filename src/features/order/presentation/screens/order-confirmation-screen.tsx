@@ -1,13 +1,13 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { Assets } from '@/config/asset-names';
-import { RouteConfig } from '@/config/routes/route-config';
+import { Assets } from '@/shared/asset-names';
+import { RouteConfig } from '@/shared/routes/route-config';
 import { useBlocSelector } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
 import { DownloadInvoiceButton } from '../widgets/invoice/download-invoice-button';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { showBottomSheetWithResult } from '@/kit/bottom-sheet/bottom-sheet-store';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
 import { getIt } from '@/core/registry/registry';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { Assets } from '@/shared/asset-names';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useTheme } from '@mui/material';
 import { useL10n } from '@/l10n';
 import { downloadInvoice } from './order-actions';

@@ -1,12 +1,12 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { toCss } from '@/core/helpers/app-color';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
-import { CustomButton } from '@/features/common/presentation/widgets/buttons/custom-button';
-import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { CustomButton } from '@/kit/buttons/custom-button';
+import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { customerCancellationReasons, customerRefundReasons } from '@/core/data/model/config/order-and-refund-rules';
 import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';

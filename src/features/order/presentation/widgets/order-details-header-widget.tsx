@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { Assets } from '@/shared/asset-names';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import type { OrderModel } from '../../data/order-model';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 import { orderHeaderTimeParts, type OrderTimeTexts } from '../rules/order-time';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
 

@@ -1,18 +1,18 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha, darken, lighten } from '@mui/material/styles';
-import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors, useIsDark } from '@/shared/theme/custom-theme-colors';
 import { moneyRowText, type MoneyRow } from '@/core/helpers/money-row';
 import { convertPrice } from '@/core/helpers/price-converter';
-import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';
 import type { OrderPaymentModel } from '../../data/order-parts';
 import { readableStatusColors, readableTextOn } from '../order-helper';
 import { paymentMethodText, paymentStatusText, paymentStatusTone, resolvePaymentStatus } from '../rules/payment-status';
 import { readOrderMoney } from '../../domain/order-money';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', py: '5px' } as const;
 

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { RouteBuilders } from '@/config/routes/route-builders';
+import { RouteBuilders } from '@/shared/routes/route-builders';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { USER_TYPES } from '@/core/push/model/notification-enums';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CustomImage } from '@/kit/image/custom-image';
+import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
 import { L10nResolver, useL10n } from '@/l10n';
 import type { CancelNote, RefundRequestData } from '../../data/order-parts';
 

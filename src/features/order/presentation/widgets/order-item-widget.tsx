@@ -1,25 +1,25 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { Assets } from '@/config/asset-names';
-import { RouteBuilders } from '@/config/routes/route-builders';
+import { Assets } from '@/shared/asset-names';
+import { RouteBuilders } from '@/shared/routes/route-builders';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { DateConverter } from '@/core/helpers/date-converter';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orderTotal } from '../../domain/order-money';
 import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
-import { CommonShortButtonWidget } from '@/features/common/presentation/widgets/buttons/common-short-button-widget';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates/restaurant-open-check-wrapper';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { CommonShortButtonWidget } from '@/kit/buttons/common-short-button-widget';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { RestaurantOpenCheckWrapper } from '@/features/opening-hours/opening-hours-public';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../data/order-model';
 import { orderFromJson } from '../../data/order-model';
@@ -27,7 +27,7 @@ import { cardActionsFor } from '../rules/card-actions';
 import { openOrderReviewSheet } from './order-actions';
 import { OrderItemsImageViewerWidget } from './order-details-items-widget';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 /** Puts the order's still available foods back into the cart, once the restaurant is found open. */
 export function OrderAgainButtonWidget({ order }: { readonly order: OrderModel }) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCustomThemeColors, useIsDark } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors, useIsDark } from '@/shared/theme/custom-theme-colors';
 import { useL10n } from '@/l10n';
 import type { OrderStatus } from '../../data/order-enums';
 import { OrderHelper, readableStatusColors } from '../order-helper';

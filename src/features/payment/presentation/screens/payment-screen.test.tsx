@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
 import { renderAddressPage, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WalletBalanceBlocToken, type WalletBalanceHolder } from '@/features/wallet/wallet-tokens';
 import { PaymentBlocToken } from '../../payment-tokens';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { PATIENT } from '@test/patience';

@@ -1,12 +1,12 @@
 import { Box, ButtonBase, Skeleton, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import { PriceConverter } from '@/core/helpers/price-converter';
 import { ClipboardToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { useL10n } from '@/l10n';
 import { CopyOutlinedGlyph } from './referral-glyphs';
 import { earningOf, referralCodeOf, showsCodeSection, showsShareButton, type ReferralState } from '../bloc/referral-state';

@@ -1,5 +1,5 @@
 import type { StateSource } from '@/core/bloc';
-import { unFocus } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
 import type { SearchFilterState } from './search-filter-state';
 

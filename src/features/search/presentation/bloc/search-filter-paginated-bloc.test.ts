@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchResultFilters } from '../../data/search-result-filters-model';
-import { FilterSectionTestService } from './filter-section-test-service';
+import { FilterSectionTestService } from '../../testing/filter-section-test-service';
 import { SearchFilterPaginatedBloc, selectedIdsOf, type SearchFilterPaginatedState } from './search-filter-paginated-bloc';
 import type { SearchFilterPaginatedType } from './search-filter-paginated-type';
 

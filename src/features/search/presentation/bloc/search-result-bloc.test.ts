@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
 import { SearchResultBloc } from './search-result-bloc';
-import { foodsReply, ScriptedSearchService, settled } from './search-test-service';
+import { foodsReply, ScriptedSearchService, settled } from '../../testing/search-test-service';
 
 const names = (count: number, from = 1) => Array.from({ length: count }, (_, index) => `Food ${from + index}`);
 const salads: SearchResultFiltersModel = { categoryIds: [7], priceMinLimit: 0, priceMaxLimit: 10000 };

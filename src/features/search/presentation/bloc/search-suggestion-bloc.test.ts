@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { SearchSuggestionBloc } from './search-suggestion-bloc';
-import { foodsReply, ScriptedSearchService } from './search-test-service';
+import { foodsReply, ScriptedSearchService } from '../../testing/search-test-service';
 
 function setUp(storage = new MemoryStorage()) {
   const service = new ScriptedSearchService();

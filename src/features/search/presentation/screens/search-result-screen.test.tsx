@@ -4,7 +4,7 @@ import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { demoServer } from '@demo/node';
 import { PATIENT } from '@test/patience';
 import { searchResultFilters } from '../../data/search-result-filters-model';

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
-import { Assets } from '@/config/asset-names';
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
+import { Assets } from '@/shared/asset-names';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CommonCloseButtonWidget } from '@/kit/buttons/common-close-button-widget';
 import { useL10n } from '@/l10n';
 import { speechErrorKey, type SpeechBloc } from '../bloc/speech-bloc';
 import type { SearchSuggestionPopularCategoryBloc } from '../bloc/search-suggestion-popular-category-bloc';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { unFocus } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import type { Category } from '@/core/data/model/food/category';
 import { useL10n } from '@/l10n';

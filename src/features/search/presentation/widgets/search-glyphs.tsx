@@ -1,4 +1,4 @@
-import { icon as glyph } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon as glyph } from '@/kit/inputs/input-icons';
 
 /** Glyphs of the search screen and the voice sheet (24-unit grid), in the current text colour. */
 export const NorthWestGlyph = glyph('M5 15h2V8.41L18.59 20 20 18.59 8.41 7H15V5H5z', 'NorthWestGlyph');

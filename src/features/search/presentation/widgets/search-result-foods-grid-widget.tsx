@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { Assets } from '@/config/asset-names';
-import { EmptyStateWidget } from '@/features/common/presentation/widgets/layout/empty-state-widget';
-import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { Assets } from '@/shared/asset-names';
+import { EmptyStateWidget } from '@/kit/layout/empty-state-widget';
+import { pagedSourceView } from '@/kit/paged/paged-source-view';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
 import type { SearchResultBloc } from '../bloc/search-result-bloc';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Chip, Skeleton, Typography, type Theme } from '@mui/material';
-import { CloseIcon, SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { CloseIcon, SearchIcon } from '@/kit/inputs/input-icons';
 import { useBlocState } from '@/core/bloc';
-import { unFocus } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
 import type { Category } from '@/core/data/model/food/category';
 import type { SearchFilterBloc } from '../bloc/search-filter-bloc';
 import type { SearchInputBloc } from '../bloc/search-input-bloc';

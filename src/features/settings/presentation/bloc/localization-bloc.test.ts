@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { CommonService, LANGUAGE_CODE_KEY, type CommonServiceInterface } from '@/features/common/domain/common-service';
+import { CommonService, LANGUAGE_CODE_KEY, type CommonServiceInterface } from '@/core/data/settings/common-service';
 import { LocalizationBloc } from './localization-bloc';
 
 function setUp(stored?: string) {

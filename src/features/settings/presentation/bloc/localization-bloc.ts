@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import type { ApiClient } from '@/core/api/api-client';
 import type { LanguageMirror } from '@/core/push/language-mirror';
-import type { CommonServiceInterface } from '@/features/common/domain/common-service';
+import type { CommonServiceInterface } from '@/core/data/settings/common-service';
 
 /** A locale here is a bare language code ("en", "ar"). */
 export type LocalizationState =

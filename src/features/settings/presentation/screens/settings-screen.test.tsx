@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
+import { renderKit } from '@/kit/testing/kit-test-frame';
 import { IS_GUEST_USER_KEY } from '@/features/login/domain/auth-service';
 import { clearFaults, setFault } from '@demo/control';
 import userEvent from '@testing-library/user-event';

@@ -5,7 +5,7 @@ import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
-import { CommonSliverAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-widget';
+import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
 import { IS_GUEST_USER_KEY } from '@/core/data/model/session/session-keys';
 import { useL10n } from '@/l10n';
 import { PermissionBlocToken, SettingsBlocToken } from '../../settings-tokens';

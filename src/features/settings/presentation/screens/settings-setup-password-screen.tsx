@@ -3,8 +3,8 @@ import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
 import { ChangePasswordBlocToken } from '@/features/account/account-tokens';
 import { ChangePasswordForm } from '@/features/account/account-public';
-import { CommonAppBarWidget } from '@/features/common/presentation/widgets/app-bars/common-app-bar-widget';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { CommonAppBarWidget } from '@/kit/app-bars/common-app-bar-widget';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 
 /** The password form opened from the settings screen, over a holder of its own. */

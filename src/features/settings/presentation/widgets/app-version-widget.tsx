@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { buildSettings } from '@/config/build-settings';
+import { buildSettings } from '@/shared/build-settings';
 import { useL10n } from '@/l10n';
 
 /** The version name and build number, fixed when the app is built; 0.0.0 and 0 when the build gave none. */

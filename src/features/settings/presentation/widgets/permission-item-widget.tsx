@@ -1,6 +1,6 @@
 import { Box, Switch, Typography, useTheme } from '@mui/material';
 import { useId } from 'react';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 
 export interface PermissionItemWidgetProps {
   readonly icon: string;

@@ -6,9 +6,9 @@ import { DevicePermissionsToken } from '@/core/platform/platform-tokens';
 import { PermissionBlocToken } from '../../settings-tokens';
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import { getIt } from '@/core/registry/registry';
-import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { PermissionSettingsItemWidget } from './permission-settings-item-widget';
 
 let device: FakeDevicePermissions;

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n, type Messages } from '@/l10n';
 import { PermissionBlocToken } from '../../settings-tokens';
 import type { PermissionEvent, PermissionStateModel, PermissionType } from '../bloc/permission-bloc';

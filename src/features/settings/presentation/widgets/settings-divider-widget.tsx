@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { toCss, withOpacity } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 
 /** The thin line between the rows of one settings card. */
 export function SettingsDividerWidget() {

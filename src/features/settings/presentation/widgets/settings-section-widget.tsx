@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 
 /** The card every row of the settings screen sits in. */
 export function SettingsSectionWidget({ children }: { readonly children: ReactNode }) {

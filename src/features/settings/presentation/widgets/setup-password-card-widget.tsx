@@ -1,8 +1,8 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { RouteBuilders } from '@/config/routes/route-builders';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { RouteBuilders } from '@/shared/routes/route-builders';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 
 /** Opens the password form over the settings screen, so going back returns here. */

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
-import { appNavigator } from '@/config/routes/app-navigator';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { appNavigator } from '@/shared/routes/app-navigator';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { getIt } from '@/core/registry/registry';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { SplashBlocToken } from '../../splash-tokens';
 import { SplashScreen } from './splash-screen';
 

@@ -1,8 +1,8 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './splash-screen.css';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { appNavigator } from '@/config/routes/app-navigator';
+import { appNavigator } from '@/shared/routes/app-navigator';
 import { useCustomerErrorText } from '@/core/errors/use-customer-error-text';
 import { launchedFromNotification } from '@/core/push/launch-source';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
@@ -14,7 +14,7 @@ import type { SplashBloc } from '../bloc/splash-bloc';
 import { LogoTextWidget } from '../widgets/logo-text-widget';
 import { NoInternetScreen } from '../widgets/no-internet-screen';
 import { ReplaceablePage } from '../widgets/page-replacer';
-import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { RetryView } from '@/kit/retry-view';
 import { decideFirstRoute } from './splash-start-up';
 
 /** A failed load says why and offers to load again; the load also starts again by itself once the device is back online. */

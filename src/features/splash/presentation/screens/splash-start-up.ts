@@ -1,6 +1,6 @@
 import { TOKEN_KEY } from '@/core/api/api-client';
 import type { PreferenceStore } from '@/core/storage/preference-store';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { IS_GUEST_USER_KEY } from '@/core/data/model/session/session-keys';
 
 export interface FirstRouteParts {

@@ -1,4 +1,4 @@
-import '@/config/theme/plain-theme.css';
+import '@/shared/theme/plain-theme.css';
 import './logo-text-widget.css';
 import { useL10n } from '@/l10n';
 

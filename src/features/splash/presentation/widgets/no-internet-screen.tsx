@@ -3,7 +3,7 @@ import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { useL10n } from '@/l10n';
 import { usePageReplacer } from './page-replacer';
-import { RetryView } from '@/features/common/presentation/widgets/retry-view';
+import { RetryView } from '@/kit/retry-view';
 
 /** The offline view; a retry that finds a connection opens the page it holds in place of the current one. */
 export function NoInternetScreen({ page }: { readonly page: ReactElement }) {

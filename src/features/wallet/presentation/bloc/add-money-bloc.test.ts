@@ -3,10 +3,10 @@ import { recordedApi } from '@test/recorded-api';
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
 import { FixedClock } from '@/core/helpers/clock';
 import { afterSessionEnded, endSession } from '@/core/session/session-end';
-import type { GetWalletResponseModel } from '../../data/models/wallet-response';
-import type { Transaction } from '../../data/models/wallet';
-import { AddMoneyRepository } from '../../data/repositories/add-money-repository';
-import { AddMoneyService } from '../../domain/services/add-money-service';
+import type { GetWalletResponseModel } from '../../data/wallet-response';
+import type { Transaction } from '../../data/wallet';
+import { AddMoneyRepository } from '../../data/add-money-repository';
+import { AddMoneyService } from '../../domain/add-money-service';
 import { AddMoneyBloc } from './add-money-bloc';
 
 const PAGE = 'https://pay.example/checkout/77';

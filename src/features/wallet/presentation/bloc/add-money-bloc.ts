@@ -3,10 +3,10 @@ import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { clock as defaultClock, type Clock } from '@/core/helpers/clock';
 import { SendsOnce } from '@/core/session/sends-once';
 import type { SessionOwner } from '@/core/session/session-owner';
-import type { AddMoneyResponse } from '../../data/models/add-money-response';
-import type { Transaction } from '../../data/models/wallet';
-import type { AddMoneyServiceInterface } from '../../domain/services/add-money-service';
-import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
+import type { AddMoneyResponse } from '../../data/add-money-response';
+import type { Transaction } from '../../data/wallet';
+import type { AddMoneyServiceInterface } from '../../domain/add-money-service';
+import type { WalletBalanceServiceInterface } from '../../domain/wallet-balance-service';
 import { creditOfTopUp, type UnansweredTopUp } from '../../domain/top-up-check';
 
 export type AddMoneyEvent = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
-import { getWalletResponseFromJson, type GetWalletResponseModel } from '../../data/models/wallet-response';
-import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
+import { getWalletResponseFromJson, type GetWalletResponseModel } from '../../data/wallet-response';
+import type { WalletBalanceServiceInterface } from '../../domain/wallet-balance-service';
 import { WalletBalanceBloc } from './wallet-balance-bloc';
 import type { WalletBalanceState } from './wallet-balance-state';
 

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { countedPaging, failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import { WALLET_PAGE_SIZE } from '../../data/repositories/wallet-balance-repository';
-import type { WalletBalanceServiceInterface } from '../../domain/services/wallet-balance-service';
+import { WALLET_PAGE_SIZE } from '../../data/wallet-balance-repository';
+import type { WalletBalanceServiceInterface } from '../../domain/wallet-balance-service';
 import { initialWalletBalanceState, type WalletBalanceEvent, type WalletBalanceState } from './wallet-balance-state';
 
 /** The filter from now on; `keep` leaves the held one. */

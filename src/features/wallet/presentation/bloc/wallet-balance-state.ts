@@ -1,5 +1,5 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { Transaction, Wallet } from '../../data/models/wallet';
+import type { Transaction, Wallet } from '../../data/wallet';
 
 /** The history periods the server knows; none means every entry. */
 export type WalletHistoryFilter = 'this_week' | 'this_month' | 'this_year';

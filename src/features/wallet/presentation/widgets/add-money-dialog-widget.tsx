@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { convertPrice } from '@/core/helpers/price-converter';
-import { useOverlayDismiss } from '@/features/common/presentation/widgets/bottom-sheet/overlay-dismiss';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useOverlayDismiss } from '@/kit/bottom-sheet/overlay-dismiss';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { readTopUpAmount } from './add-money-amount';
 import { AmountInput } from './amount-input';

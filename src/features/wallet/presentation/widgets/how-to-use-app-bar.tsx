@@ -1,10 +1,10 @@
 import { IconButton } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { CommonSliverAppBarWithSubtitleWidget } from '@/features/common/presentation/widgets/app-bars/common-sliver-app-bar-with-subtitle-widget';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
-import { CommonHowToUseBottomSheet } from '@/features/common/presentation/widgets/how-to-use/common-how-to-use-bottom-sheet';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { Assets } from '@/shared/asset-names';
+import { CommonSliverAppBarWithSubtitleWidget } from '@/kit/app-bars/common-sliver-app-bar-with-subtitle-widget';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { BackButtonWidget } from '@/kit/buttons/back-button-widget';
+import { CommonHowToUseBottomSheet } from '@/kit/how-to-use/common-how-to-use-bottom-sheet';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 import { useOnAccentColor } from './on-accent-color';
 

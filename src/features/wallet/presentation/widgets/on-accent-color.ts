@@ -1,5 +1,5 @@
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 
 /** The colour of text and icons on the accent-coloured app bars. */
 export function useOnAccentColor(): string {

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import type { MessageKey } from '@/l10n/messages';
 

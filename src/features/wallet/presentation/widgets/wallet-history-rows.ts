@@ -1,5 +1,5 @@
-import type { CommonHistoryItemData } from '@/features/common/presentation/widgets/paged/common-history-item-data';
-import { isCredit, type Transaction } from '../../data/models/wallet';
+import type { CommonHistoryItemData } from '@/kit/paged/common-history-item-data';
+import { isCredit, type Transaction } from '../../data/wallet';
 import { historyDate } from './history-dates';
 
 /** One wallet history row: a sign by the entry's type, the amount as a price, the date as 5-3-2025. */

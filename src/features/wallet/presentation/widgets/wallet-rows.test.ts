@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { transactionRecord } from '../../data/models/wallet';
+import { transactionRecord } from '../../data/wallet';
 import { readTopUpAmount } from './add-money-amount';
 import { walletHistoryRow } from './wallet-history-rows';
 

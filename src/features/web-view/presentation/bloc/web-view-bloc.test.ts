@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultWebViewConfig } from '@/config/routes/web-view-config';
+import { defaultWebViewConfig } from '@/shared/routes/web-view-config';
 import { WebViewBloc, type WebViewEvent } from './web-view-bloc';
 
 async function after(events: readonly WebViewEvent[]) {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import type { WebViewConfigJson } from '@/config/routes/web-view-config';
+import type { WebViewConfigJson } from '@/shared/routes/web-view-config';
 
 export interface WebViewStateModel {
   readonly currentUrl: string;

@@ -2,14 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '@/config/routes/app-navigator';
+import { appNavigator } from '@/shared/routes/app-navigator';
 import { FakeConnectivity } from '@/core/platform/connectivity/fake-connectivity';
 import { ConnectivityToken, ShareToken } from '@/core/platform/platform-tokens';
 import { FakeShare } from '@/core/platform/share/fake-share';
 import { getIt } from '@/core/registry/registry';
-import { defaultWebViewConfig, type WebViewConfigJson } from '@/config/routes/web-view-config';
-import { SnackBarHost, StackableSnackBarManager } from '@/features/common/presentation/widgets/snack-bar';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { defaultWebViewConfig, type WebViewConfigJson } from '@/shared/routes/web-view-config';
+import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import WebViewScreen from './web-view-screen';
 
 let connectivity: FakeConnectivity;

@@ -1,5 +1,5 @@
 import { Box, IconButton } from '@mui/material';
-import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import { useWebViewLabels } from './web-view-labels';
 import { WebViewRefreshGlyph } from './web-view-error-widget';

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { icon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { icon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
 
 const ErrorGlyph = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z', 'WebViewErrorGlyph');

@@ -1,5 +1,5 @@
-import type { ControlLabelTable } from '@/features/common/presentation/widgets/control-labels';
-import { controlLabelSet } from '@/features/common/presentation/widgets/use-control-labels';
+import type { ControlLabelTable } from '@/kit/control-labels';
+import { controlLabelSet } from '@/kit/use-control-labels';
 
 /** Spoken names of the web page's icon-only controls. */
 export interface WebViewLabels {

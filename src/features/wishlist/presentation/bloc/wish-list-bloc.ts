@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import type { Wishlist } from '../../data/models/wishlist-response';
-import { WISHLIST_PAGE_SIZE } from '../../data/repositories/wishlist-repository';
-import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
+import type { Wishlist } from '../../data/wishlist-response';
+import { WISHLIST_PAGE_SIZE } from '../../data/wishlist-repository';
+import type { WishlistServiceInterface } from '../../domain/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
 import { emptyWishList, initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType } from './wish-list-state';
 

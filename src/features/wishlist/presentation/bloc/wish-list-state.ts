@@ -1,5 +1,5 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { Wishlist } from '../../data/models/wishlist-response';
+import type { Wishlist } from '../../data/wishlist-response';
 
 export interface WishListStateModel extends PageCursor {
   readonly wishlists: readonly Wishlist[];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { wishlistAddResponseFromJson, wishlistResponseFromJson } from '../../data/models/wishlist-response';
+import { wishlistAddResponseFromJson, wishlistResponseFromJson } from '../../data/wishlist-response';
 import { WishListBloc } from './wish-list-bloc';
 import { WishlistToggleBloc } from './wishlist-toggle-bloc';
 import { entryIdOf, WishlistMarksBloc } from './wishlist-marks-bloc';
-import { entriesJson, MemoryWishlistService } from './wishlist-test-service';
+import { entriesJson, MemoryWishlistService } from '../../testing/wishlist-test-service';
 
 const ids = (bloc: WishListBloc) => bloc.state.value.wishlists.map((entry) => entry.id);
 

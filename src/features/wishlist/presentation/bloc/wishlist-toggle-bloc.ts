@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failureText } from '@/core/errors/exceptions';
-import type { WishlistServiceInterface } from '../../domain/services/wishlist-service';
+import type { WishlistServiceInterface } from '../../domain/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
 
 /** `id`: the food's wishlist entry as this heart knows it; absent while the food is not kept. */

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
-import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { currentLocation, renderKit } from '@/features/common/presentation/widgets/kit-test-frame';
+import { resetBottomSheets } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { currentLocation, renderKit } from '@/kit/testing/kit-test-frame';
 import { PATIENT } from '@test/patience';
 import { WishListBlocToken } from '../../wishlist-tokens';
 import { WishListBloc } from '../bloc/wish-list-bloc';
 import { WishlistMarksBloc } from '../bloc/wishlist-marks-bloc';
-import { MemoryWishlistService } from '../bloc/wishlist-test-service';
+import { MemoryWishlistService } from '../../testing/wishlist-test-service';
 import WishlistScreen from './wishlist-screen';
 
 let service: MemoryWishlistService;

@@ -1,12 +1,12 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { Assets } from '@/config/asset-names';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { SheetSecondaryButton } from '@/features/common/presentation/widgets/buttons/sheet-secondary-button';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { Assets } from '@/shared/asset-names';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { SheetSecondaryButton } from '@/kit/buttons/sheet-secondary-button';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
 import { useL10n } from '@/l10n';
 import type { WishListBloc } from '../bloc/wish-list-bloc';
 

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocSelector } from '@/core/bloc';
-import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
-import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
-import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
+import { CommonPriceWidget } from '@/kit/price/common-price-widget';
+import { ButtonSpinner } from '@/kit/buttons/button-spinner';
+import { FoodImageWithOverlay } from '@/kit/image/food-image-with-overlay';
 import { useFoodName } from '@/features/food/food-public';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { TitleWithFoodTypeWidget } from '@/features/food/food-public';
 import { useL10n } from '@/l10n';
-import type { Wishlist } from '../../data/models/wishlist-response';
+import type { Wishlist } from '../../data/wishlist-response';
 import type { WishListBloc } from '../bloc/wish-list-bloc';
 import { HeartFilledIcon } from './heart-icons';
 

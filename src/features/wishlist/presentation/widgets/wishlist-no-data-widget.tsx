@@ -1,10 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useRootNavigate } from '@/core/helpers/context-info';
-import { Assets } from '@/config/asset-names';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
+import { Assets } from '@/shared/asset-names';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 
 /** Nothing kept yet: the way to the menu, which takes the wishlist's place in the history. */

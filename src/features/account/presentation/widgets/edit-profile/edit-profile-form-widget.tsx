@@ -1,8 +1,8 @@
 import { Box, useTheme } from '@mui/material';
-import type { Country } from '@/features/common/data/countries';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import type { Country } from '@/kit/dial-code/countries';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import type { TextController } from '@/kit/inputs/text-controller';
 import type { Gender } from '@/core/data/model/session/user';
 import { useL10n } from '@/l10n';
 import { emailError, nameError, phoneError } from './edit-profile-rules';

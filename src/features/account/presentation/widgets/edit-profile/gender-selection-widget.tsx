@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useId } from 'react';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { GENDERS, type Gender } from '@/core/data/model/session/user';
 import { useL10n } from '@/l10n';
 

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { CustomImage } from '@/kit/image/custom-image';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 
 const AVATAR = '/assets/images/svg/profile_avatar_gray.svg';

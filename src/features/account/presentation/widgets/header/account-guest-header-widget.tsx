@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { openSignIn } from '@/features/login/login-public';
 import { useL10n } from '@/l10n';
 import { AnimatedThemeSwitch } from './animated-theme-switch';

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
+import { ShowOnlyForLoginUserWidget } from '@/kit/gates/show-only-for-login-user-widget';
 import { AccountGuestHeaderWidget } from './account-guest-header-widget';
 import { AccountLoggedInHeaderWidget } from './account-logged-in-header-widget';
 

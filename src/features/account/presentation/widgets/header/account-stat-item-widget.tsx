@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 
 export interface AccountStatItemWidgetProps {
   readonly icon: string;

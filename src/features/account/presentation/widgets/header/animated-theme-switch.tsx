@@ -2,8 +2,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { ThemeBlocToken } from '@/features/common/common-tokens';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 
 export interface AnimatedThemeSwitchProps {

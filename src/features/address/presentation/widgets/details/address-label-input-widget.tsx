@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useBlocListener } from '@/core/bloc';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import { useTextController } from '@/kit/inputs/text-controller';
 import { useL10n } from '@/l10n';
 import { useAddressBloc } from '../../bloc/use-address-bloc';
 

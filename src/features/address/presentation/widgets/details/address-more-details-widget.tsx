@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { useBlocListener } from '@/core/bloc';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import { useTextController } from '@/kit/inputs/text-controller';
 import { useL10n } from '@/l10n';
 import type { Address, AddressDetails } from '@/core/data/model/address/address';
 import { useAddressBloc } from '../../bloc/use-address-bloc';

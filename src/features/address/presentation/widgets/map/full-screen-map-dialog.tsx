@@ -1,10 +1,10 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { OverlayDismissContext } from '@/features/common/presentation/widgets/bottom-sheet/overlay-dismiss';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { CloseIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
-import { CoveringRouteScope } from '@/features/common/presentation/widgets/snack-bar/route-scope-provider';
-import { useControlLabels } from '@/features/common/presentation/widgets/use-control-labels';
+import { OverlayDismissContext } from '@/kit/bottom-sheet/overlay-dismiss';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { CloseIcon } from '@/kit/inputs/input-icons';
+import { CoveringRouteScope } from '@/kit/snack-bar/route-scope-provider';
+import { useControlLabels } from '@/kit/use-control-labels';
 import { useL10n } from '@/l10n';
 
 export interface FullScreenMapDialogProps {

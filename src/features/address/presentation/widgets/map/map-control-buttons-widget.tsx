@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { MinusGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { MinusGlyph } from '@/kit/kit-glyphs';
 import { FullscreenGlyph, MyLocationGlyph, PlusGlyph } from '../address-glyphs';
 import { useMapControlLabels } from './map-control-labels';
 

@@ -1,10 +1,10 @@
 import { Box, CircularProgress, InputBase, Paper, Typography } from '@mui/material';
 import useAutocomplete from '@mui/material/useAutocomplete';
 import { useEffect, useId, useRef, useState } from 'react';
-import { barFieldSx } from '@/features/common/presentation/widgets/inputs/input-bar';
-import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { barFieldSx } from '@/kit/inputs/input-bar';
+import { SearchIcon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
-import type { PlaceAutocomplete } from '../../../data/models/place-replies';
+import type { PlaceAutocomplete } from '../../../data/place-replies';
 import { LocationPinGlyph } from '../address-glyphs';
 import { placeSuggestions } from './place-suggestions';
 import { usePlaceSearchHolder } from './place-search-context';

@@ -5,7 +5,7 @@ import { dragFakeMap } from '@/core/platform/map/fake-map-view';
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import { DevicePermissionsToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import type { DeliveryAreaConfig } from '../../../domain/delivery-area-helper';
 import { latestMap, mapOnScreen, renderAddressPage, settle, setUpAddressScreens, tearDownAddressScreens } from '../../../testing/address-screen-frame';
 import { PickMapWidget } from './pick-map-widget';

@@ -1,14 +1,14 @@
 import { Box, Skeleton, useTheme } from '@mui/material';
 import { Suspense, use, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors, type CustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors, type CustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useBlocListener } from '@/core/bloc';
 import type { MapCircle, MapPolygon, MapShapeStyle } from '@/core/platform/map/map-view';
 import { DevicePermissionsToken, MapViewToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { AnimatedMapIconExtendedWidget } from '@/features/common/presentation/widgets/how-to-use/animated-map-icon-extended-widget';
-import { AnimatedMapIconMinimisedWidget } from '@/features/common/presentation/widgets/how-to-use/animated-map-icon-minimised-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { AnimatedMapIconExtendedWidget } from '@/kit/how-to-use/animated-map-icon-extended-widget';
+import { AnimatedMapIconMinimisedWidget } from '@/kit/how-to-use/animated-map-icon-minimised-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { LocationHelperToken } from '../../../address-tokens';
 import { DeliveryAreaHelper, type DeliveryAreaConfig, type DeliveryShapeStyle } from '../../../domain/delivery-area-helper';

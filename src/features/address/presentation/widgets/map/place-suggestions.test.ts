@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAddressService, held } from '../../../testing/fake-address-service';
-import type { PlaceAutocompleteResponse } from '../../../data/models/place-replies';
+import type { PlaceAutocompleteResponse } from '../../../data/place-replies';
 import { PickMapBloc } from '../../bloc/pick-map-bloc';
 import { placeSuggestions } from './place-suggestions';
 

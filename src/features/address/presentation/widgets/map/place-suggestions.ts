@@ -1,5 +1,5 @@
 import type { StateSource } from '@/core/bloc/hooks';
-import type { PlaceAutocomplete } from '../../../data/models/place-replies';
+import type { PlaceAutocomplete } from '../../../data/place-replies';
 import type { PickMapEvent, PickMapState } from '../../bloc/pick-map-state';
 
 /** After the holder's answer, the list waits this long, so that an answer still on its way is included. */

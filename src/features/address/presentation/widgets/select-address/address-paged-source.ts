@@ -1,5 +1,5 @@
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { PagedSource } from '@/features/common/presentation/widgets/paged/use-paging-rules';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
+import type { PagedSource } from '@/kit/paged/use-paging-rules';
 import type { Address } from '@/core/data/model/address/address';
 import type { AddressBloc } from '../../bloc/address-bloc';
 import { addressErrorMessage, type AddressState } from '../../bloc/address-state';

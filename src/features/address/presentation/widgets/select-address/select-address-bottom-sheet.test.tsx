@@ -5,8 +5,8 @@ import { FakeDeviceLocation } from '@/core/platform/location/fake-device-locatio
 import { FakeDevicePermissions } from '@/core/platform/permissions/fake-device-permissions';
 import { DeviceLocationToken, DevicePermissionsToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { resetBottomSheets } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { resetBottomSheets } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { setFault } from '@demo/control';
 import { demoServer } from '@demo/node';
 import { AddressBlocToken } from '../../../address-tokens';

@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { useL10n } from '@/l10n';
 
 /** The sheet's title names it, also while the skeleton stands in for the content that follows. */

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { getIt } from '@/core/registry/registry';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { AddressBlocToken } from '../../../address-tokens';
 import { SelectAddressSheetSkeleton } from './select-address-sheet-skeleton';
 

@@ -1,4 +1,4 @@
-import { ElementKey } from '../../../data/models/add-to-cart-animation-state-model';
+import { ElementKey } from '../../../data/add-to-cart-animation-state-model';
 import { AddToCartAnimationBloc } from './add-to-cart-animation-bloc';
 import type { AddToCartAnimationEvent } from './add-to-cart-animation-event';
 

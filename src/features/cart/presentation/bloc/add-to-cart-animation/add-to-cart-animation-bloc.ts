@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { createInitial } from '../../../data/models/add-to-cart-animation-state-model';
+import { createInitial } from '../../../data/add-to-cart-animation-state-model';
 import type { AddToCartAnimationEvent } from './add-to-cart-animation-event';
 import type { AddToCartAnimationState } from './add-to-cart-animation-state';
 

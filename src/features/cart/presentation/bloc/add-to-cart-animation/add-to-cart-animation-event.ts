@@ -1,4 +1,4 @@
-import type { ElementKey } from '../../../data/models/add-to-cart-animation-state-model';
+import type { ElementKey } from '../../../data/add-to-cart-animation-state-model';
 
 export type AddToCartAnimationEvent =
   /** The food image that may fly registers itself. */

@@ -1,4 +1,4 @@
-import type { AddToCartAnimationStateModel } from '../../../data/models/add-to-cart-animation-state-model';
+import type { AddToCartAnimationStateModel } from '../../../data/add-to-cart-animation-state-model';
 
 export type AddToCartAnimationState =
   | { readonly type: 'initial'; readonly value: AddToCartAnimationStateModel }

@@ -1,5 +1,5 @@
 import { RequestTimeoutException } from '@/core/errors/exceptions';
-import type { ChatConversationResponse } from '../../../data/models/chat-responses';
+import type { ChatConversationResponse } from '../../../data/chat-responses';
 import { fakeChatService, fakeCurrentUser, later, message, messagePage, recordStates } from '../../../testing/fake-chat-service';
 import { ChatConversationBloc } from './chat-conversation-bloc';
 import type { ChatConversationState } from './chat-conversation-state';

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { failureText } from '@/core/errors/exceptions';
-import { initialChatConversationStateModel } from '../../../data/models/chat-conversation-state-model';
-import type { ChatServiceInterface } from '../../../domain/services/chat-service';
-import type { CurrentUserSource } from '../../../domain/services/current-user-source';
+import { initialChatConversationStateModel } from '../../../data/chat-conversation-state-model';
+import type { ChatServiceInterface } from '../../../domain/chat-service';
+import type { CurrentUserSource } from '../../../domain/current-user-source';
 import {
   initialChatConversationState,
   type ChatConversationEvent,

@@ -1,8 +1,8 @@
 import {
   initialChatConversationStateModel,
   type ChatConversationStateModel,
-} from '../../../data/models/chat-conversation-state-model';
-import type { ConversationModel } from '../../../data/models/conversation-model';
+} from '../../../data/chat-conversation-state-model';
+import type { ConversationModel } from '../../../data/conversation-model';
 
 /** What has just succeeded: the current user loaded, a message appended, or a page of messages loaded. */
 export type LoadSuccessType = 'initial' | 'sent' | 'normal';

@@ -1,7 +1,7 @@
 import { NoInternetException, ReplyBodyException } from '@/core/errors/exceptions';
 import { afterSessionEnded, endSession } from '@/core/session/session-end';
-import type { ConversationModel } from '../../../data/models/conversation-model';
-import type { ChatConversationSentResponse } from '../../../data/models/chat-responses';
+import type { ConversationModel } from '../../../data/conversation-model';
+import type { ChatConversationSentResponse } from '../../../data/chat-responses';
 import { fakeChatService, message, recordStates } from '../../../testing/fake-chat-service';
 import { ChatSentBloc } from './chat-sent-bloc';
 import { initialChatSentState } from './chat-sent-state';

@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { SendsOnce } from '@/core/session/sends-once';
 import type { SessionOwner } from '@/core/session/session-owner';
-import type { ConversationModel } from '../../../data/models/conversation-model';
-import type { ChatServiceInterface } from '../../../domain/services/chat-service';
+import type { ConversationModel } from '../../../data/conversation-model';
+import type { ChatServiceInterface } from '../../../domain/chat-service';
 import { initialChatSentState, type ChatSentEvent, type ChatSentState } from './chat-sent-state';
 
 type Attempt = Pick<ChatSentEvent, 'chatId' | 'content' | 'after'> & { readonly fileCount: number };

@@ -1,4 +1,4 @@
-import type { ConversationModel } from '../../../data/models/conversation-model';
+import type { ConversationModel } from '../../../data/conversation-model';
 
 /** `content` is the typed text with surrounding white space removed; `files` are the picked files, in order. */
 export type ChatSentEvent = {

@@ -1,5 +1,5 @@
 import { NoInternetException } from '@/core/errors/exceptions';
-import type { StartChatResponse } from '../../../data/models/chat-responses';
+import type { StartChatResponse } from '../../../data/chat-responses';
 import { chat, chatPage, fakeChatService, later, paging, recordStates } from '../../../testing/fake-chat-service';
 import { ChatBloc } from './chat-bloc';
 import type { ChatState } from './chat-state';

@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
 import { hasMorePages } from '@/core/json';
-import type { ChatModel } from '../../../data/models/chat-model';
-import type { ChatServiceInterface } from '../../../domain/services/chat-service';
+import type { ChatModel } from '../../../data/chat-model';
+import type { ChatServiceInterface } from '../../../domain/chat-service';
 import { initialChatState, type ChatEvent, type ChatState } from './chat-state';
 
 const START_CHAT_NOT_FOUND = 'start_chat_not_found';

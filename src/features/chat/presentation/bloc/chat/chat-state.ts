@@ -1,4 +1,4 @@
-import { initialChatStateModel, type ChatStateModel } from '../../../data/models/chat-state-model';
+import { initialChatStateModel, type ChatStateModel } from '../../../data/chat-state-model';
 
 /** Whom a conversation is being started with, from an order: its delivery man or the restaurant. */
 export type ChatStartType = 'deliveryman' | 'business';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '@/l10n/en';
-import type { ChatModel } from '../../../data/models/chat-model';
+import type { ChatModel } from '../../../data/chat-model';
 import { chatItemView } from './chat-item-view';
 
 describe('a chat’s row in the inbox', () => {

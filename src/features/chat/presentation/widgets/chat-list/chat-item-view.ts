@@ -1,5 +1,5 @@
-import type { ChatModel } from '../../../data/models/chat-model';
-import type { ConversationModel } from '../../../data/models/conversation-model';
+import type { ChatModel } from '../../../data/chat-model';
+import type { ConversationModel } from '../../../data/conversation-model';
 
 export interface ChatItemTexts {
   readonly unknown: string;

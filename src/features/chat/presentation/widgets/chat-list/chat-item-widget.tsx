@@ -1,13 +1,13 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { SkeletonIgnore, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import { RealTimeAgoWidget } from '@/features/common/presentation/widgets/text/real-time-ago-widget';
-import { TitleWithIconsWidget } from '@/features/common/presentation/widgets/text/title-with-icons-widget';
+import { CustomImage } from '@/kit/image/custom-image';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { SkeletonIgnore, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
+import { RealTimeAgoWidget } from '@/kit/text/real-time-ago-widget';
+import { TitleWithIconsWidget } from '@/kit/text/title-with-icons-widget';
 import { useL10n } from '@/l10n';
 import { RestaurantMark } from '../restaurant-mark';
-import type { ChatModel } from '../../../data/models/chat-model';
+import type { ChatModel } from '../../../data/chat-model';
 import { chatItemView, type ChatItemView } from './chat-item-view';
 
 export interface ChatItemWidgetProps {

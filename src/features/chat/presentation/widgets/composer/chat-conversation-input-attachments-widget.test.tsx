@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { ChatConversationInputAttachmentsWidget } from './chat-conversation-input-attachments-widget';
 import type { PickedFile } from './picked-file';
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
+import { CloseRoundedGlyph } from '@/kit/kit-glyphs';
 import { useChatControlLabels } from '../chat-control-labels';
 import type { PickedFile } from './picked-file';
 

@@ -1,21 +1,21 @@
 import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCallback, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import { toCss } from '@/core/helpers/app-color';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import type { TextController } from '@/kit/inputs/text-controller';
+import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { useChatControlLabels } from '../chat-control-labels';
 import { ChatConversationEmojiKeyboardWidget } from './chat-conversation-emoji-keyboard-widget';
 import { ChatConversationInputAttachmentsWidget } from './chat-conversation-input-attachments-widget';
 import { canSend, insertAtSelection, withoutFile, withPickedFile } from './composer-rules';
 import { pickedFile, releasePickedFiles, type PickedFile } from './picked-file';
-import { DeclaredBottomBar } from '@/features/common/presentation/widgets/layout/declared-bottom-bar';
+import { DeclaredBottomBar } from '@/kit/layout/declared-bottom-bar';
 
 export interface ChatConversationInputWidgetProps {
   readonly controller: TextController;

@@ -1,4 +1,4 @@
-import type { FileItem } from '@/config/routes/file-paths';
+import type { FileItem } from '@/shared/routes/file-paths';
 
 /** A file the customer picked for the next message, with the address its thumbnail is drawn from. */
 export interface PickedFile {

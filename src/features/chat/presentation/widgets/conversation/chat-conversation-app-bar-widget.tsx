@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useAppBarShadow } from '@/features/common/presentation/widgets/app-bars/app-bar-shadow';
-import { BackButtonWidget } from '@/features/common/presentation/widgets/buttons/back-button-widget';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { TitleWithIconsWidget } from '@/features/common/presentation/widgets/text/title-with-icons-widget';
+import { useAppBarShadow } from '@/kit/app-bars/app-bar-shadow';
+import { BackButtonWidget } from '@/kit/buttons/back-button-widget';
+import { CustomImage } from '@/kit/image/custom-image';
+import { TitleWithIconsWidget } from '@/kit/text/title-with-icons-widget';
 import { RestaurantMark } from '../restaurant-mark';
 
 export interface ChatConversationAppBarWidgetProps {

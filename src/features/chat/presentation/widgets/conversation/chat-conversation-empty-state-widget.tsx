@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import { useL10n } from '@/l10n';
 
 /** A conversation without messages yet. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConversationFile } from '../../../data/models/conversation-model';
+import type { ConversationFile } from '../../../data/conversation-model';
 import { attachmentTiles, attachmentUrls } from './attachment-tiles';
 
 const files = (count: number): ConversationFile[] => Array.from({ length: count }, (_, index) => ({ id: index, url: `https://cdn.test/${index}.jpg` }));

@@ -1,4 +1,4 @@
-import type { ConversationFile } from '../../../data/models/conversation-model';
+import type { ConversationFile } from '../../../data/conversation-model';
 
 /** The grid shows this many pictures at most; the last one counts the rest. */
 export const MAX_ATTACHMENT_TILES = 4;

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import type { ConversationFile } from '../../../data/models/conversation-model';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
+import type { ConversationFile } from '../../../data/conversation-model';
+import { CustomImage } from '@/kit/image/custom-image';
 import { useChatControlLabels } from '../chat-control-labels';
 import { attachmentTiles, attachmentUrls } from './attachment-tiles';
 

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
+import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { toCss } from '@/core/helpers/app-color';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import type { ConversationModel } from '../../../data/models/conversation-model';
+import { CustomImage } from '@/kit/image/custom-image';
+import type { ConversationModel } from '../../../data/conversation-model';
 import { ChatConversationMessageAttachmentsWidget } from './chat-conversation-message-attachments-widget';
 
 export interface ChatConversationMessageItemWidgetProps {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeviceTimeZone } from '@/core/helpers/business-clock';
-import type { ConversationModel } from '../../../data/models/conversation-model';
+import type { ConversationModel } from '../../../data/conversation-model';
 import { isOwnMessage, messageRows } from './message-rows';
 
 const ME = 'cus-1';

@@ -1,4 +1,4 @@
-import type { ConversationModel } from '../../../data/models/conversation-model';
+import type { ConversationModel } from '../../../data/conversation-model';
 import { deviceTimeZone } from '@/core/helpers/business-clock';
 import { messageDay } from './chat-date';
 

@@ -1,4 +1,4 @@
-import { ElementScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
+import { ElementScrollController } from '@/kit/paged/scroll-controller';
 
 /**
  * Reads a scroll view laid out bottom up (`column-reverse`): offset 0 shows the newest message at the

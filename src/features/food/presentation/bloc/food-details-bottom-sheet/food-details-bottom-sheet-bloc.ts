@@ -1,5 +1,5 @@
 import { failureText } from '@/core/errors/exceptions';
-import { Bloc, type EventOf } from '@/core/bloc/index';
+import { Bloc, type EventOf } from '@/core/bloc';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Food } from '@/core/data/model/food/food';
 import type { FoodItemSource } from '../../../food-tokens';

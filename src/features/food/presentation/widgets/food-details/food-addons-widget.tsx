@@ -1,10 +1,10 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orDefault } from '@/core/helpers/string-methods';
-import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
-import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
-import { useL10n } from '@/l10n/index';
+import { CommonQuantityDecrementButtonWidget } from '@/kit/buttons/common-quantity-decrement-button-widget';
+import { CommonDefaultCheckBoxWidget } from '@/kit/choices/common-default-check-box-widget';
+import { useL10n } from '@/l10n';
 import type { Addon } from '@/core/data/model/food/addon';
 import { addonPrice } from '@/core/data/model/food/food-discount';
 import { AddRoundedGlyph } from '../food-glyphs';
@@ -30,7 +30,7 @@ export function FoodAddonsWidget({ addons }: { readonly addons: readonly Addon[]
 export function AddonOptionWidget({ addon }: { readonly addon: Addon }) {
   const theme = useTheme();
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const bloc = useFoodDetailsBloc();
   const name = orDefault(locals(addon.translations?.name, addon.name), l10n.unknown);
   const price = addonPrice(addon) ?? 0;

@@ -1,4 +1,4 @@
-import type { Holder } from '@/core/bloc/index';
+import type { Holder } from '@/core/bloc';
 import { createContext, useContext } from 'react';
 import type { FoodDetailsBottomSheetEvent } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
 import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';

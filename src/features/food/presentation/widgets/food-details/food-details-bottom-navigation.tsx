@@ -1,11 +1,11 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
-import { CommonQuantityDecrementButtonWidget } from '@/features/common/presentation/widgets/buttons/common-quantity-decrement-button-widget';
-import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
-import { useL10n } from '@/l10n/index';
+import { ButtonSpinner } from '@/kit/buttons/button-spinner';
+import { CommonQuantityDecrementButtonWidget } from '@/kit/buttons/common-quantity-decrement-button-widget';
+import { DisabledContentWrapper } from '@/kit/gates/disabled-content-wrapper';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
+import { useL10n } from '@/l10n';
 import { AddRoundedGlyph } from '../food-glyphs';
 import { RoundIconButton } from '../round-icon-button';
 import { useFoodDetailsBloc } from './food-details-bloc-context';

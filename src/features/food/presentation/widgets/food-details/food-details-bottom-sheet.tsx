@@ -1,23 +1,23 @@
 import { Box, Skeleton } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/index';
+import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { FailureRetryWidget } from '@/features/common/presentation/widgets/layout/failure-retry-widget';
-import { useLocals } from '@/core/helpers/context-info';
+import { FailureRetryWidget } from '@/kit/layout/failure-retry-widget';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken, CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
 import { freeItemNotify } from '@/features/cart/cart-public';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { DisabledContentWrapper } from '@/features/common/presentation/widgets/gates/disabled-content-wrapper';
-import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates/restaurant-open-check-wrapper';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { DisabledContentWrapper } from '@/kit/gates/disabled-content-wrapper';
+import { RestaurantOpenCheckWrapper } from '@/features/opening-hours/opening-hours-public';
 import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { FoodDetailsBottomSheetBlocToken } from '../../../food-tokens';
 import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
@@ -66,7 +66,7 @@ function maxQuantityOf(food: Food | undefined): number {
 /** One food configured and put in the cart, as a new line or as the update of a line. */
 export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDetailsBottomSheetProps) {
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const close = useBottomSheetClose();
   const { context, customOverlaySnackBar } = useSnackBar();
   const bloc = useOwnedBloc(

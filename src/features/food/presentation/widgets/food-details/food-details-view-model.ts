@@ -1,5 +1,5 @@
 import { deepEqual } from '@/core/helpers/deep-equal';
-import type { Translations } from '@/core/json/index';
+import type { Translations } from '@/core/json';
 import type { DiscountType } from '@/core/data/model/food/discount';
 import type { Food } from '@/core/data/model/food/food';
 import { getAvailabilityDisplayInfo, getTimeUntilNextAvailability, isEffectivelyActive } from '@/core/data/model/food/food-availability';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken } from '@/features/cart/cart-tokens';
 import { ElementKey } from '@/features/cart/cart-public';
-import { CommonCloseButtonWidget } from '@/features/common/presentation/widgets/buttons/common-close-button-widget';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
+import { CommonCloseButtonWidget } from '@/kit/buttons/common-close-button-widget';
+import { CustomImage } from '@/kit/image/custom-image';
 import { FoodHeart } from '../food-heart';
 import type { Wishlist } from '@/core/data/model/food/food-marks';
-import { UnavailableOverlyWidget } from '@/features/common/presentation/widgets/image/unavailable-overly-widget';
+import { UnavailableOverlayWidget } from '@/kit/image/unavailable-overlay-widget';
 
 export interface FoodImageWidgetProps {
   readonly imgUrl?: string;
@@ -45,7 +45,7 @@ export function FoodImageWidget(props: FoodImageWidgetProps) {
         <CustomImage imageUrl={props.imgUrl ?? ''} height={HEIGHT} fit="cover" disableAnimation={false} />
       </Box>
       {!props.isActive && (
-        <UnavailableOverlyWidget
+        <UnavailableOverlayWidget
           isDetailed
           isRounded={false}
           opacity={0.7}

@@ -1,10 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orDefault } from '@/core/helpers/string-methods';
-import { CommonRadioButtonWidget } from '@/features/common/presentation/widgets/choices/common-radio-button-widget';
-import { useL10n } from '@/l10n/index';
+import { CommonRadioButtonWidget } from '@/kit/choices/common-radio-button-widget';
+import { useL10n } from '@/l10n';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Variant, VariantData } from '@/core/data/model/food/price';
 import { useFoodDetailsBloc } from './food-details-bloc-context';
@@ -56,7 +56,7 @@ export function FoodVariantWidget({ variant, rootIndex }: { readonly variant: Va
 export function VariantOptionWidget({ option, rootIndex, index }: { readonly option: VariantData; readonly rootIndex: number; readonly index: number }) {
   const theme = useTheme();
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const bloc = useFoodDetailsBloc();
   const name = orDefault(locals(option.translations?.name, option.name), l10n.unknown);
   const choose = () => void bloc.add({ type: 'changeVariantData', rootIndex, index });

@@ -1,8 +1,8 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { capitalizeFirst, orDefault } from '@/core/helpers/string-methods';
-import { useL10n } from '@/l10n/index';
+import { useL10n } from '@/l10n';
 import type { Label } from '@/core/data/model/food/food-marks';
 
 export function TagWidget({ text }: { readonly text: string }) {
@@ -17,7 +17,7 @@ export function TagWidget({ text }: { readonly text: string }) {
 /** The food's label chips, wrapped over as many lines as they need. */
 export function TagAndFavoriteWidget({ labels }: { readonly labels: readonly Label[] }) {
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   if (labels.length === 0) return null;
   return (
     <Box component="ul" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, m: 0, p: 0 }}>

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { DiscountType } from '@/core/data/model/food/discount';
-import { CommonAnimatedPriceWidget } from '@/features/common/presentation/widgets/price/common-animated-price-widget';
+import { CommonAnimatedPriceWidget } from '@/kit/price/common-animated-price-widget';
 import { TitleWithFoodTypeWidget } from '../title-with-food-type-widget';
 
 export interface TitleAndDescriptionWidgetProps {

@@ -1,4 +1,4 @@
-import type { PaginationStateModel } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PaginationStateModel } from '@/kit/paged/pagination-state-model';
 import type { SearchResultFiltersModel } from '@/features/search';
 import type { Food } from '@/core/data/model/food/food';
 import { pagedView } from '../paged-view';

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useRootNavigate } from '@/core/helpers/context-info';
-import { Assets } from '@/config/asset-names';
-import { RoutePaths } from '@/config/routes/route-paths';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
+import { Assets } from '@/shared/asset-names';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { useL10n } from '@/l10n';
 import { sectionTitleText } from '../home-section-text';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';

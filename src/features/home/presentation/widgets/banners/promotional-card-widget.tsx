@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { SkeletonScope, SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CustomImage } from '@/kit/image/custom-image';
+import { SkeletonScope, SkeletonShade } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { heroShown, heroValue, type HeroValue } from '../section-gate/home-section-values';

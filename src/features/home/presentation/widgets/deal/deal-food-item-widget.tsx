@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { useViewportWidth } from '@/core/helpers/responsive-helper';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { isFoodEffectivelyActive } from '@/core/data/model/food/food-image-source';
 import { WishlistToggleWidget } from '@/features/wishlist/wishlist-public';
-import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
-import { SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { FoodImageWithOverlay } from '@/kit/image/food-image-with-overlay';
+import { CommonPriceWidget } from '@/kit/price/common-price-widget';
+import { SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { hasDiscount } from '@/core/data/model/food/food-discount';
@@ -30,7 +30,7 @@ export interface DealFoodItemWidgetProps {
 /** One food of today's deal; every tap on it, the add button's too, opens the food's details. */
 export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const pictureWidth = dealPictureWidth(useViewportWidth());
   const name = nonBlank(locals(food?.translations?.name, food?.name)) ?? l10n.food_name_unknown;
   const category = nonBlank(locals(food?.category?.translations?.name, food?.category?.name)) ?? l10n.unknown;

@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { demoHold, setFault } from '@demo/control';
 import { demoHomeContent } from '@demo/fixtures/home';
 import { DEMO_FOOD_IDS as F, demoFoodById } from '@demo/fixtures/menu';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useIsDesktop, useIsOnlyMobile } from '@/core/helpers/responsive-helper';
-import { SkeletonScope, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
 import { sectionTitleText } from '../home-section-text';

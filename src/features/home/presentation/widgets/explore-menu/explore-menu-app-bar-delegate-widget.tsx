@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { Ref } from 'react';
 import { useRetryWhenBackOnline } from '@/core/platform/connectivity/use-online';
-import { CommonPinnedHeaderWidget } from '@/features/common/presentation/widgets/app-bars/common-pinned-header-widget';
+import { CommonPinnedHeaderWidget } from '@/kit/app-bars/common-pinned-header-widget';
 import { useL10n } from '@/l10n';
 import { ExploreMenuFoodTypeItemWidget } from './explore-menu-food-type-item-widget';
 

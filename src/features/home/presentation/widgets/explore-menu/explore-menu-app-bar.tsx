@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc/hooks';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { getIt } from '@/core/registry/registry';
-import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout/common-blank-widget';
+import { CommonBlankWidget } from '@/kit/layout/common-blank-widget';
 import { useL10n } from '@/l10n';
 import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken } from '../../../home-tokens';
 import { isNearHorizontalEnd } from '../near-scroll-end';

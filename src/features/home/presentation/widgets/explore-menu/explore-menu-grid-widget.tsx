@@ -1,9 +1,9 @@
 import { memo, useRef } from 'react';
 import { useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
 import { getIt } from '@/core/registry/registry';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
+import { FOOD_CARD_HEIGHT } from '@/kit/paged/grid-layout';
 import type { Food } from '@/core/data/model/food/food';
 import { ExploreMenuBlocToken } from '../../../home-tokens';
 import { FoodItemWidget } from '@/features/food/food-public';

@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { useL10n } from '@/l10n';
 import { sectionTitleText } from '../home-section-text';
-import { SectionHeader } from '@/features/common/presentation/widgets/section/section-header';
+import { SectionHeader } from '@/kit/section/section-header';
 import { HomeScreenSectionWrapper } from '../section-gate/home-screen-section-wrapper';
 import { menuDisplayValue } from '../section-gate/home-section-values';
 

@@ -3,7 +3,7 @@ import { useBlocSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
 import { useL10n } from '@/l10n';
 import { RecommendedFoodBlocToken } from '../../../home-tokens';
-import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
+import { FilterButtonWidget } from '@/kit/section/filter-button-widget';
 import { showRecommendedFilterSheet } from './show-recommended-filter-sheet';
 
 /** The count of matching foods and the filter button, above the chef-recommended grid. */

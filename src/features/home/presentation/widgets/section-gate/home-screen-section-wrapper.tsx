@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
-import { CommonBlankWidget } from '@/features/common/presentation/widgets/layout/common-blank-widget';
+import { CommonBlankWidget } from '@/kit/layout/common-blank-widget';
 import { HomeScreenBlocToken } from '../../../home-tokens';
 import type { HomeScreenState } from '../../bloc/home-screen/home-screen-state';
 

@@ -1,18 +1,18 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Suspense } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { getIt } from '@/core/registry/registry';
-import { Assets } from '@/config/asset-names';
-import { RoutePaths } from '@/config/routes/route-paths';
+import { Assets } from '@/shared/asset-names';
+import { RoutePaths } from '@/shared/routes/route-paths';
 import { useAddressBloc } from '@/features/address/address-public';
 import type { AddressState } from '@/features/address';
 import { showSelectAddressBottomSheet } from '@/features/address/address-public';
-import { ShowOnlyForLoginUserWidget } from '@/features/common/presentation/widgets/gates/show-only-for-login-user-widget';
-import { ArrowDropDownIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { ShowOnlyForLoginUserWidget } from '@/kit/gates/show-only-for-login-user-widget';
+import { ArrowDropDownIcon } from '@/kit/inputs/input-icons';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { useL10n } from '@/l10n';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 import { IconTextButton } from './icon-text-button';
 
 const selectedAddressLine = (state: AddressState): string | undefined => state.value.selectedAddress?.address?.addressLine;

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { ButtonSpinner } from '@/features/common/presentation/widgets/buttons/button-spinner';
+import { ButtonSpinner } from '@/kit/buttons/button-spinner';
 
 export interface SocialButtonWidgetProps {
   readonly onTap: () => void;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { dealFromJson } from '../../../data/model/food-deal-test-fixtures';
-import type { BogosResponse } from '../../../data/model/bogos-response';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { dealFromJson } from '../../../testing/food-deal-test-fixtures';
+import type { BogosResponse } from '../../../data/bogos-response';
+import type { FoodDeal } from '../../../data/food-deal';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { BogoListBloc } from './bogo-list-bloc';
 

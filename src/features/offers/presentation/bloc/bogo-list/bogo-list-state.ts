@@ -1,6 +1,6 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
+import type { FoodDeal } from '../../../data/food-deal';
 import { offersPagingView } from '../offers-paging-view';
 
 export interface BogoListStateModel extends PageCursor {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
 import { afterSessionEnded, endSession } from '@/core/session/session-end';
-import type { Coupon } from '../../../data/model/coupon';
-import type { CouponResponse } from '../../../data/model/coupon-response';
+import type { Coupon } from '../../../data/coupon';
+import type { CouponResponse } from '../../../data/coupon-response';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { CouponsListBloc } from './coupons-list-bloc';
 import type { CouponsListState } from './coupons-list-state';

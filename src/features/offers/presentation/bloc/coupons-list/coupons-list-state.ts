@@ -1,7 +1,7 @@
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
-import type { Coupon } from '../../../data/model/coupon';
-import { initialCouponsListStateModel, type CouponsListStateModel } from '../../../data/model/coupons-list-state-model';
+import type { Coupon } from '../../../data/coupon';
+import { initialCouponsListStateModel, type CouponsListStateModel } from '../../../data/coupons-list-state-model';
 
 type Case =
   | { readonly type: 'initial' | 'loading' | 'fetched'; readonly value: CouponsListStateModel }

@@ -1,5 +1,5 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
 import type { Food } from '@/core/data/model/food/food';
 import type { SearchResultFiltersModel } from '@/features/search';
 import { offersPagingView } from '../offers-paging-view';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PATIENT } from '@test/patience';
 import { FakeCartService } from '@/features/cart/testing/fake-cart-service';
-import { dealFromJson, foodJson, itemJson } from '../../../data/model/food-deal-test-fixtures';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { dealFromJson, foodJson, itemJson } from '../../../testing/food-deal-test-fixtures';
+import type { FoodDeal } from '../../../data/food-deal';
 import { FoodDealCartBloc } from './food-deal-cart-bloc';
 import type { FoodDealCartState } from './food-deal-cart-state';
 

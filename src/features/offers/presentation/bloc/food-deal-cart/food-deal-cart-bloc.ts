@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import type { CartVariant } from '@/core/data/model/cart/cart-variant';
 import type { CartServiceInterface } from '@/features/cart';
-import { SIZE_GROUP, buysOf } from '../../../data/model/food-deal-price';
-import type { FoodDealItem } from '../../../data/model/food-deal';
+import { SIZE_GROUP, buysOf } from '../../../data/food-deal-price';
+import type { FoodDealItem } from '../../../data/food-deal';
 import {
   DEAL_QUANTITY_MAX,
   DEAL_QUANTITY_MIN,

@@ -1,4 +1,4 @@
-import type { FoodDeal } from '../../../data/model/food-deal';
+import type { FoodDeal } from '../../../data/food-deal';
 
 /** The fewest and most times a deal can be ordered at once. */
 export const DEAL_QUANTITY_MIN = 1;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppException, NoInternetException } from '@/core/errors/exceptions';
 import type { Food } from '@/core/data/model/food/food';
-import type { HappyHourFoodsResponse } from '../../../data/model/happy-hour-foods-response';
-import type { HappyHourModel } from '../../../data/model/happy-hour-model';
-import type { HappyHourResponse } from '../../../data/model/happy-hour-response';
+import type { HappyHourFoodsResponse } from '../../../data/happy-hour-foods-response';
+import type { HappyHourModel } from '../../../data/happy-hour-model';
+import type { HappyHourResponse } from '../../../data/happy-hour-response';
 import type { OffersServiceInterface } from '../../../domain/offers-service';
 import { HappyHourListBloc } from './happy-hour-list-bloc';
 import type { HappyHourListState } from './happy-hour-list-state';

@@ -1,8 +1,8 @@
 import type { PageCursor } from '@/core/bloc/paged-list';
-import type { PagedState } from '@/features/common/presentation/widgets/paged/pagination-state-model';
+import type { PagedState } from '@/kit/paged/pagination-state-model';
 import { offersPagingView } from '../offers-paging-view';
 import type { Food } from '@/core/data/model/food/food';
-import type { HappyHourModel } from '../../../data/model/happy-hour-model';
+import type { HappyHourModel } from '../../../data/happy-hour-model';
 
 export interface HappyHourListStateModel extends PageCursor {
   /** The foods loaded so far, in server order, page after page. */

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { SkeletonText } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
 
 /** The deals tab's heading. */

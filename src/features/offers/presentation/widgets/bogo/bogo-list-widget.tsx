@@ -1,8 +1,8 @@
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
+import { useMessageContext } from '@/kit/snack-bar/message-context';
+import type { FoodDeal } from '../../../data/food-deal';
 import type { BogoListHolder } from '../../../offers-tokens';
 import type { BogoListState } from '../../bloc/bogo-list/bogo-list-state';
 import { FoodDealCard, MOCK_DEAL } from './food-deal-card';

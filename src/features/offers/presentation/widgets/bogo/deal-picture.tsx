@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
-import { SkeletonShade } from '@/features/common/presentation/widgets/skeleton/skeleton';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { CustomImage } from '@/kit/image/custom-image';
+import { SkeletonShade } from '@/kit/skeleton/skeleton';
+import type { FoodDeal } from '../../../data/food-deal';
 
 const SIZE = 70;
 

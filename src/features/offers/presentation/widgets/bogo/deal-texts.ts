@@ -1,13 +1,13 @@
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { orDefault } from '@/core/helpers/string-methods';
 import { useL10n } from '@/l10n';
 import type { Messages } from '@/l10n/messages';
-import { buysOf, getsOf } from '../../../data/model/food-deal-price';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { buysOf, getsOf } from '../../../data/food-deal-price';
+import type { FoodDeal } from '../../../data/food-deal';
 
 /** The deal's name in the interface language, else its plain title, else the catalogue's "unknown". */
 export function useDealTitle(deal: FoodDeal): string {
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const texts = useL10n();
   return orDefault(locals(deal.translations?.title, deal.title), texts.unknown);
 }

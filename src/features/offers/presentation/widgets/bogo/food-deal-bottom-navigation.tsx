@@ -1,10 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useBlocSelector } from '@/core/bloc';
-import { CommonIconButtonWidget } from '@/features/common/presentation/widgets/buttons/common-icon-button-widget';
-import { RestaurantOpenCheckWrapper } from '@/features/common/presentation/widgets/gates';
-import { MinusGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { RestaurantOpenCheckWrapper } from '@/features/opening-hours/opening-hours-public';
+import { MinusGlyph } from '@/kit/kit-glyphs';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { FoodDetailsBottomNavigationAddToCartButton } from '@/features/food/food-public';
 import { AddRoundedGlyph } from '@/features/food/food-public';
 import { useL10n } from '@/l10n';

@@ -1,8 +1,8 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { SkeletonShade, SkeletonText, useSkeletonEnabled } from '@/features/common/presentation/widgets/skeleton/skeleton';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { SkeletonShade, SkeletonText, useSkeletonEnabled } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import type { FoodDeal } from '../../../data/food-deal';
 import { DealPicture } from './deal-picture';
 import { dealConditionText, useDealTitle } from './deal-texts';
 import { FoodDealPriceWidget } from './food-deal-price-widget';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
-import { CommonPriceWidget } from '@/features/common/presentation/widgets/price/common-price-widget';
-import { calculateBasePrice, getsOf, totalBasePrice, totalDiscountAmount } from '../../../data/model/food-deal-price';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { CommonPriceWidget } from '@/kit/price/common-price-widget';
+import { calculateBasePrice, getsOf, totalBasePrice, totalDiscountAmount } from '../../../data/food-deal-price';
+import type { FoodDeal } from '../../../data/food-deal';
 
 /** The deal's total struck through beside what is paid (everything but the free foods), or the total alone. */
 export function FoodDealPriceWidget({ deal }: { readonly deal: FoodDeal }) {

@@ -1,6 +1,6 @@
 import { localized } from '@/core/json/translation-field';
-import { showBottomSheet } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import type { FoodDeal } from '../../../data/model/food-deal';
+import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
+import type { FoodDeal } from '../../../data/food-deal';
 import { DEAL_SHEET_SIZES } from './deal-sheet-size';
 import { FoodOrderBottomSheet } from './food-order-bottom-sheet';
 

@@ -1,4 +1,4 @@
-import { ScrollView, useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
+import { ScrollView, useScrollController } from '@/kit/paged/scroll-view';
 import { useL10n } from '@/l10n';
 import { CouponsWidget as CouponList } from '../coupons-widget';
 

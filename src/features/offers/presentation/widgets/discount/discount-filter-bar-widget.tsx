@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
-import { FilterButtonWidget } from '@/features/common/presentation/widgets/section/filter-button-widget';
+import { FilterButtonWidget } from '@/kit/section/filter-button-widget';
 import { useL10n } from '@/l10n';
 import type { DiscountsListHolder } from '../../../offers-tokens';
 import { openDiscountFilterSheet } from './open-discount-filter-sheet';

@@ -1,7 +1,7 @@
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import type { ScrollController } from '@/features/common/presentation/widgets/paged/scroll-controller';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import type { ScrollController } from '@/kit/paged/scroll-controller';
+import { useMessageContext } from '@/kit/snack-bar/message-context';
 import type { Food } from '@/core/data/model/food/food';
 import { FoodItemWidget } from '@/features/food/food-public';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';

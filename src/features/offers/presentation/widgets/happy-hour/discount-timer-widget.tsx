@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import type { Translations } from '@/core/json';
 import type { PageVisibility } from '@/core/platform/page-visibility/page-visibility';
 import { useL10n } from '@/l10n';
@@ -23,7 +23,7 @@ export const TIMER_FIRE_PICTURE = '/assets/images/svg/timer_fire.svg';
 /** The happy hour's heading and the time it has left, counted down from the values it was made with. */
 export function DiscountTimerWidget({ heading, translations, hours, minutes, seconds, visibility, onZero }: DiscountTimerWidgetProps) {
   const texts = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const [countdown] = useState(() => new HappyHourCountdown(hours * 3600 + minutes * 60 + seconds, onZero));
   useEffect(() => countdown.attach(visibility), [countdown, visibility]);
   const left = clockParts(useSyncExternalStore(countdown.subscribe, () => countdown.remainingSeconds));

@@ -1,17 +1,17 @@
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { convertPrice } from '@/core/helpers/price-converter';
-import { FoodImageWithOverlay } from '@/features/common/presentation/widgets/image/food-image-with-overlay';
-import { FOOD_CARD_HEIGHT } from '@/features/common/presentation/widgets/paged/grid-layout';
-import { useElementWidth } from '@/features/common/presentation/widgets/paged/use-element-width';
+import { FoodImageWithOverlay } from '@/kit/image/food-image-with-overlay';
+import { FOOD_CARD_HEIGHT } from '@/kit/paged/grid-layout';
+import { useElementWidth } from '@/kit/paged/use-element-width';
 import type { Food } from '@/core/data/model/food/food';
 
 const IMAGE_HEIGHT = 150;
 
 /** One food of the happy hour: its picture, name and price. */
 export function HappyHourFoodCard({ food }: { readonly food: Food }) {
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
   const name = locals(food.translations?.name, food.name) ?? '';

@@ -1,7 +1,7 @@
 import { clock } from '@/core/helpers/clock';
 import type { Translations } from '@/core/json';
-import type { HappyHourModel } from '../../../data/model/happy-hour-model';
-import { calculateRemainingDuration } from '../../../data/model/happy-hour-remaining';
+import type { HappyHourModel } from '../../../data/happy-hour-model';
+import { calculateRemainingDuration } from '../../../data/happy-hour-remaining';
 import { clockParts } from './happy-hour-countdown';
 
 /** No campaign, one that is switched off, or one whose window is not running now. */

@@ -1,14 +1,14 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { Assets } from '@/config/asset-names';
+import { Assets } from '@/shared/asset-names';
 import type { PickedImage, PickOptions } from '@/core/platform/files/image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { showBottomSheetWithResult } from '@/kit/bottom-sheet/bottom-sheet-store';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { SheetTitle } from '../reasons/sheet-title';
 

@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { isUrl } from '@/core/helpers/string-methods';
-import { CustomImage } from '@/features/common/presentation/widgets/image/custom-image';
+import { CustomImage } from '@/kit/image/custom-image';
 import { BrokenImageGlyph, PlayGlyph, VideoFileGlyph } from './attachment-glyphs';
 
 function Placeholder({ background, children }: { readonly background: string; readonly children: ReactNode }) {

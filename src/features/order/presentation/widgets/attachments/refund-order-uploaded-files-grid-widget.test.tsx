@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { readArguments } from '@/config/routes/file-viewer-arguments';
 import { isVideo } from '@/core/helpers/string-methods';
-import { AppFrame } from '@/features/kit/testing/render-in-app';
+import { AppFrame } from '@/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { RefundOrderUploadedFilesGridWidget, type RefundOrderUploadedFilesGridWidgetProps } from './refund-order-uploaded-files-grid-widget';
 

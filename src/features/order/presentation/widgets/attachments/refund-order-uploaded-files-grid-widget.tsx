@@ -1,10 +1,10 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { RouteConfig } from '@/config/routes/route-config';
-import { useRootNavigate } from '@/core/helpers/context-info';
+import { RouteConfig } from '@/shared/routes/route-config';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { isVideo } from '@/core/helpers/string-methods';
-import { CloseRoundedGlyph } from '@/features/common/presentation/widgets/kit-glyphs';
+import { CloseRoundedGlyph } from '@/kit/kit-glyphs';
 import { useL10n } from '@/l10n';
 import { RefundOrderImagePreviewWidget, RefundOrderVideoThumbnailWidget } from './refund-order-file-tiles';
 

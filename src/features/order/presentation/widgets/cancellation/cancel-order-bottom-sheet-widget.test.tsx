@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ReplyBodyException } from '@/core/errors/exceptions';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { FakeOrderService, order } from '../../../testing/fake-order-service';

@@ -1,7 +1,7 @@
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderHolder } from '../../../order-tokens';
 import { sendToOrderList } from '../../bloc/order-list-holders';

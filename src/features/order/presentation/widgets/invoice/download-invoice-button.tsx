@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
-import { Assets } from '@/config/asset-names';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { Assets } from '@/shared/asset-names';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 import { InvoiceDownloadBuilder, InvoiceDownloadWrapper } from './invoice-download-wrapper';
 

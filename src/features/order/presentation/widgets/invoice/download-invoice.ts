@@ -1,8 +1,8 @@
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { DocumentsToken } from '@/core/platform/documents/documents';
 import { getIt } from '@/core/registry/registry';
-import type { MessageContext } from '@/features/common/presentation/widgets/snack-bar/message-context';
-import { StackableSnackBarExtension } from '@/features/common/presentation/widgets/snack-bar/snack-bar-extensions';
+import type { MessageContext } from '@/kit/snack-bar/message-context';
+import { StackableSnackBarExtension } from '@/kit/snack-bar/snack-bar-extensions';
 import { lookupAppLocalizations } from '@/l10n/app-localizations';
 import { InvoiceBlocToken } from '../../../order-flow-tokens';
 

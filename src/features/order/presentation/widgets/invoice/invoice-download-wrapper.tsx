@@ -4,7 +4,7 @@ import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { DocumentsToken } from '@/core/platform/documents/documents';
 import { getIt } from '@/core/registry/registry';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useSnackBar } from '@/kit/snack-bar';
 import { InvoiceBlocToken, type InvoiceHolder } from '../../../order-flow-tokens';
 
 const InvoiceHolderContext = createContext<InvoiceHolder | undefined>(undefined);

@@ -1,5 +1,5 @@
-import { CommonLabeledInputItemWidget } from '@/features/common/presentation/widgets/inputs/common-labeled-input-item-widget';
-import type { TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
+import type { TextController } from '@/kit/inputs/text-controller';
 import { useL10n } from '@/l10n';
 
 /** The free comment of a cancellation or a refund request. */

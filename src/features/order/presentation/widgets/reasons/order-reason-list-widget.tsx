@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useId } from 'react';
-import { CommonRadioButtonWidget } from '@/features/common/presentation/widgets/choices/common-radio-button-widget';
+import { CommonRadioButtonWidget } from '@/kit/choices/common-radio-button-widget';
 
 export interface OrderReasonListWidgetProps {
   readonly reasons: readonly string[];

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { OrderCommentSectionWidget } from './order-comment-section-widget';
 import { OrderReasonListWidget } from './order-reason-list-widget';
 import { SheetActionButtons } from './sheet-action-buttons';

@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 
 export interface SheetActionButtonsProps {
   readonly closeText: string;

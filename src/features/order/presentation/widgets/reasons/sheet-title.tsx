@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { CommonDividerWidget } from '@/features/common/presentation/widgets/layout/common-divider-widget';
+import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
 
 /** A sheet's heading, which also names the sheet, and the line under it. */
 export function SheetTitle({ text }: { readonly text: string }) {

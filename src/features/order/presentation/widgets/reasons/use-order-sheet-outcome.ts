@@ -1,6 +1,6 @@
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useSnackBar } from '@/kit/snack-bar';
 import type { OrderHolder } from '../../../order-tokens';
 import type { OrderState, OrderSuccessType } from '../../bloc/order-state';
 

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { useTextController, type TextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useTextController, type TextController } from '@/kit/inputs/text-controller';
 
 export interface ReasonAndComment {
   readonly comment: TextController;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
 import { refundRequestDataOf } from '../../../data/refund-request-response';
 import { OrderBloc } from '../../bloc/order-bloc';

@@ -1,8 +1,8 @@
 import { ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { Assets } from '@/config/asset-names';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
+import { Assets } from '@/shared/asset-names';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { useL10n } from '@/l10n';
 import { RefundOrderUploadedFilesGridWidget } from '../attachments/refund-order-uploaded-files-grid-widget';
 

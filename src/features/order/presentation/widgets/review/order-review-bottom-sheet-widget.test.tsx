@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getIt } from '@/core/registry/registry';
-import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
+import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
 import { ReviewBlocToken } from '../../../order-flow-tokens';
 import { order } from '../../../testing/fake-order-service';

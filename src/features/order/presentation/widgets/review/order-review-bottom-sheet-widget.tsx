@@ -5,11 +5,11 @@ import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
-import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { useTextController } from '@/kit/inputs/text-controller';
+import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
+import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import type { OrderModel } from '../../../data/order-model';
 import { ReviewBlocToken } from '../../../order-flow-tokens';
@@ -22,7 +22,7 @@ import {
   OrderReviewTextFieldWidget,
 } from './order-review-parts';
 import { reviewFoodName } from './review-line-texts';
-import { IsolatedRun } from '@/features/common/presentation/widgets/text/isolated-run';
+import { IsolatedRun } from '@/kit/text/isolated-run';
 
 export interface OrderReviewBottomSheetWidgetProps {
   readonly order?: OrderModel;

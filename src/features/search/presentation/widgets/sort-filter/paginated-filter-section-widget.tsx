@@ -2,14 +2,14 @@ import { Badge, Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
-import { useLocals } from '@/core/helpers/context-info';
+import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
-import { pagedSourceView } from '@/features/common/presentation/widgets/paged/paged-source-view';
-import { PaginationSliverGridWidget } from '@/features/common/presentation/widgets/paged/pagination-sliver-grid-widget';
-import { useScrollController } from '@/features/common/presentation/widgets/paged/scroll-view';
-import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar/use-snack-bar';
+import { pagedSourceView } from '@/kit/paged/paged-source-view';
+import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
+import { useScrollController } from '@/kit/paged/scroll-view';
+import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { useL10n, type Messages } from '@/l10n';
 import { SearchFilterBlocToken, SearchFilterPaginatedBlocToken } from '../../../search-tokens';
 import {
@@ -36,7 +36,7 @@ const titles: Record<SearchFilterPaginatedType, (texts: Messages) => string> = {
 /** One paged list of categories, menu types or labels to tick, with a count of the ticked ones. */
 export function PaginatedFilterSectionWidget({ type }: { readonly type: SearchFilterPaginatedType }) {
   const l10n = useL10n();
-  const locals = useLocals();
+  const locals = useLocalizedText();
   const { context } = useSnackBar();
   const [searchFilterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
   const searchFilterPaginatedBloc = useOwnedBloc(

@@ -1,6 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { CommonDefaultCheckBoxWidget } from '@/features/common/presentation/widgets/choices/common-default-check-box-widget';
+import { CommonDefaultCheckBoxWidget } from '@/kit/choices/common-default-check-box-widget';
 
 export interface SearchFilterCheckboxTileWidgetProps {
   readonly title: string;

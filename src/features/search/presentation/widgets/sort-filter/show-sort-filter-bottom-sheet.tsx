@@ -1,6 +1,6 @@
-import { unFocus } from '@/core/helpers/context-info';
+import { unFocus } from '@/core/helpers/focus';
 import { getIt } from '@/core/registry/registry';
-import { showBottomSheetWithResult } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { showBottomSheetWithResult } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { SearchFilterBlocToken } from '../../../search-tokens';
 import { DRAGGABLE_SHEET, DraggableSheetFrame } from './draggable-sheet-frame';
 import type { SortFilterSwitches } from './sort-filter-bottom-sheet-bloc-widget';

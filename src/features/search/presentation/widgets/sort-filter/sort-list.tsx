@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { useBlocSelector } from '@/core/bloc';
 import { L10nResolver } from '@/l10n/l10n-resolver';
 import { useL10n } from '@/l10n';
-import { CheckIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { CheckIcon } from '@/kit/inputs/input-icons';
 import { SORT_OPTIONS, sortOptionValue, type SortOption } from '../../../data/sort-option';
 import type { SearchFilterBloc } from '../../bloc/search-filter-bloc';
 

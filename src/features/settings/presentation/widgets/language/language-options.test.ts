@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConstants } from '@/config/app-constants';
+import { AppConstants } from '@/shared/app-constants';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { draggableSheetSizes, flagPathOf, offeredLanguages, openingSize, searchLanguages, usesSmallSheet } from './language-options';
 

@@ -1,4 +1,4 @@
-import { AppConstants, type LanguageModel } from '@/config/app-constants';
+import { AppConstants, type LanguageModel } from '@/shared/app-constants';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
 
 /**

@@ -1,6 +1,6 @@
 import { Box, InputBase, useTheme } from '@mui/material';
-import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
-import { SearchIcon } from '@/features/common/presentation/widgets/inputs/input-icons';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
+import { SearchIcon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
 
 export interface LanguageSearchBarWidgetProps {

@@ -1,9 +1,9 @@
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
-import { getLanguageName } from '@/config/app-constants';
+import { getLanguageName } from '@/shared/app-constants';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { TintedIcon } from '@/features/common/presentation/widgets/how-to-use/tinted-icon';
+import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 import { LocalizationBlocToken } from '../../../settings-tokens';
 import { SettingsSectionWidget } from '../settings-section-widget';

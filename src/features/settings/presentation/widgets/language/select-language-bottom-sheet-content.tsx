@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import type { LanguageModel } from '@/config/app-constants';
+import type { LanguageModel } from '@/shared/app-constants';
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
-import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
-import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/buttons/custom-fill-rounded-button';
-import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
+import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
+import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { useMessageContext } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
 import { LocalizationBlocToken } from '../../../settings-tokens';
 import { LanguageOptionWidget } from './language-option-widget';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { SheetDragHandle } from '@/features/common/presentation/widgets/bottom-sheet/sheet-drag-handle';
+import { SheetDragHandle } from '@/kit/bottom-sheet/sheet-drag-handle';
 
 export interface SelectLanguageBottomSheetLayoutWidgetProps {
   readonly scrollingPart: ReactNode;

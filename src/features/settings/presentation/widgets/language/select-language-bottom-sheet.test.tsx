@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { getIt } from '@/core/registry/registry';
-import { renderInApp } from '@/features/kit/testing/render-in-app';
+import { renderInApp } from '@/kit/testing/render-in-app';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { demoConfig } from '@demo/fixtures/config';
 import { demoServer } from '@demo/node';

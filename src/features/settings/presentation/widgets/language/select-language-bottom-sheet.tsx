@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { useKeyboardInset } from '@/core/helpers/context-keyboard-inset';
 import { getIt } from '@/core/registry/registry';
-import { BottomSheetExtension } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-store';
+import { BottomSheetExtension } from '@/kit/bottom-sheet/bottom-sheet-store';
 import type { SplashState } from '@/core/data/model/config/splash-state';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';

@@ -1,5 +1,0 @@
-export { RestaurantOpenCheckWrapper, type RestaurantOpenCheckWrapperProps } from './restaurant-open-check-wrapper';
-export { ActionLoadingHoldersProvider, CommonActionLoadingWrapper } from './common-action-loading-wrapper';
-export { isActionLoading, type ActionLoadingStates } from './action-loading-rule';
-export { ConditionalGuestSliverWidget, showsSignedInContent } from './conditional-guest-sliver-widget';
-export { DisabledContentWrapper } from './disabled-content-wrapper';

@@ -1,0 +1,24 @@
+import type { AuthServiceInterface } from '@/features/login';
+import { faqCategoryReply, faqReply, type FaqCategoryResponse, type FaqResponse } from '../data/faq-records';
+import type { FaqRepositoryInterface } from '../data/faq-repository';
+
+export interface FaqServiceInterface {
+  getCategories(page: number): Promise<FaqCategoryResponse>;
+  getFaqs(categoryId: number, page: number): Promise<FaqResponse>;
+}
+
+/** Reads each page through the shared status rules; failures reach the holder unchanged. */
+export class FaqService implements FaqServiceInterface {
+  constructor(
+    private readonly repository: FaqRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+
+  async getCategories(page: number): Promise<FaqCategoryResponse> {
+    return faqCategoryReply.fromJson(await this.authService.checkAndConvertJson(await this.repository.getCategories(page)));
+  }
+
+  async getFaqs(categoryId: number, page: number): Promise<FaqResponse> {
+    return faqReply.fromJson(await this.authService.checkAndConvertJson(await this.repository.getFaqs(categoryId, page)));
+  }
+}

@@ -1,0 +1,54 @@
+import type { AuthServiceInterface } from '@/features/login';
+import {
+  loyaltyConfigResponseFromJson,
+  loyaltyHistoryResponseFromJson,
+  redeemPointsResponseFromJson,
+  type LoyaltyConfigResponse,
+  type LoyaltyHistoryResponse,
+  type RedeemPointsResponse,
+} from '../data/loyalty-records';
+import type {
+  LoyaltyConfigRepositoryInterface,
+  LoyaltyHistoryRepositoryInterface,
+  RedeemPointsRepositoryInterface,
+} from '../data/loyalty-repositories';
+
+export interface LoyaltyConfigServiceInterface {
+  getLoyaltyConfig(): Promise<LoyaltyConfigResponse>;
+}
+export interface LoyaltyHistoryServiceInterface {
+  getLoyaltyHistory(page: number, perPage: number): Promise<LoyaltyHistoryResponse>;
+}
+export interface RedeemPointsServiceInterface {
+  redeemPoints(points: number): Promise<RedeemPointsResponse>;
+}
+
+export class LoyaltyConfigService implements LoyaltyConfigServiceInterface {
+  constructor(
+    private readonly repository: LoyaltyConfigRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+  async getLoyaltyConfig(): Promise<LoyaltyConfigResponse> {
+    return loyaltyConfigResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getLoyaltyConfig()));
+  }
+}
+
+export class LoyaltyHistoryService implements LoyaltyHistoryServiceInterface {
+  constructor(
+    private readonly repository: LoyaltyHistoryRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+  async getLoyaltyHistory(page: number, perPage: number): Promise<LoyaltyHistoryResponse> {
+    return loyaltyHistoryResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getLoyaltyHistory(page, perPage)));
+  }
+}
+
+export class RedeemPointsService implements RedeemPointsServiceInterface {
+  constructor(
+    private readonly repository: RedeemPointsRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+  async redeemPoints(points: number): Promise<RedeemPointsResponse> {
+    return redeemPointsResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.redeemPoints(points)));
+  }
+}

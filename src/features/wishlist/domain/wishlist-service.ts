@@ -1,0 +1,47 @@
+import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/features/login';
+import type { AuthServiceInterface } from '@/features/login';
+import {
+  wishlistAddResponseFromJson,
+  wishlistResponseFromJson,
+  type WishlistAddResponse,
+  type WishlistResponse,
+} from '../data/wishlist-response';
+import type { WishlistRepositoryInterface } from '../data/wishlist-repository';
+
+const DONE = 'default_200';
+
+export interface WishlistServiceInterface {
+  add(type: string, typeId: number): Promise<WishlistAddResponse>;
+  /** Whether the server confirmed the removal; a refusal is an answer, not a failure. */
+  remove(id: number): Promise<boolean>;
+  removeAll(): Promise<boolean>;
+  get(page: number): Promise<WishlistResponse>;
+}
+
+export class WishlistService implements WishlistServiceInterface {
+  constructor(
+    private readonly repository: WishlistRepositoryInterface,
+    private readonly authService: AuthServiceInterface,
+  ) {}
+
+  async add(type: string, typeId: number): Promise<WishlistAddResponse> {
+    return wishlistAddResponseFromJson(await this.#decode(this.repository.add(type, typeId)));
+  }
+
+  async remove(id: number): Promise<boolean> {
+    return (await this.#decode(this.repository.remove(id))).identical_code === DONE;
+  }
+
+  async removeAll(): Promise<boolean> {
+    return (await this.#decode(this.repository.removeAll())).identical_code === DONE;
+  }
+
+  async get(page: number): Promise<WishlistResponse> {
+    return wishlistResponseFromJson(await this.#decode(this.repository.get(page)));
+  }
+
+  async #decode(reply: Promise<ApiReply>): Promise<JsonObject> {
+    return this.authService.checkAndConvertJson(await reply);
+  }
+}

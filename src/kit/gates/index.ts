@@ -1,0 +1,4 @@
+export { ActionLoadingHoldersProvider, CommonActionLoadingWrapper } from './common-action-loading-wrapper';
+export { isActionLoading, type ActionLoadingStates } from './action-loading-rule';
+export { ConditionalGuestSliverWidget, showsSignedInContent } from './conditional-guest-sliver-widget';
+export { DisabledContentWrapper } from './disabled-content-wrapper';
