@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppException, failureText, ReplyBodyException } from '@/core/errors/exceptions';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore } from '@/core/storage/preference-store';
+import { ApiClient } from './api-client';
 import { textReply, type ApiReply } from './api-reply';
+import { CredentialsSlot } from './credentials-slot';
 import { readReply, type CredentialsKeeper } from './reply-reader';
 
 /** A keeper of the sign-in that records what a 401 asks of it. */
@@ -150,5 +154,71 @@ describe('the reply reader on 401', () => {
     const sign = { ...keeper(), clearCredentials: () => Promise.reject(failure) };
     expect(await failureOf(readReply(textReply(401, expired), sign))).toBe(failure);
     expect(sign.notifySessionEnded).not.toHaveBeenCalled();
+  });
+});
+
+/** The real client over a network that answers `reply`, with a filled credentials slot. */
+function clientAnswering(reply: () => Response, stored: Record<string, unknown> = {}) {
+  const storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(key, JSON.stringify(value));
+  const slot = new CredentialsSlot();
+  const sign = keeper(Boolean(stored.token));
+  slot.fill(sign);
+  const client = new ApiClient('http://shop.test', new StoragePreferenceStore(storage), { getLanguageCode: () => 'en' }, {
+    isOnline: () => true,
+    fetch: async () => reply(),
+    credentials: slot,
+  });
+  return { client, sign };
+}
+
+type Request = (client: ApiClient) => Promise<unknown>;
+const everyRequest: readonly [string, Request][] = [
+  ['GET', (client) => client.getData('/api/v1/x')],
+  ['POST', (client) => client.postData('/api/v1/x', {})],
+  ['PUT', (client) => client.putData('/api/v1/x', {})],
+  ['DELETE', (client) => client.deleteData('/api/v1/x')],
+  ['multipart POST', (client) => client.postMultipartData('/api/v1/x', {}, [])],
+  ['raw GET', (client) => client.getRawReply('/api/v1/x')],
+  ['raw POST', (client) => client.postRawReply('/api/v1/x', {})],
+  ['raw multipart POST', (client) => client.postMultipartRawReply('/api/v1/x', {}, [])],
+];
+
+describe('the client reads every reply by the status rules', () => {
+  it.each(everyRequest)('%s of a held session ends it through the slot on a 401', async (_method, request) => {
+    const body = '{"identical_code":"token_invalid_401","message":"Unauthenticated."}';
+    const { client, sign } = clientAnswering(() => new Response(body, { status: 401, headers: { 'content-type': 'application/json' } }), {
+      token: 'tok-1',
+    });
+    expect(failureText(await failureOf(request(client)))).toBe(body);
+    expect(sign.calls).toEqual(['clear', `ended ${body}`]);
+  });
+
+  it.each(everyRequest)('%s fails a 500 with no call of its caller', async (_method, request) => {
+    const { client } = clientAnswering(() => Response.json({ content: { looks: 'fine' } }, { status: 500 }));
+    expect(failureText(await failureOf(request(client)))).toBe('Exception: 500');
+  });
+
+  it('answers the JSON object of a success', async () => {
+    const { client } = clientAnswering(() => Response.json({ identical_code: 'default_200', content: { a: 1 } }));
+    await expect(client.getData('/api/v1/x')).resolves.toEqual({ identical_code: 'default_200', content: { a: 1 } });
+  });
+
+  it('reads a real 204 without a body as a success', async () => {
+    const { client } = clientAnswering(() => new Response(null, { status: 204 }));
+    await expect(client.deleteData('/api/v1/x')).resolves.toEqual({});
+  });
+
+  it('fails a success whose body is no JSON object, but not where only the status counts', async () => {
+    const { client } = clientAnswering(() => new Response('done', { status: 200 }));
+    await expect(client.postData('/api/v1/x', {})).rejects.toBeInstanceOf(AppException);
+    await expect(client.postData('/api/v1/x', {}, { successBody: 'ignored' })).resolves.toEqual({});
+  });
+
+  it('fails an unexpected 2xx of a data request, and hands it on as it came from a raw one', async () => {
+    const { client } = clientAnswering(() => new Response('<p>Invoice</p>', { status: 202, headers: { 'content-type': 'text/html' } }));
+    await expect(client.getData('/api/v1/x')).rejects.toBeInstanceOf(AppException);
+    const reply = await client.getRawReply('/api/v1/x');
+    expect([reply.statusCode, new TextDecoder().decode(reply.bodyBytes)]).toEqual([202, '<p>Invoice</p>']);
   });
 });

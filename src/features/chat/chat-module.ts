@@ -7,7 +7,6 @@ import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { AccountServiceToken } from '@/features/account/account-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   ChatBlocToken,
   ChatConversationBlocToken,
@@ -36,7 +35,7 @@ export function registerChatModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(ChatServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken)),
     ),
   );
   // The account service knows who is signed in.

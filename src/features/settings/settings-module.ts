@@ -3,7 +3,6 @@ import { CacheLanguageMirror } from '@/core/push/language-mirror';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CommonServiceToken } from '@/features/common/common-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { LocalizationBloc } from './presentation/bloc/localization-bloc';
 import {
   LocalizationBlocToken,
@@ -27,7 +26,7 @@ export function registerSettingsModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     SettingsServiceToken,
-    deferred(code, (settings) => new settings.SettingsService(registry.get(SettingsRepositoryToken), registry.get(AuthServiceToken))),
+    deferred(code, (settings) => new settings.SettingsService(registry.get(SettingsRepositoryToken))),
   );
   // Each visit of the settings screen, and each permission section, has holders of its own.
   registry.registerFactory(SettingsBlocToken, deferred(code, (settings) => new settings.SettingsBloc(registry.get(SettingsServiceToken))));
