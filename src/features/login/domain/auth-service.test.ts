@@ -117,7 +117,7 @@ describe('the sign-in on a 401', () => {
     ['"wrong credentials" while a token was held', signedIn, refused, 1],
     ['an HTML body while a token was held', signedIn, '<html><body>401 Authorization Required</body></html>', 1],
     ['an HTML body while no token is held', { ...signedIn, token: undefined }, '<html><body>401</body></html>', 0],
-  ])('on %s clears the credentials in order, fails with the body and raises %s notices', async (_case, stored, body, noticeCount) => {
+  ])('on %s clears the credentials in order, fails with the body and tells of the end as it owes', async (_case, stored, body, noticeCount) => {
     const setup = setUp(stored);
     const error = await failureOf(setup.read(textReply(401, body, 'text/html; charset=utf-8')));
     expectCleared(setup);
