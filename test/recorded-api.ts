@@ -1,9 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { LoginRepository } from '@/features/login/data/login-repository';
-import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
-import { AuthService } from '@/features/login/domain/auth-service';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -12,7 +9,7 @@ export interface RecordedRequest {
 }
 
 /**
- * The real REST client and the shared status rules over a network that records every request and answers
+ * The real REST client, with its status rules, over a network that records every request and answers
  * each with the next reply lined up (an empty 200 envelope when none is left).
  */
 export function recordedApi(base: string, ...replies: Response[]) {
@@ -25,6 +22,5 @@ export function recordedApi(base: string, ...replies: Response[]) {
       return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
     },
   });
-  const authService = new AuthService(new LoginRepository(client), preferences, client, new AuthEventNotifier());
-  return { sent, client, authService };
+  return { sent, client };
 }

@@ -3,7 +3,6 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { failureText } from '@/core/errors/exceptions';
 import type { DemoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { demoCartStack } from '@/features/cart/testing/demo-cart-stack';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { orderAgainRequest } from '@/features/cart/presentation/bloc/cart/order-again-lines';
 import { orderResponseFromJson } from '@/features/order/data/order-response';
 import { readOrderMoney } from '@/features/order/domain/order-money';
@@ -23,11 +22,8 @@ async function customer(tacos = 15, who: { token?: string; guestId?: string } = 
   stacks.push(stack);
   await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: tacos });
   const client = stack.registry.get(ApiClientToken);
-  const auth = stack.registry.get(AuthServiceToken);
-  const post = async (path: string, fields: Readonly<Record<string, unknown>>, multipart = true) => {
-    const reply = multipart ? await client.postMultipartData(path, fields as Record<string, string>, []) : await client.postData(path, fields);
-    return auth.checkAndConvertJson(reply);
-  };
+  const post = (path: string, fields: Readonly<Record<string, unknown>>, multipart = true) =>
+    multipart ? client.postMultipartData(path, fields as Record<string, string>, []) : client.postData(path, fields);
   return { ...stack, orders: stack.registry.get(OrderServiceToken), post };
 }
 

@@ -1,5 +1,4 @@
 import type { ApiClient } from '../../src/core/api/api-client';
-import type { ApiReply } from '../../src/core/api/api-reply';
 import { AccountRepository } from '../../src/features/account/data/account-repository';
 import { ChangePasswordRepository } from '../../src/features/account/data/change-password-repository';
 import { DeleteAccountRepository } from '../../src/features/account/data/delete-account-repository';
@@ -33,7 +32,7 @@ import { WalletBalanceRepository } from '../../src/features/wallet/data/wallet-b
 import { WishlistRepository } from '../../src/features/wishlist/data/wishlist-repository';
 import { recordingClient, type RecordedRequest } from './recorded-requests';
 
-type Call<R> = (repository: R) => Promise<ApiReply>;
+type Call<R> = (repository: R) => Promise<unknown>;
 
 interface Sampled<R> {
   readonly name: string;

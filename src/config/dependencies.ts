@@ -1,3 +1,4 @@
+import { credentialsSlotOf } from '@/core/api/credentials-slot';
 import { ApiClient } from '@/core/api/api-client';
 import { ensureGuestUserId } from '@/core/api/guest-user-id';
 import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
@@ -56,6 +57,9 @@ export async function configureDependencies(options: DependencyOptions = {}): Pr
   if ((options.laterModules ?? 'await') === 'await') await laterModulesRegistered;
   registry.registerSingleton(
     ApiClientToken,
-    () => new ApiClient(registry.get(StringToken, APP_BASE_URL), registry.get(PreferenceStoreToken), registry.get(CommonServiceToken)),
+    () =>
+      new ApiClient(registry.get(StringToken, APP_BASE_URL), registry.get(PreferenceStoreToken), registry.get(CommonServiceToken), {
+        credentials: credentialsSlotOf(registry),
+      }),
   );
 }

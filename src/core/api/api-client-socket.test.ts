@@ -11,7 +11,6 @@ import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/core/data/settings/common-service';
 import { ApiClient } from './api-client';
-import { replyBodyText } from './api-reply';
 
 const LIMIT_MS = 1_000;
 
@@ -91,6 +90,6 @@ describe('ApiClient time limit on a real socket', () => {
 
   it('reads a whole reply from the same server', async () => {
     const reply = await client().getData('/api/v1/whole');
-    expect(JSON.parse(replyBodyText(reply))).toEqual({ whole: true });
+    expect(reply).toEqual({ whole: true });
   });
 });

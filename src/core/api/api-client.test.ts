@@ -154,8 +154,7 @@ describe('ApiClient stored values a header cannot carry', () => {
   it.each(unsendable)('drops a token with %s from the store and sends the request without it', async (_case, token) => {
     const seen = recordRequests();
     const { client, preferences } = clientWith({ token, guest_user_id: 'guest-7' });
-    const reply = await client.getData(ECHO);
-    expect(reply.statusCode).toBe(200);
+    await expect(client.getData(ECHO)).resolves.toEqual({ ok: true });
     expect(first(seen).request.headers.get('authorization')).toBeNull();
     expect(first(seen).request.headers.get('x-user-id')).toBe('guest-7');
     expect(first(seen).request.headers.get('x-injected')).toBeNull();
@@ -192,8 +191,7 @@ describe('ApiClient stored values a header cannot carry', () => {
     const { client } = clientWith({ token: 'abc', guest_user_id: 'guest-7' });
     client.updateTokenHeader('line\nbreak');
     client.updateGuestHeader('gäst€');
-    const reply = await client.getData(ECHO);
-    expect(reply.statusCode).toBe(200);
+    await expect(client.getData(ECHO)).resolves.toEqual({ ok: true });
     expect(first(seen).request.headers.get('authorization')).toBeNull();
     expect(first(seen).request.headers.get('x-user-id')).toBe('guest-7');
   });
@@ -355,7 +353,7 @@ describe('ApiClient failures', () => {
     vi.advanceTimersByTime(60_000);
     vi.useRealTimers();
     hold.release();
-    expect(JSON.parse(replyBodyText(await reply))).toEqual({ waited: true });
+    expect(await reply).toEqual({ waited: true });
   });
 
   it.each(everyMethodOnDemo)('%s fails with the offline failure when the network fails', async (_method, call) => {
@@ -386,13 +384,11 @@ describe('ApiClient failures', () => {
     expect(error).not.toBeInstanceOf(NoInternetException);
   });
 
-  it.each([404, 422, 500])('returns a %s reply instead of failing', async (status) => {
-    recordRequests(() => HttpResponse.json({ identical_code: `default_${status}` }, { status, statusText: 'Nope' }));
-    const reply = await clientWith().client.getData(ECHO);
-    expect(reply.statusCode).toBe(status);
-    expect(reply.reasonPhrase).toBe('Nope');
-    expect(reply.headers['content-type']).toBe('application/json');
-    expect(JSON.parse(replyBodyText(reply))).toEqual({ identical_code: `default_${status}` });
+  it('hands a raw success on as it came: status, reason, headers and bytes', async () => {
+    recordRequests(() => HttpResponse.json({ identical_code: 'default_202' }, { status: 202, statusText: 'Taken' }));
+    const reply = await clientWith().client.getRawReply(ECHO);
+    expect([reply.statusCode, reply.reasonPhrase, reply.headers['content-type']]).toEqual([202, 'Taken', 'application/json']);
+    expect(JSON.parse(replyBodyText(reply))).toEqual({ identical_code: 'default_202' });
   });
 
   it('keeps the headers as they were after a failed request', async () => {
@@ -401,7 +397,7 @@ describe('ApiClient failures', () => {
     const before = client.headers;
     await expect(client.getData(CONFIG)).rejects.toBeInstanceOf(NoInternetException);
     expect(client.headers).toEqual(before);
-    expect((await client.getData(CONFIG)).statusCode).toBe(200);
+    await expect(client.getData(CONFIG)).resolves.toMatchObject({ identical_code: 'default_200' });
   });
 
   it('reads a slow reply that arrives within the limit', async () => {
@@ -414,6 +410,6 @@ describe('ApiClient failures', () => {
     // The answer comes only once the request has been waiting at the server.
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     hold.release();
-    expect(JSON.parse(replyBodyText(await reply))).toEqual({ late: true });
+    expect(await reply).toEqual({ late: true });
   });
 });

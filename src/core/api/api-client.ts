@@ -1,5 +1,7 @@
 import type { ApiReply } from './api-reply';
 import { formEncodeQuery } from './api-path';
+import { CredentialsSlot } from './credentials-slot';
+import { passedReply, successJson, type CredentialsKeeper, type JsonObject, type SuccessBody } from './reply-reader';
 import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
 import { sessionGeneration } from '@/core/session/session-end';
@@ -22,17 +24,30 @@ export interface ApiClientOptions {
   readonly timeoutMs?: number;
   /** Reports a device that knows it is offline, so requests fail at once instead of waiting. */
   readonly isOnline?: () => boolean;
+  /** The sign-in's part of a 401; without it no token counts as held and a 401 only fails. */
+  readonly credentials?: CredentialsKeeper;
+}
+
+/** How one request reads a success's body: a JSON object, unless only the status counts. */
+export interface ReadOptions {
+  readonly successBody?: SuccessBody;
 }
 
 export const TOKEN_KEY = 'token';
 export const GUEST_USER_ID_KEY = 'guest_user_id';
 const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
-/** The one HTTP client: shared headers, a 30-second limit per exchange and the two typed failures. */
+/**
+ * The one HTTP client: shared headers, a 30-second limit per exchange, the two typed failures, and the
+ * status rules every reply shares (`reply-reader.ts`), applied here once for every request. The data
+ * methods answer the reply's JSON object; the raw ones hand a success on as it came, for bodies that are
+ * no JSON object.
+ */
 export class ApiClient {
   readonly #fetch: typeof fetch;
   readonly #timeoutMs: number;
   readonly #isOnline: () => boolean;
+  readonly #credentials: CredentialsKeeper;
   readonly #headers: Record<string, string> = {
     'Content-Type': JSON_CONTENT_TYPE,
     Accept: 'application/json',
@@ -47,6 +62,7 @@ export class ApiClient {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#timeoutMs = options.timeoutMs ?? 30_000;
     this.#isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+    this.#credentials = options.credentials ?? new CredentialsSlot();
     const token = sendableStoredValue(preferences, TOKEN_KEY);
     const guestId = sendableStoredValue(preferences, GUEST_USER_ID_KEY);
     this.updateLocale();
@@ -74,26 +90,45 @@ export class ApiClient {
     this.#headers.locale = localeHeaderValue(this.languages.getLanguageCode());
   }
 
-  getData(path: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}): Promise<ApiReply> {
+  getData(path: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}): Promise<JsonObject> {
+    return json(this.getRawReply(path, options));
+  }
+
+  postData(path: string, body: Readonly<Record<string, unknown>>, options: ReadOptions = {}): Promise<JsonObject> {
+    return json(this.postRawReply(path, body), options);
+  }
+
+  putData(path: string, body: Readonly<Record<string, unknown>>): Promise<JsonObject> {
+    return json(this.#send('PUT', path, JSON.stringify(body), true));
+  }
+
+  deleteData(path: string): Promise<JsonObject> {
+    return json(this.#send('DELETE', path, undefined, true));
+  }
+
+  /** A multipart POST: text fields first, in order, then the files; uploads wait without a limit. */
+  postMultipartData(
+    path: string,
+    fields: Readonly<Record<string, string>>,
+    files: readonly MultipartBody[],
+  ): Promise<JsonObject> {
+    return json(this.postMultipartRawReply(path, fields, files));
+  }
+
+  /** As `getData`, but a 2xx reply is handed on as it came (status, headers, bytes); other statuses fail alike. */
+  getRawReply(path: string, options: { queryParameters?: Readonly<Record<string, unknown>> } = {}): Promise<ApiReply> {
     const query = options.queryParameters ? formEncodeQuery(options.queryParameters) : '';
     const address = query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
     return this.#send('GET', address, undefined, true);
   }
 
-  postData(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiReply> {
+  /** As `postData`, but a 2xx reply is handed on as it came; other statuses fail alike. */
+  postRawReply(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiReply> {
     return this.#send('POST', path, JSON.stringify(body), true);
   }
 
-  putData(path: string, body: Readonly<Record<string, unknown>>): Promise<ApiReply> {
-    return this.#send('PUT', path, JSON.stringify(body), true);
-  }
-
-  deleteData(path: string): Promise<ApiReply> {
-    return this.#send('DELETE', path, undefined, true);
-  }
-
-  /** A multipart POST: text fields first, in order, then the files; uploads wait without a limit. */
-  postMultipartData(
+  /** As `postMultipartData`, but a 2xx reply is handed on as it came; other statuses fail alike. */
+  postMultipartRawReply(
     path: string,
     fields: Readonly<Record<string, string>>,
     files: readonly MultipartBody[],
@@ -111,18 +146,21 @@ export class ApiClient {
   /**
    * A request a signed-in customer made belongs to that session: when the session has ended by the time
    * its answer (or failure) is in, the answer is dropped and the caller waits on, as for a page it left,
-   * so nothing of the ended session reaches a holder after its end.
+   * so nothing of the ended session reaches a holder after its end. A reply that is in is judged by the
+   * status rules before anyone reads it.
    */
   async #send(method: string, path: string, body: BodyInit | undefined, limited: boolean): Promise<ApiReply> {
     const session = 'Authorization' in this.#headers ? sessionGeneration() : undefined;
     const ended = () => session !== undefined && session !== sessionGeneration();
+    let reply: ApiReply;
     try {
-      const reply = await this.#exchange(method, path, body, limited);
-      return ended() ? droppedReply() : reply;
+      reply = await this.#exchange(method, path, body, limited);
     } catch (error) {
       if (ended()) return droppedReply();
       throw error;
     }
+    if (ended()) return droppedReply();
+    return passedReply(reply, this.#credentials);
   }
 
   async #exchange(method: string, path: string, body: BodyInit | undefined, limited: boolean): Promise<ApiReply> {
@@ -157,6 +195,10 @@ export class ApiClient {
       clearTimeout(timer);
     }
   }
+}
+
+async function json(reply: Promise<ApiReply>, options: ReadOptions = {}): Promise<JsonObject> {
+  return successJson(await reply, options.successBody);
 }
 
 /** An answer that never comes: the session that asked has ended. */

@@ -1,6 +1,5 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { AccountRepositoryToken, ChangePasswordRepositoryToken, DeleteAccountRepositoryToken, EditProfileRepositoryToken } from './account-tokens';
 import { AccountRepository } from './data/account-repository';
 import { ChangePasswordRepository } from './data/change-password-repository';
@@ -16,19 +15,19 @@ import { EditProfileService } from './domain/edit-profile-service';
 export const accountRepository = (registry: ServiceRegistry) => new AccountRepository(registry.get(ApiClientToken));
 
 export const accountService = (registry: ServiceRegistry) =>
-  new AccountService(registry.get(AccountRepositoryToken), registry.get(AuthServiceToken));
+  new AccountService(registry.get(AccountRepositoryToken));
 
 export const changePasswordRepository = (registry: ServiceRegistry) => new ChangePasswordRepository(registry.get(ApiClientToken));
 
 export const changePasswordService = (registry: ServiceRegistry) =>
-  new ChangePasswordService(registry.get(ChangePasswordRepositoryToken), registry.get(AuthServiceToken));
+  new ChangePasswordService(registry.get(ChangePasswordRepositoryToken));
 
 export const deleteAccountRepository = (registry: ServiceRegistry) => new DeleteAccountRepository(registry.get(ApiClientToken));
 
 export const deleteAccountService = (registry: ServiceRegistry) =>
-  new DeleteAccountService(registry.get(DeleteAccountRepositoryToken), registry.get(AuthServiceToken));
+  new DeleteAccountService(registry.get(DeleteAccountRepositoryToken));
 
 export const editProfileRepository = (registry: ServiceRegistry) => new EditProfileRepository(registry.get(ApiClientToken));
 
 export const editProfileService = (registry: ServiceRegistry) =>
-  new EditProfileService(registry.get(AccountRepositoryToken), registry.get(EditProfileRepositoryToken), registry.get(AuthServiceToken));
+  new EditProfileService(registry.get(AccountRepositoryToken), registry.get(EditProfileRepositoryToken));

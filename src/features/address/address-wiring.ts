@@ -2,7 +2,6 @@ import type { MapView } from '@/core/platform/map/map-view';
 import { DeviceLocationToken, DevicePermissionsToken } from '@/core/platform/platform-tokens';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { AddressRepositoryToken, AddressServiceToken, LocationHelperToken } from './address-tokens';
 import { AddressRepository } from './data/address-repository';
 import { AddressService } from './domain/address-service';
@@ -18,7 +17,7 @@ export function buildAddressRepository(registry: ServiceRegistry): AddressReposi
 }
 
 export function buildAddressService(registry: ServiceRegistry): AddressService {
-  return new AddressService(registry.get(AddressRepositoryToken), registry.get(AuthServiceToken));
+  return new AddressService(registry.get(AddressRepositoryToken));
 }
 
 export async function buildLocationHelper(registry: ServiceRegistry): Promise<LocationHelper> {

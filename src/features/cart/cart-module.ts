@@ -4,7 +4,6 @@ import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { BrowserFlyAnimation } from '@/core/platform/fly-animation/browser-fly-animation';
 import { FlyAnimationToken } from '@/core/platform/fly-animation/fly-animation';
 import { AddToCartAnimationBlocToken, CartBlocToken, CartRepositoryToken, CartServiceToken, CouponBlocToken } from './cart-tokens';
@@ -23,7 +22,7 @@ export function registerCartModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(CartServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).CartService(registry.get(CartRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).CartService(registry.get(CartRepositoryToken)),
     ),
   );
   // Both live for the whole run; until their code is there they read as empty.

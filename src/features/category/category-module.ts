@@ -1,7 +1,6 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { CategoryBlocToken, CategoryRepositoryToken, CategoryServiceToken } from './category-tokens';
 import { loadCategoryImplementation as load } from './load-category-implementation';
 import { CategoryBloc } from './presentation/bloc/category-bloc';
@@ -11,7 +10,7 @@ export function registerCategoryModule(registry: ServiceRegistry): void {
     lazyImplementation(async () => new (await load()).CategoryRepository(registry.get(ApiClientToken))),
   );
   registry.registerLazySingleton(CategoryServiceToken, () =>
-    lazyImplementation(async () => new (await load()).CategoryService(registry.get(CategoryRepositoryToken), registry.get(AuthServiceToken))),
+    lazyImplementation(async () => new (await load()).CategoryService(registry.get(CategoryRepositoryToken))),
   );
   // One list for the whole run; the home screen's refresh starts it again from the first page.
   registry.registerLazySingleton(CategoryBlocToken, () => new CategoryBloc(registry.get(CategoryServiceToken)));

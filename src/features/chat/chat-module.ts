@@ -6,7 +6,6 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   ChatBlocToken,
   ChatConversationBlocToken,
@@ -35,7 +34,7 @@ export function registerChatModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(ChatServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken)),
     ),
   );
   registry.registerLazySingleton(

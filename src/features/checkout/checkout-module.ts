@@ -7,7 +7,7 @@ import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CURRENT_USER_ID_KEY } from '@/core/data/model/session/session-keys';
 import { CartCheckoutDraftToken, type CartCheckoutDraft } from '@/features/cart/cart-tokens';
-import { AuthBlocToken, AuthServiceToken } from '@/features/login/login-tokens';
+import { AuthBlocToken } from '@/features/login/login-tokens';
 import { OrderServiceToken } from '@/features/order/order-tokens';
 import { CheckoutBlocToken, CheckoutRepositoryToken, CheckoutServiceToken, OrderPlacementsToken } from './checkout-tokens';
 import { OrderPlacements } from './presentation/bloc/order-placements';
@@ -27,7 +27,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(CheckoutServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).CheckoutService(registry.get(CheckoutRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).CheckoutService(registry.get(CheckoutRepositoryToken)),
     ),
   );
   // One for the whole run, so that an order still on its way when the cart screen discards the draft

@@ -3,7 +3,6 @@ import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './home-code';
@@ -40,7 +39,7 @@ export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeServiceToken, () =>
     lazyImplementation(async () => {
       const { HomeService } = await loadHomeService();
-      return new HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken));
+      return new HomeService(registry.get(HomeRepositoryToken));
     }),
   );
   registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, () =>
@@ -51,7 +50,6 @@ export function registerHomeModule(registry: ServiceRegistry): void {
       async () =>
         new (await implementations()).ExploreMenuCategoriesService(
           registry.get(ExploreMenuCategoriesRepositoryToken),
-          registry.get(AuthServiceToken),
         ),
     ),
   );

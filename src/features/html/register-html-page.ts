@@ -3,7 +3,6 @@ import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry, Token } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import type { AppScreenRepositoryInterface } from './data/app-screen-repository';
 import type { AppScreenServiceInterface } from './domain/app-screen-service';
 import type { HtmlPageState } from './presentation/bloc/html-page-bloc';
@@ -40,7 +39,7 @@ export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPa
     lazyImplementation(async () => {
       const [code, reply] = await Promise.all([implementation(), page.reply()]);
       const normalise = page.firstPageUnder === undefined ? undefined : code.firstPageUnder(page.firstPageUnder);
-      return new code.AppScreenService(registry.get(tokens.repository), registry.get(AuthServiceToken), reply.codec, normalise);
+      return new code.AppScreenService(registry.get(tokens.repository), reply.codec, normalise);
     }),
   );
   registry.registerFactory(

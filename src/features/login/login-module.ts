@@ -1,8 +1,10 @@
 import { FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { credentialsSlotOf } from '@/core/api/credentials-slot';
 import { AuthEventNotifier } from './domain/auth-event-notifier';
+import { signInCredentials } from './domain/sign-in-credentials';
 import type { PushTopics } from './domain/user-push-topic';
 import {
   AuthBlocToken,
@@ -34,6 +36,15 @@ export function preloadSignInCode(): void {
 export function registerLoginModule(registry: ServiceRegistry): void {
   const wiring = () => import('./login-wiring');
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
+  // Every request's 401 drops the sign-in and tells the app its session ended, through this slot.
+  credentialsSlotOf(registry).fill(
+    signInCredentials({
+      preferences: () => registry.get(PreferenceStoreToken),
+      client: () => registry.get(ApiClientToken),
+      authService: () => registry.get(AuthServiceToken),
+      notifier: () => registry.get(AuthEventNotifierToken),
+    }),
+  );
   registry.registerLazySingleton(LoginRepositoryToken, () => lazyImplementation(async () => (await wiring()).loginRepository(registry)));
   registry.registerLazySingleton(AuthServiceToken, () => lazyImplementation(async () => (await wiring()).authService(registry)));
   registry.registerLazySingleton(LoginServiceToken, () => lazyImplementation(async () => (await wiring()).loginService(registry)));

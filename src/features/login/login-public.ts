@@ -1,3 +1,2 @@
 // What the login feature publishes for the other features: re-exports only, so a reader takes only the modules of the names it uses.
-export { parseJsonObject } from './domain/check-and-convert-json';
 export { openSignIn } from './open-sign-in';

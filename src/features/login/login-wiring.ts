@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/registry/registry';
 import { LoginRepository } from './data/login-repository';
 import { AuthService } from './domain/auth-service';
 import { LoginService } from './domain/login-service';
-import { AuthEventNotifierToken, AuthServiceToken, LoginRepositoryToken } from './login-tokens';
+import { LoginRepositoryToken } from './login-tokens';
 
 // How the sign-in's services are built, loaded with the first of them that is used.
 
@@ -18,7 +18,6 @@ export function authService(registry: ServiceRegistry): AuthService {
     registry.get(LoginRepositoryToken),
     registry.get(PreferenceStoreToken),
     registry.get(ApiClientToken),
-    registry.get(AuthEventNotifierToken),
   );
 }
 
@@ -26,7 +25,6 @@ export function loginService(registry: ServiceRegistry): LoginService {
   const apple = readSocialSignInSettings(import.meta.env).apple;
   return new LoginService(
     registry.get(LoginRepositoryToken),
-    registry.get(AuthServiceToken),
     registry.get(FacebookSignInToken),
     registry.get(GoogleSignInToken),
     registry.get(AppleSignInToken),

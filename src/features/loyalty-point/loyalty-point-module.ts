@@ -3,7 +3,6 @@ import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { emptyLoyaltyConfig } from './data/loyalty-records';
 import {
   LoyaltyConfigBlocToken,
@@ -23,18 +22,17 @@ const code = () => import('./loyalty-point-code');
 
 export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   const api = () => registry.get(ApiClientToken);
-  const auth = () => registry.get(AuthServiceToken);
   registry.registerLazySingleton(LoyaltyConfigRepositoryToken, () => lazyImplementation(async () => new (await code()).LoyaltyConfigRepository(api())));
   registry.registerLazySingleton(LoyaltyHistoryRepositoryToken, () => lazyImplementation(async () => new (await code()).LoyaltyHistoryRepository(api())));
   registry.registerLazySingleton(RedeemPointsRepositoryToken, () => lazyImplementation(async () => new (await code()).RedeemPointsRepository(api())));
   registry.registerLazySingleton(LoyaltyConfigServiceToken, () =>
-    lazyImplementation(async () => new (await code()).LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken), auth())),
+    lazyImplementation(async () => new (await code()).LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken))),
   );
   registry.registerLazySingleton(LoyaltyHistoryServiceToken, () =>
-    lazyImplementation(async () => new (await code()).LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken), auth())),
+    lazyImplementation(async () => new (await code()).LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken))),
   );
   registry.registerLazySingleton(RedeemPointsServiceToken, () =>
-    lazyImplementation(async () => new (await code()).RedeemPointsService(registry.get(RedeemPointsRepositoryToken), auth())),
+    lazyImplementation(async () => new (await code()).RedeemPointsService(registry.get(RedeemPointsRepositoryToken))),
   );
   // Both shared for the whole run; until their code is there they read as not yet loaded.
   registry.registerLazySingleton(

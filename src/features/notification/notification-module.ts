@@ -3,7 +3,6 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { loadNotificationImplementation as load } from './load-notification-implementation';
 import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
 import { notificationPushListener } from './notification-push-listener';
@@ -16,7 +15,7 @@ export function registerNotificationModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(NotificationServiceToken, () =>
     lazyImplementation(
-      async () => new (await load()).NotificationService(registry.get(NotificationRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await load()).NotificationService(registry.get(NotificationRepositoryToken)),
     ),
   );
   registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));

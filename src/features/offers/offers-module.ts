@@ -6,7 +6,6 @@ import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { AvailableCouponsSheetToken, CartServiceToken } from '@/features/cart/cart-tokens';
 import { offersPushListener } from './offers-push-listener';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import {
   BogoListBlocToken,
@@ -47,7 +46,7 @@ export function registerOffersModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(OffersServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).OffersService(registry.get(OffersRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).OffersService(registry.get(OffersRepositoryToken)),
     ),
   );
   // One for the whole run: the start-up, happy-hour pushes and the tab all reach the same campaign.

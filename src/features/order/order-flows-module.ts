@@ -7,7 +7,6 @@ import { DocumentsToken } from '@/core/platform/documents/documents';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import {
   InvoiceBlocToken,
   InvoiceRepositoryToken,
@@ -29,7 +28,7 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(ReviewServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).ReviewService(registry.get(ReviewRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).ReviewService(registry.get(ReviewRepositoryToken)),
     ),
   );
   registry.registerFactory(
@@ -46,7 +45,7 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(InvoiceServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).InvoiceService(registry.get(InvoiceRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).InvoiceService(registry.get(InvoiceRepositoryToken)),
     ),
   );
   registry.registerLazySingleton(DocumentsToken, () => lazyImplementation<Documents>(async () => new (await implementations()).BrowserDocuments()));

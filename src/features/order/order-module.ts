@@ -2,7 +2,6 @@ import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderBlocToken, OrderRepositoryToken, OrderServiceToken } from './order-tokens';
 import type { OrderEvent } from './presentation/bloc/order-event';
 import { initialOrderState, type OrderState } from './presentation/bloc/order-state';
@@ -15,7 +14,7 @@ export function registerOrderModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(OrderServiceToken, () =>
     lazyImplementation(
-      async () => new (await implementations()).OrderService(registry.get(OrderRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await implementations()).OrderService(registry.get(OrderRepositoryToken)),
     ),
   );
   // A new holder for every screen, sheet and tab that asks; each closes its own.

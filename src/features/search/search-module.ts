@@ -3,7 +3,6 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { loadSearchImplementation as load } from './load-search-implementation';
 import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
 import {
@@ -28,7 +27,7 @@ export function registerSearchModule(registry: ServiceRegistry): void {
     lazyImplementation(async () => new (await load()).SearchRepository(registry.get(ApiClientToken))),
   );
   registry.registerLazySingleton(SearchServiceToken, () =>
-    lazyImplementation(async () => new (await load()).SearchService(registry.get(SearchRepositoryToken), registry.get(AuthServiceToken))),
+    lazyImplementation(async () => new (await load()).SearchService(registry.get(SearchRepositoryToken))),
   );
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
   registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());

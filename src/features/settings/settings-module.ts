@@ -5,7 +5,6 @@ import { CommonService } from '@/core/data/settings/common-service';
 import { CommonServiceToken, ThemeBlocToken } from '@/core/data/settings/settings-tokens';
 import { ThemeBloc } from '@/core/data/settings/theme-bloc';
 import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { LocalizationBloc } from './presentation/bloc/localization-bloc';
 import {
   LocalizationBlocToken,
@@ -32,7 +31,7 @@ export function registerSettingsModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     SettingsServiceToken,
-    deferred(code, (settings) => new settings.SettingsService(registry.get(SettingsRepositoryToken), registry.get(AuthServiceToken))),
+    deferred(code, (settings) => new settings.SettingsService(registry.get(SettingsRepositoryToken))),
   );
   // Each visit of the settings screen, and each permission section, has holders of its own.
   registry.registerFactory(SettingsBlocToken, deferred(code, (settings) => new settings.SettingsBloc(registry.get(SettingsServiceToken))));

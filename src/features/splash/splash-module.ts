@@ -1,7 +1,6 @@
 import { ConnectivityToken } from '@/core/platform/platform-tokens';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { SplashRepository } from './data/splash-repository';
 import { SplashService } from './domain/splash-service';
 import { ConnectivityBloc } from './presentation/bloc/connectivity-bloc';
@@ -13,7 +12,7 @@ export function registerSplashModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SplashRepositoryToken, () => new SplashRepository(registry.get(ApiClientToken)));
   registry.registerLazySingleton(
     SplashServiceToken,
-    () => new SplashService(registry.get(SplashRepositoryToken), registry.get(AuthServiceToken)),
+    () => new SplashService(registry.get(SplashRepositoryToken)),
   );
   // Lives for the whole run: every page's overlay reads it from the first frame.
   registry.registerLazySingleton(SplashBlocToken, () => new SplashBloc(registry.get(SplashServiceToken)));

@@ -4,7 +4,6 @@ import { DeferredHolder } from '@/core/bloc/deferred-holder';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { initialWalletBalanceState, type WalletBalanceEvent, type WalletBalanceState } from './presentation/bloc/wallet-balance-state';
 import {
   AddMoneyBlocToken,
@@ -23,14 +22,14 @@ export function registerWalletModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(WalletBalanceServiceToken, () =>
     lazyImplementation(
-      async () => new (await code()).WalletBalanceService(registry.get(WalletBalanceRepositoryToken), registry.get(AuthServiceToken)),
+      async () => new (await code()).WalletBalanceService(registry.get(WalletBalanceRepositoryToken)),
     ),
   );
   registry.registerLazySingleton(AddMoneyRepositoryToken, () =>
     lazyImplementation(async () => new (await code()).AddMoneyRepository(registry.get(ApiClientToken))),
   );
   registry.registerLazySingleton(AddMoneyServiceToken, () =>
-    lazyImplementation(async () => new (await code()).AddMoneyService(registry.get(AddMoneyRepositoryToken), registry.get(AuthServiceToken))),
+    lazyImplementation(async () => new (await code()).AddMoneyService(registry.get(AddMoneyRepositoryToken))),
   );
   // One for the whole run; until its code is there it reads as not yet loaded.
   registry.registerLazySingleton(

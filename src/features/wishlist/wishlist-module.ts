@@ -3,7 +3,6 @@ import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { FoodHeartToken } from '@/features/food/food-tokens';
-import { AuthServiceToken } from '@/features/login/login-tokens';
 import { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
@@ -17,7 +16,7 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
     lazyImplementation(async () => new (await code()).WishlistRepository(registry.get(ApiClientToken))),
   );
   registry.registerLazySingleton(WishlistServiceToken, () =>
-    lazyImplementation(async () => new (await code()).WishlistService(registry.get(WishlistRepositoryToken), registry.get(AuthServiceToken))),
+    lazyImplementation(async () => new (await code()).WishlistService(registry.get(WishlistRepositoryToken))),
   );
   // The account's count and every heart read these at once, so they come with the registrations.
   registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/api-client';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import type { User } from '@/core/data/model/session/user';
 import { PROFILE_PATH } from './account-repository';
@@ -33,13 +33,13 @@ export function profileUpdateFields(user: User): Record<string, string> {
 
 export interface EditProfileRepositoryInterface {
   /** A new picture goes as the file part "profile_image"; without one there is no file part. */
-  updateProfile(image: PickedImage | undefined, user: User): Promise<ApiReply>;
+  updateProfile(image: PickedImage | undefined, user: User): Promise<JsonObject>;
 }
 
 export class EditProfileRepository implements EditProfileRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  updateProfile(image: PickedImage | undefined, user: User): Promise<ApiReply> {
+  updateProfile(image: PickedImage | undefined, user: User): Promise<JsonObject> {
     const files = image ? [{ key: 'profile_image', file: image.file, path: image.path }] : [];
     return this.apiClient.postMultipartData(PROFILE_PATH, profileUpdateFields(user), files);
   }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import type { AccountRepositoryInterface } from '../data/account-repository';
 import { accountResponseFromJson, type AccountResponse } from '../data/account-response';
 
@@ -9,16 +8,13 @@ export interface AccountServiceInterface {
 }
 
 export class AccountService implements AccountServiceInterface {
-  constructor(
-    private readonly repository: AccountRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: AccountRepositoryInterface) {}
 
   async get(): Promise<AccountResponse> {
-    return accountResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.get()));
+    return accountResponseFromJson(await this.repository.get());
   }
 
   async updateFcmToken(token: string): Promise<AccountResponse> {
-    return accountResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.updateFcmToken(token)));
+    return accountResponseFromJson(await this.repository.updateFcmToken(token));
   }
 }

@@ -1,6 +1,5 @@
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import type { User } from '@/core/data/model/session/user';
-import type { AuthServiceInterface } from '@/features/login';
 import type { AccountRepositoryInterface } from '../data/account-repository';
 import type { EditProfileRepositoryInterface } from '../data/edit-profile-repository';
 import { editProfileModel, type EditProfileModel } from '../data/edit-profile-model';
@@ -15,14 +14,13 @@ export class EditProfileService implements EditProfileServiceInterface {
   constructor(
     private readonly accountRepository: AccountRepositoryInterface,
     private readonly repository: EditProfileRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
   ) {}
 
   async getProfile(): Promise<EditProfileModel> {
-    return editProfileModel.fromJson(await this.authService.checkAndConvertJson(await this.accountRepository.get()));
+    return editProfileModel.fromJson(await this.accountRepository.get());
   }
 
   async updateProfile(image: PickedImage | undefined, user: User): Promise<EditProfileModel> {
-    return editProfileModel.fromJson(await this.authService.checkAndConvertJson(await this.repository.updateProfile(image, user)));
+    return editProfileModel.fromJson(await this.repository.updateProfile(image, user));
   }
 }

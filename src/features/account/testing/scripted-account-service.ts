@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
-import { checkAndConvertJson } from '@/features/login/domain/check-and-convert-json';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import { readReply, type CredentialsKeeper, type JsonObject } from '@/core/api/reply-reader';
 import type { AccountRepositoryInterface } from '../data/account-repository';
 import { AccountService } from '../domain/account-service';
 
@@ -10,20 +9,22 @@ export function envelope(content: unknown, extra: Record<string, unknown> = {}, 
   return textReply(status, JSON.stringify({ identical_code: `default_${status}`, message: 'Success', content, errors: null, ...extra }));
 }
 
-/** The shared status rules over a device that holds a token, with nothing behind the credentials. */
-export function decoderOnly(): AuthServiceInterface {
-  const keeper = { hasToken: () => true, clearCredentials: async () => true, notifyUnauthorized: () => {} };
-  return { checkAndConvertJson: (reply: ApiReply) => checkAndConvertJson(reply, keeper) } as unknown as AuthServiceInterface;
+/** A device that holds a token, with nothing behind the credentials. */
+const tokenHeld: CredentialsKeeper = { hasToken: () => true, clearCredentials: async () => true, notifySessionEnded: () => {} };
+
+/** `reply` as the client hands it on: read by the status rules every reply passes. */
+export function asTheClientReads(reply: ApiReply, keeper: CredentialsKeeper = tokenHeld): Promise<JsonObject> {
+  return readReply(reply, keeper);
 }
 
 type Answer = ApiReply | Error | (() => Promise<ApiReply>);
 
-/** The profile requests, answered in turn from the given lists; the last answer repeats. */
+/** The profile requests, answered in turn from the given lists as the client reads them; the last answer repeats. */
 export function scriptedAccountRepository(script: { get?: Answer[]; updateFcmToken?: Answer[] }) {
-  const answer = async (list: Answer[] | undefined): Promise<ApiReply> => {
+  const answer = async (list: Answer[] | undefined): Promise<JsonObject> => {
     const next = (list && list.length > 1 ? list.shift() : list?.[0]) ?? envelope(null);
     if (next instanceof Error) throw next;
-    return typeof next === 'function' ? next() : next;
+    return asTheClientReads(typeof next === 'function' ? await next() : next);
   };
   return {
     get: vi.fn(() => answer(script.get)),
@@ -33,5 +34,5 @@ export function scriptedAccountRepository(script: { get?: Answer[]; updateFcmTok
 
 export function scriptedAccountService(script: Parameters<typeof scriptedAccountRepository>[0]) {
   const repository = scriptedAccountRepository(script);
-  return { repository, service: new AccountService(repository, decoderOnly()) };
+  return { repository, service: new AccountService(repository) };
 }

@@ -1,5 +1,4 @@
-import type { ApiReply } from '@/core/api/api-reply';
-import type { AuthServiceInterface } from '@/features/login';
+import type { JsonObject } from '@/core/api/reply-reader';
 import type { AddressRepositoryInterface } from '../data/address-repository';
 import { addressesResponse, addressResponse, type AddressesResponse, type AddressResponse } from '../data/address-replies';
 import type { Address } from '@/core/data/model/address/address';
@@ -30,10 +29,7 @@ export interface AddressServiceInterface {
 }
 
 export class AddressService implements AddressServiceInterface {
-  constructor(
-    private readonly repository: AddressRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: AddressRepositoryInterface) {}
 
   get(page: number, perPage: number): Promise<AddressesResponse> {
     return this.#read(this.repository.get(page, perPage), addressesResponse);
@@ -48,7 +44,7 @@ export class AddressService implements AddressServiceInterface {
   }
 
   async remove(id: number): Promise<boolean> {
-    await this.authService.checkAndConvertJson(await this.repository.remove(id));
+    await this.repository.remove(id);
     return true;
   }
 
@@ -64,8 +60,8 @@ export class AddressService implements AddressServiceInterface {
     return this.#read(this.repository.mapPlaceDetails(placeId), mapPlaceDetailsResponse);
   }
 
-  /** Awaits the request, applies the shared status rules and reads the reply with `codec`. */
-  async #read<C>(request: Promise<ApiReply>, codec: ReplyCodec<C>) {
-    return codec.fromJson(await this.authService.checkAndConvertJson(await request));
+  /** Awaits the request, whose status the client has judged, and reads the reply with `codec`. */
+  async #read<C>(request: Promise<JsonObject>, codec: ReplyCodec<C>) {
+    return codec.fromJson(await request);
   }
 }

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { apiPath } from '@/core/api/api-path';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 import { addToCartBody, quantityBody, updateCartBody, type LineChoices } from './cart-request-bodies';
 
 export const CART_PATH = '/api/v1/cart';
@@ -10,53 +10,53 @@ export const CART_LINE_QUANTITY_PATH = '/api/v1/cart/{id}/quantity';
 export const COUPON_APPLY_PATH = '/api/v1/coupons/apply';
 export const COUPON_REMOVE_PATH = '/api/v1/coupons/remove';
 
-/** Builds every cart and coupon request; each answers the REST client's raw reply. */
+/** Builds every cart and coupon request; each answers the reply's JSON object. */
 export interface CartRepositoryInterface {
-  get(): Promise<ApiReply>;
-  add(itemId: number, choices: LineChoices): Promise<ApiReply>;
+  get(): Promise<JsonObject>;
+  add(itemId: number, choices: LineChoices): Promise<JsonObject>;
   /** `id` is the line's. */
-  update(id: number, choices: LineChoices): Promise<ApiReply>;
-  updateQuantity(id: number, quantity: number): Promise<ApiReply>;
-  remove(id: number): Promise<ApiReply>;
-  removeAll(): Promise<ApiReply>;
+  update(id: number, choices: LineChoices): Promise<JsonObject>;
+  updateQuantity(id: number, quantity: number): Promise<JsonObject>;
+  remove(id: number): Promise<JsonObject>;
+  removeAll(): Promise<JsonObject>;
   /** The code goes as it was typed, as the one field of a form. */
-  applyCoupon(couponCode: string): Promise<ApiReply>;
-  removeCoupon(): Promise<ApiReply>;
+  applyCoupon(couponCode: string): Promise<JsonObject>;
+  removeCoupon(): Promise<JsonObject>;
 }
 
 export class CartRepository implements CartRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  get(): Promise<ApiReply> {
+  get(): Promise<JsonObject> {
     return this.apiClient.getData(CART_PATH);
   }
 
-  add(itemId: number, choices: LineChoices): Promise<ApiReply> {
+  add(itemId: number, choices: LineChoices): Promise<JsonObject> {
     return this.apiClient.postData(CART_PATH, addToCartBody(itemId, choices));
   }
 
   // The server takes a change of a line as a POST that names the method it stands for.
-  update(id: number, choices: LineChoices): Promise<ApiReply> {
+  update(id: number, choices: LineChoices): Promise<JsonObject> {
     return this.apiClient.postData(apiPath(CART_LINE_PATH, { id }), updateCartBody(choices));
   }
 
-  updateQuantity(id: number, quantity: number): Promise<ApiReply> {
+  updateQuantity(id: number, quantity: number): Promise<JsonObject> {
     return this.apiClient.postData(apiPath(CART_LINE_QUANTITY_PATH, { id }), quantityBody(quantity));
   }
 
-  remove(id: number): Promise<ApiReply> {
+  remove(id: number): Promise<JsonObject> {
     return this.apiClient.deleteData(apiPath(CART_LINE_PATH, { id }));
   }
 
-  removeAll(): Promise<ApiReply> {
+  removeAll(): Promise<JsonObject> {
     return this.apiClient.deleteData(CART_CLEAR_PATH);
   }
 
-  applyCoupon(couponCode: string): Promise<ApiReply> {
+  applyCoupon(couponCode: string): Promise<JsonObject> {
     return this.apiClient.postMultipartData(COUPON_APPLY_PATH, { coupon_code: couponCode }, []);
   }
 
-  removeCoupon(): Promise<ApiReply> {
+  removeCoupon(): Promise<JsonObject> {
     return this.apiClient.deleteData(COUPON_REMOVE_PATH);
   }
 }

@@ -1,5 +1,4 @@
 import { requireRecordId } from '@/core/api/record-id';
-import type { AuthServiceInterface } from '@/features/login';
 import type { CartRepositoryInterface } from '../data/cart-repository';
 import type { LineChoices } from '../data/cart-request-bodies';
 import { cartResponseFromJson, type CartResponse } from '../data/cart-response';
@@ -8,7 +7,7 @@ import { couponResponseFromJson, type CouponResponse } from '../data/coupon-resp
 export type { LineChoices };
 
 /**
- * Every exchange of the cart with the server. Nothing is caught: failures of the request, the decoder and
+ * Every exchange of the cart with the server. Nothing is caught: failures of the request, the status rules and
  * the reading reach the caller as they are. A reply that carries no cart is no failure here.
  */
 export interface CartServiceInterface {
@@ -31,46 +30,43 @@ const MISSING_LINE = 'something_went_wrong';
 const MISSING_REMOVED_LINE = 'remove_failed';
 
 export class CartService implements CartServiceInterface {
-  constructor(
-    private readonly repository: CartRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: CartRepositoryInterface) {}
 
   async get(): Promise<CartResponse> {
-    return cartResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.get()));
+    return cartResponseFromJson(await this.repository.get());
   }
 
   async add(itemId: number | undefined, choices: LineChoices): Promise<CartResponse> {
     const reply = await this.repository.add(requireRecordId(itemId, MISSING_FOOD), choices);
-    return cartResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return cartResponseFromJson(reply);
   }
 
   async update(id: number | undefined, choices: LineChoices): Promise<CartResponse> {
     const reply = await this.repository.update(requireRecordId(id, MISSING_LINE), choices);
-    return cartResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return cartResponseFromJson(reply);
   }
 
   async updateQuantity(id: number | undefined, quantity: number): Promise<CartResponse> {
     const reply = await this.repository.updateQuantity(requireRecordId(id, MISSING_LINE), quantity);
-    return cartResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return cartResponseFromJson(reply);
   }
 
   async remove(id: number | undefined): Promise<true> {
-    await this.authService.checkAndConvertJson(await this.repository.remove(requireRecordId(id, MISSING_REMOVED_LINE)));
+    await this.repository.remove(requireRecordId(id, MISSING_REMOVED_LINE));
     return true;
   }
 
   async removeAll(): Promise<true> {
-    await this.authService.checkAndConvertJson(await this.repository.removeAll());
+    await this.repository.removeAll();
     return true;
   }
 
   async applyCoupon(couponCode: string): Promise<CouponResponse> {
-    return couponResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.applyCoupon(couponCode)));
+    return couponResponseFromJson(await this.repository.applyCoupon(couponCode));
   }
 
   async removeCoupon(): Promise<true> {
-    await this.authService.checkAndConvertJson(await this.repository.removeCoupon());
+    await this.repository.removeCoupon();
     return true;
   }
 }

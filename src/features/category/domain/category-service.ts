@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import { categoriesResponseFromJson, type CategoriesResponse } from '../data/categories-response';
 import type { CategoryRepositoryInterface } from '../data/category-repository';
 import type { GetCategoriesType } from '../data/get-categories-type';
@@ -9,13 +8,10 @@ export interface CategoryServiceInterface {
 }
 
 export class CategoryService implements CategoryServiceInterface {
-  constructor(
-    private readonly repository: CategoryRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: CategoryRepositoryInterface) {}
 
   async getCategories(page: number, perPage: number, options: { readonly type?: GetCategoriesType } = {}): Promise<CategoriesResponse> {
     const reply = await this.repository.getCategories(page, perPage, options.type);
-    return categoriesResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return categoriesResponseFromJson(reply);
   }
 }

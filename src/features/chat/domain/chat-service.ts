@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import type { ChatRepositoryInterface } from '../data/chat-repository';
 import {
   chatConversationResponseFromJson,
@@ -25,26 +24,23 @@ export interface ChatServiceInterface {
 }
 
 export class ChatService implements ChatServiceInterface {
-  constructor(
-    private readonly repository: ChatRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: ChatRepositoryInterface) {}
 
   async get(page: number): Promise<ChatResponse> {
-    return chatResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.get(page)));
+    return chatResponseFromJson(await this.repository.get(page));
   }
 
   async start(participantId: string): Promise<StartChatResponse> {
-    return startChatResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.start(participantId)));
+    return startChatResponseFromJson(await this.repository.start(participantId));
   }
 
   async messages(chatId: string, page: number): Promise<ChatConversationResponse> {
     const reply = await this.repository.messages(chatId, page);
-    return chatConversationResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return chatConversationResponseFromJson(reply);
   }
 
   async send(chatId: string, content: string, files: readonly File[]): Promise<ChatConversationSentResponse> {
     const reply = await this.repository.send(chatId, content, files);
-    return chatConversationSentResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return chatConversationSentResponseFromJson(reply);
   }
 }

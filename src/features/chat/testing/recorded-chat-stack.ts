@@ -1,9 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
-import { AuthService } from '@/features/login/domain/auth-service';
-import { LoginRepository } from '@/features/login/data/login-repository';
 import { ChatRepository } from '../data/chat-repository';
 import { ChatService } from '../domain/chat-service';
 
@@ -14,7 +11,7 @@ export interface SentRequest {
 }
 
 /**
- * The chat service over the real REST client and decoder, with a network that records each request and
+ * The chat service over the real REST client and its status rules, with a network that records each request and
  * answers with `answer` (200 and an empty envelope by default).
  */
 export function recordedChatStack(answer: () => Response = () => Response.json({ identical_code: 'default_200', content: null })) {
@@ -28,6 +25,6 @@ export function recordedChatStack(answer: () => Response = () => Response.json({
     },
   });
   const repository = new ChatRepository(client);
-  const service = new ChatService(repository, new AuthService(new LoginRepository(client), preferences, client, new AuthEventNotifier()));
+  const service = new ChatService(repository);
   return { sent, repository, service };
 }

@@ -4,8 +4,8 @@ import { CheckoutRepository } from '../data/checkout-repository';
 import { CheckoutService } from './checkout-service';
 
 function stack(...replies: Response[]) {
-  const { sent, client, authService } = recordedApi('https://kitchen.example', ...replies);
-  return { sent, service: new CheckoutService(new CheckoutRepository(client), authService) };
+  const { sent, client } = recordedApi('https://kitchen.example', ...replies);
+  return { sent, service: new CheckoutService(new CheckoutRepository(client)) };
 }
 
 describe('the checkout requests', () => {

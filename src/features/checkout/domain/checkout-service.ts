@@ -1,4 +1,4 @@
-import type { AuthServiceInterface } from '@/features/login';
+import { successJson } from '@/core/api/reply-reader';
 import type { ApplyDeliveryChargeRequest } from '../data/apply-delivery-charge-request';
 import type { CheckoutRepositoryInterface } from '../data/checkout-repository';
 import { orderResponseFromJson } from '@/features/order/order-public';
@@ -7,7 +7,7 @@ import type { PlaceOrderModel } from './place-order-model';
 import { UnreadablePlacementReply } from './unreadable-placement-reply';
 
 /**
- * The two checkout exchanges; failures of the request, the decoder and the reading reach the caller. A
+ * The two checkout exchanges; failures of the request, the status rules and the reading reach the caller. A
  * placement answered with success whose body cannot be read fails as an `UnreadablePlacementReply`.
  */
 export interface CheckoutServiceInterface {
@@ -16,24 +16,19 @@ export interface CheckoutServiceInterface {
 }
 
 export class CheckoutService implements CheckoutServiceInterface {
-  constructor(
-    private readonly repository: CheckoutRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: CheckoutRepositoryInterface) {}
 
   async placeOrder(draft: PlaceOrderModel): Promise<CheckoutResponse> {
+    // A refusal fails in the client as it is; what comes here is a 2xx: the server took the order.
     const reply = await this.repository.placeOrder(draft);
     try {
-      return orderResponseFromJson(await this.authService.checkAndConvertJson(reply));
+      return orderResponseFromJson(successJson(reply));
     } catch (failure) {
-      // Any success status means the server took the order; a refusal stays the failure it was.
-      if (reply.statusCode < 200 || reply.statusCode > 299) throw failure;
       throw new UnreadablePlacementReply(failure instanceof Error ? failure.message : String(failure), { cause: failure });
     }
   }
 
   async applyDeliveryCharge(request: ApplyDeliveryChargeRequest): Promise<ApplyDeliveryChargeResponse> {
-    const reply = await this.repository.applyDeliveryCharge(request);
-    return applyDeliveryChargeResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return applyDeliveryChargeResponseFromJson(await this.repository.applyDeliveryCharge(request));
   }
 }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import { faqCategoryReply, faqReply, type FaqCategoryResponse, type FaqResponse } from '../data/faq-records';
 import type { FaqRepositoryInterface } from '../data/faq-repository';
 
@@ -9,16 +8,13 @@ export interface FaqServiceInterface {
 
 /** Reads each page through the shared status rules; failures reach the holder unchanged. */
 export class FaqService implements FaqServiceInterface {
-  constructor(
-    private readonly repository: FaqRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: FaqRepositoryInterface) {}
 
   async getCategories(page: number): Promise<FaqCategoryResponse> {
-    return faqCategoryReply.fromJson(await this.authService.checkAndConvertJson(await this.repository.getCategories(page)));
+    return faqCategoryReply.fromJson(await this.repository.getCategories(page));
   }
 
   async getFaqs(categoryId: number, page: number): Promise<FaqResponse> {
-    return faqReply.fromJson(await this.authService.checkAndConvertJson(await this.repository.getFaqs(categoryId, page)));
+    return faqReply.fromJson(await this.repository.getFaqs(categoryId, page));
   }
 }

@@ -1,25 +1,25 @@
 import type { ApiClient } from '@/core/api/api-client';
 import { apiPath } from '@/core/api/api-path';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 
 export const ITEM_PATH = '/api/v1/items/{id}/show';
 export const HOME_SCREEN_PATH = '/api/v1/customer/app-screen/home';
 
 export interface HomeRepositoryInterface {
-  /** The raw reply of the home set-up: the sections switched on, their titles and today's deal. */
-  getHomeScreen(): Promise<ApiReply>;
-  /** The raw reply for one food with all its parts. */
-  getItem(id: number): Promise<ApiReply>;
+  /** The home set-up: the sections switched on, their titles and today's deal. */
+  getHomeScreen(): Promise<JsonObject>;
+  /** One food with all its parts. */
+  getItem(id: number): Promise<JsonObject>;
 }
 
 export class HomeRepository implements HomeRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  getHomeScreen(): Promise<ApiReply> {
+  getHomeScreen(): Promise<JsonObject> {
     return this.apiClient.getData(HOME_SCREEN_PATH);
   }
 
-  getItem(id: number): Promise<ApiReply> {
+  getItem(id: number): Promise<JsonObject> {
     return this.apiClient.getData(apiPath(ITEM_PATH, { id }));
   }
 }

@@ -1,5 +1,4 @@
 import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/category-public';
-import type { AuthServiceInterface } from '@/features/login';
 import { EXPLORE_CATEGORIES_PER_PAGE, type ExploreMenuCategoriesRepositoryInterface } from '../data/explore-menu-categories-repository';
 
 export interface ExploreMenuCategoriesServiceInterface {
@@ -12,13 +11,10 @@ export interface ExploreMenuCategoriesServiceInterface {
  * expired session signs the customer out) rather than an empty page that would end the tabs for the run.
  */
 export class ExploreMenuCategoriesService implements ExploreMenuCategoriesServiceInterface {
-  constructor(
-    private readonly repository: ExploreMenuCategoriesRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: ExploreMenuCategoriesRepositoryInterface) {}
 
   async getCategories(page: number, _perPage: number): Promise<CategoriesResponse> {
     const reply = await this.repository.getCategories(page, EXPLORE_CATEGORIES_PER_PAGE);
-    return categoriesResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return categoriesResponseFromJson(reply);
   }
 }

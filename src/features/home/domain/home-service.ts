@@ -1,5 +1,4 @@
 import { requireRecordId } from '@/core/api/record-id';
-import type { AuthServiceInterface } from '@/features/login';
 import type { HomeRepositoryInterface } from '../data/home-repository';
 import { homeScreenResponseFromJson, type HomeScreenResponse } from '../data/home-screen-response';
 import { itemsResponseFromJson, type ItemsResponse } from '@/features/food/food-public';
@@ -9,25 +8,21 @@ export interface HomeServiceInterface {
   getHomeScreen(): Promise<HomeScreenResponse>;
   /**
    * One food as the server holds it now, in `content.food`. A food without an id is refused before any
-   * request; failures of the request, the decoder or the reading reach the caller as they are.
+   * request; failures of the request, the status rules or the reading reach the caller as they are.
    */
   getItem(id: number | undefined): Promise<ItemsResponse>;
 }
 
 export class HomeService implements HomeServiceInterface {
-  constructor(
-    private readonly repository: HomeRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: HomeRepositoryInterface) {}
 
   async getHomeScreen(): Promise<HomeScreenResponse> {
     const reply = await this.repository.getHomeScreen();
-    return homeScreenResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return homeScreenResponseFromJson(reply);
   }
 
   async getItem(id: number | undefined): Promise<ItemsResponse> {
     const reply = await this.repository.getItem(requireRecordId(id, 'food_not_found'));
-    const json = await this.authService.checkAndConvertJson(reply);
-    return itemsResponseFromJson(json);
+    return itemsResponseFromJson(reply);
   }
 }

@@ -1,12 +1,12 @@
 import type { ApiClient } from '@/core/api/api-client';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 
 /** Where the restaurant's own pages are served. */
 export const APP_SCREEN_PATH = '/api/v1/customer/app-screen';
 
-/** One page of the restaurant's own, fetched whole; gives the raw reply, whatever its status. */
+/** One page of the restaurant's own, fetched whole. */
 export interface AppScreenRepositoryInterface {
-  getData(): Promise<ApiReply>;
+  getData(): Promise<JsonObject>;
 }
 
 export class AppScreenRepository implements AppScreenRepositoryInterface {
@@ -16,7 +16,7 @@ export class AppScreenRepository implements AppScreenRepositoryInterface {
     private readonly page: string,
   ) {}
 
-  getData(): Promise<ApiReply> {
+  getData(): Promise<JsonObject> {
     return this.apiClient.getData(`${APP_SCREEN_PATH}/${this.page}`);
   }
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textReply, type ApiReply } from '@/core/api/api-reply';
+import { ApiClient } from '@/core/api/api-client';
+import type { ApiReply } from '@/core/api/api-reply';
+import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { StoragePreferenceStore } from '@/core/storage/preference-store';
+import { AppScreenRepository } from '../data/app-screen-repository';
 import type { ReplyCodec } from '@/core/json';
-import { decoderOnly, envelope } from '@/features/account/testing/scripted-account-service';
-import { checkAndConvertJson } from '@/features/login/domain/check-and-convert-json';
-import type { AuthServiceInterface } from '@/features/login/domain/auth-service';
+import { asTheClientReads, envelope } from '@/features/account/testing/scripted-account-service';
 import { contactUsReply } from '@/features/contact-us/data/contact-us-response';
 import { aboutUsReply } from '@/features/about-us/data/about-us-response';
 import { isBlankTerms, termsReply } from '@/features/terms/data/terms-response';
 import { AppScreenService, firstPageUnder } from './app-screen-service';
 
 function serviceOf<C>(reply: ApiReply, codec: ReplyCodec<C>, normalise?: (json: Record<string, unknown>) => Record<string, unknown>) {
-  return new AppScreenService<C>({ getData: vi.fn(async () => reply) }, decoderOnly(), codec, normalise);
+  return new AppScreenService<C>({ getData: vi.fn(() => asTheClientReads(reply)) }, codec, normalise);
 }
 
 const terms = (content: unknown) => serviceOf(envelope(content), termsReply, firstPageUnder('terms')).getData();
@@ -64,18 +66,28 @@ describe('the contact reply', () => {
 });
 
 describe('the about reply', () => {
-  it('goes through the shared status rules: a 500 with a page in it is a failure', async () => {
-    const reply = textReply(500, JSON.stringify({ content: { about: { description: { en: 'x' } } } }));
-    await expect(serviceOf(reply, aboutUsReply).getData()).rejects.toBeDefined();
+  /** The about page over the real client, a held token and a server that answers `reply`. */
+  function aboutOver(reply: Response) {
+    const keeper = { hasToken: () => true, clearCredentials: vi.fn(async () => true), notifySessionEnded: vi.fn() };
+    const preferences = new StoragePreferenceStore(new MemoryStorage());
+    const client = new ApiClient('http://shop.test', preferences, { getLanguageCode: () => 'en' }, {
+      isOnline: () => true,
+      fetch: async () => reply,
+      credentials: keeper,
+    });
+    return { keeper, about: new AppScreenService(new AppScreenRepository(client, 'about'), aboutUsReply).getData() };
+  }
+
+  it('fails a 500 with a page in it', async () => {
+    const { about } = aboutOver(Response.json({ content: { about: { description: { en: 'x' } } } }, { status: 500 }));
+    await expect(about).rejects.toMatchObject({ message: '500' });
   });
 
   it('ends the session on a 401, as every other request does', async () => {
-    const keeper = { hasToken: () => true, clearCredentials: vi.fn(async () => true), notifyUnauthorized: vi.fn() };
-    const auth = { checkAndConvertJson: (reply: ApiReply) => checkAndConvertJson(reply, keeper) } as unknown as AuthServiceInterface;
-    const reply = textReply(401, JSON.stringify({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.' }));
-    await expect(new AppScreenService({ getData: async () => reply }, auth, aboutUsReply).getData()).rejects.toBeDefined();
+    const { keeper, about } = aboutOver(Response.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.' }, { status: 401 }));
+    await expect(about).rejects.toBeDefined();
     expect(keeper.clearCredentials).toHaveBeenCalled();
-    expect(keeper.notifyUnauthorized).toHaveBeenCalled();
+    expect(keeper.notifySessionEnded).toHaveBeenCalled();
   });
 
   it.each([[[]], [{}], ['  ']])('reads about given as %j as no page', async (about) => {

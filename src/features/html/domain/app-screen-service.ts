@@ -1,5 +1,4 @@
 import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
-import type { AuthServiceInterface } from '@/features/login';
 import type { AppScreenRepositoryInterface } from '../data/app-screen-repository';
 
 export interface AppScreenServiceInterface<C> {
@@ -17,20 +16,18 @@ export function firstOfList(content: unknown, key: string): unknown {
 }
 
 /**
- * Reads a page's reply through the shared status rules (a 401 ends the session as everywhere else) and
- * then with the page's own reader, after `normalise` when the page needs one. Failures pass unchanged.
+ * Reads a page's reply, which has passed the client's status rules as every reply does, with the page's
+ * own reader, after `normalise` when the page needs one. Failures pass unchanged.
  */
 export class AppScreenService<C> implements AppScreenServiceInterface<C> {
   constructor(
     private readonly repository: AppScreenRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
     private readonly codec: ReplyCodec<C>,
     private readonly normalise: (json: Record<string, unknown>) => Record<string, unknown> = (json) => json,
   ) {}
 
   async getData(): Promise<ReplyEnvelope<C>> {
-    const json = await this.authService.checkAndConvertJson(await this.repository.getData());
-    return this.codec.fromJson(this.normalise(json as Record<string, unknown>));
+    return this.codec.fromJson(this.normalise(await this.repository.getData()));
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api-client';
 import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 import { uniqueIdentifierOf } from '@/core/data/model/session/unique-identifier';
 
 const AUTH = '/api/v1/customer/auth';
@@ -19,39 +20,39 @@ export const LoginPaths = {
   logout: `${AUTH}/logout`,
 } as const;
 
-/** The sign-in requests; each gives the raw reply for the decoder. */
+/** The sign-in requests; each answers the reply's JSON object, the sign-out its reply as it came. */
 export interface LoginRepositoryInterface {
-  checkUserExists(uniqueIdentifier: string): Promise<ApiReply>;
-  loginWithOtp(uniqueIdentifier: string): Promise<ApiReply>;
-  loginWithOtpVerify(otp: string, uniqueIdentifier: string): Promise<ApiReply>;
-  loginWithPassword(password: string, referralCode: string | undefined, uniqueIdentifier: string): Promise<ApiReply>;
-  forgotPassword(uniqueIdentifier: string): Promise<ApiReply>;
-  verifyOtp(otp: string, uniqueIdentifier: string): Promise<ApiReply>;
-  resetPassword(otp: string, password: string, uniqueIdentifier: string): Promise<ApiReply>;
-  loginWithGoogle(accessToken: string): Promise<ApiReply>;
-  loginWithFacebook(accessToken: string): Promise<ApiReply>;
+  checkUserExists(uniqueIdentifier: string): Promise<JsonObject>;
+  loginWithOtp(uniqueIdentifier: string): Promise<JsonObject>;
+  loginWithOtpVerify(otp: string, uniqueIdentifier: string): Promise<JsonObject>;
+  loginWithPassword(password: string, referralCode: string | undefined, uniqueIdentifier: string): Promise<JsonObject>;
+  forgotPassword(uniqueIdentifier: string): Promise<JsonObject>;
+  verifyOtp(otp: string, uniqueIdentifier: string): Promise<JsonObject>;
+  resetPassword(otp: string, password: string, uniqueIdentifier: string): Promise<JsonObject>;
+  loginWithGoogle(accessToken: string): Promise<JsonObject>;
+  loginWithFacebook(accessToken: string): Promise<JsonObject>;
   /** Apple's authorization code, sent under `id_token` as the server expects it. */
-  loginWithApple(authorizationCode: string): Promise<ApiReply>;
-  refreshToken(): Promise<ApiReply>;
+  loginWithApple(authorizationCode: string): Promise<JsonObject>;
+  refreshToken(): Promise<JsonObject>;
   logout(): Promise<ApiReply>;
 }
 
 export class LoginRepository implements LoginRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  checkUserExists(uniqueIdentifier: string): Promise<ApiReply> {
+  checkUserExists(uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.checkUserExists, identified(uniqueIdentifier));
   }
 
-  loginWithOtp(uniqueIdentifier: string): Promise<ApiReply> {
+  loginWithOtp(uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.sendLoginOtp, identified(uniqueIdentifier));
   }
 
-  loginWithOtpVerify(otp: string, uniqueIdentifier: string): Promise<ApiReply> {
+  loginWithOtpVerify(otp: string, uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.verifyLoginOtp, identified(uniqueIdentifier, { otp }));
   }
 
-  loginWithPassword(password: string, referralCode: string | undefined, uniqueIdentifier: string): Promise<ApiReply> {
+  loginWithPassword(password: string, referralCode: string | undefined, uniqueIdentifier: string): Promise<JsonObject> {
     // A referral code that is only white space was left empty; the password itself goes exactly as typed.
     const code = referralCode?.trim();
     return this.apiClient.postData(
@@ -60,36 +61,36 @@ export class LoginRepository implements LoginRepositoryInterface {
     );
   }
 
-  forgotPassword(uniqueIdentifier: string): Promise<ApiReply> {
+  forgotPassword(uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.forgotPassword, identified(uniqueIdentifier));
   }
 
-  verifyOtp(otp: string, uniqueIdentifier: string): Promise<ApiReply> {
+  verifyOtp(otp: string, uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.verifyOtp, identified(uniqueIdentifier, { otp }));
   }
 
-  resetPassword(otp: string, password: string, uniqueIdentifier: string): Promise<ApiReply> {
+  resetPassword(otp: string, password: string, uniqueIdentifier: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.resetPassword, identified(uniqueIdentifier, { otp, password }));
   }
 
-  loginWithGoogle(accessToken: string): Promise<ApiReply> {
+  loginWithGoogle(accessToken: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.google, { access_token: accessToken });
   }
 
-  loginWithFacebook(accessToken: string): Promise<ApiReply> {
+  loginWithFacebook(accessToken: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.facebook, { access_token: accessToken });
   }
 
-  loginWithApple(authorizationCode: string): Promise<ApiReply> {
+  loginWithApple(authorizationCode: string): Promise<JsonObject> {
     return this.apiClient.postData(LoginPaths.apple, { id_token: authorizationCode });
   }
 
-  refreshToken(): Promise<ApiReply> {
+  refreshToken(): Promise<JsonObject> {
     return this.apiClient.getData(LoginPaths.refresh);
   }
 
   logout(): Promise<ApiReply> {
-    return this.apiClient.postData(LoginPaths.logout, {});
+    return this.apiClient.postRawReply(LoginPaths.logout, {});
   }
 }
 

@@ -52,8 +52,8 @@ describe('the guest identifier', () => {
 
   it('is a version-4 identifier by default', async () => {
     const { AuthService } = await import('./auth-service');
-    const { preferences, client, notifier, repository } = signInHarness();
-    await new AuthService(repository, preferences, client, notifier).generateAndSetGuestUserId();
+    const { preferences, client, repository } = signInHarness();
+    await new AuthService(repository, preferences, client).generateAndSetGuestUserId();
     expect(preferences.getString('guest_user_id')).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { demoServer } from '@demo/node';
 import { setFault } from '@demo/control';
 import { ApiClient } from '@/core/api/api-client';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
-import { AppException, failureText, ReplyBodyException } from '@/core/errors/exceptions';
+import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
 import { atSessionEnd } from '@/core/session/session-end';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/core/data/settings/common-service';
+import { CredentialsSlot } from '@/core/api/credentials-slot';
+import { readReply } from '@/core/api/reply-reader';
 import { LoginRepository } from '../data/login-repository';
 import { AuthEventNotifier, type AuthEventNotifierType } from './auth-event-notifier';
 import { AuthService } from './auth-service';
+import { signInCredentials } from './sign-in-credentials';
 import { withDemoServer } from '@test/with-demo-server';
 
 withDemoServer();
@@ -51,7 +53,8 @@ function setUp(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, JSON.stringify(value));
   const steps: string[] = [];
   const preferences = recordingStore(new StoragePreferenceStore(storage), steps);
-  const client = new ApiClient('http://localhost', preferences, new CommonService(preferences));
+  const credentials = new CredentialsSlot();
+  const client = new ApiClient('http://localhost', preferences, new CommonService(preferences), { credentials });
   const updateTokenHeader = client.updateTokenHeader.bind(client);
   client.updateTokenHeader = (token) => {
     steps.push(`header ${token ?? 'none'}`);
@@ -61,7 +64,12 @@ function setUp(stored: Record<string, unknown> = {}) {
   const notices: AuthEventNotifierType[] = [];
   notifier.listen((notice) => notices.push(notice));
   steps.length = 0;
-  return { auth: new AuthService(new LoginRepository(client), preferences, client, notifier), client, preferences, notices, steps, storage };
+  const auth = new AuthService(new LoginRepository(client), preferences, client);
+  const keeper = signInCredentials({ preferences: () => preferences, client: () => client, authService: () => auth, notifier: () => notifier });
+  credentials.fill(keeper);
+  /** A reply as the client reads it, with the sign-in in its slot. */
+  const read = (reply: ApiReply) => readReply(reply, keeper);
+  return { auth, read, client, preferences, notices, steps, storage };
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -73,115 +81,32 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
-describe('checkAndConvertJson on success statuses', () => {
-  it.each([
-    [200, '{"identical_code":"default_200","content":{"a":1}}', { identical_code: 'default_200', content: { a: 1 } }],
-    [201, '{"identical_code":"default_201"}', { identical_code: 'default_201' }],
-    [204, '{"identical_code":"default_204"}', { identical_code: 'default_204' }],
-    [204, '', {}],
-    [204, '  \n', {}],
-  ])('%s with body %j gives its object', async (status, body, expected) => {
-    const { auth } = setUp();
-    await expect(auth.checkAndConvertJson(textReply(status, body))).resolves.toEqual(expected);
-  });
+const clearingOrder = [
+  'remove token',
+  'remove token_type',
+  'remove token_expires_in',
+  'remove login_type',
+  'header none',
+  'set isGuestUser=true',
+  'set hasSeenOnboarding=false',
+];
 
-  it.each([
-    ['an empty body', 200, ''],
-    ['a body that is not JSON', 200, '<html>ok</html>'],
-    ['a JSON list', 201, '[1,2]'],
-    ['a JSON text', 200, '"done"'],
-    ['JSON null', 200, 'null'],
-    ['a body that is no object on a 204', 204, '[]'],
-  ])('fails on %s', async (_case, status, body) => {
-    const { auth } = setUp();
-    expect(await failureOf(auth.checkAndConvertJson(textReply(status, body)))).toBeInstanceOf(AppException);
-  });
+function expectCleared(setup: ReturnType<typeof setUp>) {
+  const { preferences, client, steps } = setup;
+  expect(steps).toEqual(clearingOrder);
+  for (const key of ['token', 'token_type', 'token_expires_in', 'login_type']) expect(preferences.containsKey(key)).toBe(false);
+  expect(client.headers.Authorization).toBeUndefined();
+  expect(preferences.getBool('isGuestUser')).toBe(true);
+  expect(preferences.getBool('hasSeenOnboarding')).toBe(false);
+  // What is not the sign-in's stays.
+  expect(preferences.getString('guest_user_id')).toBe('guest-42');
+  expect(client.headers['X-User-ID']).toBe('guest-42');
+  expect(preferences.getString('current_user_id')).toBe('17');
+  expect(preferences.getString('language_code')).toBe('es');
+  expect(preferences.getBool('tas_trio_theme')).toBe(true);
+}
 
-  it.each([
-    [200, 'not json at all'],
-    [201, '[]'],
-    [204, ''],
-  ])('with the account-deletion mode gives an empty object for %s without reading %j', async (status, body) => {
-    const { auth } = setUp();
-    await expect(auth.checkAndConvertJson(textReply(status, body), { type: 'deleteAccount' })).resolves.toEqual({});
-  });
-
-  it('with the account-deletion mode still judges a 422 like any other', async () => {
-    const { auth } = setUp();
-    const body = '{"errors":{"password":["Wrong password"]}}';
-    const error = await failureOf(auth.checkAndConvertJson(textReply(422, body), { type: 'deleteAccount' }));
-    expect(failureText(error)).toBe(body);
-  });
-});
-
-describe('checkAndConvertJson on failure statuses', () => {
-  it.each([
-    ['a JSON body', '{"errors":{"x":["y"]}}'],
-    ['an HTML body', '<h1>Server Error</h1>'],
-    ['an empty body', ''],
-  ])('fails a 500 with "Exception: 500" whatever it holds: %s', async (_case, body) => {
-    const { auth } = setUp();
-    const error = await failureOf(auth.checkAndConvertJson(textReply(500, body, 'text/html')));
-    expect(error).toBeInstanceOf(AppException);
-    expect(failureText(error)).toBe('Exception: 500');
-  });
-
-  it.each([
-    [404, '{"identical_code":"not_found"}', 'Exception: Error occurred: 404'],
-    [404, '{"errors":null}', 'Exception: Error occurred: 404'],
-    [403, '{"message":"Forbidden"}', 'Exception: Error occurred: 403'],
-  ])('fails a %s whose body %s has no errors with the generic failure', async (status, body, text) => {
-    const { auth } = setUp();
-    const error = await failureOf(auth.checkAndConvertJson(textReply(status, body)));
-    expect(error).toBeInstanceOf(AppException);
-    expect(failureText(error)).toBe(text);
-  });
-
-  it.each([
-    [422, '{"errors":[]}'],
-    [422, '{"errors":{}}'],
-    [400, '{"identical_code":"x","errors":"Coupon expired"}'],
-    [429, '{ "errors": {"phone": ["Too many tries"]} }'],
-  ])('fails a %s whose body %s holds errors with the body text exactly', async (status, body) => {
-    const { auth } = setUp();
-    const error = await failureOf(auth.checkAndConvertJson(textReply(status, body)));
-    expect(error).toBeInstanceOf(ReplyBodyException);
-    expect(failureText(error)).toBe(body);
-  });
-
-  it('fails a status it does not know with the reader failure when the body is not JSON', async () => {
-    const { auth } = setUp();
-    const error = await failureOf(auth.checkAndConvertJson(textReply(502, '<html>Bad gateway</html>', 'text/html')));
-    expect(failureText(error)).not.toContain('Error occurred');
-  });
-});
-
-describe('checkAndConvertJson on 401', () => {
-  const clearingOrder = [
-    'remove token',
-    'remove token_type',
-    'remove token_expires_in',
-    'remove login_type',
-    'header none',
-    'set isGuestUser=true',
-    'set hasSeenOnboarding=false',
-  ];
-
-  function expectCleared(setup: ReturnType<typeof setUp>) {
-    const { preferences, client, steps } = setup;
-    expect(steps).toEqual(clearingOrder);
-    for (const key of ['token', 'token_type', 'token_expires_in', 'login_type']) expect(preferences.containsKey(key)).toBe(false);
-    expect(client.headers.Authorization).toBeUndefined();
-    expect(preferences.getBool('isGuestUser')).toBe(true);
-    expect(preferences.getBool('hasSeenOnboarding')).toBe(false);
-    // What is not the sign-in's stays.
-    expect(preferences.getString('guest_user_id')).toBe('guest-42');
-    expect(client.headers['X-User-ID']).toBe('guest-42');
-    expect(preferences.getString('current_user_id')).toBe('17');
-    expect(preferences.getString('language_code')).toBe('es');
-    expect(preferences.getBool('tas_trio_theme')).toBe(true);
-  }
-
+describe('the sign-in on a 401', () => {
   const expired = '{"identical_code":"token_invalid_401","message":"Unauthenticated."}';
   const refused = '{"identical_code":"invalid_credentials_401","message":"Wrong credentials"}';
 
@@ -192,9 +117,9 @@ describe('checkAndConvertJson on 401', () => {
     ['"wrong credentials" while a token was held', signedIn, refused, 1],
     ['an HTML body while a token was held', signedIn, '<html><body>401 Authorization Required</body></html>', 1],
     ['an HTML body while no token is held', { ...signedIn, token: undefined }, '<html><body>401</body></html>', 0],
-  ])('on %s clears the credentials in order, fails with the body and raises %s notices', async (_case, stored, body, noticeCount) => {
+  ])('on %s clears the credentials in order, fails with the body and tells of the end as it owes', async (_case, stored, body, noticeCount) => {
     const setup = setUp(stored);
-    const error = await failureOf(setup.auth.checkAndConvertJson(textReply(401, body, 'text/html; charset=utf-8')));
+    const error = await failureOf(setup.read(textReply(401, body, 'text/html; charset=utf-8')));
     expectCleared(setup);
     expect(setup.notices).toHaveLength(noticeCount);
     if (body.startsWith('{')) {
@@ -210,7 +135,7 @@ describe('checkAndConvertJson on 401', () => {
     const setup = setUp({ ...signedIn, token: undefined });
     setup.client.updateTokenHeader('session-only');
     setup.steps.length = 0;
-    await failureOf(setup.auth.checkAndConvertJson(textReply(401, refused)));
+    await failureOf(setup.read(textReply(401, refused)));
     expect(setup.notices).toHaveLength(1);
   });
 
@@ -218,7 +143,7 @@ describe('checkAndConvertJson on 401', () => {
     const setup = setUp(signedIn);
     const headerWhenAsked: (string | undefined)[] = [];
     atSessionEnd(() => headerWhenAsked.push(setup.client.headers.Authorization));
-    await failureOf(setup.auth.checkAndConvertJson(textReply(401, refused)));
+    await failureOf(setup.read(textReply(401, refused)));
     expect(headerWhenAsked).toEqual([undefined]);
   });
 
@@ -229,7 +154,7 @@ describe('checkAndConvertJson on 401', () => {
       headers: { 'content-type': 'application/json' },
       bodyBytes: new Uint8Array([0x7b, 0xff, 0x7d]),
     };
-    await failureOf(setup.auth.checkAndConvertJson(reply));
+    await failureOf(setup.read(reply));
     expectCleared(setup);
     expect(setup.notices).toHaveLength(0);
   });
@@ -238,15 +163,15 @@ describe('checkAndConvertJson on 401', () => {
     const setup = setUp(signedIn);
     const failure = new Error('store gone');
     setup.preferences.remove = () => Promise.reject(failure);
-    expect(await failureOf(setup.auth.checkAndConvertJson(textReply(401, expired)))).toBe(failure);
+    expect(await failureOf(setup.read(textReply(401, expired)))).toBe(failure);
     expect(setup.notices).toHaveLength(0);
   });
 
   it('runs the whole sequence for each of two expired replies', async () => {
     const setup = setUp(signedIn);
     await Promise.all([
-      failureOf(setup.auth.checkAndConvertJson(textReply(401, expired))),
-      failureOf(setup.auth.checkAndConvertJson(textReply(401, expired))),
+      failureOf(setup.read(textReply(401, expired))),
+      failureOf(setup.read(textReply(401, expired))),
     ]);
     expect(setup.notices).toHaveLength(2);
     expect(setup.steps.filter((step) => step === 'remove token')).toHaveLength(2);
@@ -255,12 +180,17 @@ describe('checkAndConvertJson on 401', () => {
   it('reaches only the listeners present when the notice is raised', async () => {
     const setup = setUp(signedIn);
     const notifier = new AuthEventNotifier();
-    const auth = new AuthService(new LoginRepository(setup.client), setup.preferences, setup.client, notifier);
+    const keeper = signInCredentials({
+      preferences: () => setup.preferences,
+      client: () => setup.client,
+      authService: () => setup.auth,
+      notifier: () => notifier,
+    });
     const early: string[] = [];
     const stop = notifier.listen((notice) => early.push(notice.message));
-    await failureOf(auth.checkAndConvertJson(textReply(401, expired)));
+    await failureOf(readReply(textReply(401, expired), keeper));
     stop();
-    await failureOf(auth.checkAndConvertJson(textReply(401, expired)));
+    await failureOf(readReply(textReply(401, expired), keeper));
     const late: string[] = [];
     notifier.listen((notice) => late.push(notice.message));
     expect(early).toEqual([expired]);
@@ -282,21 +212,15 @@ describe('a 401 from the server', () => {
     demoServer.events.removeAllListeners();
   });
 
-  it('leaves the next request with the same guest identifier and no token', async () => {
+  it('ends the session through the client, and the next request goes with the same guest identifier and no token', async () => {
     setFault({ route: `GET ${CONFIG}`, status: 401, body: { identical_code: 'token_invalid_401' }, times: 1 });
-    const { auth, client, notices } = setUp(signedIn);
-    const first = await client.getData(CONFIG);
-    await failureOf(auth.checkAndConvertJson(first));
-    const second = await client.getData(CONFIG);
-    await expect(auth.checkAndConvertJson(second)).resolves.toMatchObject({ identical_code: 'default_200' });
+    const setup = setUp(signedIn);
+    const { client, notices } = setup;
+    expect(failureText(await failureOf(client.getData(CONFIG)))).toBe('{"identical_code":"token_invalid_401"}');
+    expectCleared(setup);
+    await expect(client.getData(CONFIG)).resolves.toMatchObject({ identical_code: 'default_200' });
     expect(notices).toHaveLength(1);
     expect(seenHeaders.map((headers) => headers.get('authorization'))).toEqual(['Bearer tok-1', null]);
     expect(seenHeaders.map((headers) => headers.get('x-user-id'))).toEqual(['guest-42', 'guest-42']);
-  });
-
-  it('reads a real 204 without a body as a success', async () => {
-    demoServer.use(http.delete('http://localhost/api/v1/customer/notifications/1', () => new HttpResponse(null, { status: 204 })));
-    const { auth, client } = setUp();
-    await expect(auth.checkAndConvertJson(await client.deleteData('/api/v1/customer/notifications/1'))).resolves.toEqual({});
   });
 });

@@ -1,5 +1,4 @@
 import type { ApiClient } from '@/core/api/api-client';
-import type { ApiReply } from '@/core/api/api-reply';
 import { AppException } from '@/core/errors/exceptions';
 import { clock } from '@/core/helpers/clock';
 import { afterSessionEnded, endSession, type SessionEndReason } from '@/core/session/session-end';
@@ -7,8 +6,7 @@ import type { PreferenceStore } from '@/core/storage/preference-store';
 import type { LoginRepositoryInterface } from '../data/login-repository';
 import { loginResponseFromJson, type LoginResponse } from '../data/login-response';
 import { loginTypeFromName, type LoginType } from '@/core/data/model/session/login-type';
-import type { AuthEventNotifier } from './auth-event-notifier';
-import { checkAndConvertJson, type CheckAndConvertJsonType, type JsonObject } from './check-and-convert-json';
+import { isPlainOk, successJson } from '@/core/api/reply-reader';
 import {
   GUEST_USER_ID_KEY,
   HAS_SEEN_ONBOARDING_KEY,
@@ -29,11 +27,10 @@ export {
 } from '@/core/data/model/session/session-keys';
 
 /**
- * The stored sign-in, the guest identity and the status rules of every reply. Every member is
+ * The stored sign-in and the guest identity. Every member is
  * asynchronous, so the registry can hand out a stand-in that loads this code on its first use.
  */
 export interface AuthServiceInterface {
-  checkAndConvertJson(reply: ApiReply, options?: { type?: CheckAndConvertJsonType }): Promise<JsonObject>;
   /** Forgets the sign-in; when a session was on, it ends here, as signed out unless told it expired. */
   clearCredentials(reason?: SessionEndReason): Promise<boolean>;
   /** Gives the device its guest identifier the first time; it is never replaced afterwards. */
@@ -54,21 +51,8 @@ export class AuthService implements AuthServiceInterface {
     private readonly loginRepository: LoginRepositoryInterface,
     protected readonly preferences: PreferenceStore,
     protected readonly apiClient: ApiClient,
-    protected readonly notifier: AuthEventNotifier,
     private readonly newGuestId: () => string = () => crypto.randomUUID(),
   ) {}
-
-  checkAndConvertJson(reply: ApiReply, options: { type?: CheckAndConvertJsonType } = {}): Promise<JsonObject> {
-    return checkAndConvertJson(
-      reply,
-      {
-        hasToken: () => Boolean(this.preferences.getString(TOKEN_KEY)) || 'Authorization' in this.apiClient.headers,
-        clearCredentials: () => this.clearCredentials('expired'),
-        notifyUnauthorized: (body) => this.notifier.notifyUnauthorized(body),
-      },
-      options.type,
-    );
-  }
 
   async clearCredentials(reason: SessionEndReason = 'signedOut'): Promise<boolean> {
     // The bearer header is the session, remembered or not: with it goes everything the session held.
@@ -110,8 +94,7 @@ export class AuthService implements AuthServiceInterface {
   }
 
   async refreshToken(): Promise<LoginResponse> {
-    const reply = await this.loginRepository.refreshToken();
-    return loginResponseFromJson(await this.checkAndConvertJson(reply));
+    return loginResponseFromJson(await this.loginRepository.refreshToken());
   }
 
   async saveUserToken(expiresIn: number, loginType: LoginType, rememberMe: boolean, token: string, tokenType: string): Promise<void> {
@@ -128,8 +111,8 @@ export class AuthService implements AuthServiceInterface {
 
   async logout(): Promise<boolean> {
     const reply = await this.loginRepository.logout();
-    await this.checkAndConvertJson(reply);
-    if (reply.statusCode !== 200) throw new AppException('Something went wrong');
+    successJson(reply);
+    if (!isPlainOk(reply)) throw new AppException('Something went wrong');
     return this.clearCredentials();
   }
 }

@@ -1,4 +1,3 @@
-import type { ApiReply } from '@/core/api/api-reply';
 import { AppException } from '@/core/errors/exceptions';
 import {
   FACEBOOK_DEFAULT_PERMISSIONS,
@@ -18,14 +17,14 @@ import {
   type CheckUserExistsResponse,
   type LoginResponse,
 } from '../data/login-response';
-import type { AuthServiceInterface } from './auth-service';
+import type { JsonObject } from '@/core/api/reply-reader';
 
 export interface FacebookSignInResult {
   readonly result: FacebookLoginResult;
   readonly userData: Readonly<Record<string, unknown>>;
 }
 
-/** The sign-in steps: the server's, through the shared decoder, and the three vendors' windows. */
+/** The sign-in steps: the server's and the three vendors' windows. */
 export interface LoginServiceInterface {
   checkUserExists(uniqueIdentifier: string): Promise<CheckUserExistsResponse>;
   /** Asks the server to send a sign-in code. */
@@ -47,7 +46,6 @@ export interface LoginServiceInterface {
 export class LoginService implements LoginServiceInterface {
   constructor(
     private readonly repository: LoginRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
     private readonly facebookSignIn: FacebookSignIn,
     private readonly googleSignIn: GoogleSignIn,
     private readonly appleSignIn: AppleSignIn,
@@ -55,11 +53,11 @@ export class LoginService implements LoginServiceInterface {
   ) {}
 
   async checkUserExists(uniqueIdentifier: string): Promise<CheckUserExistsResponse> {
-    return checkUserExistsResponseFromJson(await this.#decoded(this.repository.checkUserExists(uniqueIdentifier)));
+    return checkUserExistsResponseFromJson(await this.repository.checkUserExists(uniqueIdentifier));
   }
 
   async loginWithOtp(uniqueIdentifier: string): Promise<boolean> {
-    await this.#decoded(this.repository.loginWithOtp(uniqueIdentifier));
+    await this.repository.loginWithOtp(uniqueIdentifier);
     return true;
   }
 
@@ -72,17 +70,17 @@ export class LoginService implements LoginServiceInterface {
   }
 
   async forgotPassword(uniqueIdentifier: string): Promise<boolean> {
-    await this.#decoded(this.repository.forgotPassword(uniqueIdentifier));
+    await this.repository.forgotPassword(uniqueIdentifier);
     return true;
   }
 
   async forgotVerifyOtp(otp: string, uniqueIdentifier: string): Promise<boolean> {
-    await this.#decoded(this.repository.verifyOtp(otp, uniqueIdentifier));
+    await this.repository.verifyOtp(otp, uniqueIdentifier);
     return true;
   }
 
   async resetPassword(otp: string, password: string, uniqueIdentifier: string): Promise<boolean> {
-    await this.#decoded(this.repository.resetPassword(otp, password, uniqueIdentifier));
+    await this.repository.resetPassword(otp, password, uniqueIdentifier);
     return true;
   }
 
@@ -117,11 +115,7 @@ export class LoginService implements LoginServiceInterface {
     return credential;
   }
 
-  async #decoded(request: Promise<ApiReply>) {
-    return this.authService.checkAndConvertJson(await request);
-  }
-
-  async #signedIn(request: Promise<ApiReply>): Promise<LoginResponse> {
-    return loginResponseFromJson(await this.#decoded(request));
+  async #signedIn(request: Promise<JsonObject>): Promise<LoginResponse> {
+    return loginResponseFromJson(await request);
   }
 }

@@ -1,5 +1,7 @@
 import { ApiClient } from '@/core/api/api-client';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
+import { CredentialsSlot } from '@/core/api/credentials-slot';
+import { passedReply, readReply, type JsonObject } from '@/core/api/reply-reader';
 import { NoInternetException } from '@/core/errors/exceptions';
 import { FakeAppleSignIn, FakeFacebookSignIn, FakeGoogleSignIn } from '@/core/platform/social-sign-in/fake-social-sign-in';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
@@ -8,6 +10,7 @@ import type { LoginRepositoryInterface } from '../data/login-repository';
 import { AuthEventNotifier } from '../domain/auth-event-notifier';
 import { AuthService } from '../domain/auth-service';
 import { LoginService } from '../domain/login-service';
+import { signInCredentials } from '../domain/sign-in-credentials';
 import type { PushTopics } from '../domain/user-push-topic';
 import { AuthBloc } from '../presentation/bloc/auth-bloc';
 import type { AuthState } from '@/core/data/model/session/auth-state';
@@ -35,10 +38,15 @@ export const REFUSED_PASSWORD = '{"identical_code":"invalid_credentials_401","me
 
 type Operation = keyof LoginRepositoryInterface;
 
-/** The sign-in requests, answered from a script; what is not scripted gets an empty success. */
+/**
+ * The sign-in requests, answered from a script and read by the client's status rules over `credentials`;
+ * what is not scripted gets an empty success.
+ */
 export class ScriptedLoginRepository implements LoginRepositoryInterface {
   readonly calls: { readonly operation: Operation; readonly args: readonly unknown[] }[] = [];
   readonly #answers = new Map<Operation, ApiReply | Error>();
+
+  constructor(private readonly credentials: CredentialsSlot = new CredentialsSlot()) {}
 
   answer(operation: Operation, reply: ApiReply | Error): void {
     this.#answers.set(operation, reply);
@@ -81,11 +89,15 @@ export class ScriptedLoginRepository implements LoginRepositoryInterface {
   refreshToken() {
     return this.#reply('refreshToken');
   }
-  logout() {
-    return this.#reply('logout');
+  async logout() {
+    return passedReply(this.#answer('logout'), this.credentials);
   }
 
-  async #reply(operation: Operation, ...args: unknown[]): Promise<ApiReply> {
+  async #reply(operation: Operation, ...args: unknown[]): Promise<JsonObject> {
+    return readReply(this.#answer(operation, ...args), this.credentials);
+  }
+
+  #answer(operation: Operation, ...args: unknown[]): ApiReply {
     this.calls.push({ operation, args });
     const answer = this.#answers.get(operation) ?? envelopeReply(null);
     if (answer instanceof Error) throw answer;
@@ -114,17 +126,20 @@ export function signInHarness(stored: Record<string, unknown> = {}) {
   const storage = new MemoryStorage();
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, JSON.stringify(value));
   const preferences = new StoragePreferenceStore(storage);
+  const credentials = new CredentialsSlot();
   const client = new ApiClient('http://localhost', preferences, { getLanguageCode: () => 'en' }, {
     fetch: () => Promise.reject(new NoInternetException()),
+    credentials,
   });
   const notifier = new AuthEventNotifier();
-  const repository = new ScriptedLoginRepository();
-  const authService = new AuthService(repository, preferences, client, notifier, () => 'guest-0b7d');
+  const repository = new ScriptedLoginRepository(credentials);
+  const authService = new AuthService(repository, preferences, client, () => 'guest-0b7d');
+  credentials.fill(signInCredentials({ preferences: () => preferences, client: () => client, authService: () => authService, notifier: () => notifier }));
   const google = new FakeGoogleSignIn();
   const facebook = new FakeFacebookSignIn();
   const apple = new FakeAppleSignIn();
   const appleOptions = { clientId: 'com.example.tastrio.web', redirectUri: 'https://shop.example.com/apple' };
-  const loginService = new LoginService(repository, authService, facebook, google, apple, appleOptions);
+  const loginService = new LoginService(repository, facebook, google, apple, appleOptions);
   const topics = new RecordingPushTopics();
   const bloc = new AuthBloc({
     loginService,

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import {
   loyaltyConfigResponseFromJson,
   loyaltyHistoryResponseFromJson,
@@ -24,31 +23,22 @@ export interface RedeemPointsServiceInterface {
 }
 
 export class LoyaltyConfigService implements LoyaltyConfigServiceInterface {
-  constructor(
-    private readonly repository: LoyaltyConfigRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: LoyaltyConfigRepositoryInterface) {}
   async getLoyaltyConfig(): Promise<LoyaltyConfigResponse> {
-    return loyaltyConfigResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getLoyaltyConfig()));
+    return loyaltyConfigResponseFromJson(await this.repository.getLoyaltyConfig());
   }
 }
 
 export class LoyaltyHistoryService implements LoyaltyHistoryServiceInterface {
-  constructor(
-    private readonly repository: LoyaltyHistoryRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: LoyaltyHistoryRepositoryInterface) {}
   async getLoyaltyHistory(page: number, perPage: number): Promise<LoyaltyHistoryResponse> {
-    return loyaltyHistoryResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getLoyaltyHistory(page, perPage)));
+    return loyaltyHistoryResponseFromJson(await this.repository.getLoyaltyHistory(page, perPage));
   }
 }
 
 export class RedeemPointsService implements RedeemPointsServiceInterface {
-  constructor(
-    private readonly repository: RedeemPointsRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: RedeemPointsRepositoryInterface) {}
   async redeemPoints(points: number): Promise<RedeemPointsResponse> {
-    return redeemPointsResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.redeemPoints(points)));
+    return redeemPointsResponseFromJson(await this.repository.redeemPoints(points));
   }
 }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import {
   notificationResponseFromJson,
   unreadCountResponseFromJson,
@@ -7,8 +6,8 @@ import {
 import type { NotificationRepositoryInterface } from '../data/notification-repository';
 
 /**
- * The inbox holder's one way to the server. Every reply passes the shared status rules, which take an
- * empty "no content" reply as a success; failures reach the caller unchanged.
+ * The inbox holder's one way to the server. Every reply has passed the client's status rules, which take
+ * an empty "no content" reply as a success; failures reach the caller unchanged.
  */
 export interface NotificationServiceInterface {
   get(page: number, perPage: number): Promise<NotificationResponse>;
@@ -20,32 +19,26 @@ export interface NotificationServiceInterface {
 }
 
 export class NotificationService implements NotificationServiceInterface {
-  constructor(
-    private readonly repository: NotificationRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: NotificationRepositoryInterface) {}
 
   async get(page: number, perPage: number): Promise<NotificationResponse> {
-    return notificationResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.get(page, perPage)));
+    return notificationResponseFromJson(await this.repository.get(page, perPage));
   }
 
   async getUnreadCount(): Promise<number> {
-    const reply = unreadCountResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getUnreadCount()));
+    const reply = unreadCountResponseFromJson(await this.repository.getUnreadCount());
     return reply.content?.unreadCount ?? 0;
   }
 
   async markAllRead(): Promise<void> {
-    await this.authService.checkAndConvertJson(await this.repository.markAllRead());
+    await this.repository.markAllRead();
   }
 
   async markAsRead(id: number): Promise<void> {
-    await this.authService.checkAndConvertJson(await this.repository.markAsRead(id));
+    await this.repository.markAsRead(id);
   }
 
   async delete(id: number): Promise<void> {
-    const reply = await this.repository.delete(id);
-    // A removal answered "no content" is done, whatever its body holds.
-    if (reply.statusCode === 204) return;
-    await this.authService.checkAndConvertJson(reply);
+    await this.repository.delete(id);
   }
 }

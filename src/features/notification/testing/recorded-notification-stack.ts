@@ -1,9 +1,6 @@
 import { ApiClient } from '@/core/api/api-client';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore } from '@/core/storage/preference-store';
-import { LoginRepository } from '@/features/login/data/login-repository';
-import { AuthEventNotifier } from '@/features/login/domain/auth-event-notifier';
-import { AuthService } from '@/features/login/domain/auth-service';
 import { NotificationRepository } from '../data/notification-repository';
 import { NotificationService } from '../domain/notification-service';
 
@@ -14,7 +11,7 @@ export interface RecordedRequest {
 }
 
 /**
- * The inbox service over the real REST client and the shared status rules; the network records every
+ * The inbox service over the real REST client and its status rules; the network records every
  * request and answers each with the next reply the test lines up (an empty 200 envelope when none).
  */
 export function recordedNotificationStack(...replies: Response[]) {
@@ -28,6 +25,5 @@ export function recordedNotificationStack(...replies: Response[]) {
       return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
     },
   });
-  const authService = new AuthService(new LoginRepository(client), preferences, client, new AuthEventNotifier());
-  return { sent, service: new NotificationService(new NotificationRepository(client), authService) };
+  return { sent, service: new NotificationService(new NotificationRepository(client)) };
 }

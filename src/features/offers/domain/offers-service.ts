@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import { OFFERS_PAGE_SIZE } from '../data/offers-paging';
 import type { OffersRepositoryInterface } from '../data/offers-repository';
 import { bogosResponseFromJson, type BogosResponse } from '../data/bogos-response';
@@ -6,7 +5,7 @@ import { couponListResponseFromJson, type CouponResponse } from '../data/coupon-
 import { happyHourFoodsResponseFromJson, type HappyHourFoodsResponse } from '../data/happy-hour-foods-response';
 import { happyHourResponseFromJson, type HappyHourResponse } from '../data/happy-hour-response';
 
-/** Each operation fails as the request, the decoder or the reading of the reply fails. */
+/** Each operation fails as the request, the status rules or the reading of the reply fails. */
 export interface OffersServiceInterface {
   /** The current happy-hour campaign. */
   getHappyHour(): Promise<HappyHourResponse>;
@@ -19,27 +18,24 @@ export interface OffersServiceInterface {
 }
 
 export class OffersService implements OffersServiceInterface {
-  constructor(
-    private readonly repository: OffersRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: OffersRepositoryInterface) {}
 
   async getHappyHour(): Promise<HappyHourResponse> {
-    return happyHourResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getHappyHour()));
+    return happyHourResponseFromJson(await this.repository.getHappyHour());
   }
 
   async getHappyHourFoods(page: number): Promise<HappyHourFoodsResponse> {
     const reply = await this.repository.getHappyHourFoods(page, OFFERS_PAGE_SIZE);
-    return happyHourFoodsResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return happyHourFoodsResponseFromJson(reply);
   }
 
   async getCoupon(page: number): Promise<CouponResponse> {
     const reply = await this.repository.get(page, OFFERS_PAGE_SIZE, 'coupons');
-    return couponListResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return couponListResponseFromJson(reply);
   }
 
   async getBogos(page: number): Promise<BogosResponse> {
     const reply = await this.repository.get(page, OFFERS_PAGE_SIZE, 'bogos');
-    return bogosResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return bogosResponseFromJson(reply);
   }
 }

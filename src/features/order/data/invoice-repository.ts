@@ -5,6 +5,7 @@ import type { ApiReply } from '@/core/api/api-reply';
 export const INVOICE_PATH = '/api/v1/customer/orders/{readableId}/invoice';
 
 export interface InvoiceRepositoryInterface {
+  /** The invoice page as it came: its body is HTML, not JSON. */
   getInvoice(readableId: string): Promise<ApiReply>;
 }
 
@@ -13,6 +14,6 @@ export class InvoiceRepository implements InvoiceRepositoryInterface {
 
   // The readable id travels as one encoded path segment, whatever it holds.
   getInvoice(readableId: string): Promise<ApiReply> {
-    return this.apiClient.getData(apiPath(INVOICE_PATH, { readableId }));
+    return this.apiClient.getRawReply(apiPath(INVOICE_PATH, { readableId }));
   }
 }

@@ -5,8 +5,8 @@ import { OrderService } from '../domain/order-service';
 import { OrderRepository } from './order-repository';
 
 function stack(...replies: Response[]) {
-  const { sent, client, authService } = recordedApi('https://kitchen.example', ...replies);
-  return { sent, service: new OrderService(new OrderRepository(client), authService) };
+  const { sent, client } = recordedApi('https://kitchen.example', ...replies);
+  return { sent, service: new OrderService(new OrderRepository(client)) };
 }
 
 const path = (url: URL) => `${url.pathname}${url.search}`;

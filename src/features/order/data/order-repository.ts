@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/core/api/api-client';
 import { apiPath } from '@/core/api/api-path';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import { ORDER_STATUSES, type OrderStatus } from './order-enums';
 
@@ -15,47 +15,47 @@ export const ORDERS_PER_PAGE = 10;
 /** A photo or video picked for a refund request: its local path, and its contents, which a browser cannot read back by path. */
 export type RefundAttachment = PickedImage;
 
-/** Builds every order and refund request; each answers the REST client's raw reply. */
+/** Builds every order and refund request; each answers the reply's JSON object. */
 export interface OrderRepositoryInterface {
-  getList(page: number, status?: OrderStatus): Promise<ApiReply>;
-  get(orderId: number): Promise<ApiReply>;
-  trackOrder(readableId: string, phone: string, countryCode: string): Promise<ApiReply>;
-  cancel(orderId: number, comment?: string): Promise<ApiReply>;
-  requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<ApiReply>;
-  cancelRefund(refundRequestId: number): Promise<ApiReply>;
+  getList(page: number, status?: OrderStatus): Promise<JsonObject>;
+  get(orderId: number): Promise<JsonObject>;
+  trackOrder(readableId: string, phone: string, countryCode: string): Promise<JsonObject>;
+  cancel(orderId: number, comment?: string): Promise<JsonObject>;
+  requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<JsonObject>;
+  cancelRefund(refundRequestId: number): Promise<JsonObject>;
 }
 
 export class OrderRepository implements OrderRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  getList(page: number, status?: OrderStatus): Promise<ApiReply> {
+  getList(page: number, status?: OrderStatus): Promise<JsonObject> {
     const query: Record<string, string> = { page: String(page), per_page: String(ORDERS_PER_PAGE) };
     if (status !== undefined) query.status = ORDER_STATUSES[status];
     return this.apiClient.getData(ORDERS_PATH, { queryParameters: query });
   }
 
-  get(orderId: number): Promise<ApiReply> {
+  get(orderId: number): Promise<JsonObject> {
     return this.apiClient.getData(apiPath(ORDER_SHOW_PATH, { id: orderId }));
   }
 
   // The customer may have typed the number: it goes as one encoded path segment.
-  trackOrder(readableId: string, phone: string, countryCode: string): Promise<ApiReply> {
+  trackOrder(readableId: string, phone: string, countryCode: string): Promise<JsonObject> {
     return this.apiClient.getData(apiPath(ORDER_TRACK_PATH, { readableId }), {
       queryParameters: { phone, phone_country_code: countryCode },
     });
   }
 
-  cancel(orderId: number, comment?: string): Promise<ApiReply> {
+  cancel(orderId: number, comment?: string): Promise<JsonObject> {
     return this.apiClient.putData(apiPath(ORDER_CANCEL_PATH, { id: orderId }), comment === undefined ? {} : { cancel_reason: comment });
   }
 
-  requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<ApiReply> {
+  requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<JsonObject> {
     const parts: MultipartBody[] = files.map((attachment, index) => ({ key: `images[${index}]`, file: attachment.file, path: attachment.path }));
     return this.apiClient.postMultipartData(REFUND_REQUESTS_PATH, { order_id: String(orderId), reason }, parts);
   }
 
   // The server takes the withdrawal as a POST that names the method it stands for.
-  cancelRefund(refundRequestId: number): Promise<ApiReply> {
+  cancelRefund(refundRequestId: number): Promise<JsonObject> {
     return this.apiClient.postData(apiPath(REFUND_REQUEST_CANCEL_PATH, { id: refundRequestId }), { _method: 'put' });
   }
 }

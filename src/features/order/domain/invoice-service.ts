@@ -1,6 +1,4 @@
-import { AppException } from '@/core/errors/exceptions';
 import { replyBodyText } from '@/core/api/api-reply';
-import type { AuthServiceInterface } from '@/features/login';
 import type { InvoiceRepositoryInterface } from '../data/invoice-repository';
 
 export interface InvoiceServiceInterface {
@@ -9,16 +7,10 @@ export interface InvoiceServiceInterface {
 }
 
 export class InvoiceService implements InvoiceServiceInterface {
-  constructor(
-    private readonly repository: InvoiceRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: InvoiceRepositoryInterface) {}
 
+  // The client has already failed an error page as every other reply; what comes here is the invoice.
   async getInvoiceHtml(readableId: string): Promise<string> {
-    const reply = await this.repository.getInvoice(readableId);
-    if (reply.statusCode >= 200 && reply.statusCode < 300) return replyBodyText(reply);
-    // The shared status rules give an error page the failure every other reply gets (and end an expired session).
-    await this.authService.checkAndConvertJson(reply);
-    throw new AppException(`Error occurred: ${reply.statusCode}`);
+    return replyBodyText(await this.repository.getInvoice(readableId));
   }
 }

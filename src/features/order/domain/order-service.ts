@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import type { OrderStatus } from '../data/order-enums';
 import type { OrderRepositoryInterface, RefundAttachment } from '../data/order-repository';
 import { orderResponseFromJson, type OrderResponse } from '../data/order-response';
@@ -6,7 +5,7 @@ import { ordersResponseFromJson, type OrdersResponse } from '../data/orders-resp
 import { refundRequestResponseFromJson, type RefundRequestResponse } from '../data/refund-request-response';
 
 /**
- * Every exchange about existing orders. Nothing is caught: failures of the request, the decoder and the
+ * Every exchange about existing orders. Nothing is caught: failures of the request, the status rules and the
  * reading reach the caller as they are.
  */
 export interface OrderServiceInterface {
@@ -20,35 +19,32 @@ export interface OrderServiceInterface {
 }
 
 export class OrderService implements OrderServiceInterface {
-  constructor(
-    private readonly repository: OrderRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: OrderRepositoryInterface) {}
 
   async getList(page: number, status?: OrderStatus): Promise<OrdersResponse> {
-    return ordersResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getList(page, status)));
+    return ordersResponseFromJson(await this.repository.getList(page, status));
   }
 
   async get(orderId: number): Promise<OrderResponse> {
-    return orderResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.get(orderId)));
+    return orderResponseFromJson(await this.repository.get(orderId));
   }
 
   async trackOrder(readableId: string, phone: string, countryCode: string): Promise<OrderResponse> {
     const reply = await this.repository.trackOrder(readableId, phone, countryCode);
-    return orderResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return orderResponseFromJson(reply);
   }
 
   async cancel(orderId: number, comment?: string): Promise<OrderResponse> {
-    return orderResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.cancel(orderId, comment)));
+    return orderResponseFromJson(await this.repository.cancel(orderId, comment));
   }
 
   async requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<RefundRequestResponse> {
     const reply = await this.repository.requestRefund(orderId, reason, files);
-    return refundRequestResponseFromJson(await this.authService.checkAndConvertJson(reply));
+    return refundRequestResponseFromJson(reply);
   }
 
   async cancelRefund(refundRequestId: number): Promise<true> {
-    await this.authService.checkAndConvertJson(await this.repository.cancelRefund(refundRequestId));
+    await this.repository.cancelRefund(refundRequestId);
     return true;
   }
 }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import type { ReviewRepositoryInterface } from '../data/review-repository';
 import { reviewResponseFromJson, type ReviewResponse } from '../data/review-response';
 
@@ -7,12 +6,9 @@ export interface ReviewServiceInterface {
 }
 
 export class ReviewService implements ReviewServiceInterface {
-  constructor(
-    private readonly repository: ReviewRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: ReviewRepositoryInterface) {}
 
   async add(comment: string | undefined, orderId: number, rating: number): Promise<ReviewResponse> {
-    return reviewResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.add(comment, orderId, rating)));
+    return reviewResponseFromJson(await this.repository.add(comment, orderId, rating));
   }
 }

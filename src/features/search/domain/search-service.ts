@@ -1,8 +1,5 @@
-import type { JsonObject } from '@/features/login';
-import type { AuthServiceInterface } from '@/features/login';
 import { categoriesResponseFromJson, type CategoriesResponse } from '@/features/category/category-public';
 import type { GetCategoriesType } from '@/features/category';
-import type { ApiReply } from '@/core/api/api-reply';
 import type { SearchItemsOptions, SearchRepositoryInterface } from '../data/search-repository';
 import {
   labelsResponseFromJson,
@@ -25,28 +22,21 @@ export interface SearchServiceInterface {
 }
 
 export class SearchService implements SearchServiceInterface {
-  constructor(
-    private readonly repository: SearchRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: SearchRepositoryInterface) {}
 
   async get(page: number, perPage: number, options: SearchItemsOptions = {}): Promise<SearchResultResponse> {
-    return searchResultResponseFromJson(await this.#decode(this.repository.get(page, perPage, options)));
+    return searchResultResponseFromJson(await this.repository.get(page, perPage, options));
   }
 
   async getCategories(page: number, perPage: number, options: { readonly type?: GetCategoriesType } = {}): Promise<CategoriesResponse> {
-    return categoriesResponseFromJson(await this.#decode(this.repository.getCategories(page, perPage, options)));
+    return categoriesResponseFromJson(await this.repository.getCategories(page, perPage, options));
   }
 
   async getLabels(page: number, perPage: number): Promise<LabelsResponse> {
-    return labelsResponseFromJson(await this.#decode(this.repository.getLabels(page, perPage)));
+    return labelsResponseFromJson(await this.repository.getLabels(page, perPage));
   }
 
   async getMenuTypes(page: number, perPage: number): Promise<MenuTypeResponse> {
-    return menuTypeResponseFromJson(await this.#decode(this.repository.getMenuTypes(page, perPage)));
-  }
-
-  async #decode(reply: Promise<ApiReply>): Promise<JsonObject> {
-    return this.authService.checkAndConvertJson(await reply);
+    return menuTypeResponseFromJson(await this.repository.getMenuTypes(page, perPage));
   }
 }

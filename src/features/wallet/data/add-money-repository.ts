@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/api-client';
-import type { ApiReply } from '@/core/api/api-reply';
+import type { JsonObject } from '@/core/api/reply-reader';
 
 export const ADD_MONEY_PATH = '/api/v1/customer/wallet/add-money';
 
@@ -9,13 +9,13 @@ export function amountText(amount: number): string {
 }
 
 export interface AddMoneyRepositoryInterface {
-  addMoney(paymentMethod: string, amount: number): Promise<ApiReply>;
+  addMoney(paymentMethod: string, amount: number): Promise<JsonObject>;
 }
 
 export class AddMoneyRepository implements AddMoneyRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {}
 
-  addMoney(paymentMethod: string, amount: number): Promise<ApiReply> {
+  addMoney(paymentMethod: string, amount: number): Promise<JsonObject> {
     return this.apiClient.postData(ADD_MONEY_PATH, { amount: amountText(amount), payment_method: paymentMethod });
   }
 }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import { addMoneyResponseFromJson, type AddMoneyResponse } from '../data/add-money-response';
 import type { AddMoneyRepositoryInterface } from '../data/add-money-repository';
 
@@ -7,12 +6,9 @@ export interface AddMoneyServiceInterface {
 }
 
 export class AddMoneyService implements AddMoneyServiceInterface {
-  constructor(
-    private readonly repository: AddMoneyRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: AddMoneyRepositoryInterface) {}
 
   async addMoney(paymentMethod: string, amount: number): Promise<AddMoneyResponse> {
-    return addMoneyResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.addMoney(paymentMethod, amount)));
+    return addMoneyResponseFromJson(await this.repository.addMoney(paymentMethod, amount));
   }
 }

@@ -1,4 +1,3 @@
-import type { AuthServiceInterface } from '@/features/login';
 import { getWalletResponseFromJson, type GetWalletResponseModel } from '../data/wallet-response';
 import type { WalletBalanceRepositoryInterface } from '../data/wallet-balance-repository';
 
@@ -8,12 +7,9 @@ export interface WalletBalanceServiceInterface {
 }
 
 export class WalletBalanceService implements WalletBalanceServiceInterface {
-  constructor(
-    private readonly repository: WalletBalanceRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: WalletBalanceRepositoryInterface) {}
 
   async getWalletBalance(filter: string | undefined, page: number, perPage: number): Promise<GetWalletResponseModel> {
-    return getWalletResponseFromJson(await this.authService.checkAndConvertJson(await this.repository.getWalletBalance(filter, page, perPage)));
+    return getWalletResponseFromJson(await this.repository.getWalletBalance(filter, page, perPage));
   }
 }

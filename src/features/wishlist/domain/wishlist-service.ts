@@ -1,6 +1,3 @@
-import type { ApiReply } from '@/core/api/api-reply';
-import type { JsonObject } from '@/features/login';
-import type { AuthServiceInterface } from '@/features/login';
 import {
   wishlistAddResponseFromJson,
   wishlistResponseFromJson,
@@ -20,28 +17,21 @@ export interface WishlistServiceInterface {
 }
 
 export class WishlistService implements WishlistServiceInterface {
-  constructor(
-    private readonly repository: WishlistRepositoryInterface,
-    private readonly authService: AuthServiceInterface,
-  ) {}
+  constructor(private readonly repository: WishlistRepositoryInterface) {}
 
   async add(type: string, typeId: number): Promise<WishlistAddResponse> {
-    return wishlistAddResponseFromJson(await this.#decode(this.repository.add(type, typeId)));
+    return wishlistAddResponseFromJson(await this.repository.add(type, typeId));
   }
 
   async remove(id: number): Promise<boolean> {
-    return (await this.#decode(this.repository.remove(id))).identical_code === DONE;
+    return (await this.repository.remove(id)).identical_code === DONE;
   }
 
   async removeAll(): Promise<boolean> {
-    return (await this.#decode(this.repository.removeAll())).identical_code === DONE;
+    return (await this.repository.removeAll()).identical_code === DONE;
   }
 
   async get(page: number): Promise<WishlistResponse> {
-    return wishlistResponseFromJson(await this.#decode(this.repository.get(page)));
-  }
-
-  async #decode(reply: Promise<ApiReply>): Promise<JsonObject> {
-    return this.authService.checkAndConvertJson(await reply);
+    return wishlistResponseFromJson(await this.repository.get(page));
   }
 }

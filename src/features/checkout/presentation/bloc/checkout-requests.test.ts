@@ -287,9 +287,9 @@ describe('placing an order answered with success that cannot be read', () => {
 
   /** The real service over a recorded network: the place-order post answers `replies` in turn. */
   function overNetwork(listing: () => OrdersResponse, canListOrders: () => boolean, ...replies: Response[]) {
-    const { sent, client, authService } = recordedApi('https://kitchen.example', ...replies);
+    const { sent, client } = recordedApi('https://kitchen.example', ...replies);
     const listAsks: number[] = [];
-    const service = new CheckoutService(new CheckoutRepository(client), authService);
+    const service = new CheckoutService(new CheckoutRepository(client));
     const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), listing()) }, { waitMs: 5_000, canListOrders });
     let state: CheckoutState = { type: 'draft', value: { placeOrder: READY } };
     const heard: (number | undefined)[] = [];
@@ -303,6 +303,7 @@ describe('placing an order answered with success that cannot be read', () => {
     ['a body of another shape', () => Response.json({ content: { order: [{ id: 97 }] } })],
     ['an order without its id', () => Response.json({ content: { order: { readable_id: 'TK-97', status: 'pending' } } })],
     ['no order at all', () => Response.json({ content: {} })],
+    ['a 202 of its own, the order in it', () => Response.json({ content: { order: { id: 97, readable_id: 'TK-97', status: 'pending' } } }, { status: 202 })],
   ];
   const throwing = () => {
     throw new NoInternetException();

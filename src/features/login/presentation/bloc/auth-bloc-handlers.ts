@@ -191,13 +191,13 @@ export class AuthBlocHandlers {
     emit({ type: 'logoutSuccess', value: emptyAuthStateModel, sessionExpired: false });
   }
 
-  // No loading state first: the shared decoder cleared the stored sign-in before it sent the notice.
+  // No loading state first: the client's 401 rule cleared the stored sign-in before it sent the notice.
   async #onSessionExpired(emit: Emitter<AuthState>): Promise<void> {
     await this.#signOutOfVendor(this.state().value.loginType);
     try {
       await this.parts.authService.clearCredentials();
     } catch {
-      // Already cleared by the decoder; signed out all the same.
+      // Already cleared by the client's 401 rule; signed out all the same.
     }
     this.#topic.returnToGuest();
     emit({ type: 'logoutSuccess', value: emptyAuthStateModel, sessionExpired: true });

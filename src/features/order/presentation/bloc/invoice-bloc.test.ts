@@ -88,7 +88,7 @@ describe('InvoiceBloc', () => {
 describe('InvoiceService', () => {
   it('reads the page of a successful reply from the order\'s invoice address', async () => {
     const api = recordedApi('https://shop.test', new Response('<h1>Invoice</h1>', { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
-    const service = new InvoiceService(new InvoiceRepository(api.client), api.authService);
+    const service = new InvoiceService(new InvoiceRepository(api.client));
     await expect(service.getInvoiceHtml('TK 1/2')).resolves.toBe('<h1>Invoice</h1>');
     expect(api.sent[0]?.url.pathname).toBe('/api/v1/customer/orders/TK%201%2F2/invoice');
   });
@@ -97,7 +97,7 @@ describe('InvoiceService', () => {
     const body = JSON.stringify({ identical_code: 'order_not_found_404', message: 'Order not found', content: null, errors: { message: ['Order not found.'] } });
     const api = recordedApi('https://shop.test', new Response(body, { status: 404, headers: { 'Content-Type': 'application/json' } }));
     const documents = new FakeDocuments();
-    const bloc = new InvoiceBloc(new InvoiceService(new InvoiceRepository(api.client), api.authService), documents, SERVER);
+    const bloc = new InvoiceBloc(new InvoiceService(new InvoiceRepository(api.client)), documents, SERVER);
     const state = await download(bloc, 'TK-404');
     expect(state).toEqual({ type: 'error', message: body });
     expect(documents.written).toHaveLength(0);

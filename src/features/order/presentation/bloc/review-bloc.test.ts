@@ -13,7 +13,7 @@ const review = { id: 9, order_id: 5001, rating: 4, comment: 'Warm and quick' };
 
 function blocAnswering(...replies: Response[]) {
   const api = recordedApi('https://shop.test', ...replies);
-  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client), api.authService), new OrderService(new OrderRepository(api.client), api.authService)) };
+  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client)), new OrderService(new OrderRepository(api.client))) };
 }
 
 describe('ReviewBloc', () => {

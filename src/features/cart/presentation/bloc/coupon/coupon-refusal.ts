@@ -1,4 +1,4 @@
-import { parseJsonObject } from '@/features/login/login-public';
+import { parseJsonObject } from '@/core/api/reply-reader';
 import { couponResponseFromJson } from '../../../data/coupon-response';
 import type { CouponData } from '../../../data/coupon-data';
 
