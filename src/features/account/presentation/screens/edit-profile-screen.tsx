@@ -13,6 +13,7 @@ import { CustomFillRoundedButton } from '@/features/common/presentation/widgets/
 import { useFormController } from '@/features/common/presentation/widgets/inputs/form-scope';
 import { AccountForm } from '../widgets/account-form';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useKeptText } from '@/features/common/presentation/widgets/inputs/use-kept-typing';
 import { CommonBottomNavigationBarRoundedWidget } from '@/features/common/presentation/widgets/layout/common-bottom-navigation-bar-rounded-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/features/common/presentation/widgets/skeleton/skeleton';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -74,6 +75,10 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; re
   const name = useTextController(first.name);
   const phone = useTextController(first.phone);
   const email = useTextController(first.email);
+  // A session that ends mid-edit takes the fields off screen; the same customer signing in again gets them back.
+  useKeptText(name);
+  useKeptText(phone);
+  useKeptText(email);
   const [filled, setFilled] = useState<{ gender?: Gender; dialCode: string; hasEmail: boolean }>({
     gender: first.gender,
     dialCode: first.dialCode,

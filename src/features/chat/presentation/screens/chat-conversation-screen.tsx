@@ -11,6 +11,7 @@ import type { FileItem } from '@/config/routes/file-paths';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/config/theme/custom-theme-colors';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useKeptText } from '@/features/common/presentation/widgets/inputs/use-kept-typing';
 import { useSignedInAgain } from '@/features/common/presentation/widgets/gates/use-signed-in-again';
 import { useMessageContext } from '@/features/common/presentation/widgets/snack-bar';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -76,6 +77,8 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
   const location = useLocation();
   const keyboard = useKeyboardInset();
   const controller = useTextController();
+  // A session that ends mid-message takes the text off screen; the same customer signing in again gets it back.
+  useKeptText(controller);
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   // Decided once: a chat that opens closed stays closed while it is open, and the other way round.
   const [closed] = useState(() => isChatClosed(announcementNow()));

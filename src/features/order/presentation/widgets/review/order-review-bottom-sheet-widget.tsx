@@ -7,6 +7,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
+import { useKeptText } from '@/features/common/presentation/widgets/inputs/use-kept-typing';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -60,6 +61,8 @@ export function OrderReviewBottomSheetWidget({ order, orderCard }: OrderReviewBo
   const loading = useBlocSelector(bloc, (state) => state.type === 'loading');
   const [rating, setRating] = useState(0);
   const comment = useTextController();
+  // A session that ends mid-review takes the comment off screen; the same customer signing in again gets it back.
+  useKeptText(comment);
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'error') HelperToaster.error(context, next.message);
