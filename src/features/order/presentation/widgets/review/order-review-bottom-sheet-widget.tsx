@@ -7,7 +7,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/features/common/presentation/widgets/bottom-sheet/bottom-sheet-context';
 import { useTextController } from '@/features/common/presentation/widgets/inputs/text-controller';
-import { useKeptText } from '@/features/common/presentation/widgets/inputs/use-kept-typing';
+import { useKeptText, useKeptTyping } from '@/features/common/presentation/widgets/inputs/use-kept-typing';
 import { CommonBottomSheetWidget } from '@/features/common/presentation/widgets/layout/common-bottom-sheet-widget';
 import { CommonCardLayoutWidget } from '@/features/common/presentation/widgets/layout/common-card-layout-widget';
 import { useSnackBar } from '@/features/common/presentation/widgets/snack-bar';
@@ -61,8 +61,9 @@ export function OrderReviewBottomSheetWidget({ order, orderCard }: OrderReviewBo
   const loading = useBlocSelector(bloc, (state) => state.type === 'loading');
   const [rating, setRating] = useState(0);
   const comment = useTextController();
-  // A session that ends mid-review takes the comment off screen; the same customer signing in again gets it back.
+  // A session that ends mid-review takes the stars and comment off screen; the same customer signing in again gets them back.
   useKeptText(comment);
+  useKeptTyping<number>({ read: () => rating, write: setRating, isEmpty: (stars) => stars === 0, empty: 0 });
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'error') HelperToaster.error(context, next.message);
