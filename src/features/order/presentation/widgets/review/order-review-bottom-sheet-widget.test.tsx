@@ -1,11 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AuthState } from '@/core/data/model/session/auth-state';
-import { CURRENT_USER_ID_KEY } from '@/core/data/model/session/session-keys';
-import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
-import { PreferenceStoreToken } from '@/core/registry/core-tokens';
+import { signedInAs } from '@test/sign-in-states';
 import { getIt } from '@/core/registry/registry';
-import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import { barTexts } from '@/features/common/presentation/widgets/snack-bar/snack-bar-test-frame';
 import { en } from '@/l10n/en';
 import { ReviewBlocToken } from '../../../order-flow-tokens';
@@ -122,52 +118,23 @@ describe('the review sheet', () => {
 });
 
 describe('the review sheet when the session ends under it', () => {
-  /** The sign-in as the sheet hears it, moved by the test. */
-  function signInStates() {
-    let state: AuthState = { type: 'loginSuccess', value: {} };
-    const listeners = new Set<(next: AuthState, previous: AuthState) => void>();
-    const holder = {
-      get state() {
-        return state;
-      },
-      subscribe(listener: (next: AuthState, previous: AuthState) => void) {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    };
-    getIt.registerLazySingleton(SignInStateToken, () => holder as never);
-    const move = (next: AuthState) => {
-      const previous = state;
-      state = next;
-      for (const listener of [...listeners]) listener(next, previous);
-    };
-    return { move };
-  }
-
   it.each<[string, string, number, string]>([
     ['gives the stars and comment back to the same customer', 'cus-7', 4, 'Warm and quick'],
     ['shows another customer an empty sheet', 'cus-9', 0, ''],
   ])('%s signing in again', async (_case, next, stars, comment) => {
     reviewService(async () => ({}));
-    const signIn = signInStates();
-    const preferences = getIt.get(PreferenceStoreToken);
-    await preferences.setString(CURRENT_USER_ID_KEY, 'cus-7');
+    const session = await signedInAs('cus-7');
     const { user, star } = await openSheet();
     await user.click(star(4));
     const field = screen.getByRole('textbox', { name: en.review });
     await user.type(field, 'Warm and quick');
 
-    act(() => {
-      endSession('expired');
-      afterSessionEnded();
-      signIn.move({ type: 'logoutSuccess', value: {}, sessionExpired: true });
-    });
+    session.expire();
     // Nothing of the customer's stays on screen while nobody is signed in.
     expect(field).toHaveValue('');
-    expect(screen.getByRole('radio', { name: /^4 ·/ })).toHaveAttribute('aria-checked', 'false');
+    expect(star(4)).toHaveAttribute('aria-checked', 'false');
 
-    await preferences.setString(CURRENT_USER_ID_KEY, next);
-    act(() => signIn.move({ type: 'loginSuccess', value: {} }));
+    await session.signIn(next);
     await waitFor(() => expect(field).toHaveValue(comment));
     for (const number of [1, 2, 3, 4, 5]) {
       expect(star(number)).toHaveAttribute('aria-checked', String(number === stars));
