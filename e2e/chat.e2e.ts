@@ -57,6 +57,31 @@ async function openKitchenChat(page: Page): Promise<void> {
   await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
 }
 
+/**
+ * The server refuses the read of the older messages (the list is scrolled up to them): the session ends,
+ * the welcome-back sheet opens over the conversation, and the customer signs in on it with Google.
+ */
+async function signInAgainAfterExpiry(page: Page, whileOpen: (sheet: Locator) => Promise<void> = async () => {}): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({
+      route: 'GET /api/v1/customer/chats/7/messages',
+      query: { page: '2' },
+      status: 401,
+      body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+      times: 1,
+    }),
+  );
+  const box = await messageList(page).boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
+  const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
+  for (let step = 0; step < 6 && !(await sheet.isVisible()); step += 1) await page.mouse.wheel(0, -800);
+  await sheet.waitFor(POLL);
+  await waitForStill(page);
+  await whileOpen(sheet);
+  await sheet.getByRole('button', { name: `${en.continue_with} Google` }).click(POLL);
+  await sheet.waitFor({ state: 'detached', ...POLL });
+}
+
 describe('chatting with the restaurant', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -117,23 +142,7 @@ describe('chatting with the restaurant', () => {
     await expect.poll(() => send.getAttribute('aria-busy'), POLL).toBe('true');
 
     // The older messages' read is refused while the message is on its way: the session ends.
-    await page.evaluate(() =>
-      (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({
-        route: 'GET /api/v1/customer/chats/7/messages',
-        query: { page: '2' },
-        status: 401,
-        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
-        times: 1,
-      }),
-    );
-    const box = await messageList(page).boundingBox();
-    await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
-    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.welcome_back }) });
-    for (let step = 0; step < 6 && !(await sheet.isVisible()); step += 1) await page.mouse.wheel(0, -800);
-    await sheet.waitFor(POLL);
-    await waitForStill(page);
-    await sheet.getByRole('button', { name: `${en.continue_with} Google` }).click(POLL);
-    await sheet.waitFor({ state: 'detached', ...POLL });
+    await signInAgainAfterExpiry(page);
 
     // Read again for the customer signed in now, the conversation shows, and Send takes the tap: the
     // newest messages are read for the one whose answer was dropped before it is sent again.
@@ -146,6 +155,27 @@ describe('chatting with the restaurant', () => {
     expect(asked).toEqual(['read page 1', 'send']);
     expect(await page.locator('[data-own="true"]', { hasText: 'Please ring twice' }).count()).toBe(1);
     await held.release();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['gives the text back to the same customer', { ...SIGNED_IN_AS_MAYA }, 'Please ring twice'],
+    ['keeps the text of the customer before from another customer', { current_user_id: 'cus-someone-else' }, ''],
+  ])('takes the half-typed text off screen when the session ends under it, and %s signing in again on the sheet', async (_case, device, after) => {
+    session = await openPhone();
+    const { page } = session;
+    await openSignedIn(session, device);
+    await openKitchenChat(page);
+    await expect.poll(() => rows(page).count(), POLL).toBe(10);
+    await composer(page).click();
+    await page.keyboard.type('Please ring twice');
+
+    await signInAgainAfterExpiry(page, async () => {
+      // While nobody is signed in, nothing of the customer's stays on screen, beneath the sheet either.
+      expect(await page.getByRole('textbox', { name: en.send_a_message, includeHidden: true }).inputValue()).toBe('');
+    });
+
+    await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+    await expect.poll(() => composer(page).inputValue(), POLL).toBe(after);
   });
 
   it('leaves what the customer is typing alone when a message is pushed into the open conversation', async () => {

@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoConfig } from '../demo/fixtures/config';
 import { en } from '../src/l10n/en';
-import { openPhone, waitForDemo, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { signedInCustomer } from './support/session';
 import { waitForFilesKept } from './support/offline';
 
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
+
+/** What a start with a stored sign-in asks for the customer, each once, by method and path. */
+const SIGNED_IN_START_ASKS = [
+  'GET /api/v1/customer/profile',
+  'POST /api/v1/customer/profile/fcm-token',
+  'GET /api/v1/customer/notifications/unread',
+  'GET /api/v1/customer/wishlist',
+  'GET /api/v1/cart',
+] as const;
+/** The start's last ask, beside its one read of the cart. */
+const HAPPY_HOUR = 'GET /api/v1/happy-hour';
 
 describe('starting the app', () => {
   let session: PhoneSession | undefined;
@@ -46,6 +58,25 @@ describe('starting the app', () => {
       expect(await banner.count()).toBe(0);
     }
     expect(new URL(page.url()).pathname).toBe(location);
+  });
+
+  it('asks once for everything a stored sign-in needs, the cart included, whenever the features register', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page, context, baseUrl } = session;
+    await context.grantPermissions(['notifications'], { origin: baseUrl });
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/')) asked.push(`${request.method()} ${pathname}`);
+    });
+    await page.goto('/');
+    await waitForDemo(page);
+    await page.waitForURL('**/home', PATIENCE);
+    const times = (ask: string) => asked.filter((seen) => seen === ask).length;
+    // The sign-in's asks end with the wishlist, the start's with the happy hours beside the cart.
+    await expect.poll(() => SIGNED_IN_START_ASKS.map(times), PATIENCE).toEqual(SIGNED_IN_START_ASKS.map(() => 1));
+    await expect.poll(() => times(HAPPY_HOUR), PATIENCE).toBeGreaterThan(0);
+    expect(SIGNED_IN_START_ASKS.map(times)).toEqual(SIGNED_IN_START_ASKS.map(() => 1));
   });
 
   it('answers the first request of a first visit before its worker has kept the build\'s files', async () => {

@@ -76,5 +76,12 @@ export function startSignIn(registry: ServiceRegistry): void {
   preloadSignInCode();
   topicLeftAtRestart = takeSessionLeftAtRestart(registry.get(PreferenceStoreToken));
   endSessionAtStart(topicLeftAtRestart !== undefined);
-  void registry.get(AuthBlocToken).add({ type: 'started' });
+  signInStarted = registry.get(AuthBlocToken).add({ type: 'started' });
+}
+
+let signInStarted: Promise<void> = Promise.resolve();
+
+/** Settles once the start's sign-in has found what the device keeps: a stored sign-in, a refreshed one, or none. */
+export function whenSignInStarted(): Promise<void> {
+  return signInStarted;
 }

@@ -12,6 +12,18 @@ export interface Send<A> {
   readonly owner: string | undefined;
 }
 
+/** What became of a send, as its holder tells it; `stale` when it is no longer the holder's to tell. */
+export type SendOutcome<R> = { readonly type: 'done'; readonly result: R } | { readonly type: 'failed'; readonly failure: unknown } | { readonly type: 'stale' };
+
+/** How one send goes out: how the server's copy is looked for, how it is posted, and which failures may hide a taken post. */
+export interface SendSteps<R> {
+  /** The server's copy of the send, if it holds one. */
+  readonly look: () => Promise<R | undefined>;
+  readonly post: () => Promise<R>;
+  /** Whether the post may have been taken although `failure` came back: only its answer was lost. */
+  readonly mayHaveBeenTaken: (failure: unknown) => boolean;
+}
+
 /**
  * One send at a time of something the server creates (a top-up, a message, a review), which must not be
  * created twice. A send whose answer never came (a lost connection, or a session that ended while it was
@@ -77,6 +89,50 @@ export class SendsOnce<A> {
     if (!this.isCurrent(send)) return;
     this.#sending = undefined;
     this.#unanswered = mayHaveBeenTaken ? { attempt: send.attempt, owner: send.owner } : undefined;
+  }
+
+  /**
+   * Runs `send`: the server's copy is looked for first when an earlier send may have left one, and again
+   * straight after a post whose answer was lost, before the customer is told anything, so the outcome
+   * told is the server's. A look that fails leaves the question open: the next send looks first.
+   */
+  async run<R>(send: Send<A>, steps: SendSteps<R>): Promise<SendOutcome<R>> {
+    if (send.lookFirst) {
+      const found = await this.#look(send, steps);
+      if (found) return found;
+    }
+    let result: R;
+    try {
+      result = await steps.post();
+    } catch (failure) {
+      if (!this.isCurrent(send)) return { type: 'stale' };
+      if (steps.mayHaveBeenTaken(failure)) {
+        const found = await this.#look(send, steps);
+        // A look that could not tell keeps the reason the post failed for the customer.
+        if (found) return found.type === 'failed' ? { type: 'failed', failure } : found;
+      }
+      this.settled(send);
+      return { type: 'failed', failure };
+    }
+    if (!this.isCurrent(send)) return { type: 'stale' };
+    this.settled(send);
+    return { type: 'done', result };
+  }
+
+  /** Looks for the server's copy: found, the send is done; not found, `undefined`, and it may go; unknown, failed. */
+  async #look<R>(send: Send<A>, steps: SendSteps<R>): Promise<SendOutcome<R> | undefined> {
+    let found: R | undefined;
+    try {
+      found = await steps.look();
+    } catch (failure) {
+      if (!this.isCurrent(send)) return { type: 'stale' };
+      // Nobody knows yet whether the server holds it, whatever the look's failure.
+      this.settled(send, true);
+      return { type: 'failed', failure };
+    }
+    if (!this.isCurrent(send)) return { type: 'stale' };
+    this.looked(send, found !== undefined);
+    return found === undefined ? undefined : { type: 'done', result: found };
   }
 
   #dropped(send: Send<A>): void {

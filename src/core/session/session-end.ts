@@ -43,6 +43,18 @@ function removeSaved(data: SessionData): void {
   }
 }
 
+/** What is on screen now and holds the customer's input: told of every end while it is there. */
+const onScreen = new Set<(reason: SessionEndReason) => void>();
+
+/**
+ * Tells `listener` of every session end until the returned stop is called: for what lives only while
+ * its screen is shown, such as the text of a field, which a feature-wide registration cannot reach.
+ */
+export function whileShownAtSessionEnds(listener: (reason: SessionEndReason) => void): () => void {
+  onScreen.add(listener);
+  return () => void onScreen.delete(listener);
+}
+
 /** Registers (or replaces, by name) what one feature holds of the customer. */
 export function registerSessionData(data: SessionData): void {
   registered.set(data.name, data);
@@ -87,6 +99,13 @@ export function endSession(reason: SessionEndReason): void {
     removeSaved(data);
     try {
       void Promise.resolve(data.clear?.(reason)).catch(reportError);
+    } catch (error) {
+      reportError(error);
+    }
+  }
+  for (const listener of [...onScreen]) {
+    try {
+      listener(reason);
     } catch (error) {
       reportError(error);
     }

@@ -1,3 +1,4 @@
+import { getFormatConfig } from '@/core/helpers/price-converter';
 import { isCredit, type Transaction } from '../data/wallet';
 
 /**
@@ -14,18 +15,28 @@ export interface UnansweredTopUp {
   readonly after?: number;
 }
 
+/** Whether two amounts are the same money at the currency's precision: 40.003 and 40 are not, in fils. */
+function sameMoney(a: number, b: number, decimals: number): boolean {
+  const scale = 10 ** decimals;
+  return Math.round(a * scale) === Math.round(b * scale);
+}
+
 /**
  * The credit an unanswered top-up left in the newest history entries, when the server took it after all:
  * money in of the same amount, newer than every entry known before the tap (or, with none known, dated
- * since the tap).
+ * since the tap). Amounts are compared in the currency's smallest unit (`decimals` places).
  */
-export function creditOfTopUp(topUp: UnansweredTopUp, newest: readonly Transaction[]): Transaction | undefined {
+export function creditOfTopUp(
+  topUp: UnansweredTopUp,
+  newest: readonly Transaction[],
+  decimals: number = getFormatConfig().decimals,
+): Transaction | undefined {
   const from = topUp.since.getTime() - CLOCK_SLACK_MS;
   return newest.find(
     (entry) =>
       isCredit(entry) &&
       entry.amount !== undefined &&
-      Math.abs(entry.amount - topUp.amount) < 0.005 &&
+      sameMoney(entry.amount, topUp.amount, decimals) &&
       (topUp.after !== undefined ? entry.id !== undefined && entry.id > topUp.after : entry.createdAt !== undefined && entry.createdAt.getTime() >= from),
   );
 }

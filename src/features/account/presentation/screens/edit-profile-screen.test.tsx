@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
+import { signedInAs } from '@test/sign-in-states';
 import { getIt } from '@/core/registry/registry';
 import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { customerFor, DEMO_TOKEN } from '@demo/fixtures/customers';
@@ -36,8 +37,9 @@ function sentUpdates(): [string, string][][] {
   return updates;
 }
 
-async function openEditor(picker = new FakeImagePicker(pickedImage('portrait.png', 'gallery/1/portrait.png'))) {
+async function openEditor(picker = new FakeImagePicker(pickedImage('portrait.png', 'gallery/1/portrait.png')), before: () => Promise<unknown> = async () => undefined) {
   await startAccountApp({ signedIn: true });
+  await before();
   getIt.unregister(ImagePickerToken);
   getIt.registerLazySingleton(ImagePickerToken, () => picker);
   renderAccountPage(<EditProfileScreen />, { path: '/edit_profile', history: ['/account'] });
@@ -144,5 +146,23 @@ describe('the edit-profile screen', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('textbox', { name: /^Name/ })).toHaveValue('Maya Rahman');
+  });
+});
+
+describe('the edit-profile screen when the session ends under it', () => {
+  it.each([
+    ['gives the edited name back to the same customer', 'cus-7', 'Mira Binte Rahman'],
+    ['shows another customer none of it', 'cus-9', ''],
+  ])('%s signing in again', async (_case, next, shown) => {
+    let session: Awaited<ReturnType<typeof signedInAs>> | undefined;
+    const { name, user } = await openEditor(undefined, async () => (session = await signedInAs('cus-7')));
+    await user.clear(name);
+    await user.type(name, 'Mira Binte Rahman');
+    session?.expire();
+    // Neither the typed name nor the customer's own details stay on screen.
+    expect(name).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: /^Email/ })).toHaveValue('');
+    await session?.signIn(next);
+    await waitFor(() => expect(name).toHaveValue(shown));
   });
 });

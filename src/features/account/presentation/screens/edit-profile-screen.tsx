@@ -13,6 +13,7 @@ import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-butto
 import { useFormController } from '@/kit/inputs/form-scope';
 import { AccountForm } from '../widgets/account-form';
 import { useTextController } from '@/kit/inputs/text-controller';
+import { useKeptText } from '@/kit/inputs/use-kept-typing';
 import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useSnackBar } from '@/kit/snack-bar';
@@ -74,6 +75,10 @@ function EditProfileBody({ bloc, shown }: { readonly bloc: EditProfileHolder; re
   const name = useTextController(first.name);
   const phone = useTextController(first.phone);
   const email = useTextController(first.email);
+  // A session that ends mid-edit takes the fields off screen; the same customer signing in again gets them back.
+  useKeptText(name);
+  useKeptText(phone);
+  useKeptText(email);
   const [filled, setFilled] = useState<{ gender?: Gender; dialCode: string; hasEmail: boolean }>({
     gender: first.gender,
     dialCode: first.dialCode,

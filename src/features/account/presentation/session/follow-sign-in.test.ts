@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
 import { FixedClock, setClock } from '@/core/helpers/clock';
 import { ServiceRegistry, type Token } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
@@ -28,20 +29,27 @@ function entry(holder: string, event: Sent): string {
 }
 
 /** The sign-in over scripted replies, with a spy for each holder that a sign-in or sign-out concerns. */
-function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true } = {}) {
+function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true, signInStarted }: { wishlist?: boolean; signInStarted?: Promise<unknown> } = {}) {
   const sign = signInHarness(stored);
   const log: string[] = [];
-  const stop = follow(sign.bloc, log, wishlist);
+  const stop = follow(sign.bloc, log, wishlist, signInStarted);
   /** Another follower of the same holder, writing to its own log. */
   const alsoFollow = (other: string[]) => follow(sign.bloc, other, wishlist);
   return { ...sign, log, stop, alsoFollow };
 }
 
-function follow(bloc: unknown, log: string[], wishlist: boolean): () => void {
+function follow(bloc: unknown, log: string[], wishlist: boolean, signInStarted?: Promise<unknown>): () => void {
   const registry = new ServiceRegistry();
+  registry.registerLazySingleton(AuthBlocToken, () => bloc as never);
+  const stop = followSignIn(registry, signInStarted);
+  registerHolders(registry, log, wishlist);
+  return stop;
+}
+
+/** The holders a sign-in or sign-out concerns, each a spy writing to `log`. */
+function registerHolders(registry: ServiceRegistry, log: string[], wishlist = true): void {
   const spy = (holder: string) => ({ add: vi.fn(async (event: Sent) => void log.push(entry(holder, event))) });
   const register = <T>(key: Token<T>, holder: unknown) => registry.registerLazySingleton(key, () => holder as T);
-  register(AuthBlocToken, bloc);
   register(ProfileBlocToken, spy('profile'));
   register(AddressBlocToken, Promise.resolve(spy('address')));
   register(CartBlocToken, spy('cart'));
@@ -54,7 +62,6 @@ function follow(bloc: unknown, log: string[], wishlist: boolean): () => void {
     subscribeToTopic: async (topic: string) => void log.push(`topics.subscribe(${topic})`),
     unsubscribeFromTopic: async () => {},
   });
-  return followSignIn(registry);
 }
 
 const password = { type: 'login', loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'secret-1', rememberMe: true } as const;
@@ -130,5 +137,42 @@ describe('the sign-in fan-out, for the whole run', () => {
     await bloc.add(password);
     await vi.waitFor(() => expect(later).toHaveLength(signedInFanOut.length));
     expect(log).toEqual([]);
+  });
+});
+
+describe('the sign-in fan-out, whenever the features register', () => {
+  afterEach(() => setLaterModulesRegistered(Promise.resolve()));
+
+  it('hands a sign-in to the features registered after it, once they are, in order', async () => {
+    let registered!: () => void;
+    setLaterModulesRegistered(new Promise<void>((resolve) => (registered = resolve)));
+    const { bloc, repository } = signInHarness();
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(AuthBlocToken, () => bloc as never);
+    const log: string[] = [];
+    const asked = vi.spyOn(registry, 'isRegistered');
+    followSignIn(registry);
+    repository.answer('loginWithPassword', signedInReply());
+    await bloc.add(password);
+    // The later features come after the fan-out looked for them, as on a start whose first screen is drawn first.
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledWith(ProfileBlocToken));
+    registerHolders(registry, log);
+    registered();
+    await vi.waitFor(() => expect(log).toHaveLength(signedInFanOut.length));
+    expect(log.filter((line) => !line.startsWith('address'))).toEqual(signedInFanOut.filter((line) => !line.startsWith('address')));
+  });
+
+  it("leaves the cart of the start's own sign-in to the start, and reads it for every later change", async () => {
+    let started!: () => void;
+    const signInStarted = new Promise<void>((resolve) => (started = resolve));
+    const remembered = { token: 'old-token', token_type: 'Bearer', token_expires_in: Date.parse(NOW) / 1000 + 600, login_type: 'otp' };
+    const { bloc, log } = fanOutHarness(remembered, { signInStarted });
+    await bloc.add({ type: 'started' });
+    started();
+    await vi.waitFor(() => expect(log).toHaveLength(4));
+    expect(log).toEqual(['profile.get', 'profile.updateFcmToken', 'inbox.fetchUnreadCount', 'wishlist.fetch(isReset=true)']);
+    log.length = 0;
+    await bloc.add({ type: 'logout', force: true });
+    await vi.waitFor(() => expect(log).toEqual(signedOutFanOut));
   });
 });

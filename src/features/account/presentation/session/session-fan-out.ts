@@ -1,4 +1,5 @@
 import { reportError } from '@/core/errors/reporter/current-reporter';
+import { whenAllModulesRegistered } from '@/core/registry/later-registrations';
 import type { ServiceRegistry, Token } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
@@ -10,36 +11,61 @@ import { WishListBlocToken, WishlistMarksBlocToken } from '@/features/wishlist/w
 import { ProfileBlocToken } from '../../account-tokens';
 
 /**
- * Hands one event to a holder when its feature has registered it. A holder that is missing, still loading
- * or failing misses the event; the rest of the fan-out goes on, and the failure goes to the reporter.
+ * The holder of `key`, its code loaded, boxed (a holder given as a promise stays one). A feature the first
+ * screen goes without registers later: it is waited for, so its holder still hears the event; none when
+ * the build has no such feature.
  */
-function send<T>(registry: ServiceRegistry, key: Token<T>, deliver: (holder: T) => Promise<unknown> | void): void {
-  if (!registry.isRegistered(key)) return;
+async function holderOf<T>(registry: ServiceRegistry, key: Token<T>): Promise<{ readonly holder: T } | undefined> {
+  if (!registry.isRegistered(key)) await whenAllModulesRegistered();
+  if (!registry.isRegistered(key)) return undefined;
+  await registry.load(key);
+  return { holder: registry.get(key) };
+}
+
+/**
+ * Hands one event to a holder once its feature has registered it. A holder that is missing or failing
+ * misses the event; the rest of the fan-out goes on, and the failure goes to the reporter. Waited for in
+ * turn, the holders hear their events in the fan-out's order.
+ */
+async function send<T>(registry: ServiceRegistry, key: Token<T>, deliver: (holder: T) => Promise<unknown> | void): Promise<void> {
+  let found: { readonly holder: T } | undefined;
   try {
-    void Promise.resolve(deliver(registry.get(key))).catch(reportError);
+    found = await holderOf(registry, key);
+  } catch (error) {
+    reportError(error);
+    return;
+  }
+  if (found === undefined) return;
+  try {
+    void Promise.resolve(deliver(found.holder)).catch(reportError);
   } catch (error) {
     reportError(error);
   }
 }
 
+/** Whether a sign-in state is the outcome of the start's own sign-in: the start reads that one's cart itself. */
+export interface FanOutOptions {
+  readonly atStart?: boolean;
+}
+
 /**
  * After a sign-in: the profile (the customer of a fresh sign-in, else reloaded), for a fresh sign-in the
- * saved addresses and the customer's push topic, then the push token, the cart, the unread count and the
- * wishlist, in that order.
+ * saved addresses and the customer's push topic, then the push token, the cart (but at start), the unread
+ * count and the wishlist, in that order.
  */
-export function fanOutSignIn(registry: ServiceRegistry, user: User | undefined): void {
-  send(registry, ProfileBlocToken, (profile) => profile.add(user ? { type: 'addUserData', user } : { type: 'get' }));
+export async function fanOutSignIn(registry: ServiceRegistry, user: User | undefined, { atStart = false }: FanOutOptions = {}): Promise<void> {
+  await send(registry, ProfileBlocToken, (profile) => profile.add(user ? { type: 'addUserData', user } : { type: 'get' }));
   if (user) {
-    send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'fetched', isReset: true })));
+    await send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'fetched', isReset: true })));
     const id = user.id;
-    if (id) send(registry, PushTopicsToken, (topics) => topics.subscribeToTopic(id));
+    if (id) await send(registry, PushTopicsToken, (topics) => topics.subscribeToTopic(id));
   }
-  send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'updateFcmToken' }));
-  send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
-  send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'fetchUnreadCount' }));
+  await send(registry, ProfileBlocToken, (profile) => profile.add({ type: 'updateFcmToken' }));
+  if (!atStart) await send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
+  await send(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'fetchUnreadCount' }));
   // The foods' own marks are this customer's again; the session's end dropped what the last one had.
-  send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'signedIn' }));
-  send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'fetch', isReset: true }));
+  await send(registry, WishlistMarksBlocToken, (marks) => marks.add({ type: 'signedIn' }));
+  await send(registry, WishListBlocToken, (wishlist) => wishlist.add({ type: 'fetch', isReset: true }));
 }
 
 /**
@@ -47,12 +73,12 @@ export function fanOutSignIn(registry: ServiceRegistry, user: User | undefined):
  * the customer's session held has gone already, at the session's end (`endSession`), where each feature
  * registers what it keeps of the customer.
  */
-export function fanOutSignOut(registry: ServiceRegistry): void {
-  send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
+export async function fanOutSignOut(registry: ServiceRegistry, { atStart = false }: FanOutOptions = {}): Promise<void> {
+  if (!atStart) await send(registry, CartBlocToken, (cart) => cart.add({ type: 'fetch', isReset: true }));
 }
 
 /** What a new sign-in state asks of the holders whose content depends on who the customer is. */
-export function fanOutAuthState(registry: ServiceRegistry, state: AuthState): void {
-  if (state.type === 'loginSuccess') fanOutSignIn(registry, state.value.user);
-  else if (state.type === 'logoutSuccess') fanOutSignOut(registry);
+export async function fanOutAuthState(registry: ServiceRegistry, state: AuthState, options: FanOutOptions = {}): Promise<void> {
+  if (state.type === 'loginSuccess') await fanOutSignIn(registry, state.value.user, options);
+  else if (state.type === 'logoutSuccess') await fanOutSignOut(registry, options);
 }

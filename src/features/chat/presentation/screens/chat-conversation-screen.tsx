@@ -11,6 +11,7 @@ import type { FileItem } from '@/shared/routes/file-paths';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useTextController } from '@/kit/inputs/text-controller';
+import { useKeptText } from '@/kit/inputs/use-kept-typing';
 import { useSignedInAgain } from '@/kit/gates/use-signed-in-again';
 import { useMessageContext } from '@/kit/snack-bar';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -76,6 +77,8 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
   const location = useLocation();
   const keyboard = useKeyboardInset();
   const controller = useTextController();
+  // A session that ends mid-message takes the text off screen; the same customer signing in again gets it back.
+  useKeptText(controller);
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   // Decided once: a chat that opens closed stays closed while it is open, and the other way round.
   const [closed] = useState(() => isChatClosed(announcementNow()));

@@ -6,7 +6,7 @@ import { OrderRepository } from '../../data/order-repository';
 import { ReviewRepository } from '../../data/review-repository';
 import { OrderService } from '../../domain/order-service';
 import { ReviewService } from '../../domain/review-service';
-import { ReviewBloc } from './review-bloc';
+import { ReviewBloc, type ReviewState } from './review-bloc';
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 const review = { id: 9, order_id: 5001, rating: 4, comment: 'Warm and quick' };
@@ -28,14 +28,11 @@ describe('ReviewBloc', () => {
     expect(bloc.state).toMatchObject({ type: 'success', review: { id: 9, rating: 4 } });
   });
 
-  it.each([
-    ['an accepted review the reply lacks', json({ content: { review: null } }), 'Exception: review_not_found'],
-    ['a reply whose errors is no list', json({ content: { review }, errors: { rating: ['bad'] } }), 'Exception: Could not read ReviewResponse at errors'],
-  ])('fails on %s', async (_case, reply, message) => {
-    const { bloc } = blocAnswering(reply);
+  it('fails on a reply whose errors is no list', async () => {
+    const { bloc } = blocAnswering(json({ content: { review }, errors: { rating: ['bad'] } }));
     await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
     expect(bloc.state.type).toBe('error');
-    expect(bloc.state.type === 'error' && bloc.state.message.startsWith(message)).toBe(true);
+    expect(bloc.state.type === 'error' && bloc.state.message.startsWith('Exception: Could not read ReviewResponse at errors')).toBe(true);
   });
 
   it('posts one review for a second tap while the first is on its way, and again once it was refused', async () => {
@@ -68,7 +65,9 @@ describe('a review sent again after its answer was lost', () => {
     const get = vi.fn().mockResolvedValue(orderWith(reviewOnOrder ? given : undefined));
     const bloc = new ReviewBloc({ add }, { get });
     if (lost === 'connection') {
+      // The order could not be read either: whether the review went in is still open.
       add.mockRejectedValueOnce(new NoInternetException());
+      get.mockRejectedValueOnce(new NoInternetException());
       await bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
       expect(bloc.state.type).toBe('error');
     } else {
@@ -88,7 +87,7 @@ describe('a review sent again after its answer was lost', () => {
     'after a lost %s, shows the review the order already carries and posts no second one',
     async (lost) => {
       const { add, get, bloc } = await lostFirst(lost, true);
-      expect(get).toHaveBeenCalledWith(5001);
+      expect(get).toHaveBeenLastCalledWith(5001);
       expect(add).toHaveBeenCalledTimes(1);
       expect(bloc.state).toEqual({ type: 'success', review: given });
     },
@@ -96,22 +95,60 @@ describe('a review sent again after its answer was lost', () => {
 
   it('after a lost connection and a refused read of the order, reads it again at the next tap before posting', async () => {
     const add = vi.fn().mockRejectedValueOnce(new NoInternetException());
-    const get = vi.fn().mockRejectedValueOnce(new ReplyBodyException('{"message":"Too many requests"}')).mockResolvedValue(orderWith(given));
+    const get = vi
+      .fn()
+      .mockRejectedValueOnce(new NoInternetException())
+      .mockRejectedValueOnce(new ReplyBodyException('{"message":"Too many requests"}'))
+      .mockResolvedValue(orderWith(given));
     const bloc = new ReviewBloc({ add }, { get });
     const submit = () => bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
     await submit();
     await submit();
     expect(bloc.state.type).toBe('error');
     await submit();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenCalledTimes(3);
     expect(add).toHaveBeenCalledTimes(1);
     expect(bloc.state).toEqual({ type: 'success', review: given });
   });
 
   it.each<['connection' | 'session']>([['connection'], ['session']])('after a lost %s, posts again when the order has no review', async (lost) => {
     const { add, get, bloc } = await lostFirst(lost, false);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(get).toHaveBeenCalledTimes(lost === 'connection' ? 2 : 1);
     expect(add).toHaveBeenCalledTimes(2);
     expect(bloc.state).toEqual({ type: 'success', review: given });
+  });
+});
+
+describe('a review whose answer was lost after it went', () => {
+  const given = { id: 9, orderId: 5001, rating: 4, comment: 'Warm and quick' };
+  const orderWith = (orderReview: typeof given | undefined) => ({ content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } } });
+
+  it.each<[string, () => Promise<unknown>, typeof given | undefined, ReviewState]>([
+    ['a lost connection, shows the review the order carries', () => Promise.reject(new NoInternetException()), given, { type: 'success', review: given }],
+    ['an accepted review the reply lacks, shows the one the order carries', async () => ({ content: {} }), given, { type: 'success', review: given }],
+    ['a lost connection, tells the failure when the order has none', () => Promise.reject(new NoInternetException()), undefined, { type: 'error', message: 'NoInternetException: No internet connection' }],
+    ['an accepted review the reply lacks, tells it when the order has none', async () => ({ content: {} }), undefined, { type: 'error', message: 'Exception: review_not_found' }],
+  ])('after %s, before telling anything', async (_case, reply, onOrder, told) => {
+    const add = vi.fn().mockImplementationOnce(reply).mockResolvedValue({ content: { review: given } });
+    const get = vi.fn().mockResolvedValue(orderWith(onOrder));
+    const bloc = new ReviewBloc({ add }, { get });
+    const states: ReviewState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+    expect(get).toHaveBeenCalledWith(5001);
+    expect(states).toEqual([{ type: 'loading' }, told]);
+  });
+
+  it('posts no second review after one the reply lacked was found, and takes the next tap', async () => {
+    const add = vi.fn().mockResolvedValueOnce({ content: {} });
+    const get = vi.fn().mockResolvedValueOnce(orderWith(given)).mockResolvedValue(orderWith(undefined));
+    const bloc = new ReviewBloc({ add }, { get });
+    await bloc.add({ type: 'submit', orderId: 5001, rating: 4, comment: 'Warm and quick' });
+    expect(bloc.state).toEqual({ type: 'success', review: given });
+    add.mockResolvedValueOnce({ content: { review: { ...given, id: 10, orderId: 5002 } } });
+    await bloc.add({ type: 'submit', orderId: 5002, rating: 5 });
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toMatchObject({ type: 'success', review: { id: 10 } });
   });
 });

@@ -29,9 +29,9 @@ function mayHaveBeenTaken(failure: unknown): boolean {
 class ReviewNotShown extends AppException {}
 
 /**
- * Sends one review at a time for the sheet that owns it. A review whose answer never came may have been
- * taken: sent again, the order is read first, and a review it already carries is shown instead of
- * posting a second one.
+ * Sends one review at a time for the sheet that owns it. A review whose answer was lost may have been
+ * taken: the order is read before the customer is told it failed, and again before it is posted once
+ * more, and a review the order already carries is shown instead of posting a second one.
  */
 export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
   // A review of a session that ended before its answer leaves Submit ready for the next tap.
@@ -49,31 +49,18 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
       if (this.#sends.onItsWay) return;
       const send = this.#sends.begin(attempt, (earlier) => earlier.orderId === attempt.orderId);
       emit({ type: 'loading' });
-      // Until the order is read, nobody knows whether the earlier review went in, whatever the read's failure.
-      let looking = send.lookFirst;
-      try {
-        if (send.lookFirst) {
-          const given = (await this.orders.get(attempt.orderId)).content?.order?.orderReview;
-          if (!this.#sends.isCurrent(send)) return;
-          looking = false;
-          this.#sends.looked(send, given !== undefined);
-          if (given) {
-            emit({ type: 'success', review: given });
-            return;
-          }
-        }
-        const reply = await this.service.add(attempt.comment, attempt.orderId, attempt.rating);
-        if (!this.#sends.isCurrent(send)) return;
-        const review = reply.content?.review;
-        // An accepted review that the reply does not carry cannot be shown as given.
-        if (!review) throw new ReviewNotShown('review_not_found');
-        this.#sends.settled(send);
-        emit({ type: 'success', review });
-      } catch (failure) {
-        if (!this.#sends.isCurrent(send)) return;
-        this.#sends.settled(send, looking || mayHaveBeenTaken(failure));
-        emit({ type: 'error', message: failureText(failure) });
-      }
+      const outcome = await this.#sends.run(send, {
+        look: async () => (await this.orders.get(attempt.orderId)).content?.order?.orderReview,
+        post: async () => {
+          const review = (await this.service.add(attempt.comment, attempt.orderId, attempt.rating)).content?.review;
+          // An accepted review that the reply does not carry cannot be shown as given.
+          if (!review) throw new ReviewNotShown('review_not_found');
+          return review;
+        },
+        mayHaveBeenTaken,
+      });
+      if (outcome.type === 'stale') return;
+      emit(outcome.type === 'done' ? { type: 'success', review: outcome.result } : { type: 'error', message: failureText(outcome.failure) });
     });
   }
 }

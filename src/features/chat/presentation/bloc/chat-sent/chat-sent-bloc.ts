@@ -25,8 +25,9 @@ function storedCopy(attempt: Attempt, newest: readonly ConversationModel[]): Con
 
 /**
  * Sends one message of a conversation screen and reports the message the server created, one send at a
- * time. A send whose answer never came may still have been stored: sent again, the newest messages are
- * asked first, and a stored copy is taken instead of storing it twice.
+ * time. A send whose answer was lost may still have been stored: the newest messages are asked before the
+ * customer is told it failed, and again before it is sent once more, and a stored copy is taken instead of
+ * storing it twice.
  */
 export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
   // A message of a session that ended before its answer leaves the send button ready for the next tap.
@@ -42,30 +43,15 @@ export class ChatSentBloc extends Bloc<ChatSentEvent, ChatSentState> {
       if (this.#sends.onItsWay) return;
       const send = this.#sends.begin({ ...event, fileCount: event.files.length }, (earlier) => sameMessage(earlier, event));
       emit({ type: 'loading' });
-      // Until the newest messages are read, nobody knows whether the earlier send was stored, whatever the read's failure.
-      let looking = send.lookFirst;
-      try {
-        if (send.lookFirst) {
-          const newest = (await this.service.messages(event.chatId, 1)).content?.messages ?? [];
-          if (!this.#sends.isCurrent(send)) return;
-          looking = false;
-          const stored = storedCopy(send.attempt, newest);
-          this.#sends.looked(send, stored !== undefined);
-          if (stored) {
-            emit({ type: 'success', message: stored });
-            return;
-          }
-        }
-        const message = (await this.service.send(event.chatId, event.content, event.files)).content?.message;
-        if (!this.#sends.isCurrent(send)) return;
-        this.#sends.settled(send);
-        emit(message ? { type: 'success', message } : { type: 'error', message: 'message_not_found' });
-      } catch (error) {
-        if (!this.#sends.isCurrent(send)) return;
+      const outcome = await this.#sends.run(send, {
+        look: async () => storedCopy(send.attempt, (await this.service.messages(event.chatId, 1)).content?.messages ?? []),
+        post: async () => (await this.service.send(event.chatId, event.content, event.files)).content?.message,
         // A server's refusal stored nothing; any other failure may have lost only the answer.
-        this.#sends.settled(send, looking || !(error instanceof ReplyBodyException));
-        emit({ type: 'error', message: failureText(error) });
-      }
+        mayHaveBeenTaken: (failure) => !(failure instanceof ReplyBodyException),
+      });
+      if (outcome.type === 'stale') return;
+      if (outcome.type === 'failed') emit({ type: 'error', message: failureText(outcome.failure) });
+      else emit(outcome.result ? { type: 'success', message: outcome.result } : { type: 'error', message: 'message_not_found' });
     });
   }
 }

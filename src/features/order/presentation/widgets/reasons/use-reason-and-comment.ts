@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { useTextController, type TextController } from '@/kit/inputs/text-controller';
+import { useKeptText } from '@/kit/inputs/use-kept-typing';
 
 export interface ReasonAndComment {
   readonly comment: TextController;
@@ -15,6 +16,8 @@ export interface ReasonAndComment {
 /** The reason and comment of a cancellation or refund sheet; the sheet redraws at every keystroke. */
 export function useReasonAndComment(): ReasonAndComment {
   const comment = useTextController();
+  // A session that ends mid-sheet takes the comment off screen; the same customer signing in again gets it back.
+  useKeptText(comment);
   const [selectedReason, setSelectedReason] = useState<string>();
   const text = useSyncExternalStore(
     useCallback((onChange) => comment.addListener(onChange), [comment]),

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
 import { ImagePickerToken } from '@/core/platform/platform-tokens';
+import { signedInAs } from '@test/sign-in-states';
 import { getIt } from '@/core/registry/registry';
 import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
@@ -105,5 +106,21 @@ describe('the refund request sheet', () => {
     expect(barTexts().join()).not.toContain('Tell us what went wrong.');
     expect(screen.getByRole('dialog', { name: en.please_select_refund_reason })).toBeInTheDocument();
     expect(tiles()).toHaveLength(1);
+  });
+});
+
+describe('the refund request sheet when the session ends under it', () => {
+  it.each([
+    ['gives the reason back to the same customer', 'cus-7', 'Cold soup'],
+    ['shows another customer no reason', 'cus-9', ''],
+  ])('%s signing in again', async (_case, next, shown) => {
+    const session = await signedInAs('cus-7');
+    const { user } = await openSheet();
+    const comment = screen.getByRole('textbox', { name: en.comment });
+    await user.type(comment, 'Cold soup');
+    session.expire();
+    expect(comment).toHaveValue('');
+    await session.signIn(next);
+    await waitFor(() => expect(comment).toHaveValue(shown));
   });
 });

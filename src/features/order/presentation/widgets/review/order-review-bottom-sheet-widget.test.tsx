@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { signedInAs } from '@test/sign-in-states';
 import { getIt } from '@/core/registry/registry';
 import { barTexts } from '@/kit/testing/snack-bar-test-frame';
 import { en } from '@/l10n/en';
@@ -113,5 +114,30 @@ describe('the review sheet', () => {
     const id = screen.getByText('TK-5001');
     expect(id.tagName).toBe('BDI');
     expect(id.parentElement).toHaveTextContent(`${en.order_id_is} TK-5001`);
+  });
+});
+
+describe('the review sheet when the session ends under it', () => {
+  it.each<[string, string, number, string]>([
+    ['gives the stars and comment back to the same customer', 'cus-7', 4, 'Warm and quick'],
+    ['shows another customer an empty sheet', 'cus-9', 0, ''],
+  ])('%s signing in again', async (_case, next, stars, comment) => {
+    reviewService(async () => ({}));
+    const session = await signedInAs('cus-7');
+    const { user, star } = await openSheet();
+    await user.click(star(4));
+    const field = screen.getByRole('textbox', { name: en.review });
+    await user.type(field, 'Warm and quick');
+
+    session.expire();
+    // Nothing of the customer's stays on screen while nobody is signed in.
+    expect(field).toHaveValue('');
+    expect(star(4)).toHaveAttribute('aria-checked', 'false');
+
+    await session.signIn(next);
+    await waitFor(() => expect(field).toHaveValue(comment));
+    for (const number of [1, 2, 3, 4, 5]) {
+      expect(star(number)).toHaveAttribute('aria-checked', String(number === stars));
+    }
   });
 });

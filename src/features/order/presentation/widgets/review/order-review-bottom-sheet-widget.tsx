@@ -7,6 +7,7 @@ import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { useTextController } from '@/kit/inputs/text-controller';
+import { useKeptText, useKeptTyping } from '@/kit/inputs/use-kept-typing';
 import { CommonBottomSheetWidget } from '@/kit/layout/common-bottom-sheet-widget';
 import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { useSnackBar } from '@/kit/snack-bar';
@@ -60,6 +61,9 @@ export function OrderReviewBottomSheetWidget({ order, orderCard }: OrderReviewBo
   const loading = useBlocSelector(bloc, (state) => state.type === 'loading');
   const [rating, setRating] = useState(0);
   const comment = useTextController();
+  // A session that ends mid-review takes the stars and comment off screen; the same customer signing in again gets them back.
+  useKeptText(comment);
+  useKeptTyping<number>({ read: () => rating, write: setRating, isEmpty: (stars) => stars === 0, empty: 0 });
 
   useBlocListener(bloc, (next) => {
     if (next.type === 'error') HelperToaster.error(context, next.message);
