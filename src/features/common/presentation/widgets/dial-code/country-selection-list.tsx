@@ -1,4 +1,5 @@
-import { Box, Divider, IconButton, InputAdornment, List, ListItemButton, TextField, Typography } from '@mui/material';
+import { Box, Divider, IconButton, InputAdornment, List, ListItem, ListItemButton, TextField, Typography } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
 import { useMemo, useState } from 'react';
 import type { Country } from '@/features/common/data/countries';
 import { CloseIcon, SearchIcon } from '../inputs/input-icons';
@@ -23,12 +24,14 @@ export interface CountrySelectionListProps {
 
 function CountryRow({ country, onPick }: { country: Country; onPick: (country: Country) => void }) {
   return (
-    <ListItemButton onClick={() => onPick(country)} sx={{ gap: 1.5, py: 1 }}>
-      <CountryFlag country={country} />
-      <Typography variant="body2">
-        <IsolatedRun direction="ltr">{country.dialCode}</IsolatedRun> <IsolatedRun>{shortCountryName(country.name)}</IsolatedRun>
-      </Typography>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={() => onPick(country)} sx={{ gap: 1.5, py: 1, minHeight: MIN_TOUCH_TARGET }}>
+        <CountryFlag country={country} />
+        <Typography variant="body2">
+          <IsolatedRun direction="ltr">{country.dialCode}</IsolatedRun> <IsolatedRun>{shortCountryName(country.name)}</IsolatedRun>
+        </Typography>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
