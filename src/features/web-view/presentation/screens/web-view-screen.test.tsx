@@ -138,6 +138,19 @@ describe('the in-app web page', () => {
     expect(again).toHaveAttribute('src', paymentPage.url);
   });
 
+  it('keeps saying there is no connection once the time limit has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    connectivity.set(['none']);
+    open(paymentPage);
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('No internet connection');
+    act(() => vi.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS));
+    expect(screen.getByRole('alert')).toHaveTextContent('No internet connection');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('The page did not answer.');
+  });
+
   it.each([
     ['a page it can read', false],
     ['a page it cannot read that still answers (sent on elsewhere)', true],

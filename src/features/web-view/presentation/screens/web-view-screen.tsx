@@ -120,7 +120,10 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
   useEffect(() => {
     if (!allowed) return;
     let current = true;
-    const limit = setTimeout(() => fail(UNREACHED), PAGE_LOAD_TIME_LIMIT_MS);
+    // A page already told as failed (no connection) keeps what it said.
+    const limit = setTimeout(() => {
+      if (bloc.state.value.errorMessage === undefined) fail(UNREACHED);
+    }, PAGE_LOAD_TIME_LIMIT_MS);
     pending.current = { load, limit, firstReport: true };
     void bloc.add({ type: 'loadingStarted' });
     void bloc.add({ type: 'urlChanged', url: config.url });
