@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { clearFaults, setFault } from '../demo/control';
 import { bahrainRestaurantConfig } from '../demo/fixtures/config-edge-cases';
 import { en } from '../src/l10n/en';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, type PhoneSession } from './support/browser';
 import { payWith } from './support/checkout';
 import { goOnAsGuest, toCheckoutThroughCart } from './support/guest-checkout';
@@ -38,6 +39,7 @@ async function chooseBahrain(page: Page, scope: Locator): Promise<void> {
   await list.getByRole('textbox').fill('bahrain');
   const row = list.getByRole('button', { name: '+973 Bahrain' });
   await row.waitFor(PATIENCE);
+  await expectNoSeriousA11yViolations(page, 'the country list');
   const box = (await row.boundingBox())!;
   expect(box.height).toBeGreaterThanOrEqual(44);
   const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')?.getAttribute('aria-label'), [

@@ -41,7 +41,7 @@ describe('the dial-code picker', () => {
     await userEvent.click(screen.getByLabelText('Bangladesh +880'));
     const dialog = await screen.findByRole('dialog', { name: 'Elige un país' });
     const list = within(dialog).getByRole('list');
-    expect([...list.children].every((child) => child.tagName === 'LI')).toBe(true);
+    expect([...list.children].every((child) => child.tagName === 'LI' && !child.hasAttribute('role'))).toBe(true);
     await userEvent.type(within(dialog).getByRole('textbox'), 'qqqq');
     expect(within(dialog).getByText('No se encontró ningún país')).toBeInTheDocument();
   });

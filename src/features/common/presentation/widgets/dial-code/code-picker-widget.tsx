@@ -101,7 +101,6 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
         <Dialog
           open={open}
           onClose={() => setOpen(false)}
-          aria-label={labels.listName}
           sx={{ zIndex: aboveDialogs }}
           slotProps={{
             backdrop: { sx: { bgcolor: 'rgba(128,128,128,0.5)' } },
