@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, type PhoneSession } from './support/browser';
@@ -17,8 +18,11 @@ describe('the file viewer', () => {
     session = undefined;
   });
 
-  it('says a video that cannot be read cannot be shown, and reads it again on retry', async () => {
-    session = await openPhone();
+  it.each([
+    ['in English', {}, en],
+    ['in Arabic, in the dark theme', { language_code: 'ar', tas_trio_theme: true }, ar],
+  ] as const)('says a video that cannot be read cannot be shown, and reads it again on retry, %s', async (look, stored, texts) => {
+    session = await openPhone({ stored, colorScheme: 'tas_trio_theme' in stored ? 'dark' : 'light' });
     const { page } = session;
     const clip = `${session.baseUrl}/refund-files/door-camera.mp4`;
     const asked: string[] = [];
@@ -27,15 +31,15 @@ describe('the file viewer', () => {
       asked.push(route.request().url());
       return route.abort('connectionrefused');
     });
-    await openHome(page);
+    await openHome(page, { skip: texts.skip });
     await openInApp(page, viewerOf([{ filePath: clip, isVideo: true }]));
-    const viewer = page.getByRole('dialog', { name: en.uploaded_files });
-    await viewer.getByRole('alert').filter({ hasText: en.error_loading_video }).waitFor(PATIENCE);
-    await expectNoSeriousA11yViolations(page, 'a video that cannot be shown');
+    const viewer = page.getByRole('dialog', { name: texts.uploaded_files });
+    await viewer.getByRole('alert').filter({ hasText: texts.error_loading_video }).waitFor(PATIENCE);
+    await expectNoSeriousA11yViolations(page, `a video that cannot be shown, ${look}`);
     const tries = asked.length;
 
-    await viewer.getByRole('button', { name: en.retry }).click();
+    await viewer.getByRole('button', { name: texts.retry }).click();
     await expect.poll(() => asked.length, PATIENCE).toBeGreaterThan(tries);
-    await viewer.getByRole('alert').filter({ hasText: en.error_loading_video }).waitFor(PATIENCE);
+    await viewer.getByRole('alert').filter({ hasText: texts.error_loading_video }).waitFor(PATIENCE);
   });
 });
