@@ -104,6 +104,51 @@ describe('the food-details sheet', () => {
     expect(writes).toEqual(['POST /api/v1/cart']);
   });
 
+  it('puts the heart with the label chips above the title, beside the title without labels, and nowhere without a label list', async () => {
+    session = await openPhone({ stored: { ...signedInCustomer(), hasSeenOnboarding: true } });
+    const { page } = session;
+    await page.goto('/menu');
+    await waitForDemo(page);
+    const sheet = page.getByTestId('food-details-sheet');
+    const heart = sheet.getByRole('button', { name: en.my_wishlist });
+    const open = async (section: string, food: string, option: string) => {
+      await page.getByTestId('menu-strip').getByRole('tab', { name: section }).click(PATIENCE);
+      await page.getByTestId('menu-list').getByRole('region', { name: section }).getByTestId('food-item-card').filter({ hasText: food }).first().click();
+      // The item is loaded once its options are there.
+      await sheet.getByRole('radio', { name: option }).first().waitFor(PATIENCE);
+      return sheet.getByRole('heading', { name: food });
+    };
+    const close = async () => {
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', ...PATIENCE });
+    };
+    const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
+
+    // Labels: the chips and the heart share a row above the title.
+    const brisket = await open('Sandwiches & Burgers', 'Smoked Brisket Sandwich', 'Large');
+    const chips = sheet.getByTestId('food-details-labels');
+    await chips.getByRole('button', { name: en.my_wishlist }).waitFor(PATIENCE);
+    expect(await chips.getByRole('listitem').allTextContents()).toEqual(["Chef's pick", 'Bestseller']);
+    const [heartBox, titleBox] = await Promise.all([heart.boundingBox(), brisket.boundingBox()]);
+    expect(heartBox!.y + heartBox!.height).toBeLessThanOrEqual(titleBox!.y + 1);
+    expect(await sheet.getByTestId('food-details-image').getByRole('button', { name: en.my_wishlist }).count()).toBe(0);
+    await close();
+
+    // An empty label list: no chips, the heart on the title's line.
+    const burger = await open('Sandwiches & Burgers', 'Double Smash Burger', 'Medium');
+    await heart.waitFor(PATIENCE);
+    expect(await chips.count()).toBe(0);
+    const [emptyHeart, emptyTitle] = await Promise.all([heart.boundingBox(), burger.boundingBox()]);
+    expect(Math.abs(middle(emptyHeart) - middle(emptyTitle))).toBeLessThan(emptyHeart!.height / 2);
+    expect(emptyHeart!.x).toBeGreaterThan(emptyTitle!.x);
+    await close();
+
+    // No label list in the record: no heart at all.
+    await open('Drinks', 'Cardamom Cold Brew', 'Small');
+    expect(await heart.count()).toBe(0);
+    expect(await chips.count()).toBe(0);
+  });
+
   it.each([
     ['dark', { tas_trio_theme: true }],
     ['Arabic', { language_code: 'ar' }],

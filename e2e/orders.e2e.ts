@@ -57,6 +57,16 @@ describe("the customer's orders", () => {
     expect(await cartFoods(page)).toEqual([SMASH_BURGER]);
   });
 
+  it('lists a payment from the wallet by the name the server gives it', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    const placed = await placeTakeAwayOrder(page, { item_id: SMASH_BURGER, quantity: 1 }, ['wallet', 'cash_on_delivery']);
+    await openMyOrders(page, en);
+    const details = await openOrderDetails(page, en, placed);
+    const firstPayment = details.getByTestId('payment-row').first();
+    await expect.poll(() => firstPayment.innerText(), PATIENCE).toMatch(/^wallet\s/);
+  });
+
   it.each([
     ['the dark theme', { tas_trio_theme: true }, en],
     ['Arabic', { language_code: 'ar' }, ar],

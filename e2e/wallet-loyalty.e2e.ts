@@ -92,6 +92,37 @@ describe('the wallet and the loyalty points', () => {
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$185.50');
   });
 
+  it('shows the error page with Retry when the payment page cannot be reached, and Retry pays once it is back', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page, context } = session;
+    await openSignedIn(session);
+    await openWallet(page);
+    await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
+    // The gateway's page is down: nothing at its address answers (the service worker's requests too).
+    const paymentPage = '**/demo-payment/index.html*';
+    await context.route(paymentPage, (route) => route.abort('connectionrefused'));
+
+    await page.getByRole('button', { name: en.add_money_to_wallet }).click();
+    const dialog = page.getByRole('dialog', { name: en.add_money_to_wallet });
+    await dialog.getByRole('textbox', { name: en.add_money_to_wallet }).fill('40');
+    await dialog.getByRole('button', { name: en.proceed }).click();
+    await page.waitForURL('**/webview?**', PATIENCE);
+    const failure = page.getByRole('alert').filter({ hasText: en.failed_to_load_page });
+    await failure.waitFor(PATIENCE);
+    expect(await failure.textContent()).toContain(en.page_not_reached);
+    expect(await page.locator('iframe').count()).toBe(0);
+    await expectNoSeriousA11yViolations(page, 'a payment page that cannot be reached');
+
+    await context.unroute(paymentPage);
+    await page.getByRole('button', { name: en.retry }).click();
+    const gateway = page.frameLocator('iframe');
+    await gateway.getByText('40.00').waitFor(PATIENCE);
+    expect(await failure.count()).toBe(0);
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await page.waitForURL('**/wallet', PATIENCE);
+    await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$165.50');
+  });
+
   it('reads well in the dark theme and in Arabic, right to left', async () => {
     session = await openPhone({ stored: { ...signedInCustomer(), tas_trio_theme: true, language_code: 'ar' } });
     const { page } = session;

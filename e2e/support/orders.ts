@@ -104,17 +104,21 @@ export async function addCartLine(page: Page, line: CartLine): Promise<void> {
 }
 
 /**
- * Puts `line` in the signed-in customer's server cart and places a take-away order of it paid in cash, as
- * checkout would; answers the order's ids.
+ * Puts `line` in the signed-in customer's server cart and places a take-away order of it paid by `methods`
+ * (cash unless told), as checkout would; answers the order's ids.
  */
-export async function placeTakeAwayOrder(page: Page, line: CartLine): Promise<{ id: number; readableId: string }> {
+export async function placeTakeAwayOrder(
+  page: Page,
+  line: CartLine,
+  methods: readonly string[] = ['cash_on_delivery'],
+): Promise<{ id: number; readableId: string }> {
   await addCartLine(page, line);
   const fields = {
     delivery_type: 'take_away',
     name: 'Maya Rahman',
     phone: MAYA_PHONE.phone,
     phone_country_code: MAYA_PHONE.dialCode,
-    'payment_methods[0]': 'cash_on_delivery',
+    ...Object.fromEntries(methods.map((method, index) => [`payment_methods[${index}]`, method])),
   };
   return page.evaluate(async (fields) => {
     const body = new FormData();

@@ -617,5 +617,6 @@ export const ar: Messages = {
   share: 'مشاركة',
   link_copied: 'تم نسخ الرابط إلى الحافظة',
   page_not_allowed: 'لا يمكن فتح هذه الصفحة في التطبيق.',
+  page_not_reached: 'لم تستجب الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   go_back: 'رجوع',
 };

@@ -616,5 +616,6 @@ export const bn: Messages = {
   share: 'শেয়ার করুন',
   link_copied: 'লিংক ক্লিপবোর্ডে কপি হয়েছে',
   page_not_allowed: 'এই পাতাটি অ্যাপে খোলা যাবে না।',
+  page_not_reached: 'পাতাটি সাড়া দেয়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   go_back: 'ফিরে যান',
 };

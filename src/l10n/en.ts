@@ -617,5 +617,6 @@ export const en: Messages = {
   share: 'Share',
   link_copied: 'Link copied to clipboard',
   page_not_allowed: "This page can't be opened in the app.",
+  page_not_reached: 'The page did not answer. Check your connection and try again.',
   go_back: 'Go back',
 };

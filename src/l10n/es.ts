@@ -616,5 +616,6 @@ export const es: Messages = {
   share: 'Compartir',
   link_copied: 'Enlace copiado al portapapeles',
   page_not_allowed: 'Esta página no se puede abrir en la aplicación.',
+  page_not_reached: 'La página no respondió. Revisa tu conexión e inténtalo de nuevo.',
   go_back: 'Volver',
 };

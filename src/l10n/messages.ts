@@ -638,6 +638,7 @@ export interface Messages {
   readonly share: string;
   readonly link_copied: string;
   readonly page_not_allowed: string;
+  readonly page_not_reached: string;
   readonly go_back: string;
 }
 

@@ -35,4 +35,14 @@ describe('the dial-code picker', () => {
     view.rerender(<CodePickerWidget initialSelection="in" />);
     expect(screen.getByRole('button', { name: 'India +91' })).toBeInTheDocument();
   });
+
+  it('opens a named list whose rows are list items, in the customer’s language', async () => {
+    renderInApp(<CodePickerWidget initialSelection="+880" favorites={['+880']} />, 'es');
+    await userEvent.click(screen.getByLabelText('Bangladesh +880'));
+    const dialog = await screen.findByRole('dialog', { name: 'Elige un país' });
+    const list = within(dialog).getByRole('list');
+    expect([...list.children].every((child) => child.tagName === 'LI' && !child.hasAttribute('role'))).toBe(true);
+    await userEvent.type(within(dialog).getByRole('textbox'), 'qqqq');
+    expect(within(dialog).getByText('No se encontró ningún país')).toBeInTheDocument();
+  });
 });

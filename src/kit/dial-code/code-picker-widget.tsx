@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Dialog, Drawer, Typography, useMediaQuery } from '@mui/material';
+import { Box, ButtonBase, Dialog, Drawer, Typography, useMediaQuery, type Theme } from '@mui/material';
 import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useState } from 'react';
 import { getCountryList, type Country } from '@/kit/dial-code/countries';
@@ -8,6 +8,13 @@ import { IsolatedRun } from '../text/isolated-run';
 import { findFavoriteCountries, findInitialCountry } from './country-matching';
 import { CountryFlag } from './country-flag';
 import { CountrySelectionList, type CountrySelectionTexts } from './country-selection-list';
+import { useDialCodeLabels } from './dial-code-labels';
+
+/**
+ * The list opens over whatever holds the phone field, a sheet or a dialog included, whichever of them
+ * mounted first: one layer above the dialogs'.
+ */
+const aboveDialogs = (theme: Theme) => theme.zIndex.modal + 1;
 
 export interface CodePickerWidgetProps {
   /** Called with the country that the customer picks, never at start. */
@@ -24,6 +31,7 @@ export interface CodePickerWidgetProps {
 export function CodePickerWidget({ onChanged, initialSelection, favorites = [], dialogBackgroundColor, disabled }: CodePickerWidgetProps) {
   const countries = getCountryList();
   const l10n = useL10n();
+  const labels = useDialCodeLabels();
   const onPhone = useMediaQuery('(pointer: coarse)');
   const [selection, setSelection] = useState(() => ({
     from: initialSelection,
@@ -39,7 +47,7 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
     setSelection({ from: initialSelection, country: selected });
   }
 
-  const texts: CountrySelectionTexts = { search: l10n.search_here, close: l10n.cancel, noCountryFound: 'No country found' };
+  const texts: CountrySelectionTexts = { search: l10n.search_here, close: l10n.cancel, noCountryFound: labels.noCountryFound };
   const pick = (country: Country) => {
     setOpen(false);
     setSelection((current) => ({ ...current, country }));
@@ -77,8 +85,14 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
           anchor="bottom"
           open={open}
           onClose={() => setOpen(false)}
+          sx={{ zIndex: aboveDialogs }}
           slotProps={{
-            paper: { sx: { bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' } },
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-label': labels.listName,
+              sx: { bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, height: '45vh', maxHeight: '45vh' },
+            },
           }}
         >
           {list}
@@ -87,9 +101,10 @@ export function CodePickerWidget({ onChanged, initialSelection, favorites = [], 
         <Dialog
           open={open}
           onClose={() => setOpen(false)}
+          sx={{ zIndex: aboveDialogs }}
           slotProps={{
             backdrop: { sx: { bgcolor: 'rgba(128,128,128,0.5)' } },
-            paper: { sx: { width: '100%', maxWidth: 400, height: 500, maxHeight: 500 } },
+            paper: { 'aria-label': labels.listName, sx: { width: '100%', maxWidth: 400, height: 500, maxHeight: 500 } },
           }}
         >
           {list}

@@ -1,4 +1,5 @@
-import { Box, Divider, IconButton, InputAdornment, List, ListItemButton, TextField, Typography } from '@mui/material';
+import { Box, IconButton, InputAdornment, List, ListItem, ListItemButton, TextField, Typography } from '@mui/material';
+import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useMemo, useState } from 'react';
 import type { Country } from '@/kit/dial-code/countries';
 import { CloseIcon, SearchIcon } from '../inputs/input-icons';
@@ -21,14 +22,17 @@ export interface CountrySelectionListProps {
   readonly onClose: () => void;
 }
 
-function CountryRow({ country, onPick }: { country: Country; onPick: (country: Country) => void }) {
+function CountryRow({ country, onPick, divided = false }: { country: Country; onPick: (country: Country) => void; divided?: boolean }) {
+  // The line under the favourites belongs to their last row: a list holds nothing but its items.
   return (
-    <ListItemButton onClick={() => onPick(country)} sx={{ gap: 1.5, py: 1 }}>
-      <CountryFlag country={country} />
-      <Typography variant="body2">
-        <IsolatedRun direction="ltr">{country.dialCode}</IsolatedRun> <IsolatedRun>{shortCountryName(country.name)}</IsolatedRun>
-      </Typography>
-    </ListItemButton>
+    <ListItem disablePadding divider={divided}>
+      <ListItemButton onClick={() => onPick(country)} sx={{ gap: 1.5, py: 1, minHeight: MIN_TOUCH_TARGET }}>
+        <CountryFlag country={country} />
+        <Typography variant="body2">
+          <IsolatedRun direction="ltr">{country.dialCode}</IsolatedRun> <IsolatedRun>{shortCountryName(country.name)}</IsolatedRun>
+        </Typography>
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -64,10 +68,9 @@ export function CountrySelectionList({ countries, favorites, backgroundColor, te
         />
       </Box>
       <List sx={{ overflowY: 'auto', flex: 1, minHeight: 0 }} aria-label={texts.search}>
-        {favorites.map((country) => (
-          <CountryRow key={`favorite-${country.code}`} country={country} onPick={onPick} />
+        {favorites.map((country, index) => (
+          <CountryRow key={`favorite-${country.code}`} country={country} onPick={onPick} divided={index === favorites.length - 1} />
         ))}
-        {favorites.length > 0 && <Divider component="li" />}
         {found.map((country) => (
           <CountryRow key={country.code} country={country} onPick={onPick} />
         ))}

@@ -120,3 +120,35 @@ describe('where a swipe lands', () => {
     ['/data/user/0/cache/clip.MOV', 'clip.MOV'],
   ])('names %s by %s', (path, name) => expect(fileNameOf(path)).toBe(name));
 });
+
+describe('a video page', () => {
+  const video = () => screen.getByRole('dialog').querySelector('video')!;
+
+  it('shows a spinner until the video is prepared, then the player', () => {
+    renderInApp(<FileViewerWidget files={[files[1]!]} initialIndex={0} onClose={vi.fn()} />);
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(video()).toHaveStyle({ visibility: 'hidden' });
+    fireEvent.loadedMetadata(video());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(video()).toHaveStyle({ visibility: 'visible' });
+  });
+
+  it.each([
+    ['before it is prepared', false],
+    ['while it plays', true],
+  ])('says the video cannot be shown when it fails %s, and reads it afresh on retry', async (_case, prepared) => {
+    renderInApp(<FileViewerWidget files={[files[1]!]} initialIndex={0} onClose={vi.fn()} />, 'es');
+    const first = video();
+    if (prepared) fireEvent.loadedMetadata(first);
+    fireEvent.error(first);
+    const failure = screen.getByRole('alert');
+    expect(failure).toHaveTextContent('Error al cargar el video');
+    expect(screen.getByRole('dialog').querySelector('video')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(video()).not.toBe(first);
+    expect(video()).toHaveAttribute('src', 'https://cdn.test/refunds/street.mp4');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+});

@@ -11,6 +11,7 @@ import { useControlLabels } from '../use-control-labels';
 import { useFileViewerLabels } from './file-viewer-labels';
 import { fileNameOf, pageAfterSwipe } from './file-viewer-pages';
 import { scaledTo, unzoomed, MAX_SCALE, MIN_SCALE, type Zoom } from './zoom';
+import { FileViewerVideo } from './file-viewer-video';
 import { ZoomablePicture } from './zoomable-picture';
 
 const ChevronStartGlyph = icon('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'ChevronStartGlyph');
@@ -66,7 +67,7 @@ function ViewerButton({ label, onPressed, disabled = false, buttonRef, children 
 /**
  * The files of an order or a chat, one page each over the whole page, titled with the file's name: pages
  * swipe or step with the buttons (animated), pictures enlarge and move, videos play from their address
- * with the browser's own controls and stop as their page goes.
+ * with the browser's own controls (or say they cannot) and stop as their page goes.
  */
 export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWidgetProps) {
   const theme = useTheme();
@@ -198,16 +199,7 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
             >
               {page.isVideo ? (
                 // A video lives only on the page the viewer has settled on: swiping away stops it, coming back starts it afresh.
-                position === index && (
-                  <Box
-                    component="video"
-                    src={page.filePath}
-                    controls
-                    playsInline
-                    preload="metadata"
-                    sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-                  />
-                )
+                position === index && <FileViewerVideo url={page.filePath} />
               ) : (
                 Math.abs(position - shown) <= 1 && (
                   <ZoomablePicture url={page.filePath} zoom={position === index ? zoom : unzoomed} onZoom={position === index ? setZoom : () => undefined} alt="" />

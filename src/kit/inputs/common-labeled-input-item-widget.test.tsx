@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/kit/testing/render-in-app';
@@ -72,6 +72,37 @@ describe('validation while typing', () => {
     );
     expect(form.validate()).toBe(true);
     expect(screen.getByText('*')).toBeInTheDocument();
+  });
+});
+
+describe('a phone number judged by the chosen country', () => {
+  it.each([
+    ['eight digits under Bahrain', '+973', '36001234', undefined],
+    ['seven digits under Bahrain', '+973', '3600123', 'Please enter a valid phone number'],
+    ['nine digits under Bangladesh', '+880', '171234567', 'Please enter a valid phone number'],
+    ['eight digits under a dial code that names no country', '', '36001234', 'Please enter a valid phone number'],
+  ])('%s', (_case, initialCountryCode, text, error) => {
+    const onValidation = vi.fn();
+    const { controller } = renderField({ keyboardType: 'phone', label: 'Phone', initialCountryCode, onValidation });
+    act(() => {
+      controller.text = text;
+    });
+    expect(onValidation).toHaveBeenLastCalledWith(error);
+  });
+
+  it('judges again by the country the customer picks, before its owner gives the dial code back', async () => {
+    const onValidation = vi.fn();
+    const controller = new TextController('36001234');
+    renderField({ keyboardType: 'phone', label: 'Phone', controller, initialCountryCode: '+880', onValidation });
+    await userEvent.click(screen.getByLabelText('Bangladesh +880'));
+    const dialog = await screen.findByRole('dialog');
+    await userEvent.type(within(dialog).getByRole('textbox'), 'bahrain');
+    await userEvent.click(within(dialog).getByText('+973'));
+    expect(onValidation).toHaveBeenLastCalledWith(undefined);
+    act(() => {
+      controller.text = '3600123';
+    });
+    expect(onValidation).toHaveBeenLastCalledWith('Please enter a valid phone number');
   });
 });
 

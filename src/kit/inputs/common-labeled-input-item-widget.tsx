@@ -1,7 +1,8 @@
 import { Box, InputBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
-import type { Country } from '@/kit/dial-code/countries';
+import { getCountryList, type Country } from '@/kit/dial-code/countries';
+import { countryMatches } from '../dial-code/country-matching';
 import { useL10n } from '@/l10n';
 import { CodePickerWidget } from '../dial-code/code-picker-widget';
 import { useFormField } from './form-scope';
@@ -52,6 +53,11 @@ function useControllerText(controller: TextController): string {
   );
 }
 
+function chosenDialCode(selection: string | undefined): string | undefined {
+  if (selection === undefined) return undefined;
+  return getCountryList().find((country) => countryMatches(country, selection))?.dialCode;
+}
+
 /** The one text field of every form: label row, field, built-in or caller's rule, error under it. */
 export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidgetProps) {
   const {
@@ -70,7 +76,16 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
   const [focused, setFocused] = useState(false);
   const root = useRef<HTMLDivElement>(null);
 
-  const rules: FieldRules = { label, hint, keyboardType, isRequired, checksPasswordLength };
+  // The number is judged by the chosen country: the one just picked while the owner has not given it back,
+  // else the owner's. A picker that merely shows the list's first country, for want of one, chose none.
+  const [picked, setPicked] = useState<{ readonly from?: string; readonly dialCode: string }>();
+  const phone = keyboardType === 'phone';
+  const dialCode = !phone
+    ? undefined
+    : picked && picked.from === initialCountryCode
+      ? picked.dialCode
+      : chosenDialCode(initialCountryCode);
+  const rules: FieldRules = { label, hint, keyboardType, isRequired, checksPasswordLength, dialCode };
   const texts: ValidationTexts = {
     isRequired: l10n.validation_is_required,
     invalidEmail: l10n.validation_invalid_email,
@@ -78,7 +93,6 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
     invalidPhone: l10n.validation_invalid_phone,
   };
   const password = isPasswordField(rules);
-  const phone = keyboardType === 'phone';
   const error = validateField(text, rules, texts, validator);
 
   // The latest rule and callback, for the controller listener that outlives renders.
@@ -136,7 +150,11 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
     <CodePickerWidget
       initialSelection={initialCountryCode}
       favorites={initialCountryCode ? [initialCountryCode] : []}
-      onChanged={onCountryChanged}
+      onChanged={(country) => {
+        setPicked({ from: initialCountryCode, dialCode: country.dialCode });
+        onCountryChanged?.(country);
+        onValidation?.(validateField(controller.text, { ...rules, dialCode: country.dialCode }, texts, validator));
+      }}
       dialogBackgroundColor={theme.palette.background.default}
       disabled={!enabled || readOnly}
     />

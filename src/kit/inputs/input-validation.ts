@@ -1,4 +1,6 @@
 import type { KeyboardType } from './keyboard-type';
+import { isValidPhoneNumber } from './phone-number-rule';
+import { readLong } from './read-long';
 
 /** The one password minimum of the app, the one the catalogue's message states. */
 export const PASSWORD_MIN_LENGTH = 8;
@@ -18,14 +20,13 @@ export interface FieldRules {
   readonly isRequired: boolean;
   /** Sign-in leaves this off: an existing password is never refused for its length. */
   readonly checksPasswordLength: boolean;
+  /** Phone fields: the dial code of the chosen country, by which the number's length is judged. */
+  readonly dialCode?: string;
 }
 
 export type Validator = (text: string) => string | undefined;
 
 const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
-const INTEGER_PATTERN = /^[+-]?\d+$/;
-const LONG_MIN = -(2n ** 63n);
-const LONG_MAX = 2n ** 63n - 1n;
 
 /** A field is a password field by its keyboard, or when its label or hint speaks of a password. */
 export function isPasswordField(rules: Pick<FieldRules, 'keyboardType' | 'label' | 'hint'>): boolean {
@@ -34,13 +35,6 @@ export function isPasswordField(rules: Pick<FieldRules, 'keyboardType' | 'label'
     (rules.label ?? '').toLowerCase().includes('password') ||
     rules.hint.toLowerCase().includes('password')
   );
-}
-
-/** The text read as a signed 64-bit whole number: a sign and digits, nothing else. */
-export function readLong(text: string): bigint | undefined {
-  if (!INTEGER_PATTERN.test(text)) return undefined;
-  const value = BigInt(text);
-  return value < LONG_MIN || value > LONG_MAX ? undefined : value;
 }
 
 /**
@@ -63,7 +57,7 @@ export function basicValidationError(text: string, rules: FieldRules, texts: Val
   if (password && rules.checksPasswordLength && [...text].length < PASSWORD_MIN_LENGTH) {
     return texts.passwordMinLength;
   }
-  if (rules.keyboardType === 'phone' && (text.length < 10 || readLong(text) === undefined)) return texts.invalidPhone;
+  if (rules.keyboardType === 'phone' && !isValidPhoneNumber(text, rules.dialCode)) return texts.invalidPhone;
   return undefined;
 }
 

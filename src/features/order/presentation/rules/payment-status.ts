@@ -44,13 +44,10 @@ export function paymentStatusTone(status: PaymentStatus): PaymentTone {
 }
 
 /**
- * A payment's method as the customer reads it: the catalogue's name for the wallet, cash and the known
- * gateways, any other method as the server names it, "Unknown" for none. The wallet is the app's own
- * word, never its record name.
+ * A payment's method as the customer reads it: the catalogue's name for cash and the known gateways, any
+ * other method (the wallet too) as the server names it, "Unknown" for none.
  */
 export function paymentMethodText(messages: Messages, method: string | undefined): string {
-  const trimmed = method?.trim() ?? '';
-  if (trimmed === '') return messages.unknown;
-  if (trimmed === 'wallet') return messages.wallet;
+  if ((method?.trim() ?? '') === '') return messages.unknown;
   return L10nResolver.resolve(messages, method);
 }

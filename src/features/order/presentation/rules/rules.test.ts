@@ -61,7 +61,7 @@ describe('the overall payment status', () => {
 
 describe('a payment’s method name', () => {
   it.each([
-    ['the wallet, in the catalogue’s words, never its record name', 'wallet', ar.wallet],
+    ['the wallet, as the server names it', 'wallet', 'wallet'],
     ['cash', 'cash_on_delivery', ar.cash_on_delivery],
     ['a known gateway', 'stripe', ar.stripe],
     ['a gateway the catalogue does not know, as the server names it', 'Acme Pay', 'Acme Pay'],

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import { getIt } from '@/core/registry/registry';
 import { defaultWebViewConfig, type WebViewConfigJson } from '@/shared/routes/web-view-config';
 import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
-import WebViewScreen from './web-view-screen';
+import WebViewScreen, { PAGE_LOAD_TIME_LIMIT_MS } from './web-view-screen';
 
 let connectivity: FakeConnectivity;
 let share: FakeShare;
@@ -25,6 +25,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
   act(() => StackableSnackBarManager.instance.reset());
   getIt.unregister(ConnectivityToken);
   getIt.unregister(ShareToken);
@@ -53,6 +55,16 @@ function open(config: WebViewConfigJson) {
     </AppFrame>,
   );
   return { pop };
+}
+
+/** The frame as the browser has it after an error page or a move to another origin: nothing in it can be read. */
+function unreadable(frame: HTMLIFrameElement) {
+  const blocked = {
+    get location(): Location {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    },
+  };
+  Object.defineProperty(frame, 'contentWindow', { configurable: true, get: () => blocked });
 }
 
 function post(source: MessageEventSource | null, origin: string, message: string) {
@@ -106,6 +118,67 @@ describe('the in-app web page', () => {
     expect(frame).toHaveAttribute('src', paymentPage.url);
     await waitFor(() => expect(connectivity.checks).toBeGreaterThan(checksBefore));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the error page with Retry when the page does not come within its time limit, and Retry asks for it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    open({ ...paymentPage, showControls: true });
+    const first = document.querySelector('iframe');
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toHaveAttribute('aria-valuenow', '0');
+    act(() => vi.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS));
+    const failure = screen.getByRole('alert');
+    expect(failure).toHaveTextContent('Failed to load page');
+    expect(failure).toHaveTextContent('The page did not answer. Check your connection and try again.');
+    expect(document.querySelector('iframe')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    const again = document.querySelector('iframe');
+    expect(again).not.toBe(first);
+    expect(again).toHaveAttribute('src', paymentPage.url);
+  });
+
+  it('keeps saying there is no connection once the time limit has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    connectivity.set(['none']);
+    open(paymentPage);
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('No internet connection');
+    act(() => vi.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS));
+    expect(screen.getByRole('alert')).toHaveTextContent('No internet connection');
+    expect(screen.getByRole('alert')).not.toHaveTextContent('The page did not answer.');
+  });
+
+  it.each([
+    ['a page it can read', false],
+    ['a page it cannot read that still answers (sent on elsewhere)', true],
+  ])('keeps the page once its frame has loaded %s, past the time limit', async (_case, cannotRead) => {
+    const probe = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    open(paymentPage);
+    const frame = document.querySelector('iframe')!;
+    if (cannotRead) unreadable(frame);
+    fireEvent.load(frame);
+    await act(async () => {
+      vi.advanceTimersByTime(PAGE_LOAD_TIME_LIMIT_MS);
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    if (cannotRead) expect(probe).toHaveBeenCalledWith(paymentPage.url, expect.objectContaining({ method: 'HEAD', redirect: 'manual' }));
+  });
+
+  it('shows the error page for a page of its own origin that loads as the browser’s error page', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    open(paymentPage);
+    const frame = document.querySelector('iframe')!;
+    unreadable(frame);
+    fireEvent.load(frame);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('The page did not answer.');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
   it('loads the page afresh on the bottom bar’s reload: a new frame at the same address', async () => {

@@ -22,6 +22,14 @@ import { WebViewErrorWidget, WebViewRefreshGlyph } from '../widgets/web-view-err
 
 /** What the error page stands for when the device has no connection as a page starts. */
 const OFFLINE = 'offline';
+/** What it stands for when the page did not come: a frame tells nothing else of a page that failed. */
+const UNREACHED = 'unreached';
+
+/**
+ * How long a page may take to come before it counts as one that cannot be reached, as long as a request
+ * of the app may take to be answered.
+ */
+export const PAGE_LOAD_TIME_LIMIT_MS = 30_000;
 
 // Scripts, forms and the page's own storage, but never a way to move or replace the app's own page.
 const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
@@ -34,6 +42,26 @@ function readableAddress(frame: HTMLIFrameElement): { href?: string; title?: str
     return href && href !== 'about:blank' ? { href, title: frame.contentDocument?.title } : {};
   } catch {
     return {};
+  }
+}
+
+/**
+ * Whether a page of the app's own origin answers at all. Such a page that the frame cannot read once it
+ * has loaded is the browser's own error page, or a page it was sent on to elsewhere; only a request that
+ * fails outright tells the first from the second (the move elsewhere is not followed).
+ */
+function pageAnswers(address: string): Promise<boolean> {
+  return fetch(address, { method: 'HEAD', redirect: 'manual', cache: 'no-store', credentials: 'same-origin' }).then(
+    () => true,
+    () => false,
+  );
+}
+
+function isOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address).origin === globalThis.location.origin;
+  } catch {
+    return false;
   }
 }
 
@@ -54,6 +82,8 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
   const frame = useRef<HTMLIFrameElement>(null);
   // Changing the key loads the frame afresh: a refresh, or home.
   const [load, setLoad] = useState(0);
+  // The load now under way: its time limit, and whether the frame has reported it yet.
+  const pending = useRef<{ readonly load: number; limit?: ReturnType<typeof setTimeout>; firstReport: boolean }>({ load: -1, firstReport: true });
   const closed = useRef(false);
   const allowed = config.url !== '' && isAllowedWebViewAddress(config.url, origins);
 
@@ -83,9 +113,18 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
     return () => window.removeEventListener('message', onMessage);
   }, [allowed, bloc, config, origins]);
 
+  const fail = (error: string) => {
+    if (!bloc.isClosed) void bloc.add({ type: 'errorOccurred', error });
+  };
+
   useEffect(() => {
     if (!allowed) return;
     let current = true;
+    // A page already told as failed (no connection) keeps what it said.
+    const limit = setTimeout(() => {
+      if (bloc.state.value.errorMessage === undefined) fail(UNREACHED);
+    }, PAGE_LOAD_TIME_LIMIT_MS);
+    pending.current = { load, limit, firstReport: true };
     void bloc.add({ type: 'loadingStarted' });
     void bloc.add({ type: 'urlChanged', url: config.url });
     const closing = closingForAddress(config, config.url);
@@ -99,14 +138,26 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
       });
     return () => {
       current = false;
+      clearTimeout(limit);
     };
+    // `fail` reads only the holder, which lives as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allowed, bloc, config, load]);
 
   const onLoaded = () => {
     const current = frame.current;
     if (!current) return;
+    const started = pending.current;
+    clearTimeout(started.limit);
+    const firstReport = started.firstReport;
+    started.firstReport = false;
     void bloc.add({ type: 'loadingFinished' });
     const { href, title } = readableAddress(current);
+    if (!href && firstReport && isOwnOrigin(config.url)) {
+      void pageAnswers(config.url).then((answers) => {
+        if (!answers && pending.current === started) fail(UNREACHED);
+      });
+    }
     if (href) {
       if (href !== bloc.state.value.currentUrl) void bloc.add({ type: 'urlChanged', url: href });
       const closing = closingForAddress(config, href);
@@ -148,7 +199,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
       {value.progress < 1 && allowed && (
         <LinearProgress
           aria-label={texts.loading}
-          variant={value.progress > 0 ? 'determinate' : 'indeterminate'}
+          variant="determinate"
           value={value.progress * 100}
           sx={{ height: 3, bgcolor: 'transparent' }}
         />
@@ -169,7 +220,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
           />
         ) : value.errorMessage !== undefined ? (
           <WebViewErrorWidget
-            description={value.errorMessage === OFFLINE ? texts.no_internet_connection : undefined}
+            description={value.errorMessage === OFFLINE ? texts.no_internet_connection : texts.page_not_reached}
             actionLabel={texts.retry}
             actionIcon={<WebViewRefreshGlyph />}
             onAction={refresh}

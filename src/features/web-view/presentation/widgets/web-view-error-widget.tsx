@@ -23,7 +23,9 @@ export function WebViewErrorWidget({ description, actionLabel, actionIcon, onAct
   return (
     <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
       <ErrorGlyph sx={{ fontSize: 64, color: 'error.main' }} />
-      <Typography variant="h6">{texts.failed_to_load_page}</Typography>
+      <Typography variant="h6" component="h2">
+        {texts.failed_to_load_page}
+      </Typography>
       {description && <Typography sx={{ opacity: 0.7 }}>{description}</Typography>}
       <Button variant="contained" startIcon={actionIcon} onClick={onAction} sx={{ minHeight: 44 }}>
         {actionLabel}

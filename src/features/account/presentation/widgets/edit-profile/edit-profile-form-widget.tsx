@@ -58,7 +58,7 @@ export function EditProfileFormWidget(props: EditProfileFormWidgetProps) {
         initialCountryCode={dialCode}
         onCountryChanged={(country: Country) => onDialCodeChosen(country.dialCode || dialCode)}
         autoComplete="tel-national"
-        validator={(text) => phoneError(text, texts)}
+        validator={(text) => phoneError(text, texts, dialCode)}
       />
       <CommonLabeledInputItemWidget
         label={texts.email}

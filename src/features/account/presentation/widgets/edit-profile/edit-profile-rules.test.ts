@@ -25,11 +25,18 @@ describe('the edit-profile form rules', () => {
     expect(formValues({}).dialCode).toBe('+880');
   });
 
+  it.each([
+    ['an empty phone', ' ', '+880', en.phone_number_required],
+    ['a Bangladeshi phone of 9 characters', '171234567', '+880', en.invalid_phone_number],
+    ['a Bangladeshi phone of 10 characters', '1712345678', '+880', undefined],
+    ['a Bahraini phone of 8 digits', '36001234', '+973', undefined],
+    ['a Bahraini phone of 7 digits', '3600123', '+973', en.invalid_phone_number],
+  ])('judges %s by the chosen country', (_case, text, dialCode, message) => {
+    expect(phoneError(text, en, dialCode)).toBe(message);
+  });
+
   it.each<[string, (text: string, texts: typeof en) => string | undefined, string, string | undefined]>([
     ['an empty name', nameError, '  ', en.name_required],
-    ['a phone of 7 characters', phoneError, '1712345', en.invalid_phone_number],
-    ['a phone of 8 characters', phoneError, '17123456', undefined],
-    ['an empty phone', phoneError, ' ', en.phone_number_required],
     ['an empty e-mail', emailError, '', en.email_required],
     ['an e-mail with a five-letter ending', emailError, 'maya@example.coffee', en.invalid_email],
     ['a plain e-mail', emailError, 'maya.r-1@mail.example.com', undefined],

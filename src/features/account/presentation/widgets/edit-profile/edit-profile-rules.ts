@@ -1,5 +1,6 @@
 import { GENDERS, type Gender, type User } from '@/core/data/model/session/user';
 import type { Messages } from '@/l10n';
+import { isValidPhoneNumber } from '@/kit/inputs/phone-number-rule';
 
 /** The dial code of a profile that names none. */
 export const DEFAULT_DIAL_CODE = '+880';
@@ -30,9 +31,10 @@ export function nameError(text: string, texts: Messages): string | undefined {
   return [...text].length < 3 ? texts.enter_a_valid_name : undefined;
 }
 
-export function phoneError(text: string, texts: Messages): string | undefined {
+/** The number is judged by the length of the chosen country's numbers, as every phone field judges it. */
+export function phoneError(text: string, texts: Messages, dialCode: string): string | undefined {
   if (text.trim() === '') return texts.phone_number_required;
-  return [...text].length < 8 ? texts.invalid_phone_number : undefined;
+  return isValidPhoneNumber(text, dialCode) ? undefined : texts.invalid_phone_number;
 }
 
 export function emailError(text: string, texts: Messages): string | undefined {

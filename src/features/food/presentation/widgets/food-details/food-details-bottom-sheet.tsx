@@ -27,7 +27,7 @@ import { FoodDetailsBottomNavigation } from './food-details-bottom-navigation';
 import { FoodDetailsViewModel } from './food-details-view-model';
 import { FoodImageWidget } from './food-image-widget';
 import { FoodVariantsWidget } from './food-variants-widget';
-import { TagAndFavoriteWidget } from './tag-and-favorite-widget';
+import { FoodDetailsHeart, TagAndFavoriteWidget } from './tag-and-favorite-widget';
 import { TitleAndDescriptionWidget } from './title-and-description-widget';
 
 /** The code this sheet takes from the registry; its opener loads it first. */
@@ -129,11 +129,16 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     <FoodDetailsBlocContext value={bloc}>
       <Box data-testid="food-details-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh', minHeight: 0, bgcolor: 'background.paper', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', overflow: 'hidden' }}>
         <Box sx={{ p: '15px 15px 0' }}>
-          <FoodImageWidget {...view} foodId={food.id} wishlist={shown.wishlist} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
+          <FoodImageWidget {...view} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable', p: '12px 15px 16px', display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: isLoading ? 'none' : undefined }}>
-          {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} />}
-          <TitleAndDescriptionWidget {...view} name={name} description={description} />
+          {/* The heart stands with the chips above the title, beside the title when the food has no
+              labels, and nowhere when its record sends no label list. */}
+          {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} foodId={food.id} wishlist={shown.wishlist} />}
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+            <TitleAndDescriptionWidget {...view} name={name} description={description} />
+            {labels && labels.length === 0 && <FoodDetailsHeart foodId={food.id} wishlist={shown.wishlist} />}
+          </Box>
           {loadFailed ? (
             <FailureRetryWidget text={customerErrorText(state.message, l10n)} onRetry={() => void bloc.add({ type: 'fetched' })} />
           ) : isLoading ? (

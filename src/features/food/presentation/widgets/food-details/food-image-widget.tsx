@@ -1,12 +1,10 @@
-import { Box, useTheme } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { getIt } from '@/core/registry/registry';
 import { AddToCartAnimationBlocToken } from '@/features/cart/cart-tokens';
 import { ElementKey } from '@/features/cart/cart-public';
 import { CommonCloseButtonWidget } from '@/kit/buttons/common-close-button-widget';
 import { CustomImage } from '@/kit/image/custom-image';
-import { FoodHeart } from '../food-heart';
-import type { Wishlist } from '@/core/data/model/food/food-marks';
 import { UnavailableOverlayWidget } from '@/kit/image/unavailable-overlay-widget';
 
 export interface FoodImageWidgetProps {
@@ -18,15 +16,12 @@ export interface FoodImageWidgetProps {
   readonly availabilityDuration?: number;
   readonly isOutOfStock?: boolean;
   readonly onCountdownEnd: () => void;
-  readonly foodId?: number;
-  readonly wishlist?: Wishlist;
 }
 
 const HEIGHT = 260;
 
 /** The sheet's picture, the starting point of the flight to the cart, with its veil and close button. */
 export function FoodImageWidget(props: FoodImageWidgetProps) {
-  const theme = useTheme();
   const [widgetKey] = useState(() => new ElementKey());
   useEffect(() => {
     const animation = getIt.get(AddToCartAnimationBlocToken);
@@ -57,9 +52,6 @@ export function FoodImageWidget(props: FoodImageWidgetProps) {
           onCountdownEnd={props.onCountdownEnd}
         />
       )}
-      <Box sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}>
-        <FoodHeart foodId={props.foodId} type="item" wishlist={props.wishlist} backgroundColor={theme.palette.background.paper} />
-      </Box>
       <Box sx={(theme) => ({ position: 'absolute', top: 4, insetInlineEnd: 4, '& span': { bgcolor: theme.palette.background.paper } })}>
         <CommonCloseButtonWidget />
       </Box>
