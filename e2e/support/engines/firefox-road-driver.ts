@@ -1,6 +1,7 @@
 import puppeteer from 'puppeteer-core';
 import { firefoxPath } from '../../../scripts/browser-versions.mjs';
 import { PHONE } from '../../../scripts/bench-support.mjs';
+import { pageInput, reportedErrors } from './page-input';
 import type { RoadDriver } from './road-driver';
 
 /** The road in Gecko: Debian's Firefox ESR, headless, through WebDriver BiDi. */
@@ -14,31 +15,19 @@ export async function firefoxRoadDriver(): Promise<RoadDriver> {
     extraPrefsFirefox: { 'intl.accept_languages': 'en-US', 'intl.locale.requested': 'en-US' },
   });
   const page = await browser.newPage();
-  let reported: string[] = [];
+  const reported = reportedErrors();
   page.on('console', (message) => {
-    if (message.type() === 'error') reported.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') reported.note(`console error: ${message.text()}`);
   });
-  page.on('pageerror', (error) => reported.push(`page error: ${error instanceof Error ? error.message : String(error)}`));
+  page.on('pageerror', (error) => reported.note(`page error: ${error instanceof Error ? error.message : String(error)}`));
   return {
     engine: 'firefox',
     open: async (url) => void (await page.goto(url)),
     reload: async () => void (await page.reload()),
     evaluate: (run, arg) => page.evaluate(run as (value: unknown) => unknown, arg) as never,
-    tapAt: ({ x, y }) => page.mouse.click(x, y),
-    async drag(from, to) {
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 20 });
-      await page.mouse.up();
-    },
-    type: (text) => page.keyboard.type(text),
-    pressEnter: () => page.keyboard.press('Enter'),
+    ...pageInput(page),
     screenshot: async (file) => void (await page.screenshot({ path: file as `${string}.png` })),
-    takeReported() {
-      const taken = reported;
-      reported = [];
-      return taken;
-    },
+    takeReported: reported.take,
     close: () => browser.close(),
   };
 }
