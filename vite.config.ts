@@ -10,6 +10,7 @@ import { emojiGroupsPlugin } from './scripts/emoji-groups';
 import { inlinePageIconPlugin } from './scripts/inline-page-icon';
 import { preconnectServerPlugin } from './scripts/preconnect-server';
 import { muiWithoutCssVariablesPlugin } from './scripts/mui-without-css-variables';
+import { entryNotPreloaded } from './scripts/entry-not-preloaded';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { publicFacesWithoutSideEffects } from './scripts/public-faces.mjs';
 import { startFilesPlugin } from './scripts/start-files';
@@ -116,6 +117,7 @@ export default defineConfig(({ mode, command }) => {
   const apiBaseUrl = (env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
   // A vendor's sign-in origins are allowed only when the build names that vendor's identifier.
   const socialSignIn = socialSignInPolicyOrigins(readSocialSignInSettings(env));
+  const entryPreloads = entryNotPreloaded();
   return {
     plugins: [
       react(),
@@ -123,6 +125,7 @@ export default defineConfig(({ mode, command }) => {
       emojiGroupsPlugin(),
       inlinePageIconPlugin(fileURLToPath(new URL('./public/icons/icon.svg', import.meta.url))),
       preloadFirstTextsPlugin(),
+      entryPreloads.plugin,
       preconnectServerPlugin(apiBaseUrl),
       // What the service worker keeps for every start: the first screens a start leads to and their code.
       startFilesPlugin(
@@ -202,6 +205,7 @@ export default defineConfig(({ mode, command }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      modulePreload: { resolveDependencies: entryPreloads.resolveDependencies },
       rolldownOptions: { treeshake: { moduleSideEffects: publicFacesWithoutSideEffects }, output: { codeSplitting: START_CHUNKS } },
     },
     test: {

@@ -3,31 +3,11 @@
  * loopback port, a headless Chromium, the phone the pages open on, the benchmarks' command-line options and their figures.
  * Plain JavaScript, so `node scripts/bench-*.mjs` runs it as it is and the TypeScript support imports it.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
+import { findChromium } from './browser-versions.mjs';
 
-/**
- * The Chromium to drive: `CHROMIUM_PATH` when set, otherwise the first of the usual names on the PATH.
- * @returns {string}
- */
-export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to a missing file: ${configured}`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+export { findChromium } from './browser-versions.mjs';
 
 /**
  * A headless Chromium without the background work (updates, sync, QUIC probes) that would add requests and

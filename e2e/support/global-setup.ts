@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { build, createServer as createViteServer, preview, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { freePort } from '../../scripts/bench-support.mjs';
+import { browserProblems } from '../../scripts/browser-versions.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -36,8 +37,22 @@ async function warmUp(server: ViteDevServer, entry: string): Promise<void> {
   }
 }
 
+/**
+ * A browser that is missing or too old would fail journey after journey for reasons of its own: the run
+ * stops before the first, saying which is needed and how to have it.
+ */
+function expectBrowsers(): void {
+  const problems = browserProblems();
+  if (problems.length === 0) return;
+  const stop = new Error(problems.join('\n'));
+  // The lines are the whole message: where in the set-up they were found says nothing more.
+  stop.stack = stop.message;
+  throw stop;
+}
+
 /** Builds the app on the demo restaurant into a folder of its own and serves it, so runs never collide. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  expectBrowsers();
   const outDir = process.env.E2E_DIST ?? (await mkdtemp(join(tmpdir(), 'tastrio-e2e-')));
   if (!process.env.E2E_DIST) {
     // Vitest runs with NODE_ENV=test, which would give a build with React's development code.

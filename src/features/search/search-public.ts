@@ -6,5 +6,6 @@ export { followSearchFilters } from './presentation/bloc/follow-search-filters';
 export { categoryChipFilters, categoryDisplayName } from './presentation/widgets/category-display-name';
 export { MicBottomSheetContentWidget } from './presentation/widgets/mic-bottom-sheet-content-widget';
 export { MicGlyph } from './presentation/widgets/search-glyphs';
+export { useVoiceSearchOffered } from './presentation/widgets/use-voice-search-offered';
 export { showSortFilterBottomSheet } from './presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
 export { loadSearchImplementation } from './load-search-implementation';

@@ -4,6 +4,8 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AuthState } from '@/core/data/model/session/auth-state';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
 import { getIt } from '@/core/registry/registry';
 import { renderAddressPage, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
 import { AppFrame } from '@/kit/testing/render-in-app';
@@ -30,10 +32,29 @@ async function open(amount: number, balance: number) {
   await renderAddressPage(`/payment?amount=${amount}`, <PaymentScreen amount={amount} />);
 }
 
+/** The sign-in holder as a customer in `state` has it. */
+function signInAs(state: AuthState['type']): void {
+  if (getIt.isRegistered(SignInStateToken)) getIt.unregister(SignInStateToken);
+  getIt.registerPreResolved(SignInStateToken, { state: { type: state, value: {} }, subscribe: () => () => {}, add: async () => {} } as never);
+}
+
 const line = () => screen.getByTestId('payment-line');
 const proceed = () => screen.getByRole('button', { name: 'Proceed and Enjoy' });
 
 describe('the payment screen', () => {
+  it.each([
+    ['a guest, who has no wallet to ask about', 'initial', 0],
+    ['a signed-in customer', 'loginSuccess', 1],
+  ] as const)("asks for the wallet's balance for %s", async (_who, state, asked) => {
+    signInAs(state);
+    const events: unknown[] = [];
+    if (getIt.isRegistered(WalletBalanceBlocToken)) getIt.unregister(WalletBalanceBlocToken);
+    getIt.registerPreResolved(WalletBalanceBlocToken, { ...walletWith(0), add: async (event: unknown) => void events.push(event) } as WalletBalanceHolder);
+    await renderAddressPage('/payment?amount=20', <PaymentScreen amount={20} />);
+    await screen.findByRole('radio', { name: 'Cash on Delivery' });
+    expect(events.filter((event) => (event as { type?: string }).type === 'fetchBalance')).toHaveLength(asked);
+  });
+
   it('asks for a method for what the wallet leaves, and applies wallet and cash together', async () => {
     await open(100, 30);
     expect(line()).toHaveTextContent('Select a payment method');

@@ -3,7 +3,10 @@ import { alpha } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { PriceConverter } from '@/core/helpers/price-converter';
+import { clock } from '@/core/helpers/clock';
+import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { getIt } from '@/core/registry/registry';
+import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
 import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
 import { useOptionalSelector } from '@/features/account/account-public';
 import { CommonCloseButtonHeaderSliverWidget } from '@/kit/app-bars/common-close-button-header-sliver-widget';
@@ -11,6 +14,7 @@ import { useClosePage } from '@/kit/buttons/use-close-page';
 import { icon as glyph } from '@/kit/inputs/input-icons';
 import { RadioCircle } from '@/kit/choices/radio-circle';
 import { CommonSelectBoxWidget } from '@/kit/choices/common-select-box-widget';
+import { showsSignedInContent } from '@/kit/gates/conditional-guest-sliver-widget';
 import { CommonBottomNavigationButtonWidget } from '@/kit/layout/common-bottom-navigation-button-widget';
 import { useSnackBar } from '@/kit/snack-bar';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
@@ -203,7 +207,9 @@ export default function PaymentScreen({ amount }: { readonly amount?: number }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [payment]);
   useEffect(() => {
-    if (getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
+    // A guest has no wallet: asking for its balance would only be refused, and a refusal ends a session.
+    const signedIn = showsSignedInContent(getIt.get(SignInStateToken).state, getIt.get(PreferenceStoreToken), clock.now());
+    if (signedIn && getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
   }, []);
   return (

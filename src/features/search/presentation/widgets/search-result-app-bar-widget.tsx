@@ -17,6 +17,7 @@ import { SearchSuggestionPopularCategoryBlocToken } from '../../search-tokens';
 import type { SearchInputBloc, SearchInputState } from '../bloc/search-input-bloc';
 import type { SpeechBloc } from '../bloc/speech-bloc';
 import { MicBottomSheetContentWidget } from './mic-bottom-sheet-content-widget';
+import { useVoiceSearchOffered } from './use-voice-search-offered';
 import { MicGlyph } from './search-glyphs';
 
 export interface SearchResultAppBarWidgetProps {
@@ -39,6 +40,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
   const mounted = useRef(true);
   const navigate = useRootNavigate();
   const labels = useControlLabels();
+  const voiceOffered = useVoiceSearchOffered();
   useBlocListener(inputBloc, (state) => {
     const query = submittedQuery(state);
     if (query !== '') setText(query);
@@ -99,7 +101,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
           sx={{ ...barFieldSx, flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
         {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
-        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />
+        {voiceOffered && <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />}
       </Box>
     </Box>
   );

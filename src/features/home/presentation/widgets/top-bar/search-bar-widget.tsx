@@ -9,7 +9,7 @@ import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget'
 import { SearchIcon } from '@/kit/inputs/input-icons';
 import { useControlLabels } from '@/kit/use-control-labels';
 import { MicBottomSheetContentWidget } from '@/features/search/search-public';
-import { MicGlyph } from '@/features/search/search-public';
+import { MicGlyph, useVoiceSearchOffered } from '@/features/search/search-public';
 import { SearchSuggestionPopularCategoryBlocToken, SpeechBlocToken } from '@/features/search/search-tokens';
 import { useL10n } from '@/l10n';
 
@@ -38,6 +38,7 @@ export function SearchBarWidget() {
   const l10n = useL10n();
   const theme = useTheme();
   const labels = useControlLabels();
+  const voiceOffered = useVoiceSearchOffered();
   const navigate = useRootNavigate();
   const listen = async () => {
     const picked = await searchByVoice(l10n.mic_listening);
@@ -65,7 +66,9 @@ export function SearchBarWidget() {
             {l10n.search_foods}
           </Typography>
         </ButtonBase>
-        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
+        {voiceOffered && (
+          <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
+        )}
       </Box>
     </Box>
   );
