@@ -2,6 +2,7 @@ import type { ApiReply } from './api-reply';
 import { formEncodeQuery } from './api-path';
 import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
+import { requestReach } from '@/core/platform/connectivity/request-reach';
 import { sessionGeneration } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
@@ -22,6 +23,8 @@ export interface ApiClientOptions {
   readonly timeoutMs?: number;
   /** Reports a device that knows it is offline, so requests fail at once instead of waiting. */
   readonly isOnline?: () => boolean;
+  /** Told of every answer and of every request that found no connection: the page's connectivity follows it. */
+  readonly reach?: { answered(): void; failed(): void };
 }
 
 export const TOKEN_KEY = 'token';
@@ -33,6 +36,7 @@ export class ApiClient {
   readonly #fetch: typeof fetch;
   readonly #timeoutMs: number;
   readonly #isOnline: () => boolean;
+  readonly #reach: { answered(): void; failed(): void };
   readonly #headers: Record<string, string> = {
     'Content-Type': JSON_CONTENT_TYPE,
     Accept: 'application/json',
@@ -47,6 +51,7 @@ export class ApiClient {
     this.#fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.#timeoutMs = options.timeoutMs ?? 30_000;
     this.#isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
+    this.#reach = options.reach ?? requestReach;
     const token = sendableStoredValue(preferences, TOKEN_KEY);
     const guestId = sendableStoredValue(preferences, GUEST_USER_ID_KEY);
     this.updateLocale();
@@ -139,6 +144,7 @@ export class ApiClient {
     try {
       // The limit covers the whole exchange, reading the body included.
       const response = await this.#fetch(address, { method, headers, body, signal: limit?.signal });
+      this.#reach.answered();
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       if (response.status < 100) throw new NoInternetException(NoInternetException.unreachable);
       const replyHeaders: Record<string, string> = {};
@@ -152,7 +158,11 @@ export class ApiClient {
         ...(response.statusText ? { reasonPhrase: response.statusText } : {}),
       };
     } catch (error) {
-      throw mapTransportFailure(error, limit?.signal);
+      const failure = mapTransportFailure(error, limit?.signal);
+      // Only a request that went out and met no connection says so; one the browser kept back as offline
+      // tells nothing the browser does not know.
+      if (failure instanceof NoInternetException && failure.message === NoInternetException.noConnection) this.#reach.failed();
+      throw failure;
     } finally {
       clearTimeout(timer);
     }
