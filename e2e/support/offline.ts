@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PATIENCE } from './browser';
 
 /**
@@ -84,5 +84,19 @@ export async function restoreConnection(page: Page, { announce = false }: { read
       if (tell) dispatchEvent(new Event('online'));
     },
     [CUT_MARK, announce] as const,
+  );
+}
+
+/** Waits until the picture has loaded and has a size: a broken picture never does. */
+export async function waitForPictureShown(picture: Locator): Promise<void> {
+  await picture.first().evaluate(
+    (element) =>
+      new Promise<void>((resolve, reject) => {
+        const image = element as HTMLImageElement;
+        const check = () => (image.complete ? (image.naturalWidth > 0 ? resolve() : reject(new Error(`broken picture ${image.src}`))) : undefined);
+        image.addEventListener('load', check);
+        image.addEventListener('error', check);
+        check();
+      }),
   );
 }
