@@ -5,7 +5,7 @@ import { ar } from '../../src/l10n/ar';
 import { en } from '../../src/l10n/en';
 import type { Messages } from '../../src/l10n/messages';
 import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './browser';
-import { waitForFilesKept } from './offline';
+import { cutConnection, restoreConnection, waitForFilesKept } from './offline';
 import { signedInCustomer } from './session';
 import { recordTextsShown } from './texts-shown';
 
@@ -77,7 +77,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
     it.each(kinds)('on %s tells the customer in %s and recovers', async (kind, language, textOf) => {
       const texts = language === 'ar' ? ar : en;
       session = await openPhone({ stored: { ...signedInCustomer(), language_code: language } });
-      const { page, context } = session;
+      const { page } = session;
       let startUpCart = startUpCartRead(page);
       await page.goto('/contact_us');
       await waitForDemo(page);
@@ -101,7 +101,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await startUpCart;
         await waitForFilesKept(page);
         await flow.ready?.(page, texts);
-        await context.setOffline(true);
+        await cutConnection(page);
       }
       // The screen's own failure may go with the customer's data, and the notice of the ended session leaves
       // after a moment: what the customer is told is followed from before the load.
@@ -127,7 +127,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await retry.first().click();
       } else {
         // Back online, what failed is asked again without a tap.
-        await context.setOffline(false);
+        await restoreConnection(page, { announce: true });
       }
       await flow.loaded(page, texts);
       await expect.poll(() => alert.count(), PATIENCE).toBe(0);
