@@ -120,6 +120,8 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       await retry.first().waitFor(PATIENCE);
       const shown = await page.evaluate(() => document.body.innerText);
       expect(shown).not.toMatch(/Exception|TypeError|JSON|identical_code|validation_422|Server Error|default_200/);
+      // One text for one failure: a lost connection is not also said to be something that went wrong.
+      if (textOf(texts) === texts.no_internet_connection) expect(shown).not.toContain(texts.something_went_wrong);
       if (kind === 'no connection') await page.getByTestId('offline-notice').waitFor(PATIENCE);
 
       if (fault) {

@@ -99,8 +99,9 @@ export const browserCodeFilePlatform: CodeFilePlatform = {
     if (!address) return 'unknown';
     try {
       // A HEAD is never answered from the app's worker: the server itself answers.
+      const sent = requestReach.sent();
       const reply = await fetch(address, { method: 'HEAD', cache: 'no-store' });
-      requestReach.answered();
+      requestReach.answered(sent);
       return isGoneReply(reply) ? 'gone' : 'there';
     } catch {
       requestReach.failed();

@@ -373,7 +373,7 @@ describe('ApiClient failures', () => {
     ['a request the browser kept back as offline', async () => new Response('{}'), undefined, () => false],
   ])('tells the page whether its server was reached after %s', async (_case, answer, reached, isOnline) => {
     const told: boolean[] = [];
-    const reach = { answered: () => told.push(true), failed: () => told.push(false) };
+    const reach = { sent: () => 0, answered: () => told.push(true), failed: () => told.push(false) };
     const { client } = clientWith({}, { fetch: answer, reach, ...(isOnline ? { isOnline } : {}) });
     await client.getData(ECHO).catch(() => undefined);
     expect(told).toEqual(reached === undefined ? [] : [reached]);

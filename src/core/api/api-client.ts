@@ -2,7 +2,7 @@ import type { ApiReply } from './api-reply';
 import { formEncodeQuery } from './api-path';
 import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
-import { requestReach } from '@/core/platform/connectivity/request-reach';
+import { requestReach, type RequestReach } from '@/core/platform/connectivity/request-reach';
 import { sessionGeneration } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
@@ -24,7 +24,7 @@ export interface ApiClientOptions {
   /** Reports a device that knows it is offline, so requests fail at once instead of waiting. */
   readonly isOnline?: () => boolean;
   /** Told of every answer and of every request that found no connection: the page's connectivity follows it. */
-  readonly reach?: { answered(): void; failed(): void };
+  readonly reach?: Pick<RequestReach, 'sent' | 'answered' | 'failed'>;
 }
 
 export const TOKEN_KEY = 'token';
@@ -36,7 +36,7 @@ export class ApiClient {
   readonly #fetch: typeof fetch;
   readonly #timeoutMs: number;
   readonly #isOnline: () => boolean;
-  readonly #reach: { answered(): void; failed(): void };
+  readonly #reach: Pick<RequestReach, 'sent' | 'answered' | 'failed'>;
   readonly #headers: Record<string, string> = {
     'Content-Type': JSON_CONTENT_TYPE,
     Accept: 'application/json',
@@ -143,8 +143,9 @@ export class ApiClient {
     const timer = limit ? setTimeout(() => limit.abort(new RequestTimeoutException()), this.#timeoutMs) : undefined;
     try {
       // The limit covers the whole exchange, reading the body included.
+      const sent = this.#reach.sent();
       const response = await this.#fetch(address, { method, headers, body, signal: limit?.signal });
-      this.#reach.answered();
+      this.#reach.answered(sent);
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       if (response.status < 100) throw new NoInternetException(NoInternetException.unreachable);
       const replyHeaders: Record<string, string> = {};

@@ -83,7 +83,7 @@ describe('BrowserConnectivity', () => {
     await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
     platform.reach.failed();
     platform.reach.failed();
-    platform.reach.answered();
+    platform.reach.answered(platform.reach.sent());
     expect(reports).toEqual([['other'], ['none'], ['other']]);
   });
 

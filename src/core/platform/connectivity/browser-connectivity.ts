@@ -48,7 +48,7 @@ export class BrowserConnectivity implements Connectivity {
       (onChange) => {
         // The browser's word that it is online again holds for the requests too, until one fails.
         const backOnline = () => {
-          this.#platform.reach.answered();
+          this.#platform.reach.backOnline();
           onChange();
         };
         this.#platform.addEventListener('online', backOnline);
@@ -68,7 +68,8 @@ export class BrowserConnectivity implements Connectivity {
   async checkConnectivity(): Promise<readonly ConnectivityResult[]> {
     const { reach } = this.#platform;
     if (this.#platform.isOnline() && !reach.reachable) {
-      if (await this.#platform.probe()) reach.answered();
+      const sent = reach.sent();
+      if (await this.#platform.probe()) reach.answered(sent);
     }
     return this.#current();
   }

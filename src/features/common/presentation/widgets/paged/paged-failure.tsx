@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { MIN_TOUCH_TARGET } from '@/config/theme/touch-target';
+import { useRetryWhenBackOnline } from '@/core/platform/connectivity/use-online';
 import { useL10n } from '@/l10n';
 
 export interface PagedFailureProps {
@@ -11,9 +12,10 @@ export interface PagedFailureProps {
   readonly inPlace?: boolean;
 }
 
-/** A failed page of a list: what went wrong in the customer's language and a Retry. */
+/** A failed page of a list: what went wrong in the customer's language and a Retry; tried again by itself when the connection comes back. */
 export function PagedFailure({ failure, onRetry, inPlace = false }: PagedFailureProps) {
   const l10n = useL10n();
+  useRetryWhenBackOnline(onRetry);
   const text = failure === undefined ? l10n.something_went_wrong : customerErrorText(failure, l10n);
   return (
     <Box
