@@ -100,3 +100,11 @@ export async function waitForPictureShown(picture: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Where the page shows `text`, leaving out the app-wide offline label: a request that found no connection
+ * has the label say so beside the failure's own text.
+ */
+export function shownBesideOfflineNotice(page: Page, text: string): Locator {
+  return page.getByText(text).and(page.locator(':not([data-testid="offline-notice"])'));
+}
