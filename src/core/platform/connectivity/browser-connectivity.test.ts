@@ -76,24 +76,17 @@ describe('BrowserConnectivity', () => {
     expect(await new BrowserConnectivity(browser(online)).checkConnectivity()).toEqual(results);
   });
 
-  it('counts a request that found no connection as offline while the browser still says online, and the next answer as back', async () => {
+  it.each<[string, (platform: ReturnType<typeof browser>) => void]>([
+    ['the answer to a request sent after it', (platform) => platform.reach.answered(platform.reach.sent())],
+    ["the browser's online event, though its flag never dropped", (platform) => platform.go(true, 'online')],
+  ])('counts a request that found no connection as offline while the browser says online, and counts it back at %s', async (_case, bringBack) => {
     const platform = browser(true);
     const reports: (readonly ConnectivityResult[])[] = [];
     new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
     await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
     platform.reach.failed();
     platform.reach.failed();
-    platform.reach.answered(platform.reach.sent());
-    expect(reports).toEqual([['other'], ['none'], ['other']]);
-  });
-
-  it("takes the browser's online event as back online even when its flag never dropped", async () => {
-    const platform = browser(true);
-    const reports: (readonly ConnectivityResult[])[] = [];
-    new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
-    await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
-    platform.reach.failed();
-    platform.go(true, 'online');
+    bringBack(platform);
     expect(reports).toEqual([['other'], ['none'], ['other']]);
     expect(platform.reach.reachable).toBe(true);
   });
