@@ -126,7 +126,9 @@ export function failureTable(flows: readonly FailureFlow[]): void {
 
       if (fault) {
         await demo(page)(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
-        await retry.first().click();
+        // A lost connection is asked again by itself once another read is answered (the connection is back):
+        // the retry is tapped unless the content has come first.
+        await Promise.race([retry.first().click().catch(() => undefined), flow.loaded(page, texts)]);
       } else {
         // Back online, what failed is asked again without a tap.
         await restoreConnection(page, { announce: true });
