@@ -14,6 +14,7 @@ import { entryNotPreloaded } from './scripts/entry-not-preloaded';
 import { preloadFirstTextsPlugin } from './scripts/preload-first-texts';
 import { publicFacesWithoutSideEffects } from './scripts/public-faces.mjs';
 import { startFilesPlugin } from './scripts/start-files';
+import { Assets } from './src/shared/asset-names';
 import { startChunkGroups, startChunkOrderPlugin } from './scripts/start-chunk-groups';
 import { FIREBASE_CONNECT_ORIGINS, readFirebaseSettings } from './src/core/push/firebase-settings';
 import { readSocialSignInSettings, socialSignInPolicyOrigins } from './src/core/platform/social-sign-in/social-sign-in-settings';
@@ -152,6 +153,8 @@ export default defineConfig(({ mode, command }) => {
           '/src/features/home/data/home-repository.ts',
         ],
         ['/demo/browser.ts'],
+        // The offline view's picture: the view is drawn only once the network is gone, too late to fetch it.
+        [Assets.images.noInternet],
       ),
       // Part of the start-up chunks above: no file loads a step it does not follow.
       startChunkOrderPlugin(START_STEPS),

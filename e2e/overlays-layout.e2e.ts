@@ -8,7 +8,7 @@ import type { Messages } from '../src/l10n/messages';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
 import { openHome, openInApp } from './support/journeys';
-import { waitForFilesKept } from './support/offline';
+import { cutConnection, waitForFilesKept } from './support/offline';
 import { expectFingerSizedControls } from './support/touch-targets';
 
 const POLL = { timeout: 15_000 };
@@ -300,7 +300,7 @@ describe('the first screens', () => {
 
   it('draws the splash and the offline view in the dark theme’s colours, 390 px wide', async () => {
     session = await openPhone();
-    const { page, context } = session;
+    const { page } = session;
     await remember(page, { tas_trio_theme: true });
     await page.goto('/splash');
     await waitForDemo(page);
@@ -311,7 +311,7 @@ describe('the first screens', () => {
     // The worker keeps the build's files once the page is up; only then does a start without a network work.
     await waitForFilesKept(page);
 
-    await context.setOffline(true);
+    await cutConnection(page);
     await page.goto('/splash');
     const heading = page.getByRole('heading', { name: en.oops });
     await heading.waitFor(POLL);

@@ -6,6 +6,7 @@ import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
+import { shownBesideOfflineNotice } from './support/offline';
 import { openMyOrders, openSignedIn } from './support/orders';
 import { requestsTo } from './support/requests';
 
@@ -112,7 +113,7 @@ describe('a list whose pages keep failing', () => {
     await failEvery(page, 'GET /api/v1/customer/orders');
     await openMyOrders(page, ar);
 
-    const failure = page.getByText(ar.no_internet_connection);
+    const failure = shownBesideOfflineNotice(page, ar.no_internet_connection);
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
     expect(pending()).toBe(1);
@@ -155,7 +156,7 @@ describe('a list whose pages keep failing', () => {
     await keepScrollingToTheEnd();
     expect(secondPage()).toBe(1);
     // Shown once, after the sections: no snack bar says it again.
-    expect(await page.getByText(ar.no_internet_connection).count()).toBe(1);
+    expect(await shownBesideOfflineNotice(page, ar.no_internet_connection).count()).toBe(1);
 
     await failure.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => secondPage(), PATIENCE).toBe(2);

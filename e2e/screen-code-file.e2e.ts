@@ -3,9 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, type PhoneSession } from './support/browser';
+import { cutConnection, restoreConnection } from './support/offline';
 import { signedInCustomer } from './support/session';
 
-const SETTINGS_CODE = /\/assets\/settings-screen-[^/]*\.js$/;
+// A retry asks for the file under an address of its own: the query is part of what is matched.
+const SETTINGS_CODE = /\/assets\/settings-screen-[^/?]*\.js(\?[^/]*)?$/;
 const OFFERS_CODE = /\/assets\/offers-screen-[^/]*\.js$/;
 
 /** Moves to a location inside the running app, one step further in its history, as its own links do. */
@@ -67,10 +69,8 @@ async function startAsGuest(session: PhoneSession): Promise<void> {
   await codeOnlyFromNetwork(page, SETTINGS_CODE);
 }
 
-async function failSettingsCode(context: BrowserContext, answer: 'abort' | 'notFound'): Promise<void> {
-  await context.route(SETTINGS_CODE, (route) =>
-    answer === 'abort' ? route.abort('connectionreset') : route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-  );
+async function settingsCodeGone(context: BrowserContext): Promise<void> {
+  await context.route(SETTINGS_CODE, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
 }
 
 describe("a screen whose code file does not arrive", () => {
@@ -80,11 +80,19 @@ describe("a screen whose code file does not arrive", () => {
     session = undefined;
   });
 
-  it('shows the error page in the app, keeps the back action, and brings the screen on a retry', async () => {
+  it('shows the error page in the app, keeps the back action, and brings the screen on a retry, asking for the file anew', async () => {
     session = await openPhone();
     const { page, context } = session;
     await startAsGuest(session);
-    await failSettingsCode(context, 'abort');
+    // The file's address always fails, as in a browser that keeps a failed import by its address and
+    // never asks the network for it again: the screen can come only from a request for another address.
+    const asked: string[] = [];
+    await context.route(SETTINGS_CODE, (route) => {
+      const url = new URL(route.request().url());
+      if (route.request().method() !== 'GET') return route.continue();
+      asked.push(url.href);
+      return url.search === '' ? route.fulfill({ status: 503, contentType: 'text/plain', body: 'Busy' }) : route.continue();
+    });
 
     await openInApp(page, '/settings');
     await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
@@ -96,19 +104,36 @@ describe("a screen whose code file does not arrive", () => {
     await openInApp(page, '/settings');
     await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);
 
-    await context.unroute(SETTINGS_CODE);
-    const download = page.waitForRequest(SETTINGS_CODE, PATIENCE);
     await page.getByRole('button', { name: en.retry }).click();
-    await download;
     await page.getByText(`${en.app_version} v1.0.0 (1)`).waitFor(PATIENCE);
     expect(await page.getByRole('alert').count()).toBe(0);
+    // Every request for the file's own address was refused: what came was asked for under another one.
+    const [first = ''] = asked;
+    expect(new URL(first).search).toBe('');
+    expect(asked.some((address) => new URL(address).search !== '')).toBe(true);
+  });
+
+  it('says it is offline when the code cannot be had for want of a connection, and brings the screen once the connection is back', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await startAsGuest(session);
+    await cutConnection(page);
+
+    await openInApp(page, '/settings');
+    await page.getByRole('alert').getByText(en.no_internet_connection).waitFor(PATIENCE);
+    await page.getByRole('heading', { name: en.settings }).waitFor();
+    expect(await page.getByText(en.something_went_wrong).count()).toBe(0);
+
+    await restoreConnection(page, { announce: true });
+    await page.getByText(`${en.app_version} v1.0.0 (1)`).waitFor(PATIENCE);
+    expect(await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).count()).toBe(0);
   });
 
   it('loads the page again on a retry when a newer build has replaced the file', async () => {
     session = await openPhone();
     const { page, context } = session;
     await startAsGuest(session);
-    await failSettingsCode(context, 'notFound');
+    await settingsCodeGone(context);
 
     await openInApp(page, '/settings');
     await page.getByRole('alert').getByText(en.something_went_wrong).waitFor(PATIENCE);

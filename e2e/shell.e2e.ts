@@ -5,7 +5,7 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { APP_MAIN, openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { holdRepliesFromStart } from './support/demo-holds';
-import { keptFiles, waitForFilesKept } from './support/offline';
+import { cutConnection, keptFiles, waitForFilesKept, waitForPictureShown } from './support/offline';
 
 const TABS = [
   { label: en.home, path: '/home' },
@@ -152,7 +152,7 @@ describe('the application shell', () => {
 
   it('still starts, on the pages it has shown, with the network cut after the first visit, and keeps no more than those', async () => {
     session = await openPhone();
-    const { page, context } = session;
+    const { page } = session;
     await page.goto('/');
     await waitForDemo(page);
     await page.waitForURL('**/onboarding_screen', PATIENCE);
@@ -170,11 +170,15 @@ describe('the application shell', () => {
     // visit: the hosts come in the file of the step after the configuration.
     expect(kept.some((path) => /^\/assets\/first-page-.*\.js$/.test(path))).toBe(true);
     expect(kept.some((path) => /^\/assets\/after-configuration-.*\.js$/.test(path))).toBe(true);
-    await context.setOffline(true);
+    // The offline view's picture, which no page online has shown.
+    expect(kept).toContain('/assets/images/no_internet.png');
+    await cutConnection(page);
     await page.goto('/');
     await page.locator(APP_MAIN).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/splash');
     expect(await page.title()).toBe(en.app_name);
+    await page.getByRole('heading', { name: en.oops }).waitFor(PATIENCE);
+    await waitForPictureShown(page.locator('main img'));
     await page.goto('/menu');
     await waitForSelectedTab(page, en.menu);
     await expectNoSeriousA11yViolations(page, 'offline menu tab');

@@ -4,7 +4,7 @@ import type { DemoFault } from '../demo/control';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
-import { waitForFilesKept } from './support/offline';
+import { cutConnection, restoreConnection, waitForFilesKept, waitForPictureShown } from './support/offline';
 import { storedPreference } from './support/preferences';
 
 const CONFIG_PATH = '/api/v1/customer/app-screen/config';
@@ -18,19 +18,21 @@ describe('the splash screen', () => {
     session = undefined;
   });
 
-  it('shows the offline view while there is no connection, and loads the configuration by itself once it is back', async () => {
+  it('shows the offline view, its picture kept from the first visit, while there is no connection, and loads the configuration by itself once it is back', async () => {
     session = await openPhone();
-    const { page, context } = session;
+    const { page } = session;
     await page.goto('/splash');
     await waitForDemo(page);
     await waitForFilesKept(page);
     await page.waitForURL('**/onboarding_screen', PATIENCE);
 
-    await context.setOffline(true);
+    await cutConnection(page);
     await page.goto('/splash');
-    await page.getByRole('heading', { name: en.oops }).waitFor();
+    await page.getByRole('heading', { name: en.oops }).waitFor(PATIENCE);
     // The splash's own offline view, beside the app-wide offline label that says the same.
     await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor();
+    await page.getByTestId('offline-notice').waitFor(PATIENCE);
+    await waitForPictureShown(page.locator('main img'));
     await expectNoSeriousA11yViolations(page, 'no internet');
 
     // A retry while still offline changes nothing.
@@ -39,7 +41,7 @@ describe('the splash screen', () => {
     expect(await page.getByRole('heading', { name: en.oops }).isVisible()).toBe(true);
 
     const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), PATIENCE);
-    await context.setOffline(false);
+    await restoreConnection(page, { announce: true });
     await configRequest;
     await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
@@ -107,20 +109,21 @@ describe('the splash screen', () => {
     await page.waitForURL('**/onboarding_screen', PATIENCE);
   });
 
-  it('loads the configuration again by itself when the connection comes back after a failed load', async () => {
+  it('shows the offline view when the configuration found no connection, though the browser says it is online, and leads on at a retry once the link is back', async () => {
     session = await openPhone();
-    const { page, context } = session;
+    const { page } = session;
     await page.addInitScript(() => {
       const faults: DemoFault[] = [{ route: 'GET /api/v1/customer/app-screen/config', network: true, times: 1 }];
       (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
     });
     await page.goto('/splash');
     await waitForDemo(page);
-    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor(PATIENCE);
-    await context.setOffline(true);
     await page.getByRole('heading', { name: en.oops }).waitFor(PATIENCE);
+    await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).waitFor(PATIENCE);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    // The link came back without a word from the browser: the retry finds it.
     const configRequest = page.waitForRequest((request) => request.url().endsWith(CONFIG_PATH), PATIENCE);
-    await context.setOffline(false);
+    await page.getByRole('button', { name: en.retry }).click();
     await configRequest;
     await page.waitForURL('**/onboarding_screen', PATIENCE);
   });

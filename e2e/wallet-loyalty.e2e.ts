@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
@@ -19,6 +19,14 @@ async function openSignedIn(session: PhoneSession): Promise<void> {
 async function openWallet(page: Page): Promise<void> {
   await openInApp(page, '/wallet');
   await historyRows(page).first().waitFor(PATIENCE);
+}
+
+/**
+ * Taps Retry, unless the screen has read itself again first: a request that found no connection counts the
+ * device offline, and the next request answered counts it back online, which asks the failed read again.
+ */
+async function retryUnlessBack(page: Page, content: Locator): Promise<void> {
+  await Promise.race([page.getByRole('button', { name: ar.retry }).click().catch(() => undefined), content.waitFor(PATIENCE)]);
 }
 
 describe('the wallet and the loyalty points', () => {
@@ -151,21 +159,26 @@ describe('the wallet and the loyalty points', () => {
     session = await openPhone({ stored: { ...signedInCustomer(), language_code: 'ar' } });
     const { page } = session;
     await openSignedIn(session);
-    const failNext = (route: string) =>
-      page.evaluate((path) => (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo.setFault({ route: path, network: true, times: 1 }), route);
+    type Demo = { __tastrioDemo: { setFault(fault: unknown): void; clearFaults(): void } };
+    // The read fails until the test has seen the failure: a read answered meanwhile counts the device back
+    // online, which asks the failed one again by itself.
+    const failNext = (route: string) => page.evaluate((path) => (window as unknown as Demo).__tastrioDemo.setFault({ route: path, network: true }), route);
+    const answerAgain = () => page.evaluate(() => (window as unknown as Demo).__tastrioDemo.clearFaults());
 
     await failNext('GET /api/v1/customer/loyalty-points/histories');
     await openInApp(page, '/loyalty_point');
     await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
     await expect(page.getByTestId('loyalty-points').count()).resolves.toBe(0);
-    await page.getByRole('button', { name: ar.retry }).click();
+    await answerAgain();
+    await retryUnlessBack(page, page.getByTestId('loyalty-points'));
     await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
 
     await failNext('GET /api/v1/customer/wallet/show');
     await openInApp(page, '/wallet');
     await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
     await expect(balance(page).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: ar.retry }).click();
+    await answerAgain();
+    await retryUnlessBack(page, balance(page));
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
     // The back button, a finger's size, lies wholly on screen at the start of the line (the right).
     await waitForStill(page);

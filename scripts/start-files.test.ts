@@ -35,6 +35,10 @@ describe('startFiles', () => {
     expect(startFiles(bundle, ['/src/popup-host.tsx'])).toEqual(['assets/dialog.js', 'assets/index.js', 'assets/runtime.js', 'assets/shared.js']);
   });
 
+  it('keeps the pictures a start may show offline, by their place beside the page', () => {
+    expect(startFiles(bundle, [], [], ['/assets/images/no_internet.png'])).toEqual(['assets/images/no_internet.png', 'assets/index.js', 'assets/runtime.js']);
+  });
+
   it('fails the build for a named screen that has no chunk, so a moved file does not go missing offline', () => {
     expect(() => startFiles(bundle, ['/src/moved.tsx'])).toThrow(/moved\.tsx/);
   });

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { START_FILES } from '../src/sw/keep-files';
 import { staticClosure } from './preload-first-texts';
@@ -21,10 +23,12 @@ function chunkOf(bundle: Bundle, module: string): OutputChunk | undefined {
 
 /**
  * The files every start needs, from the entry and the chunks of `modules` with all they import and their
- * styles. A module that has no chunk of its own is named wrongly (renamed, moved or merged), which would
- * quietly leave a start without its files offline, so the build fails; `optional` ones may be missing.
+ * styles, and the `pictures` of the page's own folder that a start may show before it could ask for them
+ * (the offline view's, drawn only once the network is gone). A module that has no chunk of its own is
+ * named wrongly (renamed, moved or merged), which would quietly leave a start without its files offline,
+ * so the build fails; `optional` ones may be missing.
  */
-export function startFiles(bundle: Bundle, modules: readonly string[], optional: readonly string[] = []): string[] {
+export function startFiles(bundle: Bundle, modules: readonly string[], optional: readonly string[] = [], pictures: readonly string[] = []): string[] {
   const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
   const starts: OutputChunk[] = entry ? [entry] : [];
   for (const module of [...modules, ...optional]) {
@@ -40,16 +44,26 @@ export function startFiles(bundle: Bundle, modules: readonly string[], optional:
       if (chunk?.type === 'chunk') for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
     }
   }
+  for (const picture of pictures) files.add(picture.replace(/^\/+/, ''));
   return [...files].sort();
 }
 
-/** Writes the list of the files every start needs beside the page, for the service worker to keep. */
-export function startFilesPlugin(modules: readonly string[], optional: readonly string[] = []): Plugin {
+/**
+ * Writes the list of the files every start needs beside the page, for the service worker to keep. A
+ * picture that is not in the page's folder would be missing offline without a word, so the build fails.
+ */
+export function startFilesPlugin(modules: readonly string[], optional: readonly string[] = [], pictures: readonly string[] = []): Plugin {
+  let publicDir = '';
   return {
     name: 'start-files',
     apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
     generateBundle(_options, bundle) {
-      const files = startFiles(bundle, modules, optional);
+      const missing = pictures.filter((picture) => !existsSync(join(publicDir, picture)));
+      if (missing.length > 0) throw new Error(`Pictures every start keeps are missing: ${missing.join(', ')}`);
+      const files = startFiles(bundle, modules, optional, pictures);
       this.emitFile({ type: 'asset', fileName: START_FILES, source: JSON.stringify(files) });
     },
   };

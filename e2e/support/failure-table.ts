@@ -5,7 +5,7 @@ import { ar } from '../../src/l10n/ar';
 import { en } from '../../src/l10n/en';
 import type { Messages } from '../../src/l10n/messages';
 import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './browser';
-import { waitForFilesKept } from './offline';
+import { cutConnection, restoreConnection, waitForFilesKept } from './offline';
 import { signedInCustomer } from './session';
 import { recordTextsShown } from './texts-shown';
 
@@ -77,7 +77,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
     it.each(kinds)('on %s tells the customer in %s and recovers', async (kind, language, textOf) => {
       const texts = language === 'ar' ? ar : en;
       session = await openPhone({ stored: { ...signedInCustomer(), language_code: language } });
-      const { page, context } = session;
+      const { page } = session;
       let startUpCart = startUpCartRead(page);
       await page.goto('/contact_us');
       await waitForDemo(page);
@@ -101,7 +101,7 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await startUpCart;
         await waitForFilesKept(page);
         await flow.ready?.(page, texts);
-        await context.setOffline(true);
+        await cutConnection(page);
       }
       // The screen's own failure may go with the customer's data, and the notice of the ended session leaves
       // after a moment: what the customer is told is followed from before the load.
@@ -120,14 +120,18 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       await retry.first().waitFor(PATIENCE);
       const shown = await page.evaluate(() => document.body.innerText);
       expect(shown).not.toMatch(/Exception|TypeError|JSON|identical_code|validation_422|Server Error|default_200/);
+      // One text for one failure: a lost connection is not also said to be something that went wrong.
+      if (textOf(texts) === texts.no_internet_connection) expect(shown).not.toContain(texts.something_went_wrong);
       if (kind === 'no connection') await page.getByTestId('offline-notice').waitFor(PATIENCE);
 
       if (fault) {
         await demo(page)(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
-        await retry.first().click();
+        // A lost connection is asked again by itself once another read is answered (the connection is back):
+        // the retry is tapped unless the content has come first.
+        await Promise.race([retry.first().click().catch(() => undefined), flow.loaded(page, texts)]);
       } else {
         // Back online, what failed is asked again without a tap.
-        await context.setOffline(false);
+        await restoreConnection(page, { announce: true });
       }
       await flow.loaded(page, texts);
       await expect.poll(() => alert.count(), PATIENCE).toBe(0);

@@ -53,7 +53,7 @@ function expectBrowsers(): void {
 /** Builds the app on the demo restaurant into a folder of its own and serves it, so runs never collide. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   expectBrowsers();
-  const outDir = process.env.E2E_DIST ?? (await mkdtemp(join(tmpdir(), 'tastrio-e2e-')));
+  const outDir = process.env.E2E_DIST || (await mkdtemp(join(tmpdir(), 'tastrio-e2e-')));
   if (!process.env.E2E_DIST) {
     // Vitest runs with NODE_ENV=test, which would give a build with React's development code.
     const nodeEnv = process.env.NODE_ENV;

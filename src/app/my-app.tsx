@@ -2,6 +2,7 @@
 import '@/l10n/fonts.css';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import type { AppRouter } from '@/shared/routes/app-navigator';
+import { exportsFunction, importedAgainAfterFailure } from '@/config/routes/code-file';
 import { ErrorPageLayout } from '@/config/routes/error-page-layout';
 import { loadComponentShowing } from '@/config/routes/load-component-showing';
 import { RoutePaths } from '@/shared/routes/route-paths';
@@ -45,7 +46,8 @@ let RoutedLoaded: Routed | undefined;
  * place, with a retry; before the router there is nowhere to go back to.
  */
 export function loadRoutedApp(): Promise<Routed> {
-  const load = async (): Promise<{ readonly default: Routed }> => ({ default: (await import('./routed-app')).RoutedApp });
+  const importRouted = importedAgainAfterFailure(() => import('./routed-app'), exportsFunction('RoutedApp'));
+  const load = async (): Promise<{ readonly default: Routed }> => ({ default: (await importRouted()).RoutedApp });
   routedApp ??= loadComponentShowing(ErrorPageLayout)(load, { title: (texts) => texts.app_name }).then((component) => (RoutedLoaded = component));
   return routedApp;
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { KeptTabPages } from './kept-tab-pages';
+import { exportsFunction, importedAgainAfterFailure } from './code-file';
 import { loadComponent } from './load-component';
 import { pageComponent, placeholderFor } from './route-page';
 import { INITIAL_LOCATION, RoutePaths } from '@/shared/routes/route-paths';
@@ -25,11 +26,12 @@ export interface AppRouteOptions {
 export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
   const children = entry.children?.map((child) => toRouteObject(child, errorPage));
   if (entry.page) return { path: entry.path, Component: pageComponent(entry, entry.page as ComponentType<object>), ErrorBoundary: errorPage, children };
-  const screen = entry.screen as ScreenLoader<object> | undefined;
-  const { argumentsReader } = entry;
-  if (!screen && !argumentsReader) {
+  if (!entry.screen && !entry.argumentsReader) {
     return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
   }
+  // A retry after a failed download asks for the file under a new address.
+  const screen = entry.screen && importedAgainAfterFailure(entry.screen as ScreenLoader<object>, exportsFunction('default'));
+  const argumentsReader = entry.argumentsReader && importedAgainAfterFailure(entry.argumentsReader, exportsFunction('readArguments'));
   return {
     path: entry.path,
     lazy: async () => {
@@ -74,6 +76,8 @@ const laterRoutes = rootRoutes.filter((entry) => entry.path !== RoutePaths.splas
  * or stale address): the app then starts at its first location, as it does everywhere else.
  */
 export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
+  const styledFrame = importedAgainAfterFailure(options.styledFrame, exportsFunction('default'));
+  const dashboard = importedAgainAfterFailure(options.dashboard, exportsFunction('default'));
   return [
     {
       path: '/',
@@ -87,12 +91,12 @@ export function buildAppRoutes(options: AppRouteOptions): RouteObject[] {
         {
           // The splash leads on only once this and the next page's code are in.
           id: 'styled',
-          lazy: async () => ({ Component: await loadComponent(options.styledFrame, { title: (texts) => texts.app_name }) }),
+          lazy: async () => ({ Component: await loadComponent(styledFrame, { title: (texts) => texts.app_name }) }),
           children: [
             {
               id: 'dashboard',
               lazy: async () => {
-                const Dashboard = await loadComponent(options.dashboard, { title: (texts) => texts.app_name });
+                const Dashboard = await loadComponent(dashboard, { title: (texts) => texts.app_name });
                 return {
                   Component: function Shell() {
                     return (

@@ -3,7 +3,7 @@ import { reportError } from '@/core/errors/reporter/current-reporter';
 import { stackOf } from '@/core/errors/reporter/report';
 import type { Messages } from '@/l10n/messages';
 import { useL10n } from '@/l10n/l10n-provider';
-import { browserCodeFilePlatform, type CodeFilePlatform } from './code-file';
+import { browserCodeFilePlatform, codeFileAddress, type CodeFilePlatform } from './code-file';
 import type { ScreenErrorPageProps } from './error-page-layout';
 
 export type ComponentLoader<P> = () => Promise<{ readonly default: ComponentType<P> }>;
@@ -20,8 +20,9 @@ function reportLoadFailure(error: unknown): void {
 
 /**
  * In place of a component whose code failed to download: the error page, whose retry downloads it
- * again and, once it arrives, shows the component for good. When a newer build has replaced the file,
- * only a new page can have it, so the retry loads the page again.
+ * again and, once it arrives, shows the component for good. When a newer build has replaced the file, or
+ * the file is there and still will not load, only a new page can have it, so the retry loads the page
+ * again: the last resort, as the page starts over.
  */
 function componentAfterFailedLoad<P extends object>(
   load: ComponentLoader<P>,
@@ -39,6 +40,7 @@ function componentAfterFailedLoad<P extends object>(
     if (component) return <component.Loaded {...props} />;
 
     const retry = async () => {
+      if (retrying) return;
       setRetrying(true);
       try {
         const Loaded = (await load()).default;
@@ -46,11 +48,13 @@ function componentAfterFailedLoad<P extends object>(
         setComponent({ Loaded });
       } catch (error) {
         reportLoadFailure(error);
-        if (await platform.isGone(error)) platform.reloadPage();
+        const state = await platform.fileState(error);
+        // A file that is there and did not load even under a new address waits on one the page keeps failed.
+        if (state === 'gone' || (state === 'there' && codeFileAddress(error, platform.origin) !== undefined)) platform.reloadPage();
         else setRetrying(false);
       }
     };
-    return <ErrorPage title={options.title(texts)} retrying={retrying} onRetry={() => void retry()} />;
+    return <ErrorPage title={options.title(texts)} retrying={retrying} missingCode onRetry={() => void retry()} />;
   };
 }
 
@@ -64,6 +68,8 @@ export function loadComponentShowing(ErrorPage: ComponentType<ScreenErrorPagePro
       return (await load()).default;
     } catch (error) {
       reportLoadFailure(error);
+      // Asked at once, so a page that cannot have its code offline says it is offline.
+      void (options.platform ?? browserCodeFilePlatform).fileState(error);
       return componentAfterFailedLoad(load, options, ErrorPage);
     }
   };

@@ -363,6 +363,20 @@ describe('ApiClient failures', () => {
     expect(failureText(error)).toBe('NoInternetException: No internet connection');
   });
 
+  it.each<[string, () => Promise<Response>, boolean | undefined, ApiClientOptions['isOnline']]>([
+    ['an answer', async () => new Response('{}'), true, undefined],
+    ['an error status', async () => new Response('{}', { status: 503 }), true, undefined],
+    ['a request that met no connection', () => Promise.reject(new TypeError('Failed to fetch')), false, undefined],
+    ['any other failure', () => Promise.reject(new RangeError('closed while reading')), undefined, undefined],
+    ['a request the browser kept back as offline', async () => new Response('{}'), undefined, () => false],
+  ])('tells the page whether its server was reached after %s', async (_case, answer, reached, isOnline) => {
+    const told: boolean[] = [];
+    const reach = { sent: () => 0, answered: () => told.push(true), failed: () => told.push(false) };
+    const { client } = clientWith({}, { fetch: answer, reach, ...(isOnline ? { isOnline } : {}) });
+    await client.getData(ECHO).catch(() => undefined);
+    expect(told).toEqual(reached === undefined ? [] : [reached]);
+  });
+
   it.each(everyMethod)('%s fails at once, sending nothing, on a device that knows it is offline', async (_method, call) => {
     const seen = recordRequests();
     const error = await call(clientWith({}, { isOnline: () => false }).client).catch((failure: unknown) => failure);

@@ -4,6 +4,7 @@ import { CredentialsSlot } from './credentials-slot';
 import { passedReply, successJson, type CredentialsKeeper, type JsonObject, type SuccessBody } from './reply-reader';
 import { isSendableHeaderValue, localeHeaderValue } from './header-values';
 import { NoInternetException, RequestTimeoutException } from '@/core/errors/exceptions';
+import { requestReach, type RequestReach } from '@/core/platform/connectivity/request-reach';
 import { sessionGeneration } from '@/core/session/session-end';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 
@@ -26,6 +27,8 @@ export interface ApiClientOptions {
   readonly isOnline?: () => boolean;
   /** The sign-in's part of a 401; without it no token counts as held and a 401 only fails. */
   readonly credentials?: CredentialsKeeper;
+  /** Told of every answer and of every request that found no connection: the page's connectivity follows it. */
+  readonly reach?: Pick<RequestReach, 'sent' | 'answered' | 'failed'>;
 }
 
 /** How one request reads a success's body: a JSON object, unless only the status counts. */
@@ -48,6 +51,7 @@ export class ApiClient {
   readonly #timeoutMs: number;
   readonly #isOnline: () => boolean;
   readonly #credentials: CredentialsKeeper;
+  readonly #reach: Pick<RequestReach, 'sent' | 'answered' | 'failed'>;
   readonly #headers: Record<string, string> = {
     'Content-Type': JSON_CONTENT_TYPE,
     Accept: 'application/json',
@@ -63,6 +67,7 @@ export class ApiClient {
     this.#timeoutMs = options.timeoutMs ?? 30_000;
     this.#isOnline = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
     this.#credentials = options.credentials ?? new CredentialsSlot();
+    this.#reach = options.reach ?? requestReach;
     const token = sendableStoredValue(preferences, TOKEN_KEY);
     const guestId = sendableStoredValue(preferences, GUEST_USER_ID_KEY);
     this.updateLocale();
@@ -176,7 +181,9 @@ export class ApiClient {
     const timer = limit ? setTimeout(() => limit.abort(new RequestTimeoutException()), this.#timeoutMs) : undefined;
     try {
       // The limit covers the whole exchange, reading the body included.
+      const sent = this.#reach.sent();
       const response = await this.#fetch(address, { method, headers, body, signal: limit?.signal });
+      this.#reach.answered(sent);
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       if (response.status < 100) throw new NoInternetException(NoInternetException.unreachable);
       const replyHeaders: Record<string, string> = {};
@@ -190,7 +197,11 @@ export class ApiClient {
         ...(response.statusText ? { reasonPhrase: response.statusText } : {}),
       };
     } catch (error) {
-      throw mapTransportFailure(error, limit?.signal);
+      const failure = mapTransportFailure(error, limit?.signal);
+      // Only a request that went out and met no connection says so; one the browser kept back as offline
+      // tells nothing the browser does not know.
+      if (failure instanceof NoInternetException && failure.message === NoInternetException.noConnection) this.#reach.failed();
+      throw failure;
     } finally {
       clearTimeout(timer);
     }

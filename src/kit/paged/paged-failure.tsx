@@ -1,7 +1,10 @@
 import { Box, Button, Typography } from '@mui/material';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
+import { useRetryWhenBackOnline } from '@/core/platform/connectivity/use-online';
 import { useL10n } from '@/l10n';
+
+const doNothing = () => undefined;
 
 export interface PagedFailureProps {
   /** The failure as the holder keeps it; the customer reads the catalogue's text for it. */
@@ -11,9 +14,14 @@ export interface PagedFailureProps {
   readonly inPlace?: boolean;
 }
 
-/** A failed page of a list: what went wrong in the customer's language and a Retry. */
+/**
+ * A failed page of a list: what went wrong in the customer's language and a Retry. A list that has
+ * nothing to show is asked again by itself when the connection comes back; a further page waits for the
+ * customer, who may not scroll that far again.
+ */
 export function PagedFailure({ failure, onRetry, inPlace = false }: PagedFailureProps) {
   const l10n = useL10n();
+  useRetryWhenBackOnline(inPlace ? onRetry : doNothing);
   const text = failure === undefined ? l10n.something_went_wrong : customerErrorText(failure, l10n);
   return (
     <Box

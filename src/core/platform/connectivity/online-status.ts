@@ -11,6 +11,7 @@ class OnlineStatus {
   readonly #changes = new Set<Listener>();
   readonly #backOnline = new Set<Listener>();
   #stop: (() => void) | undefined;
+  #connectivity: Connectivity | undefined;
 
   get online(): boolean {
     return this.#online;
@@ -19,12 +20,24 @@ class OnlineStatus {
   /** Follows the device's reports; a second start replaces the first. Returns the stop. */
   start(connectivity: Connectivity): () => void {
     this.#stop?.();
+    this.#connectivity = connectivity;
     const stop = connectivity.onConnectivityChanged((results) => this.report(isConnected(results)));
     this.#stop = stop;
     return () => {
       stop();
       if (this.#stop === stop) this.#stop = undefined;
     };
+  }
+
+  /**
+   * Asks the device once, for a customer's act that would be refused offline: where only failed requests
+   * said so, the device asks its server again, so a link that came back without a word is found.
+   */
+  async check(): Promise<boolean> {
+    if (this.#online || !this.#connectivity) return this.#online;
+    const online = isConnected(await this.#connectivity.checkConnectivity());
+    this.report(online);
+    return online;
   }
 
   /** A reading of the device; only a change tells anyone. */

@@ -91,6 +91,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   const mounted = useRef(true);
   // From the tap until the order's page: an order on its way, or one being paid for, is not placed again.
   const [isPlacing, setPlacing] = useState(false);
+  const checkingConnection = useRef(false);
   /** Why the last placement failed, told above Place Order with its retry until the next try. */
   const [placeFailure, setPlaceFailure] = useState<string>();
   const placing = useRef(false);
@@ -233,13 +234,17 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     void appNavigator.replace(placedDestination(order, sent, !isGuestUser(auth.state.type)));
   };
 
-  const placeOrder = () => {
-    if (isPlacing) return;
+  const placeOrder = async () => {
+    if (isPlacing || checkingConnection.current) return;
     // Offline nothing is sent: the customer is told so, and everything typed stays for the retry, which
-    // the connection's return runs too.
+    // the connection's return runs too. Offline only by failed requests, the device is asked once first.
     if (!onlineStatus.online) {
-      setPlaceFailure('no_internet_connection');
-      return;
+      checkingConnection.current = true;
+      const online = await onlineStatus.check().finally(() => (checkingConnection.current = false));
+      if (!online) {
+        setPlaceFailure('no_internet_connection');
+        return;
+      }
     }
     setPlaceFailure(undefined);
     const form = userInputFormKey.current;
@@ -305,7 +310,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
         walletBalance={wallet}
         configuration={splash}
         isPlacing={isPlacing}
-        onPlaceOrder={placeOrder}
+        onPlaceOrder={() => void placeOrder()}
         failure={placeFailure === undefined ? undefined : customerErrorText(placeFailure, texts)}
         onCheckFailed={setPlaceFailure}
       />

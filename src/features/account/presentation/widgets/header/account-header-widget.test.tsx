@@ -10,6 +10,9 @@ import { OrderBlocToken, type OrderHolder } from '@/features/order/order-tokens'
 import { initialOrderState, initialOrderStateModel, type OrderState } from '@/features/order/presentation/bloc/order-state';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { registerSpy, renderAccountPage, resetAccountApp, SpyHolder, startAccountApp } from '../../../testing/account-test-frame';
+import { customerErrorText } from '@/core/errors/customer-error-text';
+import { en } from '@/l10n/en';
+import { ProfileBlocToken } from '../../../account-tokens';
 import { AccountHeaderWidget } from './account-header-widget';
 
 afterEach(resetAccountApp);
@@ -17,6 +20,11 @@ afterEach(resetAccountApp);
 /** The header over spies of the three figure holders; the order holder is a new one for each request. */
 async function openHeader({ signedIn = true } = {}) {
   await startAccountApp({ signedIn });
+  return openHeaderOver();
+}
+
+/** The header in an app already started. */
+function openHeaderOver() {
   const wallet = registerSpy(WalletBalanceBlocToken, { type: 'initial', value: {} });
   const loyalty = registerSpy(LoyaltyHistoryBlocToken, { type: 'initial', value: {} });
   const orders: SpyHolder<unknown>[] = [];
@@ -82,6 +90,23 @@ describe('the account header', () => {
     await openHeader();
     expect(await screen.findByText('Unknown')).toBeInTheDocument();
     expect(screen.getByText('No phone number set yet!')).toBeInTheDocument();
+  });
+
+  it.each<[string, string]>([
+    ['a lost connection', 'NoInternetException: No internet connection'],
+    ['a server failure', 'Exception: 500'],
+  ])('says why after %s kept the profile from being read, with a retry, in place of stand-in names and figures', async (_case, message) => {
+    await startAccountApp({ signedIn: true });
+    getIt.unregister(ProfileBlocToken);
+    const profile = registerSpy(ProfileBlocToken, { type: 'error', message, value: {} });
+    const { wallet } = await openHeaderOver();
+    expect(await screen.findByRole('alert')).toHaveTextContent(customerErrorText(message, en));
+    for (const standIn of [en.unknown, en.no_phone_number_set_yet]) expect(screen.queryByText(standIn)).toBeNull();
+    expect(figures()).toEqual([]);
+    const asked = wallet.events.length;
+    fireEvent.click(screen.getByRole('button', { name: en.retry }));
+    expect(profile.events).toEqual([{ type: 'get' }]);
+    expect(wallet.events).toHaveLength(asked + 1);
   });
 
   it('turns the sun before the theme becomes dark, and turns back before it becomes light', async () => {

@@ -8,7 +8,9 @@ import { orDefault } from '@/core/helpers/string-methods';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { NotificationBlocToken } from '@/features/notification/notification-tokens';
+import { useCustomerErrorText } from '@/core/errors/use-customer-error-text';
 import { CustomImage } from '@/kit/image/custom-image';
+import { FailureRetryWidget } from '@/kit/layout/failure-retry-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import { LoyaltyHistoryBlocToken } from '@/features/loyalty-point/loyalty-point-tokens';
 import { OrderBlocToken, type OrderHolder } from '@/features/order/order-tokens';
@@ -89,6 +91,11 @@ export function AccountLoggedInHeaderWidget() {
     if (next.type === 'updated' && next.value.latestNotification?.notificationType === 'order') refresh(orders);
   });
 
+  // A profile that could not be read has nothing true to show: no name, no number, no figures.
+  const profile = useBlocState(getIt.get(ProfileBlocToken));
+  const failure = profile.type === 'error' && profile.value.user === undefined ? profile.message : undefined;
+  const failureText = useCustomerErrorText(failure, texts);
+
   const figures: Record<AccountStatType, { isLoading: boolean; value: string }> = {
     wallet: {
       isLoading: useOptionalSelector(wallet, (state) => state.type === 'loading', false),
@@ -109,6 +116,19 @@ export function AccountLoggedInHeaderWidget() {
     { type: 'orders', title: texts.my_orders, icon: '/assets/images/svg/order.svg', label: texts.orders, route: RoutePaths.myOrders },
   ] as const;
 
+  if (failure !== undefined) {
+    return (
+      <Box sx={{ mx: '20px', my: 1, borderRadius: 2, bgcolor: 'background.paper' }}>
+        <FailureRetryWidget
+          text={failureText}
+          onRetry={() => {
+            void getIt.get(ProfileBlocToken).add({ type: 'get' });
+            refresh(orders);
+          }}
+        />
+      </Box>
+    );
+  }
   return (
     <Box>
       <Box sx={{ px: '20px' }}>

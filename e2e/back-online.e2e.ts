@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from '../src/l10n/en';
+import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './support/browser';
+import { openInApp } from './support/journeys';
+import { cutConnection, restoreConnection, waitForFilesKept } from './support/offline';
+import { signedInCustomer } from './support/session';
+
+/** A plain food of the menu, which costs $13. */
+const HALLOUMI = 'Charred Corn & Halloumi Plate';
+
+/** A screen read offline, and what it shows once its reads are answered. */
+interface OfflineScreen {
+  readonly name: string;
+  readonly path: string;
+  /** What the screen shows once its reads are in. */
+  readonly loaded: (page: Page) => Promise<void>;
+  /** Texts a screen that had no answer must not show as if they were the customer's. */
+  readonly neverShown?: readonly string[];
+}
+
+const screens: readonly OfflineScreen[] = [
+  {
+    name: 'the menu, with its prices',
+    path: '/menu',
+    loaded: (page) => page.getByRole('button', { name: new RegExp(HALLOUMI) }).getByText('$13.00').first().waitFor(PATIENCE),
+  },
+  {
+    name: 'the account',
+    path: '/account',
+    loaded: (page) => page.locator('header:visible').first().getByText('Maya Rahman').waitFor(PATIENCE),
+    neverShown: [en.unknown, en.no_phone_number_set_yet, '0.00'],
+  },
+  {
+    name: 'the notification inbox',
+    path: '/notification',
+    loaded: (page) => page.getByRole('article', { name: 'Your table is booked' }).waitFor(PATIENCE),
+  },
+  {
+    name: 'the wallet',
+    path: '/wallet',
+    loaded: (page) => page.getByTestId('wallet-balance').waitFor(PATIENCE),
+  },
+  {
+    name: 'my orders',
+    path: '/my_orders',
+    loaded: (page) => page.getByRole('tabpanel').getByRole('listitem').first().waitFor(PATIENCE),
+  },
+];
+
+/**
+ * The screen once online, so its code is kept, and then a start on it with the connection cut: every
+ * read the screen and the start make finds no connection, while the browser still says it is online.
+ */
+async function startOffline(session: PhoneSession, path: string, alsoShown: readonly string[] = []): Promise<void> {
+  const { page } = session;
+  await page.goto('/home');
+  await waitForDemo(page);
+  await waitForServiceWorker(page);
+  for (const shown of [...alsoShown, path]) {
+    await openInApp(page, shown);
+    await page.locator('main').first().waitFor(PATIENCE);
+  }
+  await waitForFilesKept(page);
+  await cutConnection(page);
+  await page.goto(path);
+}
+
+async function showsOffline(page: Page, screen: OfflineScreen): Promise<void> {
+  await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).first().waitFor(PATIENCE);
+  expect(await page.getByText(en.something_went_wrong).count()).toBe(0);
+  for (const text of screen.neverShown ?? []) expect(await page.getByText(text, { exact: true }).count(), text).toBe(0);
+}
+
+describe('a screen started without a connection', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(screens)('$name says it is offline, and reads itself again when the browser says it is back', async (screen) => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    await startOffline(session, screen.path);
+    await showsOffline(page, screen);
+
+    await restoreConnection(page, { announce: true });
+    await screen.loaded(page);
+    await expect.poll(() => page.getByRole('alert').filter({ hasText: en.no_internet_connection }).count(), PATIENCE).toBe(0);
+  });
+
+  it('the account says so again at a retry while still cut, and comes at a retry once the link is back without a word from the browser', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    const account = screens[1] as OfflineScreen;
+    await startOffline(session, account.path);
+    await showsOffline(page, account);
+
+    // Still cut: a retry asks again and says the same, once.
+    await page.getByRole('button', { name: en.retry }).click();
+    await showsOffline(page, account);
+
+    await restoreConnection(page);
+    await page.getByRole('button', { name: en.retry }).click();
+    await account.loaded(page);
+    for (const text of account.neverShown ?? []) expect(await page.getByText(text, { exact: true }).count(), text).toBe(0);
+  });
+});
