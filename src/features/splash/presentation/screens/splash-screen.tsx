@@ -16,6 +16,7 @@ import { NoInternetScreen } from '../widgets/no-internet-screen';
 import { ReplaceablePage } from '../widgets/page-replacer';
 import { RetryView } from '@/features/common/presentation/widgets/retry-view';
 import { decideFirstRoute } from './splash-start-up';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** A failed load says why and offers to load again; the load also starts again by itself once the device is back online. */
 function LoadView({ splashBloc }: { readonly splashBloc: SplashBloc }) {
@@ -36,7 +37,7 @@ function ConnectionView({ connectivity, splashBloc }: { readonly connectivity: C
  * what keeps it from loading, and leads to the first real page once it is there.
  */
 export function SplashScreen() {
-  const [splashBloc] = useState(() => getIt.get(SplashBlocToken));
+  const splashBloc = useRegisteredHolder(SplashBlocToken);
   const [connectivity, setConnectivity] = useState<ConnectivityBloc>();
   const mounted = useRef(false);
 
