@@ -85,8 +85,8 @@ describe('useRegisteredHolder, released once unused', () => {
   });
 });
 
-function Count({ optional }: { readonly optional?: boolean }) {
-  const holder = optional ? useRegisteredHolder(NoteToken, { registry, optional }) : useRegisteredHolder(NoteToken, { registry });
+function Count() {
+  const holder = useRegisteredHolder(NoteToken, { registry, optional: true });
   return <p>{holder ? `count ${holder.state}` : 'no holder'}</p>;
 }
 
@@ -105,7 +105,7 @@ describe('useRegisteredHolder', () => {
   it('gives a first-screen element the holder once the later features have registered it', async () => {
     let registered!: () => void;
     setLaterModulesRegistered(new Promise<void>((resolve) => (registered = resolve)));
-    render(<Count optional />);
+    render(<Count />);
     expect(screen.getByText('no holder')).toBeTruthy();
     registry.registerLazySingleton(NoteToken, () => new NoteBloc());
     await act(async () => registered());
