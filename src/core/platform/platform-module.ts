@@ -20,7 +20,7 @@ import {
   SpeechRecognizerToken,
 } from './platform-tokens';
 
-const code = () => import('./platform-code');
+const code = () => import('./platform-implementations');
 
 /** The device facilities, as the browser offers them; tests register fakes under the same tokens. */
 export function registerPlatformModule(registry: ServiceRegistry): void {

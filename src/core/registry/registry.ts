@@ -30,7 +30,7 @@ export interface DeferredCreate<T> {
 /**
  * `build` runs on the imported code, so only `importCode` names the implementation:
  * `deferred(code, (cart) => new cart.CartRepository(registry.get(ApiClientToken)))`, where
- * `const code = () => import('./cart-code')` is shared by the feature's registrations, which then load it
+ * `const code = () => import('./cart-implementations')` is shared by the feature's registrations, which then load it
  * once (`loadOnce`, which a screen naming the same code shares too).
  */
 export function deferred<M, T>(

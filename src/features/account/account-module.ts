@@ -1,9 +1,9 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 
-const code = () => import('./account-code');
+const code = () => import('./account-implementations');
 import {
   AccountRepositoryToken,
   AccountServiceToken,
@@ -26,7 +26,6 @@ import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 // does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
   const wiring = () => import('./account-wiring');
-  const holders = () => import('./account-holders');
   registry.registerLazySingleton(AccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).accountRepository(registry)));
   registry.registerLazySingleton(AccountServiceToken, () => lazyImplementation(async () => (await wiring()).accountService(registry)));
   registry.registerLazySingleton(PushTokenSourceToken, () =>
@@ -46,9 +45,9 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     ProfileBlocToken,
     () =>
-      new DeferredHolder(
+      new DeferredBloc(
         { type: 'initial', value: emptyProfileStateModel },
-        async () => new (await holders()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+        async () => new (await code()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
       ),
   );
   registerSessionData({ name: 'profile', clear: () => whenHeld(registry, ProfileBlocToken, (profile) => profile.add({ type: 'clear' })) });
@@ -63,6 +62,6 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     EditProfileBlocToken,
-    () => new DeferredHolder({ type: 'initial' }, async () => new (await holders()).EditProfileBloc(registry.get(EditProfileServiceToken))),
+    () => new DeferredBloc({ type: 'initial' }, async () => new (await code()).EditProfileBloc(registry.get(EditProfileServiceToken))),
   );
 }

@@ -12,7 +12,7 @@ import {
   PickMapBlocToken,
 } from './address-tokens';
 
-const wiring = () => import('./address-wiring');
+const wiring = () => import('./address-implementations');
 
 /**
  * The address feature's registrations. How each is built lives in `address-wiring`, which is fetched with

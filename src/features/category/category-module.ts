@@ -3,7 +3,7 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { CategoryBlocToken, CategoryRepositoryToken, CategoryServiceToken } from './category-tokens';
-import { loadCategoryImplementation as load } from './load-category-implementation';
+import { loadCategoryImplementations as load } from './load-category-implementations';
 import { CategoryBloc } from './presentation/bloc/category-bloc';
 
 export function registerCategoryModule(registry: ServiceRegistry): void {

@@ -1,6 +1,6 @@
 import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc, type Holder } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
@@ -25,8 +25,9 @@ import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-st
 // The chats are never on the first screen: their code is loaded at the first request for any of them.
 const implementations = () => import('./chat-implementations');
 
-function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
-  return () => new DeferredHolder(initial, async () => make(await implementations()));
+/** A chat holder, readable at once, whose code comes with its first request. */
+function chatHolder<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
+  return () => new DeferredBloc(initial, async () => make(await implementations()));
 }
 
 export function registerChatModule(registry: ServiceRegistry): void {
@@ -43,11 +44,12 @@ export function registerChatModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
   registry.registerLazySingleton(
     ChatBlocToken,
-    deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
+    chatHolder(
+initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
   );
   registry.registerLazySingleton(
     ChatConversationBlocToken,
-    deferred(
+    chatHolder(
       initialChatConversationState,
       (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
     ),
@@ -64,6 +66,7 @@ export function registerChatModule(registry: ServiceRegistry): void {
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,
-    deferred(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
+    chatHolder(
+initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
   );
 }

@@ -1,6 +1,6 @@
 import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
@@ -38,7 +38,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     CheckoutBlocToken,
     () =>
-      new DeferredHolder<CheckoutEvent, CheckoutState>(initialCheckoutState, async () => {
+      new DeferredBloc<CheckoutEvent, CheckoutState>(initialCheckoutState, async () => {
         const code = await implementations();
         // The order list is only asked for after a placement got no answer in time.
         const orders = { getList: (page: number) => registry.get(OrderServiceToken).getList(page) };

@@ -6,7 +6,7 @@ import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
-import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './home-code';
+import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './load-home-implementations';
 import {
   ExploreMenuBlocToken,
   ExploreMenuCategoriesBlocToken,

@@ -1,4 +1,4 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
@@ -9,7 +9,7 @@ import type { AppScreenServiceInterface } from './domain/app-screen-service';
 import type { HtmlPageState } from './presentation/bloc/html-page-bloc';
 import type { HtmlPageHolder } from './presentation/screens/html-page-screen';
 
-const implementation = () => import('./html-implementation');
+const implementation = () => import('./html-implementations');
 
 export interface HtmlPageTokens<C, P> {
   readonly repository: Token<AppScreenRepositoryInterface>;
@@ -46,7 +46,7 @@ export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPa
   registry.registerFactory(
     tokens.bloc,
     () =>
-      new DeferredHolder(initial<P>(), async () => {
+      new DeferredBloc(initial<P>(), async () => {
         const service = registry.get(tokens.service);
         return new (await implementation()).HtmlPageBloc<P>({
           load: async () => page.pick(await service.getData()),

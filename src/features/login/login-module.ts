@@ -23,7 +23,7 @@ import { SignInEntryToken } from './sign-in-entry';
  */
 export function preloadSignInCode(): void {
   for (const load of [
-    () => import('./login-wiring'),
+    () => import('./login-implementations'),
     () => import('./presentation/bloc/auth-bloc-handlers'),
   ]) {
     load().catch(() => undefined);
@@ -32,7 +32,7 @@ export function preloadSignInCode(): void {
 
 // The services are stand-ins that load their code on first use, so the first screen does not carry it.
 export function registerLoginModule(registry: ServiceRegistry): void {
-  const wiring = () => import('./login-wiring');
+  const wiring = () => import('./login-implementations');
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
   registry.registerLazySingleton(LoginRepositoryToken, () => lazyImplementation(async () => (await wiring()).loginRepository(registry)));
   registry.registerLazySingleton(AuthServiceToken, () => lazyImplementation(async () => (await wiring()).authService(registry)));

@@ -1,5 +1,5 @@
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
@@ -19,7 +19,7 @@ import {
 import type { LoyaltyConfigEvent, LoyaltyConfigState } from './presentation/bloc/loyalty-config-bloc';
 import { initialLoyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './presentation/bloc/loyalty-history-state';
 
-const code = () => import('./loyalty-point-code');
+const code = () => import('./loyalty-point-implementations');
 
 export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   const api = () => registry.get(ApiClientToken);
@@ -40,7 +40,7 @@ export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     LoyaltyHistoryBlocToken,
     () =>
-      new DeferredHolder<LoyaltyHistoryEvent, LoyaltyHistoryState>(
+      new DeferredBloc<LoyaltyHistoryEvent, LoyaltyHistoryState>(
         initialLoyaltyHistoryState,
         async () => new (await code()).LoyaltyHistoryBloc(registry.get(LoyaltyHistoryServiceToken)),
       ),
@@ -48,7 +48,7 @@ export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     LoyaltyConfigBlocToken,
     () =>
-      new DeferredHolder<LoyaltyConfigEvent, LoyaltyConfigState>(
+      new DeferredBloc<LoyaltyConfigEvent, LoyaltyConfigState>(
         { type: 'initial', value: emptyLoyaltyConfig },
         async () => new (await code()).LoyaltyConfigBloc(registry.get(LoyaltyConfigServiceToken)),
       ),

@@ -4,7 +4,7 @@ import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { loadNotificationImplementation as load } from './load-notification-implementation';
+import { loadNotificationImplementations as load } from './load-notification-implementations';
 import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
 import { notificationPushListener } from './notification-push-listener';
 import { NotificationListBloc } from './presentation/bloc/notification-list-bloc';

@@ -20,7 +20,7 @@ import { OrderServiceToken, TrackOrderSheetToken } from './order-tokens';
 import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-bloc';
 import { initialReviewState, type ReviewEvent, type ReviewState } from './presentation/bloc/review-bloc';
 
-const implementations = () => import('./order-flow-implementations');
+const implementations = () => import('./order-flows-implementations');
 
 /** Reviews, invoices and the tracking sheet that the account page offers. */
 export function registerOrderFlowsModule(registry: ServiceRegistry): void {

@@ -1,4 +1,4 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { ServiceRegistry } from '@/core/registry/registry';
@@ -22,7 +22,7 @@ export function registerOrderModule(registry: ServiceRegistry): void {
   registry.registerFactory(
     OrderBlocToken,
     () =>
-      new DeferredHolder<OrderEvent, OrderState>(
+      new DeferredBloc<OrderEvent, OrderState>(
         initialOrderState,
         async () => new (await implementations()).OrderBloc(registry.get(OrderServiceToken)),
       ),

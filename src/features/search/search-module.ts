@@ -4,7 +4,7 @@ import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { loadSearchImplementation as load } from './load-search-implementation';
+import { loadSearchImplementations as load } from './load-search-implementations';
 import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
 import {
   SearchFilterBlocToken,

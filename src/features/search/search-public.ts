@@ -7,4 +7,4 @@ export { categoryChipFilters, categoryDisplayName } from './presentation/widgets
 export { MicBottomSheetContentWidget } from './presentation/widgets/mic-bottom-sheet-content-widget';
 export { MicGlyph } from './presentation/widgets/search-glyphs';
 export { showSortFilterBottomSheet } from './presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
-export { loadSearchImplementation } from './load-search-implementation';
+export { loadSearchImplementations } from './load-search-implementations';

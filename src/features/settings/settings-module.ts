@@ -13,7 +13,7 @@ import {
   SettingsServiceToken,
 } from './settings-tokens';
 
-const code = () => import('./settings-code');
+const code = () => import('./settings-implementations');
 
 export function registerSettingsModule(registry: ServiceRegistry): void {
   // Every location shows the stored language from its first frame, so this one comes with the first screen.

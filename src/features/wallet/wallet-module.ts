@@ -1,6 +1,6 @@
 import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
@@ -15,7 +15,7 @@ import {
   WalletBalanceServiceToken,
 } from './wallet-tokens';
 
-const code = () => import('./wallet-code');
+const code = () => import('./wallet-implementations');
 
 export function registerWalletModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(WalletBalanceRepositoryToken, () =>
@@ -36,7 +36,7 @@ export function registerWalletModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     WalletBalanceBlocToken,
     () =>
-      new DeferredHolder<WalletBalanceEvent, WalletBalanceState>(
+      new DeferredBloc<WalletBalanceEvent, WalletBalanceState>(
         initialWalletBalanceState,
         async () => new (await code()).WalletBalanceBloc(registry.get(WalletBalanceServiceToken)),
       ),

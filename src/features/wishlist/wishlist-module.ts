@@ -10,7 +10,7 @@ import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
 import { WishlistToggleWidget } from './presentation/widgets/wishlist-toggle-widget';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
 
-const code = () => import('./wishlist-code');
+const code = () => import('./wishlist-implementations');
 
 export function registerWishlistModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(WishlistRepositoryToken, () =>

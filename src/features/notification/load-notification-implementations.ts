@@ -1,0 +1,2 @@
+/** The one way into the inbox's code, so the first screen carries none of it. */
+export const loadNotificationImplementations = () => import('./notification-implementations');
