@@ -1,9 +1,9 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { DeferredBloc } from '@/core/bloc/deferred-bloc';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 
-const code = () => import('./account-implementations');
+const code = loadOnce(() => import('./account-implementations'));
 import {
   AccountRepositoryToken,
   AccountServiceToken,
@@ -19,27 +19,23 @@ import {
   ProfileBlocToken,
   PushTokenSourceToken,
 } from './account-tokens';
-import type { PushTokenSource } from './presentation/bloc/profile-bloc';
 import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 
 // The services and repositories are stand-ins that load their code on first use, so the first screen
 // does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
-  const wiring = () => import('./account-wiring');
-  registry.registerLazySingleton(AccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).accountRepository(registry)));
-  registry.registerLazySingleton(AccountServiceToken, () => lazyImplementation(async () => (await wiring()).accountService(registry)));
-  registry.registerLazySingleton(PushTokenSourceToken, () =>
-    lazyImplementation<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
-  );
+  registry.registerLazySingleton(AccountRepositoryToken, deferred(code, (code) => code.accountRepository(registry)));
+  registry.registerLazySingleton(AccountServiceToken, deferred(code, (code) => code.accountService(registry)));
+  registry.registerLazySingleton(PushTokenSourceToken, deferred(() => import('@/core/push/notification-helper'), (code) => code.NotificationHelper));
   registry.registerLazySingleton(
     ChangePasswordRepositoryToken,
-    () => lazyImplementation(async () => (await wiring()).changePasswordRepository(registry)),
+    deferred(code, (code) => code.changePasswordRepository(registry)),
   );
-  registry.registerLazySingleton(ChangePasswordServiceToken, () => lazyImplementation(async () => (await wiring()).changePasswordService(registry)));
-  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).deleteAccountRepository(registry)));
-  registry.registerLazySingleton(DeleteAccountServiceToken, () => lazyImplementation(async () => (await wiring()).deleteAccountService(registry)));
-  registry.registerLazySingleton(EditProfileRepositoryToken, () => lazyImplementation(async () => (await wiring()).editProfileRepository(registry)));
-  registry.registerLazySingleton(EditProfileServiceToken, () => lazyImplementation(async () => (await wiring()).editProfileService(registry)));
+  registry.registerLazySingleton(ChangePasswordServiceToken, deferred(code, (code) => code.changePasswordService(registry)));
+  registry.registerLazySingleton(DeleteAccountRepositoryToken, deferred(code, (code) => code.deleteAccountRepository(registry)));
+  registry.registerLazySingleton(DeleteAccountServiceToken, deferred(code, (code) => code.deleteAccountService(registry)));
+  registry.registerLazySingleton(EditProfileRepositoryToken, deferred(code, (code) => code.editProfileRepository(registry)));
+  registry.registerLazySingleton(EditProfileServiceToken, deferred(code, (code) => code.editProfileService(registry)));
 
   // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(

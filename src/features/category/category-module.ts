@@ -1,18 +1,13 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { CategoryBlocToken, CategoryRepositoryToken, CategoryServiceToken } from './category-tokens';
 import { loadCategoryImplementations as load } from './load-category-implementations';
 import { CategoryBloc } from './presentation/bloc/category-bloc';
 
 export function registerCategoryModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(CategoryRepositoryToken, () =>
-    lazyImplementation(async () => new (await load()).CategoryRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(CategoryServiceToken, () =>
-    lazyImplementation(async () => new (await load()).CategoryService(registry.get(CategoryRepositoryToken), registry.get(AuthServiceToken))),
-  );
+  registry.registerLazySingleton(CategoryRepositoryToken, deferred(load, (code) => new code.CategoryRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(CategoryServiceToken, deferred(load, (code) => new code.CategoryService(registry.get(CategoryRepositoryToken), registry.get(AuthServiceToken))));
   // One list for the whole run; the home screen's refresh starts it again from the first page.
   registry.registerLazySingleton(CategoryBlocToken, () => new CategoryBloc(registry.get(CategoryServiceToken)));
 }

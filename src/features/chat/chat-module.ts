@@ -1,10 +1,10 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { storedSessionOwner } from '@/core/session/session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredBloc, type Holder } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { AccountServiceToken } from '@/features/account/account-tokens';
 import { AuthServiceToken } from '@/features/login/login-tokens';
@@ -23,7 +23,7 @@ import { initialChatConversationState } from './presentation/bloc/chat-conversat
 import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
 
 // The chats are never on the first screen: their code is loaded at the first request for any of them.
-const implementations = () => import('./chat-implementations');
+const implementations = loadOnce(() => import('./chat-implementations'));
 
 /** A chat holder, readable at once, whose code comes with its first request. */
 function chatHolder<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
@@ -32,14 +32,8 @@ function chatHolder<E extends Typed, S extends Typed>(initial: S, make: (code: t
 
 export function registerChatModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('chat', chatPushListener(registry));
-  registry.registerLazySingleton(ChatRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(ChatServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken)),
-    ),
-  );
+  registry.registerLazySingleton(ChatRepositoryToken, deferred(implementations, (code) => new code.ChatRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(ChatServiceToken, deferred(implementations, (code) => new code.ChatService(registry.get(ChatRepositoryToken), registry.get(AuthServiceToken))));
   // The account service knows who is signed in.
   registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
   registry.registerLazySingleton(

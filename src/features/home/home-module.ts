@@ -1,7 +1,6 @@
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
@@ -31,30 +30,13 @@ import {
 const foodDetailsCode = () => import('@/features/food/food-details-holder-public');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(HomeRepositoryToken, () =>
-    lazyImplementation(async () => {
-      const { HomeRepository } = await loadHomeRepository();
-      return new HomeRepository(registry.get(ApiClientToken));
-    }),
+  registry.registerLazySingleton(HomeRepositoryToken, deferred(loadHomeRepository, (code) => new code.HomeRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(
+    HomeServiceToken,
+    deferred(loadHomeService, (code) => new code.HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken))),
   );
-  registry.registerLazySingleton(HomeServiceToken, () =>
-    lazyImplementation(async () => {
-      const { HomeService } = await loadHomeService();
-      return new HomeService(registry.get(HomeRepositoryToken), registry.get(AuthServiceToken));
-    }),
-  );
-  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).ExploreMenuCategoriesRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, () =>
-    lazyImplementation(
-      async () =>
-        new (await implementations()).ExploreMenuCategoriesService(
-          registry.get(ExploreMenuCategoriesRepositoryToken),
-          registry.get(AuthServiceToken),
-        ),
-    ),
-  );
+  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesService(registry.get(ExploreMenuCategoriesRepositoryToken), registry.get(AuthServiceToken))));
   // The home holders live for the whole run and outlast every visit of the home tab; until their code
   // is there they read as their initial state.
   registry.registerLazySingleton(

@@ -1,23 +1,17 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
 import { OrderBlocToken, OrderRepositoryToken, OrderServiceToken } from './order-tokens';
 import type { OrderEvent } from './presentation/bloc/order-event';
 import { initialOrderState, type OrderState } from './presentation/bloc/order-state';
 
-const implementations = () => import('./order-implementations');
+const implementations = loadOnce(() => import('./order-implementations'));
 
 export function registerOrderModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(OrderRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).OrderRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(OrderServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).OrderService(registry.get(OrderRepositoryToken), registry.get(AuthServiceToken)),
-    ),
-  );
+  registry.registerLazySingleton(OrderRepositoryToken, deferred(implementations, (code) => new code.OrderRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(OrderServiceToken, deferred(implementations, (code) => new code.OrderService(registry.get(OrderRepositoryToken), registry.get(AuthServiceToken))));
   // A new holder for every screen, sheet and tab that asks; each closes its own.
   registry.registerFactory(
     OrderBlocToken,

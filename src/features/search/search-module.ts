@@ -1,5 +1,4 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
@@ -24,12 +23,8 @@ const holders = () => import('./search-holders');
 const sectionHolder = () => import('./presentation/bloc/search-filter-paginated-bloc');
 
 export function registerSearchModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(SearchRepositoryToken, () =>
-    lazyImplementation(async () => new (await load()).SearchRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(SearchServiceToken, () =>
-    lazyImplementation(async () => new (await load()).SearchService(registry.get(SearchRepositoryToken), registry.get(AuthServiceToken))),
-  );
+  registry.registerLazySingleton(SearchRepositoryToken, deferred(load, (code) => new code.SearchRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(SearchServiceToken, deferred(load, (code) => new code.SearchService(registry.get(SearchRepositoryToken), registry.get(AuthServiceToken))));
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
   registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());
   registry.registerFactory(

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { CacheLanguageMirror } from '@/core/push/language-mirror';
 import { ApiClientToken } from '@/core/registry/core-tokens';
@@ -13,7 +14,7 @@ import {
   SettingsServiceToken,
 } from './settings-tokens';
 
-const code = () => import('./settings-implementations');
+const code = loadOnce(() => import('./settings-implementations'));
 
 export function registerSettingsModule(registry: ServiceRegistry): void {
   // Every location shows the stored language from its first frame, so this one comes with the first screen.
