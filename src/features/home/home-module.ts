@@ -3,7 +3,6 @@ import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { AuthServiceToken } from '@/features/login/login-tokens';
-import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
 import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './load-home-implementations';
 import {
@@ -26,8 +25,6 @@ import {
   type RecommendedFoodEvent,
   type RecommendedFoodState,
 } from './presentation/bloc/recommended-food/recommended-food-state';
-
-const foodDetailsCode = () => import('@/features/food/food-details-holder-public');
 
 export function registerHomeModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(HomeRepositoryToken, deferred(loadHomeRepository, (code) => new code.HomeRepository(registry.get(ApiClientToken))));
@@ -74,9 +71,5 @@ export function registerHomeModule(registry: ServiceRegistry): void {
         async () => new (await implementations()).RecommendedFoodBloc(registry.get(SearchServiceToken)),
         (state, error) => recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false }),
       ),
-  );
-  registry.registerFactory(
-    FoodDetailsBottomSheetBlocToken,
-    deferred(foodDetailsCode, (code) => new code.FoodDetailsBottomSheetBloc(registry.get(HomeServiceToken))),
   );
 }

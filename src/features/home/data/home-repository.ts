@@ -1,15 +1,11 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { apiPath } from '@/core/api/api-path';
 import type { ApiReply } from '@/core/api/api-reply';
 
-export const ITEM_PATH = '/api/v1/items/{id}/show';
 export const HOME_SCREEN_PATH = '/api/v1/customer/app-screen/home';
 
 export interface HomeRepositoryInterface {
   /** The raw reply of the home set-up: the sections switched on, their titles and today's deal. */
   getHomeScreen(): Promise<ApiReply>;
-  /** The raw reply for one food with all its parts. */
-  getItem(id: number): Promise<ApiReply>;
 }
 
 export class HomeRepository implements HomeRepositoryInterface {
@@ -17,9 +13,5 @@ export class HomeRepository implements HomeRepositoryInterface {
 
   getHomeScreen(): Promise<ApiReply> {
     return this.apiClient.getData(HOME_SCREEN_PATH);
-  }
-
-  getItem(id: number): Promise<ApiReply> {
-    return this.apiClient.getData(apiPath(ITEM_PATH, { id }));
   }
 }
