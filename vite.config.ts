@@ -53,7 +53,7 @@ function dropDemoWorker(drop: boolean): Plugin {
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
   // Every start's sign-in, asked as start-up begins: the session's holder and the code it loads, in one file.
-  { name: 'sign-in', roots: [source('features/login/login-wiring.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
+  { name: 'sign-in', roots: [source('features/login/login-implementations.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
   // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
   { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
@@ -97,10 +97,10 @@ const START_STEPS = [
       source('features/home/home-implementations.ts'),
       source('features/home/domain/home-service.ts'),
       source('features/home/data/home-repository.ts'),
-      source('features/address/address-wiring.ts'),
+      source('features/address/address-implementations.ts'),
       source('core/platform/location/browser-device-location.ts'),
-      source('features/search/search-implementation.ts'),
-      source('features/category/category-implementation.ts'),
+      source('features/search/search-implementations.ts'),
+      source('features/category/category-implementations.ts'),
     ],
   },
 ];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureText } from '@/core/errors/exceptions';
-import { HomeServiceToken } from '@/features/home/home-tokens';
+import { FoodServiceToken } from '@/features/food/food-tokens';
 import type { DemoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { demoCartStack } from '@/features/cart/testing/demo-cart-stack';
 import { DEMO_FOOD_IDS } from '@demo/fixtures/menu';
@@ -77,7 +77,7 @@ describe("the demo restaurant's cart", () => {
   it('answers the food with the customer\'s own lines of it', async () => {
     const stack = await customer();
     await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, tacos);
-    const food = (await stack.registry.get(HomeServiceToken).getItem(DEMO_FOOD_IDS.breakfastTacos)).content?.food;
+    const food = (await stack.registry.get(FoodServiceToken).getItem(DEMO_FOOD_IDS.breakfastTacos)).content?.food;
     expect(food?.cartItems?.map((item) => item.quantity)).toEqual([1]);
   });
 

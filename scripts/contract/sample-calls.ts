@@ -10,6 +10,7 @@ import { ChatRepository } from '../../src/features/chat/data/chat-repository';
 import { CheckoutRepository } from '../../src/features/checkout/data/checkout-repository';
 import { FaqRepository } from '../../src/features/faq/data/faq-repository';
 import { ExploreMenuCategoriesRepository } from '../../src/features/home/data/explore-menu-categories-repository';
+import { FoodRepository } from '../../src/features/food/data/food-repository';
 import { HomeRepository } from '../../src/features/home/data/home-repository';
 import { AppScreenRepository } from '../../src/features/html/data/app-screen-repository';
 import { LoginRepository } from '../../src/features/login/data/login-repository';
@@ -135,7 +136,8 @@ export const SAMPLED_REPOSITORIES: readonly Sampled<unknown>[] = [
   ]),
   sampled('FaqRepository', (c) => new FaqRepository(c), [(r) => r.getCategories(1), (r) => r.getFaqs(2, 1)]),
   sampled('ExploreMenuCategoriesRepository', (c) => new ExploreMenuCategoriesRepository(c), [(r) => r.getCategories(1, 10)]),
-  sampled('HomeRepository', (c) => new HomeRepository(c), [(r) => r.getHomeScreen(), (r) => r.getItem(7)]),
+  sampled('HomeRepository', (c) => new HomeRepository(c), [(r) => r.getHomeScreen()]),
+  sampled('FoodRepository', (c) => new FoodRepository(c), [(r) => r.getItem(7)]),
   ...['about', 'privacy', 'terms', 'support', 'refund-policy'].map((page) =>
     sampled(`AppScreenRepository(${page})`, (c) => new AppScreenRepository(c, page), [(r) => r.getData()]),
   ),

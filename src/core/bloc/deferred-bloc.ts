@@ -1,3 +1,4 @@
+import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import { Bloc, type Typed } from './bloc';
 import type { StateSource } from './hooks';
@@ -9,12 +10,18 @@ export interface Holder<E, S> extends StateSource<S> {
   close(): Promise<void>;
 }
 
+/** The state's `error` case with the rest of the state and the failure's text. */
+function showsFailure<S extends Typed>(state: S, error: unknown): S {
+  return { ...state, type: 'error', message: failureText(error) };
+}
+
 /**
  * A holder whose code is loaded at its first request, so that registering it puts none of that code in
  * the first screen. Until the code is there it reads `initial`; events wait for it, in the order they
  * were sent, and then go straight through, and the real holder's states are this one's. Code that cannot
- * be loaded is reported, `failed` names the state to show meanwhile, and the next event tries again.
- * Unlike a registry `deferred` holder (whose `get` throws until its code is loaded) it is readable at once.
+ * be loaded is reported, `failed` names the state to show meanwhile (by default the state's `error` case,
+ * with the rest of the state and the failure's text, which the screen offers to retry), and the next event
+ * tries again. It is the one stand-in for a holder: whatever a screen reads before the code is in.
  */
 export class DeferredBloc<E extends Typed, S> extends Bloc<E, S> {
   #real: Holder<E, S> | undefined;
@@ -23,7 +30,7 @@ export class DeferredBloc<E extends Typed, S> extends Bloc<E, S> {
   constructor(
     initial: S,
     private readonly load: () => Promise<Holder<E, S>>,
-    private readonly failed: (state: S, error: unknown) => S,
+    private readonly failed: (state: S, error: unknown) => S = showsFailure as (state: S, error: unknown) => S,
   ) {
     super(initial);
     void this.#ensure();

@@ -1,4 +1,4 @@
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import { loadOnce } from '@/core/registry/load-once';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
@@ -20,7 +20,7 @@ import {
   SpeechRecognizerToken,
 } from './platform-tokens';
 
-const code = () => import('./platform-code');
+const code = loadOnce(() => import('./platform-implementations'));
 
 /** The device facilities, as the browser offers them; tests register fakes under the same tokens. */
 export function registerPlatformModule(registry: ServiceRegistry): void {
@@ -42,20 +42,12 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ShareToken, () => new BrowserShare());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.
   const socialSignIn = () => import('./social-sign-in/browser-social-sign-in');
-  registry.registerLazySingleton(GoogleSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserGoogleSignIn()));
-  registry.registerLazySingleton(FacebookSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserFacebookSignIn()));
-  registry.registerLazySingleton(AppleSignInToken, () => lazyImplementation(async () => (await socialSignIn()).browserAppleSignIn()));
+  registry.registerLazySingleton(GoogleSignInToken, deferred(() => socialSignIn().then((code) => code.browserGoogleSignIn()), (signIn) => signIn));
+  registry.registerLazySingleton(FacebookSignInToken, deferred(() => socialSignIn().then((code) => code.browserFacebookSignIn()), (signIn) => signIn));
+  registry.registerLazySingleton(AppleSignInToken, deferred(() => socialSignIn().then((code) => code.browserAppleSignIn()), (signIn) => signIn));
   // Their code arrives with the first screen that uses them.
-  registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
-    lazyImplementation(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
-  );
-  registry.registerLazySingleton(SpeechRecognizerToken, () =>
-    lazyImplementation(async () => new (await import('./speech/browser-speech-recognizer')).BrowserSpeechRecognizer()),
-  );
-  registry.registerLazySingleton(ClipboardToken, () =>
-    lazyImplementation(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
-  );
-  registry.registerLazySingleton(PageVisibilityToken, () =>
-    lazyImplementation(async () => new (await import('./page-visibility/browser-page-visibility')).BrowserPageVisibility()),
-  );
+  registry.registerLazySingleton(OneTimeCodeReaderToken, deferred(() => import('./one-time-code/browser-one-time-code-reader'), (code) => new code.BrowserOneTimeCodeReader()));
+  registry.registerLazySingleton(SpeechRecognizerToken, deferred(() => import('./speech/browser-speech-recognizer'), (code) => new code.BrowserSpeechRecognizer()));
+  registry.registerLazySingleton(ClipboardToken, deferred(() => import('./clipboard/browser-clipboard'), (code) => new code.BrowserClipboard()));
+  registry.registerLazySingleton(PageVisibilityToken, deferred(() => import('./page-visibility/browser-page-visibility'), (code) => new code.BrowserPageVisibility()));
 }

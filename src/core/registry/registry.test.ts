@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadOnce } from './load-once';
 import { deferred, ServiceRegistry, token } from './registry';
 
@@ -152,16 +152,14 @@ describe('registrations with deferred code', () => {
     return { imports, importCode };
   }
 
-  it('refuses a request before the code is loaded, then builds from the loaded code', async () => {
+  it('refuses a request for a screen\'s holder before the code is loaded, then builds from the loaded code', async () => {
     const registry = new ServiceRegistry();
     const { imports, importCode } = importing({ Holder });
-    registry.registerLazySingleton(HolderToken, deferred(importCode, (code) => new code.Holder()));
+    registry.registerFactory(HolderToken, deferred(importCode, (code) => new code.Holder()));
     expect(imports.count).toBe(0);
     expect(() => registry.get(HolderToken)).toThrow(/Holder's code is not loaded/);
     await registry.load(HolderToken);
-    const holder = registry.get(HolderToken);
-    expect(holder).toBeInstanceOf(Holder);
-    expect(registry.get(HolderToken)).toBe(holder);
+    expect(registry.get(HolderToken)).toBeInstanceOf(Holder);
     expect(imports.count).toBe(1);
   });
 
@@ -196,6 +194,62 @@ describe('registrations with deferred code', () => {
     await expect(registry.load(ServiceToken)).rejects.toThrow('Service is not registered');
     await registry.load(HolderToken);
     expect(registry.get(HolderToken)).toBeInstanceOf(Holder);
+  });
+});
+
+describe('a single instance with deferred code', () => {
+  interface Greeter {
+    greet(name: string): Promise<string>;
+    count(): Promise<number>;
+  }
+  class RealGreeter implements Greeter {
+    #calls = 0;
+    async greet(name: string): Promise<string> {
+      this.#calls += 1;
+      return `Hello, ${name}`;
+    }
+    async count(): Promise<number> {
+      return this.#calls;
+    }
+  }
+  const GreeterToken = token<Greeter>('Greeter');
+
+  function registered(load: () => Promise<{ RealGreeter: typeof RealGreeter }>) {
+    const registry = new ServiceRegistry();
+    registry.registerLazySingleton(GreeterToken, deferred(load, (code) => new code.RealGreeter()));
+    return registry;
+  }
+
+  it('answers before its code is in, loading it at the first call, with one real instance for all calls', async () => {
+    const load = vi.fn(async () => ({ RealGreeter }));
+    const registry = registered(load);
+    const early = registry.get(GreeterToken);
+    expect(load).not.toHaveBeenCalled();
+    expect(await Promise.all([early.greet('Ada'), registry.get(GreeterToken).greet('Lin')])).toEqual(['Hello, Ada', 'Hello, Lin']);
+    expect(await early.count()).toBe(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the real instance, with nothing in between, once its code is in', async () => {
+    const registry = registered(async () => ({ RealGreeter }));
+    await registry.get(GreeterToken).greet('Ada');
+    const real = registry.get(GreeterToken);
+    expect(real).toBeInstanceOf(RealGreeter);
+    expect(registry.get(GreeterToken)).toBe(real);
+    expect(await real.count()).toBe(1);
+  });
+
+  it('tries the load again after it failed', async () => {
+    const load = vi.fn<() => Promise<{ RealGreeter: typeof RealGreeter }>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ RealGreeter });
+    const registry = registered(load);
+    await expect(registry.get(GreeterToken).greet('Ada')).rejects.toThrow('chunk missing');
+    await expect(registry.get(GreeterToken).greet('Ada')).resolves.toBe('Hello, Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('can be handed through a promise as it is', async () => {
+    const greeter = registered(async () => ({ RealGreeter })).get(GreeterToken);
+    expect(await Promise.resolve(greeter)).toBe(greeter);
   });
 });
 

@@ -16,8 +16,27 @@ export function token<T>(name: string): Token<T> {
 type Lifetime = 'preResolved' | 'eager' | 'lazy' | 'factory';
 
 /**
- * A creator whose code lives in a chunk of its own: the registration stays in the first screen's code,
- * the implementation is imported the first time something loads it (`load` or `resolve`).
+ * Stands in for a single instance whose code is not in yet: every member is a method that loads the code,
+ * then calls the real one and answers with its promise. It is not a thenable, so it can be handed through
+ * a promise.
+ */
+function callThrough<T>(real: () => Promise<T>): T {
+  return new Proxy({} as object, {
+    get(_target, member) {
+      if (member === 'then' || typeof member === 'symbol') return undefined;
+      return (...args: unknown[]) =>
+        real().then((instance) => {
+          const method = (instance as Record<string, unknown>)[member];
+          if (typeof method !== 'function') throw new TypeError(`${String(member)} is not a method`);
+          return (method as (...values: unknown[]) => unknown).apply(instance, args);
+        });
+    },
+  }) as T;
+}
+
+/**
+ * A creator whose code lives in a chunk of its own, the one way a registration defers its code: the
+ * registration stays in the first screen's code, the implementation is imported the first time something loads it (`load`, `resolve`, or a call on its stand-in).
  */
 export interface DeferredCreate<T> {
   (): T;
@@ -28,9 +47,12 @@ export interface DeferredCreate<T> {
 }
 
 /**
- * `build` runs on the imported code, so only `importCode` names the implementation:
+ * `build` runs on the imported code, so only `importCode` names the implementation. A single instance
+ * (a service, a repository: every member a method answering a promise) may be asked for at any time: until
+ * its code is in, it is a stand-in that loads it at the first call. Any other registration throws until its
+ * code is loaded, which a screen does by listing it in its `registrations`.
  * `deferred(code, (cart) => new cart.CartRepository(registry.get(ApiClientToken)))`, where
- * `const code = () => import('./cart-code')` is shared by the feature's registrations, which then load it
+ * `const code = () => import('./cart-implementations')` is shared by the feature's registrations, which then load it
  * once (`loadOnce`, which a screen naming the same code shares too).
  */
 export function deferred<M, T>(
@@ -111,6 +133,9 @@ export class ServiceRegistry {
     const registration = this.#find(key, instanceName);
     if (!registration) throw new Error(`${key.name}${instanceName ? ` named "${instanceName}"` : ''} is not registered`);
     if (!registration.hasInstance && isDeferred(registration.create) && !registration.create.isLoaded) {
+      // A service asked for before its code is in answers through a stand-in, kept by no one but the asker,
+      // so whatever is built once the code is in (the holder of a tap, say) holds the real one.
+      if (registration.lifetime === 'lazy') return callThrough(() => this.resolve(key, instanceName));
       throw new Error(`${key.name}'s code is not loaded: load it first (a screen lists it in its \`registrations\`)`);
     }
     switch (registration.lifetime) {

@@ -1,10 +1,10 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
+import { loadOnce } from '@/core/registry/load-once';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ChatCurrentUserToken } from '@/features/chat/chat-tokens';
 
-const code = () => import('./account-code');
+const code = loadOnce(() => import('./account-implementations'));
 import {
   AccountRepositoryToken,
   AccountServiceToken,
@@ -20,38 +20,33 @@ import {
   ProfileBlocToken,
   PushTokenSourceToken,
 } from './account-tokens';
-import type { PushTokenSource } from './presentation/bloc/profile-bloc';
 import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 
 // The services and repositories are stand-ins that load their code on first use, so the first screen
 // does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
-  const wiring = () => import('./account-wiring');
-  const holders = () => import('./account-holders');
-  registry.registerLazySingleton(AccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).accountRepository(registry)));
-  registry.registerLazySingleton(AccountServiceToken, () => lazyImplementation(async () => (await wiring()).accountService(registry)));
+  registry.registerLazySingleton(AccountRepositoryToken, deferred(code, (code) => code.accountRepository(registry)));
+  registry.registerLazySingleton(AccountServiceToken, deferred(code, (code) => code.accountService(registry)));
   // The chats tell the customer's own messages by the account's profile.
   registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
-  registry.registerLazySingleton(PushTokenSourceToken, () =>
-    lazyImplementation<PushTokenSource>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
-  );
+  registry.registerLazySingleton(PushTokenSourceToken, deferred(() => import('@/core/push/notification-helper'), (code) => code.NotificationHelper));
   registry.registerLazySingleton(
     ChangePasswordRepositoryToken,
-    () => lazyImplementation(async () => (await wiring()).changePasswordRepository(registry)),
+    deferred(code, (code) => code.changePasswordRepository(registry)),
   );
-  registry.registerLazySingleton(ChangePasswordServiceToken, () => lazyImplementation(async () => (await wiring()).changePasswordService(registry)));
-  registry.registerLazySingleton(DeleteAccountRepositoryToken, () => lazyImplementation(async () => (await wiring()).deleteAccountRepository(registry)));
-  registry.registerLazySingleton(DeleteAccountServiceToken, () => lazyImplementation(async () => (await wiring()).deleteAccountService(registry)));
-  registry.registerLazySingleton(EditProfileRepositoryToken, () => lazyImplementation(async () => (await wiring()).editProfileRepository(registry)));
-  registry.registerLazySingleton(EditProfileServiceToken, () => lazyImplementation(async () => (await wiring()).editProfileService(registry)));
+  registry.registerLazySingleton(ChangePasswordServiceToken, deferred(code, (code) => code.changePasswordService(registry)));
+  registry.registerLazySingleton(DeleteAccountRepositoryToken, deferred(code, (code) => code.deleteAccountRepository(registry)));
+  registry.registerLazySingleton(DeleteAccountServiceToken, deferred(code, (code) => code.deleteAccountService(registry)));
+  registry.registerLazySingleton(EditProfileRepositoryToken, deferred(code, (code) => code.editProfileRepository(registry)));
+  registry.registerLazySingleton(EditProfileServiceToken, deferred(code, (code) => code.editProfileService(registry)));
 
   // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(
     ProfileBlocToken,
     () =>
-      new DeferredHolder(
+      new DeferredBloc(
         { type: 'initial', value: emptyProfileStateModel },
-        async () => new (await holders()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
+        async () => new (await code()).ProfileBloc(registry.get(AccountServiceToken), registry.get(PushTokenSourceToken)),
       ),
   );
   registerSessionData({ name: 'profile', clear: () => whenHeld(registry, ProfileBlocToken, (profile) => profile.add({ type: 'clear' })) });
@@ -66,6 +61,6 @@ export function registerAccountModule(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     EditProfileBlocToken,
-    () => new DeferredHolder({ type: 'initial' }, async () => new (await holders()).EditProfileBloc(registry.get(EditProfileServiceToken))),
+    () => new DeferredBloc({ type: 'initial' }, async () => new (await code()).EditProfileBloc(registry.get(EditProfileServiceToken))),
   );
 }

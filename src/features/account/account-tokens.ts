@@ -1,4 +1,4 @@
-import type { Holder } from '@/core/bloc/deferred-holder';
+import type { Holder } from '@/core/bloc/deferred-bloc';
 import { token } from '@/core/registry/registry';
 import type { AccountRepositoryInterface } from './data/account-repository';
 import type { ChangePasswordRepositoryInterface } from './data/change-password-repository';

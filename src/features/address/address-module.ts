@@ -1,5 +1,5 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { MapViewToken } from '@/core/platform/platform-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
@@ -12,7 +12,7 @@ import {
   PickMapBlocToken,
 } from './address-tokens';
 
-const wiring = () => import('./address-wiring');
+const wiring = loadOnce(() => import('./address-implementations'));
 
 /**
  * The address feature's registrations. How each is built lives in `address-wiring`, which is fetched with
@@ -24,8 +24,8 @@ export function registerAddressModule(registry: ServiceRegistry): void {
     const { BrowserDeviceLocation } = await import('@/core/platform/location/browser-device-location');
     return new BrowserDeviceLocation();
   });
-  registry.registerLazySingleton(AddressRepositoryToken, () => lazyImplementation(async () => (await wiring()).buildAddressRepository(registry)));
-  registry.registerLazySingleton(AddressServiceToken, () => lazyImplementation(async () => (await wiring()).buildAddressService(registry)));
+  registry.registerLazySingleton(AddressRepositoryToken, deferred(wiring, (code) => code.buildAddressRepository(registry)));
+  registry.registerLazySingleton(AddressServiceToken, deferred(wiring, (code) => code.buildAddressService(registry)));
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
   registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
   // The saved addresses, the draft and the chosen one are the customer's.

@@ -1,9 +1,9 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserFlyAnimation } from '@/core/platform/fly-animation/browser-fly-animation';
 import { FlyAnimationToken } from '@/core/platform/fly-animation/fly-animation';
 import { AddToCartAnimationBlocToken, CartBlocToken, CartRepositoryToken, CartServiceToken, CouponBlocToken } from './cart-tokens';
@@ -14,17 +14,11 @@ import type { CouponEvent } from './presentation/bloc/coupon/coupon-event';
 import { initialCouponState, type CouponState } from './presentation/bloc/coupon/coupon-state';
 
 // The cart's records, requests and holders arrive with the first request for any of them.
-const implementations = () => import('./cart-implementations');
+const implementations = loadOnce(() => import('./cart-implementations'));
 
 export function registerCartModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(CartRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).CartRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(CartServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).CartService(registry.get(CartRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(CartRepositoryToken, deferred(implementations, (code) => new code.CartRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(CartServiceToken, deferred(implementations, (code) => new code.CartService(registry.get(CartRepositoryToken))));
   // Both live for the whole run; until their code is there they read as empty.
   registry.registerLazySingleton(
     CartBlocToken,

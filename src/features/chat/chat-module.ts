@@ -1,10 +1,10 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder, type Holder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc, type Holder } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import type { Typed } from '@/core/bloc';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import {
   ChatBlocToken,
@@ -21,29 +21,25 @@ import { initialChatConversationState } from './presentation/bloc/chat-conversat
 import { initialChatSentState } from './presentation/bloc/chat-sent/chat-sent-state';
 
 // The chats are never on the first screen: their code is loaded at the first request for any of them.
-const implementations = () => import('./chat-implementations');
+const implementations = loadOnce(() => import('./chat-implementations'));
 
-function deferred<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
-  return () => new DeferredHolder(initial, async () => make(await implementations()));
+/** A chat holder, readable at once, whose code comes with its first request. */
+function chatHolder<E extends Typed, S extends Typed>(initial: S, make: (code: typeof ChatImplementations) => Holder<E, S>) {
+  return () => new DeferredBloc(initial, async () => make(await implementations()));
 }
 
 export function registerChatModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('chat', chatPushListener(registry));
-  registry.registerLazySingleton(ChatRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).ChatRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(ChatServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).ChatService(registry.get(ChatRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(ChatRepositoryToken, deferred(implementations, (code) => new code.ChatRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(ChatServiceToken, deferred(implementations, (code) => new code.ChatService(registry.get(ChatRepositoryToken))));
   registry.registerLazySingleton(
     ChatBlocToken,
-    deferred(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
+    chatHolder(
+initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
   );
   registry.registerLazySingleton(
     ChatConversationBlocToken,
-    deferred(
+    chatHolder(
       initialChatConversationState,
       (code) => new code.ChatConversationBloc(registry.get(ChatServiceToken), registry.get(ChatCurrentUserToken)),
     ),
@@ -60,6 +56,7 @@ export function registerChatModule(registry: ServiceRegistry): void {
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,
-    deferred(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
+    chatHolder(
+initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
   );
 }

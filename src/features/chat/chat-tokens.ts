@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/registry';
 import type { ChatRepositoryInterface } from './data/chat-repository';
-import type { Holder } from '@/core/bloc/deferred-holder';
+import type { Holder } from '@/core/bloc/deferred-bloc';
 import type { ChatServiceInterface } from './domain/chat-service';
 import type { CurrentUserSource } from './domain/current-user-source';
 import type { ChatEvent, ChatState } from './presentation/bloc/chat/chat-state';

@@ -1,8 +1,8 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CURRENT_USER_ID_KEY } from '@/core/data/model/session/session-keys';
@@ -16,20 +16,14 @@ import { renewSignInOffer } from './presentation/guest-sign-in-offer';
 import { dropParkedDraft, parkDraftOfShownCustomer } from './presentation/parked-draft';
 import { initialCheckoutState, type CheckoutEvent, type CheckoutState } from './presentation/bloc/checkout-state';
 
-const implementations = () => import('./checkout-implementations');
+const implementations = loadOnce(() => import('./checkout-implementations'));
 const cartDraftCode = () => import('./presentation/widgets/cart-checkout-draft');
 
 export function registerCheckoutModule(registry: ServiceRegistry): void {
   // The draft the section is given is the one `useDraft` gave, so the cart never sees its type.
   registry.registerLazySingleton(CartCheckoutDraftToken, deferred(cartDraftCode, (code) => code.cartCheckoutDraft as CartCheckoutDraft));
-  registry.registerLazySingleton(CheckoutRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).CheckoutRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(CheckoutServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).CheckoutService(registry.get(CheckoutRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(CheckoutRepositoryToken, deferred(implementations, (code) => new code.CheckoutRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(CheckoutServiceToken, deferred(implementations, (code) => new code.CheckoutService(registry.get(CheckoutRepositoryToken))));
   // One for the whole run, so that an order still on its way when the cart screen discards the draft
   // holder is waited for by the next holder's retry instead of being sent again.
   let requests: CheckoutRequests | undefined;
@@ -38,7 +32,7 @@ export function registerCheckoutModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     CheckoutBlocToken,
     () =>
-      new DeferredHolder<CheckoutEvent, CheckoutState>(initialCheckoutState, async () => {
+      new DeferredBloc<CheckoutEvent, CheckoutState>(initialCheckoutState, async () => {
         const code = await implementations();
         // The order list is only asked for after a placement got no answer in time.
         const orders = { getList: (page: number) => registry.get(OrderServiceToken).getList(page) };

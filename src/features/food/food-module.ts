@@ -1,8 +1,20 @@
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { ApiClientToken } from '@/core/registry/core-tokens';
+import { loadOnce } from '@/core/registry/load-once';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { CartLineEditorToken } from '@/features/cart/cart-tokens';
+import { FoodDetailsBottomSheetBlocToken, FoodRepositoryToken, FoodServiceToken } from './food-tokens';
 import { showFoodDetailsBottomSheet } from './presentation/widgets/show-food-details-bottom-sheet';
 
+const implementations = loadOnce(() => import('./food-implementations'));
+
 export function registerFoodModule(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(FoodRepositoryToken, deferred(implementations, (code) => new code.FoodRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(FoodServiceToken, deferred(implementations, (code) => new code.FoodService(registry.get(FoodRepositoryToken))));
+  // A new holder for every sheet, which the sheet's screen loads with it.
+  registry.registerFactory(
+    FoodDetailsBottomSheetBlocToken,
+    deferred(implementations, (code) => new code.FoodDetailsBottomSheetBloc(registry.get(FoodServiceToken))),
+  );
   // A cart line is changed in the food's own details sheet, opened on that line.
   registry.registerPreResolved(CartLineEditorToken, (line) => {
     if (line.item) showFoodDetailsBottomSheet(line.item, line);

@@ -2,14 +2,18 @@ import type { ComponentType } from 'react';
 import type { Holder } from '@/core/bloc';
 import type { Wishlist } from '@/core/data/model/food/food-marks';
 import { token } from '@/core/registry/registry';
+import type { FoodRepositoryInterface } from './data/food-repository';
 import type { ItemsResponse } from './data/items-response';
 import type { FoodDetailsBottomSheetEvent } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
 import type { FoodDetailsBottomSheetState } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 
-/** Where the details sheet reads one food's full record; the home's service is one. */
+/** Where the details sheet reads one food's full record. */
 export interface FoodItemSource {
   getItem(id: number | undefined): Promise<ItemsResponse>;
 }
+
+export const FoodRepositoryToken = token<FoodRepositoryInterface>('FoodRepository');
+export const FoodServiceToken = token<FoodItemSource>('FoodService');
 
 /** A new holder for every food-details sheet; the sheet closes it. */
 export const FoodDetailsBottomSheetBlocToken = token<Holder<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState>>('FoodDetailsBottomSheetBloc');

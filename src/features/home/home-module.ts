@@ -1,11 +1,9 @@
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
-import { FoodDetailsBottomSheetBlocToken } from '@/features/food/food-tokens';
 import { SearchServiceToken } from '@/features/search/search-tokens';
-import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './home-code';
+import { loadHomeImplementations as implementations, loadHomeRepository, loadHomeService } from './load-home-implementations';
 import {
   ExploreMenuBlocToken,
   ExploreMenuCategoriesBlocToken,
@@ -27,32 +25,14 @@ import {
   type RecommendedFoodState,
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
-const foodDetailsCode = () => import('@/features/food/food-details-holder-public');
-
 export function registerHomeModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(HomeRepositoryToken, () =>
-    lazyImplementation(async () => {
-      const { HomeRepository } = await loadHomeRepository();
-      return new HomeRepository(registry.get(ApiClientToken));
-    }),
+  registry.registerLazySingleton(HomeRepositoryToken, deferred(loadHomeRepository, (code) => new code.HomeRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(
+    HomeServiceToken,
+    deferred(loadHomeService, (code) => new code.HomeService(registry.get(HomeRepositoryToken))),
   );
-  registry.registerLazySingleton(HomeServiceToken, () =>
-    lazyImplementation(async () => {
-      const { HomeService } = await loadHomeService();
-      return new HomeService(registry.get(HomeRepositoryToken));
-    }),
-  );
-  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).ExploreMenuCategoriesRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, () =>
-    lazyImplementation(
-      async () =>
-        new (await implementations()).ExploreMenuCategoriesService(
-          registry.get(ExploreMenuCategoriesRepositoryToken),
-        ),
-    ),
-  );
+  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesService(registry.get(ExploreMenuCategoriesRepositoryToken))));
   // The home holders live for the whole run and outlast every visit of the home tab; until their code
   // is there they read as their initial state.
   registry.registerLazySingleton(
@@ -90,9 +70,5 @@ export function registerHomeModule(registry: ServiceRegistry): void {
         async () => new (await implementations()).RecommendedFoodBloc(registry.get(SearchServiceToken)),
         (state, error) => recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false }),
       ),
-  );
-  registry.registerFactory(
-    FoodDetailsBottomSheetBlocToken,
-    deferred(foodDetailsCode, (code) => new code.FoodDetailsBottomSheetBloc(registry.get(HomeServiceToken))),
   );
 }

@@ -1,14 +1,14 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import type { ReplyCodec, ReplyEnvelope } from '@/core/json';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry, Token } from '@/core/registry/registry';
+import { loadOnce } from '@/core/registry/load-once';
+import { deferred, type ServiceRegistry, type Token } from '@/core/registry/registry';
 import type { AppScreenRepositoryInterface } from './data/app-screen-repository';
 import type { AppScreenServiceInterface } from './domain/app-screen-service';
 import type { HtmlPageState } from './presentation/bloc/html-page-bloc';
 import type { HtmlPageHolder } from './presentation/screens/html-page-screen';
 
-const implementation = () => import('./html-implementation');
+const implementation = loadOnce(() => import('./html-implementations'));
 
 export interface HtmlPageTokens<C, P> {
   readonly repository: Token<AppScreenRepositoryInterface>;
@@ -32,21 +32,22 @@ const initial = <P>(): HtmlPageState<P> => ({ type: 'initial', value: {} });
 
 /** The repository and service (single instances) and the holder (new for every screen) of one page. */
 export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPageTokens<C, P>, page: HtmlPageDefinition<C, P>): void {
-  registry.registerLazySingleton(tokens.repository, () =>
-    lazyImplementation(async () => new (await implementation()).AppScreenRepository(registry.get(ApiClientToken), page.segment)),
-  );
-  registry.registerLazySingleton(tokens.service, () =>
-    lazyImplementation(async () => {
-      const [code, reply] = await Promise.all([implementation(), page.reply()]);
-      const normalise = page.firstPageUnder === undefined ? undefined : code.firstPageUnder(page.firstPageUnder);
-      return new code.AppScreenService(registry.get(tokens.repository), reply.codec, normalise);
-    }),
+  registry.registerLazySingleton(tokens.repository, deferred(implementation, (code) => new code.AppScreenRepository(registry.get(ApiClientToken), page.segment)));
+  registry.registerLazySingleton(
+    tokens.service,
+    deferred(
+      () => Promise.all([implementation(), page.reply()]),
+      ([code, reply]) => {
+        const normalise = page.firstPageUnder === undefined ? undefined : code.firstPageUnder(page.firstPageUnder);
+        return new code.AppScreenService(registry.get(tokens.repository), reply.codec, normalise);
+      },
+    ),
   );
   registry.registerFactory(
     tokens.bloc,
     () =>
-      new DeferredHolder(initial<P>(), async () => {
-        const service = registry.get(tokens.service);
+      new DeferredBloc(initial<P>(), async () => {
+        const service = await registry.resolve(tokens.service);
         return new (await implementation()).HtmlPageBloc<P>({
           load: async () => page.pick(await service.getData()),
           missingMessage: page.missingMessage,

@@ -1,11 +1,10 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { FacebookSignInToken, GoogleSignInToken } from '@/core/platform/platform-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { ApiClientToken, PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { credentialsSlotOf } from '@/core/api/credentials-slot';
 import { AuthEventNotifier } from './domain/auth-event-notifier';
 import { signInCredentials } from './domain/sign-in-credentials';
-import type { PushTopics } from './domain/user-push-topic';
 import {
   AuthBlocToken,
   AuthEventNotifierToken,
@@ -25,7 +24,7 @@ import { SignInEntryToken } from './sign-in-entry';
  */
 export function preloadSignInCode(): void {
   for (const load of [
-    () => import('./login-wiring'),
+    () => import('./login-implementations'),
     () => import('./presentation/bloc/auth-bloc-handlers'),
   ]) {
     load().catch(() => undefined);
@@ -34,7 +33,7 @@ export function preloadSignInCode(): void {
 
 // The services are stand-ins that load their code on first use, so the first screen does not carry it.
 export function registerLoginModule(registry: ServiceRegistry): void {
-  const wiring = () => import('./login-wiring');
+  const wiring = loadOnce(() => import('./login-implementations'));
   registry.registerLazySingleton(AuthEventNotifierToken, () => new AuthEventNotifier());
   // Every request's 401 drops the sign-in and tells the app its session ended, through this slot.
   credentialsSlotOf(registry).fill(
@@ -45,12 +44,10 @@ export function registerLoginModule(registry: ServiceRegistry): void {
       notifier: () => registry.get(AuthEventNotifierToken),
     }),
   );
-  registry.registerLazySingleton(LoginRepositoryToken, () => lazyImplementation(async () => (await wiring()).loginRepository(registry)));
-  registry.registerLazySingleton(AuthServiceToken, () => lazyImplementation(async () => (await wiring()).authService(registry)));
-  registry.registerLazySingleton(LoginServiceToken, () => lazyImplementation(async () => (await wiring()).loginService(registry)));
-  registry.registerLazySingleton(PushTopicsToken, () =>
-    lazyImplementation<PushTopics>(async () => (await import('@/core/push/notification-helper')).NotificationHelper),
-  );
+  registry.registerLazySingleton(LoginRepositoryToken, deferred(wiring, (code) => code.loginRepository(registry)));
+  registry.registerLazySingleton(AuthServiceToken, deferred(wiring, (code) => code.authService(registry)));
+  registry.registerLazySingleton(LoginServiceToken, deferred(wiring, (code) => code.loginService(registry)));
+  registry.registerLazySingleton(PushTopicsToken, deferred(() => import('@/core/push/notification-helper'), (code) => code.NotificationHelper));
   // Built at its first request and kept for the whole run; from then on it hears the session-expired notice.
   registry.registerLazySingleton(
     AuthBlocToken,

@@ -1,7 +1,7 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { emptyLoyaltyConfig } from './data/loyalty-records';
 import {
@@ -18,27 +18,21 @@ import {
 import type { LoyaltyConfigEvent, LoyaltyConfigState } from './presentation/bloc/loyalty-config-bloc';
 import { initialLoyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './presentation/bloc/loyalty-history-state';
 
-const code = () => import('./loyalty-point-code');
+const code = loadOnce(() => import('./loyalty-point-implementations'));
 
 export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   const api = () => registry.get(ApiClientToken);
-  registry.registerLazySingleton(LoyaltyConfigRepositoryToken, () => lazyImplementation(async () => new (await code()).LoyaltyConfigRepository(api())));
-  registry.registerLazySingleton(LoyaltyHistoryRepositoryToken, () => lazyImplementation(async () => new (await code()).LoyaltyHistoryRepository(api())));
-  registry.registerLazySingleton(RedeemPointsRepositoryToken, () => lazyImplementation(async () => new (await code()).RedeemPointsRepository(api())));
-  registry.registerLazySingleton(LoyaltyConfigServiceToken, () =>
-    lazyImplementation(async () => new (await code()).LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken))),
-  );
-  registry.registerLazySingleton(LoyaltyHistoryServiceToken, () =>
-    lazyImplementation(async () => new (await code()).LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken))),
-  );
-  registry.registerLazySingleton(RedeemPointsServiceToken, () =>
-    lazyImplementation(async () => new (await code()).RedeemPointsService(registry.get(RedeemPointsRepositoryToken))),
-  );
+  registry.registerLazySingleton(LoyaltyConfigRepositoryToken, deferred(code, (code) => new code.LoyaltyConfigRepository(api())));
+  registry.registerLazySingleton(LoyaltyHistoryRepositoryToken, deferred(code, (code) => new code.LoyaltyHistoryRepository(api())));
+  registry.registerLazySingleton(RedeemPointsRepositoryToken, deferred(code, (code) => new code.RedeemPointsRepository(api())));
+  registry.registerLazySingleton(LoyaltyConfigServiceToken, deferred(code, (code) => new code.LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken))));
+  registry.registerLazySingleton(LoyaltyHistoryServiceToken, deferred(code, (code) => new code.LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken))));
+  registry.registerLazySingleton(RedeemPointsServiceToken, deferred(code, (code) => new code.RedeemPointsService(registry.get(RedeemPointsRepositoryToken))));
   // Both shared for the whole run; until their code is there they read as not yet loaded.
   registry.registerLazySingleton(
     LoyaltyHistoryBlocToken,
     () =>
-      new DeferredHolder<LoyaltyHistoryEvent, LoyaltyHistoryState>(
+      new DeferredBloc<LoyaltyHistoryEvent, LoyaltyHistoryState>(
         initialLoyaltyHistoryState,
         async () => new (await code()).LoyaltyHistoryBloc(registry.get(LoyaltyHistoryServiceToken)),
       ),
@@ -46,7 +40,7 @@ export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     LoyaltyConfigBlocToken,
     () =>
-      new DeferredHolder<LoyaltyConfigEvent, LoyaltyConfigState>(
+      new DeferredBloc<LoyaltyConfigEvent, LoyaltyConfigState>(
         { type: 'initial', value: emptyLoyaltyConfig },
         async () => new (await code()).LoyaltyConfigBloc(registry.get(LoyaltyConfigServiceToken)),
       ),

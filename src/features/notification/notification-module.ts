@@ -1,23 +1,16 @@
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
-import { loadNotificationImplementation as load } from './load-notification-implementation';
+import { loadNotificationImplementations as load } from './load-notification-implementations';
 import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
 import { notificationPushListener } from './notification-push-listener';
 import { NotificationListBloc } from './presentation/bloc/notification-list-bloc';
 
 export function registerNotificationModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('notification', notificationPushListener(registry));
-  registry.registerLazySingleton(NotificationRepositoryToken, () =>
-    lazyImplementation(async () => new (await load()).NotificationRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(NotificationServiceToken, () =>
-    lazyImplementation(
-      async () => new (await load()).NotificationService(registry.get(NotificationRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(NotificationRepositoryToken, deferred(load, (code) => new code.NotificationRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(NotificationServiceToken, deferred(load, (code) => new code.NotificationService(registry.get(NotificationRepositoryToken))));
   registry.registerLazySingleton(NotificationListBlocToken, () => new NotificationListBloc(registry.get(NotificationServiceToken)));
   registerSessionData({ name: 'notifications', clear: () => whenHeld(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' })) });
 }

@@ -1,7 +1,7 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { pushListenersOf } from '@/core/push/push-listeners';
 import { AvailableCouponsSheetToken, CartServiceToken } from '@/features/cart/cart-tokens';
@@ -33,7 +33,7 @@ import {
 import { initialFoodDealCartState, type FoodDealCartEvent, type FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
 import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
-const implementations = () => import('./offers-implementations');
+const implementations = loadOnce(() => import('./offers-implementations'));
 
 const availableCouponsCode = () => import('./presentation/widgets/available-coupon-bottom-sheet');
 
@@ -41,14 +41,8 @@ export function registerOffersModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('offers', offersPushListener(registry));
   // The sheet's code comes with the cart screen, which lists it among the registrations it waits for.
   registry.registerLazySingleton(AvailableCouponsSheetToken, deferred(availableCouponsCode, (code) => code.AvailableCouponBottomSheet));
-  registry.registerLazySingleton(OffersRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).OffersRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(OffersServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).OffersService(registry.get(OffersRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(OffersRepositoryToken, deferred(implementations, (code) => new code.OffersRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(OffersServiceToken, deferred(implementations, (code) => new code.OffersService(registry.get(OffersRepositoryToken))));
   // One for the whole run: the start-up, happy-hour pushes and the tab all reach the same campaign.
   registry.registerLazySingleton(
     HappyHourListBlocToken,

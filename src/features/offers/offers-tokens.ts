@@ -29,13 +29,3 @@ export const FoodDealCartBlocToken = token<FoodDealCartHolder>('FoodDealCartBloc
 export type DiscountsListHolder = Holder<DiscountsListEvent, DiscountsListState>;
 /** A new discounted-foods holder at every request; the discount tab closes it. */
 export const DiscountsListBlocToken = token<DiscountsListHolder>('DiscountsListBloc');
-
-/** Forgets the applied coupon without asking the server. */
-export type CouponClearEvent = { readonly type: 'clear' };
-
-/** The one coupon holder of the whole run, as a sign-out clears it. */
-export interface CouponHolder {
-  add(event: CouponClearEvent): Promise<void>;
-}
-
-export const CouponBlocToken = token<CouponHolder>('CouponBloc');

@@ -1,12 +1,11 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { DeferredBloc } from '@/core/bloc';
 import { failureText } from '@/core/errors/exceptions';
 import { documentServer } from '@/core/html/document-server';
-import type { Documents } from '@/core/platform/documents/documents';
 import { DocumentsToken } from '@/core/platform/documents/documents';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import {
   InvoiceBlocToken,
   InvoiceRepositoryToken,
@@ -19,18 +18,12 @@ import { OrderServiceToken, TrackOrderSheetToken } from './order-tokens';
 import { initialInvoiceState, type InvoiceEvent, type InvoiceState } from './presentation/bloc/invoice-state';
 import { initialReviewState, type ReviewEvent, type ReviewState } from './presentation/bloc/review-bloc';
 
-const implementations = () => import('./order-flow-implementations');
+const implementations = loadOnce(() => import('./order-flows-implementations'));
 
 /** Reviews, invoices and the tracking sheet that the account page offers. */
 export function registerOrderFlowsModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(ReviewRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).ReviewRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(ReviewServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).ReviewService(registry.get(ReviewRepositoryToken)),
-    ),
-  );
+  registry.registerLazySingleton(ReviewRepositoryToken, deferred(implementations, (code) => new code.ReviewRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(ReviewServiceToken, deferred(implementations, (code) => new code.ReviewService(registry.get(ReviewRepositoryToken))));
   registry.registerFactory(
     ReviewBlocToken,
     () =>
@@ -40,15 +33,9 @@ export function registerOrderFlowsModule(registry: ServiceRegistry): void {
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );
-  registry.registerLazySingleton(InvoiceRepositoryToken, () =>
-    lazyImplementation(async () => new (await implementations()).InvoiceRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(InvoiceServiceToken, () =>
-    lazyImplementation(
-      async () => new (await implementations()).InvoiceService(registry.get(InvoiceRepositoryToken)),
-    ),
-  );
-  registry.registerLazySingleton(DocumentsToken, () => lazyImplementation<Documents>(async () => new (await implementations()).BrowserDocuments()));
+  registry.registerLazySingleton(InvoiceRepositoryToken, deferred(implementations, (code) => new code.InvoiceRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(InvoiceServiceToken, deferred(implementations, (code) => new code.InvoiceService(registry.get(InvoiceRepositoryToken))));
+  registry.registerLazySingleton(DocumentsToken, deferred(implementations, (code) => new code.BrowserDocuments()));
   registry.registerFactory(
     InvoiceBlocToken,
     () =>

@@ -1,4 +1,4 @@
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AccountServiceToken } from '@/features/account/account-tokens';
 import { SplashServiceToken } from '@/features/splash/splash-tokens';
@@ -9,7 +9,7 @@ export function registerReferralModule(registry: ServiceRegistry): void {
   registry.registerFactory(
     ReferralBlocToken,
     () =>
-      new DeferredHolder(initialReferralState, async () => {
+      new DeferredBloc(initialReferralState, async () => {
         const { ReferralBloc } = await import('./presentation/bloc/referral-bloc');
         return new ReferralBloc(registry.get(AccountServiceToken), registry.get(SplashServiceToken));
       }),

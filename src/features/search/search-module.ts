@@ -1,9 +1,8 @@
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
-import { loadSearchImplementation as load } from './load-search-implementation';
+import { loadSearchImplementations as load } from './load-search-implementations';
 import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
 import {
   SearchFilterBlocToken,
@@ -23,12 +22,8 @@ const holders = () => import('./search-holders');
 const sectionHolder = () => import('./presentation/bloc/search-filter-paginated-bloc');
 
 export function registerSearchModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(SearchRepositoryToken, () =>
-    lazyImplementation(async () => new (await load()).SearchRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(SearchServiceToken, () =>
-    lazyImplementation(async () => new (await load()).SearchService(registry.get(SearchRepositoryToken))),
-  );
+  registry.registerLazySingleton(SearchRepositoryToken, deferred(load, (code) => new code.SearchRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(SearchServiceToken, deferred(load, (code) => new code.SearchService(registry.get(SearchRepositoryToken))));
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
   registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());
   registry.registerFactory(

@@ -8,4 +8,4 @@ export { MicBottomSheetContentWidget } from './presentation/widgets/mic-bottom-s
 export { MicGlyph } from './presentation/widgets/search-glyphs';
 export { useVoiceSearchOffered } from './presentation/widgets/use-voice-search-offered';
 export { showSortFilterBottomSheet } from './presentation/widgets/sort-filter/show-sort-filter-bottom-sheet';
-export { loadSearchImplementation } from './load-search-implementation';
+export { loadSearchImplementations } from './load-search-implementations';

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { CacheLanguageMirror } from '@/core/push/language-mirror';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
@@ -14,7 +15,7 @@ import {
   SettingsServiceToken,
 } from './settings-tokens';
 
-const code = () => import('./settings-code');
+const code = loadOnce(() => import('./settings-implementations'));
 
 export function registerSettingsModule(registry: ServiceRegistry): void {
   // The language and theme every location draws in from its first frame.

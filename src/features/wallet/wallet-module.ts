@@ -1,8 +1,8 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { storedSessionOwner } from '@/core/data/model/session/stored-session-owner';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
-import { DeferredHolder } from '@/core/bloc/deferred-holder';
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { initialWalletBalanceState, type WalletBalanceEvent, type WalletBalanceState } from './presentation/bloc/wallet-balance-state';
 import {
@@ -14,28 +14,18 @@ import {
   WalletBalanceServiceToken,
 } from './wallet-tokens';
 
-const code = () => import('./wallet-code');
+const code = loadOnce(() => import('./wallet-implementations'));
 
 export function registerWalletModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(WalletBalanceRepositoryToken, () =>
-    lazyImplementation(async () => new (await code()).WalletBalanceRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(WalletBalanceServiceToken, () =>
-    lazyImplementation(
-      async () => new (await code()).WalletBalanceService(registry.get(WalletBalanceRepositoryToken)),
-    ),
-  );
-  registry.registerLazySingleton(AddMoneyRepositoryToken, () =>
-    lazyImplementation(async () => new (await code()).AddMoneyRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(AddMoneyServiceToken, () =>
-    lazyImplementation(async () => new (await code()).AddMoneyService(registry.get(AddMoneyRepositoryToken))),
-  );
+  registry.registerLazySingleton(WalletBalanceRepositoryToken, deferred(code, (code) => new code.WalletBalanceRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(WalletBalanceServiceToken, deferred(code, (code) => new code.WalletBalanceService(registry.get(WalletBalanceRepositoryToken))));
+  registry.registerLazySingleton(AddMoneyRepositoryToken, deferred(code, (code) => new code.AddMoneyRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(AddMoneyServiceToken, deferred(code, (code) => new code.AddMoneyService(registry.get(AddMoneyRepositoryToken))));
   // One for the whole run; until its code is there it reads as not yet loaded.
   registry.registerLazySingleton(
     WalletBalanceBlocToken,
     () =>
-      new DeferredHolder<WalletBalanceEvent, WalletBalanceState>(
+      new DeferredBloc<WalletBalanceEvent, WalletBalanceState>(
         initialWalletBalanceState,
         async () => new (await code()).WalletBalanceBloc(registry.get(WalletBalanceServiceToken)),
       ),

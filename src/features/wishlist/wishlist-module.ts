@@ -1,7 +1,7 @@
+import { loadOnce } from '@/core/registry/load-once';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { ApiClientToken } from '@/core/registry/core-tokens';
-import { lazyImplementation } from '@/core/registry/lazy-implementation';
-import type { ServiceRegistry } from '@/core/registry/registry';
+import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { FoodHeartToken } from '@/features/food/food-tokens';
 import { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
@@ -9,15 +9,11 @@ import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
 import { WishlistToggleWidget } from './presentation/widgets/wishlist-toggle-widget';
 import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
 
-const code = () => import('./wishlist-code');
+const code = loadOnce(() => import('./wishlist-implementations'));
 
 export function registerWishlistModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(WishlistRepositoryToken, () =>
-    lazyImplementation(async () => new (await code()).WishlistRepository(registry.get(ApiClientToken))),
-  );
-  registry.registerLazySingleton(WishlistServiceToken, () =>
-    lazyImplementation(async () => new (await code()).WishlistService(registry.get(WishlistRepositoryToken))),
-  );
+  registry.registerLazySingleton(WishlistRepositoryToken, deferred(code, (code) => new code.WishlistRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(WishlistServiceToken, deferred(code, (code) => new code.WishlistService(registry.get(WishlistRepositoryToken))));
   // The account's count and every heart read these at once, so they come with the registrations.
   registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());
   registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));

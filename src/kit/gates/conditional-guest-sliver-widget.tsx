@@ -1,13 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';
 import { PreferenceStoreToken } from '@/core/registry/core-tokens';
-import { getIt } from '@/core/registry/registry';
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { validStoredSession } from '@/core/data/model/session/stored-session';
 import { SignInStateToken } from '@/core/data/model/session/sign-in-holder';
 import { isSignedIn, type AuthState } from '@/core/data/model/session/auth-state';
 import { CommonBlankWidget } from '../layout/common-blank-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /**
  * Signed-in content shows for a finished sign-in, and also while the holder is still starting or busy
@@ -27,8 +27,8 @@ export interface ConditionalGuestSliverWidgetProps {
 
 /** One piece of content for guests, another for signed-in customers; an absent one takes no room. */
 export function ConditionalGuestSliverWidget({ guestChild, userChild }: ConditionalGuestSliverWidgetProps) {
-  const [auth] = useState(() => getIt.get(SignInStateToken));
-  const [preferences] = useState(() => getIt.get(PreferenceStoreToken));
+  const auth = useRegisteredHolder(SignInStateToken);
+  const preferences = useRegisteredHolder(PreferenceStoreToken);
   const signedIn = useBlocSelector(auth, (state) => showsSignedInContent(state, preferences, clock.now()));
   const child = signedIn ? userChild : guestChild;
   return child ?? <CommonBlankWidget />;

@@ -1,15 +1,11 @@
 import type { ApiClient } from '@/core/api/api-client';
-import { apiPath } from '@/core/api/api-path';
 import type { JsonObject } from '@/core/api/reply-reader';
 
-export const ITEM_PATH = '/api/v1/items/{id}/show';
 export const HOME_SCREEN_PATH = '/api/v1/customer/app-screen/home';
 
 export interface HomeRepositoryInterface {
   /** The home set-up: the sections switched on, their titles and today's deal. */
   getHomeScreen(): Promise<JsonObject>;
-  /** One food with all its parts. */
-  getItem(id: number): Promise<JsonObject>;
 }
 
 export class HomeRepository implements HomeRepositoryInterface {
@@ -17,9 +13,5 @@ export class HomeRepository implements HomeRepositoryInterface {
 
   getHomeScreen(): Promise<JsonObject> {
     return this.apiClient.getData(HOME_SCREEN_PATH);
-  }
-
-  getItem(id: number): Promise<JsonObject> {
-    return this.apiClient.getData(apiPath(ITEM_PATH, { id }));
   }
 }

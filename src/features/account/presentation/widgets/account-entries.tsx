@@ -10,10 +10,11 @@ import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import type { SplashState } from '@/core/data/model/config/splash-state';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
 import { useL10n } from '@/l10n';
-import { useOptionalSelector, useRegisteredHolder } from '../use-optional-holder';
+import { useOptionalSelector } from '../use-optional-selector';
 import { AccountCard, AccountDividerWidget } from './account-card';
 import { AccountListItemWidget, type AccountListItemWidgetProps } from './account-list-item-widget';
 import { useShowsSignedIn } from '@/kit/gates/show-only-for-login-user-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 const svg = (name: string) => `/assets/images/svg/${name}`;
 
@@ -50,9 +51,9 @@ export function AccountEntries({ accountTitle, supportTitle }: { readonly accoun
   const texts = useL10n();
   const navigate = useRootNavigate();
   const signedIn = useShowsSignedIn();
-  const wishlist = useRegisteredHolder(WishListBlocToken);
-  const inbox = useRegisteredHolder(NotificationListBlocToken);
-  const trackOrder = useRegisteredHolder(TrackOrderSheetToken);
+  const wishlist = useRegisteredHolder(WishListBlocToken, { optional: true });
+  const inbox = useRegisteredHolder(NotificationListBlocToken, { optional: true });
+  const trackOrder = useRegisteredHolder(TrackOrderSheetToken, { optional: true });
   const wishlistCount = useOptionalSelector(wishlist, (state) => state.value.totalCount, 0);
   const unreadCount = useOptionalSelector(inbox, (state) => state.value.unreadCount, 0);
   const referral = useBlocSelector(getIt.get(SplashBlocToken), offersReferral);

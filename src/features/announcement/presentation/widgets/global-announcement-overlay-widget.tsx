@@ -3,12 +3,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { useLocalizedText } from '@/core/helpers/use-localized-text';
-import { getIt } from '@/core/registry/registry';
 import type { Announcement } from '@/core/data/model/config/announcement';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { AnnouncementBannerWidget } from './announcement-banner-widget';
 import { announcementBelongsOn } from './announcement-visibility';
 import { pushPagesDown } from './page-push-down';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export const BANNER_HEIGHT = 36;
 /** The page moves down and back up over this time. */
@@ -113,7 +113,7 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
 
 /** The restaurant's announcement across the top of the screen, on every page or at home only. */
 export function GlobalAnnouncementOverlayWidget({ children }: { readonly children?: ReactNode }) {
-  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
+  const splash = useRegisteredHolder(ConfigurationHolderToken);
   const announcement = useBlocSelector(splash, (state) => state.value.config?.announcement);
   return <GlobalAnnouncementWrapper announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
 }

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
 import { useBlocSelector } from '@/core/bloc';
-import type { CartHolder } from '../../cart-tokens';
+import { CartBlocToken, type CartHolder } from '../../cart-tokens';
 import { cartBadge } from '../cart-badge';
-import { useCartHolder } from '../use-cart-holder';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The badge itself, once the cart's feature is there; its code is not part of the first screen. */
 export default function CartBadge() {
-  const cart = useCartHolder();
+  const cart = useRegisteredHolder(CartBlocToken, { optional: true });
   return cart ? <CartBadgeMark cart={cart} /> : null;
 }
 

@@ -1,5 +1,5 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
-import { loadCategoryImplementation } from '../../load-category-implementation';
+import { loadCategoryImplementations } from '../../load-category-implementations';
 import type { CategoryServiceInterface } from '../../domain/category-service';
 import { initialCategoryState, type CategoryEvent, type CategoryState } from './category-state';
 
@@ -7,7 +7,7 @@ import { initialCategoryState, type CategoryEvent, type CategoryState } from './
 export class CategoryBloc extends LazyBloc<CategoryEvent, CategoryState> {
   constructor(service: CategoryServiceInterface, pageSize = 10) {
     super(initialCategoryState, { fetch: true }, async (bloc) =>
-      (await loadCategoryImplementation()).categoryHandlers(bloc, service, pageSize),
+      (await loadCategoryImplementations()).categoryHandlers(bloc, service, pageSize),
     );
   }
 }

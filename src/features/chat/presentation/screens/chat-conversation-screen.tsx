@@ -26,6 +26,7 @@ import { closedChatNotice, isChatClosed } from '../widgets/conversation/chat-ava
 import { ChatConversationEmptyStateWidget } from '../widgets/conversation/chat-conversation-empty-state-widget';
 import { ChatConversationSkeletonWidget } from '../widgets/conversation/chat-conversation-skeleton-widget';
 import { ChatConversationListWidget } from '../widgets/message-list/chat-conversation-list-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 const FileViewerWidget = lazy(async () => ({
   default: (await import('@/kit/file-viewer/file-viewer-widget')).FileViewerWidget,
@@ -82,7 +83,7 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
   const [files, setFiles] = useState<readonly PickedFile[]>([]);
   // Decided once: a chat that opens closed stays closed while it is open, and the other way round.
   const [closed] = useState(() => isChatClosed(announcementNow()));
-  const [conversation] = useState(() => getIt.get(ChatConversationBlocToken));
+  const conversation = useRegisteredHolder(ChatConversationBlocToken);
   const sender = useOwnedBloc(() => getIt.get(ChatSentBlocToken));
   const body = useBlocSelector(conversation, bodyOf);
   const failure = useBlocSelector(conversation, (state) => (state.type === 'error' ? state.message : undefined));

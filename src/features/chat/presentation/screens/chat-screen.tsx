@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
 import { PullToRefresh } from '@/kit/paged/pull-to-refresh';
@@ -7,6 +7,7 @@ import { ScrollView, useScrollController } from '@/kit/paged/scroll-view';
 import { useL10n } from '@/l10n';
 import { ChatBlocToken } from '../../chat-tokens';
 import { ChatListWidget } from '../widgets/chat-list/chat-list-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** How long the list's holder outlives the screen, in case the screen is shown again at once. */
 const DISCARD_GRACE_MS = 1000;
@@ -18,7 +19,7 @@ const DISCARD_GRACE_MS = 1000;
 export default function ChatScreen() {
   const l10n = useL10n();
   const scrollController = useScrollController();
-  const [holder] = useState(() => getIt.get(ChatBlocToken));
+  const holder = useRegisteredHolder(ChatBlocToken);
   const started = useRef(false);
   const discarding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

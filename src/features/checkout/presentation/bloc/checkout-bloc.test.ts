@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
+import { ApiClientToken } from '@/core/registry/core-tokens';
 import { ServiceRegistry } from '@/core/registry/registry';
+import { AuthServiceToken } from '@/features/login/login-tokens';
 import { discardCheckoutBloc, registerCheckoutModule } from '../../checkout-module';
 import { CheckoutBlocToken } from '../../checkout-tokens';
 import { CheckoutBloc } from './checkout-bloc';
@@ -137,6 +139,9 @@ describe('the checkout draft holder', () => {
 
   it('outlives its discard: the next holder from the registry restores the draft', async () => {
     const registry = new ServiceRegistry();
+    // The holder is built on its service, which asks for nothing until an order is placed.
+    registry.registerPreResolved(ApiClientToken, {} as never);
+    registry.registerPreResolved(AuthServiceToken, {} as never);
     registerCheckoutModule(registry);
     const first = registry.get(CheckoutBlocToken);
     await first.add({ type: 'changed', placeOrder: { orderNote: 'Leave at the door' } });

@@ -2,7 +2,6 @@ import { Box, Button } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/focus';
-import { getIt } from '@/core/registry/registry';
 import { useAddressBloc } from '@/features/address/address-public';
 import { LocationPinGlyph } from '@/features/address/address-public';
 import { readMapSwitch } from '@/features/address/address-public';
@@ -17,6 +16,7 @@ import { useL10n } from '@/l10n';
 import { CheckoutBlocToken, type CheckoutHolder } from '../../checkout-tokens';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { chargePoint } from '../checkout-screen-rules';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export const DEFAULT_DIAL_CODE = '+880';
 /** How long a point confirmed on the map waits before it enters the draft. */
@@ -89,7 +89,7 @@ function AddressDraftFollower({ checkout, address, isAddressFocused, isListening
 export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPadding = 15, isSaveMode = false, onSaved }: UserInputSectionWidgetProps) {
   const texts = useL10n();
   const { customOverlaySnackBar } = useSnackBar();
-  const [checkout] = useState(() => getIt.get(CheckoutBlocToken));
+  const checkout = useRegisteredHolder(CheckoutBlocToken);
   const [fields] = useState(() => fieldsFrom(checkout.state.value.placeOrder));
   const [dialCode, setDialCode] = useState(() => checkout.state.value.placeOrder?.countryDialCode ?? DEFAULT_DIAL_CODE);
   const [isMapEnabled] = useState(readMapSwitch);

@@ -1,7 +1,6 @@
 import { Box, useTheme } from '@mui/material';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartState } from '@/features/cart';
 import { useL10n } from '@/l10n';
@@ -10,6 +9,7 @@ import { foodAddToCartView } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
 import { FoodQuantityControlsWidget } from './food-quantity-controls-widget';
 import { RoundIconButton } from './round-icon-button';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface FoodAddToCartWidgetProps {
   readonly food: Food;
@@ -28,7 +28,7 @@ export interface FoodAddToCartWidgetProps {
 export function FoodAddToCartWidget({ food, onAdd, addButton, iconSize, buttonColor, backgroundColor, borderColor }: FoodAddToCartWidgetProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cart = useRegisteredHolder(CartBlocToken);
   const select = useCallback((state: CartState) => foodAddToCartView(food, state), [food]);
   const view = useBlocSelector(cart, select);
   const inCart = view.cartItem !== undefined;

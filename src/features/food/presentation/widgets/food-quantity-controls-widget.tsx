@@ -1,7 +1,5 @@
 import { Box, useTheme } from '@mui/material';
-import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
 
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import type { CartItem } from '@/core/data/model/cart/cart-item';
@@ -12,6 +10,7 @@ import type { Food } from '@/core/data/model/food/food';
 import { quantityLimitOf } from './food-add-to-cart-view';
 import { AddRoundedGlyph } from './food-glyphs';
 import { RoundIconButton } from './round-icon-button';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface FoodQuantityControlsWidgetProps {
   readonly cartItem: CartItem;
@@ -26,7 +25,7 @@ export function FoodQuantityControlsWidget({ cartItem, food, iconSize = 20, butt
   const theme = useTheme();
   const l10n = useL10n();
   const { showStackableSnackBar } = useSnackBar();
-  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cart = useRegisteredHolder(CartBlocToken);
   const id = cartItem.id;
   const busy = useBlocSelector(cart, (state) => {
     const concerns = 'id' in state && id !== undefined && state.id === id;

@@ -4,9 +4,9 @@ import { useEntryLayoutEffect } from '@/core/bloc/kept-pane';
 import { loadOnce } from '@/core/registry/load-once';
 import { getIt } from '@/core/registry/registry';
 import { sessionGeneration } from '@/core/session/session-end';
-import { loadCategoryImplementation } from '@/features/category/category-public';
-import { loadSearchImplementation } from '@/features/search/search-public';
-import { loadHomeImplementations, loadHomeRepository, loadHomeService } from '../../home-code';
+import { loadCategoryImplementations } from '@/features/category/category-public';
+import { loadSearchImplementations } from '@/features/search/search-public';
+import { loadHomeImplementations, loadHomeRepository, loadHomeService } from '../../load-home-implementations';
 import { refreshHome, reloadAfterWishlistChange, startHomePage, type HomePageStart } from './home-page-holders';
 import type HomeScreenCode from './home-screen';
 
@@ -31,8 +31,8 @@ export async function preload(): Promise<void> {
     loadHomeService(),
     loadHomeRepository(),
     // The sections' foods and categories come through these features' services.
-    loadSearchImplementation(),
-    loadCategoryImplementation(),
+    loadSearchImplementations(),
+    loadCategoryImplementations(),
   ]);
 }
 

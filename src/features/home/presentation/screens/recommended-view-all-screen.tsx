@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
 import { getIt } from '@/core/registry/registry';
@@ -16,6 +16,7 @@ import { RecommendedFoodBlocToken } from '../../home-tokens';
 import { FoodItemWidget } from '@/features/food/food-public';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-recommended-filter-bar-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /**
  * Every chef-recommended food, sorted and filtered. The list is the home strip's own, so what the strip
@@ -24,8 +25,8 @@ import { ChefRecommendedFilterBarWidget } from '../widgets/recommended/chef-reco
 export default function RecommendedViewAllScreen() {
   const l10n = useL10n();
   const messages = useMessageContext();
-  const [bloc] = useState(() => getIt.get(RecommendedFoodBlocToken));
-  const [filterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const bloc = useRegisteredHolder(RecommendedFoodBlocToken);
+  const filterBloc = useRegisteredHolder(SearchFilterBlocToken);
   const scrollController = useScrollController();
 
   useEffect(() => {

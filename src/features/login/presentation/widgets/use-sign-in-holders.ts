@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt, type Token } from '@/core/registry/registry';
+import { type Token } from '@/core/registry/registry';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
 import { ConfigurationHolderToken, type ConfigurationHolder } from '@/core/data/model/config/configuration-holder';
 import { AuthBlocToken } from '../../login-tokens';
 import type { AuthBloc } from '../bloc/auth-bloc';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** A registered holder or facility, taken once per element. */
 export function useRegistered<T>(key: Token<T>): T {
-  const [instance] = useState(() => getIt.get(key));
+  const instance = useRegisteredHolder(key);
   return instance;
 }
 

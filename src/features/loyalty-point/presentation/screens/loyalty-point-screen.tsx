@@ -5,7 +5,6 @@ import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { refreshedBy } from '@/core/bloc/next-state';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { getIt } from '@/core/registry/registry';
 import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { CommonBottomNavigationBarRoundedWidget } from '@/kit/layout/common-bottom-navigation-bar-rounded-widget';
 import { PaginationSliverGridWidget } from '@/kit/paged/pagination-sliver-grid-widget';
@@ -23,6 +22,7 @@ import type { LoyaltyHistoryState } from '../bloc/loyalty-history-state';
 import { ConvertPointToCurrencyPopupWidget } from '../widgets/convert-point-to-currency-popup-widget';
 import { LoyaltyPointHistoryItemWidget } from '../widgets/loyalty-point-history-item-widget';
 import { DeclaredBottomBar } from '@/kit/layout/declared-bottom-bar';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 function LoyaltyPointBalanceCardWidget({ history }: { readonly history: LoyaltyHistoryHolder<LoyaltyHistoryState> }) {
   const texts = useL10n();
@@ -53,7 +53,7 @@ function LoyaltyPointBalanceCardWidget({ history }: { readonly history: LoyaltyH
 function LoyaltyPointBottomNavigationBarWidget() {
   const texts = useL10n();
   const [currencyName] = useState(currencyNameNow);
-  const [config] = useState(() => getIt.get(LoyaltyConfigBlocToken));
+  const config = useRegisteredHolder(LoyaltyConfigBlocToken);
   const loading = useBlocState(config).type === 'loading';
   useBlocListener(config, (state) => {
     if (state.type === 'success') void ConvertPointToCurrencyPopupWidget.show(currencyName, texts.convert_point_to(currencyName));
@@ -77,7 +77,7 @@ function LoyaltyPointBottomNavigationBarWidget() {
 export default function LoyaltyPointScreen() {
   const texts = useL10n();
   const messages = useMessageContext();
-  const [history] = useState(() => getIt.get(LoyaltyHistoryBlocToken) as LoyaltyHistoryHolder<LoyaltyHistoryState>);
+  const history = useRegisteredHolder(LoyaltyHistoryBlocToken) as LoyaltyHistoryHolder<LoyaltyHistoryState>;
   const scrollController = useScrollController();
   useEffect(() => {
     void history.add({ type: 'fetchHistory', isReset: true });

@@ -16,6 +16,7 @@ import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken } from '../../loyalty-point-tokens';
 import { canConvert, convertibleAmount, digitsOnly, pointsOf } from './conversion-rules';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** Turns the entered points into wallet money; the server decides whether it may. */
 export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly currencyName: string }) {
@@ -23,7 +24,7 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
   const messages = useMessageContext();
   const { customSnackBar } = useSnackBar();
   const dismiss = useOverlayDismiss();
-  const [config] = useState(() => getIt.get(LoyaltyConfigBlocToken));
+  const config = useRegisteredHolder(LoyaltyConfigBlocToken);
   const rules = useBlocState(config).value;
   const redeem = useOwnedBloc(() => getIt.get(RedeemPointsBlocToken));
   const sending = useBlocState(redeem).type === 'loading';

@@ -1,8 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, type CSSProperties } from 'react';
 import { useIsOnlyMobile } from '@/core/helpers/responsive-helper';
-import { getIt } from '@/core/registry/registry';
 import { SectionHeader } from '@/kit/section/section-header';
 import { useSeenAtFirstDraw } from '@/kit/vertical-tab-view/section-sight';
 import type { SectionWindow } from '@/kit/vertical-tab-view/section-window';
@@ -17,6 +16,7 @@ import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from '
 import { FoodItemWidget } from '@/features/food/food-public';
 import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 const emptyFoods = (count: number): Food[] => Array.from({ length: count }, () => ({}));
 
@@ -31,7 +31,7 @@ export function CategorySection({ section, window }: { readonly section: Categor
 export const MostPopularRowWidget = memo(function MostPopularRowWidget() {
   const theme = useTheme();
   const texts = useL10n();
-  const [bloc] = useState(() => getIt.get(MostPopularGridBlocToken));
+  const bloc = useRegisteredHolder(MostPopularGridBlocToken);
   const mobile = useIsOnlyMobile();
   return (
     <Box component="section" aria-label={texts.most_popular} sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), pt: '15px', pb: '20px' }}>
@@ -52,7 +52,7 @@ export const MostPopularRowWidget = memo(function MostPopularRowWidget() {
 
 export const MenuRecommendedWidget = memo(function MenuRecommendedWidget() {
   const texts = useL10n();
-  const [bloc] = useState(() => getIt.get(RecommendedListBlocToken));
+  const bloc = useRegisteredHolder(RecommendedListBlocToken);
   return (
     <Box sx={{ pb: '15px' }}>
       <Box component="section" aria-label={texts.chef_recommended} sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}>

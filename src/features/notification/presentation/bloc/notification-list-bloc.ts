@@ -1,6 +1,6 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
 import type { NotificationServiceInterface } from '../../domain/notification-service';
-import { loadNotificationImplementation } from '../../load-notification-implementation';
+import { loadNotificationImplementations } from '../../load-notification-implementations';
 import { initialNotificationListState, type NotificationListEvent, type NotificationListState } from './notification-list-state';
 
 /** The customer's inbox, shared by the inbox screen, the account screen and the push handling. */
@@ -9,7 +9,7 @@ export class NotificationListBloc extends LazyBloc<NotificationListEvent, Notifi
     super(
       initialNotificationListState,
       { fetch: true, fetchUnreadCount: true, dismiss: true, markAsRead: true, markAsAllRead: true, clear: true },
-      async (bloc) => (await loadNotificationImplementation()).notificationListHandlers(bloc, service),
+      async (bloc) => (await loadNotificationImplementations()).notificationListHandlers(bloc, service),
     );
   }
 }

@@ -1,10 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { refreshedBy } from '@/core/bloc/next-state';
-import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { getIt } from '@/core/registry/registry';
 import { NotificationBlocToken } from '@/features/notification/notification-tokens';
 import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
 import { useSignedInAgain } from '@/kit/gates/use-signed-in-again';
@@ -14,14 +12,15 @@ import { useMessageContext } from '@/kit/snack-bar/message-context';
 import { useL10n } from '@/l10n';
 import { NotificationListBlocToken } from '../../notification-tokens';
 import { NotificationListWidget } from '../widgets/notification-list-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The customer's notices by day: reloaded on opening, on a pull and at every push that reaches the app. */
 export default function NotificationScreen() {
   const texts = useL10n();
   // Borrowed for the screen's life, so the next opening starts afresh; left open, as the account tab's
   // unread count may still follow this one.
-  const bloc = useBorrowedHolder(getIt, NotificationListBlocToken, { keepOpen: true });
-  const [pushCount] = useState(() => getIt.get(NotificationBlocToken));
+  const bloc = useRegisteredHolder(NotificationListBlocToken, { release: 'forget' });
+  const pushCount = useRegisteredHolder(NotificationBlocToken);
   const scrollController = useScrollController();
   const messages = useMessageContext();
 

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { RestaurantOpenCheck } from './restaurant-open-check';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface RestaurantOpenCheckWrapperProps {
   /** Draws the caller's control: busy while `isLoading`, and calling `trigger` when tapped. */
@@ -22,7 +22,7 @@ export interface RestaurantOpenCheckWrapperProps {
 
 /** Every ordering action passes here: it runs only while the restaurant is open by its opening hours. */
 export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading, onCheckFailed }: RestaurantOpenCheckWrapperProps) {
-  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
+  const splash = useRegisteredHolder(ConfigurationHolderToken);
   const configurationLoading = useBlocSelector(splash, (state) => state.type === 'loading');
   const { customOverlaySnackBar, context } = useSnackBar();
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -4,7 +4,6 @@ import { useLocation, useNavigate } from 'react-router';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { AppBarRow } from '@/kit/app-bars/app-bar-row';
 import { useAppBarShadow } from '@/kit/app-bars/app-bar-shadow';
@@ -18,13 +17,14 @@ import { OrderHelper } from '../order-helper';
 import { ORDER_TABS } from '../rules/card-actions';
 import { orderAgainOutcome } from '../rules/order-again-outcome';
 import { OrdersWidget } from '../widgets/orders-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** Reports how ordering again from a card went, for as long as the orders are on screen. */
 function useOrderAgainOutcome() {
   const texts = useL10n();
   const messages = useMessageContext();
   const { customSnackBar } = useSnackBar();
-  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cart = useRegisteredHolder(CartBlocToken);
   useBlocListener(cart, (state) => {
     if (state.type === 'success' && state.successType === 'orderAgain') {
       const { text, type } = orderAgainOutcome(texts, state.orderAgain);

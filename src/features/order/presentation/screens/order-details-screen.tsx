@@ -31,6 +31,7 @@ import { OrderDetailsHeaderWidget } from '../widgets/order-details-header-widget
 import { OrderDetailsItemsWidget } from '../widgets/order-details-items-widget';
 import { OrderDetailsPaymentStatusWidget, OrderDetailsReceiptWidget } from '../widgets/order-details-money-widgets';
 import { OrderCanceledByWidget, OrderDetailsNoteWidget, OrderRefundWidget } from '../widgets/order-details-panels-widgets';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface OrderDetailsScreenProps {
   /** The order as it came with the location (tracking). */
@@ -41,7 +42,7 @@ export interface OrderDetailsScreenProps {
 
 /** A new order holder for the screen's life, closed with it; with an id the order is fetched at once. */
 function useOrderHolder(orderId: number | undefined): OrderHolder {
-  const [bloc] = useState(() => getIt.get(OrderBlocToken));
+  const bloc = useRegisteredHolder(OrderBlocToken);
   const fetched = useRef<number | undefined>(undefined);
   const release = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
@@ -169,7 +170,7 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   const { orderId } = props;
   const bloc = useOrderHolder(orderId);
   const state = useBlocState(bloc);
-  const [pushCount] = useState(() => getIt.get(NotificationBlocToken));
+  const pushCount = useRegisteredHolder(NotificationBlocToken);
   const splash = getIt.get(SplashBlocToken);
   const business = useBlocSelector(splash, (current) => current.value.config?.businessInfo);
   const scrollController = useScrollController();

@@ -1,6 +1,5 @@
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { ButtonBase } from '@mui/material';
-import { useState } from 'react';
 import { Assets } from '@/shared/asset-names';
 import { RouteBuilders } from '@/shared/routes/route-builders';
 import { toCss } from '@/core/helpers/app-color';
@@ -23,6 +22,7 @@ import { useL10n } from '@/l10n';
 import type { DeliveryManModel } from '../../data/order-parts';
 import { dialCodeFor } from '../rules/dial-code';
 import { useWhenGone } from './use-when-gone';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 function call(dialCode: string, phone: string | undefined): void {
   void getIt.get(LinkLauncherToken).call(dialCode, phone);
@@ -65,7 +65,7 @@ export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly
   const texts = useL10n();
   const colors = useCustomThemeColors();
   const navigate = useRootNavigate();
-  const [chat] = useState(() => getIt.get(ChatBlocToken));
+  const chat = useRegisteredHolder(ChatBlocToken);
   const busy = useBlocSelector(chat, (state) => isStartLoading(state, 'business'));
   useStartedChat(chat, 'business', (state) => {
     const started = state.value.startChat;
@@ -106,7 +106,7 @@ export function OrderDeliveredByWidget({ deliveryman, businessCountryCode }: { r
   const theme = useTheme();
   const colors = useCustomThemeColors();
   const navigate = useRootNavigate();
-  const [chat] = useState(() => getIt.get(ChatBlocToken));
+  const chat = useRegisteredHolder(ChatBlocToken);
   const busy = useBlocSelector(chat, (state) => isStartLoading(state, 'deliveryman'));
   useWhenGone(() => {
     if (getIt.hasInstance(ChatBlocToken) && getIt.get(ChatBlocToken) === chat) {

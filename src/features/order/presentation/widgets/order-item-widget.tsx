@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Assets } from '@/shared/asset-names';
 import { RouteBuilders } from '@/shared/routes/route-builders';
 import { toCss } from '@/core/helpers/app-color';
@@ -11,7 +11,6 @@ import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { DateConverter } from '@/core/helpers/date-converter';
 import { convertPrice } from '@/core/helpers/price-converter';
 import { orderTotal } from '../../domain/order-money';
-import { getIt } from '@/core/registry/registry';
 import { CartBlocToken } from '@/features/cart/cart-tokens';
 import { CommonShortButtonWidget } from '@/kit/buttons/common-short-button-widget';
 import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
@@ -28,11 +27,12 @@ import { openOrderReviewSheet } from './order-actions';
 import { OrderItemsImageViewerWidget } from './order-details-items-widget';
 import { OrderStatusBadgeWidget } from './order-status-badge-widget';
 import { IsolatedRun } from '@/kit/text/isolated-run';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** Puts the order's still available foods back into the cart, once the restaurant is found open. */
 export function OrderAgainButtonWidget({ order }: { readonly order: OrderModel }) {
   const texts = useL10n();
-  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cart = useRegisteredHolder(CartBlocToken);
   const reordering = useBlocSelector(cart, (state) => state.type === 'loading' && state.loadingType === 'all' && state.id !== undefined && state.id === order.id);
   return (
     <RestaurantOpenCheckWrapper

@@ -25,6 +25,7 @@ import type { Messages } from '@/l10n/messages';
 import { PaymentBlocToken, type PaymentHolder } from '../../payment-tokens';
 import { paymentMethodLabel } from '../payment-method-label';
 import { methodLogoSource, paymentBottomBar, paymentMethodRows, type PaymentBottomLine, type PaymentMethodData } from '../payment-screen-rules';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 function bottomLineText(line: PaymentBottomLine, texts: Messages, methodLabel: string, amount: number): string {
   const price = PriceConverter.convertPrice;
@@ -195,7 +196,7 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
 
 /** How an order is paid: part or all from the wallet, the rest by cash or a gateway; applied on its button. */
 export default function PaymentScreen({ amount }: { readonly amount?: number }) {
-  const [payment] = useState(() => getIt.get(PaymentBlocToken));
+  const payment = useRegisteredHolder(PaymentBlocToken);
   const baseAmount = amount ?? 0;
   // The working copy is started as the page goes in, before it can be tapped: the router draws a page in a
   // transition, whose effects may run after a tap on a busy phone, and starting then would drop its choice.

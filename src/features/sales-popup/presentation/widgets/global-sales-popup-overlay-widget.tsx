@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { clock } from '@/core/helpers/clock';
-import { getIt } from '@/core/registry/registry';
 import type { SalesPopup, SalesPopupItem } from '@/core/data/model/config/sales-popup';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { useMessageContext } from '@/kit/snack-bar/message-context';
@@ -10,6 +9,7 @@ import { StackableSnackBarManager } from '@/kit/snack-bar/stackable-snack-bar-ma
 import { DEFAULT_POPUP_SECONDS, salesNotificationFor } from './sales-popup-content';
 import { SalesPopupCycle, type SalesPopupHost } from './sales-popup-cycle';
 import { SalesNotificationItemWidget } from './sales-notification-item-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The text under which pop-ups travel through the snack-bar stack. */
 export const SALES_POPUP_MESSAGE = 'sales_popup';
@@ -74,7 +74,7 @@ function GlobalSalesPopupWrapper({ salesPopup, items, configLoadedAt, children }
 
 /** The timed sales pop-ups over the targeted pages; the page itself is drawn unchanged. */
 export function GlobalSalesPopupOverlayWidget({ children }: { readonly children?: ReactNode }) {
-  const [splash] = useState(() => getIt.get(ConfigurationHolderToken));
+  const splash = useRegisteredHolder(ConfigurationHolderToken);
   const configLoadedAt = useBlocSelector(splash, (state) => state.value.configLoadedAt);
   const salesPopup = useBlocSelector(splash, (state) => state.value.config?.salesPopup);
   const items = useBlocSelector(splash, (state) => state.value.config?.salesPopupItems ?? NO_ITEMS);

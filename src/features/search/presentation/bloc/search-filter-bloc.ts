@@ -1,5 +1,5 @@
 import { LazyBloc } from '@/core/bloc/lazy-bloc';
-import { loadSearchImplementation } from '../../load-search-implementation';
+import { loadSearchImplementations } from '../../load-search-implementations';
 import { initialSearchFilterState, type SearchFilterEvent, type SearchFilterState } from './search-filter-state';
 
 /**
@@ -11,7 +11,7 @@ export class SearchFilterBloc extends LazyBloc<SearchFilterEvent, SearchFilterSt
     super(
       initialSearchFilterState,
       { started: true, sortBy: true, change: true, changeIds: true, reset: true, applied: true },
-      async (bloc) => (await loadSearchImplementation()).searchFilterHandlers(bloc),
+      async (bloc) => (await loadSearchImplementations()).searchFilterHandlers(bloc),
     );
   }
 }

@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { refreshedBy } from '@/core/bloc/next-state';
-import { useBorrowedHolder } from '@/core/bloc/use-borrowed-holder';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { getIt } from '@/core/registry/registry';
@@ -31,6 +30,7 @@ import { SearchResultAppBarWidget } from '../widgets/search-result-app-bar-widge
 import { SearchResultFoodsGridWidget } from '../widgets/search-result-foods-grid-widget';
 import { SearchSuggestionDialogWidget } from '../widgets/search-suggestion-dialog-widget';
 import { showSortFilterBottomSheet } from '../widgets/sort-filter/show-sort-filter-bottom-sheet';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface SearchResultScreenProps {
   readonly filters?: JsonObject;
@@ -43,8 +43,8 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
   const navigate = useRootNavigate();
   const [filters] = useState(() => searchResultFiltersFromPayload(filtersPayload));
   const scrollController = useScrollController();
-  const inputBloc = useBorrowedHolder(getIt, SearchInputBlocToken);
-  const filterBloc = useBorrowedHolder(getIt, SearchFilterBlocToken);
+  const inputBloc = useRegisteredHolder(SearchInputBlocToken, { release: 'close' });
+  const filterBloc = useRegisteredHolder(SearchFilterBlocToken, { release: 'close' });
   const resultBloc = useOwnedBloc(() => getIt.get(SearchResultBlocToken));
   const suggestionBloc = useOwnedBloc(() => getIt.get(SearchSuggestionBlocToken));
   const popularCategoryBloc = useOwnedBloc(() => getIt.get(SearchSuggestionPopularCategoryBlocToken));

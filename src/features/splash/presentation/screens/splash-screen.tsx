@@ -36,6 +36,8 @@ function ConnectionView({ connectivity, splashBloc }: { readonly connectivity: C
  * what keeps it from loading, and leads to the first real page once it is there.
  */
 export function SplashScreen() {
+  // Drawn in the first frame, so it takes its holder as it is: the borrowing hook's sharing code would
+  // add 0.7 KB to the entry for a holder that is never given up.
   const [splashBloc] = useState(() => getIt.get(SplashBlocToken));
   const [connectivity, setConnectivity] = useState<ConnectivityBloc>();
   const mounted = useRef(false);

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import { convertPrice } from '@/core/helpers/price-converter';
-import { getIt } from '@/core/registry/registry';
 import { CommonNoDataWidget } from '@/kit/layout/common-no-data-widget';
 import { CommonHistoryListWidget } from '@/kit/paged/common-history-list-widget';
 import { PagedFailure } from '@/kit/paged/paged-failure';
@@ -17,6 +16,7 @@ import { WalletAmountCardWidget } from '../widgets/wallet-amount-card-widget';
 import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHistoryFilterType } from '../widgets/wallet-history-filter-menu-widget';
 import { walletHistoryRow } from '../widgets/wallet-history-rows';
 import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /**
  * Settles once the holder has left the loading state, or has handled the ask without a request (a page
@@ -74,7 +74,7 @@ function WalletFrame({ children }: { readonly children: ReactNode }) {
 /** The wallet balance with its top-up, and the wallet history by period, paged from the server. */
 export default function WalletScreen() {
   const texts = useL10n();
-  const [wallet] = useState(() => getIt.get(WalletBalanceBlocToken) as WalletBalanceHolder<WalletBalanceState>);
+  const wallet = useRegisteredHolder(WalletBalanceBlocToken) as WalletBalanceHolder<WalletBalanceState>;
   const state = useBlocState(wallet);
   // The mark shows the period the shared holder keeps from an earlier visit.
   const [selected, setSelected] = useState<WalletHistoryFilterType>(

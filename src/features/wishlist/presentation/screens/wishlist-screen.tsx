@@ -1,8 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { refreshedBy } from '@/core/bloc/next-state';
-import { getIt } from '@/core/registry/registry';
 import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-widget';
 import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { PullToRefresh } from '@/kit/paged/pull-to-refresh';
@@ -12,11 +11,12 @@ import { useL10n } from '@/l10n';
 import { WishListBlocToken } from '../../wishlist-tokens';
 import { RemoveAllBottomSheet } from '../widgets/remove-all-bottom-sheet';
 import { WishlistListWidget } from '../widgets/wishlist-list-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The customer's kept foods. The holder is the whole run's: the screen borrows it and leaves it as it is. */
 export default function WishlistScreen() {
   const l10n = useL10n();
-  const [bloc] = useState(() => getIt.get(WishListBlocToken));
+  const bloc = useRegisteredHolder(WishListBlocToken);
   const scrollController = useScrollController();
   const messages = useMessageContext();
   const hasEntries = useBlocSelector(bloc, (state) => state.value.wishlists.length > 0);

@@ -18,10 +18,11 @@ import { initialOrderState } from '@/features/order/order-public';
 import { WalletBalanceBlocToken } from '@/features/wallet/wallet-tokens';
 import { useL10n } from '@/l10n';
 import { ProfileBlocToken } from '../../../account-tokens';
-import { useOptionalSelector, useRegisteredHolder } from '../../use-optional-holder';
+import { useOptionalSelector } from '../../use-optional-selector';
 import { AccountStatItemWidget } from './account-stat-item-widget';
 import { loyaltyFigure, ordersFigure, walletFigure, type AccountStatType } from './account-stats';
 import { AnimatedThemeSwitch } from './animated-theme-switch';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 const AVATAR = '/assets/images/svg/profile_avatar_gray.svg';
 
@@ -75,8 +76,8 @@ function ProfileRow() {
 export function AccountLoggedInHeaderWidget() {
   const texts = useL10n();
   const navigate = useRootNavigate();
-  const wallet = useRegisteredHolder(WalletBalanceBlocToken);
-  const loyalty = useRegisteredHolder(LoyaltyHistoryBlocToken);
+  const wallet = useRegisteredHolder(WalletBalanceBlocToken, { optional: true });
+  const loyalty = useRegisteredHolder(LoyaltyHistoryBlocToken, { optional: true });
   const refresh = (orderHolder: OrderHolder) => {
     void wallet?.add({ type: 'fetchBalance', isReset: true });
     void orderHolder.add({ type: 'fetch', isReset: true });

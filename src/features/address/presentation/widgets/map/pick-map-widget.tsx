@@ -1,5 +1,5 @@
 import { Box, Skeleton, useTheme } from '@mui/material';
-import { Suspense, use, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors, type CustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useBlocListener } from '@/core/bloc';
@@ -20,6 +20,7 @@ import { MapControlButtonsWidget } from './map-control-buttons-widget';
 import { MapSearchBarWidget } from './map-search-bar-widget';
 import { MAX_ZOOM, MIN_ZOOM, PickMapModel, type PickMapOptions } from './pick-map-model';
 import { PlaceSearchContext } from './place-search-context';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface PickMapWidgetProps {
   /** Hint of the empty search bar; "Search here" when not given. */
@@ -97,8 +98,8 @@ function MapCard({ margin, height, children }: { margin: CSSProperties['margin']
 
 function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProperties['margin']; readonly searchRequest: PlaceSearchRequest }) {
   const { onLocationPicked, config, initialPosition, showSearchBar, showFullscreenButton, margin, height = '100%' } = props;
-  const MapView = use(getIt.get(MapViewToken));
-  const locationHelper = use(getIt.get(LocationHelperToken));
+  const MapView = useRegisteredHolder(MapViewToken);
+  const locationHelper = useRegisteredHolder(LocationHelperToken);
   const search = usePlaceSearch(props.searchRequest);
   const texts = useL10n();
   const theme = useTheme();

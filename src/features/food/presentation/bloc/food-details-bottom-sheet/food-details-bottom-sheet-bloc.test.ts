@@ -2,7 +2,7 @@ import type { CartItem } from '@/core/data/model/cart/cart-item';
 import type { Addon } from '@/core/data/model/food/addon';
 import type { Food } from '@/core/data/model/food/food';
 import type { Variant } from '@/core/data/model/food/price';
-import type { HomeServiceInterface } from '@/features/home/domain/home-service';
+import type { FoodItemSource } from '../../../food-tokens';
 import { FoodDetailsBottomSheetBloc } from './food-details-bottom-sheet-bloc';
 import type { FoodDetailsBottomSheetEvent } from './food-details-bottom-sheet-event';
 
@@ -36,10 +36,9 @@ function burger(overrides: Partial<Food> = {}): Food {
   } as Food;
 }
 
-function serviceGiving(food: Food | 'none' | Error): HomeServiceInterface {
+function serviceGiving(food: Food | 'none' | Error): FoodItemSource {
   return {
     getItem: () => (food instanceof Error ? Promise.reject(food) : Promise.resolve({ content: food === 'none' ? {} : { food } } as never)),
-    getHomeScreen: () => Promise.reject(new Error('not used')),
   };
 }
 

@@ -34,7 +34,7 @@ interface Composition {
  * cart line or update one, and which line. It prices nothing; the server prices the line.
  */
 export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState> {
-  constructor(private readonly homeService: FoodItemSource) {
+  constructor(private readonly foodService: FoodItemSource) {
     super(initialFoodDetailsBottomSheetState);
     this.on('started', (event, emit) => emit({ type: 'initial', value: this.#compose({ food: event.food, initialCartItem: event.initialCartItem }) }));
     this.on('fetched', (_event, emit) => this.#onFetch(emit));
@@ -72,7 +72,7 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
     }
     emit({ type: 'loading', value: this.#model });
     try {
-      const item = (await this.homeService.getItem(id)).content?.food;
+      const item = (await this.foodService.getItem(id)).content?.food;
       if (!item) {
         emit({ type: 'error', value: this.#model, message: 'food_not_found' });
         return;

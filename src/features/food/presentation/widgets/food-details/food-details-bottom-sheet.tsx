@@ -1,5 +1,5 @@
 import { Box, Skeleton } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
 import { customerErrorText } from '@/core/errors/customer-error-text';
@@ -29,6 +29,7 @@ import { FoodImageWidget } from './food-image-widget';
 import { FoodVariantsWidget } from './food-variants-widget';
 import { FoodDetailsHeart, TagAndFavoriteWidget } from './tag-and-favorite-widget';
 import { TitleAndDescriptionWidget } from './title-and-description-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The code this sheet takes from the registry; its opener loads it first. */
 export const registrations = [FoodDetailsBottomSheetBlocToken];
@@ -77,7 +78,7 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
       if (food.isActive !== false) void owned.add({ type: 'fetched' });
     },
   );
-  const [cart] = useState(() => getIt.get(CartBlocToken));
+  const cart = useRegisteredHolder(CartBlocToken);
   const state = useBlocState(bloc);
   const cartLoading = useBlocSelector(cart, (cartState) => cartState.type === 'loading');
 

@@ -11,7 +11,6 @@ function started() {
   const pending = pendingCalls<undefined, HomeScreenResponse>();
   const service: HomeServiceInterface = {
     getHomeScreen: () => pending.make(undefined),
-    getItem: () => Promise.reject(new Error('not used')),
   };
   const bloc = new HomeScreenBloc(service);
   const seen: HomeScreenState[] = [];

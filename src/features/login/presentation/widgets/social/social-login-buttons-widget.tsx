@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
-import { useState } from 'react';
 import { ThemeBlocToken } from '@/core/data/settings/settings-tokens';
 import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { useL10n } from '@/l10n';
 import type { LoginType } from '@/core/data/model/session/login-type';
 import { useAuthBloc } from '../use-sign-in-holders';
 import { SocialButtonWidget } from './social-button-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface SocialLoginButtonsWidgetProps {
   readonly showGoogle: boolean;
@@ -20,7 +19,7 @@ type SocialKind = Extract<LoginType, 'google' | 'facebook' | 'apple'>;
 const VENDOR_NAMES: Readonly<Record<SocialKind, string>> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
 
 function useAppleIcon(): string {
-  const [themeBloc] = useState(() => getIt.get(ThemeBlocToken));
+  const themeBloc = useRegisteredHolder(ThemeBlocToken);
   const isLight = useBlocState(themeBloc).type === 'light';
   return isLight ? '/assets/images/svg/apple.svg' : '/assets/images/svg/apple-light.svg';
 }

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { nextStateAfter } from '@/core/bloc/next-state';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { getIt } from '@/core/registry/registry';
@@ -12,6 +12,7 @@ import { DiscountsListBlocToken } from '../../../offers-tokens';
 import { DiscountFilterBarWidget } from './discount-filter-bar-widget';
 import { DiscountsFoodsGridWidget } from './discounts-foods-grid-widget';
 import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-close';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /**
  * The discounted-foods tab. It follows the shared filter holder from the moment it is made: filters
@@ -20,7 +21,7 @@ import { useForgetSharedFilterOnClose } from './use-forget-shared-filter-on-clos
 export default function DiscountWidget() {
   const texts = useL10n();
   const bloc = useOwnedBloc(() => getIt.get(DiscountsListBlocToken));
-  const [filterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const filterBloc = useRegisteredHolder(SearchFilterBlocToken);
   useForgetSharedFilterOnClose(filterBloc);
   const scrollController = useScrollController();
 

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { nextStateAfter } from '@/core/bloc/next-state';
 import { clock } from '@/core/helpers/clock';
 import { PageVisibilityToken } from '@/core/platform/platform-tokens';
-import { getIt } from '@/core/registry/registry';
 import { EmptyStateWidget } from '@/kit/layout/empty-state-widget';
 import { PullToRefresh } from '@/kit/paged/pull-to-refresh';
 import { ScrollView, useScrollController } from '@/kit/paged/scroll-view';
@@ -14,6 +13,7 @@ import { HappyHourListBlocToken } from '../../../offers-tokens';
 import { DiscountTimerWidget, TIMER_FIRE_PICTURE } from './discount-timer-widget';
 import { HappyHourFoodsGridWidget } from './happy-hour-foods-grid-widget';
 import { countdownEnd, countdownValues, isNotHappyHourValid } from './happy-hour-validity';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /**
  * The happy-hour tab: the running campaign's count-down over its foods, or word that none is running.
@@ -22,8 +22,8 @@ import { countdownEnd, countdownValues, isNotHappyHourValid } from './happy-hour
  */
 export function HappyHourWidget() {
   const texts = useL10n();
-  const [bloc] = useState(() => getIt.get(HappyHourListBlocToken));
-  const [visibility] = useState(() => getIt.get(PageVisibilityToken));
+  const bloc = useRegisteredHolder(HappyHourListBlocToken);
+  const visibility = useRegisteredHolder(PageVisibilityToken);
   const scrollController = useScrollController();
   const state = useBlocState(bloc);
 

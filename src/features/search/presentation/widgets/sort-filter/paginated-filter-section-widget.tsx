@@ -20,6 +20,7 @@ import {
 } from '../../bloc/search-filter-paginated-bloc';
 import type { SearchFilterPaginatedType } from '../../bloc/search-filter-paginated-type';
 import { SearchFilterCheckboxTileWidget } from './search-filter-checkbox-tile-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The box's height: a little less than six rows, so that the first two pages always follow at once. */
 export const FILTER_SECTION_BOX_HEIGHT = 105;
@@ -38,7 +39,7 @@ export function PaginatedFilterSectionWidget({ type }: { readonly type: SearchFi
   const l10n = useL10n();
   const locals = useLocalizedText();
   const { context } = useSnackBar();
-  const [searchFilterBloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const searchFilterBloc = useRegisteredHolder(SearchFilterBlocToken);
   const searchFilterPaginatedBloc = useOwnedBloc(
     () => getIt.get(SearchFilterPaginatedBlocToken),
     (bloc) => {

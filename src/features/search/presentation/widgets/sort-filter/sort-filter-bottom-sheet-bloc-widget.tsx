@@ -1,7 +1,5 @@
 import { Box, Divider, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
 import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
@@ -14,6 +12,7 @@ import { PaginatedFilterSectionWidget } from './paginated-filter-section-widget'
 import { PriceRangeBlock } from './price-range-block';
 import { SearchFilterCheckboxTileWidget } from './search-filter-checkbox-tile-widget';
 import { SortList } from './sort-list';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The code this sheet takes from the registry; its opener loads it first. */
 export const registrations = [SearchFilterPaginatedBlocToken];
@@ -68,7 +67,7 @@ export default function SortFilterBottomSheetBlocWidget(props: SortFilterSwitche
   const close = useBottomSheetClose();
   const theme = useTheme();
   const neutral = toCss(useCustomThemeColors().secondaryButton);
-  const [bloc] = useState(() => getIt.get(SearchFilterBlocToken));
+  const bloc = useRegisteredHolder(SearchFilterBlocToken);
   return (
     <Box
       data-testid="sort-filter-sheet"

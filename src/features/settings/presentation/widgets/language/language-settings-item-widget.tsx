@@ -1,19 +1,18 @@
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
 import { getLanguageName } from '@/shared/app-constants';
 import { useBlocSelector } from '@/core/bloc';
-import { getIt } from '@/core/registry/registry';
 import { TintedIcon } from '@/kit/how-to-use/tinted-icon';
 import { useL10n } from '@/l10n';
 import { LocalizationBlocToken } from '../../../settings-tokens';
 import { SettingsSectionWidget } from '../settings-section-widget';
 import { showSelectLanguageBottomSheet } from './select-language-bottom-sheet';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The language in force by its English name; only the edit button opens the sheet. */
 export function LanguageSettingsItemWidget() {
   const texts = useL10n();
   const theme = useTheme();
-  const [bloc] = useState(() => getIt.get(LocalizationBlocToken));
+  const bloc = useRegisteredHolder(LocalizationBlocToken);
   const locale = useBlocSelector(bloc, (state) => state.locale);
   return (
     <SettingsSectionWidget>

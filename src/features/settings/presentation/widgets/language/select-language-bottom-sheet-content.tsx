@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { LanguageModel } from '@/shared/app-constants';
 import { useBlocListener } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
-import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { useMessageContext } from '@/kit/snack-bar';
@@ -13,6 +12,7 @@ import { LanguageOptionWidget } from './language-option-widget';
 import { searchLanguages, SMALL_SHEET_LIMIT } from './language-options';
 import { LanguageSearchBarWidget } from './language-search-bar-widget';
 import { SelectLanguageBottomSheetLayoutWidget } from './select-language-bottom-sheet-layout-widget';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 export interface SelectLanguageBottomSheetContentProps {
   readonly languages: readonly LanguageModel[];
@@ -25,7 +25,7 @@ export function SelectLanguageBottomSheetContent({ languages, isSmall, onHandleD
   const texts = useL10n();
   const close = useBottomSheetClose();
   const messages = useMessageContext();
-  const [localizationBloc] = useState(() => getIt.get(LocalizationBlocToken));
+  const localizationBloc = useRegisteredHolder(LocalizationBlocToken);
   const [selectedCode, setSelectedCode] = useState(() => localizationBloc.state.locale);
   const [searchText, setSearchText] = useState('');
   const shown = searchLanguages(languages, searchText);

@@ -9,6 +9,7 @@ import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { useL10n } from '@/l10n';
 import { draggableSheetSizes, offeredLanguages, openingSize, usesSmallSheet } from './language-options';
 import { SelectLanguageBottomSheetContent } from './select-language-bottom-sheet-content';
+import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 /** The modal sheet's full height, of which the draggable sheet takes its fractions. */
 const SHEET_HEIGHT = 'calc(100dvh * 9 / 16)';
@@ -72,7 +73,7 @@ function LanguageSheetSkeleton() {
  * is there, after its first load otherwise); four or more make it draggable.
  */
 export function SelectLanguageBottomSheet() {
-  const [splash] = useState(() => getIt.get(SplashBlocToken));
+  const splash = useRegisteredHolder(SplashBlocToken);
   const waiting = useBlocSelector(splash, awaitingConfiguration);
   return waiting ? <LanguageSheetSkeleton /> : <OfferedLanguagesSheet />;
 }

@@ -1,3 +1,5 @@
+// The account feature's code, one chunk fetched with the first of its services or holders that is used:
+// how each service is built, and the holders.
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
 import { AccountRepositoryToken, ChangePasswordRepositoryToken, DeleteAccountRepositoryToken, EditProfileRepositoryToken } from './account-tokens';
@@ -9,8 +11,6 @@ import { AccountService } from './domain/account-service';
 import { ChangePasswordService } from './domain/change-password-service';
 import { DeleteAccountService } from './domain/delete-account-service';
 import { EditProfileService } from './domain/edit-profile-service';
-
-// How the account's services are built, loaded with the first of them that is used.
 
 export const accountRepository = (registry: ServiceRegistry) => new AccountRepository(registry.get(ApiClientToken));
 
@@ -31,3 +31,8 @@ export const editProfileRepository = (registry: ServiceRegistry) => new EditProf
 
 export const editProfileService = (registry: ServiceRegistry) =>
   new EditProfileService(registry.get(AccountRepositoryToken), registry.get(EditProfileRepositoryToken));
+
+export { ChangePasswordBloc } from './presentation/bloc/change-password-bloc';
+export { DeleteAccountBloc } from './presentation/bloc/delete-account-bloc';
+export { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
+export { ProfileBloc } from './presentation/bloc/profile-bloc';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { DeferredHolder } from './deferred-holder';
+import { DeferredBloc } from './deferred-bloc';
 
 function later<T>() {
   let resolve!: (value: T) => void;
@@ -22,10 +22,10 @@ class Counter extends Bloc<CounterEvent, CounterState> {
 
 const initial: CounterState = { type: 'initial', value: 0 };
 
-describe('a holder loaded at its first request', () => {
+describe('a holder loaded at its first request, shown failing through its error case', () => {
   it('reads its initial state until its code is there, then takes the waiting events in order', async () => {
     const code = later<Counter>();
-    const holder = new DeferredHolder(initial, () => code.promise);
+    const holder = new DeferredBloc(initial, () => code.promise);
     const seen: number[] = [];
     holder.subscribe((state) => seen.push(state.value));
     const first = holder.add({ type: 'plus', by: 1 });
@@ -44,7 +44,7 @@ describe('a holder loaded at its first request', () => {
       .fn<() => Promise<Counter>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce(new Counter());
-    const holder = new DeferredHolder(initial, load);
+    const holder = new DeferredBloc(initial, load);
     await holder.add({ type: 'plus', by: 1 });
     expect(holder.state).toEqual({ type: 'error', value: 0, message: 'TypeError: Failed to fetch dynamically imported module' });
     await holder.add({ type: 'plus', by: 2 });
@@ -54,7 +54,7 @@ describe('a holder loaded at its first request', () => {
 
   it('closes what it loads after it was closed, and takes no more events', async () => {
     const code = later<Counter>();
-    const holder = new DeferredHolder(initial, () => code.promise);
+    const holder = new DeferredBloc(initial, () => code.promise);
     await holder.close();
     const counter = new Counter();
     code.resolve(counter);

@@ -1,12 +1,5 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { StateSource } from '@/core/bloc';
-import { getIt, type Token } from '@/core/registry/registry';
-
-/** A holder of another feature, when that feature has registered it; taken once, at the caller's first render. */
-export function useRegisteredHolder<T>(key: Token<T>): T | undefined {
-  const [holder] = useState(() => (getIt.isRegistered(key) ? getIt.get(key) : undefined));
-  return holder;
-}
 
 type Slice = string | number | boolean | undefined;
 

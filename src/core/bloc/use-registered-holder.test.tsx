@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLaterModulesRegistered } from '@/core/registry/later-registrations';
 import { ServiceRegistry, token } from '@/core/registry/registry';
 import { Bloc } from './bloc';
-import { useBorrowedHolder } from './use-borrowed-holder';
+import { useRegisteredHolder } from './use-registered-holder';
 
 class NoteBloc extends Bloc<{ readonly type: 'noted' }, number> {
   constructor() {
@@ -17,16 +18,16 @@ let registry: ServiceRegistry;
 const seen: NoteBloc[] = [];
 
 function Borrower() {
-  seen.push(useBorrowedHolder(registry, NoteToken));
+  seen.push(useRegisteredHolder(NoteToken, { registry, release: 'close' }));
   return null;
 }
 
 function OpenBorrower() {
-  seen.push(useBorrowedHolder(registry, NoteToken, { keepOpen: true }));
+  seen.push(useRegisteredHolder(NoteToken, { registry, release: 'forget' }));
   return null;
 }
 
-describe('useBorrowedHolder', () => {
+describe('useRegisteredHolder, released once unused', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     seen.length = 0;
@@ -81,5 +82,51 @@ describe('useBorrowedHolder', () => {
     expect(borrowed.isClosed).toBe(true);
     expect(theirs.isClosed).toBe(false);
     expect(registry.get(NoteToken)).toBe(theirs);
+  });
+});
+
+function Count() {
+  const holder = useRegisteredHolder(NoteToken, { registry, optional: true });
+  return <p>{holder ? `count ${holder.state}` : 'no holder'}</p>;
+}
+
+const LoadedNoteToken = token<Promise<NoteBloc>>('LoadedNoteBloc');
+
+function LoadedCount() {
+  return <p>{`loaded ${useRegisteredHolder(LoadedNoteToken, { registry }).state}`}</p>;
+}
+
+describe('useRegisteredHolder', () => {
+  beforeEach(() => {
+    registry = new ServiceRegistry();
+  });
+  afterEach(() => setLaterModulesRegistered(Promise.resolve()));
+
+  it('gives a first-screen element the holder once the later features have registered it', async () => {
+    let registered!: () => void;
+    setLaterModulesRegistered(new Promise<void>((resolve) => (registered = resolve)));
+    render(<Count />);
+    expect(screen.getByText('no holder')).toBeTruthy();
+    registry.registerLazySingleton(NoteToken, () => new NoteBloc());
+    await act(async () => registered());
+    expect(screen.getByText('count 0')).toBeTruthy();
+  });
+
+  it('waits for a holder registered with its code until the code is in', async () => {
+    let arrive!: (bloc: NoteBloc) => void;
+    registry.registerPreResolved(LoadedNoteToken, new Promise<NoteBloc>((resolve) => (arrive = resolve)));
+    // A render that suspends settles only inside an awaited act.
+    await act(async () => {
+      render(
+        <Suspense fallback={<p>waiting</p>}>
+          <LoadedCount />
+        </Suspense>,
+      );
+    });
+    expect(screen.getByText('waiting')).toBeTruthy();
+    const bloc = new NoteBloc();
+    void bloc.add({ type: 'noted' });
+    await act(async () => arrive(bloc));
+    expect(await screen.findByText('loaded 1')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
 import { loadOnce } from '@/core/registry/load-once';
 
 /** The one way into the category feature's code, so the first screen carries none of it. */
-export const loadCategoryImplementation = loadOnce(() => import('./category-implementation'));
+export const loadCategoryImplementations = loadOnce(() => import('./category-implementations'));

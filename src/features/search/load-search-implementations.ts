@@ -1,4 +1,4 @@
 import { loadOnce } from '@/core/registry/load-once';
 
 /** The one way into the search feature's code, so the first screen carries none of it. */
-export const loadSearchImplementation = loadOnce(() => import('./search-implementation'));
+export const loadSearchImplementations = loadOnce(() => import('./search-implementations'));

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { useBlocListener } from '@/core/bloc';
+import { getIt } from '@/core/registry/registry';
+import { appNavigator } from '@/shared/routes/app-navigator';
+import { RoutePaths } from '@/shared/routes/route-paths';
+import { openSignIn } from '@/features/login/login-public';
+import { discardPaymentBloc } from '@/features/payment/payment-public';
+import { isGuestUser, selectedAddressChange } from '../checkout-screen-rules';
+import { takeSignInOffer } from '../guest-sign-in-offer';
+import { SplitRestore } from '../split-restore';
+import { idleSource } from './checkout-holders';
+import type { CheckoutDraftUpkeep } from './checkout-draft-upkeep';
+import { afterNextFrame, type CheckoutPage } from './checkout-page';
+
+/**
+ * The payment and web pages replace this page instead of opening over it; the split they work on is kept
+ * for this page's return. Leaving for anywhere else starts the next checkout from no split.
+ */
+function leftForPaymentPage(): boolean {
+  try {
+    const { pathname } = appNavigator.location;
+    return pathname === RoutePaths.payment || pathname === RoutePaths.webview;
+  } catch {
+    return false;
+  }
+}
+
+/** The page's opening, and the draft following every holder it reads from then on. */
+export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage, upkeep: CheckoutDraftUpkeep): void {
+  const { auth, checkout, payment, profile, cart, splash, wallet } = holders;
+  const { draft } = upkeep;
+
+  useEffect(() => {
+    mounted.current = true;
+    void splash.add({ type: 'get' });
+    upkeep.refreshProfile(auth.state);
+    const opened = draft();
+    const fromSelection = selectedAddressChange(opened, address.state.value.selectedAddress);
+    if (fromSelection) void checkout.add({ type: 'changed', placeOrder: fromSelection });
+    if (opened?.deliveryType === undefined) void checkout.add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
+    afterNextFrame(() => {
+      // A guest who went on as a guest is not asked again on this visit, also back from the payment page.
+      if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
+    });
+    upkeep.fillPersonalInfo();
+    if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: true });
+    // Back from the payment page, whose split was applied while this page was away.
+    if (payment.state.type === 'success' && payment.state.value.data) {
+      void checkout.add({ type: 'changed', placeOrder: { payment: payment.state.value.data } });
+    }
+    return () => {
+      mounted.current = false;
+      if (!leftForPaymentPage()) discardPaymentBloc(getIt);
+    };
+    // Opening runs once; every reader above reads the holders' current states.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(auth, (state) => upkeep.refreshProfile(state));
+  useBlocListener(profile, (state) => {
+    if (state.type === 'success') upkeep.fillPersonalInfo();
+  });
+  useBlocListener(payment, (state) => {
+    if (state.type === 'success') void checkout.add({ type: 'changed', placeOrder: { payment: state.value.data } });
+  });
+  const [splitRestore] = useState(() => new SplitRestore(draft, (event) => void payment.add(event)));
+  useBlocListener(wallet ?? idleSource, (state) => {
+    if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
+  });
+  useBlocListener(cart, (state) => splitRestore.cartRead(state.type === 'loading' ? undefined : state.value.cart?.summary?.totalAmount));
+  useBlocListener(splash, (state) => {
+    if (state.type !== 'loaded') return;
+    upkeep.validateCurrentAddress();
+    upkeep.validatePaymentMethod();
+  });
+  useBlocListener(address, (state) => {
+    if (state.type !== 'success') return;
+    if (state.successType === 'selectRemove') void checkout.add({ type: 'clear', deliveryAddress: true });
+    const selected = state.value.selectedAddress;
+    if ((state.successType === 'select' || state.successType === 'currentLocation') && selected) upkeep.updateAddressFrom(selected);
+  });
+  useBlocListener(checkout, (state) => {
+    if (state.type !== 'draft') return;
+    if (state.draftType === 'clear') void payment.add({ type: 'clear', fully: true });
+    if (state.draftType === 'deliveryChargeApplied') void cart.add({ type: 'fetch', isReset: false });
+    if (state.draftType === 'deliveryAddressClear' || state.draftType === 'deliveryType') upkeep.validateCurrentAddress();
+  });
+}

@@ -1,2 +1,0 @@
-/** The one way into the menu holders' code, so registering them carries none of it. */
-export const loadMenuImplementation = () => import('./menu-implementation');

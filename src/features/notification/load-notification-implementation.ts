@@ -1,2 +1,0 @@
-/** The one way into the inbox's code, so the first screen carries none of it. */
-export const loadNotificationImplementation = () => import('./notification-implementation');
