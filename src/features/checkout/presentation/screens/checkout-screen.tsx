@@ -50,6 +50,7 @@ import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-sect
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';
 import { ReceiptSectionWidget } from '../widgets/receipt-section-widget';
 import { userInputFormKey, UserInputSectionWidget } from '../widgets/user-input-section-widget';
+import { ConfigurationReadNotice } from '@/features/common/presentation/widgets/gates/configuration-read-notice';
 
 /**
  * The payment and web pages replace this page instead of opening over it; the split they work on is kept
@@ -277,6 +278,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
         }
       />
       <Box component="main" sx={{ flex: 1, pb: '25px' }}>
+        <ConfigurationReadNotice />
         <DeliveryOptionSectionWidget checkout={checkout} />
         {isGuest ? (
           <>
