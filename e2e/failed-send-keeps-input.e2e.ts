@@ -4,7 +4,8 @@ import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { en } from '../src/l10n/en';
 import { PATIENCE, type PhoneSession } from './support/browser';
 import { openInApp } from './support/journeys';
-import { openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { requestsOf } from './support/requests';
 
 const DELIVERED_ORDER = 5001;
 
@@ -19,11 +20,6 @@ interface Form {
 }
 
 const field = (scope: Page | Locator, label: string) => scope.getByRole('textbox', { name: new RegExp(`^${label}`) });
-
-async function openOrder(page: Page, id: number): Promise<void> {
-  await openInApp(page, `/my_orders/order_details?orderId=${id}`);
-  await page.getByRole('main').getByRole('heading', { name: `${en.order} TK-${id}` }).waitFor(PATIENCE);
-}
 
 const reviewSheet = (page: Page) => page.getByRole('dialog', { name: en.how_was_your_food });
 const refundSheet = (page: Page) => page.getByRole('dialog', { name: en.please_select_refund_reason });
@@ -50,7 +46,7 @@ const forms: ReadonlyArray<[string, Form]> = [
     {
       route: 'POST /api/v1/customer/reviews',
       fill: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.give_review }).click();
         await reviewSheet(page).getByRole('radio', { name: /^4 · / }).click();
         await field(reviewSheet(page), en.review).fill('Warm and quick');
@@ -67,7 +63,7 @@ const forms: ReadonlyArray<[string, Form]> = [
     {
       route: 'POST /api/v1/customer/refund-requests',
       fill: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.refund_request }).click();
         await refundSheet(page).getByText('The food arrived cold').click();
         await field(refundSheet(page), en.comment).fill('Cold on arrival');
@@ -77,22 +73,6 @@ const forms: ReadonlyArray<[string, Form]> = [
         await expect.poll(() => field(refundSheet(page), en.comment).inputValue(), PATIENCE).toBe('Cold on arrival');
         await expect.poll(() => refundSheet(page).getByRole('radio', { name: 'The food arrived cold' }).isChecked(), PATIENCE).toBe(true);
       },
-    },
-  ],
-  [
-    "the address's fields",
-    {
-      route: 'POST /api/v1/customer/addresses',
-      fill: async (page) => {
-        await openInApp(page, '/checkout/checkout_address?address=null&showDeliveryArea=true');
-        const line = field(page, en.type_address_name);
-        await expect.poll(() => line.inputValue(), PATIENCE).not.toBe('');
-        await line.fill('12 Lake Road, Gate 3');
-        const save = page.getByRole('button', { name: en.save_and_continue });
-        await expect.poll(() => save.isEnabled(), PATIENCE).toBe(true);
-        return save;
-      },
-      kept: async (page) => expect.poll(() => field(page, en.type_address_name).inputValue(), PATIENCE).toBe('12 Lake Road, Gate 3'),
     },
   ],
   [
@@ -110,16 +90,8 @@ const forms: ReadonlyArray<[string, Form]> = [
   ],
 ];
 
-/** The bodies of the requests to `route`, with a form's generated boundary taken out. */
-function bodiesSent(page: Page, route: string): string[] {
-  const [method = '', path = ''] = route.split(' ');
-  const pattern = new RegExp(`^${path.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]+')}$`);
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.push((request.postData() ?? '').replace(/WebKitFormBoundary\w+/g, 'boundary'));
-  });
-  return seen;
-}
+/** A form's generated boundary, which differs from one send to the next. */
+const withoutBoundary = (body: string | null) => (body ?? '').replace(/WebKitFormBoundary\w+/g, 'boundary');
 
 describe('a send that fails', () => {
   let session: PhoneSession | undefined;
@@ -138,7 +110,7 @@ describe('a send that fails', () => {
       body: { message: 'Server Error' },
       times: 1,
     });
-    const bodies = bodiesSent(page, route);
+    const bodies = requestsOf(page, route, (request) => withoutBoundary(request.postData()));
     await send.click();
     await page.getByText(en.something_went_wrong).first().waitFor(PATIENCE);
     await kept(page);

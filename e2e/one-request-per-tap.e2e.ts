@@ -6,7 +6,8 @@ import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support
 import { payWith } from './support/checkout';
 import { holdReplies } from './support/demo-holds';
 import { openHome, openInApp } from './support/journeys';
-import { openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { requestsOf } from './support/requests';
 
 const BRISKET = 'Smoked Brisket Sandwich';
 const HALLOUMI = 'Charred Corn & Halloumi Plate';
@@ -36,12 +37,6 @@ async function readyToSignIn(page: Page, identifier: string, userExists: boolean
 async function openEditProfile(page: Page): Promise<void> {
   await openInApp(page, '/edit_profile');
   await expect.poll(() => page.getByRole('textbox', { name: new RegExp(`^${en.name}`) }).inputValue(), PATIENCE).toBe('Maya Rahman');
-}
-
-/** An order's details, with their actions, once its number shows. */
-async function openOrder(page: Page, id: number): Promise<void> {
-  await openInApp(page, `/my_orders/order_details?orderId=${id}`);
-  await page.getByRole('main').getByRole('heading', { name: `${en.order} TK-${id}` }).waitFor(PATIENCE);
 }
 
 interface Control {
@@ -223,7 +218,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'PUT /api/v1/customer/orders/*/cancel',
       reach: async (page) => {
-        await openOrder(page, PENDING_ORDER);
+        await openOrderAt(page, PENDING_ORDER);
         await page.getByRole('button', { name: en.cancel_order }).click();
         const sheet = page.getByRole('dialog', { name: en.please_select_cancellation_reason });
         await sheet.getByText('I want to change my order').click();
@@ -236,7 +231,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'POST /api/v1/customer/refund-requests',
       reach: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.refund_request }).click();
         const sheet = page.getByRole('dialog', { name: en.please_select_refund_reason });
         await sheet.getByText('The food arrived cold').click();
@@ -249,7 +244,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'POST /api/v1/customer/reviews',
       reach: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.give_review }).click();
         const sheet = page.getByRole('dialog', { name: en.how_was_your_food });
         await sheet.getByRole('radio', { name: /^5 · / }).click();
@@ -273,16 +268,6 @@ const controls: ReadonlyArray<[string, Control]> = [
   ],
 ];
 
-function requestsMatching(page: Page, route: string): string[] {
-  const [method = '', path = ''] = route.split(' ');
-  const pattern = new RegExp(`^${path.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]+')}$`);
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.push(request.url());
-  });
-  return seen;
-}
-
 describe('a control that changes something on the server', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -298,7 +283,7 @@ describe('a control that changes something on the server', () => {
     const control = await reach(page);
     await control.waitFor(PATIENCE);
     const held = await holdReplies(page, route);
-    const seen = requestsMatching(page, route);
+    const seen = requestsOf(page, route, (request) => request.url());
     await control.dblclick();
     await expect.poll(() => seen.length, PATIENCE).toBe(1);
     const shown = busy === 'leaves' ? undefined : (busy?.(page) ?? control);
