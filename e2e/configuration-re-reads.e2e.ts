@@ -1,8 +1,11 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoConfig } from '../demo/fixtures/config';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
-import { PATIENCE } from './support/browser';
+import { en } from '../src/l10n/en';
+import { PATIENCE, type PhoneSession } from './support/browser';
 import { failureTable } from './support/failure-table';
 import { openInApp } from './support/journeys';
-import { addCartLine } from './support/orders';
+import { addCartLine, openSignedIn } from './support/orders';
 
 const CONFIG = 'GET /api/v1/customer/app-screen/config';
 const BRISKET = /Smoked Brisket Sandwich|ساندويتش بريسكت مدخن/;
@@ -35,3 +38,29 @@ failureTable([
     loaded: (page) => page.getByTestId('food-details-sheet').waitFor({ state: 'detached', ...PATIENCE }),
   },
 ]);
+
+describe('a configuration read again whose reply has the wrong shape', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('on entering the cart says so with a retry, which reads it again once the reply is good', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    const wrongShape = { identical_code: 'default_200', content: { ...demoConfig, business_info: { ...demoConfig.business_info, id: 'one' } } };
+    await page.evaluate(
+      (fault) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(fault),
+      { route: CONFIG, status: 200, body: wrongShape },
+    );
+    await openInApp(page, '/cart');
+    const alert = page.getByRole('alert').filter({ hasText: en.something_went_wrong });
+    await alert.waitFor(PATIENCE);
+    await page.evaluate(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
+    const reread = page.waitForResponse((reply) => reply.url().endsWith('/app-screen/config') && reply.status() === 200, PATIENCE);
+    await page.getByRole('button', { name: en.retry, exact: true }).click();
+    await reread;
+    await expect.poll(() => alert.count(), PATIENCE).toBe(0);
+  });
+});
