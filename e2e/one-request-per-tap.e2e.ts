@@ -2,10 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { en } from '../src/l10n/en';
-import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { openPhone, PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { payWith } from './support/checkout';
 import { holdReplies } from './support/demo-holds';
-import { openInApp } from './support/journeys';
-import { openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { openHome, openInApp } from './support/journeys';
+import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { requestsOf } from './support/requests';
 
 const BRISKET = 'Smoked Brisket Sandwich';
 const HALLOUMI = 'Charred Corn & Halloumi Plate';
@@ -13,10 +15,28 @@ const HALLOUMI = 'Charred Corn & Halloumi Plate';
 const DELIVERED_ORDER = 5001;
 const PENDING_ORDER = 5002;
 
-/** An order's details, with their actions, once its number shows. */
-async function openOrder(page: Page, id: number): Promise<void> {
-  await openInApp(page, `/my_orders/order_details?orderId=${id}`);
-  await page.getByRole('main').getByRole('heading', { name: `${en.order} TK-${id}` }).waitFor(PATIENCE);
+const MAYA = { email: 'maya.rahman@example.com', password: 'tastrio123' };
+
+/** The password screen for `identifier`, as the sign-in sheet opens it. */
+function passwordScreen(identifier: string, userExists: boolean): string {
+  const encoded = encodeURIComponent(Buffer.from(JSON.stringify(identifier)).toString('base64'));
+  return `/login?uniqueIdentifier=${encoded}&userExists=${userExists}`;
+}
+
+/** The password screen filled in, its Continue ready. */
+async function readyToSignIn(page: Page, identifier: string, userExists: boolean, password: string): Promise<Locator> {
+  await openInApp(page, passwordScreen(identifier, userExists));
+  await page.getByRole('heading', { level: 1, name: en.just_a_step_away }).waitFor(PATIENCE);
+  await page.getByRole('textbox', { name: en.password }).fill(password);
+  const go = page.getByRole('button', { name: en.continue_text });
+  await expect.poll(() => go.isEnabled(), PATIENCE).toBe(true);
+  return go;
+}
+
+/** The customer's own profile, read into its form. */
+async function openEditProfile(page: Page): Promise<void> {
+  await openInApp(page, '/edit_profile');
+  await expect.poll(() => page.getByRole('textbox', { name: new RegExp(`^${en.name}`) }).inputValue(), PATIENCE).toBe('Maya Rahman');
 }
 
 interface Control {
@@ -24,6 +44,8 @@ interface Control {
   readonly route: string;
   /** A line in the cart before the app's first read of it, for a control on the cart. */
   readonly cart?: CartLine;
+  /** The control is a guest's (a sign-in): the journey starts signed out, on home. */
+  readonly guest?: true;
   /** From a signed-in home to the control, ready to be tapped. */
   readonly reach: (page: Page) => Promise<Locator>;
   /**
@@ -71,7 +93,88 @@ const controls: ReadonlyArray<[string, Control]> = [
         await dialog.getByRole('textbox', { name: en.add_money_to_wallet }).fill('40');
         return dialog.getByRole('button', { name: en.proceed });
       },
-      busy: (page) => page.getByRole('button', { name: en.add_money_to_wallet }),
+    },
+  ],
+  [
+    'Convert in the loyalty points popup',
+    {
+      route: 'POST /api/v1/customer/loyalty-points/redeem',
+      reach: async (page) => {
+        await openInApp(page, '/loyalty_point');
+        await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
+        await page.getByRole('button', { name: en.convert_to('US Dollar') }).click();
+        const popup = page.getByRole('dialog', { name: en.convert_point_to('US Dollar') });
+        await popup.getByRole('textbox').fill('200');
+        return popup.getByRole('button', { name: en.convert_to('US Dollar') });
+      },
+      // Its label says it is converting while the points are on their way.
+      busy: (page) => page.getByRole('dialog', { name: en.convert_point_to('US Dollar') }).getByRole('button', { name: en.converting }),
+    },
+  ],
+  [
+    'Continue on the password screen, signing in',
+    { route: 'POST /api/v1/customer/auth/login', guest: true, reach: (page) => readyToSignIn(page, MAYA.email, true, MAYA.password) },
+  ],
+  [
+    'Continue on the password screen, signing up',
+    { route: 'POST /api/v1/customer/auth/login', guest: true, reach: (page) => readyToSignIn(page, 'new.guest@example.com', false, 'fresh-secret-1') },
+  ],
+  [
+    'Update in the change-password sheet',
+    {
+      route: 'PUT /api/v1/customer/profile/change-password',
+      reach: async (page) => {
+        await openEditProfile(page);
+        await page.getByRole('button', { name: en.more_options }).click();
+        await page.getByRole('menuitem', { name: en.change_password }).click();
+        const sheet = page.getByRole('dialog', { name: en.change_password });
+        await sheet.getByLabel(new RegExp(`^${en.old_password}`)).fill(MAYA.password);
+        await sheet.getByLabel(new RegExp(`^${en.new_password}`)).fill('fresh-secret-1');
+        return sheet.getByRole('button', { name: en.update });
+      },
+    },
+  ],
+  [
+    'Update profile on the edit-profile screen',
+    {
+      route: 'POST /api/v1/customer/profile',
+      reach: async (page) => {
+        await openEditProfile(page);
+        await page.getByRole('textbox', { name: new RegExp(`^${en.name}`) }).fill('Mira Rahman');
+        return page.getByRole('button', { name: en.update_profile });
+      },
+      // Its label reads "loading" while the profile is on its way.
+      busy: (page) => page.getByRole('button', { name: en.loading, exact: true }),
+    },
+  ],
+  [
+    'the heart in the food-details sheet',
+    {
+      route: 'POST /api/v1/customer/wishlist',
+      reach: async (page) => {
+        await page.getByRole('button', { name: BRISKET }).first().click(PATIENCE);
+        const sheet = page.getByTestId('food-details-sheet');
+        await sheet.getByRole('radio', { name: 'Large' }).waitFor(PATIENCE);
+        return sheet.getByRole('button', { name: en.my_wishlist });
+      },
+    },
+  ],
+  [
+    'Place order on the checkout',
+    {
+      route: 'POST /api/v1/checkout/place-order',
+      cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
+      reach: async (page) => {
+        await openInApp(page, '/checkout');
+        const place = page.getByRole('button', { name: en.place_order });
+        await place.waitFor(PATIENCE);
+        // Choosing take-away quotes its charge, after which the checkout reads the cart again.
+        await page.getByRole('radio', { name: en.take_away }).click();
+        await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).not.toBe('$0.00');
+        await payWith(page, en.cash_on_delivery);
+        await expect.poll(() => place.isEnabled(), PATIENCE).toBe(true);
+        return place;
+      },
     },
   ],
   [
@@ -115,7 +218,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'PUT /api/v1/customer/orders/*/cancel',
       reach: async (page) => {
-        await openOrder(page, PENDING_ORDER);
+        await openOrderAt(page, PENDING_ORDER);
         await page.getByRole('button', { name: en.cancel_order }).click();
         const sheet = page.getByRole('dialog', { name: en.please_select_cancellation_reason });
         await sheet.getByText('I want to change my order').click();
@@ -128,7 +231,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'POST /api/v1/customer/refund-requests',
       reach: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.refund_request }).click();
         const sheet = page.getByRole('dialog', { name: en.please_select_refund_reason });
         await sheet.getByText('The food arrived cold').click();
@@ -141,7 +244,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     {
       route: 'POST /api/v1/customer/reviews',
       reach: async (page) => {
-        await openOrder(page, DELIVERED_ORDER);
+        await openOrderAt(page, DELIVERED_ORDER);
         await page.getByRole('button', { name: en.give_review }).click();
         const sheet = page.getByRole('dialog', { name: en.how_was_your_food });
         await sheet.getByRole('radio', { name: /^5 · / }).click();
@@ -165,16 +268,6 @@ const controls: ReadonlyArray<[string, Control]> = [
   ],
 ];
 
-function requestsMatching(page: Page, route: string): string[] {
-  const [method = '', path = ''] = route.split(' ');
-  const pattern = new RegExp(`^${path.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]+')}$`);
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.push(request.url());
-  });
-  return seen;
-}
-
 describe('a control that changes something on the server', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
@@ -182,14 +275,15 @@ describe('a control that changes something on the server', () => {
     session = undefined;
   });
 
-  it.each(controls)('%s is busy while its request runs and sends one request for a double tap', async (_name, { route, cart, reach, busy }) => {
+  it.each(controls)('%s is busy while its request runs and sends one request for a double and a triple tap', async (_name, { route, cart, guest, reach, busy }) => {
     // A line added after the app's first read of the cart would not show: the read is held until it is in.
-    session = cart ? await openSignedInWithCart(cart) : await openSignedIn();
+    session = guest ? await openPhone() : cart ? await openSignedInWithCart(cart) : await openSignedIn();
+    if (guest) await openHome(session.page);
     const { page } = session;
     const control = await reach(page);
     await control.waitFor(PATIENCE);
     const held = await holdReplies(page, route);
-    const seen = requestsMatching(page, route);
+    const seen = requestsOf(page, route, (request) => request.url());
     await control.dblclick();
     await expect.poll(() => seen.length, PATIENCE).toBe(1);
     const shown = busy === 'leaves' ? undefined : (busy?.(page) ?? control);

@@ -34,12 +34,14 @@ function walletRequests(page: Page): string[] {
   return seen;
 }
 
+const topUpDialog = (page: Page) => page.getByRole('dialog', { name: en.add_money_to_wallet });
+
+/** Opens the add-money dialog, types `amount` and taps Proceed; the dialog stays until the top-up is answered. */
 async function proceedWith(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', { name: en.add_money_to_wallet }).click();
-  const dialog = page.getByRole('dialog', { name: en.add_money_to_wallet });
+  const dialog = topUpDialog(page);
   await dialog.getByRole('textbox', { name: en.add_money_to_wallet }).fill(amount);
   await dialog.getByRole('button', { name: en.proceed }).click();
-  await dialog.waitFor({ state: 'detached', ...PATIENCE });
 }
 
 /** How the demo's gateway takes a top-up, and the requests from the first tap to the money shown. */
@@ -74,7 +76,10 @@ describe('a top-up whose answer was lost after the server took it', () => {
     await page.locator(`[data-snack-bar="${en.no_internet_connection}"]`).waitFor(PATIENCE);
     expect(seen).toEqual(['top-up']);
 
-    await proceedWith(page, '40');
+    // The dialog kept the amount: Proceed asks for the same top-up again.
+    const dialog = topUpDialog(page);
+    await expect.poll(() => dialog.getByRole('textbox', { name: en.add_money_to_wallet }).inputValue(), PATIENCE).toBe('40');
+    await dialog.getByRole('button', { name: en.proceed }).click();
     if (!atOnce) {
       await page.waitForURL('**/webview?**', PATIENCE);
       await page.frameLocator('iframe').getByRole('button', { name: 'Pay' }).click();
@@ -99,6 +104,12 @@ describe('a top-up whose answer was lost after the server took it', () => {
     const held = await holdReplies(page, `POST ${ADD_MONEY}`, 1);
     const seen = walletRequests(page);
     await proceedWith(page, '40');
+    const proceed = topUpDialog(page).getByRole('button', { name: en.proceed });
+    await expect.poll(() => proceed.getAttribute('aria-busy'), PATIENCE).toBe('true');
+    // The customer puts the dialog away with a tap beside it and goes on with the wallet while the top-up
+    // is on its way.
+    await page.mouse.click(10, 10);
+    await topUpDialog(page).waitFor({ state: 'detached', ...PATIENCE });
     const plus = page.getByRole('button', { name: en.add_money_to_wallet });
     await expect.poll(() => plus.getAttribute('aria-busy'), PATIENCE).toBe('true');
 

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Messages } from '../../src/l10n/messages';
 import { openPhone, PATIENCE, waitForDemo, type PhoneOptions, type PhoneSession } from './browser';
+import { en } from '../../src/l10n/en';
 import { holdRepliesFromStart } from './demo-holds';
+import { openInApp } from './journeys';
 import { signedInCustomer } from './session';
 
 /**
@@ -127,4 +129,10 @@ export async function placeTakeAwayOrder(
     const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
     return { id: order.id, readableId: order.readable_id };
   }, fields);
+}
+
+/** An order's details opened at their location, with their actions, once the order's number shows. */
+export async function openOrderAt(page: Page, id: number): Promise<void> {
+  await openInApp(page, `/my_orders/order_details?orderId=${id}`);
+  await page.getByRole('main').getByRole('heading', { name: `${en.order} TK-${id}` }).waitFor(PATIENCE);
 }

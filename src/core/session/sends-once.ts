@@ -1,6 +1,9 @@
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { askedNow, inCurrentSession, type SessionAsk } from './session-asks';
 import { atSessionEnd } from './session-end';
 import type { SessionOwner } from './session-owner';
+
+const SEND = 'send';
 
 /** One send of a `SendsOnce`: what goes, and whether the server is asked for its copy before it goes. */
 export interface Send<A> {
@@ -32,6 +35,8 @@ export interface SendSteps<R> {
  * holder is told, so its busy mark goes and the next tap is taken.
  */
 export class SendsOnce<A> {
+  /** The same guard as every other control that writes, for the one send this holds. */
+  readonly #guard = new OneAtATime();
   /** The latest send: only its outcome is told. */
   #latest: Send<A> | undefined;
   /** The send on its way, until its outcome is in. */
@@ -57,7 +62,7 @@ export class SendsOnce<A> {
 
   /** A send is on its way in the current session: a second one now sends nothing. */
   get onItsWay(): boolean {
-    return this.#sending !== undefined && inCurrentSession(this.#sending.asked);
+    return this.#guard.isRunning(SEND);
   }
 
   /** Sends `fresh`, or the unanswered earlier send that `same` recognises in it, looked for first. */
@@ -65,7 +70,10 @@ export class SendsOnce<A> {
     if (this.#sending && !inCurrentSession(this.#sending.asked)) this.#dropped(this.#sending);
     const unanswered = this.#unanswered;
     const earlier = unanswered !== undefined && unanswered.owner === this.owner() && same(unanswered.attempt) ? unanswered.attempt : undefined;
-    const send: Send<A> = { attempt: earlier ?? fresh, lookFirst: earlier !== undefined, asked: askedNow(), owner: this.owner() };
+    // A send begun takes the mark from any before it, whose outcome is no longer told.
+    this.#guard.forget();
+    const asked = this.#guard.begin(SEND) ?? askedNow();
+    const send: Send<A> = { attempt: earlier ?? fresh, lookFirst: earlier !== undefined, asked, owner: this.owner() };
     this.#latest = send;
     this.#sending = send;
     atSessionEnd(this.#atEnd);
@@ -81,13 +89,13 @@ export class SendsOnce<A> {
   looked(send: Send<A>, found: boolean): void {
     if (!this.isCurrent(send)) return;
     this.#unanswered = undefined;
-    if (found) this.#sending = undefined;
+    if (found) this.#stop(send);
   }
 
   /** The send is over: answered, refused, or (`mayHaveBeenTaken`) without knowing whether it was taken. */
   settled(send: Send<A>, mayHaveBeenTaken = false): void {
     if (!this.isCurrent(send)) return;
-    this.#sending = undefined;
+    this.#stop(send);
     this.#unanswered = mayHaveBeenTaken ? { attempt: send.attempt, owner: send.owner } : undefined;
   }
 
@@ -135,8 +143,13 @@ export class SendsOnce<A> {
     return found === undefined ? undefined : { type: 'done', result: found };
   }
 
-  #dropped(send: Send<A>): void {
+  #stop(send: Send<A>): void {
     this.#sending = undefined;
+    this.#guard.end(SEND, send.asked);
+  }
+
+  #dropped(send: Send<A>): void {
+    this.#stop(send);
     this.#unanswered = { attempt: send.attempt, owner: send.owner };
     if (this.#latest === send) this.#latest = undefined;
   }

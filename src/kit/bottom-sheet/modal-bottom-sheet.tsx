@@ -71,6 +71,9 @@ export function ModalBottomSheet({ open, children, label, onDismiss, onExited, k
           setContent(element);
         }}
         data-testid="modal-bottom-sheet"
+        // A closing sheet takes no more taps: a tap on its button as it slides away (after the answer
+        // that closed it) would send the same thing again.
+        inert={!open}
         sx={{
           maxHeight,
           overflowY: 'auto',

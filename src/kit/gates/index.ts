@@ -2,3 +2,4 @@ export { ActionLoadingHoldersProvider, CommonActionLoadingWrapper } from './comm
 export { isActionLoading, type ActionLoadingStates } from './action-loading-rule';
 export { ConditionalGuestSliverWidget, showsSignedInContent } from './conditional-guest-sliver-widget';
 export { DisabledContentWrapper } from './disabled-content-wrapper';
+export { ConfigurationReadNotice } from './configuration-read-notice';

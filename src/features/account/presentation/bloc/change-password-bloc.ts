@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import type { ChangePasswordServiceInterface } from '../../domain/change-password-service';
 
 export type ChangePasswordEvent = {
@@ -18,9 +19,11 @@ const CHANGED_CODE = 'default_201';
 
 /** One password form's change; the server's own message and field errors are not shown. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
+  readonly #changes = new OneAtATime();
+
   constructor(private readonly service: ChangePasswordServiceInterface) {
     super({ type: 'initial' });
-    this.on('changePassword', async (event, emit) => {
+    this.on('changePassword', (event, emit) => this.#changes.run('password', async () => {
       emit({ type: 'loading' });
       try {
         const reply = await this.service.updatePassword(event.oldPassword, event.newPassword);
@@ -32,6 +35,6 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       } catch {
         emit({ type: 'failure', error: 'failed_to_change_password' });
       }
-    });
+    }));
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failureText } from '@/core/errors/exceptions';
 import type { PickedImage } from '@/core/platform/files/image-picker';
 import type { User } from '@/core/data/model/session/user';
@@ -22,6 +23,7 @@ function mergeEdits(current: User, edited: User): User {
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   #user: User | undefined;
   #picked: PickedImage | undefined;
+  readonly #updates = new OneAtATime();
 
   constructor(private readonly service: EditProfileServiceInterface) {
     super({ type: 'initial' });
@@ -49,7 +51,8 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
         emit({ type: 'error', message: failureText(error) });
       }
     });
-    this.on('updateProfile', async (event, emit) => {
+    // A second tap of Update while the profile is being saved sends nothing.
+    this.on('updateProfile', (event, emit) => this.#updates.run('update', async () => {
       if (!this.#user) return;
       this.#user = mergeEdits(this.#user, event.user);
       this.#emitLoaded(emit, true);
@@ -66,7 +69,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       } catch (error) {
         this.#failed(failureText(error), emit);
       }
-    });
+    }));
   }
 
   #change(changes: Partial<User>, emit: Emitter<EditProfileState>): void {

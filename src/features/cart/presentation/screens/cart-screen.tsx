@@ -37,6 +37,7 @@ import { CartItemWidget } from '../widgets/cart-item-widget';
 import { CartRemoveAllBottomSheet } from '../widgets/cart-remove-all-bottom-sheet';
 import { CouponSectionWidget } from '../widgets/coupon-section-widget';
 import { EmptyCartWidget } from '../widgets/empty-cart-widget';
+import { ConfigurationReadNotice } from '@/kit/gates/configuration-read-notice';
 
 /** A finished sign-in counts, a sign-out does not, and any other step counts while it still holds a customer. */
 function showsCoupons(state: AuthState): boolean {
@@ -131,6 +132,7 @@ export default function CartScreen() {
               <CartHeaderWidget count={current?.cartCount ?? 0} />
             </CommonPinnedHeaderWidget>
             <Box component="main" sx={{ pb: isNotEmpty ? '90px' : 0 }}>
+              <ConfigurationReadNotice />
               <SkeletonScope enabled={isLoading}>
                 <Box component="ul" aria-label={texts.my_cart} sx={{ listStyle: 'none', m: 0, px: '15px', pt: '5px' }}>
                   {paid.map((line) => (

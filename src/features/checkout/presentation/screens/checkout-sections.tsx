@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { blankAddress } from '@/core/data/model/address/address';
 import { DeliveryInfoSectionWidget } from '@/features/address/address-public';
 import { isGuestUser } from '../checkout-screen-rules';
+import { ConfigurationReadNotice } from '@/kit/gates/configuration-read-notice';
 import { DeliveryOptionSectionWidget } from '../widgets/delivery-option-section-widget';
 import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-section-widget';
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';
@@ -21,6 +22,7 @@ export function CheckoutSections({ holders }: { readonly holders: Holders }) {
   }));
   return (
     <Box component="main" sx={{ flex: 1, pb: '25px' }}>
+      <ConfigurationReadNotice />
       <DeliveryOptionSectionWidget checkout={checkout} />
       {isGuest ? (
         <>

@@ -106,6 +106,19 @@ describe('AuthBloc at start', () => {
 describe('AuthBloc sign-in', () => {
   type Harness = ReturnType<typeof signInHarness>;
 
+  it('is busy from the tap and sends one sign-in for taps while one is on its way, also before its code is in', async () => {
+    const h = signInHarness();
+    const event = login({ loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'secret 1' });
+    const first = h.bloc.add(event);
+    expect(h.bloc.state.type).toBe('loading');
+    await h.bloc.add(event);
+    await h.bloc.add(event);
+    await first;
+    expect(h.repository.called('loginWithPassword')).toHaveLength(1);
+    await h.bloc.add(event);
+    expect(h.repository.called('loginWithPassword')).toHaveLength(2);
+  });
+
   it.each<[string, Login, (h: Harness) => unknown, unknown]>([
     [
       'google',

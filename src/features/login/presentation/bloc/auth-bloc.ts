@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import type { AuthBlocParts } from './auth-bloc-parts';
 import type { AuthEvent } from './auth-event';
 import type * as HandlersModule from './auth-bloc-handlers';
@@ -28,6 +29,8 @@ const EVENT_TYPES = [
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #stopListening: () => void;
   #handlers: Promise<AuthBlocHandlers> | undefined;
+  /** A sign-in on its way, from the tap on (its handlers' code may still be loading): a second tap sends nothing. */
+  readonly #signIns = new OneAtATime();
 
   constructor(
     parts: AuthBlocParts,
@@ -44,7 +47,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         },
       ));
     const handle = async (event: AuthEvent, emit: Emitter<AuthState>) => (await handlers()).handle(event, emit);
-    for (const type of EVENT_TYPES) this.on(type, handle);
+    for (const type of EVENT_TYPES) if (type !== 'login') this.on(type, handle);
+    this.on('login', (event, emit) =>
+      this.#signIns.run('login', () => {
+        // Busy from the tap, also while the handlers' code is on its way.
+        emit({ type: 'loading', value: { ...this.state.value, loginType: event.loginType }, loadingType: 'all' });
+        return handle(event, emit);
+      }),
+    );
 
     this.#stopListening = parts.notifier.listen((notice) => {
       void this.add({ type: 'sessionExpired', message: notice.message });

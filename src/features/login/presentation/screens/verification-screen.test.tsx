@@ -156,9 +156,11 @@ describe('a code sign-in', () => {
     const user = userEvent.setup();
     await user.click(fields()[0]!);
     await user.keyboard('12345');
-    // Both presses land before the screen hears that the first is under way.
-    fireEvent.click(verifyButton());
-    fireEvent.click(verifyButton());
+    // Both presses land before the screen hears that the first is under way: in one turn, before it redraws.
+    act(() => {
+      fireEvent.click(verifyButton());
+      fireEvent.click(verifyButton());
+    });
     await waitFor(() => expect(barTexts()).toContain(`${en.youve_reached_the_maximum_otp_attempts_try_again_in} 30 ${en.seconds}`));
     hold.release();
     await waitFor(() => expect(location()).toBe('/account'));

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failureText } from '@/core/errors/exceptions';
 import type { RedeemContent } from '../../data/loyalty-records';
 import type { RedeemPointsServiceInterface } from '../../domain/loyalty-services';
@@ -12,9 +13,11 @@ export type RedeemPointsState =
 
 /** One conversion popup's sending of points to be turned into wallet money. */
 export class RedeemPointsBloc extends Bloc<RedeemPointsEvent, RedeemPointsState> {
+  readonly #changes = new OneAtATime();
+
   constructor(service: RedeemPointsServiceInterface) {
     super({ type: 'initial' });
-    this.on('redeemPoints', async ({ points }, emit) => {
+    this.on('redeemPoints', ({ points }, emit) => this.#changes.run('redeem', async () => {
       emit({ type: 'loading' });
       try {
         const content = (await service.redeemPoints(points)).content;
@@ -22,6 +25,6 @@ export class RedeemPointsBloc extends Bloc<RedeemPointsEvent, RedeemPointsState>
       } catch (failure) {
         emit({ type: 'error', message: failureText(failure) });
       }
-    });
+    }));
   }
 }

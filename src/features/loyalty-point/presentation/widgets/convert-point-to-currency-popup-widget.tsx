@@ -64,7 +64,8 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
       )}
       <CustomFillRoundedButton
         text={sending ? texts.converting : texts.convert_to(currencyName)}
-        isEnabled={!sending && convertible}
+        isEnabled={convertible}
+        isLoading={sending}
         onPressed={() => void redeem.add({ type: 'redeemPoints', points })}
         isFullWidth
       />

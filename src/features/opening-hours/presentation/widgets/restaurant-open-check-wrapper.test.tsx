@@ -146,14 +146,20 @@ describe('the opening-hours gate', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the customer the reload failed, and runs nothing', async () => {
+  it('tells the customer in words beside the control that the reload failed, runs nothing, and its retry checks again', async () => {
     mount();
     tap();
     await service.answer('error');
     expect(busy()).toBe(false);
     wait(1000);
     expect(action).not.toHaveBeenCalled();
-    expect(barTexts()).toEqual(['No internet connection. Please check your network and try again.']);
+    expect(screen.getByRole('alert')).toHaveTextContent('No internet connection. Please check your network and try again.');
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(busy()).toBe(true);
+    await service.answer();
+    wait(500);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the caller to finish loading before it reloads, then checks and runs', async () => {

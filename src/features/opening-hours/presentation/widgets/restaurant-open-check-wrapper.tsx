@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNod
 import { useBlocSelector } from '@/core/bloc';
 import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
 import { customerErrorText } from '@/core/errors/customer-error-text';
+import { FailureRetryWidget } from '@/kit/layout/failure-retry-widget';
 import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { RestaurantOpenCheck } from './restaurant-open-check';
 import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
@@ -15,7 +16,7 @@ export interface RestaurantOpenCheckWrapperProps {
   readonly isActionLoading: boolean;
   /**
    * The opening hours could not be read again (no connection, a failed reply): the caller tells the
-   * customer; by default a snack bar above the bottom bar says what failed.
+   * customer; by default the words of the failure stand above the control, with a retry of the check.
    */
   readonly onCheckFailed?: (message: string) => void;
 }
@@ -26,21 +27,26 @@ export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading,
   const configurationLoading = useBlocSelector(splash, (state) => state.type === 'loading');
   const { customOverlaySnackBar, context } = useSnackBar();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  /** Why the last check could not read the opening hours, until the next check. */
+  const [failure, setFailure] = useState<string>();
+  const showFailed = onCheckFailed ?? setFailure;
   const latest = useRef({ onAction, isActionLoading, showClosed: () => {}, showFailed: (_message: string) => {} });
   useLayoutEffect(() => {
     latest.current = {
       onAction,
       isActionLoading,
       showClosed: () => customOverlaySnackBar(context.l10n.restaurant_closed, { type: 'error', bottomPosition: 75 }),
-      showFailed:
-        onCheckFailed ?? ((message) => customOverlaySnackBar(customerErrorText(message, context.l10n), { type: 'error', bottomPosition: 75 })),
+      showFailed,
     };
   });
 
   const [check] = useState(
     () =>
       new RestaurantOpenCheck({
-        reload: (event) => void splash.add(event),
+        reload: (event) => {
+          setFailure(undefined);
+          void splash.add(event);
+        },
         isActionLoading: () => latest.current.isActionLoading,
         runAction: () => latest.current.onAction(),
         showClosed: () => latest.current.showClosed(),
@@ -65,5 +71,13 @@ export function RestaurantOpenCheckWrapper({ builder, onAction, isActionLoading,
     if (ended) check.actionLoadingEnded();
   }, [isActionLoading, check]);
 
-  return builder(check.isLoading(configurationLoading), check.trigger);
+  const isLoading = check.isLoading(configurationLoading);
+  const control = builder(isLoading, check.trigger);
+  if (failure === undefined) return control;
+  return (
+    <>
+      <FailureRetryWidget text={customerErrorText(failure, context.l10n)} onRetry={check.trigger} busy={isLoading} />
+      {control}
+    </>
+  );
 }

@@ -11,8 +11,9 @@ import { resetModalPopups } from '@/kit/exit/modal-popup-store';
 import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
 import type { WebViewResult } from '@/features/web-view/domain/web-view-rules';
-import { setFault } from '@demo/control';
+import { setFault, type DemoFault } from '@demo/control';
 import { demoServer } from '@demo/node';
+import { en } from '@/l10n/en';
 import { WalletBalanceBlocToken } from '../../wallet-tokens';
 import WalletScreen, { registrations } from './wallet-screen';
 
@@ -29,6 +30,8 @@ afterEach(() => {
   });
   demoServer.events.removeAllListeners('request:start');
 });
+
+const ADD_MONEY = 'POST /api/v1/customer/wallet/add-money';
 
 function walletRequests(): string[] {
   const seen: string[] = [];
@@ -120,6 +123,32 @@ describe('the wallet screen', () => {
     expect(document.body).not.toHaveTextContent('The amount is too large.');
     expect(document.body).not.toHaveTextContent('identical_code');
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, DemoFault, string]>([
+    ['a 500', { route: ADD_MONEY, status: 500, times: 1 }, en.something_went_wrong],
+    ['a 422', { route: ADD_MONEY, status: 422, times: 1, body: { identical_code: 'default_422', message: 'Invalid', errors: { amount: ['Too large.'] } } }, en.check_entered_details],
+    ['a lost connection', { route: ADD_MONEY, network: true, times: 1 }, en.no_internet_connection],
+    ['malformed JSON', { route: ADD_MONEY, status: 200, text: '{"content":{', contentType: 'application/json', times: 1 }, en.something_went_wrong],
+    ['a reply of the wrong shape', { route: ADD_MONEY, status: 200, times: 1, body: { identical_code: 'default_200', content: { payment_url: 42 } } }, en.something_went_wrong],
+  ])('after %s keeps the typed amount in the dialog, and Proceed asks for the same top-up once', async (_name, fault, told) => {
+    const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+    const amounts: unknown[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && request.url.endsWith('/wallet/add-money')) void request.clone().json().then((body: { amount?: unknown }) => amounts.push(body.amount));
+    });
+    setFault(fault);
+    const user = open();
+    await screen.findAllByRole('listitem');
+    const dialog = await topUp(user, '40');
+    await waitFor(() => expect(document.body).toHaveTextContent(told));
+    const proceed = within(dialog).getByRole('button', { name: 'Proceed' });
+    await waitFor(() => expect(proceed).toBeEnabled());
+    expect(within(dialog).getByRole('textbox')).toHaveValue('40');
+    await user.click(proceed);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(amounts).toEqual(['40.0', '40.0']);
   });
 
   it('after a failed first load says why and retries, instead of a balance of 0 and an empty history', async () => {

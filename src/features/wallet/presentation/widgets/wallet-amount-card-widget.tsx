@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { RouteConfig } from '@/shared/routes/route-config';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
@@ -29,11 +30,13 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
   const state = useBlocState(wallet);
   const topUp = useOwnedBloc(() => getIt.get(AddMoneyBlocToken));
 
+  /** The add-money dialog is open: it tells its own failures, beside the amount it keeps. */
+  const dialogOpen = useRef(false);
   useBlocListener(topUp, (next) => {
-    if (next.type === 'failure') customSnackBar(customerErrorText(next.error, texts), { type: 'error' });
+    if (next.type === 'failure' && !dialogOpen.current) customSnackBar(customerErrorText(next.error, texts), { type: 'error' });
     if (next.type === 'alreadyAdded') {
       // The money of a top-up whose answer was lost is in the wallet: the history and balance show it.
-      customSnackBar(texts.payment_success, { type: 'success' });
+      if (!dialogOpen.current) customSnackBar(texts.payment_success, { type: 'success' });
       void wallet.add({ type: 'fetchBalance', isReset: true });
     }
     if (next.type !== 'success') return;
@@ -50,10 +53,15 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
   const openDialog = () => {
     const symbol = currencySymbolNow();
     const gateway = topUpGatewayNow();
+    dialogOpen.current = true;
     void CommonModalPopupWidget.show(
-      <AddMoneyDialogWidget currencySymbol={symbol} onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway, after: newestEntryId(wallet.state.value.transactions) })} />,
+      <AddMoneyDialogWidget
+        currencySymbol={symbol}
+        topUp={topUp}
+        onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway, after: newestEntryId(wallet.state.value.transactions) })}
+      />,
       texts.add_money_to_wallet,
-    );
+    ).finally(() => (dialogOpen.current = false));
   };
 
   const balance = state.type === 'success' ? currentBalanceOf(state.value.wallet) : 0;

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failureText } from '@/core/errors/exceptions';
 import type { WishlistServiceInterface } from '../../domain/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
@@ -19,13 +20,16 @@ export type WishlistToggleEvent =
  * asks and learns goes to the shared marks, which the other hearts of the same food follow.
  */
 export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggleState> {
+  readonly #changes = new OneAtATime();
+
   constructor(
     private readonly service: WishlistServiceInterface,
     private readonly marks: WishlistMarksBloc,
   ) {
     super({ type: 'initial' });
     this.on('started', ({ initialId }, emit) => emit({ type: 'initial', id: initialId }));
-    this.on('toggle', ({ typeId, kind }) => this.#toggle(typeId, kind));
+    // A second tap of the heart while its change is on its way would add the food twice, or remove it twice.
+    this.on('toggle', ({ typeId, kind }) => this.#changes.run('toggle', () => this.#toggle(typeId, kind)));
   }
 
   async #toggle(typeId: number, kind: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { OneAtATime } from '@/core/bloc/one-at-a-time';
 import { failureText } from '@/core/errors/exceptions';
 import { logToReporter } from '@/core/errors/reporter/current-reporter';
 import type { CouponData } from '../../../data/coupon-data';
@@ -9,6 +10,8 @@ import type { CouponEvent } from './coupon-event';
 import { initialCouponState, type CouponState } from './coupon-state';
 
 const FAILED_TO_APPLY = 'failed_to_apply_coupon';
+/** Applying and removing change the same coupon: one of them at a time. */
+const COUPON = 'coupon';
 
 function error(value: CouponStateModel, message: string, successType: CouponSuccessType): CouponState {
   return { type: 'error', value, message, successType };
@@ -23,25 +26,23 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   /** Counts the clears; a handler that started before the latest one publishes nothing more. */
   #round = 0;
   /** An apply or a removal on its way: a second tap meanwhile sends nothing. */
-  #changing = false;
+  readonly #changes = new OneAtATime();
 
   constructor(private readonly service: CartServiceInterface) {
     super(initialCouponState);
     const reset = (_event: unknown, emit: Emitter<CouponState>) => {
       this.#round += 1;
-      this.#changing = false;
+      this.#changes.forget();
       emit(initialCouponState);
     };
     this.on('started', reset);
     this.on('clear', reset);
-    this.on('applyCoupon', (event, emit) => this.#apply(emit, event.couponCode));
-    this.on('removeCoupon', (_event, emit) => this.#remove(emit));
+    this.on('applyCoupon', (event, emit) => this.#changes.run(COUPON, () => this.#apply(emit, event.couponCode)));
+    this.on('removeCoupon', (_event, emit) => this.#changes.run(COUPON, () => this.#remove(emit)));
     this.on('softUpdated', (event, emit) => emit({ type: 'success', value: { value: event.data }, successType: 'applyCoupon' }));
   }
 
   async #apply(emit: Emitter<CouponState>, couponCode: string): Promise<void> {
-    if (this.#changing) return;
-    this.#changing = true;
     const round = this.#round;
     emit({ type: 'loading', value: this.state.value });
     try {
@@ -59,8 +60,6 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       emit({ type: 'success', value: { value: held }, successType: 'applyCoupon' });
     } catch (failure) {
       await this.#refused(emit, round, failureText(failure));
-    } finally {
-      this.#changing = false;
     }
   }
 
@@ -78,8 +77,6 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   }
 
   async #remove(emit: Emitter<CouponState>): Promise<void> {
-    if (this.#changing) return;
-    this.#changing = true;
     const round = this.#round;
     emit({ type: 'loading', value: this.state.value });
     try {
@@ -87,8 +84,6 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
       if (round === this.#round) emit({ type: 'success', value: emptyCouponStateModel, successType: 'removeCoupon' });
     } catch (failure) {
       if (round === this.#round) emit(error(this.state.value, failureText(failure), 'removeCoupon'));
-    } finally {
-      this.#changing = false;
     }
   }
 }

@@ -1,0 +1,123 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
+import { en } from '../src/l10n/en';
+import { PATIENCE, type PhoneSession } from './support/browser';
+import { openInApp } from './support/journeys';
+import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
+import { requestsOf } from './support/requests';
+
+const DELIVERED_ORDER = 5001;
+
+interface Form {
+  /** The request the form sends, "METHOD /path" ("*" for one or more characters). */
+  readonly route: string;
+  readonly cart?: CartLine;
+  /** From a signed-in home to the form, filled in; answers its send control. */
+  readonly fill: (page: Page) => Promise<Locator>;
+  /** Waits until the form still shows what the customer typed or chose. */
+  readonly kept: (page: Page) => Promise<void>;
+}
+
+const field = (scope: Page | Locator, label: string) => scope.getByRole('textbox', { name: new RegExp(`^${label}`) });
+
+const reviewSheet = (page: Page) => page.getByRole('dialog', { name: en.how_was_your_food });
+const refundSheet = (page: Page) => page.getByRole('dialog', { name: en.please_select_refund_reason });
+const couponSheet = (page: Page) => page.getByRole('dialog', { name: en.available_coupons });
+const topUpDialog = (page: Page) => page.getByRole('dialog', { name: en.add_money_to_wallet });
+
+const forms: ReadonlyArray<[string, Form]> = [
+  [
+    'the coupon code',
+    {
+      route: 'POST /api/v1/coupons/apply',
+      cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
+      fill: async (page) => {
+        await openInApp(page, '/cart');
+        await page.getByTestId('coupon-section').getByRole('button', { name: en.add, exact: true }).click();
+        await couponSheet(page).getByPlaceholder(en.ex_newuser25).fill('FEAST40');
+        return couponSheet(page).getByRole('button', { name: en.apply_coupon });
+      },
+      kept: async (page) => expect.poll(() => couponSheet(page).getByPlaceholder(en.ex_newuser25).inputValue(), PATIENCE).toBe('FEAST40'),
+    },
+  ],
+  [
+    "the review's rating and text",
+    {
+      route: 'POST /api/v1/customer/reviews',
+      fill: async (page) => {
+        await openOrderAt(page, DELIVERED_ORDER);
+        await page.getByRole('button', { name: en.give_review }).click();
+        await reviewSheet(page).getByRole('radio', { name: /^4 · / }).click();
+        await field(reviewSheet(page), en.review).fill('Warm and quick');
+        return reviewSheet(page).getByRole('button', { name: en.submit });
+      },
+      kept: async (page) => {
+        await expect.poll(() => field(reviewSheet(page), en.review).inputValue(), PATIENCE).toBe('Warm and quick');
+        await expect.poll(() => reviewSheet(page).getByRole('radio', { name: /^4 · / }).getAttribute('aria-checked'), PATIENCE).toBe('true');
+      },
+    },
+  ],
+  [
+    "the refund's reason and comment",
+    {
+      route: 'POST /api/v1/customer/refund-requests',
+      fill: async (page) => {
+        await openOrderAt(page, DELIVERED_ORDER);
+        await page.getByRole('button', { name: en.refund_request }).click();
+        await refundSheet(page).getByText('The food arrived cold').click();
+        await field(refundSheet(page), en.comment).fill('Cold on arrival');
+        return refundSheet(page).getByRole('button', { name: en.send_request });
+      },
+      kept: async (page) => {
+        await expect.poll(() => field(refundSheet(page), en.comment).inputValue(), PATIENCE).toBe('Cold on arrival');
+        await expect.poll(() => refundSheet(page).getByRole('radio', { name: 'The food arrived cold' }).isChecked(), PATIENCE).toBe(true);
+      },
+    },
+  ],
+  [
+    "the top-up's amount",
+    {
+      route: 'POST /api/v1/customer/wallet/add-money',
+      fill: async (page) => {
+        await openInApp(page, '/wallet');
+        await page.getByRole('button', { name: en.add_money_to_wallet }).click();
+        await topUpDialog(page).getByRole('textbox', { name: en.add_money_to_wallet }).fill('40');
+        return topUpDialog(page).getByRole('button', { name: en.proceed });
+      },
+      kept: async (page) => expect.poll(() => topUpDialog(page).getByRole('textbox', { name: en.add_money_to_wallet }).inputValue(), PATIENCE).toBe('40'),
+    },
+  ],
+];
+
+/** A form's generated boundary, which differs from one send to the next. */
+const withoutBoundary = (body: string | null) => (body ?? '').replace(/WebKitFormBoundary\w+/g, 'boundary');
+
+describe('a send that fails', () => {
+  let session: PhoneSession | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each(forms)('keeps %s, and the next tap sends the same once the fault lifts', async (_name, { route, cart, fill, kept }) => {
+    session = cart ? await openSignedInWithCart(cart) : await openSignedIn();
+    const { page } = session;
+    const send = await fill(page);
+    await page.evaluate((fault) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(fault), {
+      route,
+      status: 500,
+      body: { message: 'Server Error' },
+      times: 1,
+    });
+    const bodies = requestsOf(page, route, (request) => withoutBoundary(request.postData()));
+    await send.click();
+    await page.getByText(en.something_went_wrong).first().waitFor(PATIENCE);
+    await kept(page);
+    expect(bodies).toHaveLength(1);
+    await expect.poll(() => send.isEnabled(), PATIENCE).toBe(true);
+    await send.click();
+    await expect.poll(() => bodies.length, PATIENCE).toBe(2);
+    expect(bodies[1]).toBe(bodies[0]);
+  });
+});
