@@ -358,6 +358,9 @@ describe('the language sheet', () => {
     await page.mouse.move(handle.x + handle.width / 2, handle.y + 150, { steps: 5 });
     await page.mouse.up();
     expect(Number(await draggable.getAttribute('data-size'))).toBeLessThan(opened);
+    // The handle resizes the sheet; the sheet's own drag to dismiss does not follow it.
+    await waitForStill(page);
+    expect(await page.getByRole('dialog').count()).toBe(1);
 
     await sheet.getByRole('searchbox').fill('klingon');
     await sheet.getByRole('status').getByText(en.no_language_found).waitFor(POLL);

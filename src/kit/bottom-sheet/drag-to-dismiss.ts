@@ -10,6 +10,13 @@ export function shouldDismissAfterDrag(distance: number, sheetHeight: number, sp
   return distance >= sheetHeight * DISMISS_SHARE || speed >= DISMISS_SPEED;
 }
 
+/** Marks an element that handles a drag itself (a handle that resizes its sheet): the sheet does not follow it. */
+export const OWN_DRAG_ATTRIBUTE = 'data-own-drag';
+
+function ownDrag(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(`[${OWN_DRAG_ATTRIBUTE}]`) !== null;
+}
+
 /** Whether something between the touched element and the sheet is scrolled away from its top. */
 function scrolledInside(target: EventTarget | null, sheet: HTMLElement): boolean {
   for (let node = target instanceof Element ? target : null; node && node !== sheet; node = node.parentElement) {
@@ -44,7 +51,8 @@ export function useDragToDismiss(onDismiss: () => void): {
     if (!sheet) return;
     let drag: Drag | undefined;
     const start = (y: number, target: EventTarget | null, time: number) => {
-      drag = scrolledInside(target, sheet) ? undefined : { startY: y, startTime: time, lastY: y, lastTime: time };
+      // These listeners sit on the sheet itself, so they hear a drag before any handler of React's below them could stop it.
+      drag = scrolledInside(target, sheet) || ownDrag(target) ? undefined : { startY: y, startTime: time, lastY: y, lastTime: time };
     };
     const move = (y: number, time: number, event: Event) => {
       if (!drag) return;

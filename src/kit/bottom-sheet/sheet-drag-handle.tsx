@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { PointerEvent as ReactPointerEvent } from 'react';
+import { OWN_DRAG_ATTRIBUTE } from './drag-to-dismiss';
 
 export interface SheetDragHandleProps {
   /** The handle's drag, in pixels, as it moves (none when the drag ends); without it the handle only shows. */
@@ -11,8 +12,6 @@ export interface SheetDragHandleProps {
 export function SheetDragHandle({ onDrag, testId }: SheetDragHandleProps) {
   const start = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!onDrag) return;
-    // The sheet's own drag would otherwise close it while the handle resizes it.
-    event.stopPropagation();
     const element = event.currentTarget;
     element.setPointerCapture?.(event.pointerId);
     const startY = event.clientY;
@@ -31,9 +30,8 @@ export function SheetDragHandle({ onDrag, testId }: SheetDragHandleProps) {
     <Box
       aria-hidden
       data-testid={testId}
+      {...(onDrag ? { [OWN_DRAG_ATTRIBUTE]: '' } : {})}
       onPointerDown={start}
-      onTouchStart={onDrag ? (event) => event.stopPropagation() : undefined}
-      onMouseDown={onDrag ? (event) => event.stopPropagation() : undefined}
       sx={{ py: 1.25, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: onDrag ? 'grab' : undefined }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider' }} />
