@@ -36,6 +36,14 @@ const KNOWN: readonly KnownProblem[] = [
     steps: ['a second start offline'],
   },
   {
+    // Gecko and WebKit now and then fire `error` on the preload link of a lazy chunk whose own import is
+    // already fetching it; the import loads the chunk all the same (the step's checks see its screen). The
+    // entry's preload is not among these: a page that preloads its entry again is a fault of ours.
+    pattern: /error event on <link rel="modulepreload"> \S+\/assets\/(?!index-)[\w-]+\.js/,
+    reason: "a lazy chunk's preload link reports an error while its import, already under way, loads it",
+    engines: ['firefox', 'webkit'],
+  },
+  {
     pattern: /net::ERR_|Failed to load resource|NetworkError|error event on <(link|img|script)/,
     reason: 'the network is cut on purpose: what the page asks of it fails as it would on a phone without signal',
     steps: ['a second start offline'],
