@@ -84,26 +84,3 @@ describe('searching the menu', () => {
     expect(requests.filter((query) => query.get('per_page') !== '10')).toEqual([]);
   });
 });
-
-describe('searching by voice where the browser cannot listen', () => {
-  it('draws no mic on home or the results, and the search still opens and searches', async () => {
-    session = await openPhone();
-    const { page } = session;
-    // As in a browser without speech recognition (Firefox has none).
-    await page.addInitScript(() => {
-      for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Reflect.deleteProperty(window, name);
-    });
-    await openHome(page);
-    const entry = page.getByRole('button', { name: en.search_foods });
-    await entry.waitFor(PATIENCE);
-    expect(await page.getByRole('button', { name: 'Search by voice' }).count()).toBe(0);
-    await entry.click();
-    const field = page.getByRole('searchbox', { name: en.search_foods });
-    await field.waitFor(PATIENCE);
-    await field.pressSequentially('chick');
-    await page.locator('header').getByRole('button', { name: 'Clear' }).waitFor(PATIENCE);
-    expect(await page.locator('header').getByRole('button', { name: 'Search by voice' }).count()).toBe(0);
-    await field.press('Enter');
-    await page.getByTestId('food-item').filter({ hasText: 'Harissa Chicken Bowl' }).first().waitFor(PATIENCE);
-  });
-});

@@ -3,7 +3,6 @@ import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { BrowserConnectivity } from './connectivity/browser-connectivity';
 import { BrowserImagePicker } from './files/browser-image-picker';
 import { BrowserShare } from './share/browser-share';
-import { LazySpeechRecognizer } from './speech/lazy-speech-recognizer';
 import {
   AppleSignInToken,
   ClipboardToken,
@@ -50,7 +49,9 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(OneTimeCodeReaderToken, () =>
     lazyImplementation(async () => new (await import('./one-time-code/browser-one-time-code-reader')).BrowserOneTimeCodeReader()),
   );
-  registry.registerLazySingleton(SpeechRecognizerToken, () => new LazySpeechRecognizer());
+  registry.registerLazySingleton(SpeechRecognizerToken, () =>
+    lazyImplementation(async () => new (await import('./speech/browser-speech-recognizer')).BrowserSpeechRecognizer()),
+  );
   registry.registerLazySingleton(ClipboardToken, () =>
     lazyImplementation(async () => new (await import('./clipboard/browser-clipboard')).BrowserClipboard()),
   );

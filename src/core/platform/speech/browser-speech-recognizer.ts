@@ -1,5 +1,4 @@
 import type { ListenCallbacks, ListenOptions, SpeechRecognizer } from './speech-recognizer';
-import { speechRecognitionConstructor } from './speech-support';
 
 // The parts of the Web Speech API used here; the browser's own types do not carry it everywhere.
 interface RecognitionAlternative {
@@ -39,7 +38,8 @@ const ERROR_CODES: Readonly<Record<string, string>> = {
 };
 
 function recognitionConstructor(): RecognitionConstructor | undefined {
-  return speechRecognitionConstructor<RecognitionConstructor>();
+  const scope = globalThis as { SpeechRecognition?: RecognitionConstructor; webkitSpeechRecognition?: RecognitionConstructor };
+  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
 /** Speech recognition on the Web Speech API; where the browser has none, `initialize` answers no. */
@@ -48,10 +48,6 @@ export class BrowserSpeechRecognizer implements SpeechRecognizer {
   #listening = false;
   #limitTimer: ReturnType<typeof setTimeout> | undefined;
   #pauseTimer: ReturnType<typeof setTimeout> | undefined;
-
-  isSupported(): boolean {
-    return recognitionConstructor() !== undefined;
-  }
 
   async isListening(): Promise<boolean> {
     return this.#listening;

@@ -13,10 +13,6 @@ export class FakeSpeechRecognizer implements SpeechRecognizer {
     private listenFailure?: Error,
   ) {}
 
-  isSupported(): boolean {
-    return this.available;
-  }
-
   async isListening(): Promise<boolean> {
     return this.#listening;
   }

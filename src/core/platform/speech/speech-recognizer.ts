@@ -29,8 +29,6 @@ export interface ListenOptions {
 
 /** The device's speech recognition, one for the whole run; every member answers later, so its code can. */
 export interface SpeechRecognizer {
-  /** Whether this browser has speech recognition at all, asked before a mic is drawn; it asks for no permission. */
-  isSupported(): boolean;
   /** Whether recognition can be used here; once it answered yes, later calls answer at once. */
   initialize(): Promise<boolean>;
   listen(options: ListenOptions, callbacks: ListenCallbacks): Promise<void>;

@@ -1,8 +1,8 @@
 import { Box, InputBase } from '@mui/material';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
-import { PermissionHelperToken, SpeechRecognizerToken } from '@/core/platform/platform-tokens';
+import { PermissionHelperToken } from '@/core/platform/platform-tokens';
 import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { MIN_TOUCH_TARGET } from '@/shared/theme/touch-target';
@@ -31,7 +31,7 @@ function submittedQuery(state: SearchInputState): string {
   return state.type === 'update' && state.model.isEntered && query.trim() !== '' ? query : '';
 }
 
-/** The search field: typing asks for suggestions, the action key searches, the mic (where the browser can listen) searches by voice. */
+/** The search field: typing asks for suggestions, the action key searches, the mic searches by voice. */
 export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = false }: SearchResultAppBarWidgetProps) {
   const t = useL10n();
   // A search screen opened over another shares its input: a submitted query shows at once.
@@ -39,7 +39,6 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
   const mounted = useRef(true);
   const navigate = useRootNavigate();
   const labels = useControlLabels();
-  const canListen = useMemo(() => getIt.get(SpeechRecognizerToken).isSupported(), []);
   useBlocListener(inputBloc, (state) => {
     const query = submittedQuery(state);
     if (query !== '') setText(query);
@@ -100,7 +99,7 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
           sx={{ ...barFieldSx, flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
         {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
-        {canListen && <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />}
+        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />
       </Box>
     </Box>
   );

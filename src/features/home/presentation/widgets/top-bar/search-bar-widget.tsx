@@ -1,8 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useMemo } from 'react';
 import { useRootNavigate } from '@/core/helpers/root-navigation';
-import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { getIt } from '@/core/registry/registry';
 import { RouteBuilders } from '@/shared/routes/route-builders';
 import { RoutePaths } from '@/shared/routes/route-paths';
@@ -35,13 +33,12 @@ async function searchByVoice(label: string): Promise<string | undefined> {
   }
 }
 
-/** The search entry of the home page: a tap opens the search, the mic searches by voice where the browser can listen. */
+/** The search entry of the home page: a tap opens the search, the mic searches by voice. */
 export function SearchBarWidget() {
   const l10n = useL10n();
   const theme = useTheme();
   const labels = useControlLabels();
   const navigate = useRootNavigate();
-  const canListen = useMemo(() => getIt.get(SpeechRecognizerToken).isSupported(), []);
   const listen = async () => {
     const picked = await searchByVoice(l10n.mic_listening);
     if (picked) navigate(RouteBuilders.getSearchResultScreen(undefined, picked));
@@ -68,9 +65,7 @@ export function SearchBarWidget() {
             {l10n.search_foods}
           </Typography>
         </ButtonBase>
-        {canListen && (
-          <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
-        )}
+        <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
       </Box>
     </Box>
   );
