@@ -26,6 +26,13 @@ async function openFromAccount(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/** Has the demo restaurant serve the page behind `name` from the app's first request on. */
+async function turnOnBeforeStart(page: Page, name: string): Promise<void> {
+  await page.addInitScript((switchName) => {
+    (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [switchName];
+  }, name);
+}
+
 /**
  * Whether a text on screen, written left to right, is laid out so: its last character lies to the right
  * of its first, as it does not when a right-to-left page moves its closing mark to the other end.
@@ -78,9 +85,7 @@ describe('the information pages', () => {
   it('runs nothing of a page whose HTML carries script payloads', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.addInitScript((name) => {
-      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [name];
-    }, HOSTILE_PAGE_SWITCH);
+    await turnOnBeforeStart(page, HOSTILE_PAGE_SWITCH);
     await openFromAccount(page, en.privacy_policy);
     await page.getByText('This text is all that should remain.').waitFor(PATIENCE);
     // What the page drew holds nothing that could run, whatever the page's script policy would stop anyway.
@@ -101,9 +106,7 @@ describe('the information pages', () => {
   it('keeps a page whose HTML pins a cover over the screen inside its card, under the app bar', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.addInitScript((name) => {
-      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [name];
-    }, COVERING_PAGE_SWITCH);
+    await turnOnBeforeStart(page, COVERING_PAGE_SWITCH);
     await openFromAccount(page, en.privacy_policy);
     await page.waitForURL('**/privacy_policy', PATIENCE);
     await page.getByText('This text stays inside its card.').waitFor(PATIENCE);
