@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoFaqCategories, HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { COVERING_PAGE_SWITCH, demoFaqCategories, HOSTILE_PAGE_SWITCH } from '../demo/fixtures/information-pages';
+import { kitControlLabels } from '../src/kit/control-labels';
 import { ar } from '../src/l10n/ar';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -23,6 +24,13 @@ async function openFromAccount(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: en.account, exact: true }).click();
   await page.waitForURL('**/account', PATIENCE);
   await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Has the demo restaurant serve the page behind `name` from the app's first request on. */
+async function turnOnBeforeStart(page: Page, name: string): Promise<void> {
+  await page.addInitScript((switchName) => {
+    (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [switchName];
+  }, name);
 }
 
 /**
@@ -77,9 +85,7 @@ describe('the information pages', () => {
   it('runs nothing of a page whose HTML carries script payloads', async () => {
     session = await openPhone();
     const { page } = session;
-    await page.addInitScript((name) => {
-      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = [name];
-    }, HOSTILE_PAGE_SWITCH);
+    await turnOnBeforeStart(page, HOSTILE_PAGE_SWITCH);
     await openFromAccount(page, en.privacy_policy);
     await page.getByText('This text is all that should remain.').waitFor(PATIENCE);
     // What the page drew holds nothing that could run, whatever the page's script policy would stop anyway.
@@ -95,6 +101,31 @@ describe('the information pages', () => {
     await waitForFrames(page, 20);
     expect(await page.evaluate(() => (window as unknown as { __hostilePayloadRan?: string }).__hostilePayloadRan)).toBeUndefined();
     expect(new URL(page.url()).pathname).toBe('/privacy_policy');
+  });
+
+  it('keeps a page whose HTML pins a cover over the screen inside its card, under the app bar', async () => {
+    session = await openPhone();
+    const { page } = session;
+    await turnOnBeforeStart(page, COVERING_PAGE_SWITCH);
+    await openFromAccount(page, en.privacy_policy);
+    await page.waitForURL('**/privacy_policy', PATIENCE);
+    await page.getByText('This text stays inside its card.').waitFor(PATIENCE);
+    const back = page.getByRole('button', { name: kitControlLabels.en.back, exact: true });
+    // What a finger at the back arrow, across the header and at the foot of the screen would meet: the app's
+    // own parts, never the page's cover.
+    const reached = await back.evaluate((button) => {
+      const hit = (x: number, y: number) => document.elementFromPoint(x, y);
+      const arrow = button.getBoundingClientRect();
+      const header = button.closest('header')!.getBoundingClientRect();
+      return {
+        arrow: button.contains(hit(arrow.left + arrow.width / 2, arrow.top + arrow.height / 2)),
+        header: [header.left + 1, innerWidth / 2, header.right - 1].every((x) => !!hit(x, header.top + header.height / 2)?.closest('header')),
+        cover: [0, innerWidth - 1].some((x) => !!hit(x, innerHeight - 1)?.closest('[data-testid="html-document"]')),
+      };
+    });
+    expect(reached).toEqual({ arrow: true, header: true, cover: false });
+    await back.click();
+    await page.waitForURL('**/account', PATIENCE);
   });
 
   it('shows the failure with a retry, and the retry brings the page', async () => {

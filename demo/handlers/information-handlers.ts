@@ -2,7 +2,9 @@ import { http } from 'msw';
 import { isDemoSwitchOn } from '@demo/control';
 import { ok, page } from '@demo/envelope';
 import {
+  COVERING_PAGE_SWITCH,
   demoAboutPage,
+  demoCoveringPage,
   demoFaqCategories,
   demoFaqCategoryJson,
   demoFaqJson,
@@ -25,10 +27,17 @@ function paging(request: Request) {
   return { query, pageNumber: Math.max(1, whole(query.get('page'), 1)), perPage: Math.min(50, Math.max(1, whole(query.get('per_page'), 10))) };
 }
 
+/** The privacy page, or one of the pages a hostile server could send in its place. */
+function privacyPage() {
+  if (isDemoSwitchOn(HOSTILE_PAGE_SWITCH)) return demoHostilePage;
+  if (isDemoSwitchOn(COVERING_PAGE_SWITCH)) return demoCoveringPage;
+  return demoPrivacyPage;
+}
+
 /** The restaurant's own pages and its questions and answers; none needs a signed-in customer. */
 export const informationHandlers = [
   http.get(`${APP_SCREEN}/about`, () => ok({ about: demoAboutPage })),
-  http.get(`${APP_SCREEN}/privacy`, () => ok({ privacy: isDemoSwitchOn(HOSTILE_PAGE_SWITCH) ? demoHostilePage : demoPrivacyPage })),
+  http.get(`${APP_SCREEN}/privacy`, () => ok({ privacy: privacyPage() })),
   http.get(`${APP_SCREEN}/refund-policy`, () => ok({ refund_policy: demoRefundPage })),
   // The server sends the terms as a list of pages.
   http.get(`${APP_SCREEN}/terms`, () => ok({ terms: [demoTermsPage] })),

@@ -19,6 +19,8 @@ import { PreferenceStoreToken } from '@/core/registry/core-tokens';
 import { signedInReply, signInHarness, storedValue } from '@/features/login/testing/login-harness';
 import { AuthBlocToken } from '@/features/login/login-tokens';
 import { requestOffersAndCart } from './offers-and-cart';
+import { setPersistedBlocStorage } from '@/core/bloc/persisted-bloc-storage';
+import { endSessionAtStart, registerSessionData } from '@/core/session/session-end';
 
 function preferencesWith(values: Record<string, string>) {
   const preferences = new StoragePreferenceStore(new MemoryStorage());
@@ -86,6 +88,37 @@ describe('the push topic across a restart', () => {
     const topics = await run(next);
     expect(topics).toEqual([...(rememberMe ? [] : ['left user-17']), 'all-general', 'customer-group', 'happyhour-updates', ...identity.filter((topic) => !topic.startsWith('left'))]);
     expect(next.preferences.getString(CURRENT_USER_ID_KEY)).toBe(followed);
+  });
+});
+
+describe('the saved states a start finds', () => {
+  /** Each run's later feature is new to this run, as a feature whose code arrives after the start is. */
+  let runs = 0;
+  afterEach(() => {
+    endSessionAtStart(false);
+    setPersistedBlocStorage(undefined);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a guest who never signed in', { [GUEST_USER_ID_KEY]: 'guest-0b7d' }, true],
+    ['a guest the device follows by the guest’s own identifier', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'guest-0b7d' }, true],
+    ['a remembered customer', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'user-17', token: 'tok-1', token_type: 'Bearer' }, true],
+    ['a customer whose sign-in was not remembered', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'user-17' }, false],
+  ])('after %s stay only when no session was left with the last run, for features registered before or after the start', (_case, stored, kept) => {
+    const late = `LateDraft${(runs += 1)}`;
+    const saved = new MemoryStorage();
+    saved.setItem('tastrio.bloc.EarlyDraft', '{"name":"Maya"}');
+    saved.setItem(`tastrio.bloc.${late}`, '{"name":"Maya"}');
+    setPersistedBlocStorage(saved);
+    registerSessionData({ name: 'early draft', savedHolders: ['EarlyDraft'] });
+    const harness = signInHarness(stored);
+    const registry = new ServiceRegistry();
+    registry.registerPreResolved(PreferenceStoreToken, harness.preferences);
+    registry.registerPreResolved(AuthBlocToken, harness.bloc);
+    startSignIn(registry);
+    // A feature whose code arrives after the start registers what it holds then.
+    registerSessionData({ name: late, savedHolders: [late] });
+    expect([saved.getItem('tastrio.bloc.EarlyDraft') !== null, saved.getItem(`tastrio.bloc.${late}`) !== null]).toEqual([kept, kept]);
   });
 });
 

@@ -13,7 +13,7 @@ import { ProfileBlocToken } from '@/features/account/account-tokens';
 import { followSignIn } from '@/features/account/presentation/session/follow-sign-in';
 import { AddressBlocToken } from '@/features/address/address-tokens';
 import { CartBlocToken, CouponBlocToken } from '@/features/cart/cart-tokens';
-import { ChatBlocToken } from '@/features/chat/chat-tokens';
+import { ChatBlocToken, ChatConversationBlocToken } from '@/features/chat/chat-tokens';
 import { CheckoutBlocToken } from '@/features/checkout/checkout-tokens';
 import { AuthBlocToken, PushTopicsToken } from '@/features/login/login-tokens';
 import { RecordingPushTopics } from '@/features/login/testing/login-harness';
@@ -43,6 +43,8 @@ async function holder(key: Token<unknown>): Promise<Holder> {
 interface Row {
   /** The registered session data it stands for. */
   readonly data: string;
+  /** What of that data the row fills, where the data holds more than one thing. */
+  readonly part?: string;
   readonly key: Token<unknown>;
   /** Fills the holder with what the signed-in customer has; resolves once it is there. */
   readonly fill: (holder: Holder) => Promise<unknown>;
@@ -89,6 +91,18 @@ const rows: readonly Row[] = [
     fill: async (bloc) => (await bloc.add({ type: 'started', baseAmount: 40 }), loaded(bloc, (s) => s.includes('40'))),
   },
   {
+    data: 'payment split',
+    part: 'accepted payment split',
+    key: PaymentBlocToken,
+    fill: async (bloc) => {
+      await bloc.add({ type: 'started', baseAmount: 40 });
+      await bloc.add({ type: 'changed', wallet: { id: 'wallet', amount: 15 } });
+      await bloc.add({ type: 'changed', paymentMethod: { id: 'cash_on_delivery', amount: 25 } });
+      await bloc.add({ type: 'applied' });
+      return loaded(bloc, (s) => s.includes('"data":{') && s.includes('cash_on_delivery'));
+    },
+  },
+  {
     data: 'wishlist',
     key: WishListBlocToken,
     fill: async (bloc) => (await bloc.add({ type: 'fetch', isReset: true }), loaded(bloc, (s) => s.includes('"wishlists":[{'))),
@@ -111,6 +125,17 @@ const rows: readonly Row[] = [
     key: ChatBlocToken,
     fill: async (bloc) => (await bloc.add({ type: 'fetch', isReset: true }), loaded(bloc, (s) => s.includes('"chats":[{'))),
     again: { type: 'fetch', isReset: true },
+  },
+  {
+    data: 'chats',
+    part: 'open conversation',
+    key: ChatConversationBlocToken,
+    fill: async (bloc) => {
+      await bloc.add({ type: 'started', chatId: '7' });
+      await bloc.add({ type: 'fetched', chatId: '7', isReset: false });
+      return loaded(bloc, (s) => s.includes('"messages":[{'));
+    },
+    again: { type: 'fetched', chatId: '7', isReset: true },
   },
   {
     data: 'notifications',
@@ -158,7 +183,7 @@ async function statesByRow(): Promise<Map<string, unknown>> {
   const states = new Map<string, unknown>();
   for (const row of rows) {
     const state = (await holder(row.key)).state as { readonly value?: unknown };
-    states.set(row.data, row.shows ? row.shows(state) : 'value' in state ? state.value : state);
+    states.set(row.part ?? row.data, row.shows ? row.shows(state) : 'value' in state ? state.value : state);
   }
   return states;
 }
@@ -171,7 +196,8 @@ function storedCustomerData(marks: readonly string[] = MAYA): string[] {
 async function expectNothingOfMaya(): Promise<void> {
   const states = await statesByRow();
   for (const row of rows) {
-    expect({ [row.data]: states.get(row.data) }).toEqual({ [row.data]: guestStates.get(row.data) });
+    const name = row.part ?? row.data;
+    expect({ [name]: states.get(name) }).toEqual({ [name]: guestStates.get(name) });
   }
   expect(storedCustomerData()).toEqual([]);
 }
@@ -201,7 +227,7 @@ afterEach(() => clearFaults());
 
 describe('the end of a customer\'s session', () => {
   it('is known to every holder and draft that keeps something of the customer', () => {
-    expect(registeredSessionData().map((data) => data.name).sort()).toEqual(rows.map((row) => row.data).sort());
+    expect(registeredSessionData().map((data) => data.name).sort()).toEqual([...new Set(rows.map((row) => row.data))].sort());
   });
 
   it.each(ends)('after %s, leaves nothing of the customer shown, stored or restored at the next start', async (_case, end) => {

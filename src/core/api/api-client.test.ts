@@ -8,6 +8,7 @@ import { StoragePreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/core/data/settings/common-service';
 import { ApiClient, type ApiClientOptions } from './api-client';
 import { replyBodyText } from './api-reply';
+import { afterSessionEnded, endSession } from '@/core/session/session-end';
 import { withDemoServer } from '@test/with-demo-server';
 
 withDemoServer();
@@ -425,5 +426,34 @@ describe('ApiClient failures', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     hold.release();
     expect(await reply).toEqual({ late: true });
+  });
+});
+
+describe('a request of a session that ended before its answer came', () => {
+  it.each([
+    ['a reply', () => HttpResponse.json({ ok: true })],
+    ['a server failure', () => HttpResponse.json({ errors: [{ code: 'x', message: 'down' }] }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ] as const)('brings its caller nothing of %s', async (_case, answer) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    recordRequests(async () => {
+      await released;
+      return answer();
+    });
+    const { client } = clientWith({ guest_user_id: 'guest-1' });
+    client.updateTokenHeader('tok-1');
+    const outcome: string[] = [];
+    void client.getData(ECHO).then(
+      () => outcome.push('answered'),
+      () => outcome.push('failed'),
+    );
+    endSession('signedOut');
+    client.updateTokenHeader(undefined);
+    afterSessionEnded();
+    release();
+    // The guest's own request, sent after the held one was let go, comes back (answered or not) after it.
+    await client.getData(ECHO).catch(() => undefined);
+    expect(outcome).toEqual([]);
   });
 });

@@ -195,3 +195,38 @@ describe('pictures and links of server HTML', () => {
     ]);
   });
 });
+
+describe('server HTML stays in its place on the page', () => {
+  /** The one styled element of the sanitized document, as the page would read its style. */
+  function styleOf(style: string): CSSStyleDeclaration {
+    const host = parsed(`<div id="box" style="${style}"><a href="https://evil.example">Win</a></div>`);
+    return (host.querySelector('div') as HTMLElement).style;
+  }
+
+  it.each([
+    ['a full-screen cover', 'position:fixed;inset:0;z-index:99999'],
+    ['a cover by its four offsets', 'position: fixed; top: 0; left: 0; right: 0; bottom: 0'],
+    ['a bar stuck to the top', 'position: sticky; top: 0'],
+    ['a box placed anywhere', 'position: absolute; left: -9999px; top: 0'],
+  ])('%s is drawn in the flow of the document', (_name, style) => {
+    const drawn = styleOf(style);
+    expect(drawn.position).toBe('');
+    expect([drawn.top, drawn.left, drawn.right, drawn.bottom, drawn.zIndex]).toEqual(['', '', '', '', '']);
+  });
+
+  it('drops a stacking order, which would lift the box over the app’s own', () => {
+    expect(styleOf('position: relative; z-index: 99999').zIndex).toBe('');
+  });
+
+  it('keeps the look of the document: colours, type, spacing and a box shifted in its place', () => {
+    const drawn = styleOf('color: rgb(200, 0, 0); font-weight: 700; text-align: center; margin: 8px; position: relative; top: 2px');
+    expect([drawn.color, drawn.fontWeight, drawn.textAlign, drawn.margin, drawn.position, drawn.top]).toEqual([
+      'rgb(200, 0, 0)',
+      '700',
+      'center',
+      '8px',
+      'relative',
+      '2px',
+    ]);
+  });
+});

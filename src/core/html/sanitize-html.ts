@@ -48,6 +48,33 @@ function linkAddress(value: string): string {
   return resolved(address)?.href ?? value;
 }
 
+/** Positions that lift a box out of the document's flow, to be drawn wherever it says, over anything. */
+const LIFTED_POSITION = /^(?:fixed|sticky|absolute|-webkit-sticky)$/i;
+
+/** The offsets a lifted box is placed by; with its position gone they would only shift it in the flow. */
+const OFFSETS = ['top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline', 'inset-block-start', 'inset-block-end', 'inset-inline-start', 'inset-inline-end'];
+
+let scratch: HTMLElement | undefined;
+
+/**
+ * A style attribute without what could draw the document over the app (a full-screen cover over its bars
+ * with a link of its own): no fixed, sticky or absolute position and its offsets, and no stacking order.
+ * The browser's own reading of the declarations sees through case, escapes and `!important`.
+ */
+function containedStyle(value: string): string {
+  // An element of a document that is never shown, so reading the style loads nothing.
+  scratch ??= document.implementation.createHTMLDocument('').createElement('div');
+  scratch.setAttribute('style', value);
+  const style = scratch.style;
+  if (LIFTED_POSITION.test(style.getPropertyValue('position').trim())) {
+    style.removeProperty('position');
+    for (const offset of OFFSETS) style.removeProperty(offset);
+  }
+  style.removeProperty('z-index');
+  // Written back from what was read, so nothing the reading did not understand reaches the page.
+  return style.cssText;
+}
+
 let purifier: Purifier | undefined;
 
 function configured(): Purifier {
@@ -66,6 +93,9 @@ function configured(): Purifier {
       else data.attrValue = address;
     } else if (node.tagName === 'A' && data.attrName === 'href') {
       data.attrValue = linkAddress(data.attrValue);
+    } else if (data.attrName === 'style') {
+      data.attrValue = containedStyle(data.attrValue);
+      if (data.attrValue.trim() === '') data.keepAttr = false;
     }
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
@@ -86,7 +116,7 @@ function configured(): Purifier {
 
 /**
  * Server HTML made safe to draw inside the app: no scripts, no event handlers, no forms or styles of
- * the page's own, links only to the web, phones, mail and the document's own anchors, pictures only from
+ * the page's own, no element styled to leave its place (fixed, sticky or absolute, stacked), links only to the web, phones, mail and the document's own anchors, pictures only from
  * `https:` addresses and the server itself, and frames only from the video hosts the page's policy lets
  * load, sandboxed. Relative and "//" addresses are read against `serverUrl`, the server the document came
  * from; without it they cannot be read and go. Ids and names come back prefixed (`CONTENT_ID_PREFIX`).

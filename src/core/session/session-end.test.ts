@@ -25,4 +25,15 @@ describe("what a session's end does for the holders that asked", () => {
     afterSessionEnded();
     expect(act).toHaveBeenCalledTimes(1);
   });
+
+  it('runs the same act again at a later end when it is asked for again in the next session', () => {
+    const act = vi.fn();
+    atSessionEnd(act);
+    endSession('signedOut');
+    afterSessionEnded();
+    atSessionEnd(act);
+    endSession('expired');
+    afterSessionEnded();
+    expect(act).toHaveBeenCalledTimes(2);
+  });
 });

@@ -4,8 +4,9 @@ import { BrowserShare } from './browser-share';
 
 const URL_SHARED = 'https://pay.example.com/checkout/1';
 
-function stubNavigator(parts: { share?: (data: ShareData) => Promise<void>; writeText?: (text: string) => Promise<void> }) {
-  vi.stubGlobal('navigator', { ...navigator, share: parts.share, canShare: undefined, clipboard: { writeText: parts.writeText ?? vi.fn() } });
+function stubNavigator(parts: { share?: (data: ShareData) => Promise<void>; writeText?: (text: string) => Promise<void>; noClipboard?: boolean }) {
+  const clipboard = parts.noClipboard ? undefined : { writeText: parts.writeText ?? vi.fn() };
+  vi.stubGlobal('navigator', { ...navigator, share: parts.share, canShare: undefined, clipboard });
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -30,5 +31,16 @@ describe('sharing an address from the browser', () => {
     stubNavigator({ writeText });
     await expect(new BrowserShare().shareUri(URL_SHARED)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(URL_SHARED);
+  });
+});
+
+describe('what sharing can do in this browser', () => {
+  it.each([
+    ['a share sheet', 'sheet', { share: async () => {} }],
+    ['only a clipboard (Firefox on a computer)', 'copy', {}],
+    ['neither (a page that is not secure)', 'none', { noClipboard: true }],
+  ] as const)('with %s it answers %s', (_case, way, parts) => {
+    stubNavigator(parts);
+    expect(new BrowserShare().way()).toBe(way);
   });
 });

@@ -1,8 +1,22 @@
-import type { Share, ShareOutcome } from './share';
+import type { Share, ShareOutcome, ShareWay } from './share';
+
+function hasShareSheet(url?: string): boolean {
+  return typeof navigator.share === 'function' && (url === undefined || (navigator.canShare?.({ url }) ?? true));
+}
+
+/** The clipboard is there only on secure pages, and only in browsers that give pages one. */
+function hasClipboard(): boolean {
+  return typeof navigator.clipboard?.writeText === 'function';
+}
 
 export class BrowserShare implements Share {
+  way(): ShareWay {
+    if (hasShareSheet()) return 'sheet';
+    return hasClipboard() ? 'copy' : 'none';
+  }
+
   async shareUri(url: string): Promise<ShareOutcome> {
-    if (typeof navigator.share === 'function' && (navigator.canShare?.({ url }) ?? true)) {
+    if (hasShareSheet(url)) {
       try {
         await navigator.share({ url });
         return 'shared';

@@ -4,7 +4,7 @@ import { setFault } from '@demo/control';
 import { ApiClient } from '@/core/api/api-client';
 import { textReply, type ApiReply } from '@/core/api/api-reply';
 import { failureText, ReplyBodyException } from '@/core/errors/exceptions';
-import { atSessionEnd } from '@/core/session/session-end';
+import { atSessionEnd, sessionGeneration } from '@/core/session/session-end';
 import { MemoryStorage } from '@/core/storage/key-value-storage';
 import { StoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
 import { CommonService } from '@/core/data/settings/common-service';
@@ -105,6 +105,23 @@ function expectCleared(setup: ReturnType<typeof setUp>) {
   expect(preferences.getString('language_code')).toBe('es');
   expect(preferences.getBool('tas_trio_theme')).toBe(true);
 }
+
+describe('signing out', () => {
+  it.each([
+    ['remembered', true],
+    ['not remembered (its token only in the header)', false],
+  ])('ends a %s session: replies asked in it stop counting and what it left to do is done', async (_case, rememberMe) => {
+    const setup = setUp({ guest_user_id: 'guest-42' });
+    await setup.auth.saveUserToken(3600, 'password', rememberMe, 'demo-token', 'Bearer');
+    const session = sessionGeneration();
+    const leftToDo: (string | undefined)[] = [];
+    atSessionEnd(() => leftToDo.push(setup.client.headers.Authorization));
+    expect(await setup.auth.logout()).toBe(true);
+    expect(sessionGeneration()).not.toBe(session);
+    expect(leftToDo).toEqual([undefined]);
+    expect(setup.client.headers.Authorization).toBeUndefined();
+  });
+});
 
 describe('the sign-in on a 401', () => {
   const expired = '{"identical_code":"token_invalid_401","message":"Unauthenticated."}';

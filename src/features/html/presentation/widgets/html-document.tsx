@@ -30,7 +30,11 @@ function followLink(event: MouseEvent<HTMLElement>): void {
   void getIt.get(OutsideLinksToken).open(href, target).catch(() => {});
 }
 
-/** Server HTML, sanitized, in the page's type; pictures and players never grow wider than the card. */
+/**
+ * Server HTML, sanitized, in the page's type; pictures and players never grow wider than the card. The
+ * document is a box of its own that nothing it draws can leave: a layer the app's bars and sheets stay
+ * above, which holds even what a fixed position would pin to the screen, and clips what reaches past it.
+ */
 export function HtmlDocument({ html }: { readonly html: string | undefined }) {
   const theme = useTheme();
   const safe = useMemo(() => sanitizeHtml(html ?? '', documentServer()), [html]);
@@ -42,6 +46,9 @@ export function HtmlDocument({ html }: { readonly html: string | undefined }) {
       onClick={followLink}
       dangerouslySetInnerHTML={{ __html: safe }}
       sx={{
+        position: 'relative',
+        isolation: 'isolate',
+        contain: 'paint',
         color: alpha(theme.palette.text.primary, 0.8),
         fontWeight: 400,
         lineHeight: 1.6,

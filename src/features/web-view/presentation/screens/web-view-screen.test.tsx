@@ -199,11 +199,22 @@ describe('the in-app web page', () => {
     expect(share.shared).toEqual([paymentPage.url]);
   });
 
-  it('says the address was copied where the device has no share sheet', async () => {
+  it('offers a copy in words where the device has no share sheet, and says the address was copied', async () => {
+    share.offered = 'copy';
     share.outcome = 'copied';
     open(paymentPage);
-    await userEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(share.shared).toEqual([paymentPage.url]);
     expect(await screen.findByText('Link copied to clipboard')).toBeInTheDocument();
+  });
+
+  it('shows no share control on either bar where the device can neither share nor copy', () => {
+    share.offered = 'none';
+    open({ ...paymentPage, showAppBar: true, showControls: true });
+    expect(screen.getByRole('button', { name: 'Reload page' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
   });
 
   it('loads nothing for an empty address, and shares nothing', async () => {

@@ -17,7 +17,7 @@ import { isAllowedWebViewAddress } from '@/core/platform/web-view/web-view-origi
 import { closingForAddress, closingForMessage, pageMessageText, type WebViewClosing } from '../../domain/web-view-rules';
 import { WebViewBloc } from '../bloc/web-view-bloc';
 import { allowedWebViewOrigins } from '../web-view-allowed-origins';
-import { WebViewBackGlyph, WebViewControlsWidget, WebViewShareGlyph } from '../widgets/web-view-controls-widget';
+import { useShareControl, WebViewBackGlyph, WebViewControlsWidget } from '../widgets/web-view-controls-widget';
 import { WebViewErrorWidget, WebViewRefreshGlyph } from '../widgets/web-view-error-widget';
 
 /** What the error page stands for when the device has no connection as a page starts. */
@@ -174,6 +174,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
     void bloc.add({ type: 'reload' });
     setLoad((count) => count + 1);
   };
+  const shareControl = useShareControl();
   const share = () => {
     const address = bloc.state.value.currentUrl;
     if (address === '') return;
@@ -207,7 +208,9 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
       {config.showAppBar && (
         <CommonSliverAppBarWidget
           title={title}
-          actions={<CommonIconButtonWidget label={texts.share} icon={WebViewShareGlyph} size={44} backgroundColor="transparent" onPressed={share} />}
+          actions={
+            shareControl && <CommonIconButtonWidget label={shareControl.label} icon={shareControl.Glyph} size={44} backgroundColor="transparent" onPressed={share} />
+          }
         />
       )}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -248,6 +251,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
           showHome={config.url !== ''}
           onRefresh={refresh}
           onHome={() => setLoad((count) => count + 1)}
+          shareControl={shareControl}
           onShare={share}
         />
       )}

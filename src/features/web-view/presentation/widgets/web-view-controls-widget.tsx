@@ -1,4 +1,7 @@
 import { Box, IconButton } from '@mui/material';
+import { useMemo } from 'react';
+import { ShareToken } from '@/core/platform/platform-tokens';
+import { getIt } from '@/core/registry/registry';
 import { icon } from '@/kit/inputs/input-icons';
 import { useL10n } from '@/l10n';
 import { useWebViewLabels } from './web-view-labels';
@@ -12,19 +15,40 @@ export const WebViewShareGlyph = icon(
   'WebViewShareGlyph',
 );
 
+const CopyGlyph = icon(
+  'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
+  'WebViewCopyGlyph',
+);
+
+/** The page's address control as this device can serve it: a share sheet, a copy, or none (`undefined`). */
+export interface ShareControl {
+  readonly label: string;
+  readonly Glyph: typeof WebViewShareGlyph;
+}
+
+/** Shares where the device has a share sheet, says "Copy" where it can only copy, and is not there otherwise. */
+export function useShareControl(): ShareControl | undefined {
+  const texts = useL10n();
+  const way = useMemo(() => getIt.get(ShareToken).way(), []);
+  if (way === 'sheet') return { label: texts.share, Glyph: WebViewShareGlyph };
+  if (way === 'copy') return { label: texts.copy, Glyph: CopyGlyph };
+  return undefined;
+}
+
 export interface WebViewControlsWidgetProps {
   readonly canGoBack: boolean;
   readonly canGoForward: boolean;
   readonly showHome: boolean;
   readonly onRefresh: () => void;
   readonly onHome: () => void;
+  readonly shareControl: ShareControl | undefined;
   readonly onShare: () => void;
 }
 
 const mirrored = { '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } } as const;
 
 /** The web page's bottom controls, above the device's bottom inset. */
-export function WebViewControlsWidget({ canGoBack, canGoForward, showHome, onRefresh, onHome, onShare }: WebViewControlsWidgetProps) {
+export function WebViewControlsWidget({ canGoBack, canGoForward, showHome, onRefresh, onHome, shareControl, onShare }: WebViewControlsWidgetProps) {
   const labels = useWebViewLabels();
   const texts = useL10n();
   const button = { minWidth: 44, minHeight: 44, color: 'primary.main', '&.Mui-disabled': { color: 'action.disabled' } } as const;
@@ -47,9 +71,11 @@ export function WebViewControlsWidget({ canGoBack, canGoForward, showHome, onRef
           <HomeGlyph />
         </IconButton>
       )}
-      <IconButton aria-label={texts.share} onClick={onShare} sx={button}>
-        <WebViewShareGlyph />
-      </IconButton>
+      {shareControl && (
+        <IconButton aria-label={shareControl.label} onClick={onShare} sx={button}>
+          <shareControl.Glyph />
+        </IconButton>
+      )}
     </Box>
   );
 }
