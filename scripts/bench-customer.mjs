@@ -132,7 +132,6 @@ async function step(session, locator, done) {
   await locator.scrollIntoViewIfNeeded();
   await locator.tap();
   const shown = await page.evaluate(whenShown, done);
-  // A request left in flight when the step is done still counts its bytes once it ends: read them at the next step.
   const { lastInput, firstChange } = await page.evaluate(() => window.__bench);
   const asked = requests.slice(before);
   return { change: firstChange - lastInput, done: shown - lastInput, asked };
@@ -167,6 +166,8 @@ async function guestRun(browser, baseUrl) {
     const { change, done: shown, asked } = await step(session, locator, done);
     result.road.push({ name, change, done: shown, asked, load: load() });
   }
+  // The bytes of a step's replies still on their way when the next tap came are in once the line is quiet.
+  await quiet(session.requests);
   for (const taken of result.road) taken.kb = sumKb(taken.asked);
 
   if (only.has('tabs') && only.has('road')) {
