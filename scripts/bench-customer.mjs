@@ -22,11 +22,8 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { serveServerBuild } from './bench-serve.mjs';
-import { freePort, launchChromium, median, option, percentile, PHONE } from './bench-support.mjs';
+import { freePort, launchChromium, median, option, percentile, PHONE, SLOW_LINE, SLOW_LINE_LABEL } from './bench-support.mjs';
 
-const ROUND_TRIP_MS = 150;
-const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
-const UP_BYTES_PER_S = (750 * 1024) / 8;
 const REFRESH_MS = 1000 / 60;
 /** How long the line stays quiet before a start's requests count as all asked: about ten round trips. */
 const QUIET_MS = 1500;
@@ -104,7 +101,7 @@ async function slowLine(cdp) {
     if (request) request.bytes = event.encodedDataLength;
   });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: ROUND_TRIP_MS, downloadThroughput: DOWN_BYTES_PER_S, uploadThroughput: UP_BYTES_PER_S });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return requests;
 }
@@ -398,7 +395,7 @@ function report(name, results) {
     ]);
   }
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\n${name}: medians of ${results.length} runs, ${ROUND_TRIP_MS} ms round trips, 1.6 Mbit/s down, 750 kbit/s up, processor slowed ${slowdown}x`);
+  console.log(`\n${name}: medians of ${results.length} runs, ${SLOW_LINE_LABEL}, processor slowed ${slowdown}x`);
   for (const [label, value, loadRange] of rows) console.log(`${label.padEnd(width)}  ${value}  (${loadRange})`);
 }
 
