@@ -20,11 +20,8 @@ import { readFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { serveServerBuild } from './bench-serve.mjs';
-import { launchChromium, median, option, PHONE } from './bench-support.mjs';
+import { launchChromium, median, option, PHONE, SLOW_LINE, SLOW_LINE_LABEL } from './bench-support.mjs';
 
-const ROUND_TRIP_MS = 150;
-const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
-const UP_BYTES_PER_S = (750 * 1024) / 8;
 /** How long the line stays quiet before onboarding counts as loaded: about three round trips. */
 const QUIET_MS = 1500;
 const HOME_FOODS = 'main [data-testid="food-item"], main [data-testid="food-item-card"]';
@@ -84,12 +81,7 @@ async function recordRequests(cdp) {
     if (request) request.end = at(event.timestamp);
   });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: DOWN_BYTES_PER_S,
-    uploadThroughput: UP_BYTES_PER_S,
-  });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
   return { all: () => [...requests.values()] };
 }
 
@@ -246,7 +238,7 @@ async function main() {
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(
-    `Medians of ${runs} runs, ${ROUND_TRIP_MS} ms round trips, 1.6 Mbit/s down, 750 kbit/s up, processor slowed ${slowdown}x, gzip; load average ${loadavg()
+    `Medians of ${runs} runs, ${SLOW_LINE_LABEL}, processor slowed ${slowdown}x, gzip; load average ${loadavg()
       .map((load) => load.toFixed(1))
       .join(' ')}`,
   );

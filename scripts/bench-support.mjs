@@ -40,6 +40,18 @@ export function freePort() {
   });
 }
 
+/**
+ * A mid-range phone's slow line, as `Network.emulateNetworkConditions` takes it: 150 ms round trips,
+ * 1.6 Mbit/s down and 750 kbit/s up; `SLOW_LINE_LABEL` names it in the benchmarks' printed figures.
+ */
+export const SLOW_LINE = Object.freeze({
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+});
+export const SLOW_LINE_LABEL = '150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up';
+
 /** A phone-sized page, as the customer's. */
 export const PHONE = Object.freeze({
   viewport: Object.freeze({ width: 390, height: 844 }),
