@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { appNavigator } from '@/shared/routes/app-navigator';
@@ -56,14 +56,30 @@ export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(auth, (state) => upkeep.refreshProfile(state));
+  // The delivery charge was quoted for the cart of whoever was signed in; another's cart is quoted afresh,
+  // so that the receipt's charge is the one the new cart's total carries.
+  const wasSignedIn = useRef(auth.state.type === 'loginSuccess');
+  useBlocListener(auth, (state) => {
+    upkeep.refreshProfile(state);
+    if (state.type === 'logoutSuccess') wasSignedIn.current = false;
+    if (state.type !== 'loginSuccess' || wasSignedIn.current) return;
+    wasSignedIn.current = true;
+    upkeep.validateCurrentAddress();
+  });
   useBlocListener(profile, (state) => {
     if (state.type === 'success') upkeep.fillPersonalInfo();
   });
   useBlocListener(payment, (state) => {
     if (state.type === 'success') void checkout.add({ type: 'changed', placeOrder: { payment: state.value.data } });
   });
-  const [splitRestore] = useState(() => new SplitRestore(draft, (event) => void payment.add(event)));
+  const [splitRestore] = useState(
+    () =>
+      new SplitRestore(
+        draft,
+        (event) => void payment.add(event),
+        () => wallet?.state.value.wallet?.currentBalance,
+      ),
+  );
   useBlocListener(wallet ?? idleSource, (state) => {
     if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
   });
