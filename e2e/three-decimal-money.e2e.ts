@@ -7,6 +7,7 @@ import { DEMO_FOOD_IDS, demoFoodById } from '../demo/fixtures/menu';
 import { en } from '../src/l10n/en';
 import { openPhone, PATIENCE, waitForStill, type PhoneSession } from './support/browser';
 import { payWith } from './support/checkout';
+import { checkoutFromCart, fillContactAndPoint, goOnAsGuest, MARIGOLD, signInOffer, toCheckoutThroughCart } from './support/guest-checkout';
 import { openInApp } from './support/journeys';
 import { rememberSignIn } from './support/preferences';
 import { startServerBuild, type ServerBuild } from './support/server-build';
@@ -69,6 +70,17 @@ async function expectAllAgree(page: Page): Promise<number> {
     .toEqual({ receipt: 0, split: 0 });
   return shownTotal(page);
 }
+
+async function expectReceiptAddsUp(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { total, receipt } = await checkoutMoney(page);
+      return receipt - total;
+    }, PATIENCE)
+    .toBe(0);
+}
+
+const MAYA = { email: 'maya.rahman@example.com', password: 'tastrio123' };
 
 const BRISKET = demoFoodById(DEMO_FOOD_IDS.brisketSandwich) as { addons: { id: number }[] };
 
@@ -139,6 +151,40 @@ describe('the money of a restaurant counting in three decimals', () => {
     const afterAddress = await expectAllAgree(page);
     expect(afterAddress).toBeGreaterThan(beforeAddress);
     expect(await splitRows(page).filter({ hasText: en.cash_on_delivery }).count()).toBe(1);
+  });
+
+  it("leaves a receipt that adds up after a sign-in at the checkout, the customer's own cart charged for the guest's point", async () => {
+    // The customer already has a cart on the server, which the sign-in brings instead of the guest's.
+    await addToCustomerCart(BRISKET_WITH_ADDON);
+    session = await openPhone({ baseURL: server.baseUrl, geolocation: MARIGOLD, permissions: ['geolocation'] });
+    const { page } = session;
+    await page.goto('/');
+    await page.waitForURL('**/onboarding_screen', PATIENCE);
+    await page.getByRole('button', { name: en.skip }).first().click();
+    await page.waitForURL('**/home', PATIENCE);
+    await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+    await toCheckoutThroughCart(page);
+    await goOnAsGuest(page);
+    await fillContactAndPoint(page);
+    await expectReceiptAddsUp(page);
+
+    // Back to the cart and in again: a new opening, which offers the sign-in.
+    await page.goBack();
+    await page.waitForURL('**/cart', PATIENCE);
+    await checkoutFromCart(page);
+    await signInOffer(page).waitFor(PATIENCE);
+    await waitForStill(page);
+    await signInOffer(page).getByRole('button', { name: en.login_sign_up }).click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.continue_with_your_info }) });
+    await sheet.getByRole('textbox', { name: en.email_or_phone }).fill(MAYA.email);
+    await sheet.getByRole('button', { name: en.use_password }).click();
+    await page.waitForURL('**/login?**', PATIENCE);
+    await page.getByRole('textbox', { name: en.password, exact: true }).fill(MAYA.password);
+    await page.getByRole('button', { name: en.continue_text }).click();
+    await page.waitForURL('**/checkout', PATIENCE);
+    await page.getByRole('region', { name: en.personal_info }).waitFor(PATIENCE);
+    await receiptRows(page).filter({ hasText: en.shipping_fee }).waitFor(PATIENCE);
+    await expectReceiptAddsUp(page);
   });
 
   it('prices a food with its add-on the same in the cart, the checkout and the order', async () => {
