@@ -97,7 +97,8 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
   const [isMapEnabled] = useState(readMapSwitch);
   // Where the restaurant delivers only inside its zones, a typed line alone is outside them: the form says
   // so before anything is typed, instead of refusing the order after.
-  const [needsMapPoint] = useState(() => isMapEnabled && !DeliveryAreaHelper.isLocationInDeliveryArea({}, getIt.get(SplashBlocToken).state.value.config));
+  const splash = useRegisteredHolder(SplashBlocToken);
+  const [needsMapPoint] = useState(() => isMapEnabled && !DeliveryAreaHelper.isLocationInDeliveryArea({}, splash.state.value.config));
   const hasPoint = useBlocSelector(checkout, (state) => {
     const point = state.value.placeOrder?.deliveryCoordinate;
     return chargePoint(point?.lat, point?.lng) !== undefined;
