@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { openPhone, PATIENCE, waitForStill, type PhoneSession } from './support/browser';
-import { checkoutFromCart, expectNotAskedAgain, goOnAsGuest, toCheckoutThroughCart } from './support/guest-checkout';
+import { checkoutFromCart, expectNotAskedAgain, goOnAsGuest, signInOffer, toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -92,7 +92,7 @@ describe('every door of a guest\'s sign-in', () => {
     ['from the menu through the cart', { open: toCheckoutThroughCart, back: '**/cart', again: checkoutFromCart }],
   ];
 
-  it.each(roads)('the checkout %s: the guest who goes on as a guest is rid of the sheet, and not asked again on the same visit', async (_road, road) => {
+  it.each(roads)('the checkout %s: the guest who goes on as a guest is rid of the sheet, and offered it again at the next opening', async (_road, road) => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
@@ -102,7 +102,10 @@ describe('every door of a guest\'s sign-in', () => {
     await page.goBack();
     await page.waitForURL(road.back, PATIENCE);
     await road.again(page);
-    await page.getByRole('textbox', { name: en.name }).waitFor(PATIENCE);
+    // A new opening: the guest can still sign in from here, and what was typed waits behind the sheet.
+    await signInOffer(page).waitFor(PATIENCE);
+    expect(await page.getByRole('textbox', { name: en.name, includeHidden: true }).inputValue()).toBe('Sam Guest');
+    await goOnAsGuest(page);
     await expectNotAskedAgain(page);
   });
 

@@ -619,4 +619,6 @@ export const ar: Messages = {
   page_not_allowed: 'لا يمكن فتح هذه الصفحة في التطبيق.',
   page_not_reached: 'لم تستجب الصفحة. تحقق من اتصالك وحاول مرة أخرى.',
   go_back: 'رجوع',
+  // Under the guest's address field when the delivery zones need a point on the map.
+  delivery_point_from_map: 'اختر نقطة التوصيل من الخريطة: لا يمكن التوصيل إلى عنوان مكتوب فقط.',
 };

@@ -618,4 +618,6 @@ export const bn: Messages = {
   page_not_allowed: 'এই পাতাটি অ্যাপে খোলা যাবে না।',
   page_not_reached: 'পাতাটি সাড়া দেয়নি। আপনার সংযোগ দেখে আবার চেষ্টা করুন।',
   go_back: 'ফিরে যান',
+  // Under the guest's address field when the delivery zones need a point on the map.
+  delivery_point_from_map: 'মানচিত্র থেকে ডেলিভারির স্থান বেছে নিন: শুধু লেখা ঠিকানায় ডেলিভারি করা যায় না।',
 };

@@ -619,4 +619,6 @@ export const en: Messages = {
   page_not_allowed: "This page can't be opened in the app.",
   page_not_reached: 'The page did not answer. Check your connection and try again.',
   go_back: 'Go back',
+  // Under the guest's address field when the delivery zones need a point on the map.
+  delivery_point_from_map: "Choose the delivery point with Select from Map: an address that is only typed can't be delivered to.",
 };

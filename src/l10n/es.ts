@@ -618,4 +618,6 @@ export const es: Messages = {
   page_not_allowed: 'Esta página no se puede abrir en la aplicación.',
   page_not_reached: 'La página no respondió. Revisa tu conexión e inténtalo de nuevo.',
   go_back: 'Volver',
+  // Under the guest's address field when the delivery zones need a point on the map.
+  delivery_point_from_map: 'Elige el punto de entrega en el mapa: no se puede entregar en una dirección solo escrita.',
 };

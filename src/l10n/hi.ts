@@ -618,4 +618,6 @@ export const hi: Messages = {
   page_not_allowed: 'यह पेज ऐप में नहीं खोला जा सकता।',
   page_not_reached: 'पेज ने जवाब नहीं दिया। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   go_back: 'वापस जाएँ',
+  // Under the guest's address field when the delivery zones need a point on the map.
+  delivery_point_from_map: 'मैप से डिलीवरी की जगह चुनें: केवल लिखे गए पते पर डिलीवरी नहीं हो सकती।',
 };

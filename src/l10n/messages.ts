@@ -640,6 +640,7 @@ export interface Messages {
   readonly page_not_allowed: string;
   readonly page_not_reached: string;
   readonly go_back: string;
+  readonly delivery_point_from_map: string;
 }
 
 export type MessageKey = keyof Messages;

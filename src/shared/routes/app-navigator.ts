@@ -40,9 +40,9 @@ function canPop(): boolean {
 
 /** Navigation by location, from screens and from places without a screen (push messages, overlays). */
 export const appNavigator = {
-  get location(): { readonly pathname: string; readonly search: string } {
-    const { pathname, search } = requireRouter().state.location;
-    return { pathname, search };
+  get location(): { readonly pathname: string; readonly search: string; readonly key: string } {
+    const { pathname, search, key } = requireRouter().state.location;
+    return { pathname, search, key };
   },
 
   /** The location's page becomes the one shown. */

@@ -9,6 +9,7 @@ import { ItemVariantAddonInfoWidget } from '@/kit/image/item-variant-addon-info-
 import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { FailureRetryWidget } from '@/kit/layout/failure-retry-widget';
 import { customerErrorText } from '@/core/errors/customer-error-text';
+import { linePrice } from '@/core/data/model/cart/line-price';
 import { ItemPriceDisplayWidget } from '@/kit/price/item-price-display-widget';
 import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
 import { useSnackBar } from '@/kit/snack-bar';
@@ -92,7 +93,7 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
           </Box>
           <Box sx={{ height: '1px', bgcolor: 'divider', my: '10px' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-            <ItemPriceDisplayWidget isFree={isFree} basePrice={food?.price?.basePrice} price={cartItem.itemSubTotal} animate />
+            <ItemPriceDisplayWidget isFree={isFree} basePrice={food?.price?.basePrice} price={linePrice(cartItem)} animate />
             {isFree ? (
               <Typography data-testid="line-quantity" sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
                 {cartItem.quantity ?? 0}

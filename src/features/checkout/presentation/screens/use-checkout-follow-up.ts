@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { appNavigator } from '@/shared/routes/app-navigator';
@@ -6,7 +6,7 @@ import { RoutePaths } from '@/shared/routes/route-paths';
 import { openSignIn } from '@/features/login/login-public';
 import { discardPaymentBloc } from '@/features/payment/payment-public';
 import { isGuestUser, selectedAddressChange } from '../checkout-screen-rules';
-import { takeSignInOffer } from '../guest-sign-in-offer';
+import { checkoutLeft, offersSignIn } from '../guest-sign-in-offer';
 import { SplitRestore } from '../split-restore';
 import { idleSource } from './checkout-holders';
 import type { CheckoutDraftUpkeep } from './checkout-draft-upkeep';
@@ -25,6 +25,15 @@ function leftForPaymentPage(): boolean {
   }
 }
 
+/** The history entry shown now, none before the router runs. */
+function currentEntry(): string | undefined {
+  try {
+    return appNavigator.location.key;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The page's opening, and the draft following every holder it reads from then on. */
 export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage, upkeep: CheckoutDraftUpkeep): void {
   const { auth, checkout, payment, profile, cart, splash, wallet } = holders;
@@ -38,9 +47,12 @@ export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage,
     const fromSelection = selectedAddressChange(opened, address.state.value.selectedAddress);
     if (fromSelection) void checkout.add({ type: 'changed', placeOrder: fromSelection });
     if (opened?.deliveryType === undefined) void checkout.add({ type: 'changed', placeOrder: { deliveryType: 'homeDelivery' } });
+    const entry = currentEntry();
+    // Every opening asks a guest to sign in; coming back from the payment page is no new opening.
+    const offers = offersSignIn(entry);
+    let closed = false;
     afterNextFrame(() => {
-      // A guest who went on as a guest is not asked again on this visit, also back from the payment page.
-      if (mounted.current && isGuestUser(auth.state.type) && takeSignInOffer()) openSignIn({ isLoginOrSignup: true });
+      if (!closed && offers && isGuestUser(auth.state.type)) openSignIn({ isLoginOrSignup: true });
     });
     upkeep.fillPersonalInfo();
     if (opened?.payment) void wallet?.add({ type: 'fetchBalance', isReset: true });
@@ -50,20 +62,40 @@ export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage,
     }
     return () => {
       mounted.current = false;
-      if (!leftForPaymentPage()) discardPaymentBloc(getIt);
+      closed = true;
+      const forOwnPage = leftForPaymentPage();
+      // Closed while its entry is still shown, the page is drawn again at once: it has not been left.
+      if (currentEntry() !== entry) checkoutLeft(entry, forOwnPage);
+      if (!forOwnPage) discardPaymentBloc(getIt);
     };
     // Opening runs once; every reader above reads the holders' current states.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(auth, (state) => upkeep.refreshProfile(state));
+  // The delivery charge was quoted for the cart of whoever was signed in; another's cart is quoted afresh,
+  // so that the receipt's charge is the one the new cart's total carries.
+  const wasSignedIn = useRef(auth.state.type === 'loginSuccess');
+  useBlocListener(auth, (state) => {
+    upkeep.refreshProfile(state);
+    if (state.type === 'logoutSuccess') wasSignedIn.current = false;
+    if (state.type !== 'loginSuccess' || wasSignedIn.current) return;
+    wasSignedIn.current = true;
+    upkeep.validateCurrentAddress();
+  });
   useBlocListener(profile, (state) => {
     if (state.type === 'success') upkeep.fillPersonalInfo();
   });
   useBlocListener(payment, (state) => {
     if (state.type === 'success') void checkout.add({ type: 'changed', placeOrder: { payment: state.value.data } });
   });
-  const [splitRestore] = useState(() => new SplitRestore(draft, (event) => void payment.add(event)));
+  const [splitRestore] = useState(
+    () =>
+      new SplitRestore(
+        draft,
+        (event) => void payment.add(event),
+        () => wallet?.state.value.wallet?.currentBalance,
+      ),
+  );
   useBlocListener(wallet ?? idleSource, (state) => {
     if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
   });

@@ -1,10 +1,12 @@
-import { Box, Button } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/focus';
 import { useAddressBloc } from '@/features/address/address-public';
 import { LocationPinGlyph } from '@/features/address/address-public';
 import { readMapSwitch } from '@/features/address/address-public';
+import { DeliveryAreaHelper } from '@/features/address/address-public';
+import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { CommonLabeledInputItemWidget } from '@/kit/inputs/common-labeled-input-item-widget';
@@ -93,6 +95,14 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
   const [fields] = useState(() => fieldsFrom(checkout.state.value.placeOrder));
   const [dialCode, setDialCode] = useState(() => checkout.state.value.placeOrder?.countryDialCode ?? DEFAULT_DIAL_CODE);
   const [isMapEnabled] = useState(readMapSwitch);
+  // Where the restaurant delivers only inside its zones, a typed line alone is outside them: the form says
+  // so before anything is typed, instead of refusing the order after.
+  const splash = useRegisteredHolder(SplashBlocToken);
+  const [needsMapPoint] = useState(() => isMapEnabled && !DeliveryAreaHelper.isLocationInDeliveryArea({}, splash.state.value.config));
+  const hasPoint = useBlocSelector(checkout, (state) => {
+    const point = state.value.placeOrder?.deliveryCoordinate;
+    return chargePoint(point?.lat, point?.lng) !== undefined;
+  });
   // A new form after a reset: its fields start without their error messages.
   const [generation, setGeneration] = useState(0);
   const form = useFormController();
@@ -110,6 +120,8 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
   }, [form]);
 
   useBlocListener(checkout, (state) => {
+    // The checkout dropped the address (outside the zones): the field no longer shows one that is not sent.
+    if (state.type === 'draft' && state.draftType === 'deliveryAddressClear') fields.address.clear();
     if (state.type !== 'draft' || state.draftType !== 'clear') return;
     listening.current = false;
     try {
@@ -219,6 +231,11 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
                     )
                   }
                 />
+                {needsMapPoint && !hasPoint && (
+                  <Typography id="delivery-point-needed" sx={{ fontSize: 12, color: 'text.secondary', mt: '-8px' }}>
+                    {texts.delivery_point_from_map}
+                  </Typography>
+                )}
                 {!isSaveMode && (
                   <Suspense fallback={null}>
                     <AddressDraftFollower

@@ -7,6 +7,7 @@ import { localized } from '@/core/json/localized-text';
 import { CustomImage } from '@/kit/image/custom-image';
 import { ItemVariantAddonInfoWidget } from '@/kit/image/item-variant-addon-info-widget';
 import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
+import { linePrice } from '@/core/data/model/cart/line-price';
 import { ItemPriceDisplayWidget } from '@/kit/price/item-price-display-widget';
 import { SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
 import { OfferWidget } from '@/kit/price/offer-widget';
@@ -103,7 +104,7 @@ export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
       </Box>
       <Box sx={{ flex: 'none', ps: '10px' }}>
         <SkeletonText>
-          <ItemPriceDisplayWidget isFree={free} basePrice={free ? food?.price?.basePrice : undefined} price={item.price ?? 0} animate={false} />
+          <ItemPriceDisplayWidget isFree={free} basePrice={free ? food?.price?.basePrice : undefined} price={linePrice(item)} animate={false} />
         </SkeletonText>
       </Box>
     </Box>

@@ -20,7 +20,8 @@ export function AccountStatItemWidget({ icon, label, value, title, isLoading = f
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: '1 0 100px', maxWidth: 115, borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
+      // A card is as wide as its figure needs: an amount is never cut, whatever its currency's decimals.
+      sx={{ flex: '1 0 auto', minWidth: 90, borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
     >
       <Box
         sx={(theme) => ({
@@ -44,7 +45,7 @@ export function AccountStatItemWidget({ icon, label, value, title, isLoading = f
               <Typography
                 component="span"
                 data-testid="account-stat-figure"
-                sx={{ display: 'block', fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                sx={{ display: 'block', fontSize: 16, fontWeight: 700, whiteSpace: 'nowrap' }}
               >
                 {value}
               </Typography>
