@@ -68,4 +68,23 @@ describe('a holder loaded at its first request', () => {
     arrive(real);
     await vi.waitFor(() => expect(real.isClosed).toBe(true), PATIENT);
   });
+
+  it('takes each event at once when the code is in, with no wait for the load again', async () => {
+    const { bloc } = deferred(async () => new Echo());
+    await bloc.ready();
+    void bloc.add({ type: 'set', value: 'now' });
+    expect(bloc.state).toEqual({ type: 'set', value: 'now' });
+  });
+
+  it('drops the events that were waiting for the code when it was closed', async () => {
+    let arrive: (real: Echo) => void = () => {};
+    const { bloc, states } = deferred(() => new Promise((resolve) => (arrive = resolve)));
+    const waiting = bloc.add({ type: 'set', value: 'late' });
+    await bloc.close();
+    const real = new Echo();
+    arrive(real);
+    await waiting;
+    expect(real.state).toEqual({ type: 'initial', value: 'real' });
+    expect(states).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
 // Everything of the category feature that runs only once asked, loaded together as one chunk.
 export { CategoryRepository } from './data/category-repository';
 export { CategoryService } from './domain/category-service';
-export { categoryHandlers } from './presentation/bloc/category-bloc-handlers';
+export { CategoryBloc } from './presentation/bloc/category-bloc';

@@ -1,3 +1,3 @@
-// The menu holders' handlers, loaded together with the first event any of them gets.
-export { menuHandlers } from './presentation/bloc/menu-bloc-handlers';
-export { menuListHandlers } from './presentation/bloc/menu-list-handlers';
+// The menu's holders, loaded together with the first request for any of them.
+export { MenuBloc } from './presentation/bloc/menu-bloc';
+export { MostPopularGridBloc, RecommendedListBloc } from './presentation/bloc/menu-list-blocs';

@@ -2,4 +2,4 @@
 // for first needs the others behind it.
 export { NotificationRepository } from './data/notification-repository';
 export { NotificationService } from './domain/notification-service';
-export { notificationListHandlers } from './presentation/bloc/notification-list-handlers';
+export { NotificationListBloc } from './presentation/bloc/notification-list-bloc';

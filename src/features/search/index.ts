@@ -2,4 +2,4 @@
 export type { GetSearchType } from './data/get-search-type';
 export type { SearchResultFiltersModel } from './data/search-result-filters-model';
 export type { SearchServiceInterface } from './domain/search-service';
-export type { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
+export type { SearchFilterHolder } from './search-tokens';

@@ -1,4 +1,4 @@
 // Everything of the search feature that runs only once asked, loaded together as one chunk.
 export { SearchRepository } from './data/search-repository';
 export { SearchService } from './domain/search-service';
-export { searchFilterHandlers } from './presentation/bloc/search-filter-bloc-handlers';
+export { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';

@@ -1,9 +1,10 @@
+import { DeferredBloc } from '@/core/bloc/deferred-bloc';
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { SpeechRecognizerToken } from '@/core/platform/platform-tokens';
 import { LocalizationBlocToken } from '@/features/settings/settings-tokens';
 import { loadSearchImplementations as load } from './load-search-implementations';
-import { SearchFilterBloc } from './presentation/bloc/search-filter-bloc';
+import { initialSearchFilterState, type SearchFilterEvent, type SearchFilterState } from './presentation/bloc/search-filter-state';
 import {
   SearchFilterBlocToken,
   SearchFilterPaginatedBlocToken,
@@ -25,7 +26,11 @@ export function registerSearchModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SearchRepositoryToken, deferred(load, (code) => new code.SearchRepository(registry.get(ApiClientToken))));
   registry.registerLazySingleton(SearchServiceToken, deferred(load, (code) => new code.SearchService(registry.get(SearchRepositoryToken))));
   // Shared by every filtered list until a screen discards it (discardSearchFilterBloc).
-  registry.registerLazySingleton(SearchFilterBlocToken, () => new SearchFilterBloc());
+  // It talks to no server, so code that cannot be loaded leaves the filters as they were.
+  registry.registerLazySingleton(
+    SearchFilterBlocToken,
+    () => new DeferredBloc<SearchFilterEvent, SearchFilterState>(initialSearchFilterState, async () => new (await load()).SearchFilterBloc(), (state) => state),
+  );
   registry.registerFactory(
     SearchFilterPaginatedBlocToken,
     deferred(sectionHolder, (code) => new code.SearchFilterPaginatedBloc(registry.get(SearchServiceToken))),

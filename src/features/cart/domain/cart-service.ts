@@ -1,6 +1,6 @@
 import { requireRecordId } from '@/core/api/record-id';
 import type { CartRepositoryInterface } from '../data/cart-repository';
-import type { LineChoices } from '../data/cart-request-bodies';
+import type { LineChoices } from '../data/cart-repository';
 import { cartResponseFromJson, type CartResponse } from '../data/cart-response';
 import { couponResponseFromJson, type CouponResponse } from '../data/coupon-response';
 

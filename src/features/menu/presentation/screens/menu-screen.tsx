@@ -16,7 +16,7 @@ import { discardSearchFilterBloc } from '@/features/search/search-public';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
 import { CHEF_RECOMMENDED_SECTION, MOST_POPULAR_SECTION, type CategoryItemExploreModel } from '../../data/category-item-explore-model';
-import type { MenuBloc } from '../bloc/menu-bloc';
+import type { MenuHolder } from '../../menu-tokens';
 import type { MenuState } from '../bloc/menu-state';
 import { ExploreOurMenuAppBar } from '../widgets/explore-our-menu-app-bar';
 import { ExploreOurMenuShimmer } from '../widgets/explore-our-menu-shimmer';
@@ -28,7 +28,7 @@ function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean
 }
 
 /** The three reset fetches of a (re)load, all with the same filters. */
-function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, resetFilter = false): void {
+function initialLoader(menuBloc: MenuHolder, filters?: SearchResultFiltersModel, resetFilter = false): void {
   const given = filters ? { filters } : {};
   void menuBloc.add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });
   void getIt.get(MostPopularGridBlocToken).add({ type: 'fetch', isReset: true, listType: 'popular', isResetFilter: resetFilter, ...given });
@@ -39,7 +39,7 @@ function initialLoader(menuBloc: MenuBloc, filters?: SearchResultFiltersModel, r
  * The three lists shown again: a load still on its way goes out anew only when it was sent in a session
  * that has since ended, whose reply never comes; a list at rest is asked nothing.
  */
-function resumedLoader(menuBloc: MenuBloc): void {
+function resumedLoader(menuBloc: MenuHolder): void {
   const resume = { type: 'fetch', isReset: false, isResetFilter: false, resume: true } as const;
   if (menuBloc.state.value.isLoading) void menuBloc.add(resume);
   const popular = getIt.get(MostPopularGridBlocToken);
@@ -50,7 +50,7 @@ function resumedLoader(menuBloc: MenuBloc): void {
 
 interface MenuBodyProps {
   readonly state: MenuState;
-  readonly menuBloc: MenuBloc;
+  readonly menuBloc: MenuHolder;
   readonly stripScrollController: StripScrollController;
 }
 

@@ -6,13 +6,13 @@ import { RoutePaths } from '@/shared/routes/route-paths';
 import { BackButtonWidget } from '@/kit/buttons/back-button-widget';
 import { FilterButtonWidget } from '@/kit/section/filter-button-widget';
 import { useL10n } from '@/l10n';
-import type { MenuBloc } from '../bloc/menu-bloc';
+import type { MenuHolder } from '../../menu-tokens';
 import { openMenuFilterSheet } from './open-menu-filter-sheet';
 
 export const MENU_APP_BAR_HEIGHT = 56;
 
 /** The menu's pinned title bar: back home, the title, and the filter button marked while filters hold. */
-export function ExploreOurMenuAppBar({ menuBloc }: { readonly menuBloc: MenuBloc }) {
+export function ExploreOurMenuAppBar({ menuBloc }: { readonly menuBloc: MenuHolder }) {
   const theme = useTheme();
   const texts = useL10n();
   const navigate = useNavigate();

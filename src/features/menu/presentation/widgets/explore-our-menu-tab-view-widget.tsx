@@ -13,7 +13,7 @@ import { VerticalScrollableTabView } from '@/kit/vertical-tab-view/vertical-scro
 import { useL10n } from '@/l10n';
 import type { CategoryItemExploreModel } from '../../data/category-item-explore-model';
 import { MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
-import type { MenuBloc } from '../bloc/menu-bloc';
+import type { MenuHolder } from '../../menu-tokens';
 import { CategorySection } from './category-section';
 import { menuSectionHeight } from './menu-layout';
 import { MENU_STRIP_HEIGHT, MenuSliverTabBarWidget } from './menu-sliver-tab-bar-widget';
@@ -32,7 +32,7 @@ export interface ExploreOurMenuTabViewWidgetProps {
   readonly hasMore: boolean;
   /** The last next page failed: it shows after the sections with its retry, and scrolling asks nothing. */
   readonly failure?: { readonly message: string; readonly onRetry: () => void };
-  readonly menuBloc: MenuBloc;
+  readonly menuBloc: MenuHolder;
 }
 
 /** A tab controller over the sections, made anew when their number changes, keeping the selected tab. */
@@ -47,10 +47,10 @@ function useSectionTabController(count: number): CustomTabController {
 /** One builder for every render: a built section is drawn again only when its own part changes. */
 const buildSection = (section: CategoryItemExploreModel, _index: number, window: SectionWindow) => <CategorySection section={section} window={window} />;
 
-const loadMore = (bloc: MenuBloc) => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
+const loadMore = (bloc: MenuHolder) => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
 
 /** Resolves at the menu holder's next state: the pull's indicator goes then. */
-function nextState(bloc: MenuBloc): Promise<void> {
+function nextState(bloc: MenuHolder): Promise<void> {
   return new Promise((done) => {
     const stop = bloc.subscribe(() => {
       stop();

@@ -5,7 +5,7 @@ import type { NotificationModel, NotificationReceiverIs } from '../../data/notif
 import type { NotificationResponse } from '../../data/notification-response';
 import { pendingNotificationService } from '../../testing/pending-notification-service';
 import { NotificationListBloc } from './notification-list-bloc';
-import { hasMoreAfter } from './notification-list-handlers';
+import { hasMoreAfter } from './notification-list-bloc';
 import type { NotificationListState } from './notification-list-state';
 
 function notice(id: number, receiverIs: NotificationReceiverIs | 'none' = 'specific', isRead = false): NotificationModel {

@@ -3,7 +3,7 @@ import { CloseIcon, SearchIcon } from '@/kit/inputs/input-icons';
 import { useBlocState } from '@/core/bloc';
 import { unFocus } from '@/core/helpers/focus';
 import type { Category } from '@/core/data/model/food/category';
-import type { SearchFilterBloc } from '../bloc/search-filter-bloc';
+import type { SearchFilterHolder } from '../../search-tokens';
 import type { SearchInputBloc } from '../bloc/search-input-bloc';
 import type { SearchSuggestionBloc } from '../bloc/search-suggestion-bloc';
 import type { SearchSuggestionPopularCategoryBloc } from '../bloc/search-suggestion-popular-category-bloc';
@@ -16,7 +16,7 @@ import { suggestionTitle } from './suggestion-title';
 export interface SearchSuggestionDialogWidgetProps {
   readonly inputBloc: SearchInputBloc;
   readonly suggestionBloc: SearchSuggestionBloc;
-  readonly filterBloc: SearchFilterBloc;
+  readonly filterBloc: SearchFilterHolder;
   readonly popularCategoryBloc: SearchSuggestionPopularCategoryBloc;
 }
 
@@ -116,7 +116,7 @@ function RecentSearch(props: { queries: readonly string[]; onPick: (query: strin
   );
 }
 
-function PopularCategoryPart(props: { bloc: SearchSuggestionPopularCategoryBloc; filterBloc: SearchFilterBloc; inputBloc: SearchInputBloc }) {
+function PopularCategoryPart(props: { bloc: SearchSuggestionPopularCategoryBloc; filterBloc: SearchFilterHolder; inputBloc: SearchInputBloc }) {
   const state = useBlocState(props.bloc);
   if (state.type === 'loading') return <PopularCategoryWidget categories={undefined} {...props} />;
   if (state.type !== 'success') return null;
@@ -124,7 +124,7 @@ function PopularCategoryPart(props: { bloc: SearchSuggestionPopularCategoryBloc;
 }
 
 /** Category chips; `categories` absent draws five placeholders while they load. */
-function PopularCategoryWidget({ categories, filterBloc, inputBloc }: { categories: readonly Category[] | undefined; filterBloc: SearchFilterBloc; inputBloc: SearchInputBloc }) {
+function PopularCategoryWidget({ categories, filterBloc, inputBloc }: { categories: readonly Category[] | undefined; filterBloc: SearchFilterHolder; inputBloc: SearchInputBloc }) {
   const t = useL10n();
   const pick = async (category: Category) => {
     if (category.id === undefined) return;

@@ -1,6 +1,6 @@
 import { getBusinessTimezone } from '@/core/helpers/business-time-zone';
 import { isEffectivelyActive } from '@/core/data/model/food/food-availability';
-import type { LineChoices } from '../../../data/cart-request-bodies';
+import type { LineChoices } from '../../../data/cart-repository';
 import type { OrderAgainLine } from './cart-event';
 
 export interface OrderAgainRequest {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { discardSharedHolder } from '@/core/registry/discard-shared-holder';
 import { getIt } from '@/core/registry/registry';
-import type { SearchFilterBloc } from '@/features/search';
+import type { SearchFilterHolder } from '@/features/search';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
 
 /**
@@ -9,7 +9,7 @@ import { SearchFilterBlocToken } from '@/features/search/search-tokens';
  * one starts without these filters. The holder is not closed: a screen that still holds it keeps it
  * working. React may take the tab off and put it straight back; only a tab still gone after that counts.
  */
-export function useForgetSharedFilterOnClose(holder: SearchFilterBloc): void {
+export function useForgetSharedFilterOnClose(holder: SearchFilterHolder): void {
   const mounted = useRef(0);
   useEffect(() => {
     mounted.current += 1;

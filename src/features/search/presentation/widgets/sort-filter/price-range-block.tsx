@@ -9,7 +9,7 @@ import {
   PRICE_MIN_LIMIT,
   searchResultFiltersCopyWith,
 } from '../../../data/search-result-filters-model';
-import type { SearchFilterBloc } from '../../bloc/search-filter-bloc';
+import type { SearchFilterHolder } from '../../../search-tokens';
 import { priceBoxText, sliderStep, sliderValues } from './price-range';
 
 function PriceBox({ label, value }: { readonly label: string; readonly value: string }) {
@@ -26,7 +26,7 @@ function PriceBox({ label, value }: { readonly label: string; readonly value: st
 }
 
 /** The price limits: two boxes with the thumbs' values over a range slider. */
-export function PriceRangeBlock({ bloc }: { readonly bloc: SearchFilterBloc }) {
+export function PriceRangeBlock({ bloc }: { readonly bloc: SearchFilterHolder }) {
   const l10n = useL10n();
   const theme = useTheme();
   const filters = useBlocSelector(bloc, (state) => state.value.filters ?? emptySearchResultFilters);

@@ -6,8 +6,7 @@ import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
 import { useL10n } from '@/l10n';
 import { emptySearchResultFilters, searchResultFiltersCopyWith } from '../../../data/search-result-filters-model';
-import { SearchFilterBlocToken, SearchFilterPaginatedBlocToken } from '../../../search-tokens';
-import type { SearchFilterBloc } from '../../bloc/search-filter-bloc';
+import { SearchFilterBlocToken, SearchFilterPaginatedBlocToken, type SearchFilterHolder } from '../../../search-tokens';
 import { PaginatedFilterSectionWidget } from './paginated-filter-section-widget';
 import { PriceRangeBlock } from './price-range-block';
 import { SearchFilterCheckboxTileWidget } from './search-filter-checkbox-tile-widget';
@@ -37,7 +36,7 @@ function Heading({ text }: { readonly text: string }) {
   );
 }
 
-function Ticks({ bloc }: { readonly bloc: SearchFilterBloc }) {
+function Ticks({ bloc }: { readonly bloc: SearchFilterHolder }) {
   const l10n = useL10n();
   const filters = useBlocSelector(bloc, (state) => state.value.filters ?? emptySearchResultFilters);
   const change = (changes: Parameters<typeof searchResultFiltersCopyWith>[1]) =>

@@ -5,10 +5,10 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import { useL10n } from '@/l10n';
 import { CheckIcon } from '@/kit/inputs/input-icons';
 import { SORT_OPTIONS, sortOptionValue, type SortOption } from '../../../data/sort-option';
-import type { SearchFilterBloc } from '../../bloc/search-filter-bloc';
+import type { SearchFilterHolder } from '../../../search-tokens';
 
 /** The orders to pick from, one always selected ("default" while the record names none). */
-export function SortList({ bloc, hideChefRecommendedSort }: { readonly bloc: SearchFilterBloc; readonly hideChefRecommendedSort: boolean }) {
+export function SortList({ bloc, hideChefRecommendedSort }: { readonly bloc: SearchFilterHolder; readonly hideChefRecommendedSort: boolean }) {
   const l10n = useL10n();
   const theme = useTheme();
   const sortBy = useBlocSelector(bloc, (state) => state.value.filters?.sortBy ?? 'default');
