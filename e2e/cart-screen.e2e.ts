@@ -79,7 +79,7 @@ describe('the cart screen', () => {
     // FEAST40 needs $40: the refusal names that minimum in the catalogue's words, never "applied" nor the
     // server's, and the strip shows the way.
     const section = page.getByTestId('coupon-section');
-    await section.getByRole('button', { name: en.add, exact: true }).click();
+    await section.getByRole('button', { name: en.apply_coupon }).click();
     const sheet = page.getByRole('dialog', { name: en.available_coupons });
     await sheet.getByPlaceholder(en.ex_newuser25).fill('FEAST40');
     await sheet.getByRole('button', { name: en.apply_coupon }).click();
@@ -205,7 +205,7 @@ describe('the cart screen in Arabic and the dark theme', () => {
     await expect.poll(plusAtLeftEnd, POLL).toBe(true);
     await expectNoSeriousA11yViolations(page, 'cart, Arabic, dark');
     await expectFingerSizedControls(page, 'cart, Arabic, dark');
-    await page.getByTestId('coupon-section').getByRole('button', { name: ar.add, exact: true }).click();
+    await page.getByTestId('coupon-section').getByRole('button', { name: ar.apply_coupon }).click();
     await page.getByRole('dialog', { name: ar.available_coupons }).getByTestId('coupon-card').first().waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'coupon sheet, Arabic, dark');
   });

@@ -10,6 +10,7 @@ import { holdReplies } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { addCartLine, openSignedIn, placeTakeAwayOrder } from './support/orders';
 import { expectFingerSizedControls } from './support/touch-targets';
+import { expectLittleLayoutShift, pageClock, watchLayoutShifts } from './support/layout-shift';
 
 /** What the journey put on the demo restaurant first, for the screens that show one record. */
 interface Records {
@@ -58,6 +59,7 @@ const SCREENS: readonly (readonly [string | ((records: Records) => string), Read
   ['/recommended_view_all', (t) => t.chef_recommended],
   ['/checkout/checkout_address', (t) => t.add_new_address],
   [({ order }) => `/my_orders/order_details?orderId=${order.id}`, (t) => t.order_details, (t, { order }) => `${t.order} ${order.readableId}`],
+  [({ order }) => `/order_confirmation?orderId=${order.id}&readableId=${order.readableId}`, (t) => t.order_confirmation, (t, { order }) => order.readableId],
   [KITCHEN.location, () => KITCHEN.name, () => KITCHEN.newest],
   [`/payment?amount=${PAYMENT_AMOUNT}`, (t) => t.how_would_you_like_to_pay, (t) => t.cash_on_delivery],
 ];
@@ -97,10 +99,14 @@ async function checkMenuWhileItLoads(page: Page, look: string): Promise<void> {
   for (const hold of held) await hold.release();
 }
 
-/** Every screen is held to the same rules: no serious barrier, its landmarks and headings in order, finger-sized controls. */
+/**
+ * Every screen is held to the same rules: no serious barrier, its landmarks and headings in order, finger-sized
+ * controls, and nothing moving under the eyes as it draws what it loads.
+ */
 async function checkEveryScreen(page: Page, look: string, texts: Messages, records: Records): Promise<void> {
   for (const [place, heading, record] of SCREENS) {
     const location = typeof place === 'string' ? place : place(records);
+    const opened = await pageClock(page);
     await openInApp(page, location);
     await page.waitForURL((url) => url.pathname + url.search === location, PATIENCE);
     const title = heading(texts, records);
@@ -115,6 +121,7 @@ async function checkEveryScreen(page: Page, look: string, texts: Messages, recor
     await expectFingerSizedControls(page, what);
     expect(await page.getByRole('main').count(), `main landmarks on ${what}`).toBe(1);
     expect(await page.getByRole('heading', { level: 1 }).count(), `first-level headings on ${what}`).toBe(1);
+    await expectLittleLayoutShift(page, what, opened);
     if (location === '/recommended_view_all') await expectCardsInLine(page, what);
   }
 }
@@ -126,9 +133,10 @@ describe.each(LOOKS)('every screen, %s', (look, preferences, texts) => {
     session = undefined;
   });
 
-  it('has no serious barrier, one main landmark, one first-level heading and finger-sized controls', async () => {
+  it('has no serious barrier, one main landmark, one first-level heading, finger-sized controls and no layout shift', async () => {
     session = await openSignedIn(preferences);
     const { page } = session;
+    await watchLayoutShifts(page);
     const order = await placeTakeAwayOrder(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 });
     await addCartLine(page, { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 });
     await checkMenuWhileItLoads(page, look);

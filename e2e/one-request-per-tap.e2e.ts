@@ -63,7 +63,7 @@ const controls: ReadonlyArray<[string, Control]> = [
       cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
       reach: async (page) => {
         await openInApp(page, '/cart');
-        await page.getByTestId('coupon-section').getByRole('button', { name: en.add, exact: true }).click();
+        await page.getByTestId('coupon-section').getByRole('button', { name: en.apply_coupon }).click();
         const sheet = page.getByRole('dialog', { name: en.available_coupons });
         await sheet.getByPlaceholder(en.ex_newuser25).fill('FEAST40');
         return sheet.getByRole('button', { name: en.apply_coupon });

@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode } from 'react';
 import { unFocus } from '@/core/helpers/focus';
+import { useRoomForAnnouncement } from '@/features/announcement/presentation/widgets/announcement-room';
 import { followPushDown } from '@/features/announcement/presentation/widgets/page-push-down';
 import { laterPart } from './later-part';
 import { styledPart } from './styled-part';
@@ -28,6 +29,7 @@ const PageOverlays = laterPart(() => styledPart(import('./page-overlays').then((
  * first frame is.
  */
 export function GlobalOverlayWrapperWidget({ children, overlays = true }: { readonly children?: ReactNode; readonly overlays?: boolean }) {
+  useRoomForAnnouncement();
   return (
     <div onClick={unfocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
       {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { CustomFillRoundedButton } from '../buttons/custom-fill-rounded-button';
+import { MainButton } from '../buttons/main-button';
 
 export interface CommonBottomNavigationButtonWidgetProps {
   readonly text: string;
@@ -12,7 +12,7 @@ export interface CommonBottomNavigationButtonWidgetProps {
 export function CommonBottomNavigationButtonWidget({ text, onPressed, isLoading = false, isEnabled = true }: CommonBottomNavigationButtonWidgetProps) {
   return (
     <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
-      <CustomFillRoundedButton text={text} onPressed={onPressed} isLoading={isLoading} isEnabled={isEnabled} fontSize={14} minimumSize={{ height: 44 }} isFullWidth />
+      <MainButton text={text} onPressed={onPressed} isLoading={isLoading} isEnabled={isEnabled} />
     </Box>
   );
 }

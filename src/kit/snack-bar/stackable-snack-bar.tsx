@@ -47,8 +47,11 @@ export function StackableSnackBar({ placement }: { placement: BarPlacement }) {
       className="app-snack-bar"
       style={{
         // Above the bars declared at the screen's foot, which include the safe area; else above the safe area.
-        bottom: `calc(${stackBottom + stackOffset}px + max(var(${BOTTOM_BARS_HEIGHT}, 0px), env(safe-area-inset-bottom, 0px)))`,
-        transition: `bottom ${SnackBarTiming.restackMs}ms ${easeOutCubic}`,
+        // Lifted by a transform, not by its place in the layout: following the bars as a page's own come and
+        // go, or its place in the stack, moves nothing the page lays out.
+        bottom: 0,
+        transform: `translateY(calc(-1 * (${stackBottom + stackOffset}px + max(var(${BOTTOM_BARS_HEIGHT}, 0px), env(safe-area-inset-bottom, 0px)))))`,
+        transition: `transform ${SnackBarTiming.restackMs}ms ${easeOutCubic}`,
         justifyContent: isOnlyMobile ? 'center' : 'flex-start',
       }}
     >

@@ -4,13 +4,14 @@ import { useLocation } from 'react-router';
 import { useBlocSelector } from '@/core/bloc';
 import { useLocalizedText } from '@/core/helpers/use-localized-text';
 import type { Announcement } from '@/core/data/model/config/announcement';
-import { ConfigurationHolderToken } from '@/core/data/model/config/configuration-holder';
+import { ConfigurationHolderToken, type ConfigurationHolder } from '@/core/data/model/config/configuration-holder';
 import { AnnouncementBannerWidget } from './announcement-banner-widget';
+import { announcementDismissed, announcementOpenOn, BANNER_HEIGHT } from './announcement-room';
 import { announcementBelongsOn } from './announcement-visibility';
 import { pushPagesDown } from './page-push-down';
 import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
-export const BANNER_HEIGHT = 36;
+export { BANNER_HEIGHT };
 /** The page moves down and back up over this time. */
 export const PUSH_DOWN_MS = 400;
 /** Stays above pages and their bars, below sheets, dialogs and snack bars. */
@@ -29,17 +30,18 @@ function useStatusBarColor(color: string): void {
   }, [color]);
 }
 
-function GlobalAnnouncementWrapper({ announcement, children }: { announcement: Announcement | undefined; children?: ReactNode }) {
+function GlobalAnnouncementWrapper({ run, announcement, children }: { run: ConfigurationHolder; announcement: Announcement | undefined; children?: ReactNode }) {
   const theme = useTheme();
   const locals = useLocalizedText();
   const title = locals(announcement?.title);
   const { pathname, search } = useLocation();
   const location = `${pathname}${search}`;
-  const [isVisible, setVisible] = useState(false);
+  // Open from the first draw where it belongs: the page already keeps its room (`useRoomForAnnouncement`).
+  const [isVisible, setVisible] = useState(() => announcementBelongsOn(announcement, location));
   const [isDismissed, setDismissed] = useState(false);
-  const [isOpen, setOpen] = useState(false);
+  const [isOpen, setOpen] = useState(() => announcementOpenOn(run, announcement, location));
   const dismissed = useRef(false);
-  const visible = useRef(false);
+  const visible = useRef(isVisible);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Judged only at start, on a change of location and on a different announcement: a date range that
@@ -63,6 +65,7 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
   useStatusBarColor(theme.palette.primary.main);
 
   const onDismiss = () => {
+    announcementDismissed(run);
     setOpen(false);
     closeTimer.current = setTimeout(() => {
       dismissed.current = true;
@@ -115,5 +118,5 @@ function GlobalAnnouncementWrapper({ announcement, children }: { announcement: A
 export function GlobalAnnouncementOverlayWidget({ children }: { readonly children?: ReactNode }) {
   const splash = useRegisteredHolder(ConfigurationHolderToken);
   const announcement = useBlocSelector(splash, (state) => state.value.config?.announcement);
-  return <GlobalAnnouncementWrapper announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
+  return <GlobalAnnouncementWrapper run={splash} announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
 }

@@ -18,6 +18,23 @@ export function pushPagesDown(px: number): void {
   pages.forEach(place);
 }
 
+/**
+ * Places every page wrapper at `px` without its slide: for a page just drawn, whose place must be its
+ * place from its first frame on.
+ */
+export function placePagesAtOnce(px: number): void {
+  if (px === pushedDownBy) return;
+  pushedDownBy = px;
+  pages.forEach((page) => {
+    const slide = page.style.transition;
+    page.style.transition = 'none';
+    place(page);
+    // The new place is laid out before the slide comes back, so the slide does not run to it.
+    void page.offsetHeight;
+    page.style.transition = slide;
+  });
+}
+
 /** A ref for the element around a page: it follows the banner's push-down while it is in the document. */
 export function followPushDown(page: HTMLElement | null): (() => void) | undefined {
   if (!page) return undefined;

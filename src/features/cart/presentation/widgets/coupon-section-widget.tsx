@@ -1,10 +1,11 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useBlocListener, useBlocSelector } from '@/core/bloc';
 import { Assets } from '@/shared/asset-names';
 import { getIt } from '@/core/registry/registry';
 import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { RowButton } from '@/kit/buttons/row-button';
 import { CloseRoundedGlyph } from '@/kit/kit-glyphs';
 import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonShade, SkeletonText } from '@/kit/skeleton/skeleton';
@@ -93,21 +94,23 @@ export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolde
               </Box>
             </>
           ) : (
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+            // The whole row opens the coupons, and is named by all it says.
+            <RowButton
+              onPressed={openSheet}
+              end={
+                <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', px: '8px', gap: '4px', color: 'accentText', fontWeight: 700, fontSize: 14 }}>
+                  <PlusGlyph sx={{ fontSize: 18 }} />
+                  {texts.add}
+                </Box>
+              }
+            >
               <SkeletonShade>
                 <CouponIcon size={22} />
               </SkeletonShade>
-              <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+              <Typography component="span" sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
                 <SkeletonText>{texts.apply_coupon}</SkeletonText>
               </Typography>
-              <ButtonBase
-                onClick={openSheet}
-                sx={{ minHeight: 44, minWidth: 44, px: '8px', gap: '4px', borderRadius: '8px', color: 'accentText', fontWeight: 700, fontSize: 14 }}
-              >
-                <PlusGlyph sx={{ fontSize: 18 }} />
-                {texts.add}
-              </ButtonBase>
-            </Box>
+            </RowButton>
           )}
         </SkeletonScope>
       </CommonCardLayoutWidget>

@@ -2,7 +2,7 @@ import { Box, Divider } from '@mui/material';
 import { useMemo } from 'react';
 import type { StateSource } from '@/core/bloc';
 import type { CartHolder } from '@/features/cart/cart-tokens';
-import { CustomFillRoundedButton } from '@/kit/buttons/custom-fill-rounded-button';
+import { MainButton } from '@/kit/buttons/main-button';
 import { ActionLoadingHoldersProvider, CommonActionLoadingWrapper } from '@/kit/gates';
 import { RestaurantOpenCheckWrapper } from '@/features/opening-hours/opening-hours-public';
 import { useBottomBarDeclaration } from '@/kit/layout/bottom-bars';
@@ -53,14 +53,7 @@ export function CheckoutBottomNavigationWidget({ cart, checkout, address, wallet
                 <>
                   {/* The retry goes the way of the button, through the opening-hours check. */}
                   {failure !== undefined && <FailureRetryWidget text={failure} onRetry={trigger} busy={isLoading || isPlacing} />}
-                  <CustomFillRoundedButton
-                    text={texts.place_order}
-                    onPressed={trigger}
-                    isEnabled={!isBusy && !isPlacing}
-                    isLoading={isLoading || isPlacing}
-                    isFullWidth
-                    minimumSize={{ height: 48 }}
-                  />
+                  <MainButton text={texts.place_order} onPressed={trigger} isEnabled={!isBusy && !isPlacing} isLoading={isLoading || isPlacing} />
                 </>
               )}
             />

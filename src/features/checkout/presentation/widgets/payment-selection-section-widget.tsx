@@ -5,7 +5,7 @@ import { RouteConfig } from '@/shared/routes/route-config';
 import { PlusGlyph } from '@/features/address/address-public';
 import { EditGlyph } from '@/features/address/address-public';
 import type { CartHolder } from '@/features/cart/cart-tokens';
-import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
+import { RowButton } from '@/kit/buttons/row-button';
 import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
 import { CommonCardLayoutWidget } from '@/kit/layout/common-card-layout-widget';
 import { SkeletonScope, SkeletonText } from '@/kit/skeleton/skeleton';
@@ -34,27 +34,28 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
   // The payment page is given the amount to pay: until the cart's money is read there is none to give.
   const isMoneyUnread = useBlocSelector(cart, (state) => state.value.cart?.summary === undefined || state.type === 'loading');
   const split = readSplitMoney(payment, texts);
+  const EndGlyph = payment ? EditGlyph : PlusGlyph;
   return (
     <Box component="section" aria-label={texts.select_payment} sx={{ px: '15px', pt: '10px' }}>
       <CommonCardLayoutWidget padding="15px">
         <SkeletonScope enabled={isWalletLoading || isMoneyUnread}>
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <SkeletonText>
-              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: 'text.primary' }}>
-                {texts.select_payment}
-              </Typography>
-            </SkeletonText>
-            <CommonIconButtonWidget
-              label={texts.select_payment}
-              icon={payment ? EditGlyph : PlusGlyph}
-              backgroundColor={theme.palette.primary.main}
-              iconColor={theme.palette.primary.contrastText}
-              iconSize={20}
-              size={44}
-              isEnabled={!isMoneyUnread}
+          {/* The heading's whole row is the way to the payment page, its round sign at the end inside it. */}
+          <Typography component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 600, color: 'text.primary' }}>
+            <RowButton
               onPressed={() => navigate(RouteConfig.getPaymentScreen(totalAmount))}
-            />
-          </Box>
+              isEnabled={!isMoneyUnread}
+              end={
+                <Box
+                  component="span"
+                  sx={{ display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', bgcolor: isMoneyUnread ? 'disabledFill' : 'primary.main' }}
+                >
+                  <EndGlyph sx={{ fontSize: 20, color: theme.palette.primary.contrastText, display: 'block' }} />
+                </Box>
+              }
+            >
+              <SkeletonText>{texts.select_payment}</SkeletonText>
+            </RowButton>
+          </Typography>
           {split.length > 0 && <CommonDividerWidget />}
           {split.map((row) => (
             <ReceiptRowWidget key={row.label} row={row} />

@@ -50,7 +50,8 @@ export function CouponCard({ coupon, onApply }: CouponCardProps) {
       data-applicable={applicable}
       sx={{ height: '100%', boxSizing: 'border-box', p: '12px 15px', borderRadius: '10px', bgcolor: 'background.paper', border: 1, borderColor: 'divider', display: 'flex', flexDirection: 'column', gap: '6px' }}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', opacity: applicable ? 1 : 0.6 }}>
+      {/* A coupon past its use loses its colour, not its contrast: its terms stay as readable as any text. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', filter: applicable ? undefined : 'grayscale(1)' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
           <Typography component="h3" noWrap sx={{ fontSize: 15, fontWeight: 700, color: 'text.primary', minWidth: 0 }}>
             {title}

@@ -27,7 +27,8 @@ function OrderConfirmationMessageWidget({ readableId }: { readonly readableId?: 
   const faint = alpha(theme.palette.text.primary, 0.7);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', textAlign: 'center', px: '20px' }}>
-      <Typography component="h1" sx={{ fontSize: 16, fontWeight: 700 }}>
+      {/* The app bar's title is the page's one first-level heading. */}
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
         {texts.thank_you_for_your_order}
       </Typography>
       <Typography sx={{ fontSize: 12, color: faint }}>{texts.order_processing_message}</Typography>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Assets } from '@/shared/asset-names';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
@@ -70,27 +70,6 @@ function nextState(bloc: OrderHolder, orderId: number): Promise<void> {
     });
     void bloc.add({ type: 'get', orderId });
   });
-}
-
-/** Space kept below the floating buttons, and between them and the last card scrolled up to them. */
-const FLOATING_MARGIN = 15;
-
-/**
- * Follows the floating buttons' height (one or two buttons, and whatever the text size makes them), and
- * answers the room the end of the page keeps for them.
- */
-function useRoomFor(): [RefCallback<HTMLElement>, number] {
-  const [height, setHeight] = useState(0);
-  const observed = useCallback((element: HTMLElement | null) => {
-    if (!element) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [observed, height + 2 * FLOATING_MARGIN];
 }
 
 function Section({ children }: { readonly children: ReactNode }) {
@@ -174,7 +153,6 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   const splash = getIt.get(SplashBlocToken);
   const business = useBlocSelector(splash, (current) => current.value.config?.businessInfo);
   const scrollController = useScrollController();
-  const [floating, floatingRoom] = useRoomFor();
   const declareBar = useBottomBarDeclaration();
 
   // With no order on screen a failure to ask is the page's content, with its retry; over an order, or when
@@ -217,13 +195,13 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
                 </Box>
               )}
             </SkeletonScope>
-            {/* Room for the floating buttons, so the receipt's last amounts scroll clear of them. */}
-            <Box data-testid="floating-buttons-room" sx={{ height: floatingRoom }} />
           </Box>
         </ScrollView>
       </PullToRefresh>
       <Box sx={{ position: 'relative', flex: 'none' }}>
-        <Box ref={floating} sx={{ position: 'absolute', bottom: '100%', insetInlineEnd: 15, mb: `${FLOATING_MARGIN}px`, zIndex: 1 }}>
+        {/* The call and chat buttons take a strip of their own above the bar: floated over the page, they
+            would lie on the amounts at the rows' end, whatever room the page's end kept for them. */}
+        <Box data-testid="contact-strip" sx={{ display: 'flex', justifyContent: 'flex-end', px: '15px', py: '8px', bgcolor: 'background.default' }}>
           <OrderDetailsFloatingActionButtonsWidget business={business} />
         </Box>
         {mode.fetches && order && (

@@ -60,7 +60,7 @@ function useStartedChat(chat: ChatHolder, kind: ChatStartType, open: (state: Ext
   });
 }
 
-/** Phone and chat with the restaurant, floating at the page's end. */
+/** Phone and chat with the restaurant, side by side at the page's end. */
 export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly business?: BusinessInfo }) {
   const texts = useL10n();
   const colors = useCustomThemeColors();
@@ -75,7 +75,7 @@ export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly
   });
   const phone = business?.phone;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box sx={{ display: 'flex', gap: '10px' }}>
       {phone !== undefined && (
         <ContactButton
           label={`${texts.call} ${business?.name ?? ''}`.trim()}
