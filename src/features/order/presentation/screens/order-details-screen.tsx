@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Assets } from '@/shared/asset-names';
 import { useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc';
 import { HelperToaster } from '@/core/helpers/helper-toaster';
