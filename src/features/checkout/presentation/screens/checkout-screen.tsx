@@ -30,6 +30,7 @@ import { useL10n } from '@/l10n';
 import { CheckoutBlocToken, OrderPlacementsToken } from '../../checkout-tokens';
 import type { PlacedOrder } from '../bloc/order-placements';
 import {
+  cartToOrder,
   chargePoint,
   isGuestUser,
   isPaymentMethodOffered,
@@ -45,6 +46,7 @@ import { SplitRestore } from '../split-restore';
 import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
 import { PLACEMENT_UNCONFIRMED } from '../bloc/checkout-requests';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
+import { CheckoutEmptyCartWidget } from '../widgets/checkout-empty-cart-widget';
 import { DeliveryOptionSectionWidget } from '../widgets/delivery-option-section-widget';
 import { PaymentSelectionSectionWidget } from '../widgets/payment-selection-section-widget';
 import { PersonalInfoSectionWidget } from '../widgets/personal-info-section-widget';
@@ -234,7 +236,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   };
 
   const placeOrder = () => {
-    if (isPlacing) return;
+    if (isPlacing || cartToOrder(cart.state) !== 'lines') return;
     // Offline nothing is sent: the customer is told so, and everything typed stays for the retry, which
     // the connection's return runs too.
     if (!onlineStatus.online) {
@@ -265,6 +267,21 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     line: state.value.placeOrder?.deliveryAddress?.addressLine,
     coordinate: state.value.placeOrder?.deliveryCoordinate,
   }));
+  const toOrder = useBlocSelector(cart, cartToOrder);
+  // Opened straight from its address (a reload, a link), the checkout reads the cart itself.
+  useEffect(() => {
+    if (cart.state.type === 'initial') void cart.add({ type: 'fetch', isReset: false });
+  }, [cart]);
+
+  // A placed order empties the cart on its way to the order's page: the checkout stays as it was meanwhile.
+  if (toOrder === 'nothing' && !isPlacing) {
+    return (
+      <>
+        <CommonSliverAppBarWidget title={texts.checkout} />
+        <CheckoutEmptyCartWidget />
+      </>
+    );
+  }
 
   return (
     <>
@@ -304,7 +321,7 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
         address={address}
         walletBalance={wallet}
         configuration={splash}
-        isPlacing={isPlacing}
+        isPlacing={isPlacing || toOrder === 'unread'}
         onPlaceOrder={placeOrder}
         failure={placeFailure === undefined ? undefined : customerErrorText(placeFailure, texts)}
         onCheckFailed={setPlaceFailure}
