@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
+import { clearFaults, demoHold, demoUploads, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
 import { handlers } from './handlers';
 import { keepDemo, openKeptDemo } from './kept-demo';
 import { demoPushes, sendPush } from './push';
@@ -23,6 +23,7 @@ declare global {
       reset: typeof resetDemo;
       sendPush: typeof sendPush;
       pushes: typeof demoPushes;
+      uploads: typeof demoUploads;
     };
   }
 }
@@ -68,6 +69,7 @@ export async function startDemoRestaurant(): Promise<void> {
     },
     sendPush,
     pushes: demoPushes,
+    uploads: demoUploads,
   };
   const worker = setupWorker(...handlers);
   // Kept after every answer, as a server's data outlives the request; what changes later (a chat's answer

@@ -203,3 +203,26 @@ export function demoSwitchCount(name: string): number | undefined {
 }
 
 registerDemoReset(() => switches.clear());
+
+/** A file as the demo restaurant received it in an upload: what a test counts to see what went up. */
+export interface DemoUpload {
+  readonly route: string;
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+}
+
+const uploads: DemoUpload[] = [];
+
+export function noteUpload(request: Request, file: File): void {
+  uploads.push({ route: `${request.method} ${new URL(request.url).pathname}`, name: file.name, type: file.type, size: file.size });
+}
+
+/** Every file received since the demo started or was reset, oldest first. */
+export function demoUploads(): readonly DemoUpload[] {
+  return [...uploads];
+}
+
+registerDemoReset(() => {
+  uploads.length = 0;
+});

@@ -446,6 +446,8 @@ export const ar: Messages = {
   extra_packaging_charge: 'رسوم تغليف إضافية',
   failed: 'فشل',
   failed_to_pick_image: 'تعذّر اختيار الصورة',
+  file_over_limit: (megabytes) => `الملف أكبر من ${latinDigits(megabytes)} ميغابايت. يُرجى اختيار ملف أصغر.`,
+  start_demo_afresh: 'بدء العرض التجريبي من جديد',
   fair: 'مقبول',
   from_gallery: 'من المعرض',
   give_review: 'أضف تقييمًا',

@@ -445,6 +445,8 @@ export const bn: Messages = {
   extra_packaging_charge: 'অতিরিক্ত প্যাকেজিং চার্জ',
   failed: 'ব্যর্থ',
   failed_to_pick_image: 'ছবি বাছাই করা যায়নি',
+  file_over_limit: (megabytes) => `ফাইলটি ${latinDigits(megabytes)} MB-এর চেয়ে বড়। অনুগ্রহ করে একটি ছোট ফাইল বেছে নিন।`,
+  start_demo_afresh: 'ডেমো নতুন করে শুরু করুন',
   fair: 'মোটামুটি',
   from_gallery: 'গ্যালারি থেকে',
   give_review: 'রিভিউ দিন',

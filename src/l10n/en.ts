@@ -445,6 +445,8 @@ export const en: Messages = {
   extra_packaging_charge: 'Extra Packaging Charge',
   failed: 'Failed',
   failed_to_pick_image: 'Failed to pick image',
+  file_over_limit: (megabytes) => `The file is larger than ${latinDigits(megabytes)} MB. Please choose a smaller one.`,
+  start_demo_afresh: 'Start the demo afresh',
   fair: 'Fair',
   from_gallery: 'From Gallery',
   give_review: 'Give Review',

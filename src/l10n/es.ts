@@ -445,6 +445,8 @@ export const es: Messages = {
   extra_packaging_charge: 'Cargo por embalaje adicional',
   failed: 'Fallido',
   failed_to_pick_image: 'No se pudo seleccionar la imagen',
+  file_over_limit: (megabytes) => `El archivo supera los ${latinDigits(megabytes)} MB. Elige uno más pequeño.`,
+  start_demo_afresh: 'Empezar la demo de nuevo',
   fair: 'Regular',
   from_gallery: 'Desde la galería',
   give_review: 'Dejar reseña',

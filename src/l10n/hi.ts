@@ -445,6 +445,8 @@ export const hi: Messages = {
   extra_packaging_charge: 'अतिरिक्त पैकेजिंग शुल्क',
   failed: 'विफल',
   failed_to_pick_image: 'छवि चुनने में विफल',
+  file_over_limit: (megabytes) => `फ़ाइल ${latinDigits(megabytes)} MB से बड़ी है। कृपया छोटी फ़ाइल चुनें।`,
+  start_demo_afresh: 'डेमो नए सिरे से शुरू करें',
   fair: 'ठीक-ठाक',
   from_gallery: 'गैलरी से',
   give_review: 'समीक्षा दें',

@@ -463,6 +463,10 @@ export interface Messages {
   readonly extra_packaging_charge: string;
   readonly failed: string;
   readonly failed_to_pick_image: string;
+  /** A picked file over the size the screen states, in megabytes. */
+  file_over_limit(megabytes: number): string;
+  /** The settings entry of demo builds that empties the demo restaurant. */
+  readonly start_demo_afresh: string;
   readonly fair: string;
   readonly from_gallery: string;
   readonly give_review: string;
