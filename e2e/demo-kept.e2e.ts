@@ -44,6 +44,21 @@ describe('the demo restaurant across reloads', () => {
     await page.getByText(en.no_items_in_cart_yet).waitFor(PATIENCE);
   });
 
+  it('starts afresh from the entry the settings show in a demo build', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await addCartLine(page, { item_id: DEMO_FOOD_IDS.breakfastTacos, quantity: 3 });
+    await page.reload();
+    await backHome(session);
+    await page.getByTestId('cart-badge').filter({ hasText: /^3$/ }).waitFor(PATIENCE);
+    await openInApp(page, '/settings');
+    await page.getByRole('button', { name: en.start_demo_afresh }).click();
+    await backHome(session);
+    await openInApp(page, '/cart');
+    await page.getByText(en.no_items_in_cart_yet).waitFor(PATIENCE);
+    expect(await page.getByTestId('cart-badge').count()).toBe(0);
+  });
+
   it('never offers Place Order for an empty cart, and leads back to the cart', async () => {
     session = await openSignedIn();
     const { page } = session;
