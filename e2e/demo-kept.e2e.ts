@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
@@ -11,6 +12,14 @@ async function backHome(session: PhoneSession): Promise<void> {
   await waitForDemo(page);
   await page.waitForURL('**/home', PATIENCE);
   await page.locator('nav [aria-current="page"]').waitFor(PATIENCE);
+}
+
+/** The lines of the signed-in customer's cart as the demo restaurant holds it. */
+function serverCartLines(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const reply = await fetch('/api/v1/cart', { headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' } });
+    return ((await reply.json()) as { content: { cart: { cart_items: unknown[] } } }).content.cart.cart_items.length;
+  });
 }
 
 describe('the demo restaurant across reloads', () => {
@@ -40,6 +49,7 @@ describe('the demo restaurant across reloads', () => {
     // The customer's own past orders are listed again, and the one placed before is gone.
     await page.getByRole('button', { name: new RegExp(`^${en.order} #`) }).first().waitFor(PATIENCE);
     expect(await orderCardLink(page, en, placed.readableId).count()).toBe(0);
+    expect(await serverCartLines(page)).toBe(0);
     await openInApp(page, '/cart');
     await page.getByText(en.no_items_in_cart_yet).waitFor(PATIENCE);
   });
@@ -54,9 +64,9 @@ describe('the demo restaurant across reloads', () => {
     await openInApp(page, '/settings');
     await page.getByRole('button', { name: en.start_demo_afresh }).click();
     await backHome(session);
+    expect(await serverCartLines(page)).toBe(0);
     await openInApp(page, '/cart');
     await page.getByText(en.no_items_in_cart_yet).waitFor(PATIENCE);
-    expect(await page.getByTestId('cart-badge').count()).toBe(0);
   });
 
   it('never offers Place Order for an empty cart, and leads back to the cart', async () => {
