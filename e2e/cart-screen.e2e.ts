@@ -61,7 +61,7 @@ describe('the cart screen', () => {
     await expect.poll(() => page.getByTestId('cart-badge').textContent(), POLL).toBe('3');
     await openCartTab(page);
     await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
-    await expect.poll(() => page.getByTestId('cart-header-count').textContent(), POLL).toBe(`3 ${en.items_added}`);
+    await expect.poll(() => page.getByTestId('cart-header-count').textContent(), POLL).toBe(en.items_added_count(3));
     await expectNoSeriousA11yViolations(page, 'cart with lines');
 
     // Quantities: up and back down.
