@@ -236,7 +236,8 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
   };
 
   const placeOrder = () => {
-    if (isPlacing || cartToOrder(cart.state) !== 'lines') return;
+    // After a placement whose outcome is in doubt the tap asks again: the server finds the order it took.
+    if (isPlacing || (cartToOrder(cart.state) !== 'lines' && placeFailure === undefined)) return;
     // Offline nothing is sent: the customer is told so, and everything typed stays for the retry, which
     // the connection's return runs too.
     if (!onlineStatus.online) {
@@ -267,14 +268,25 @@ function CheckoutView({ address, holders }: { readonly address: AddressBloc; rea
     line: state.value.placeOrder?.deliveryAddress?.addressLine,
     coordinate: state.value.placeOrder?.deliveryCoordinate,
   }));
-  const toOrder = useBlocSelector(cart, cartToOrder);
-  // Opened straight from its address (a reload, a link), the checkout reads the cart itself.
+  const read = useBlocSelector(cart, cartToOrder);
+  // A cart that shows nothing to order is read once more as the checkout opens (never read yet on a
+  // reload or a link; filled meanwhile on another device): only the server's answer ends the checkout.
+  const [confirmed, setConfirmed] = useState(() => cartToOrder(cart.state) === 'lines');
   useEffect(() => {
-    if (cart.state.type === 'initial') void cart.add({ type: 'fetch', isReset: false });
+    if (cartToOrder(cart.state) === 'lines') return;
+    let live = true;
+    void cart.add({ type: 'fetch', isReset: false }).finally(() => {
+      if (live) setConfirmed(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [cart]);
+  const toOrder = read === 'nothing' && !confirmed ? 'unread' : read;
 
-  // A placed order empties the cart on its way to the order's page: the checkout stays as it was meanwhile.
-  if (toOrder === 'nothing' && !isPlacing) {
+  // A placed order empties the cart on its way to the order's page, and an order whose answer was lost may
+  // have emptied it too: the checkout stays as it was while a placement is on its way or told as failed.
+  if (toOrder === 'nothing' && !isPlacing && placeFailure === undefined) {
     return (
       <>
         <CommonSliverAppBarWidget title={texts.checkout} />
