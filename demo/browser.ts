@@ -1,6 +1,7 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, demoHold, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
+import { clearFaults, demoHold, demoUploads, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
 import { handlers } from './handlers';
+import { keepDemo, openKeptDemo } from './kept-demo';
 import { demoPushes, sendPush } from './push';
 
 declare global {
@@ -22,6 +23,7 @@ declare global {
       reset: typeof resetDemo;
       sendPush: typeof sendPush;
       pushes: typeof demoPushes;
+      uploads: typeof demoUploads;
     };
   }
 }
@@ -44,8 +46,13 @@ function releaseHold(name: string): void {
   namedHolds.delete(name);
 }
 
-/** Starts the demo restaurant in the page; requests to /api/ are answered by its handlers. */
+/**
+ * Starts the demo restaurant in the page, with what it held when the page last went; requests to /api/ are
+ * answered by its handlers.
+ */
 export async function startDemoRestaurant(): Promise<void> {
+  openKeptDemo(localStorage, location, history);
+  const keep = () => keepDemo(localStorage);
   for (const fault of window.__TASTRIO_DEMO_FAULTS__ ?? []) setPageFault(fault);
   for (const name of window.__TASTRIO_DEMO_SWITCHES__ ?? []) setDemoSwitch(name);
   const holdFault = (name: string, fault: Omit<DemoFault, 'hold'>) => setPageFault({ ...fault, holdName: name });
@@ -56,11 +63,19 @@ export async function startDemoRestaurant(): Promise<void> {
     hold: demoHold,
     setSwitch: setDemoSwitch,
     clearFaults,
-    reset: resetDemo,
+    reset: () => {
+      resetDemo();
+      keep();
+    },
     sendPush,
     pushes: demoPushes,
+    uploads: demoUploads,
   };
   const worker = setupWorker(...handlers);
+  // Kept after every answer, as a server's data outlives the request; what changes later (a chat's answer
+  // that arrives with its push) is kept when the page goes.
+  worker.events.on('response:mocked', keep);
+  addEventListener('pagehide', keep);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -104,6 +104,39 @@ export function resetDemo(): void {
   for (const reset of resets) reset();
 }
 
+/**
+ * How a stateful fixture is kept across page loads, so the demo restaurant remembers what a server would:
+ * `save` gives plain data (maps and sets allowed), `load` takes back what an earlier `save` gave.
+ */
+export interface DemoKeeping {
+  save(): unknown;
+  load(kept: unknown): void;
+}
+
+const keepings = new Map<string, DemoKeeping>();
+
+export function registerDemoKeeping(name: string, keeping: DemoKeeping): void {
+  keepings.set(name, keeping);
+}
+
+/** What every stateful fixture holds now, by its name. */
+export function demoSnapshot(): Record<string, unknown> {
+  return Object.fromEntries([...keepings].map(([name, keeping]) => [name, keeping.save()]));
+}
+
+/**
+ * Takes the fixtures back to a snapshot; a fixture the snapshot does not name keeps its first state. A
+ * snapshot that cannot be read (an older demo's, a damaged one) gives the first state throughout, never a mix.
+ */
+export function restoreDemo(snapshot: Readonly<Record<string, unknown>>): void {
+  for (const reset of resets) reset();
+  try {
+    for (const [name, kept] of Object.entries(snapshot)) keepings.get(name)?.load(kept);
+  } catch {
+    for (const reset of resets) reset();
+  }
+}
+
 function findFault(request: Request): ActiveFault | undefined {
   const { pathname, searchParams } = new URL(request.url);
   const queryMatches = (query: DemoFault['query']) =>
@@ -170,3 +203,26 @@ export function demoSwitchCount(name: string): number | undefined {
 }
 
 registerDemoReset(() => switches.clear());
+
+/** A file as the demo restaurant received it in an upload: what a test counts to see what went up. */
+export interface DemoUpload {
+  readonly route: string;
+  readonly name: string;
+  readonly type: string;
+  readonly size: number;
+}
+
+const uploads: DemoUpload[] = [];
+
+export function noteUpload(request: Request, file: File): void {
+  uploads.push({ route: `${request.method} ${new URL(request.url).pathname}`, name: file.name, type: file.type, size: file.size });
+}
+
+/** Every file received since the demo started or was reset, oldest first. */
+export function demoUploads(): readonly DemoUpload[] {
+  return [...uploads];
+}
+
+registerDemoReset(() => {
+  uploads.length = 0;
+});

@@ -145,7 +145,8 @@ describe('the account', () => {
     expect(fresh.status).toBe(200);
     await rememberSignIn(page, fresh.token ?? '', inADay());
     await openAccountTab(page);
-    await header.getByText('Maya Rahman').waitFor(POLL);
+    // The demo restaurant kept the edited profile over the new load, as a server does.
+    await header.getByText('Mira Rahman').waitFor(POLL);
     await page.getByRole('button', { name: en.sign_out }).waitFor(POLL);
   });
 

@@ -61,7 +61,7 @@ describe('the cart screen', () => {
     await expect.poll(() => page.getByTestId('cart-badge').textContent(), POLL).toBe('3');
     await openCartTab(page);
     await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
-    await expect.poll(() => page.getByTestId('cart-header-count').textContent(), POLL).toBe(`3 ${en.items_added}`);
+    await expect.poll(() => page.getByTestId('cart-header-count').textContent(), POLL).toBe(en.items_added_count(3));
     await expectNoSeriousA11yViolations(page, 'cart with lines');
 
     // Quantities: up and back down.
@@ -123,8 +123,9 @@ describe('the cart screen', () => {
     await page.reload();
     await waitForDemo(page);
     await page.waitForURL('**/cart', POLL);
-    // The demo restaurant starts afresh with the page: Omar's cart is the one from the website again.
-    await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(3);
+    // The demo restaurant keeps Omar's cart over the reload, as a server does: the two lines left in it.
+    await expect.poll(() => page.getByTestId('cart-line').count(), POLL).toBe(2);
+    await expect.poll(() => quantityOf(line(page, BURGER)), POLL).toBe('2');
     await waitForFrames(page, 4);
     await expect.poll(() => page.getByRole('textbox', { name: en.comment }).inputValue(), POLL).toBe(COMMENT);
 

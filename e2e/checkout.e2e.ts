@@ -5,8 +5,9 @@ import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
+import { toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
-import { openSignedIn, openSignedInWithCart } from './support/orders';
+import { openSignedInWithCart } from './support/orders';
 
 /** Signed in, with two of a food in the cart on the demo restaurant as the app first reads it. */
 const openWithCart = (preferences: Readonly<Record<string, unknown>> = {}) =>
@@ -72,7 +73,8 @@ describe('the checkout', () => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
-    await openInApp(page, '/checkout');
+    // The guest has something to order: a checkout of an empty cart offers no order at all.
+    await toCheckoutThroughCart(page);
     await page.getByRole('dialog').getByText(en.login_or_signup).waitFor(PATIENCE);
     // Closed once it has risen into place: a press on the rising sheet lets go elsewhere on it.
     await waitForStill(page);
@@ -122,7 +124,7 @@ describe('the checkout', () => {
   });
 
   it('clears a saved address outside the delivery area once the configuration loads, and says so', async () => {
-    session = await openSignedIn(
+    session = await openWithCart(
       savedDraft({
         deliveryType: 'home_delivery',
         deliveryAddress: { address_line: '88 Bramblewood Terrace, Brooklyn, NY 11238, USA' },
@@ -138,7 +140,7 @@ describe('the checkout', () => {
   });
 
   it('drops a saved gateway the configuration no longer offers, and keeps the wallet share', async () => {
-    session = await openSignedIn(
+    session = await openWithCart(
       savedDraft({
         deliveryType: 'take_away',
         payment: { wallet: { id: 'wallet', amount: 5 }, paymentMethod: { id: 'retired_gateway', amount: 10 }, baseAmount: 15, remainingAmount: 0 },

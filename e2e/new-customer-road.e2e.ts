@@ -240,7 +240,7 @@ async function visitInLanguage(page: Page, texts: Messages, code: string): Promi
   await page.getByRole('heading', { level: 1, name: texts.account }).waitFor(PATIENCE);
   await expectInLanguage(page, texts, `account in ${code}`);
   await checkScreen(page, `account in ${code}`);
-  await openTab(page, texts.home, '/home');
+  await openTab(page, texts.home_tab, '/home');
   await page.getByRole('heading', { level: 1 }).first().waitFor(PATIENCE);
   await expectInLanguage(page, texts, `home in ${code}`);
   // Right after the switch home is drawn once more in the new language and fades in again: it is judged

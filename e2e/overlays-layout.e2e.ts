@@ -400,7 +400,7 @@ describe('every page', () => {
     await page.goto('/splash');
     await waitForDemo(page);
     await page.waitForURL('**/home', POLL);
-    await page.getByRole('button', { name: texts.home, exact: true }).waitFor(POLL);
+    await page.getByRole('button', { name: texts.home_tab, exact: true }).waitFor(POLL);
     await page.locator('[data-snack-bar]').first().waitFor(POLL);
     await expectUsable(page, `home with the banner and a sales pop-up, ${name}`);
 

@@ -39,7 +39,9 @@ describe('the settings screen', () => {
     await page.getByRole('heading', { level: 1, name: en.settings }).waitFor();
     await page.getByText(en.language, { exact: true }).waitFor();
     await page.getByText(`${en.app_version} v1.0.0 (1)`).waitFor();
-    expect(await page.getByTestId('card-layout').count()).toBe(1);
+    // The language, and, as this is a demo build, the entry that starts the demo restaurant afresh.
+    await page.getByRole('button', { name: en.start_demo_afresh }).waitFor();
+    expect(await page.getByTestId('card-layout').count()).toBe(2);
     expect(await page.getByRole('checkbox').count()).toBe(0);
     expect(await page.getByRole('switch').count()).toBe(0);
     await waitForFrames(page);

@@ -276,11 +276,11 @@ describe('the application shell', () => {
   });
 
   it('lays the page out right to left with the Arabic title for a stored "ar"', async () => {
-    session = await openHomeWithLanguage('ar', ar.home);
+    session = await openHomeWithLanguage('ar', ar.home_tab);
     const { page } = session;
     expect(await documentLanguage(page)).toEqual(['ar', 'rtl']);
     await expect.poll(() => page.title(), PATIENCE).toBe(ar.app_name);
-    expect(await selectedTab(page)).toBe(ar.home);
+    expect(await selectedTab(page)).toBe(ar.home_tab);
     await expectNoSeriousA11yViolations(page, 'home tab, Arabic');
     await page.goto('/splash');
     await page.locator(APP_MAIN).first().waitFor();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { openPhone, PATIENCE, waitForStill, type PhoneSession } from './support/browser';
-import { checkoutFromCart, expectNotAskedAgain, goOnAsGuest, signInOffer, toCheckoutThroughCart } from './support/guest-checkout';
+import { addGuestCartLine, checkoutFromCart, expectNotAskedAgain, goOnAsGuest, signInOffer, toCheckoutThroughCart } from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -76,6 +76,7 @@ describe('every door of a guest\'s sign-in', () => {
     session = await openPhone();
     const { page } = session;
     await openHome(page);
+    await addGuestCartLine(page);
     await openInApp(page, '/checkout');
     await welcomeBack(page, en.login_or_signup).waitFor(PATIENCE);
     // Behind the sheet, the guest's contact form.
@@ -88,7 +89,17 @@ describe('every door of a guest\'s sign-in', () => {
 
   /** Each road into the checkout: how the guest first gets there, where a step back leads, and how they come again. */
   const roads: ReadonlyArray<readonly [string, { open: (page: Page) => Promise<void>; back: string; again: (page: Page) => Promise<void> }]> = [
-    ['opened directly', { open: (page) => openInApp(page, '/checkout'), back: '**/home', again: (page) => openInApp(page, '/checkout') }],
+    [
+      'opened directly',
+      {
+        open: async (page) => {
+          await addGuestCartLine(page);
+          await openInApp(page, '/checkout');
+        },
+        back: '**/home',
+        again: (page) => openInApp(page, '/checkout'),
+      },
+    ],
     ['from the menu through the cart', { open: toCheckoutThroughCart, back: '**/cart', again: checkoutFromCart }],
   ];
 

@@ -3,7 +3,7 @@ import { invalid, ok, unauthenticated } from '@demo/envelope';
 import { chatBookFor, demoChatJson, demoMessageJson, demoParties, type DemoChat, type DemoChatBook, type DemoFile } from '@demo/fixtures/chats';
 import { bearerToken, customerFor } from '@demo/fixtures/customers';
 import { sendPush } from '@demo/push';
-import { registerDemoReset } from '@demo/control';
+import { noteUpload, registerDemoReset } from '@demo/control';
 
 /** How long the other side takes to answer, as its push arrives. */
 const REPLY_PUSH_DELAY_MS = 1500;
@@ -146,6 +146,7 @@ export const chatHandlers = [
       .filter((entry): entry is [string, File] => /^files\[\d+\]$/.test(entry[0]) && typeof entry[1] !== 'string')
       .sort(([a], [b]) => Number(a.slice(6, -1)) - Number(b.slice(6, -1)))
       .map(([, file]) => file);
+    for (const file of files) noteUpload(request, file);
     const text = typeof content === 'string' ? content : '';
     if (text.trim() === '' && files.length === 0) {
       return invalid({ message: ['A message needs some text or a file.'] });

@@ -95,7 +95,8 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await flow.open(page, texts);
         await flow.loaded(page, texts);
         startUpCart = startUpCartRead(page);
-        await page.goto('/contact_us');
+        // The demo restaurant keeps what the first pass did; the offline pass starts from the same state.
+        await page.goto('/contact_us?demo=fresh');
         await waitForServiceWorker(page);
         await page.locator('main').first().waitFor(PATIENCE);
         await startUpCart;

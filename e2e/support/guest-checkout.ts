@@ -72,3 +72,17 @@ export async function fillContactAndPoint(page: Page): Promise<void> {
   // The point enters the draft, and the delivery to it is quoted.
   await page.getByText(en.shipping_fee).first().waitFor(PATIENCE);
 }
+
+/** Puts a plate in the guest's server cart, as the food sheet does, so the checkout has something to order. */
+export async function addGuestCartLine(page: Page): Promise<void> {
+  const status = await page.evaluate(async () => {
+    const guestId = JSON.parse(localStorage.getItem('guest_user_id') ?? '""') as string;
+    const reply = await fetch('/api/v1/cart', {
+      method: 'POST',
+      headers: { 'X-User-ID': guestId, Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ item_id: 104, quantity: 1 }),
+    });
+    return reply.status;
+  });
+  expect(status, 'cart').toBe(200);
+}

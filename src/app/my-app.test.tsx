@@ -52,9 +52,9 @@ describe('MyApp', () => {
 
   it('turns the whole page to Arabic, right to left, at once when the language changes', async () => {
     renderAt('/home');
-    await tab(en.home);
+    await tab(en.home_tab);
     await act(() => getIt.get(LocalizationBlocToken).add({ type: 'changed', locale: 'ar' }));
-    await tab(ar.home);
+    await tab(ar.home_tab);
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(document.title).toBe(ar.app_name);
@@ -68,16 +68,16 @@ describe('MyApp', () => {
     getIt.registerPreResolved(LocalizationBlocToken, failing);
     await failing.add({ type: 'started' });
     renderAt('/home');
-    await tab(es.home);
+    await tab(es.home_tab);
     await act(() => failing.add({ type: 'changed', locale: 'ar' }));
     expect(failing.state.type).toBe('error');
-    expect(await tab(es.home)).toBeInTheDocument();
+    expect(await tab(es.home_tab)).toBeInTheDocument();
     expect(document.documentElement.dir).toBe('ltr');
   });
 
   it('switches every page to the dark theme at once', async () => {
     renderAt('/home');
-    await tab(en.home);
+    await tab(en.home_tab);
     const lightBackground = getComputedStyle(document.body).backgroundColor;
     await act(() => getIt.get(ThemeBlocToken).add({ type: 'changed' }));
     await waitFor(() => expect(getComputedStyle(document.body).backgroundColor).not.toBe(lightBackground));
@@ -89,7 +89,7 @@ describe('MyApp', () => {
 
   it('draws the first theme at once and fades every colour into a new one', async () => {
     renderAt('/home');
-    await tab(en.home);
+    await tab(en.home_tab);
     const root = document.documentElement;
     // The mark lives only for the fade, so every change of the root's classes is recorded as it happens:
     // a busy machine may pass the whole fade between two of the test's own steps.

@@ -38,6 +38,8 @@ export interface Messages {
   readonly food_not_found: string;
   readonly high_to_low_price: string;
   readonly home: string;
+  /** The home tab's and the home button's label; `home` stays the address type. */
+  readonly home_tab: string;
   readonly invalid_credentials_401: string;
   readonly low_to_high_price: string;
   readonly menu: string;
@@ -208,6 +210,8 @@ export interface Messages {
   readonly free_shipping: string;
   readonly if_any_items_not_available: string;
   readonly items_added: string;
+  /** The cart header's count of what is in the cart, in the count's plural form. */
+  items_added_count(count: number): string;
   readonly more_to_active_your_coupon_discount: string;
   readonly more_to_use_this_coupon: string;
   readonly my_cart: string;
@@ -463,6 +467,10 @@ export interface Messages {
   readonly extra_packaging_charge: string;
   readonly failed: string;
   readonly failed_to_pick_image: string;
+  /** A picked file over the size the screen states, in megabytes. */
+  file_over_limit(megabytes: number): string;
+  /** The settings entry of demo builds that empties the demo restaurant. */
+  readonly start_demo_afresh: string;
   readonly fair: string;
   readonly from_gallery: string;
   readonly give_review: string;

@@ -140,6 +140,11 @@ const cases: ReadonlyArray<readonly [CatalogueLocale, TextWithArguments, Readonl
   ['bn', 'you_saved', ['$12.50'], 'আপনি $12.50 সাশ্রয় করেছেন'],
   ['es', 'you_saved', ['$12.50'], 'Ahorraste $12.50'],
   ['hi', 'you_saved', ['$12.50'], 'आपने $12.50 बचाया'],
+  ['en', 'file_over_limit', [10], 'The file is larger than 10 MB. Please choose a smaller one.'],
+  ['ar', 'file_over_limit', [10], 'الملف أكبر من 10 ميغابايت. يُرجى اختيار ملف أصغر.'],
+  ['bn', 'file_over_limit', [10], 'ফাইলটি 10 MB-এর চেয়ে বড়। অনুগ্রহ করে একটি ছোট ফাইল বেছে নিন।'],
+  ['es', 'file_over_limit', [10], 'El archivo supera los 10 MB. Elige uno más pequeño.'],
+  ['hi', 'file_over_limit', [10], 'फ़ाइल 10 MB से बड़ी है। कृपया छोटी फ़ाइल चुनें।'],
 ];
 
 describe('texts with arguments', () => {
@@ -171,6 +176,23 @@ describe('texts with arguments', () => {
     ['hi', 0, '0 दिन पहले'],
   ] as const)('%s days ago with %d', (language, count, expected) => {
     expect(lookupAppLocalizations(language).time_ago_days(count)).toBe(expected);
+  });
+
+  it.each([
+    ['en', 1, '1 item added'],
+    ['en', 3, '3 items added'],
+    ['es', 1, '1 artículo agregado'],
+    ['es', 12, '12 artículos agregados'],
+    ['ar', 1, '1 عنصر مضاف'],
+    ['ar', 2, '2 عنصران مضافان'],
+    ['ar', 3, '3 عناصر مضافة'],
+    ['ar', 11, '11 عنصرًا مضافًا'],
+    ['ar', 100, '100 عنصر مضاف'],
+    ['bn', 1, '1টি আইটেম যোগ হয়েছে'],
+    ['hi', 1, '1 आइटम जोड़ा गया'],
+    ['hi', 4, '4 आइटम जोड़े गए'],
+  ] as const)('%s counts %d in the cart header', (language, count, expected) => {
+    expect(lookupAppLocalizations(language).items_added_count(count)).toBe(expected);
   });
 
   it('ignores the value given to the password hint', () => {

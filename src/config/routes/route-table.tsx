@@ -89,7 +89,7 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
-  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home, screen: () => import('@/features/home/presentation/screens/home-route') }),
+  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home_tab, screen: () => import('@/features/home/presentation/screens/home-route') }),
   tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: laterScreen('menu') }),
   tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: laterScreen('cart') }),
   tab({

@@ -11,6 +11,7 @@ import {
   FacebookSignInToken,
   GoogleSignInToken,
   ImagePickerToken,
+  PictureShrinkerToken,
   LinkLauncherToken,
   OneTimeCodeReaderToken,
   PageVisibilityToken,
@@ -38,6 +39,7 @@ export function registerPlatformModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(ConnectivityToken, () => new BrowserConnectivity());
   // Built at once: the browser opens its file picker only straight from the customer's tap.
   registry.registerLazySingleton(ImagePickerToken, () => new BrowserImagePicker());
+  registry.registerLazySingleton(PictureShrinkerToken, deferred(() => import('./pictures/browser-picture-shrinker'), (code) => new code.BrowserPictureShrinker()));
   // Built at once too, and small: the share sheet opens only straight from the customer's tap.
   registry.registerLazySingleton(ShareToken, () => new BrowserShare());
   // Each vendor's sign-in arrives with its first use, and with it the vendor's script.

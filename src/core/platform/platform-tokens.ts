@@ -10,6 +10,7 @@ import type { SpeechRecognizer } from './speech/speech-recognizer';
 import type { MapView } from './map/map-view';
 import type { OutsideLinks } from './links/outside-links';
 import type { ImagePicker } from './files/image-picker';
+import type { PictureShrinker } from './pictures/picture-shrinker';
 import type { DevicePermissions } from './permissions/device-permissions';
 import type { PermissionHelper } from './permissions/permission-helper';
 import type { AppleSignIn, FacebookSignIn, GoogleSignIn } from './social-sign-in/social-sign-in';
@@ -30,5 +31,7 @@ export const OneTimeCodeReaderToken = token<OneTimeCodeReader>('OneTimeCodeReade
 export const PageVisibilityToken = token<PageVisibility>('PageVisibility');
 export const SpeechRecognizerToken = token<SpeechRecognizer>('SpeechRecognizer');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+/** Arrives with the first picture that is sent. */
+export const PictureShrinkerToken = token<PictureShrinker>('PictureShrinker');
 /** The map view; its code (and the map library) arrives with the first screen that shows a map. */
 export const MapViewToken = token<Promise<MapView>>('MapView');

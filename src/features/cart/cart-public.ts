@@ -10,4 +10,5 @@ export { CartCounterWidget } from './presentation/widgets/cart-counter-widget';
 export { ArrowForwardGlyph, CopyGlyph, ResetGlyph } from './presentation/widgets/cart-glyphs';
 export { CouponPriceWidget } from './presentation/widgets/coupon-price-widget';
 export { EmptyCartBottomSheet } from './presentation/widgets/empty-cart-bottom-sheet';
+export { EmptyCartWidget } from './presentation/widgets/empty-cart-widget';
 export { FlyToCartTarget } from './presentation/widgets/fly-to-cart-target';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { blankAddress } from '@/core/data/model/address/address';
 import type { ConfigContent } from '@/core/data/model/config/config-content';
+import type { CartState } from '@/features/cart';
 import {
+  cartToOrder,
   isGuestUser,
   isPaymentMethodOffered,
   personalInfoChange,
@@ -12,7 +14,23 @@ import {
 
 const saved = { ...blankAddress, address: { addressLine: '12 Park Pl' }, coordinate: { lat: 40.67, lng: -73.98 } };
 
+const withLines = { cart: { items: [{ id: 1 }] } } as CartState['value'];
+const noLines = { cart: { items: [] } } as CartState['value'];
+
 describe('the checkout screen rules', () => {
+  it.each<[string, CartState, ReturnType<typeof cartToOrder>]>([
+    ['a cart not read yet', { type: 'initial', value: {} }, 'unread'],
+    ['a first read on its way', { type: 'loading', value: {} }, 'unread'],
+    ['a read cart with no line', { type: 'success', value: noLines, successType: 'fetch' } as CartState, 'nothing'],
+    ['an emptied cart read again', { type: 'loading', value: noLines }, 'unread'],
+    ['a cart that could not be read', { type: 'error', value: {}, message: 'no_internet_connection' }, 'nothing'],
+    ['a read cart with a line', { type: 'success', value: withLines, successType: 'fetch' } as CartState, 'lines'],
+    ['a cart with a line read again', { type: 'loading', value: withLines }, 'lines'],
+    ['a line being removed', { type: 'loadingRemove', value: withLines, id: 1 }, 'lines'],
+  ])('offers the order of %s as %s', (_case, state, toOrder) => {
+    expect(cartToOrder(state)).toBe(toOrder);
+  });
+
   it.each([
     ['loginSuccess', false],
     ['loading', true],

@@ -1,3 +1,4 @@
+import type { CartState } from '@/features/cart';
 import type { Address } from '@/core/data/model/address/address';
 import type { User } from '@/core/data/model/session/user';
 import type { PaymentEvent } from '@/features/payment';
@@ -81,4 +82,13 @@ export function restoredSplitEvents(
   if (payment.paymentMethod) events.push({ type: 'changed', paymentMethod: payment.paymentMethod });
   events.push({ type: 'applied' });
   return events;
+}
+
+/**
+ * What the cart gives the checkout to order: `unread` until the cart has been read (the button waits),
+ * `nothing` once a read cart holds no line (the checkout leads back to the cart, with no Place Order).
+ */
+export function cartToOrder(state: CartState): 'unread' | 'nothing' | 'lines' {
+  if ((state.value.cart?.items?.length ?? 0) > 0) return 'lines';
+  return state.type === 'initial' || state.type === 'loading' ? 'unread' : 'nothing';
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { customerErrorText } from '@/core/errors/customer-error-text';
 import type { AddressBloc } from '@/features/address';
@@ -7,8 +7,9 @@ import { CommonSliverAppBarWidget } from '@/kit/app-bars/common-sliver-app-bar-w
 import { CommonIconButtonWidget } from '@/kit/buttons/common-icon-button-widget';
 import { useSnackBar } from '@/kit/snack-bar';
 import { useL10n } from '@/l10n';
-import { showsDraftReset } from '../checkout-screen-rules';
+import { cartToOrder, showsDraftReset } from '../checkout-screen-rules';
 import { CheckoutBottomNavigationWidget } from '../widgets/checkout-bottom-navigation-widget';
+import { CheckoutEmptyCartWidget } from '../widgets/checkout-empty-cart-widget';
 import { checkoutDraftUpkeep } from './checkout-draft-upkeep';
 import type { Holders } from './checkout-holders';
 import type { CheckoutPage } from './checkout-page';
@@ -28,6 +29,32 @@ export function CheckoutView({ address, holders }: { readonly address: AddressBl
   const { isPlacing, placeFailure, setPlaceFailure, placeOrder } = usePlaceOrder(page, upkeep);
   const { checkout, cart, wallet, splash } = holders;
   const showsReset = useBlocSelector(checkout, (state) => showsDraftReset(state.value.placeOrder));
+  const read = useBlocSelector(cart, cartToOrder);
+  // A cart that shows nothing to order is read once more as the checkout opens (never read yet on a
+  // reload or a link; filled meanwhile on another device): only the server's answer ends the checkout.
+  const [confirmed, setConfirmed] = useState(() => cartToOrder(cart.state) === 'lines');
+  useEffect(() => {
+    if (cartToOrder(cart.state) === 'lines') return;
+    let live = true;
+    void cart.add({ type: 'fetch', isReset: false }).finally(() => {
+      if (live) setConfirmed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [cart]);
+  const toOrder = read === 'nothing' && !confirmed ? 'unread' : read;
+
+  // A placed order empties the cart on its way to the order's page, and an order whose answer was lost may
+  // have emptied it too: the checkout stays as it was while a placement is on its way or told as failed.
+  if (toOrder === 'nothing' && !isPlacing && placeFailure === undefined) {
+    return (
+      <>
+        <CommonSliverAppBarWidget title={texts.checkout} />
+        <CheckoutEmptyCartWidget />
+      </>
+    );
+  }
 
   return (
     <>
@@ -46,7 +73,7 @@ export function CheckoutView({ address, holders }: { readonly address: AddressBl
         address={address}
         walletBalance={wallet}
         configuration={splash}
-        isPlacing={isPlacing}
+        isPlacing={isPlacing || toOrder === 'unread'}
         onPlaceOrder={() => void placeOrder()}
         failure={placeFailure === undefined ? undefined : customerErrorText(placeFailure, texts)}
         onCheckFailed={setPlaceFailure}

@@ -9,7 +9,7 @@ import { DeliveryAreaHelper, deliveryValidationMessage } from '@/features/addres
 import { CheckoutBlocToken } from '../../checkout-tokens';
 import type { PlacedOrder } from '../bloc/order-placements';
 import { PLACEMENT_UNCONFIRMED } from '../bloc/checkout-requests';
-import { isGuestUser } from '../checkout-screen-rules';
+import { cartToOrder, isGuestUser } from '../checkout-screen-rules';
 import { payOnline } from '../online-payment';
 import { followPlacement, placedDestination, stopFollowing } from '../placement-follow-up';
 import { userInputFormKey } from '../widgets/user-input-section-widget';
@@ -58,7 +58,8 @@ export function usePlaceOrder({ holders, texts, snackBar, mounted }: CheckoutPag
   };
 
   const placeOrder = async () => {
-    if (isPlacing || checkingConnection.current) return;
+    // After a placement whose outcome is in doubt the tap asks again: the server finds the order it took.
+    if (isPlacing || checkingConnection.current || (cartToOrder(cart.state) !== 'lines' && placeFailure === undefined)) return;
     // Offline nothing is sent: the customer is told so, and everything typed stays for the retry, which
     // the connection's return runs too. Offline only by failed requests, the device is asked once first.
     if (!onlineStatus.online) {

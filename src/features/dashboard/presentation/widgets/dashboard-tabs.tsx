@@ -10,7 +10,7 @@ const svg = Assets.images.svg;
 export const dashboardTabs: readonly NavItem[] = [
   {
     route: RoutePaths.home,
-    label: (t) => t.home,
+    label: (t) => t.home_tab,
     icon: <NavIcon src={svg.homeInactive} />,
     activeIcon: <NavIcon src={svg.homeActive} tinted />,
   },

@@ -10,6 +10,7 @@ import { IS_GUEST_USER_KEY } from '@/core/data/model/session/session-keys';
 import { useL10n } from '@/l10n';
 import { PermissionBlocToken, SettingsBlocToken } from '../../settings-tokens';
 import { AppVersionWidget } from '../widgets/app-version-widget';
+import { DemoRestartWidget } from '../widgets/demo-restart-widget';
 import { EmailOffersSettingsItemWidget } from '../widgets/email-offers-settings-item-widget';
 import { LanguageSettingsItemWidget } from '../widgets/language/language-settings-item-widget';
 import { PermissionSettingsItemWidget } from '../widgets/permission-settings-item-widget';
@@ -59,6 +60,7 @@ function SignedInSettings() {
           <SetupPasswordCardWidget />
           <EmailOffersSettingsItemWidget bloc={bloc} />
           <PermissionSettingsItemWidget />
+          <DemoRestartWidget />
           <AppVersionWidget />
         </>
       );
@@ -79,6 +81,7 @@ export default function SettingsScreen() {
         {isGuest ? (
           <>
             <LanguageSettingsItemWidget />
+            <DemoRestartWidget />
             <AppVersionWidget />
           </>
         ) : (

@@ -67,7 +67,7 @@ export function WebViewControlsWidget({ canGoBack, canGoForward, showHome, onRef
         <WebViewRefreshGlyph />
       </IconButton>
       {showHome && (
-        <IconButton aria-label={texts.home} onClick={onHome} sx={button}>
+        <IconButton aria-label={texts.home_tab} onClick={onHome} sx={button}>
           <HomeGlyph />
         </IconButton>
       )}

@@ -2,7 +2,8 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useEffect, useState } from 'react';
 import type { PickedImage } from '@/core/platform/files/image-picker';
-import { ImagePickerToken } from '@/core/platform/platform-tokens';
+import { ImagePickerToken, PictureShrinkerToken } from '@/core/platform/platform-tokens';
+import { shrunkPick } from '@/core/platform/pictures/shrink-picked';
 import { getIt } from '@/core/registry/registry';
 import { CustomImage } from '@/kit/image/custom-image';
 import { useSnackBar } from '@/kit/snack-bar';
@@ -46,6 +47,7 @@ export function ProfilePictureWidget({ pickedImage, storedUrl, onPicked }: Profi
     getIt
       .get(ImagePickerToken)
       .pickImage()
+      .then(async (image) => (image ? shrunkPick(getIt.get(PictureShrinkerToken), image) : undefined))
       .then(
         (image) => {
           if (image) onPicked(image);

@@ -1,6 +1,9 @@
 import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { PictureShrinkerToken } from '@/core/platform/platform-tokens';
+import { shrunkFile } from '@/core/platform/pictures/shrink-picked';
+import { getIt } from '@/core/registry/registry';
 import { Assets } from '@/shared/asset-names';
 import { toCss } from '@/core/helpers/app-color';
 import { useCustomThemeColors } from '@/shared/theme/custom-theme-colors';
@@ -84,6 +87,11 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
   const [emojiOpen, setEmojiOpen] = useState(false);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const picker = useRef<HTMLInputElement>(null);
+  // A picture is made fit for sending before it joins the message; the files may change meanwhile.
+  const currentFiles = useRef(files);
+  useEffect(() => {
+    currentFiles.current = files;
+  });
   const sendable = canSend(text, files);
 
   if (closed) {
@@ -103,14 +111,16 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
     // The same file may be picked again next time.
     event.target.value = '';
     if (!chosen) return;
-    const picked = pickedFile(chosen);
-    const next = withPickedFile(files, picked);
-    if (next) {
-      onFilesChanged(next);
-      return;
-    }
-    releasePickedFiles([picked]);
-    customSnackBar(l10n.you_can_upload_maximum_30_files_at_a_time);
+    void shrunkFile(getIt.get(PictureShrinkerToken), chosen).then((sent) => {
+      const picked = pickedFile(sent);
+      const next = withPickedFile(currentFiles.current, picked);
+      if (next) {
+        onFilesChanged(next);
+        return;
+      }
+      releasePickedFiles([picked]);
+      customSnackBar(l10n.you_can_upload_maximum_30_files_at_a_time);
+    });
   };
 
   const remove = (index: number) => {

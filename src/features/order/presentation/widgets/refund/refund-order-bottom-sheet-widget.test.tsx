@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage } from '@/core/platform/files/fake-image-picker';
-import { ImagePickerToken } from '@/core/platform/platform-tokens';
+import { ImagePickerToken, PictureShrinkerToken } from '@/core/platform/platform-tokens';
+import { FakePictureShrinker } from '@/core/platform/pictures/fake-picture-shrinker';
 import { signedInAs } from '@test/sign-in-states';
 import { getIt } from '@/core/registry/registry';
 import { barTexts } from '@/kit/testing/snack-bar-test-frame';
@@ -24,8 +25,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openSheet(picker = new FakeImagePicker()) {
+async function openSheet(picker = new FakeImagePicker(), shrinker = new FakePictureShrinker()) {
   getIt.registerLazySingleton(ImagePickerToken, () => picker);
+  getIt.unregister(PictureShrinkerToken);
+  getIt.registerLazySingleton(PictureShrinkerToken, () => shrinker);
   const service = new FakeOrderService();
   const holder = new OrderBloc(service);
   const events = recordEvents(holder);
@@ -46,7 +49,33 @@ async function openSheet(picker = new FakeImagePicker()) {
 
 const sendButton = () => screen.getByRole('button', { name: en.send_request });
 
+/** A video of `megabytes` (and a byte more), which goes up as it was picked. */
+const video = (name: string, megabytes: number) => ({ path: `gallery/9/${name}`, file: new Blob([new Uint8Array(megabytes * 1024 * 1024 + 1)], { type: 'video/mp4' }) });
+
 describe('the refund request sheet', () => {
+  it('sends each picture as it was made fit for sending, and takes no file over the 10 MB it states', async () => {
+    const picker = new FakeImagePicker(video('long.mp4', 10), pickedImage('plate.png', 'gallery/1/plate.png'), video('short.mp4', 9));
+    const shrinker = new FakePictureShrinker();
+    const { user, attach, tiles, events } = await openSheet(picker, shrinker);
+    await attach();
+    expect(await screen.findByRole('alert')).toHaveTextContent(en.file_over_limit(10));
+    expect(tiles()).toHaveLength(0);
+    await attach();
+    await attach();
+    expect(tiles()).toHaveLength(2);
+    expect(screen.queryByText(en.file_over_limit(10))).toBeNull();
+    expect(shrinker.shrunk).toEqual(['plate.png']);
+    await user.click(screen.getByText('The food arrived cold'));
+    await user.click(sendButton());
+    await waitFor(() => expect(events[0]?.type).toBe('requestRefund'));
+    const sent = events[0];
+    const files = sent?.type === 'requestRefund' ? (sent.imagePaths ?? []) : [];
+    expect(files.map((file) => [file.path, file.file.size])).toEqual([
+      ['gallery/1/plate.png', 16],
+      ['gallery/9/short.mp4', 9 * 1024 * 1024 + 1],
+    ]);
+  });
+
   it('sends the trimmed comment and no files when none were picked', async () => {
     const { user, events } = await openSheet();
     await user.type(screen.getByRole('textbox', { name: en.comment }), '  Cold soup ');

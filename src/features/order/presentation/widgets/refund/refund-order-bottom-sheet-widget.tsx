@@ -1,4 +1,8 @@
+import { Typography } from '@mui/material';
+import { useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { PictureShrinkerToken } from '@/core/platform/platform-tokens';
+import { shrunkPick } from '@/core/platform/pictures/shrink-picked';
 import { getIt } from '@/core/registry/registry';
 import { useBottomSheetClose } from '@/kit/bottom-sheet/bottom-sheet-context';
 import { useSnackBar } from '@/kit/snack-bar';
@@ -12,6 +16,9 @@ import { useOrderSheetOutcome } from '../reasons/use-order-sheet-outcome';
 import { useReasonAndComment } from '../reasons/use-reason-and-comment';
 import { usePickedAttachments } from './picked-attachments';
 import { RefundOrderFileUploadWidget } from './refund-order-file-upload-widget';
+
+/** The largest file the refund sheet takes, as its upload box says. */
+export const REFUND_FILE_LIMIT_MB = 10;
 
 export interface RefundOrderBottomSheetWidgetProps {
   /** What the request goes through: the sheet's own, as the screen that opened it may go meanwhile. */
@@ -30,6 +37,7 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
   const reasonAndComment = useReasonAndComment();
   const { trimmedComment } = reasonAndComment;
   const { attachments, add, keep } = usePickedAttachments();
+  const [overLimit, setOverLimit] = useState(false);
   const isLoading = useBlocSelector(holder, (state) => state.type === 'loading');
 
   useOrderSheetOutcome(holder, 'refund', (state) => {
@@ -43,7 +51,15 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
 
   const upload = async () => {
     const picked = await ChooseHowToUpload.show();
-    if (picked) add(picked);
+    if (!picked) return;
+    const sent = await shrunkPick(getIt.get(PictureShrinkerToken), picked);
+    // The sheet states the largest file it takes; a video, which is sent as it is, may still be over it.
+    if (sent.file.size > REFUND_FILE_LIMIT_MB * 1024 * 1024) {
+      setOverLimit(true);
+      return;
+    }
+    setOverLimit(false);
+    add(sent);
   };
 
   const send = () => {
@@ -68,6 +84,11 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
       barredButtons
     >
       <RefundOrderFileUploadWidget files={attachments.map((attachment) => attachment.url)} onUpload={() => void upload()} onChanged={keep} />
+      {overLimit && (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: 13, pt: '6px' }}>
+          {texts.file_over_limit(REFUND_FILE_LIMIT_MB)}
+        </Typography>
+      )}
     </ReasonSheetFrame>
   );
 }
