@@ -53,14 +53,21 @@ function dropDemoWorker(drop: boolean): Plugin {
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 const START_STEPS = [
   // Every start's sign-in, asked as start-up begins: the session's holder and the code it loads, in one file.
-  { name: 'sign-in', roots: [source('features/login/login-implementations.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')] },
+  {
+    name: 'sign-in',
+    roots: [source('features/login/login-implementations.ts'), source('features/login/presentation/bloc/auth-bloc-handlers.ts')],
+  },
   // Asked as start-up begins, just after the first frame: the router and the route table every location draws in.
   { name: 'router', roots: [source('app/routed-app.tsx')] },
   // Asked beside the configuration: the page a first visit leads to, and the configuration's reader.
   // The theme's frame comes with it: that page is drawn inside it, so nothing it imports may wait in a later step.
   {
     name: 'first-page',
-    roots: [source('features/onboarding/presentation/screens/onboarding-screen.tsx'), source('app/styled-frame.tsx'), source('core/data/model/config/config-response.ts')],
+    roots: [
+      source('features/onboarding/presentation/screens/onboarding-screen.tsx'),
+      source('app/styled-frame.tsx'),
+      source('core/data/model/config/config-response.ts'),
+    ],
   },
   // Start-up's own work, asked at the same time: the later features' registrations and push, with the
   // holder that counts pushes from the first one on.
@@ -190,7 +197,12 @@ export default defineConfig(({ mode, command }) => {
         // The router's package points every bundler at its build with development warnings; a build takes
         // its production build, which leaves them out.
         ...(command === 'build'
-          ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }]
+          ? [
+              {
+                find: /^react-router$/,
+                replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)),
+              },
+            ]
           : []),
       ],
     },

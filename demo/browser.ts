@@ -1,5 +1,15 @@
 import { setupWorker } from 'msw/browser';
-import { clearFaults, demoHold, demoUploads, resetDemo, setDemoSwitch, setFault, type DemoFault, type DemoHold, type PageFault } from './control';
+import {
+  clearFaults,
+  demoHold,
+  demoUploads,
+  resetDemo,
+  setDemoSwitch,
+  setFault,
+  type DemoFault,
+  type DemoHold,
+  type PageFault,
+} from './control';
 import { handlers } from './handlers';
 import { keepDemo, openKeptDemo } from './kept-demo';
 import { demoPushes, sendPush } from './push';

@@ -30,10 +30,9 @@ export function invalid(errors: Record<string, string[]>, options: { status?: nu
 
 /** The refusal of a request that needs a signed-in customer and came without a token. */
 export function unauthenticated() {
-  return HttpResponse.json(
-    { identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null } as never,
-    { status: 401 },
-  );
+  return HttpResponse.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null } as never, {
+    status: 401,
+  });
 }
 
 /** A page of a list, with the paging record inside the content as list replies carry it. */

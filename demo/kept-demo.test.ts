@@ -13,7 +13,14 @@ const customer = { 'X-User-ID': 'guest-signed-in', Authorization: `Bearer ${DEMO
 
 async function send(path: string, headers: Record<string, string>, body?: unknown): Promise<Record<string, unknown>> {
   const form = body instanceof FormData;
-  const init: RequestInit = body === undefined ? { headers } : { method: 'POST', headers: form ? headers : { ...headers, 'Content-Type': 'application/json' }, body: form ? body : JSON.stringify(body) };
+  const init: RequestInit =
+    body === undefined
+      ? { headers }
+      : {
+          method: 'POST',
+          headers: form ? headers : { ...headers, 'Content-Type': 'application/json' },
+          body: form ? body : JSON.stringify(body),
+        };
   const answer = await fetch(`${API}${path}`, init);
   expect(answer.ok, `${path} answered ${answer.status}`).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
@@ -42,7 +49,11 @@ async function seen() {
 async function doBusiness(): Promise<void> {
   await send('/cart', guest, { item_id: 105, quantity: 2 });
   await send('/cart', customer, { item_id: 105, quantity: 1 });
-  await send('/checkout/place-order', customer, fields({ delivery_type: 'take_away', name: 'Maya', phone: '171', 'payment_methods[0]': 'cash_on_delivery' }));
+  await send(
+    '/checkout/place-order',
+    customer,
+    fields({ delivery_type: 'take_away', name: 'Maya', phone: '171', 'payment_methods[0]': 'cash_on_delivery' }),
+  );
   await send('/customer/profile', customer, fields({ first_name: 'Mira', _method: 'put' }));
   await send('/customer/chats/7/messages', customer, fields({ content: 'Is the terrace open tonight?' }));
 }

@@ -28,17 +28,27 @@ describe("the demo restaurant's food listings", () => {
     ['a menu', 'all', 'menu_type_ids=2', [105, 106, 110, 111]],
     ['a price range', 'all', 'price_min=10.0&price_max=15.0', [101, 102, 104, 106, 112]],
     ['what can be ordered now', 'all', 'status=active', [101, 102, 104, 108, 110, 111, 112]],
-    ['no restriction for an unticked "available now"', 'all', 'status=inactive', [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112]],
+    [
+      'no restriction for an unticked "available now"',
+      'all',
+      'status=inactive',
+      [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112],
+    ],
     ['the discounts that hold now', 'all', 'has_discount=true', [101, 102, 112]],
     ['the cheapest first', 'all', 'category_ids=3%2C6&sort_by=low_to_high_price', [110, 111, 112, 101]],
     ['the dearest first', 'all', 'category_ids=3%2C6&sort_by=high_to_low_price', [101, 112, 111, 110]],
-    ['the chef\'s picks first, then the menu order', 'all', 'category_ids=2%2C5&sort_by=chef_recommended', [108, 102, 103, 104, 109]],
+    ["the chef's picks first, then the menu order", 'all', 'category_ids=2%2C5&sort_by=chef_recommended', [108, 102, 103, 104, 109]],
     ['the most ordered first', 'all', 'menu_type_ids=5&sort_by=most_popular', [112, 111, 108]],
     ['several filters at once', 'all', 'search=a&status=active&price_max=7.0&sort_by=default', [108, 110, 111]],
     ['the popular dishes, most ordered first', 'popular', '', [101, 102, 112, 110, 111, 108, 106]],
     ['the popular dishes on discount', 'popular', 'has_discount=true', [101, 102, 112]],
-    ['the chef\'s recommendations, favourite first', 'recommended', '', [108, 101, 107, 102]],
-    ['the recommendations that can be ordered now, cheapest first', 'recommended', 'status=active&sort_by=low_to_high_price', [108, 101, 102]],
+    ["the chef's recommendations, favourite first", 'recommended', '', [108, 101, 107, 102]],
+    [
+      'the recommendations that can be ordered now, cheapest first',
+      'recommended',
+      'status=active&sort_by=low_to_high_price',
+      [108, 101, 102],
+    ],
     ['the featured dishes', 'featured', '', [101, 102]],
   ])('lists %s', (_case, listing, query, ids) => {
     expect(idsOf(listing, query)).toEqual(ids);
@@ -59,8 +69,16 @@ describe("the demo restaurant's food listings", () => {
     ['the first page of ten when nothing is sent', '', { valid: true, page: 1, perPage: 10 }],
     ['the page and size sent', 'page=3&per_page=6', { valid: true, page: 3, perPage: 6 }],
     ['a page below 1', 'page=0', { valid: false, errors: { page: ['The page field must be a whole number of at least 1.'] } }],
-    ['a size that is no number', 'per_page=ten', { valid: false, errors: { per_page: ['The per page field must be a whole number from 1 to 100.'] } }],
-    ['a size above 100', 'per_page=101', { valid: false, errors: { per_page: ['The per page field must be a whole number from 1 to 100.'] } }],
+    [
+      'a size that is no number',
+      'per_page=ten',
+      { valid: false, errors: { per_page: ['The per page field must be a whole number from 1 to 100.'] } },
+    ],
+    [
+      'a size above 100',
+      'per_page=101',
+      { valid: false, errors: { per_page: ['The per page field must be a whole number from 1 to 100.'] } },
+    ],
   ])('reads %s', (_case, query, request) => {
     expect(pageRequest(new URLSearchParams(query))).toEqual(request);
   });

@@ -43,7 +43,8 @@ const LISTINGS: Readonly<Record<FoodListing, () => readonly Dish[]>> = {
   all: () => dishes,
   popular: () => dishes.filter(isPopular).sort(byOrders),
   featured: () => dishes.filter((dish) => dish.json.is_featured === 1),
-  recommended: () => dishes.filter((dish) => recommendedRank(dish) < Number.POSITIVE_INFINITY).sort((a, b) => recommendedRank(a) - recommendedRank(b)),
+  recommended: () =>
+    dishes.filter((dish) => recommendedRank(dish) < Number.POSITIVE_INFINITY).sort((a, b) => recommendedRank(a) - recommendedRank(b)),
 };
 
 const priceOf = (dish: Dish) => Number((dish.json.price as Json).min_price);
@@ -110,7 +111,9 @@ const anyOf = (wanted: readonly number[] | undefined, held: readonly number[]) =
 
 /** One test per filter key; a key that is not sent lets every dish through. */
 function filtersOf(query: URLSearchParams): ReadonlyArray<(dish: Dish) => boolean> {
-  const words = folded(query.get('search') ?? '').split(/\s+/).filter(Boolean);
+  const words = folded(query.get('search') ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   const categoryIds = ids(query, 'category_ids');
   const categories = categoryIds && withSubCategories(categoryIds);
   const subCategoryId = whole(query, 'sub_category_id');

@@ -8,7 +8,10 @@ import { storedPreference } from './support/preferences';
 
 const POLL = { timeout: 15_000 };
 /** A small picture of our own: an 8 by 8 green square. */
-const PORTRAIT = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQ6w7HihiGlgQAiA5EAZSjA9sAAAAASUVORK5CYII=', 'base64');
+const PORTRAIT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPQ6w7HihiGlgQAiA5EAZSjA9sAAAAASUVORK5CYII=',
+  'base64',
+);
 const MAYA = 'maya.rahman@example.com';
 
 /** The device remembers a sign-in with this token, as a sign-in with "remember me" leaves it; once per test. */
@@ -54,7 +57,10 @@ async function smallTargets(area: Locator): Promise<string[]> {
         const box = control.getBoundingClientRect();
         return box.width > 0 && (box.width < 44 || box.height < 44);
       })
-      .map((control) => `${control.getAttribute('aria-label') ?? control.textContent}: ${Math.round(control.getBoundingClientRect().width)}x${Math.round(control.getBoundingClientRect().height)}`),
+      .map(
+        (control) =>
+          `${control.getAttribute('aria-label') ?? control.textContent}: ${Math.round(control.getBoundingClientRect().width)}x${Math.round(control.getBoundingClientRect().height)}`,
+      ),
   );
 }
 
@@ -95,7 +101,8 @@ describe('the account', () => {
       (response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/api/v1/customer/profile',
     );
     await page.getByRole('button', { name: en.update_profile }).click();
-    const saved = ((await (await update).json()) as { content: { user: { first_name: string; profile_image: { url: string } } } }).content.user;
+    const saved = ((await (await update).json()) as { content: { user: { first_name: string; profile_image: { url: string } } } }).content
+      .user;
     expect(saved.first_name).toBe('Mira');
     expect(saved.profile_image.url).toMatch(/^data:image\/png;base64,/);
     await snackBar(page, en.profile_updated_successfully).waitFor(POLL);

@@ -117,59 +117,66 @@ describe('delivery addresses', () => {
     session = undefined;
   });
 
-  it('lets a customer add an address by moving the map, refuses a point outside the zones, and select it', async () => {
-    session = await openPhone({ dev: true, geolocation: MARIGOLD, permissions: ['geolocation'] });
-    const { page } = session;
-    const sheet = await openAddressSheet(session);
-    await expectNoSeriousA11yViolations(page, 'select-address sheet');
-    // The page behind the sheet keeps its layout: held still, not padded aside.
-    expect(await page.evaluate(() => [getComputedStyle(document.body).overflow, getComputedStyle(document.body).paddingRight])).toEqual(['hidden', '0px']);
+  it(
+    'lets a customer add an address by moving the map, refuses a point outside the zones, and select it',
+    async () => {
+      session = await openPhone({ dev: true, geolocation: MARIGOLD, permissions: ['geolocation'] });
+      const { page } = session;
+      const sheet = await openAddressSheet(session);
+      await expectNoSeriousA11yViolations(page, 'select-address sheet');
+      // The page behind the sheet keeps its layout: held still, not padded aside.
+      expect(await page.evaluate(() => [getComputedStyle(document.body).overflow, getComputedStyle(document.body).paddingRight])).toEqual([
+        'hidden',
+        '0px',
+      ]);
 
-    await sheet.getByRole('button', { name: `${en.add_new_address} +` }).click();
-    await page.waitForURL('**/checkout/checkout_address?**', POLL);
-    await page.getByRole('heading', { name: en.add_new_address }).waitFor(POLL);
-    const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
-    const save = page.getByRole('button', { name: en.save_and_continue });
+      await sheet.getByRole('button', { name: `${en.add_new_address} +` }).click();
+      await page.waitForURL('**/checkout/checkout_address?**', POLL);
+      await page.getByRole('heading', { name: en.add_new_address }).waitFor(POLL);
+      const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
+      const save = page.getByRole('button', { name: en.save_and_continue });
 
-    // The map starts over the zones; where it rests first lies inside, and its address fills the line.
-    const map = page.getByRole('region', { name: en.select_location_on_map });
-    await map.waitFor(POLL);
-    await expect.poll(() => line.inputValue(), POLL).not.toBe('');
-    await mapAtRest(page);
-    const inside = await line.inputValue();
-    await expectNoSeriousA11yViolations(page, 'address form');
+      // The map starts over the zones; where it rests first lies inside, and its address fills the line.
+      const map = page.getByRole('region', { name: en.select_location_on_map });
+      await map.waitFor(POLL);
+      await expect.poll(() => line.inputValue(), POLL).not.toBe('');
+      await mapAtRest(page);
+      const inside = await line.inputValue();
+      await expectNoSeriousA11yViolations(page, 'address form');
 
-    // Dragged east, off the zones: the point is refused with the catalogue text and the line stays.
-    const centre = await centreOf(map);
-    const lookups = watchRequests(page, 'GET', /geo-code-reverse$/);
-    await drag(page, centre, { x: centre.x - 150, y: centre.y + 60 });
-    await snackBar(page, en.location_outside_delivery_area).waitFor(POLL);
-    await mapAtRest(page);
-    expect(lookups).toEqual([]);
-    expect(await line.inputValue()).toBe(inside);
+      // Dragged east, off the zones: the point is refused with the catalogue text and the line stays.
+      const centre = await centreOf(map);
+      const lookups = watchRequests(page, 'GET', /geo-code-reverse$/);
+      await drag(page, centre, { x: centre.x - 150, y: centre.y + 60 });
+      await snackBar(page, en.location_outside_delivery_area).waitFor(POLL);
+      await mapAtRest(page);
+      expect(lookups).toEqual([]);
+      expect(await line.inputValue()).toBe(inside);
 
-    // Dragged back, the point is accepted again and saved with the address.
-    await drag(page, { x: centre.x - 150, y: centre.y + 60 }, centre);
-    await expect.poll(() => lookups.length, POLL).toBe(1);
-    await expect.poll(() => save.isEnabled(), POLL).toBe(true);
-    const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(ADDRESSES));
-    await save.click();
-    const body = (await posted).postData() ?? '';
-    expect(formField(body, 'address[address_line]')).toBe(inside);
-    expect(formField(body, 'type')).toBe('other');
-    const lat = Number(formField(body, 'coordinate[lat]'));
-    const lng = Number(formField(body, 'coordinate[lng]'));
-    expect([lat > 40.65 && lat < 40.71, lng > -74.0 && lng < -73.97]).toEqual([true, true]);
+      // Dragged back, the point is accepted again and saved with the address.
+      await drag(page, { x: centre.x - 150, y: centre.y + 60 }, centre);
+      await expect.poll(() => lookups.length, POLL).toBe(1);
+      await expect.poll(() => save.isEnabled(), POLL).toBe(true);
+      const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith(ADDRESSES));
+      await save.click();
+      const body = (await posted).postData() ?? '';
+      expect(formField(body, 'address[address_line]')).toBe(inside);
+      expect(formField(body, 'type')).toBe('other');
+      const lat = Number(formField(body, 'coordinate[lat]'));
+      const lng = Number(formField(body, 'coordinate[lng]'));
+      expect([lat > 40.65 && lat < 40.71, lng > -74.0 && lng < -73.97]).toEqual([true, true]);
 
-    // The sheet's job is done: the form closes onto the page, the sheet does not come back, and the new
-    // address is the one chosen.
-    await snackBar(page, en.address_added_successfully).waitFor(POLL);
-    await page.waitForURL('**/dev/address', POLL);
-    await expect.poll(() => page.getByTestId('chosen-address').textContent(), POLL).toBe(inside);
-    await waitForFrames(page, 4);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('visible');
-  }, ON_DEV_SERVER);
+      // The sheet's job is done: the form closes onto the page, the sheet does not come back, and the new
+      // address is the one chosen.
+      await snackBar(page, en.address_added_successfully).waitFor(POLL);
+      await page.waitForURL('**/dev/address', POLL);
+      await expect.poll(() => page.getByTestId('chosen-address').textContent(), POLL).toBe(inside);
+      await waitForFrames(page, 4);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('visible');
+    },
+    ON_DEV_SERVER,
+  );
 
   it('lets a guest set the delivery location from the current position and a place search', async () => {
     session = await openPhone({ geolocation: MARIGOLD, permissions: ['geolocation'] });
@@ -198,7 +205,9 @@ describe('delivery addresses', () => {
     await confirm.click();
     await snackBar(page, en.address_selected_successfully).waitFor(POLL);
     await page.waitForURL('**/settings', POLL);
-    const saved = (await storedPreference(page, 'tastrio.bloc.AddressBloc')) as { selectedAddress?: { address?: { address_line?: string } } };
+    const saved = (await storedPreference(page, 'tastrio.bloc.AddressBloc')) as {
+      selectedAddress?: { address?: { address_line?: string } };
+    };
     expect(saved.selectedAddress?.address?.address_line).toBe(KESTREL_LINE);
 
     // Opened again, the screen starts from the chosen location.
@@ -206,66 +215,74 @@ describe('delivery addresses', () => {
     await expect.poll(() => line.inputValue(), POLL).toBe(KESTREL_LINE);
   });
 
-  it('removes a saved address by a swipe and edits one by a long press', async () => {
-    session = await openPhone({ dev: true });
-    const { page } = session;
-    const sheet = await openAddressSheet(session);
-    const rows = sheet.getByRole('listitem');
-    const firstRow = rows.first().getByRole('button');
-    const removed = (await firstRow.textContent()) ?? '';
-    const deletes = watchRequests(page, 'DELETE', new RegExp(`${ADDRESSES}/\\d+$`));
+  it(
+    'removes a saved address by a swipe and edits one by a long press',
+    async () => {
+      session = await openPhone({ dev: true });
+      const { page } = session;
+      const sheet = await openAddressSheet(session);
+      const rows = sheet.getByRole('listitem');
+      const firstRow = rows.first().getByRole('button');
+      const removed = (await firstRow.textContent()) ?? '';
+      const deletes = watchRequests(page, 'DELETE', new RegExp(`${ADDRESSES}/\\d+$`));
 
-    // A swipe the wrong way does nothing; towards the start edge it removes the row.
-    const row = await centreOf(firstRow);
-    await drag(page, { x: row.x - 60, y: row.y }, { x: row.x + 100, y: row.y });
-    // A row swiped away starts leaving as it is let go; this one is at rest again.
-    await waitForFrames(page);
-    expect(await rows.first().locator('[data-phase]').getAttribute('data-phase')).toBe('resting');
-    expect(deletes).toEqual([]);
-    await drag(page, { x: row.x + row.width / 2 - 20, y: row.y }, { x: row.x - row.width / 2 + 20, y: row.y });
-    await expect.poll(() => deletes.length, POLL).toBe(1);
-    await expect.poll(() => firstRow.textContent(), POLL).not.toBe(removed);
+      // A swipe the wrong way does nothing; towards the start edge it removes the row.
+      const row = await centreOf(firstRow);
+      await drag(page, { x: row.x - 60, y: row.y }, { x: row.x + 100, y: row.y });
+      // A row swiped away starts leaving as it is let go; this one is at rest again.
+      await waitForFrames(page);
+      expect(await rows.first().locator('[data-phase]').getAttribute('data-phase')).toBe('resting');
+      expect(deletes).toEqual([]);
+      await drag(page, { x: row.x + row.width / 2 - 20, y: row.y }, { x: row.x - row.width / 2 + 20, y: row.y });
+      await expect.poll(() => deletes.length, POLL).toBe(1);
+      await expect.poll(() => firstRow.textContent(), POLL).not.toBe(removed);
 
-    // A long press selects the row and opens it in the address form, over the sheet.
-    const second = rows.nth(1).getByRole('button');
-    const edited = (await second.textContent()) ?? '';
-    const spot = await centreOf(second);
-    await page.mouse.move(spot.x, spot.y);
-    await page.mouse.down();
-    // Held until the press has acted: a busy page may start its long-press timer late, and a release
-    // before it ends would make the press a tap.
-    await page.waitForURL('**/checkout/checkout_address?**', POLL);
-    await page.mouse.up();
-    await page.getByRole('heading', { name: en.update_address }).waitFor(POLL);
-    const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
-    expect(edited).toContain(await line.inputValue());
-    await page.getByRole('button', { name: 'Close' }).first().click();
-    await page.waitForURL('**/dev/address', POLL);
-    await expect.poll(() => rows.nth(1).getByRole('button').getAttribute('aria-pressed'), POLL).toBe('true');
-  }, ON_DEV_SERVER);
+      // A long press selects the row and opens it in the address form, over the sheet.
+      const second = rows.nth(1).getByRole('button');
+      const edited = (await second.textContent()) ?? '';
+      const spot = await centreOf(second);
+      await page.mouse.move(spot.x, spot.y);
+      await page.mouse.down();
+      // Held until the press has acted: a busy page may start its long-press timer late, and a release
+      // before it ends would make the press a tap.
+      await page.waitForURL('**/checkout/checkout_address?**', POLL);
+      await page.mouse.up();
+      await page.getByRole('heading', { name: en.update_address }).waitFor(POLL);
+      const line = page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) });
+      expect(edited).toContain(await line.inputValue());
+      await page.getByRole('button', { name: 'Close' }).first().click();
+      await page.waitForURL('**/dev/address', POLL);
+      await expect.poll(() => rows.nth(1).getByRole('button').getAttribute('aria-pressed'), POLL).toBe('true');
+    },
+    ON_DEV_SERVER,
+  );
 
-  it('swipes towards the start edge in Arabic, and draws the sheet and the form in the dark theme without serious barriers', async () => {
-    session = await openPhone({ dev: true });
-    const { page } = session;
-    await chooseArabicInTheDark(page);
-    const sheet = await openAddressSheet(session, ar.select_address);
-    const firstRow = sheet.getByRole('listitem').first().getByRole('button');
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await expectNoSeriousA11yViolations(page, 'select-address sheet, Arabic, dark');
+  it(
+    'swipes towards the start edge in Arabic, and draws the sheet and the form in the dark theme without serious barriers',
+    async () => {
+      session = await openPhone({ dev: true });
+      const { page } = session;
+      await chooseArabicInTheDark(page);
+      const sheet = await openAddressSheet(session, ar.select_address);
+      const firstRow = sheet.getByRole('listitem').first().getByRole('button');
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      await expectNoSeriousA11yViolations(page, 'select-address sheet, Arabic, dark');
 
-    const removed = (await firstRow.textContent()) ?? '';
-    const deletes = watchRequests(page, 'DELETE', new RegExp(`${ADDRESSES}/\\d+$`));
-    const row = await centreOf(firstRow);
-    await drag(page, { x: row.x - row.width / 2 + 20, y: row.y }, { x: row.x + row.width / 2 - 20, y: row.y });
-    await expect.poll(() => deletes.length, POLL).toBe(1);
-    await expect.poll(() => firstRow.textContent(), POLL).not.toBe(removed);
+      const removed = (await firstRow.textContent()) ?? '';
+      const deletes = watchRequests(page, 'DELETE', new RegExp(`${ADDRESSES}/\\d+$`));
+      const row = await centreOf(firstRow);
+      await drag(page, { x: row.x - row.width / 2 + 20, y: row.y }, { x: row.x + row.width / 2 - 20, y: row.y });
+      await expect.poll(() => deletes.length, POLL).toBe(1);
+      await expect.poll(() => firstRow.textContent(), POLL).not.toBe(removed);
 
-    await sheet.getByRole('button', { name: `${ar.add_new_address} +` }).click();
-    await page.getByRole('heading', { name: ar.add_new_address }).waitFor(POLL);
-    await page.getByRole('region', { name: ar.select_location_on_map }).waitFor(POLL);
-    await mapAtRest(page);
-    await expectNoSeriousA11yViolations(page, 'address form, Arabic, dark');
-  }, ON_DEV_SERVER);
+      await sheet.getByRole('button', { name: `${ar.add_new_address} +` }).click();
+      await page.getByRole('heading', { name: ar.add_new_address }).waitFor(POLL);
+      await page.getByRole('region', { name: ar.select_location_on_map }).waitFor(POLL);
+      await mapAtRest(page);
+      await expectNoSeriousA11yViolations(page, 'address form, Arabic, dark');
+    },
+    ON_DEV_SERVER,
+  );
 
   it('lays the location screen out right to left in Arabic, in the dark theme, without serious barriers', async () => {
     session = await openPhone();

@@ -15,7 +15,11 @@ const LANTERN_LINE = '18 Lantern Square, Brooklyn, NY 11217, USA';
 /** A home delivery to Marigold Lane, chosen at an earlier visit and kept on the device. */
 const SAVED_CHECKOUT = {
   'tastrio.bloc.CheckoutBloc': {
-    placeOrder: { deliveryType: 'home_delivery', deliveryAddress: { address_line: MARIGOLD_LINE }, deliveryCoordinate: { lat: 40.6771, lng: -73.9889 } },
+    placeOrder: {
+      deliveryType: 'home_delivery',
+      deliveryAddress: { address_line: MARIGOLD_LINE },
+      deliveryCoordinate: { lat: 40.6771, lng: -73.9889 },
+    },
     shippingFee: null,
   },
 };
@@ -45,7 +49,9 @@ const fieldNamed = (inside: Page | Locator, label: string) => inside.getByRole('
 
 /** The direction a field writes its text in, as its own and as the page lays it out, and the side it starts at. */
 function writingOf(field: Locator): Promise<readonly [string | null, string, string]> {
-  return field.evaluate((element) => [element.getAttribute('dir'), getComputedStyle(element).direction, getComputedStyle(element).textAlign] as const);
+  return field.evaluate(
+    (element) => [element.getAttribute('dir'), getComputedStyle(element).direction, getComputedStyle(element).textAlign] as const,
+  );
 }
 
 /**
@@ -53,13 +59,27 @@ function writingOf(field: Locator): Promise<readonly [string | null, string, str
  * from the Arabic page, and still start at the page's start side, as every other field; a field for words
  * (a name) keeps the page's direction.
  */
-async function expectFieldsWritten(page: Page | Locator, leftToRight: readonly string[], rightToLeft: readonly string[], where: string): Promise<void> {
+async function expectFieldsWritten(
+  page: Page | Locator,
+  leftToRight: readonly string[],
+  rightToLeft: readonly string[],
+  where: string,
+): Promise<void> {
   // A form that fills itself in from its record draws its fields again: each is read once it stays.
-  for (const label of leftToRight) await expect.poll(() => writingOf(fieldNamed(page, label)), { ...PATIENCE, message: `${label} on ${where}` }).toEqual(['ltr', 'ltr', 'right']);
-  for (const label of rightToLeft) await expect.poll(async () => (await writingOf(fieldNamed(page, label)))[1], { ...PATIENCE, message: `${label} on ${where}` }).toBe('rtl');
+  for (const label of leftToRight)
+    await expect
+      .poll(() => writingOf(fieldNamed(page, label)), { ...PATIENCE, message: `${label} on ${where}` })
+      .toEqual(['ltr', 'ltr', 'right']);
+  for (const label of rightToLeft)
+    await expect
+      .poll(async () => (await writingOf(fieldNamed(page, label)))[1], { ...PATIENCE, message: `${label} on ${where}` })
+      .toBe('rtl');
 }
 
-function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+function overlaps(
+  a: { x: number; y: number; width: number; height: number },
+  b: { x: number; y: number; width: number; height: number },
+): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
@@ -67,7 +87,8 @@ describe('mixed-direction texts in Arabic', () => {
   let session: PhoneSession | undefined;
   afterEach(async (context) => {
     // What the screen showed when a check failed, to look at.
-    if (context.task.result?.state === 'fail') await session?.page.screenshot({ path: `${ARTIFACTS}/arabic-failed-${context.task.id}.png` }).catch(() => {});
+    if (context.task.result?.state === 'fail')
+      await session?.page.screenshot({ path: `${ARTIFACTS}/arabic-failed-${context.task.id}.png` }).catch(() => {});
     await session?.close();
     session = undefined;
   });
@@ -127,13 +148,18 @@ describe('mixed-direction texts in Arabic', () => {
 
     await scrollToEnd(page, total);
     await page.screenshot({ path: `${ARTIFACTS}/arabic-order-details-end.png` });
-    const floating = [page.getByRole('button', { name: new RegExp(`^${ar.call}`) }), page.getByRole('button', { name: new RegExp(`^${ar.chat}`) })];
+    const floating = [
+      page.getByRole('button', { name: new RegExp(`^${ar.call}`) }),
+      page.getByRole('button', { name: new RegExp(`^${ar.chat}`) }),
+    ];
     const receiptEnd = [total, details.getByTestId('receipt-row').last()];
     for (const button of floating) {
       const buttonBox = (await button.boundingBox())!;
       for (const amount of receiptEnd) {
         const amountBox = (await amount.boundingBox())!;
-        expect(overlaps(buttonBox, amountBox), `${await button.getAttribute('aria-label')} over "${await amount.textContent()}"`).toBe(false);
+        expect(overlaps(buttonBox, amountBox), `${await button.getAttribute('aria-label')} over "${await amount.textContent()}"`).toBe(
+          false,
+        );
       }
     }
   });

@@ -23,7 +23,12 @@ const screens: readonly OfflineScreen[] = [
   {
     name: 'the menu, with its prices',
     path: '/menu',
-    loaded: (page) => page.getByRole('button', { name: new RegExp(HALLOUMI) }).getByText('$13.00').first().waitFor(PATIENCE),
+    loaded: (page) =>
+      page
+        .getByRole('button', { name: new RegExp(HALLOUMI) })
+        .getByText('$13.00')
+        .first()
+        .waitFor(PATIENCE),
   },
   {
     name: 'the account',

@@ -157,7 +157,15 @@ describe('the cart screen in Arabic and the dark theme', () => {
       const reply = await fetch('/api/v1/cart', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer demo-token' },
-        body: JSON.stringify({ item_id: 102, quantity: 1, variants: [{ name: 'size', variant: 'Large' }, { name: 'Base', variant: 'Half and half' }, { name: 'Heat', variant: 'Hot' }] }),
+        body: JSON.stringify({
+          item_id: 102,
+          quantity: 1,
+          variants: [
+            { name: 'size', variant: 'Large' },
+            { name: 'Base', variant: 'Half and half' },
+            { name: 'Heat', variant: 'Hot' },
+          ],
+        }),
       });
       return reply.status;
     });

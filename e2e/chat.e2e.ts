@@ -13,10 +13,7 @@ const KITCHEN_CHAT = '/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&ima
 const NEWEST_KITCHEN_MESSAGE = 'By the way, happy hour starts at 5 today: two mango lassis for the price of one.';
 
 /** A small picture of our own: one red pixel. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 interface DemoWindow {
   readonly __tastrioDemo: {
@@ -111,7 +108,9 @@ describe('chatting with the restaurant', () => {
     expect(await composer(page).inputValue()).toBe('');
     await inList(page, 'Thanks for writing! Someone from our kitchen team will answer in a few minutes.').waitFor(POLL);
 
-    await page.locator('[data-testid="chat-file-input"]').setInputFiles({ name: 'front-door.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+    await page
+      .locator('[data-testid="chat-file-input"]')
+      .setInputFiles({ name: 'front-door.png', mimeType: 'image/png', buffer: PIXEL_PNG });
     await page.locator('[data-testid="picked-thumbnail"]').waitFor(POLL);
     expect(await send.getAttribute('aria-disabled')).toBeNull();
     await send.click();
@@ -160,23 +159,26 @@ describe('chatting with the restaurant', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['gives the text back to the same customer', { ...SIGNED_IN_AS_MAYA }, 'Please ring twice'],
     ['keeps the text of the customer before from another customer', { current_user_id: 'cus-someone-else' }, ''],
-  ])('takes the half-typed text off screen when the session ends under it, and %s signing in again on the sheet', async (_case, device, after) => {
-    session = await openPhone();
-    const { page } = session;
-    await openSignedIn(session, device);
-    await openKitchenChat(page);
-    await expect.poll(() => rows(page).count(), POLL).toBe(10);
-    await composer(page).click();
-    await page.keyboard.type('Please ring twice');
+  ])(
+    'takes the half-typed text off screen when the session ends under it, and %s signing in again on the sheet',
+    async (_case, device, after) => {
+      session = await openPhone();
+      const { page } = session;
+      await openSignedIn(session, device);
+      await openKitchenChat(page);
+      await expect.poll(() => rows(page).count(), POLL).toBe(10);
+      await composer(page).click();
+      await page.keyboard.type('Please ring twice');
 
-    await signInAgainAfterExpiry(page, async () => {
-      // While nobody is signed in, nothing of the customer's stays on screen, beneath the sheet either.
-      expect(await page.getByRole('textbox', { name: en.send_a_message, includeHidden: true }).inputValue()).toBe('');
-    });
+      await signInAgainAfterExpiry(page, async () => {
+        // While nobody is signed in, nothing of the customer's stays on screen, beneath the sheet either.
+        expect(await page.getByRole('textbox', { name: en.send_a_message, includeHidden: true }).inputValue()).toBe('');
+      });
 
-    await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
-    await expect.poll(() => composer(page).inputValue(), POLL).toBe(after);
-  });
+      await inList(page, NEWEST_KITCHEN_MESSAGE).waitFor(POLL);
+      await expect.poll(() => composer(page).inputValue(), POLL).toBe(after);
+    },
+  );
 
   it('leaves what the customer is typing alone when a message is pushed into the open conversation', async () => {
     session = await openPhone();
@@ -259,7 +261,10 @@ describe('chatting with the restaurant', () => {
       return found ? { left: found.x, right: found.x + found.width } : undefined;
     };
     const ownLeftOfKitchen = async () => {
-      const [own, kitchen] = await Promise.all([edges(page.locator('[data-own="true"]').first()), edges(inList(page, NEWEST_KITCHEN_MESSAGE))]);
+      const [own, kitchen] = await Promise.all([
+        edges(page.locator('[data-own="true"]').first()),
+        edges(inList(page, NEWEST_KITCHEN_MESSAGE)),
+      ]);
       return own && kitchen ? { left: own.left < kitchen.left, right: own.right < kitchen.right } : undefined;
     };
     await expect.poll(ownLeftOfKitchen, POLL).toEqual({ left: true, right: true });

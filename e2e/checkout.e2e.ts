@@ -23,7 +23,10 @@ function savedDraft(placeOrder: Record<string, unknown>): Readonly<Record<string
 }
 
 async function savedPlaceOrder(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { placeOrder?: Record<string, unknown> }).placeOrder ?? {}, SAVED_DRAFT);
+  return page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { placeOrder?: Record<string, unknown> }).placeOrder ?? {},
+    SAVED_DRAFT,
+  );
 }
 
 async function openCheckout(page: Page): Promise<void> {
@@ -98,7 +101,10 @@ describe('the checkout', () => {
     await choosePayment(page, en.cash_on_delivery, async () => {
       // The demo's gateways bring their logos as pictures written into the configuration.
       const drawnLogos = () =>
-        page.getByRole('radio').locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+        page
+          .getByRole('radio')
+          .locator('img')
+          .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
       await expect.poll(drawnLogos, PATIENCE).toBe(2);
       await expectNoSeriousA11yViolations(page, 'payment');
     });
@@ -143,13 +149,20 @@ describe('the checkout', () => {
     session = await openWithCart(
       savedDraft({
         deliveryType: 'take_away',
-        payment: { wallet: { id: 'wallet', amount: 5 }, paymentMethod: { id: 'retired_gateway', amount: 10 }, baseAmount: 15, remainingAmount: 0 },
+        payment: {
+          wallet: { id: 'wallet', amount: 5 },
+          paymentMethod: { id: 'retired_gateway', amount: 10 },
+          baseAmount: 15,
+          remainingAmount: 0,
+        },
       }),
     );
     const { page } = session;
     await openInApp(page, '/checkout');
     await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
-    await expect.poll(async () => ((await savedPlaceOrder(page)).payment as { paymentMethod?: unknown } | undefined)?.paymentMethod ?? null, PATIENCE).toBeNull();
+    await expect
+      .poll(async () => ((await savedPlaceOrder(page)).payment as { paymentMethod?: unknown } | undefined)?.paymentMethod ?? null, PATIENCE)
+      .toBeNull();
     await expect(page.getByText('retired_gateway').count()).resolves.toBe(0);
     await page.getByText(en.wallet, { exact: true }).first().waitFor(PATIENCE);
   });

@@ -49,11 +49,15 @@ describe('a configuration read again whose reply has the wrong shape', () => {
   it('on entering the cart says so with a retry, which reads it again once the reply is good', async () => {
     session = await openSignedIn();
     const { page } = session;
-    const wrongShape = { identical_code: 'default_200', content: { ...demoConfig, business_info: { ...demoConfig.business_info, id: 'one' } } };
-    await page.evaluate(
-      (fault) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(fault),
-      { route: CONFIG, status: 200, body: wrongShape },
-    );
+    const wrongShape = {
+      identical_code: 'default_200',
+      content: { ...demoConfig, business_info: { ...demoConfig.business_info, id: 'one' } },
+    };
+    await page.evaluate((fault) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(fault), {
+      route: CONFIG,
+      status: 200,
+      body: wrongShape,
+    });
     await openInApp(page, '/cart');
     const alert = page.getByRole('alert').filter({ hasText: en.something_went_wrong });
     await alert.waitFor(PATIENCE);

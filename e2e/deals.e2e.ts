@@ -41,13 +41,20 @@ describe('the buy-one-get-one deals', () => {
     await expectNoSeriousA11yViolations(page, 'deal sheet, light');
     await expectFingerSizedControls(page, 'deal sheet');
 
-    const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart', PATIENCE);
+    const added = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart',
+      PATIENCE,
+    );
     const reloaded = page.waitForResponse(
       (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/cart',
       PATIENCE,
     );
     await sheet.getByRole('button', { name: en.add_to_cart }).click();
-    expect((await added).postDataJSON()).toEqual({ item_id: 101, quantity: 2, variants: [{ name: 'size', variant: 'Large', translations: null }] });
+    expect((await added).postDataJSON()).toEqual({
+      item_id: 101,
+      quantity: 2,
+      variants: [{ name: 'size', variant: 'Large', translations: null }],
+    });
     const lines = ((await (await reloaded).json()) as { content: { cart: { cart_items: CartLineJson[] } } }).content.cart.cart_items;
     expect(lines.map((line) => [line.item_id, line.quantity, line.item_basic_info?.source ?? 'none'])).toEqual([
       [101, 2, 'none'],
@@ -76,7 +83,8 @@ describe('the buy-one-get-one deals', () => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if ((request.method() === 'POST' && path === '/api/v1/cart') || path.endsWith('/app-screen/config')) sent.push(`${request.method()} ${path}`);
+      if ((request.method() === 'POST' && path === '/api/v1/cart') || path.endsWith('/app-screen/config'))
+        sent.push(`${request.method()} ${path}`);
     });
     await page.getByRole('article', { name: 'Kofta Night' }).getByRole('button', { name: en.view_details }).click();
     const sheet = page.getByRole('dialog', { name: 'Kofta Night' });

@@ -47,7 +47,10 @@ describe('the demo restaurant across reloads', () => {
     expect(new URL(page.url()).search).toBe('');
     await openMyOrders(page, en);
     // The customer's own past orders are listed again, and the one placed before is gone.
-    await page.getByRole('button', { name: new RegExp(`^${en.order} #`) }).first().waitFor(PATIENCE);
+    await page
+      .getByRole('button', { name: new RegExp(`^${en.order} #`) })
+      .first()
+      .waitFor(PATIENCE);
     expect(await orderCardLink(page, en, placed.readableId).count()).toBe(0);
     expect(await serverCartLines(page)).toBe(0);
     await openInApp(page, '/cart');

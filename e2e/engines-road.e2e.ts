@@ -16,7 +16,11 @@ const GUEST = { name: 'Noor Haddad', phone: '7185550177', email: 'noor.haddad@ex
 /** The whole road on a busy machine, three engines at once: far more than it needs on an idle one. */
 const WHOLE_ROAD = 300_000;
 
-const DRIVERS: Record<Engine, () => Promise<RoadDriver>> = { chromium: chromiumRoadDriver, firefox: firefoxRoadDriver, webkit: webkitRoadDriver };
+const DRIVERS: Record<Engine, () => Promise<RoadDriver>> = {
+  chromium: chromiumRoadDriver,
+  firefox: firefoxRoadDriver,
+  webkit: webkitRoadDriver,
+};
 
 const KNOWN: readonly KnownProblem[] = [
   {
@@ -31,7 +35,8 @@ const KNOWN: readonly KnownProblem[] = [
     // The demo's request handling (msw) asks the worker's registration to update as it starts, which asks
     // the network for the worker's script, and leaves the refusal unhandled; a build for a real server has
     // no demo in it.
-    pattern: /ServiceWorker script at \S+ encountered an error during installation|Script \S+\/service-worker\.js load failed|Failed to update a ServiceWorker for scope/,
+    pattern:
+      /ServiceWorker script at \S+ encountered an error during installation|Script \S+\/service-worker\.js load failed|Failed to update a ServiceWorker for scope/,
     reason: "the demo restaurant's start asks the cut network for the worker's script",
     steps: ['a second start offline'],
   },
@@ -54,7 +59,6 @@ const button = (name: string, within?: Target): Target => ({ role: 'button', nam
 const tabBar = (name: string): Target => ({ role: 'button', name, within: { css: 'nav' } });
 const sheet = (testId: string): Target => ({ testId });
 
-
 async function theRoad(road: Road, server: RoadServer): Promise<void> {
   const { driver } = road;
   await road.step('first visit', async () => {
@@ -66,7 +70,11 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
     await road.tap(button(en.lets_get_started));
     await road.until((dot) => Boolean(document.querySelector(`[aria-current="step"][aria-label="${dot}"]`)), '2/3', 'the second slide');
     await road.swipe('onboarding-pictures', 0.2, 0.9);
-    await road.until((dot) => Boolean(document.querySelector(`[aria-current="step"][aria-label="${dot}"]`)), '1/3', 'the first slide again');
+    await road.until(
+      (dot) => Boolean(document.querySelector(`[aria-current="step"][aria-label="${dot}"]`)),
+      '1/3',
+      'the first slide again',
+    );
   });
   await road.step('Skip', async () => {
     await road.tap(button(en.skip));
@@ -75,14 +83,18 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
   await road.step('home with its pictures', async () => {
     await road.see({ role: 'article', name: 'Double Smash Burger' });
     // The food cards' photographs are drawn, not left as broken images.
-    await road.until(() => {
-      const inSight = (image: HTMLImageElement) => {
-        const box = image.getBoundingClientRect();
-        return image.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      };
-      const pictures = [...document.querySelectorAll<HTMLImageElement>('main img')].filter(inSight);
-      return pictures.length >= 3 && pictures.every((image) => image.complete && image.naturalWidth > 0);
-    }, undefined, 'the pictures on home');
+    await road.until(
+      () => {
+        const inSight = (image: HTMLImageElement) => {
+          const box = image.getBoundingClientRect();
+          return image.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        };
+        const pictures = [...document.querySelectorAll<HTMLImageElement>('main img')].filter(inSight);
+        return pictures.length >= 3 && pictures.every((image) => image.complete && image.naturalWidth > 0);
+      },
+      undefined,
+      'the pictures on home',
+    );
   });
   await road.step('the menu', async () => {
     await road.tap(tabBar(en.menu));
@@ -94,7 +106,11 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
     const details = sheet('food-details-sheet');
     await road.tap({ role: 'radio', name: 'Large', within: details });
     await road.tap(button(en.increase_quantity, { testId: 'food-details-bar' }));
-    await road.until(() => document.querySelector('[data-testid="food-quantity"]')?.textContent?.trim() === '2', undefined, 'a quantity of 2');
+    await road.until(
+      () => document.querySelector('[data-testid="food-quantity"]')?.textContent?.trim() === '2',
+      undefined,
+      'a quantity of 2',
+    );
     await road.tap(button(en.add_to_cart, { testId: 'food-details-bar' }));
     await road.seeText(en.add_to_cart_successful);
     await road.until(() => !document.querySelector('[data-testid="food-details-sheet"]'), undefined, 'the sheet to close');
@@ -132,7 +148,11 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
   await road.step('placing the order and opening it', async () => {
     await road.tap(button(en.place_order));
     await road.until(() => location.pathname === '/order_confirmation', undefined, 'the confirmation');
-    orderId = await road.until(() => document.querySelector('[data-testid="confirmed-order-id"]')?.textContent?.trim(), undefined, "the order's number");
+    orderId = await road.until(
+      () => document.querySelector('[data-testid="confirmed-order-id"]')?.textContent?.trim(),
+      undefined,
+      "the order's number",
+    );
     await road.tap(button(en.track_order));
     await road.tap(button(en.track_order, { role: 'dialog', name: en.track_your_order }));
     await road.until(() => location.pathname === '/my_orders/order_details', undefined, "the order's details");
@@ -146,8 +166,16 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
     recognises = await driver.evaluate(() => 'SpeechRecognition' in window || 'webkitSpeechRecognition' in window, undefined);
     if (recognises) {
       await road.tap(button('Search by voice'));
-      await road.tap({ role: 'listitem', name: 'Drinks', within: { role: 'list', name: en.popular_categories, within: { role: 'dialog' } } });
-      await road.until(() => location.pathname === '/search_result' && new URLSearchParams(location.search).get('query') === 'Drinks', undefined, 'a search for drinks');
+      await road.tap({
+        role: 'listitem',
+        name: 'Drinks',
+        within: { role: 'list', name: en.popular_categories, within: { role: 'dialog' } },
+      });
+      await road.until(
+        () => location.pathname === '/search_result' && new URLSearchParams(location.search).get('query') === 'Drinks',
+        undefined,
+        'a search for drinks',
+      );
     } else {
       // Without speech recognition there is no voice search to tap in vain. Once home's pictures are in,
       // the recogniser has long answered.
@@ -178,7 +206,11 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
     await road.tap(button(en.select_language));
     await road.tap({ role: 'radio', name: { pattern: '\\(عربي\\)' }, within: { role: 'dialog' } });
     await road.tap(button(en.save, { role: 'dialog' }));
-    await road.until(() => document.documentElement.lang === 'ar' && document.documentElement.dir === 'rtl', undefined, 'the page in Arabic');
+    await road.until(
+      () => document.documentElement.lang === 'ar' && document.documentElement.dir === 'rtl',
+      undefined,
+      'the page in Arabic',
+    );
     await road.see({ role: 'heading', name: ar.settings });
     // The page is mirrored: its back button is at the right.
     const back = await road.until(placeOf, { target: button(controlLabels('ar').back), forTap: true }, 'the back button at rest');
@@ -204,7 +236,9 @@ async function theRoad(road: Road, server: RoadServer): Promise<void> {
         return new Promise<boolean>((resolve) => {
           const answer = new MessageChannel();
           answer.port1.onmessage = () => resolve(true);
-          worker.postMessage({ kind: 'tastrio:keep-files', used: performance.getEntriesByType('resource').map((entry) => entry.name) }, [answer.port2]);
+          worker.postMessage({ kind: 'tastrio:keep-files', used: performance.getEntriesByType('resource').map((entry) => entry.name) }, [
+            answer.port2,
+          ]);
         });
       },
       undefined,

@@ -58,8 +58,16 @@ const SCREENS: readonly (readonly [string | ((records: Records) => string), Read
   ['/select_location', (t) => t.set_your_delivery_location],
   ['/recommended_view_all', (t) => t.chef_recommended],
   ['/checkout/checkout_address', (t) => t.add_new_address],
-  [({ order }) => `/my_orders/order_details?orderId=${order.id}`, (t) => t.order_details, (t, { order }) => `${t.order} ${order.readableId}`],
-  [({ order }) => `/order_confirmation?orderId=${order.id}&readableId=${order.readableId}`, (t) => t.order_confirmation, (t, { order }) => order.readableId],
+  [
+    ({ order }) => `/my_orders/order_details?orderId=${order.id}`,
+    (t) => t.order_details,
+    (t, { order }) => `${t.order} ${order.readableId}`,
+  ],
+  [
+    ({ order }) => `/order_confirmation?orderId=${order.id}&readableId=${order.readableId}`,
+    (t) => t.order_confirmation,
+    (t, { order }) => order.readableId,
+  ],
   [KITCHEN.location, () => KITCHEN.name, () => KITCHEN.newest],
   [`/payment?amount=${PAYMENT_AMOUNT}`, (t) => t.how_would_you_like_to_pay, (t) => t.cash_on_delivery],
 ];
@@ -72,12 +80,15 @@ const LOOKS: readonly (readonly [string, Readonly<Record<string, unknown>>, Mess
 
 /** The food cards of each row of a grid start at the same height, whatever their names and prices need below. */
 async function expectCardsInLine(page: Page, what: string): Promise<void> {
-  const boxes = await page.getByRole('main').getByTestId('food-item').evaluateAll((cards) =>
-    cards.map((card) => {
-      const picture = card.querySelector('img') ?? card;
-      return { row: Math.round(card.getBoundingClientRect().top), picture: Math.round(picture.getBoundingClientRect().top) };
-    }),
-  );
+  const boxes = await page
+    .getByRole('main')
+    .getByTestId('food-item')
+    .evaluateAll((cards) =>
+      cards.map((card) => {
+        const picture = card.querySelector('img') ?? card;
+        return { row: Math.round(card.getBoundingClientRect().top), picture: Math.round(picture.getBoundingClientRect().top) };
+      }),
+    );
   expect(boxes.length, `food cards on ${what}`).toBeGreaterThan(2);
   for (const row of new Set(boxes.map((box) => box.row))) {
     const pictures = new Set(boxes.filter((box) => box.row === row).map((box) => box.picture));

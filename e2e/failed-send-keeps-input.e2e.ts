@@ -54,7 +54,9 @@ const forms: ReadonlyArray<[string, Form]> = [
       },
       kept: async (page) => {
         await expect.poll(() => field(reviewSheet(page), en.review).inputValue(), PATIENCE).toBe('Warm and quick');
-        await expect.poll(() => reviewSheet(page).getByRole('radio', { name: /^4 · / }).getAttribute('aria-checked'), PATIENCE).toBe('true');
+        await expect
+          .poll(() => reviewSheet(page).getByRole('radio', { name: /^4 · / }).getAttribute('aria-checked'), PATIENCE)
+          .toBe('true');
       },
     },
   ],
@@ -85,7 +87,8 @@ const forms: ReadonlyArray<[string, Form]> = [
         await topUpDialog(page).getByRole('textbox', { name: en.add_money_to_wallet }).fill('40');
         return topUpDialog(page).getByRole('button', { name: en.proceed });
       },
-      kept: async (page) => expect.poll(() => topUpDialog(page).getByRole('textbox', { name: en.add_money_to_wallet }).inputValue(), PATIENCE).toBe('40'),
+      kept: async (page) =>
+        expect.poll(() => topUpDialog(page).getByRole('textbox', { name: en.add_money_to_wallet }).inputValue(), PATIENCE).toBe('40'),
     },
   ],
 ];

@@ -21,7 +21,9 @@ const halloumiPlus = (page: Page, texts: Messages) =>
 /** The customer's orders as the restaurant keeps them. */
 async function ordersKept(page: Page): Promise<number> {
   return page.evaluate(async () => {
-    const reply = await fetch('/api/v1/customer/orders?page=1&per_page=50', { headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' } });
+    const reply = await fetch('/api/v1/customer/orders?page=1&per_page=50', {
+      headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+    });
     return ((await reply.json()) as { content: { orders: unknown[] } }).content.orders.length;
   });
 }
@@ -55,7 +57,10 @@ failureTable([
       await openInApp(page, '/cart');
       // The app may have read the cart before the line went in: the customer's pull reads it again.
       await page.getByRole('list', { name: texts.my_cart }).waitFor(PATIENCE);
-      const reread = page.waitForResponse((reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
+      const reread = page.waitForResponse(
+        (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === '/api/v1/cart',
+        PATIENCE,
+      );
       await pullDown(page);
       // Its reply in before the load, so it is no part of what the load's failure shows.
       await reread;

@@ -61,7 +61,10 @@ describe('the food-details sheet', () => {
     await page.getByRole('checkbox', { name: 'Smoked cheddar' }).click();
     await expect.poll(() => page.getByRole('checkbox', { name: 'Smoked cheddar' }).getAttribute('aria-checked')).toBe('true');
     await expectFingerSizedControls(page, 'food-details sheet with a size and an add-on chosen');
-    const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart', PATIENCE);
+    const added = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart',
+      PATIENCE,
+    );
     await page.getByRole('button', { name: en.add_to_cart, exact: true }).click();
 
     const body = (await added).postDataJSON() as { item_id: number; quantity: number; variants: unknown[]; addons: unknown[] };
@@ -82,7 +85,11 @@ describe('the food-details sheet', () => {
     await openFoodOnHome(page);
     await page.evaluate((content) => {
       const demo = (window as unknown as { __tastrioDemo: { setFault(fault: unknown): void } }).__tastrioDemo;
-      demo.setFault({ route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'default_200', message: 'Success', content, errors: null } });
+      demo.setFault({
+        route: 'GET /api/v1/customer/app-screen/config',
+        status: 200,
+        body: { identical_code: 'default_200', message: 'Success', content, errors: null },
+      });
     }, closedRestaurantConfig);
 
     await page.getByRole('radio', { name: 'Large' }).click();
@@ -97,7 +104,10 @@ describe('the food-details sheet', () => {
     // Open again, the next tap adds the line. The gate runs an action a fixed wait after its open check,
     // so an action the closed check had started would have gone out before this one: one write is all.
     await page.evaluate(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
-    const added = page.waitForResponse((reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/api/v1/cart', PATIENCE);
+    const added = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname === '/api/v1/cart',
+      PATIENCE,
+    );
     await page.getByRole('button', { name: en.add_to_cart, exact: true }).click();
     await added;
     await waitForFrames(page);
@@ -113,7 +123,13 @@ describe('the food-details sheet', () => {
     const heart = sheet.getByRole('button', { name: en.my_wishlist });
     const open = async (section: string, food: string, option: string) => {
       await page.getByTestId('menu-strip').getByRole('tab', { name: section }).click(PATIENCE);
-      await page.getByTestId('menu-list').getByRole('region', { name: section }).getByTestId('food-item-card').filter({ hasText: food }).first().click();
+      await page
+        .getByTestId('menu-list')
+        .getByRole('region', { name: section })
+        .getByTestId('food-item-card')
+        .filter({ hasText: food })
+        .first()
+        .click();
       // The item is loaded once its options are there.
       await sheet.getByRole('radio', { name: option }).first().waitFor(PATIENCE);
       return sheet.getByRole('heading', { name: food });

@@ -12,7 +12,10 @@ async function trackFrom(page: Page, readableId: string): Promise<void> {
   await sheet.getByRole('button', { name: en.track_order }).click();
   await page.waitForURL(/\/my_orders\/order_details\?.*isTrack=true/, PATIENCE);
   await sheet.waitFor({ state: 'detached', ...PATIENCE });
-  await page.getByRole('main').getByRole('heading', { name: `${en.order} ${readableId}` }).waitFor(PATIENCE);
+  await page
+    .getByRole('main')
+    .getByRole('heading', { name: `${en.order} ${readableId}` })
+    .waitFor(PATIENCE);
 }
 
 describe("a guest's order", () => {

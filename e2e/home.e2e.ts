@@ -59,7 +59,10 @@ async function openHomeTab(session: PhoneSession, { guest = false } = {}): Promi
 
 /** Whether the page itself has fetched the home screen's code file. */
 const homeCodeLoaded = (page: Page) =>
-  page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)), HOME_CODE.source);
+  page.evaluate(
+    (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+    HOME_CODE.source,
+  );
 
 describe('the home screen', () => {
   let session: PhoneSession | undefined;
@@ -200,7 +203,10 @@ describe('the home screen', () => {
     // Four pages of ten foods came in: drawn whole they would add forty cards. The windows' edges and
     // the other sections' placeholders move the count by a few dozen nodes from one moment to the next,
     // so the bound is half of those cards.
-    const cardNodes = await grid.getByTestId('food-item').first().evaluate((card) => card.getElementsByTagName('*').length + 1);
+    const cardNodes = await grid
+      .getByTestId('food-item')
+      .first()
+      .evaluate((card) => card.getElementsByTagName('*').length + 1);
     expect(await nodes()).toBeLessThan(before + cardNodes * 20);
   });
 

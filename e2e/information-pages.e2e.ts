@@ -89,12 +89,14 @@ describe('the information pages', () => {
     await openFromAccount(page, en.privacy_policy);
     await page.getByText('This text is all that should remain.').waitFor(PATIENCE);
     // What the page drew holds nothing that could run, whatever the page's script policy would stop anyway.
-    const runnable = await page.getByTestId('html-document').evaluate((root) =>
-      [...root.querySelectorAll('*')].flatMap((element) => [
-        ...(['SCRIPT', 'IFRAME'].includes(element.tagName) ? [element.tagName] : []),
-        ...[...element.attributes].filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)).map((a) => a.name),
-      ]),
-    );
+    const runnable = await page
+      .getByTestId('html-document')
+      .evaluate((root) =>
+        [...root.querySelectorAll('*')].flatMap((element) => [
+          ...(['SCRIPT', 'IFRAME'].includes(element.tagName) ? [element.tagName] : []),
+          ...[...element.attributes].filter((a) => /^on/i.test(a.name) || /^\s*javascript:/i.test(a.value)).map((a) => a.name),
+        ]),
+      );
     expect(runnable).toEqual([]);
     // A real tap on what was the javascript: link, and frames for an image error or a toggle to fire.
     await page.getByText('Tap me').click();
@@ -119,7 +121,9 @@ describe('the information pages', () => {
       const header = button.closest('header')!.getBoundingClientRect();
       return {
         arrow: button.contains(hit(arrow.left + arrow.width / 2, arrow.top + arrow.height / 2)),
-        header: [header.left + 1, innerWidth / 2, header.right - 1].every((x) => !!hit(x, header.top + header.height / 2)?.closest('header')),
+        header: [header.left + 1, innerWidth / 2, header.right - 1].every(
+          (x) => !!hit(x, header.top + header.height / 2)?.closest('header'),
+        ),
         cover: [0, innerWidth - 1].some((x) => !!hit(x, innerHeight - 1)?.closest('[data-testid="html-document"]')),
       };
     });
@@ -185,7 +189,8 @@ describe('the questions and answers', () => {
     await page.getByRole('tab', { name: 'Delivery' }).waitFor(PATIENCE);
     // Delivery's answer is held until Payments has been chosen, so Payments is chosen while it loads.
     const deliveryAsked = page.waitForRequest(
-      (request) => new URL(request.url()).pathname === '/api/v1/faqs' && new URL(request.url()).searchParams.get('faq_category_id') === DELIVERY,
+      (request) =>
+        new URL(request.url()).pathname === '/api/v1/faqs' && new URL(request.url()).searchParams.get('faq_category_id') === DELIVERY,
       PATIENCE,
     );
     const delivery = await holdReplies(page, 'GET /api/v1/faqs', 1, { faq_category_id: DELIVERY });

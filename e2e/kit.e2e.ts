@@ -13,7 +13,15 @@ describe('the interface kit page', () => {
     await page.goto('/dev/kit');
     await waitForDemo(page);
     await page.getByRole('heading', { name: /kit/ }).waitFor({ timeout: 30_000 });
-    for (const name of ['CommonLabeledInputItemWidget', 'Choices', 'Prices', 'Images', 'How to use · map pins', 'CommonHistoryListWidget', 'PaginationSliverGridWidget']) {
+    for (const name of [
+      'CommonLabeledInputItemWidget',
+      'Choices',
+      'Prices',
+      'Images',
+      'How to use · map pins',
+      'CommonHistoryListWidget',
+      'PaginationSliverGridWidget',
+    ]) {
       expect(await page.getByRole('region', { name }).count()).toBe(1);
     }
 

@@ -18,7 +18,8 @@ async function tapAtStart(target: Locator): Promise<void> {
 /** The label's type size and the button's height, as the customer sees them. */
 function sizeOf(button: Locator): Promise<{ readonly fontSize: string; readonly height: number }> {
   return button.evaluate((element) => {
-    const label = [...element.querySelectorAll<HTMLElement>('span')].find((span) => span.children.length === 0 && span.textContent?.trim()) ?? element;
+    const label =
+      [...element.querySelectorAll<HTMLElement>('span')].find((span) => span.children.length === 0 && span.textContent?.trim()) ?? element;
     return { fontSize: getComputedStyle(label).fontSize, height: Math.round(element.getBoundingClientRect().height) };
   });
 }
@@ -87,10 +88,10 @@ describe('the road under a finger', () => {
     const proceed = page.getByRole('button', { name: en.proceed_and_enjoy });
     await proceed.waitFor(PATIENCE);
     await waitForStill(page);
-    expect(placeOrderSize, 'Place Order beside the payment page\'s main button').toEqual(await sizeOf(proceed));
+    expect(placeOrderSize, "Place Order beside the payment page's main button").toEqual(await sizeOf(proceed));
   });
 
-  it('leaves every amount of an order\'s details to the finger, the floating buttons beside them, at the top and at the end', async () => {
+  it("leaves every amount of an order's details to the finger, the floating buttons beside them, at the top and at the end", async () => {
     session = await openSignedIn();
     const { page } = session;
     const order = await placeTakeAwayOrder(page, HALLOUMI);
@@ -100,8 +101,14 @@ describe('the road under a finger', () => {
     await waitForStill(page, 4);
     const atTop = await amountsUnderFinger(page);
     expect(atTop.length, 'amounts on screen').toBeGreaterThan(0);
-    expect(atTop.filter((amount) => !amount.hit), 'amounts covered at the top').toEqual([]);
+    expect(
+      atTop.filter((amount) => !amount.hit),
+      'amounts covered at the top',
+    ).toEqual([]);
     await scrollMainToEnd(page);
-    expect((await amountsUnderFinger(page)).filter((amount) => !amount.hit), 'amounts covered at the end').toEqual([]);
+    expect(
+      (await amountsUnderFinger(page)).filter((amount) => !amount.hit),
+      'amounts covered at the end',
+    ).toEqual([]);
   });
 });

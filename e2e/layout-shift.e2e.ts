@@ -26,7 +26,7 @@ describe.each(LOOKS)('what the customer reads stays where it is, %s', (look, pre
     session = undefined;
   });
 
-  it('on a first-time guest\'s first arrival at home', async () => {
+  it("on a first-time guest's first arrival at home", async () => {
     session = await openPhone({ stored: preferences });
     const { page } = session;
     await watchLayoutShifts(page);
@@ -36,7 +36,7 @@ describe.each(LOOKS)('what the customer reads stays where it is, %s', (look, pre
     await expectLittleLayoutShift(page, `home on a guest's first arrival, ${look}`, arrived);
   });
 
-  it('on home and the wallet as a signed-in customer first opens them, and as a food\'s sheet opens', async () => {
+  it("on home and the wallet as a signed-in customer first opens them, and as a food's sheet opens", async () => {
     session = await openPhone({ stored: { ...signedInCustomer(), ...preferences } });
     const { page } = session;
     await watchLayoutShifts(page);

@@ -20,9 +20,12 @@ const KITCHEN_CHAT = '/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&ima
 async function openWithLongLists(): Promise<PhoneSession> {
   const session = await openPhone({ stored: signedInCustomer() });
   const { page } = session;
-  await page.addInitScript((switches) => {
-    (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = switches;
-  }, [`${NOTICES_SWITCH}:${NOTICES}`, `${MESSAGES_SWITCH}:${MESSAGES}`]);
+  await page.addInitScript(
+    (switches) => {
+      (window as unknown as { __TASTRIO_DEMO_SWITCHES__: string[] }).__TASTRIO_DEMO_SWITCHES__ = switches;
+    },
+    [`${NOTICES_SWITCH}:${NOTICES}`, `${MESSAGES_SWITCH}:${MESSAGES}`],
+  );
   await page.goto('/');
   await waitForDemo(page);
   await page.waitForURL('**/home', PATIENCE);
@@ -84,10 +87,12 @@ describe('long lists', () => {
     const focused = await page.evaluate(() => document.activeElement?.closest('article')?.getAttribute('aria-labelledby'));
     const title = focused ? await page.locator(`[id="${focused}"]`).textContent() : undefined;
     expect(Number(title?.replace(/\D/g, ''))).toBeGreaterThan(30);
-    expect(await page.evaluate(() => {
-      const box = document.activeElement?.getBoundingClientRect();
-      return box !== undefined && box.bottom > 0 && box.top < innerHeight;
-    })).toBe(true);
+    expect(
+      await page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return box !== undefined && box.bottom > 0 && box.top < innerHeight;
+      }),
+    ).toBe(true);
   });
 
   it('keeps a long conversation light while it is scrolled back to its first message, and comes back to the newest', async () => {

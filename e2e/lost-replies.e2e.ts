@@ -18,7 +18,10 @@ interface DemoWindow {
 
 /** The next post to `route` is stored by the demo restaurant, and its answer is lost on the way back. */
 function loseNextAnswer(page: Page, route: string): Promise<void> {
-  return page.evaluate((path) => (window as unknown as DemoWindow).__tastrioDemo.setFault({ route: `POST ${path}`, afterHandler: 'network', times: 1 }), route);
+  return page.evaluate(
+    (path) => (window as unknown as DemoWindow).__tastrioDemo.setFault({ route: `POST ${path}`, afterHandler: 'network', times: 1 }),
+    route,
+  );
 }
 
 /** Every request to `path` from now on, as its method and page. */

@@ -22,7 +22,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function openMenu(stored: Readonly<Record<string, unknown>> = { [BIG_MENU_SWITCH]: 1 }, mostPopular = en.most_popular): Promise<Page> {
+async function openMenu(
+  stored: Readonly<Record<string, unknown>> = { [BIG_MENU_SWITCH]: 1 },
+  mostPopular = en.most_popular,
+): Promise<Page> {
   session = await openPhone({ stored: { ...signedInCustomer(), ...stored } });
   const { page } = session;
   await page.goto('/');
@@ -57,11 +60,14 @@ async function loadWholeMenu(page: Page): Promise<void> {
   if (!box) throw new Error('the menu list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect
-    .poll(async () => {
-      await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await page.mouse.wheel(0, 400);
-      return tabs(page).count();
-    }, { timeout: 90_000, interval: 500 })
+    .poll(
+      async () => {
+        await list(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await page.mouse.wheel(0, 400);
+        return tabs(page).count();
+      },
+      { timeout: 90_000, interval: 500 },
+    )
     .toBe(ALL_TABS);
   await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
   // Back at the top, the first tab is selected again.
@@ -160,7 +166,9 @@ describe('the menu of a big restaurant', () => {
           .sort((a, b) => a.index - b.index);
         return sections.find((section) => section.bottom >= top + 256)?.index ?? -1;
       });
-    await expect.poll(async () => (await selectedTab(page)) === (await expectedTab()) && (await selectedTab(page)) > target, POLL).toBe(true);
+    await expect
+      .poll(async () => (await selectedTab(page)) === (await expectedTab()) && (await selectedTab(page)) > target, POLL)
+      .toBe(true);
 
     // The strip has brought the selected tab into view.
     const tabInView = await page.evaluate(() => {
@@ -184,7 +192,14 @@ describe('the menu of a big restaurant', () => {
     // A picture's entry, once played, leaves the picture to its own style: nothing keeps styling (and layering)
     // every picture seen at each frame of the scrolls to come.
     const heldPictures = () =>
-      list(page).evaluate((view) => view.getAnimations({ subtree: true }).filter((animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-testid="custom-image"]')).length);
+      list(page).evaluate(
+        (view) =>
+          view
+            .getAnimations({ subtree: true })
+            .filter(
+              (animation) => animation.effect instanceof KeyframeEffect && animation.effect.target?.closest('[data-testid="custom-image"]'),
+            ).length,
+      );
     await expect.poll(heldPictures, POLL).toBe(0);
 
     // A steady scroll builds the cards ahead of the view, out of sight: they come in with their pictures
@@ -224,7 +239,13 @@ describe('the menu of a big restaurant', () => {
             [...view.querySelectorAll('[role="listitem"] [data-testid="custom-image"]')].some((picture) => {
               const photo = picture.querySelector('img:not(.app-picture-layer img)');
               const placeholder = picture.querySelector('.app-picture-layer');
-              return Boolean(photo && (photo as HTMLImageElement).complete && photo.checkVisibility({ opacityProperty: true }) && placeholder && !placeholder.checkVisibility());
+              return Boolean(
+                photo &&
+                (photo as HTMLImageElement).complete &&
+                photo.checkVisibility({ opacityProperty: true }) &&
+                placeholder &&
+                !placeholder.checkVisibility(),
+              );
             }),
           ),
         POLL,
@@ -236,7 +257,9 @@ describe('the menu of a big restaurant', () => {
     // The last section cannot come up to the top; the list stops short, and the tapped tab stays.
     const last = (await tabs(page).count()) - 1;
     await tabs(page).nth(last).click();
-    await expect.poll(() => list(page).evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop), POLL).toBeLessThan(2);
+    await expect
+      .poll(() => list(page).evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop), POLL)
+      .toBeLessThan(2);
     await waitForFrames(page, 20);
     expect(await selectedTab(page)).toBe(last);
     await expectNoSeriousA11yViolations(page, `menu ${_case}`);
@@ -283,92 +306,101 @@ describe('the cart summary bar on the menu', () => {
     ['light, in English', {}, en, 'en'],
     ['dark, in English', { tas_trio_theme: true }, en, 'en'],
     ['light, in Arabic', { language_code: 'ar' }, ar, 'ar'],
-  ] as const)('comes with a food added, %s, above the tab bar and over the list, and leads to the cart', async (look, stored, texts: Messages, language) => {
-    const page = await openMenu(stored, texts.most_popular);
-    const bar = page.getByTestId('cart-summary-bar');
-    // An empty cart keeps the bar out of the way.
-    expect(await bar.getAttribute('aria-hidden')).toBe('true');
+  ] as const)(
+    'comes with a food added, %s, above the tab bar and over the list, and leads to the cart',
+    async (look, stored, texts: Messages, language) => {
+      const page = await openMenu(stored, texts.most_popular);
+      const bar = page.getByTestId('cart-summary-bar');
+      // An empty cart keeps the bar out of the way.
+      expect(await bar.getAttribute('aria-hidden')).toBe('true');
 
-    // The food's section brought to the top, the list marked, to see that the added food neither rebuilds nor moves it.
-    const { name, section: sectionName } = HALLOUMI[language];
-    await page.getByTestId('menu-strip').getByRole('tab', { name: sectionName }).click();
-    const section = list(page).getByRole('region', { name: sectionName });
-    await section.waitFor(PATIENCE);
-    await expect.poll(() => list(page).evaluate((view) => view.scrollTop), POLL).toBeGreaterThan(0);
-    // The tab's scroll glides; the mark is taken once it has come to rest (the same offset over ten frames).
-    await expect
-      .poll(
-        () =>
-          list(page).evaluate(
-            (view) =>
-              new Promise<boolean>((resolve) => {
-                const start = view.scrollTop;
-                let left = 10;
-                const next = () => (view.scrollTop !== start ? resolve(false) : --left === 0 ? resolve(true) : requestAnimationFrame(next));
-                requestAnimationFrame(next);
-              }),
-          ),
-        POLL,
-      )
-      .toBe(true);
-    const before = await list(page).evaluate((view) => {
-      (view as HTMLElement & { __mark?: boolean }).__mark = true;
-      return view.scrollTop;
-    });
-    await section.getByTestId('food-item-card').filter({ hasText: name }).first().click();
-    const sheet = page.getByTestId('food-details-sheet');
-    await sheet.getByRole('button', { name: texts.add_to_cart, exact: true }).click(PATIENCE);
-    await sheet.waitFor({ state: 'detached', ...PATIENCE });
+      // The food's section brought to the top, the list marked, to see that the added food neither rebuilds nor moves it.
+      const { name, section: sectionName } = HALLOUMI[language];
+      await page.getByTestId('menu-strip').getByRole('tab', { name: sectionName }).click();
+      const section = list(page).getByRole('region', { name: sectionName });
+      await section.waitFor(PATIENCE);
+      await expect.poll(() => list(page).evaluate((view) => view.scrollTop), POLL).toBeGreaterThan(0);
+      // The tab's scroll glides; the mark is taken once it has come to rest (the same offset over ten frames).
+      await expect
+        .poll(
+          () =>
+            list(page).evaluate(
+              (view) =>
+                new Promise<boolean>((resolve) => {
+                  const start = view.scrollTop;
+                  let left = 10;
+                  const next = () =>
+                    view.scrollTop !== start ? resolve(false) : --left === 0 ? resolve(true) : requestAnimationFrame(next);
+                  requestAnimationFrame(next);
+                }),
+            ),
+          POLL,
+        )
+        .toBe(true);
+      const before = await list(page).evaluate((view) => {
+        (view as HTMLElement & { __mark?: boolean }).__mark = true;
+        return view.scrollTop;
+      });
+      await section.getByTestId('food-item-card').filter({ hasText: name }).first().click();
+      const sheet = page.getByTestId('food-details-sheet');
+      await sheet.getByRole('button', { name: texts.add_to_cart, exact: true }).click(PATIENCE);
+      await sheet.waitFor({ state: 'detached', ...PATIENCE });
 
-    // The bar slides in with the one line and its total.
-    await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
-    await expect.poll(() => bar.getByTestId('view-cart-count').textContent(), POLL).toBe('1');
-    await expect.poll(() => bar.getByTestId('cart-total').locator('[data-value]').getAttribute('data-value'), POLL).toBe(HALLOUMI_TOTAL);
-    const kept = await list(page).evaluate((view) => ({ same: (view as HTMLElement & { __mark?: boolean }).__mark === true, top: view.scrollTop }));
-    expect(kept).toEqual({ same: true, top: before });
+      // The bar slides in with the one line and its total.
+      await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
+      await expect.poll(() => bar.getByTestId('view-cart-count').textContent(), POLL).toBe('1');
+      await expect.poll(() => bar.getByTestId('cart-total').locator('[data-value]').getAttribute('data-value'), POLL).toBe(HALLOUMI_TOTAL);
+      const kept = await list(page).evaluate((view) => ({
+        same: (view as HTMLElement & { __mark?: boolean }).__mark === true,
+        top: view.scrollTop,
+      }));
+      expect(kept).toEqual({ same: true, top: before });
 
-    // It rests on the tab bar, never over it, and the list runs on beneath both.
-    await expect.poll(async () => {
-      const { bar: barBox, tabs } = await footLayout(page);
-      return barBox && tabs ? Math.abs(barBox.bottom - tabs.top) : Infinity;
-    }, POLL).toBeLessThan(1);
-    const { bar: barBox, tabs: tabsBox, list: listBox } = await footLayout(page);
-    if (!barBox || !tabsBox || !listBox) throw new Error('the foot of the menu is not on screen');
-    expect(barBox.bottom).toBeLessThanOrEqual(tabsBox.top + 0.5);
-    expect(barBox.top).toBeGreaterThan(listBox.top);
-    expect(listBox.bottom).toBeGreaterThanOrEqual(barBox.bottom);
+      // It rests on the tab bar, never over it, and the list runs on beneath both.
+      await expect
+        .poll(async () => {
+          const { bar: barBox, tabs } = await footLayout(page);
+          return barBox && tabs ? Math.abs(barBox.bottom - tabs.top) : Infinity;
+        }, POLL)
+        .toBeLessThan(1);
+      const { bar: barBox, tabs: tabsBox, list: listBox } = await footLayout(page);
+      if (!barBox || !tabsBox || !listBox) throw new Error('the foot of the menu is not on screen');
+      expect(barBox.bottom).toBeLessThanOrEqual(tabsBox.top + 0.5);
+      expect(barBox.top).toBeGreaterThan(listBox.top);
+      expect(listBox.bottom).toBeGreaterThanOrEqual(barBox.bottom);
 
-    // Judged at the list's top, where no card is half hidden under the app bar (axe misjudges the colours
-    // of a card clipped by the list there); cards at the foot run on under the summary bar.
-    await list(page).evaluate((view) => view.scrollTo({ top: 0 }));
-    await waitForFrames(page, 4);
-    await expectNoSeriousA11yViolations(page, `menu with the summary bar, ${look}`);
-    await expectFingerSizedControls(page, `menu with the summary bar, ${look}`);
+      // Judged at the list's top, where no card is half hidden under the app bar (axe misjudges the colours
+      // of a card clipped by the list there); cards at the foot run on under the summary bar.
+      await list(page).evaluate((view) => view.scrollTo({ top: 0 }));
+      await waitForFrames(page, 4);
+      await expectNoSeriousA11yViolations(page, `menu with the summary bar, ${look}`);
+      await expectFingerSizedControls(page, `menu with the summary bar, ${look}`);
 
-    // At the list's end its last food comes clear of the bar.
-    const lastSection = (await tabs(page).count()) - 1;
-    await expect.poll(async () => (await lastCardBottomAtEnd(page))?.section, POLL).toBe(lastSection);
-    await waitForFrames(page, 4);
-    const end = await lastCardBottomAtEnd(page);
-    expect(end?.bottom).toBeLessThanOrEqual(barBox.top + 0.5);
+      // At the list's end its last food comes clear of the bar.
+      const lastSection = (await tabs(page).count()) - 1;
+      await expect.poll(async () => (await lastCardBottomAtEnd(page))?.section, POLL).toBe(lastSection);
+      await waitForFrames(page, 4);
+      const end = await lastCardBottomAtEnd(page);
+      expect(end?.bottom).toBeLessThanOrEqual(barBox.top + 0.5);
 
-    // The tab bar takes a real click at the centre of its tab, not the bar.
-    const offers = page.locator('nav').getByRole('button', { name: texts.offers, exact: true });
-    const offersBox = await offers.boundingBox();
-    if (!offersBox) throw new Error('the offers tab is not on screen');
-    await page.mouse.click(offersBox.x + offersBox.width / 2, offersBox.y + offersBox.height / 2);
-    await page.waitForURL('**/offers', PATIENCE);
+      // The tab bar takes a real click at the centre of its tab, not the bar.
+      const offers = page.locator('nav').getByRole('button', { name: texts.offers, exact: true });
+      const offersBox = await offers.boundingBox();
+      if (!offersBox) throw new Error('the offers tab is not on screen');
+      await page.mouse.click(offersBox.x + offersBox.width / 2, offersBox.y + offersBox.height / 2);
+      await page.waitForURL('**/offers', PATIENCE);
 
-    // Back on the menu, the bar is there again and its button opens the cart.
-    const menuTab = await page.locator('nav').getByRole('button', { name: texts.menu, exact: true }).boundingBox();
-    if (!menuTab) throw new Error('the menu tab is not on screen');
-    await page.mouse.click(menuTab.x + menuTab.width / 2, menuTab.y + menuTab.height / 2);
-    await page.waitForURL('**/menu', PATIENCE);
-    const viewCart = page.getByTestId('cart-summary-bar').getByRole('button', { name: texts.view_cart });
-    await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
-    await viewCart.click();
-    await page.waitForURL('**/cart', PATIENCE);
-  });
+      // Back on the menu, the bar is there again and its button opens the cart.
+      const menuTab = await page.locator('nav').getByRole('button', { name: texts.menu, exact: true }).boundingBox();
+      if (!menuTab) throw new Error('the menu tab is not on screen');
+      await page.mouse.click(menuTab.x + menuTab.width / 2, menuTab.y + menuTab.height / 2);
+      await page.waitForURL('**/menu', PATIENCE);
+      const viewCart = page.getByTestId('cart-summary-bar').getByRole('button', { name: texts.view_cart });
+      await expect.poll(() => bar.getAttribute('aria-hidden'), POLL).toBe(null);
+      await viewCart.click();
+      await page.waitForURL('**/cart', PATIENCE);
+    },
+  );
 });
 
 describe('the menu across a sign-out', () => {
@@ -404,7 +436,10 @@ describe('the menu across a sign-out', () => {
     // The customer's read is answered only now, after the session it was sent in: its reply is dropped.
     await held.release();
     await nav.getByRole('button', { name: en.menu, exact: true }).click();
-    await page.getByTestId('menu-strip').getByRole('tab', { name: String(demoCategories[0]?.name) }).waitFor(PATIENCE);
+    await page
+      .getByTestId('menu-strip')
+      .getByRole('tab', { name: String(demoCategories[0]?.name) })
+      .waitFor(PATIENCE);
     expect(categoryReads).toEqual([true, false]);
   });
 
@@ -426,10 +461,12 @@ describe('the menu across a sign-out', () => {
     await sheet.getByRole('button', { name: 'Close' }).click(PATIENCE);
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     // Still on the menu, never shown again: its categories come for the guest in place of its placeholders.
-    await page.getByTestId('menu-strip').getByRole('tab', { name: String(demoCategories[0]?.name) }).waitFor(PATIENCE);
+    await page
+      .getByTestId('menu-strip')
+      .getByRole('tab', { name: String(demoCategories[0]?.name) })
+      .waitFor(PATIENCE);
     expect(new URL(page.url()).pathname).toBe('/menu');
     expect(categoryReads).toEqual([true, false]);
     await held.release();
   });
 });
-

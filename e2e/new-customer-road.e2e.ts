@@ -38,7 +38,10 @@ async function expectNoSheet(page: Page, what: string): Promise<void> {
  */
 async function englishTextsOnScreen(page: Page, texts: Messages): Promise<string[]> {
   const english = Object.entries(en)
-    .filter(([key, value]) => typeof value === 'string' && value !== (texts as unknown as Record<string, unknown>)[key] && /[A-Za-z]{3,}/.test(value))
+    .filter(
+      ([key, value]) =>
+        typeof value === 'string' && value !== (texts as unknown as Record<string, unknown>)[key] && /[A-Za-z]{3,}/.test(value),
+    )
     .map(([, value]) => (value as string).trim());
   return page.evaluate((catalogue) => {
     const known = new Set(catalogue);
@@ -54,7 +57,8 @@ async function englishTextsOnScreen(page: Page, texts: Messages): Promise<string
     }
     for (const element of document.querySelectorAll<HTMLElement>('[aria-label], input[placeholder]')) {
       if (element.closest('[aria-hidden="true"], [hidden], [inert]')) continue;
-      for (const text of [element.getAttribute('aria-label'), element.getAttribute('placeholder')]) if (text && known.has(text.trim())) seen.add(text.trim());
+      for (const text of [element.getAttribute('aria-label'), element.getAttribute('placeholder')])
+        if (text && known.has(text.trim())) seen.add(text.trim());
     }
     return [...seen];
   }, english);
@@ -146,7 +150,10 @@ async function signUpByCode(page: Page): Promise<void> {
   await page.waitForURL('**/account', PATIENCE);
   await expectNoSheet(page, 'on the account tab after signing up');
   await openTab(page, en.cart, '/cart');
-  await page.getByTestId('cart-line').filter({ has: page.getByRole('heading', { name: BRISKET }) }).waitFor(PATIENCE);
+  await page
+    .getByTestId('cart-line')
+    .filter({ has: page.getByRole('heading', { name: BRISKET }) })
+    .waitFor(PATIENCE);
   await page.getByRole('button', { name: en.checkout, exact: true }).click();
   await page.waitForURL('**/checkout', PATIENCE);
   await page.getByRole('button', { name: en.place_order }).waitFor(PATIENCE);
@@ -292,4 +299,3 @@ describe('a new customer on the demo restaurant', () => {
     WHOLE_ROAD,
   );
 });
-

@@ -112,7 +112,10 @@ describe('the notification inbox', () => {
     expect(await pushed.getAttribute('data-read')).toBe('false');
     await expectUsable(page, 'inbox, light');
 
-    const marked = page.waitForResponse((reply) => reply.request().method() === 'PUT' && /\/notifications\/\d+\/read$/.test(reply.url()), POLL);
+    const marked = page.waitForResponse(
+      (reply) => reply.request().method() === 'PUT' && /\/notifications\/\d+\/read$/.test(reply.url()),
+      POLL,
+    );
     await pushed.getByRole('button', { name: /Your table is ready/ }).click();
     expect((await marked).status()).toBe(200);
     await expect.poll(() => pushed.getAttribute('data-read'), POLL).toBe('true');

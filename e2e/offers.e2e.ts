@@ -22,7 +22,9 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).te
 
 /** The seconds the count-down shows now, read from its digit boxes. */
 async function secondsLeft(page: Page): Promise<number> {
-  const [hours = 0, minutes = 0, seconds = 0] = (await page.getByRole('timer').locator('span:not([aria-hidden])').allTextContents()).map(Number);
+  const [hours = 0, minutes = 0, seconds = 0] = (await page.getByRole('timer').locator('span:not([aria-hidden])').allTextContents()).map(
+    Number,
+  );
   return hours * 3600 + minutes * 60 + seconds;
 }
 

@@ -117,7 +117,11 @@ const controls: ReadonlyArray<[string, Control]> = [
   ],
   [
     'Continue on the password screen, signing up',
-    { route: 'POST /api/v1/customer/auth/login', guest: true, reach: (page) => readyToSignIn(page, 'new.guest@example.com', false, 'fresh-secret-1') },
+    {
+      route: 'POST /api/v1/customer/auth/login',
+      guest: true,
+      reach: (page) => readyToSignIn(page, 'new.guest@example.com', false, 'fresh-secret-1'),
+    },
   ],
   [
     'Update in the change-password sheet',
@@ -202,7 +206,7 @@ const controls: ReadonlyArray<[string, Control]> = [
     },
   ],
   [
-    "the minus of a cart line of one, which removes it",
+    'the minus of a cart line of one, which removes it',
     {
       route: 'DELETE /api/v1/cart/*',
       cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 },
@@ -259,7 +263,9 @@ const controls: ReadonlyArray<[string, Control]> = [
       reach: async (page) => {
         await openInApp(page, '/checkout/checkout_address?address=null&showDeliveryArea=true');
         // The map rests over the zones and its address fills the line; then the form can be saved.
-        await expect.poll(() => page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) }).inputValue(), PATIENCE).not.toBe('');
+        await expect
+          .poll(() => page.getByRole('textbox', { name: new RegExp(`^${en.type_address_name}`) }).inputValue(), PATIENCE)
+          .not.toBe('');
         const save = page.getByRole('button', { name: en.save_and_continue });
         await expect.poll(() => save.isEnabled(), PATIENCE).toBe(true);
         return save;
@@ -275,27 +281,37 @@ describe('a control that changes something on the server', () => {
     session = undefined;
   });
 
-  it.each(controls)('%s is busy while its request runs and sends one request for a double and a triple tap', async (_name, { route, cart, guest, reach, busy }) => {
-    // A line added after the app's first read of the cart would not show: the read is held until it is in.
-    session = guest ? await openPhone() : cart ? await openSignedInWithCart(cart) : await openSignedIn();
-    if (guest) await openHome(session.page);
-    const { page } = session;
-    const control = await reach(page);
-    await control.waitFor(PATIENCE);
-    const held = await holdReplies(page, route);
-    const seen = requestsOf(page, route, (request) => request.url());
-    await control.dblclick();
-    await expect.poll(() => seen.length, PATIENCE).toBe(1);
-    const shown = busy === 'leaves' ? undefined : (busy?.(page) ?? control);
-    if (shown) await expect.poll(() => shown.getAttribute('aria-busy'), PATIENCE).toBe('true');
-    else await expect.poll(() => control.count(), PATIENCE).toBe(0);
-    // A third tap while the answer is held sends nothing either.
-    await (shown ?? control).click({ force: true, timeout: 2_000 }).catch(() => {});
-    await waitForFrames(page, 5);
-    expect(seen).toHaveLength(1);
-    await held.release();
-    if (shown) await expect.poll(() => shown.evaluateAll((found) => found.every((element) => element.getAttribute('aria-busy') !== 'true')), PATIENCE).toBe(true);
-    else await page.getByTestId('cart-line').first().waitFor({ state: 'detached', ...PATIENCE });
-    expect(seen).toHaveLength(1);
-  });
+  it.each(controls)(
+    '%s is busy while its request runs and sends one request for a double and a triple tap',
+    async (_name, { route, cart, guest, reach, busy }) => {
+      // A line added after the app's first read of the cart would not show: the read is held until it is in.
+      session = guest ? await openPhone() : cart ? await openSignedInWithCart(cart) : await openSignedIn();
+      if (guest) await openHome(session.page);
+      const { page } = session;
+      const control = await reach(page);
+      await control.waitFor(PATIENCE);
+      const held = await holdReplies(page, route);
+      const seen = requestsOf(page, route, (request) => request.url());
+      await control.dblclick();
+      await expect.poll(() => seen.length, PATIENCE).toBe(1);
+      const shown = busy === 'leaves' ? undefined : (busy?.(page) ?? control);
+      if (shown) await expect.poll(() => shown.getAttribute('aria-busy'), PATIENCE).toBe('true');
+      else await expect.poll(() => control.count(), PATIENCE).toBe(0);
+      // A third tap while the answer is held sends nothing either.
+      await (shown ?? control).click({ force: true, timeout: 2_000 }).catch(() => {});
+      await waitForFrames(page, 5);
+      expect(seen).toHaveLength(1);
+      await held.release();
+      if (shown)
+        await expect
+          .poll(() => shown.evaluateAll((found) => found.every((element) => element.getAttribute('aria-busy') !== 'true')), PATIENCE)
+          .toBe(true);
+      else
+        await page
+          .getByTestId('cart-line')
+          .first()
+          .waitFor({ state: 'detached', ...PATIENCE });
+      expect(seen).toHaveLength(1);
+    },
+  );
 });

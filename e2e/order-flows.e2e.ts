@@ -10,10 +10,7 @@ import { MAYA_PHONE, openMyOrders, openOrderDetails, openOrderTab, openSignedIn,
 import { expectFingerSizedControls } from './support/touch-targets';
 
 /** A small picture of our own: one red pixel. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 
 /** The demo's history for its first customer, Maya: her newest order was delivered, the one before waits. */
 const DELIVERED_ORDER = { id: 5001, readableId: 'TK-5001' } as const;
@@ -32,7 +29,9 @@ function confirmationOf(order: { id: number; readableId: string }): string {
 /** The order as the demo restaurant now holds it. */
 async function storedOrder(page: Page, id: number): Promise<Json> {
   return page.evaluate(async (orderId) => {
-    const reply = await fetch(`/api/v1/customer/orders/${orderId}/show`, { headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' } });
+    const reply = await fetch(`/api/v1/customer/orders/${orderId}/show`, {
+      headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+    });
     return ((await reply.json()) as { content: { order: Record<string, unknown> } }).content.order;
   }, id);
 }
@@ -109,7 +108,10 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     await details.getByText(texts.canceled, { exact: true }).waitFor(PATIENCE);
     await details.getByText(texts.canceled_by).waitFor(PATIENCE);
     expect(await page.getByRole('button', { name: texts.cancel_order }).count()).toBe(0);
-    expect(await storedOrder(page, PENDING_ORDER.id)).toMatchObject({ status: 'cancelled', canceled_by: { reason: 'I want to change my order' } });
+    expect(await storedOrder(page, PENDING_ORDER.id)).toMatchObject({
+      status: 'cancelled',
+      canceled_by: { reason: 'I want to change my order' },
+    });
     // Back in My orders the pending tab has let it go.
     await page.goBack();
     await page.waitForURL('**/my_orders', PATIENCE);
@@ -131,7 +133,16 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     await tile.click();
     const viewer = page.getByRole('dialog', { name: texts.uploaded_files });
     await viewer.waitFor(PATIENCE);
-    await expect.poll(() => viewer.locator('img').first().evaluate((image) => (image as HTMLImageElement).naturalWidth), PATIENCE).toBe(1);
+    await expect
+      .poll(
+        () =>
+          viewer
+            .locator('img')
+            .first()
+            .evaluate((image) => (image as HTMLImageElement).naturalWidth),
+        PATIENCE,
+      )
+      .toBe(1);
     await page.goBack();
     await sheet.getByRole('button', { name: `${texts.uploaded_files} 1` }).waitFor(PATIENCE);
     expect(await sheet.getByRole('textbox', { name: texts.comment }).inputValue()).toBe('  The soup was cold  ');
@@ -157,7 +168,9 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     // The file viewer took the place of both screens for a while; My orders is back on the tab it was left on.
     await page.goBack();
     await page.waitForURL('**/my_orders', PATIENCE);
-    await expect.poll(() => page.getByRole('tab', { name: texts.delivered, exact: true }).getAttribute('aria-selected'), PATIENCE).toBe('true');
+    await expect
+      .poll(() => page.getByRole('tab', { name: texts.delivered, exact: true }).getAttribute('aria-selected'), PATIENCE)
+      .toBe('true');
     await orderCard(page, texts, DELIVERED_ORDER.readableId).waitFor(PATIENCE);
   });
 
@@ -203,7 +216,10 @@ describe.each(LANGUAGES)('the order sheets from the order screens, in %s', (lang
     await page.waitForURL(/\/my_orders\/order_details\?.*isTrack=true/, PATIENCE);
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     await page.getByText(texts.order_tracking).first().waitFor(PATIENCE);
-    await page.getByRole('main').getByRole('heading', { name: `${texts.order} ${DELIVERED_ORDER.readableId}` }).waitFor(PATIENCE);
+    await page
+      .getByRole('main')
+      .getByRole('heading', { name: `${texts.order} ${DELIVERED_ORDER.readableId}` })
+      .waitFor(PATIENCE);
   });
 });
 
@@ -227,7 +243,12 @@ describe('the order sheets and the invoice, their other outcomes', () => {
       (window as unknown as { __tastrioDemo: { setFault(fault: object): void } }).__tastrioDemo.setFault({
         route: 'PUT /api/v1/customer/orders/*/cancel',
         status: 422,
-        body: { identical_code: 'order_not_cancellable_422', message: 'The given data was invalid.', content: null, errors: { message: ['Only a pending order can be cancelled.'] } },
+        body: {
+          identical_code: 'order_not_cancellable_422',
+          message: 'The given data was invalid.',
+          content: null,
+          errors: { message: ['Only a pending order can be cancelled.'] },
+        },
         times: 1,
       }),
     );

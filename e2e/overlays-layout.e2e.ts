@@ -115,7 +115,9 @@ describe('the overlays at home', () => {
 
     // The next one comes after the pause (20 s on the demo); a click on its text takes it away as well.
     await popup(page).waitFor({ timeout: 40_000 });
-    await popup(page).getByText(/just ordered/).click();
+    await popup(page)
+      .getByText(/just ordered/)
+      .click();
     await expectTakenAwayByTheClick(page);
   });
 
@@ -145,7 +147,11 @@ describe('the overlays at home', () => {
     const lasting = { ...demoConfig, sales_popup: { ...demoConfig.sales_popup, duration: ['3600'], target_pages: ['Menu'] } };
     await page.addInitScript((content) => {
       const faults: DemoFault[] = [
-        { route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'default_200', message: 'Success', content, errors: null } },
+        {
+          route: 'GET /api/v1/customer/app-screen/config',
+          status: 200,
+          body: { identical_code: 'default_200', message: 'Success', content, errors: null },
+        },
       ];
       (window as unknown as { __TASTRIO_DEMO_FAULTS__: DemoFault[] }).__TASTRIO_DEMO_FAULTS__ = faults;
     }, lasting);
@@ -249,7 +255,10 @@ describe('the overlays at home', () => {
         const focused = await page.evaluate(() => {
           const element = document.activeElement;
           if (!element || element === document.body) return undefined;
-          return { top: Math.round(element.getBoundingClientRect().top), name: element.getAttribute('aria-label') ?? element.textContent ?? '' };
+          return {
+            top: Math.round(element.getBoundingClientRect().top),
+            name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+          };
         });
         if (!focused) break;
         tops.push(focused.top);
@@ -317,7 +326,12 @@ describe('the first screens', () => {
     await heading.waitFor(POLL);
     await waitForStill(page);
     expect(await heading.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
-    expect(await page.locator('main').first().evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(18, 18, 18)');
+    expect(
+      await page
+        .locator('main')
+        .first()
+        .evaluate((element) => getComputedStyle(element).backgroundColor),
+    ).toBe('rgb(18, 18, 18)');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
     await expectNoSeriousA11yViolations(page, 'no internet, dark');
   });
@@ -470,48 +484,52 @@ describe('every page', () => {
     await expectUsable(page, `the splash with its failure, ${name}`);
   });
 
-  it('meets them on the kit page in every look, and fades every colour over 200 ms when the theme changes', { timeout: 180_000 }, async () => {
-    session = await openPhone({ dev: true });
-    const { page } = session;
-    await page.goto('/dev/kit');
-    await waitForDemo(page);
-    const heading = page.getByRole('heading', { name: /kit/ });
-    await heading.waitFor({ timeout: 30_000 });
-    await page.getByTestId('kit-grid-cell').first().waitFor(POLL);
-    await expectUsable(page, 'kit, light');
+  it(
+    'meets them on the kit page in every look, and fades every colour over 200 ms when the theme changes',
+    { timeout: 180_000 },
+    async () => {
+      session = await openPhone({ dev: true });
+      const { page } = session;
+      await page.goto('/dev/kit');
+      await waitForDemo(page);
+      const heading = page.getByRole('heading', { name: /kit/ });
+      await heading.waitFor({ timeout: 30_000 });
+      await page.getByTestId('kit-grid-cell').first().waitFor(POLL);
+      await expectUsable(page, 'kit, light');
 
-    const themeSwitch = page.getByRole('switch', { name: 'Dark theme' });
-    // Every colour transition the change starts is noted as it starts, however late a busy machine draws it.
-    await page.evaluate(() => {
-      const noted: { duration: unknown; onBody: boolean }[] = [];
-      (window as unknown as { __fading: typeof noted }).__fading = noted;
-      document.addEventListener('transitionrun', (event) => {
-        if (event.propertyName !== 'background-color' && event.propertyName !== 'color') return;
-        if (!(event.target instanceof Element)) return;
-        // Read from the element's own rule: the transition itself may be over by the time a busy page hears of it.
-        const style = getComputedStyle(event.target);
-        const properties = style.transitionProperty.split(',').map((property) => property.trim());
-        const durations = style.transitionDuration.split(',').map((duration) => parseFloat(duration) * 1000);
-        const index = properties.findIndex((property) => property === event.propertyName || property === 'all');
-        noted.push({ duration: index < 0 ? undefined : durations[index % durations.length], onBody: event.target === document.body });
+      const themeSwitch = page.getByRole('switch', { name: 'Dark theme' });
+      // Every colour transition the change starts is noted as it starts, however late a busy machine draws it.
+      await page.evaluate(() => {
+        const noted: { duration: unknown; onBody: boolean }[] = [];
+        (window as unknown as { __fading: typeof noted }).__fading = noted;
+        document.addEventListener('transitionrun', (event) => {
+          if (event.propertyName !== 'background-color' && event.propertyName !== 'color') return;
+          if (!(event.target instanceof Element)) return;
+          // Read from the element's own rule: the transition itself may be over by the time a busy page hears of it.
+          const style = getComputedStyle(event.target);
+          const properties = style.transitionProperty.split(',').map((property) => property.trim());
+          const durations = style.transitionDuration.split(',').map((duration) => parseFloat(duration) * 1000);
+          const index = properties.findIndex((property) => property === event.propertyName || property === 'all');
+          noted.push({ duration: index < 0 ? undefined : durations[index % durations.length], onBody: event.target === document.body });
+        });
       });
-    });
-    await themeSwitch.click();
-    const fading = () => page.evaluate(() => (window as unknown as { __fading: { duration: unknown; onBody: boolean }[] }).__fading);
-    await expect.poll(async () => (await fading()).some((transition) => transition.onBody), POLL).toBe(true);
-    const started = await fading();
-    expect(started.filter((transition) => transition.duration === 200).length).toBeGreaterThan(10);
-    expect(started.some((transition) => transition.onBody && transition.duration === 200)).toBe(true);
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), POLL).toBe('rgb(18, 18, 18)');
-    await expectUsable(page, 'kit, dark');
+      await themeSwitch.click();
+      const fading = () => page.evaluate(() => (window as unknown as { __fading: { duration: unknown; onBody: boolean }[] }).__fading);
+      await expect.poll(async () => (await fading()).some((transition) => transition.onBody), POLL).toBe(true);
+      const started = await fading();
+      expect(started.filter((transition) => transition.duration === 200).length).toBeGreaterThan(10);
+      expect(started.some((transition) => transition.onBody && transition.duration === 200)).toBe(true);
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor), POLL).toBe('rgb(18, 18, 18)');
+      await expectUsable(page, 'kit, dark');
 
-    await themeSwitch.click();
-    await page.evaluate(() => localStorage.setItem('language_code', JSON.stringify('ar')));
-    await page.reload();
-    await waitForDemo(page);
-    await heading.waitFor({ timeout: 30_000 });
-    await expect.poll(() => page.evaluate(() => document.documentElement.dir), POLL).toBe('rtl');
-    await page.getByTestId('kit-grid-cell').first().waitFor(POLL);
-    await expectUsable(page, 'kit, Arabic');
-  });
+      await themeSwitch.click();
+      await page.evaluate(() => localStorage.setItem('language_code', JSON.stringify('ar')));
+      await page.reload();
+      await waitForDemo(page);
+      await heading.waitFor({ timeout: 30_000 });
+      await expect.poll(() => page.evaluate(() => document.documentElement.dir), POLL).toBe('rtl');
+      await page.getByTestId('kit-grid-cell').first().waitFor(POLL);
+      await expectUsable(page, 'kit, Arabic');
+    },
+  );
 });

@@ -28,9 +28,7 @@ describe('page overlays', () => {
   it('shows the announcement over home, moves the page down for it, and closes it for the run', async () => {
     await banner(page).waitFor(PATIENCE);
     await banner(page).getByRole('marquee', { name: description, exact: true }).waitFor(PATIENCE);
-    await expect
-      .poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), PATIENCE)
-      .toBe('36');
+    await expect.poll(() => page.locator('[data-announcement-offset]').getAttribute('data-announcement-offset'), PATIENCE).toBe('36');
     const pushedDownBy = () => page.getByTestId('pushed-down-page').evaluate((element) => getComputedStyle(element).paddingTop);
     await expect.poll(pushedDownBy, PATIENCE).toBe('36px');
     await expectNoSeriousA11yViolations(page, 'home with the announcement');

@@ -15,7 +15,10 @@ const forms: ReadonlyArray<[string, boolean]> = [
 
 async function useForm(page: Page, bareText: boolean): Promise<void> {
   if (!bareText) return;
-  await page.evaluate((name) => (window as unknown as { __tastrioDemo: { setSwitch(name: string): void } }).__tastrioDemo.setSwitch(name), BARE_TEXT_PAYMENT_PAGE);
+  await page.evaluate(
+    (name) => (window as unknown as { __tastrioDemo: { setSwitch(name: string): void } }).__tastrioDemo.setSwitch(name),
+    BARE_TEXT_PAYMENT_PAGE,
+  );
 }
 
 describe('a payment page telling its result', () => {

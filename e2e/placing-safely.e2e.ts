@@ -20,7 +20,8 @@ interface DemoWindow {
 
 const PLACE_ORDER = '/api/v1/checkout/place-order';
 
-const setFault = (page: Page, fault: DemoFault) => page.evaluate((given) => (window as unknown as DemoWindow).__tastrioDemo.setFault(given), fault);
+const setFault = (page: Page, fault: DemoFault) =>
+  page.evaluate((given) => (window as unknown as DemoWindow).__tastrioDemo.setFault(given), fault);
 
 /** A signed-in customer on the checkout with a take-away of two plates, paid in cash. */
 async function readyToPlace(page: Page): Promise<void> {
@@ -36,7 +37,9 @@ async function readyToPlace(page: Page): Promise<void> {
 /** The customer's orders as the restaurant keeps them, newest first. */
 async function ordersKept(page: Page): Promise<{ readable_id: string }[]> {
   return page.evaluate(async () => {
-    const reply = await fetch('/api/v1/customer/orders?page=1&per_page=50', { headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' } });
+    const reply = await fetch('/api/v1/customer/orders?page=1&per_page=50', {
+      headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+    });
     return ((await reply.json()) as { content: { orders: { readable_id: string }[] } }).content.orders;
   });
 }
@@ -93,7 +96,10 @@ describe('placing an order when the answer is lost', () => {
     const { page } = session;
     await readyToPlace(page);
     const posts = requestsTo(page, PLACE_ORDER);
-    await page.evaluate((route) => (window as unknown as DemoWindow).__tastrioDemo.holdFault('placing', { route, times: 1 }), `POST ${PLACE_ORDER}`);
+    await page.evaluate(
+      (route) => (window as unknown as DemoWindow).__tastrioDemo.holdFault('placing', { route, times: 1 }),
+      `POST ${PLACE_ORDER}`,
+    );
     const button = page.getByRole('button', { name: en.place_order });
     await button.click();
     await expect.poll(() => posts.length, PATIENCE).toBe(1);

@@ -167,7 +167,9 @@ describe('push messages in the running app', () => {
     expect(shown?.icon).toMatch(/\/notification-icons\/chat\.png$/);
 
     await tapNotification(worker);
-    await expect.poll(() => location(page), PATIENCE).toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
+    await expect
+      .poll(() => location(page), PATIENCE)
+      .toBe('/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&imageUrl=&isBusiness=true');
   });
 
   it('answers a message sent to the restaurant with a pushed reply of the kitchen', async () => {

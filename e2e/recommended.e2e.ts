@@ -34,7 +34,8 @@ describe("the chef-recommended foods' own page", () => {
     });
     await openChefPage(session, en.chef_recommended);
     await page.getByText(`4 ${en.foods_available.trim()}`).waitFor(PATIENCE);
-    for (const name of ['Saffron Rice Pudding', 'Midnight Miso Ramen']) await expect.poll(() => page.getByText(name).count(), PATIENCE).toBeGreaterThan(0);
+    for (const name of ['Saffron Rice Pudding', 'Midnight Miso Ramen'])
+      await expect.poll(() => page.getByText(name).count(), PATIENCE).toBeGreaterThan(0);
     // Home asks for the same first page for its strip; nothing asks for another.
     expect([...new Set(asked)]).toEqual(['?page=1&per_page=10']);
     await expectNoSeriousA11yViolations(page, 'chef-recommended page');

@@ -45,7 +45,17 @@ const FAULT_FLAG = '__screenFault';
  */
 async function throwingWhileFlagged(route: Route): Promise<void> {
   const real = await route.fetch();
-  const names = /export\s*\{([^}]*)\}\s*;?\s*$/.exec(await real.text())?.[1]?.split(',').map((part) => part.trim().split(/\s+as\s+/).pop() ?? '') ?? [];
+  const names =
+    /export\s*\{([^}]*)\}\s*;?\s*$/
+      .exec(await real.text())?.[1]
+      ?.split(',')
+      .map(
+        (part) =>
+          part
+            .trim()
+            .split(/\s+as\s+/)
+            .pop() ?? '',
+      ) ?? [];
   const source = `${route.request().url()}?real`;
   const body = [
     `import * as real from ${JSON.stringify(source)};`,
@@ -59,7 +69,8 @@ async function throwingWhileFlagged(route: Route): Promise<void> {
   await route.fulfill({ contentType: 'text/javascript', body });
 }
 
-const setFault = (page: Page, on: boolean) => page.evaluate(([flag, value]) => ((globalThis as Record<string, unknown>)[flag as string] = value), [FAULT_FLAG, on] as const);
+const setFault = (page: Page, on: boolean) =>
+  page.evaluate(([flag, value]) => ((globalThis as Record<string, unknown>)[flag as string] = value), [FAULT_FLAG, on] as const);
 
 async function startAsGuest(session: PhoneSession): Promise<void> {
   const { page } = session;
@@ -73,7 +84,7 @@ async function settingsCodeGone(context: BrowserContext): Promise<void> {
   await context.route(SETTINGS_CODE, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }));
 }
 
-describe("a screen whose code file does not arrive", () => {
+describe('a screen whose code file does not arrive', () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
     await session?.close();

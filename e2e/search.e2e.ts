@@ -29,7 +29,9 @@ describe('searching the menu', () => {
     const page = await openSearch();
     const requests = itemRequests(page);
     const field = page.getByRole('searchbox', { name: en.search_foods });
-    await expect.poll(() => page.getByRole('region', { name: en.popular_categories }).getByRole('button').count(), PATIENCE).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByRole('region', { name: en.popular_categories }).getByRole('button').count(), PATIENCE)
+      .toBeGreaterThan(0);
 
     await field.click();
     await field.pressSequentially('chick');

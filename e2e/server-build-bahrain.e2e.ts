@@ -26,7 +26,11 @@ afterAll(async () => {
 
 /** The restaurant's server answers with its Manama kitchen's configuration. */
 function inBahrain(): void {
-  setFault({ route: `GET ${CONFIG_PATH}`, status: 200, body: { identical_code: 'default_200', message: 'Success', content: bahrainRestaurantConfig, errors: null } });
+  setFault({
+    route: `GET ${CONFIG_PATH}`,
+    status: 200,
+    body: { identical_code: 'default_200', message: 'Success', content: bahrainRestaurantConfig, errors: null },
+  });
 }
 
 /**
@@ -42,10 +46,10 @@ async function chooseBahrain(page: Page, scope: Locator): Promise<void> {
   await expectNoSeriousA11yViolations(page, 'the country list');
   const box = (await row.boundingBox())!;
   expect(box.height).toBeGreaterThanOrEqual(44);
-  const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')?.getAttribute('aria-label'), [
-    box.x + box.width / 2,
-    box.y + box.height / 2,
-  ]);
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]')?.getAttribute('aria-label'),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
   expect(onTop).toBe(COUNTRY_LIST);
   await row.click();
   await list.waitFor({ state: 'detached', ...PATIENCE });
@@ -83,7 +87,10 @@ describe('a restaurant in Bahrain on a build for a real server', () => {
     await page.getByRole('radio', { name: en.take_away }).click();
     await payWith(page, en.cash_on_delivery);
     await expect.poll(() => page.getByTestId('checkout-total').textContent(), PATIENCE).toMatch(/^BD\s?\d+\.\d{3}$/);
-    const placed = page.waitForRequest((request) => request.method() === 'POST' && request.url() === `${server.api.url}/api/v1/checkout/place-order`, PATIENCE);
+    const placed = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url() === `${server.api.url}/api/v1/checkout/place-order`,
+      PATIENCE,
+    );
     await page.getByRole('button', { name: en.place_order }).click();
     const body = (await placed).postData() ?? '';
     expect(body).toContain(GUEST.phone);
@@ -101,7 +108,10 @@ describe('a restaurant in Bahrain on a build for a real server', () => {
     await chooseBahrain(page, sheet);
     await sheet.getByRole('button', { name: en.track_order }).click();
     await page.waitForURL(/\/my_orders\/order_details\?.*isTrack=true/, PATIENCE);
-    await page.getByRole('main').getByRole('heading', { name: `${en.order} ${readableId}` }).waitFor(PATIENCE);
+    await page
+      .getByRole('main')
+      .getByRole('heading', { name: `${en.order} ${readableId}` })
+      .waitFor(PATIENCE);
     await page.getByText(GUEST.name).first().waitFor(PATIENCE);
   });
 

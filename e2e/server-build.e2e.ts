@@ -97,7 +97,12 @@ describe('a build for a real server, reloaded at a location', () => {
     await page.goto('/menu');
     const fromServer = page.locator(`[data-testid="menu-list"] img[src^="${server.api.url}/"]`).first();
     await fromServer.waitFor(POLL);
-    await expect.poll(() => fromServer.evaluate((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth), POLL).toBeGreaterThan(0);
+    await expect
+      .poll(
+        () => fromServer.evaluate((picture) => (picture as HTMLImageElement).complete && (picture as HTMLImageElement).naturalWidth),
+        POLL,
+      )
+      .toBeGreaterThan(0);
     expect(await policyReports()).toEqual([]);
   });
 
@@ -241,13 +246,18 @@ describe('the first screen of a build for a real server on a slow network', () =
       (fetch) =>
         ['Document', 'Stylesheet'].includes(fetch.type) ||
         fetch.url.endsWith(PICTURE) ||
-        (['Script', 'Fetch', 'XHR', 'Preflight'].includes(fetch.type) || fetch.method === 'OPTIONS' ? askedWithConfiguration(fetch) : false),
+        (['Script', 'Fetch', 'XHR', 'Preflight'].includes(fetch.type) || fetch.method === 'OPTIONS'
+          ? askedWithConfiguration(fetch)
+          : false),
     );
     const wave = waves(awaited);
     const beforePaint = awaited.filter((fetch) => fetch.end !== undefined && relative(fetch.end) <= picturePaint);
-    const shown = (fetch: Fetch) => `${wave.get(fetch)} ${fetch.method} ${fetch.url.replace(server.baseUrl, '').replace(server.api.url, '<server>')}`;
+    const shown = (fetch: Fetch) =>
+      `${wave.get(fetch)} ${fetch.method} ${fetch.url.replace(server.baseUrl, '').replace(server.api.url, '<server>')}`;
     const picture = all.find((fetch) => fetch.url.endsWith(PICTURE));
-    console.log(`first paint ${Math.round(firstPaint)} ms, onboarding picture painted ${Math.round(picturePaint)} ms\n${beforePaint.map(shown).join('\n')}`);
+    console.log(
+      `first paint ${Math.round(firstPaint)} ms, onboarding picture painted ${Math.round(picturePaint)} ms\n${beforePaint.map(shown).join('\n')}`,
+    );
     expect(picture && wave.get(picture)).toBeLessThanOrEqual(3);
     // The page's preload is the picture's own request: it is asked once, and the PNG beside it not at all.
     expect(all.filter((fetch) => fetch.url.endsWith(PICTURE)).map((fetch) => fetch.url)).toHaveLength(1);
@@ -258,6 +268,9 @@ describe('the first screen of a build for a real server on a slow network', () =
     expect(laterCode.filter((fetch) => relative(fetch.start) < picturePaint).map(shown)).toEqual([]);
     // The browser looks for the page's icon again as the location changes; it asks for a file once at most.
     expect(all.filter((fetch) => new URL(fetch.url).pathname.startsWith('/icons/')).map(shown).length).toBeLessThanOrEqual(1);
-    expect(Math.max(...beforePaint.map((fetch) => wave.get(fetch) ?? Number.POSITIVE_INFINITY)), beforePaint.map(shown).join('\n')).toBeLessThanOrEqual(3);
+    expect(
+      Math.max(...beforePaint.map((fetch) => wave.get(fetch) ?? Number.POSITIVE_INFINITY)),
+      beforePaint.map(shown).join('\n'),
+    ).toBeLessThanOrEqual(3);
   }, 120_000);
 });

@@ -28,7 +28,7 @@ describe('the settings screen', () => {
     session = undefined;
   });
 
-  it("shows a guest only the language and the version, and asks the server nothing", async () => {
+  it('shows a guest only the language and the version, and asks the server nothing', async () => {
     session = await openPhone();
     const { page } = session;
     const requests = settingsRequests(page);
@@ -106,7 +106,9 @@ describe('the settings screen', () => {
     await sheet.getByRole('radio', { name: 'Arabic (عربي)' }).click();
     await sheet.getByRole('button', { name: en.save }).click();
 
-    await expect.poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), PATIENCE).toEqual(['ar', 'rtl']);
+    await expect
+      .poll(() => page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]), PATIENCE)
+      .toEqual(['ar', 'rtl']);
     await page.getByRole('heading', { level: 1, name: ar.settings }).waitFor();
     await page.getByTestId('language-in-force').getByText('Arabic').waitFor();
     expect(await storedPreference(page, 'language_code')).toBe('ar');

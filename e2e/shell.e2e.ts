@@ -52,7 +52,10 @@ async function splashDrawing(page: Page, main: string, accent: string) {
       if (!node) return { look: 'missing', box: [] };
       const computed = getComputedStyle(node);
       const { x, y, width, height } = node.getBoundingClientRect();
-      return { look: [computed.color, computed.fontSize, computed.fontWeight, computed.letterSpacing].join(' '), box: [x, y, width, height] };
+      return {
+        look: [computed.color, computed.fontSize, computed.fontWeight, computed.letterSpacing].join(' '),
+        box: [x, y, width, height],
+      };
     };
     return {
       page: [getComputedStyle(element).backgroundColor, getComputedStyle(element).color],
@@ -94,7 +97,10 @@ describe('the application shell', () => {
     await page.goto('/', { waitUntil: 'load' });
     const splash = page.locator('main.boot-splash');
     await splash.getByRole('heading', { name: 'Tastrio' }).waitFor(PATIENCE);
-    expect(await splash.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color])).toEqual([background, text]);
+    expect(await splash.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color])).toEqual([
+      background,
+      text,
+    ]);
     const box = await splash.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
   });

@@ -3,7 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { openPhone, PATIENCE, waitForStill, type PhoneSession } from './support/browser';
-import { addGuestCartLine, checkoutFromCart, expectNotAskedAgain, goOnAsGuest, signInOffer, toCheckoutThroughCart } from './support/guest-checkout';
+import {
+  addGuestCartLine,
+  checkoutFromCart,
+  expectNotAskedAgain,
+  goOnAsGuest,
+  signInOffer,
+  toCheckoutThroughCart,
+} from './support/guest-checkout';
 import { openHome, openInApp } from './support/journeys';
 import { addCartLine, openSignedIn } from './support/orders';
 
@@ -35,7 +42,7 @@ async function expectSignedInAccount(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: en.login_sign_up_short }).count()).resolves.toBe(0);
 }
 
-describe('every door of a guest\'s sign-in', () => {
+describe("every door of a guest's sign-in", () => {
   let session: PhoneSession | undefined;
   afterEach(async () => {
     await session?.close();
@@ -88,7 +95,9 @@ describe('every door of a guest\'s sign-in', () => {
   });
 
   /** Each road into the checkout: how the guest first gets there, where a step back leads, and how they come again. */
-  const roads: ReadonlyArray<readonly [string, { open: (page: Page) => Promise<void>; back: string; again: (page: Page) => Promise<void> }]> = [
+  const roads: ReadonlyArray<
+    readonly [string, { open: (page: Page) => Promise<void>; back: string; again: (page: Page) => Promise<void> }]
+  > = [
     [
       'opened directly',
       {
@@ -103,22 +112,25 @@ describe('every door of a guest\'s sign-in', () => {
     ['from the menu through the cart', { open: toCheckoutThroughCart, back: '**/cart', again: checkoutFromCart }],
   ];
 
-  it.each(roads)('the checkout %s: the guest who goes on as a guest is rid of the sheet, and offered it again at the next opening', async (_road, road) => {
-    session = await openPhone();
-    const { page } = session;
-    await openHome(page);
-    await road.open(page);
-    await goOnAsGuest(page);
-    await page.getByRole('textbox', { name: en.name }).fill('Sam Guest', PATIENCE);
-    await page.goBack();
-    await page.waitForURL(road.back, PATIENCE);
-    await road.again(page);
-    // A new opening: the guest can still sign in from here, and what was typed waits behind the sheet.
-    await signInOffer(page).waitFor(PATIENCE);
-    expect(await page.getByRole('textbox', { name: en.name, includeHidden: true }).inputValue()).toBe('Sam Guest');
-    await goOnAsGuest(page);
-    await expectNotAskedAgain(page);
-  });
+  it.each(roads)(
+    'the checkout %s: the guest who goes on as a guest is rid of the sheet, and offered it again at the next opening',
+    async (_road, road) => {
+      session = await openPhone();
+      const { page } = session;
+      await openHome(page);
+      await road.open(page);
+      await goOnAsGuest(page);
+      await page.getByRole('textbox', { name: en.name }).fill('Sam Guest', PATIENCE);
+      await page.goBack();
+      await page.waitForURL(road.back, PATIENCE);
+      await road.again(page);
+      // A new opening: the guest can still sign in from here, and what was typed waits behind the sheet.
+      await signInOffer(page).waitFor(PATIENCE);
+      expect(await page.getByRole('textbox', { name: en.name, includeHidden: true }).inputValue()).toBe('Sam Guest');
+      await goOnAsGuest(page);
+      await expectNotAskedAgain(page);
+    },
+  );
 
   it('a /login link opens the sheet over home, and the sign-in returns to home, signed in', async () => {
     session = await openPhone();

@@ -11,7 +11,8 @@ const MAYA = { email: 'maya.rahman@example.com', password: 'tastrio123' };
 const DEMO_CODE = '12345';
 
 const base64Identifier = (identifier: string) => encodeURIComponent(Buffer.from(JSON.stringify(identifier)).toString('base64'));
-const loginLocation = (identifier: string, userExists: boolean) => `/login?uniqueIdentifier=${base64Identifier(identifier)}&userExists=${userExists}`;
+const loginLocation = (identifier: string, userExists: boolean) =>
+  `/login?uniqueIdentifier=${base64Identifier(identifier)}&userExists=${userExists}`;
 
 /** Moves to a location inside the running app, as its own links do, without loading the page again. */
 async function openInApp(page: Page, location: string): Promise<void> {
@@ -51,7 +52,9 @@ async function recordCountDown(page: Page): Promise<() => Promise<string[]>> {
     const shown: string[] = [];
     (window as unknown as { __countDown: string[] }).__countDown = shown;
     new MutationObserver(() => {
-      const time = [...document.querySelectorAll('strong')].map((element) => element.textContent ?? '').find((text) => text.endsWith(' min'));
+      const time = [...document.querySelectorAll('strong')]
+        .map((element) => element.textContent ?? '')
+        .find((text) => text.endsWith(' min'));
       if (time !== undefined && time !== shown.at(-1)) shown.push(time);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
@@ -73,10 +76,15 @@ async function expectTouchTargets(page: Page, context: string): Promise<void> {
   // Measured once nothing slides or grows any more, as the finger meets it.
   await waitForStill(page);
   const small = await page.evaluate(() => {
-    const controls = document.querySelectorAll<HTMLElement>('main button, main input:not([hidden]), main [role="checkbox"], [role="dialog"] button, [role="dialog"] input');
+    const controls = document.querySelectorAll<HTMLElement>(
+      'main button, main input:not([hidden]), main [role="checkbox"], [role="dialog"] button, [role="dialog"] input',
+    );
     return [...controls]
       .filter((control) => control.getAttribute('aria-label') !== 'Close' && !control.hasAttribute('aria-pressed'))
-      .map((control) => ({ name: control.getAttribute('aria-label') ?? control.textContent ?? control.tagName, box: control.getBoundingClientRect() }))
+      .map((control) => ({
+        name: control.getAttribute('aria-label') ?? control.textContent ?? control.tagName,
+        box: control.getBoundingClientRect(),
+      }))
       .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
       .map(({ name, box }) => `${name}: ${Math.round(box.width)}x${Math.round(box.height)}`);
   });

@@ -13,7 +13,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-
 describe('the sort and filter sheet over the search results', () => {
   it('pages its sections by the box, applies a category and a sort, and marks the filter button', async () => {
     // Forty categories: enough for a fourth page of the section.
@@ -93,7 +92,10 @@ describe('the sort and filter sheet over the search results', () => {
     await expect.poll(() => sheet.getByRole('region', { name: ar.categories }).getByRole('checkbox').count(), PATIENCE).toBeGreaterThan(0);
     // The sort rows read from the right: the label first, the circle at the line's end on the left.
     const row = sheet.getByRole('radio').first();
-    const [label, circle] = await Promise.all([row.locator('span').first().boundingBox(), row.locator('[aria-hidden]').last().boundingBox()]);
+    const [label, circle] = await Promise.all([
+      row.locator('span').first().boundingBox(),
+      row.locator('[aria-hidden]').last().boundingBox(),
+    ]);
     expect(circle!.x).toBeLessThan(label!.x);
     await expectNoSeriousA11yViolations(page, 'sort and filter sheet, Arabic, dark');
   });

@@ -78,7 +78,8 @@ describe('onboarding', () => {
     await page.getByRole('button', { name: en.skip }).click();
     await page.waitForURL('**/home', PATIENCE);
     await page.getByRole('article', { name: 'Double Smash Burger' }).waitFor(PATIENCE);
-    const homeCode = /\/assets\/(tabs|tabs-shared|dashboard-screen|home-(screen|implementations|service|repository)|address-wiring)-[\w-]{8}\.js$/;
+    const homeCode =
+      /\/assets\/(tabs|tabs-shared|dashboard-screen|home-(screen|implementations|service|repository)|address-wiring)-[\w-]{8}\.js$/;
     expect(requested.slice(before).filter((path) => homeCode.test(path))).toEqual([]);
   });
 

@@ -79,7 +79,7 @@ describe('starting the app', () => {
     expect(SIGNED_IN_START_ASKS.map(times)).toEqual(SIGNED_IN_START_ASKS.map(() => 1));
   });
 
-  it('answers the first request of a first visit before its worker has kept the build\'s files', async () => {
+  it("answers the first request of a first visit before its worker has kept the build's files", async () => {
     session = await openPhone();
     const { page } = session;
     const keptFiles = () =>
@@ -97,7 +97,9 @@ describe('starting the app', () => {
     await waitForFilesKept(page);
     const kept = await keptFiles();
     // Every file the build names for a start, and beside them what this visit used (the language, fonts, pictures).
-    const startFiles = await page.evaluate(async () => ((await (await fetch('/start-files.json')).json()) as string[]).map((file) => `/${file}`));
+    const startFiles = await page.evaluate(async () =>
+      ((await (await fetch('/start-files.json')).json()) as string[]).map((file) => `/${file}`),
+    );
     expect(startFiles.length).toBeGreaterThan(0);
     expect(kept).toEqual(expect.arrayContaining(startFiles));
     expect(kept.length).toBeGreaterThan(startFiles.length);

@@ -56,7 +56,10 @@ const shownTotal = async (page: Page) => fils(await page.getByTestId('checkout-t
  * added up. Read while nothing reloads (a reloading card shows placeholders, not amounts).
  */
 async function checkoutMoney(page: Page): Promise<{ total: number; receipt: number; split: number }> {
-  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached', ...PATIENCE });
+  await page
+    .locator('[aria-busy="true"]')
+    .first()
+    .waitFor({ state: 'detached', ...PATIENCE });
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
   return { total: await shownTotal(page), receipt: sum(await amounts(receiptRows(page))), split: sum(await amounts(splitRows(page))) };
 }
@@ -144,7 +147,10 @@ describe('the money of a restaurant counting in three decimals', () => {
     const sheet = page.getByRole('dialog', { name: en.select_address });
     await sheet.getByRole('listitem').filter({ hasText: 'Marigold' }).getByRole('button').first().click(PATIENCE);
     // The page behind the sheet is out of reach until it closes; the chosen address is there already.
-    await page.locator(`section[aria-label="${en.delivery_info}"]`).getByText('Marigold').waitFor({ state: 'attached', ...PATIENCE });
+    await page
+      .locator(`section[aria-label="${en.delivery_info}"]`)
+      .getByText('Marigold')
+      .waitFor({ state: 'attached', ...PATIENCE });
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await sheet.waitFor({ state: 'detached', ...PATIENCE });
     await receiptRows(page).filter({ hasText: en.shipping_fee }).waitFor(PATIENCE);
@@ -201,7 +207,10 @@ describe('the money of a restaurant counting in three decimals', () => {
     // One line: the receipt's subtotal is that line.
     const subtotal = receiptRows(page).filter({ hasText: en.sub_total_items(1) });
     await subtotal.waitFor(PATIENCE);
-    await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached', ...PATIENCE });
+    await page
+      .locator('[aria-busy="true"]')
+      .first()
+      .waitFor({ state: 'detached', ...PATIENCE });
     expect(await amounts(subtotal)).toEqual([cartPrice]);
 
     await page.getByRole('radio', { name: en.take_away }).click();

@@ -32,7 +32,8 @@ async function largePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-const uploads = (page: Page) => page.evaluate(() => (window as unknown as { __tastrioDemo: { uploads(): DemoUpload[] } }).__tastrioDemo.uploads());
+const uploads = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tastrioDemo: { uploads(): DemoUpload[] } }).__tastrioDemo.uploads());
 
 describe('pictures and files going up', () => {
   let session: PhoneSession | undefined;
@@ -57,7 +58,12 @@ describe('pictures and files going up', () => {
     // The picture the chat shows is the one that went up: 1,600 pixels on its long edge.
     const shown = page.locator('[data-testid="message-attachments"] img[src^="data:image/jpeg"]').last();
     await shown.waitFor({ state: 'attached', ...PATIENCE });
-    await expect.poll(() => shown.evaluate((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]), PATIENCE).toEqual([1600, 1200]);
+    await expect
+      .poll(
+        () => shown.evaluate((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight]),
+        PATIENCE,
+      )
+      .toEqual([1600, 1200]);
   });
 
   it('takes no refund file over the 10 MB the sheet states, and says so', async () => {
@@ -75,7 +81,10 @@ describe('pictures and files going up', () => {
     await source.getByRole('button', { name: en.from_gallery }).click();
     // A video goes up as it was taken, so it is the file the limit still catches.
     await (await chooser).setFiles({ name: 'long-walk.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) });
-    await sheet.getByRole('alert').filter({ hasText: en.file_over_limit(10) }).waitFor(PATIENCE);
+    await sheet
+      .getByRole('alert')
+      .filter({ hasText: en.file_over_limit(10) })
+      .waitFor(PATIENCE);
     expect(await sheet.getByRole('button', { name: `${en.uploaded_files} 1` }).count()).toBe(0);
   });
 });

@@ -26,7 +26,13 @@ async function openWallet(page: Page): Promise<void> {
  * device offline, and the next request answered counts it back online, which asks the failed read again.
  */
 async function retryUnlessBack(page: Page, content: Locator): Promise<void> {
-  await Promise.race([page.getByRole('button', { name: ar.retry }).click().catch(() => undefined), content.waitFor(PATIENCE)]);
+  await Promise.race([
+    page
+      .getByRole('button', { name: ar.retry })
+      .click()
+      .catch(() => undefined),
+    content.waitFor(PATIENCE),
+  ]);
 }
 
 describe('the wallet and the loyalty points', () => {
@@ -151,7 +157,10 @@ describe('the wallet and the loyalty points', () => {
     await page.getByTestId('point-history-row').first().waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'loyalty points, dark, Arabic');
     await page.getByRole('button', { name: ar.convert_to('US Dollar') }).click();
-    await page.getByRole('dialog', { name: ar.convert_point_to('US Dollar') }).getByRole('textbox').waitFor(PATIENCE);
+    await page
+      .getByRole('dialog', { name: ar.convert_point_to('US Dollar') })
+      .getByRole('textbox')
+      .waitFor(PATIENCE);
     await expectNoSeriousA11yViolations(page, 'conversion, dark, Arabic');
   });
 
@@ -162,7 +171,8 @@ describe('the wallet and the loyalty points', () => {
     type Demo = { __tastrioDemo: { setFault(fault: unknown): void; clearFaults(): void } };
     // The read fails until the test has seen the failure: a read answered meanwhile counts the device back
     // online, which asks the failed one again by itself.
-    const failNext = (route: string) => page.evaluate((path) => (window as unknown as Demo).__tastrioDemo.setFault({ route: path, network: true }), route);
+    const failNext = (route: string) =>
+      page.evaluate((path) => (window as unknown as Demo).__tastrioDemo.setFault({ route: path, network: true }), route);
     const answerAgain = () => page.evaluate(() => (window as unknown as Demo).__tastrioDemo.clearFaults());
 
     await failNext('GET /api/v1/customer/loyalty-points/histories');

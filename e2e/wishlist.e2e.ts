@@ -39,7 +39,10 @@ describe('the wishlist', () => {
     await sheet.waitFor(PATIENCE);
     const heart = sheet.getByRole('button', { name: en.my_wishlist });
     expect(await heart.getAttribute('aria-pressed')).toBe('false');
-    const added = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/customer/wishlist', PATIENCE);
+    const added = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/customer/wishlist',
+      PATIENCE,
+    );
     await heart.click(PATIENCE);
     expect((await added).postDataJSON()).toMatchObject({ type: 'item' });
     await page.getByText(en.add_to_wishlist_successful).first().waitFor(PATIENCE);

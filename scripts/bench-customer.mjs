@@ -76,9 +76,16 @@ function watchPage() {
 /** In the page: resolves with the time once `shows` (holding `text`, when given) is in sight at `path` and no skeleton is. */
 function whenShown({ path, shows, text }) {
   return new Promise((resolve) => {
-    const inSight = (selector, holding) => [...document.querySelectorAll(selector)].some((element) => element.checkVisibility() && (holding === undefined || element.textContent?.includes(holding)));
+    const inSight = (selector, holding) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) => element.checkVisibility() && (holding === undefined || element.textContent?.includes(holding)),
+      );
     const look = () => {
-      if ((path === undefined || location.pathname === path) && inSight(shows, text) && !inSight('.MuiSkeleton-root, [data-testid*="skeleton"]')) {
+      if (
+        (path === undefined || location.pathname === path) &&
+        inSight(shows, text) &&
+        !inSight('.MuiSkeleton-root, [data-testid*="skeleton"]')
+      ) {
         resolve(performance.now());
       } else requestAnimationFrame(look);
     };
@@ -151,11 +158,36 @@ async function guestRun(browser, baseUrl) {
   const road = [
     ['"Skip"', page.getByRole('button', { name: 'Skip' }).first(), { path: '/home', shows: HOME_FOODS }],
     ['menu tab', page.locator('nav button', { hasText: 'Menu' }), { path: '/menu', shows: MENU_FOODS }],
-    ['category', page.getByTestId('menu-strip').getByRole('tab', { name: PLATE.section }), { path: '/menu', shows: '[data-testid="menu-list"] [data-testid="food-item-card"]', text: PLATE.name }],
-    ['food sheet', page.getByTestId('menu-list').getByRole('region', { name: PLATE.section }).getByTestId('food-item-card').filter({ hasText: PLATE.name }).first(), { shows: '[data-testid="food-details-sheet"] button' }],
-    ['add', page.getByTestId('food-details-sheet').getByRole('button', { name: 'Add to Cart', exact: true }), { shows: '[data-testid="cart-summary-bar"] button' }],
-    ['cart', page.getByTestId('cart-summary-bar').getByRole('button', { name: /^View Cart/ }), { path: '/cart', shows: '[data-testid="cart-line"]' }],
-    ['checkout', page.getByRole('button', { name: 'Checkout' }).last(), { path: '/checkout', shows: '[role="dialog"] button, main button' }],
+    [
+      'category',
+      page.getByTestId('menu-strip').getByRole('tab', { name: PLATE.section }),
+      { path: '/menu', shows: '[data-testid="menu-list"] [data-testid="food-item-card"]', text: PLATE.name },
+    ],
+    [
+      'food sheet',
+      page
+        .getByTestId('menu-list')
+        .getByRole('region', { name: PLATE.section })
+        .getByTestId('food-item-card')
+        .filter({ hasText: PLATE.name })
+        .first(),
+      { shows: '[data-testid="food-details-sheet"] button' },
+    ],
+    [
+      'add',
+      page.getByTestId('food-details-sheet').getByRole('button', { name: 'Add to Cart', exact: true }),
+      { shows: '[data-testid="cart-summary-bar"] button' },
+    ],
+    [
+      'cart',
+      page.getByTestId('cart-summary-bar').getByRole('button', { name: /^View Cart/ }),
+      { path: '/cart', shows: '[data-testid="cart-line"]' },
+    ],
+    [
+      'checkout',
+      page.getByRole('button', { name: 'Checkout' }).last(),
+      { path: '/checkout', shows: '[role="dialog"] button, main button' },
+    ],
   ];
   result.road = [];
   for (const [name, locator, done] of road) {
@@ -194,7 +226,14 @@ async function guestRun(browser, baseUrl) {
     const shown = await again.evaluate(whenShown, { shows: `${HOME_FOODS}, [data-testid="onboarding"] button, main button` });
     const paints = await again.evaluate(() => window.__bench);
     const overLine = requests.filter((request) => !request.url.startsWith(baseUrl) || request.bytes > 0);
-    result.again = { shown, firstPaint: paints.firstPaint, where: await again.evaluate(() => location.pathname), requests: requests.length, overLine: overLine.length, load: load() };
+    result.again = {
+      shown,
+      firstPaint: paints.firstPaint,
+      where: await again.evaluate(() => location.pathname),
+      requests: requests.length,
+      overLine: overLine.length,
+      load: load(),
+    };
   }
   await context.close();
   return result;
@@ -217,12 +256,18 @@ async function quiet(requests) {
 async function signedInRun(browser, baseUrl) {
   const now = Math.trunc(Date.now() / 1000);
   const stored = { token: 'demo-token', token_type: 'Bearer', token_expires_in: now + 86_400, login_type: 'password', isGuestUser: false };
-  const session = await phone(browser, baseUrl, Object.entries(stored).map(([name, value]) => ({ name, value: JSON.stringify(value) })));
+  const session = await phone(
+    browser,
+    baseUrl,
+    Object.entries(stored).map(([name, value]) => ({ name, value: JSON.stringify(value) })),
+  );
   const { page, requests, context } = session;
   await page.goto(`${baseUrl}/`);
   const shown = await page.evaluate(whenShown, { path: '/home', shows: HOME_FOODS });
   await quiet(requests);
-  const cartReads = requests.filter((request) => request.method === 'GET' && CART_ADDRESS.test(new URL(request.url).pathname + new URL(request.url).search)).length;
+  const cartReads = requests.filter(
+    (request) => request.method === 'GET' && CART_ADDRESS.test(new URL(request.url).pathname + new URL(request.url).search),
+  ).length;
   const result = { shown, cartReads, requests: requests.length, load: load() };
   await context.close();
   return result;
@@ -231,7 +276,9 @@ async function signedInRun(browser, baseUrl) {
 /** In the page: the times between frames from now until `seconds` have passed, and how far the view moved. */
 function frameTimes(seconds) {
   return new Promise((resolve) => {
-    const views = [...document.querySelectorAll('*')].filter((element) => element.scrollHeight > element.clientHeight + 100 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY));
+    const views = [...document.querySelectorAll('*')].filter(
+      (element) => element.scrollHeight > element.clientHeight + 100 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
     const at = () => views.map((view) => view.scrollTop).concat(document.scrollingElement?.scrollTop ?? 0);
     const from = at();
     const times = [];
@@ -329,7 +376,11 @@ async function demoTarget() {
   const outDir = given ?? (await mkdtemp(join(tmpdir(), 'tastrio-bench-customer-demo-')));
   if (!given) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     close: async () => {
@@ -359,7 +410,11 @@ function report(name, results) {
   const loads = (pick) => range(results.map(pick).filter((value) => value !== undefined));
   if (results[0].guest?.start) {
     const at = (run) => run.guest.start.load;
-    rows.push(["guest's first visit: first paint / largest paint / onboarding's content", `${ms(of((run) => run.guest.start.firstPaint))} / ${ms(of((run) => run.guest.start.largestPaint))} / ${ms(of((run) => run.guest.start.onboarding))}`, loads(at)]);
+    rows.push([
+      "guest's first visit: first paint / largest paint / onboarding's content",
+      `${ms(of((run) => run.guest.start.firstPaint))} / ${ms(of((run) => run.guest.start.largestPaint))} / ${ms(of((run) => run.guest.start.onboarding))}`,
+      loads(at),
+    ]);
   }
   for (const [index, taken] of (results[0].guest?.road ?? []).entries()) {
     const pick = (key) => (run) => run.guest.road[index]?.[key];
@@ -372,7 +427,11 @@ function report(name, results) {
   if (results[0].guest?.tabs) {
     for (const round of ['first', 'kept']) {
       const per = TABS.map((tab) => `${tab.label} ${ms(of((run) => run.guest.tabs[round].find((taken) => taken.tab === tab.label)?.ms))}`);
-      rows.push([`tabs, tap to content (${round === 'first' ? 'first opening' : 'shown again'}): median`, `${ms(of((run) => median(run.guest.tabs[round].map((taken) => taken.ms))))} (${per.join(', ')})`, loads((run) => run.guest.tabs.load)]);
+      rows.push([
+        `tabs, tap to content (${round === 'first' ? 'first opening' : 'shown again'}): median`,
+        `${ms(of((run) => median(run.guest.tabs[round].map((taken) => taken.ms))))} (${per.join(', ')})`,
+        loads((run) => run.guest.tabs.load),
+      ]);
     }
   }
   if (results[0].guest?.again) {
@@ -383,7 +442,11 @@ function report(name, results) {
     ]);
   }
   if (results[0].signedIn) {
-    rows.push(['signed-in start to home\'s foods; GET /api/v1/cart; requests', `${ms(of((run) => run.signedIn.shown))}; ${of((run) => run.signedIn.cartReads)}; ${of((run) => run.signedIn.requests)}`, loads((run) => run.signedIn.load)]);
+    rows.push([
+      "signed-in start to home's foods; GET /api/v1/cart; requests",
+      `${ms(of((run) => run.signedIn.shown))}; ${of((run) => run.signedIn.cartReads)}; ${of((run) => run.signedIn.requests)}`,
+      loads((run) => run.signedIn.load),
+    ]);
   }
   for (const kind of ['wheel', 'touch']) {
     if (!results[0].fling) break;
@@ -405,7 +468,8 @@ async function measure(name, served, { bigMenuOnServer }) {
   try {
     for (let run = 0; run < runs; run += 1) {
       const result = {};
-      if (only.has('start') || only.has('road') || only.has('tabs') || only.has('again')) result.guest = await guestRun(browser, served.baseUrl);
+      if (only.has('start') || only.has('road') || only.has('tabs') || only.has('again'))
+        result.guest = await guestRun(browser, served.baseUrl);
       if (only.has('signed-in')) result.signedIn = await signedInRun(browser, served.baseUrl);
       if (only.has('fling')) {
         if (bigMenuOnServer) serverStorage.set(BIG_MENU_SWITCH, '1');
@@ -415,7 +479,9 @@ async function measure(name, served, { bigMenuOnServer }) {
           serverStorage.delete(BIG_MENU_SWITCH);
         }
       }
-      console.error(`${name}, run ${run + 1}: ${JSON.stringify(result, (key, value) => (key === 'asked' ? value.length : typeof value === 'number' ? Math.round(value * 10) / 10 : value))}`);
+      console.error(
+        `${name}, run ${run + 1}: ${JSON.stringify(result, (key, value) => (key === 'asked' ? value.length : typeof value === 'number' ? Math.round(value * 10) / 10 : value))}`,
+      );
       results.push(result);
     }
     console.error(`Chromium ${browser.version()}`);

@@ -48,7 +48,10 @@ const figuresOf = (lhr) => ({
 /** The audits of a run that fall short, those with the most time to gain first. */
 function shortfalls(lhr) {
   return Object.values(lhr.audits)
-    .filter((audit) => audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative' && !METRICS.some(([, id]) => id === audit.id))
+    .filter(
+      (audit) =>
+        audit.score !== null && audit.score < 0.9 && audit.scoreDisplayMode !== 'informative' && !METRICS.some(([, id]) => id === audit.id),
+    )
     .map((audit) => ({ audit, gain: audit.metricSavings ? Math.max(0, ...Object.values(audit.metricSavings)) : 0 }))
     .sort((a, b) => b.gain - a.gain)
     .map(({ audit }) => `${audit.id}: ${audit.displayValue ?? audit.title}`);

@@ -81,7 +81,10 @@ function mainThreadTimes(events, count = 20) {
   const own = events.filter((event) => event.ph === 'X' && main && event.pid === main.pid && event.tid === main.tid);
   const spent = new Map();
   for (const event of own) spent.set(event.name, (spent.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
-  return [...spent].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  return [...spent]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`);
 }
 
 async function traced(page, traceTo, work) {
@@ -92,7 +95,9 @@ async function traced(page, traceTo, work) {
   const trace = await browser.stopTracing();
   await writeFile(traceTo, trace);
   const { traceEvents } = JSON.parse(trace.toString());
-  console.error(`the scroll's trace: ${traceTo} (total durations, nested events counted in each)\n${mainThreadTimes(traceEvents).join('\n')}`);
+  console.error(
+    `the scroll's trace: ${traceTo} (total durations, nested events counted in each)\n${mainThreadTimes(traceEvents).join('\n')}`,
+  );
   return result;
 }
 
@@ -122,28 +127,30 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
     await cdp.send('Profiler.start');
   }
   const workBefore = await mainThreadWork(cdp);
-  const frames = await traced(page, traceTo, () => page.getByTestId('menu-list').evaluate(
-    (list, { count, step }) =>
-      new Promise((resolve) => {
-        let view = list;
-        while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
-        view ??= document.scrollingElement;
-        const times = [];
-        let last = performance.now();
-        const next = (now) => {
-          times.push(now - last);
-          last = now;
-          if (times.length > count) return resolve(times.slice(1));
-          view.scrollTop += step;
-          requestAnimationFrame(next);
-        };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(next);
-        });
-      }),
-    { count: SCROLL_FRAMES, step: SCROLL_STEP_PX },
-  ));
+  const frames = await traced(page, traceTo, () =>
+    page.getByTestId('menu-list').evaluate(
+      (list, { count, step }) =>
+        new Promise((resolve) => {
+          let view = list;
+          while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+          view ??= document.scrollingElement;
+          const times = [];
+          let last = performance.now();
+          const next = (now) => {
+            times.push(now - last);
+            last = now;
+            if (times.length > count) return resolve(times.slice(1));
+            view.scrollTop += step;
+            requestAnimationFrame(next);
+          };
+          requestAnimationFrame((now) => {
+            last = now;
+            requestAnimationFrame(next);
+          });
+        }),
+      { count: SCROLL_FRAMES, step: SCROLL_STEP_PX },
+    ),
+  );
   if (profileTo) {
     const { profile } = await cdp.send('Profiler.stop');
     await writeFile(profileTo, JSON.stringify(profile));
@@ -152,7 +159,12 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
   const work = (await mainThreadWork(cdp)) - workBefore;
   // A frame that took half a refresh more than the usual one missed at least one refresh.
   const missed = frames.filter((frame) => frame > median(frames) * 1.5).length;
-  const scroll = { frameMedian: median(frames), frameP95: percentile(frames, 0.95), missedShare: (100 * missed) / frames.length, workPerFrame: work / frames.length };
+  const scroll = {
+    frameMedian: median(frames),
+    frameP95: percentile(frames, 0.95),
+    missedShare: (100 * missed) / frames.length,
+    workPerFrame: work / frames.length,
+  };
   if (scrollOnly) {
     await context.close();
     return scroll;
@@ -190,7 +202,11 @@ async function main() {
   const outDir = given ?? (await mkdtemp(join(tmpdir(), 'tastrio-bench-')));
   if (!given) await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
   const browser = await launchChromium();
   const results = [];
   try {
@@ -216,7 +232,11 @@ async function main() {
     [`JS heap before / after ${SWITCHES} switches`, `${of('heapBefore').toFixed(1)} / ${of('heapAfter').toFixed(1)} MB`],
   ].slice(0, scrollOnly ? 4 : undefined);
   const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`Medians of ${runs} runs, processor slowed ${CPU_SLOWDOWN}x, load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`);
+  console.log(
+    `Medians of ${runs} runs, processor slowed ${CPU_SLOWDOWN}x, load average ${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')}`,
+  );
   for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }
 

@@ -29,7 +29,12 @@ const KITCHEN_CHAT = '/chat/conversation?chatName=Tastrio%20Kitchen&chatId=7&ima
  * use the app's import aliases): one loader, so the server's handlers see the switches set here.
  */
 async function loadServerModules() {
-  const loader = await createServer({ logLevel: 'warn', server: { middlewareMode: true, hmr: false, watch: null }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  const loader = await createServer({
+    logLevel: 'warn',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true },
+  });
   const fakeServer = await loader.ssrLoadModule('/e2e/support/fake-server.ts');
   const control = await loader.ssrLoadModule('/demo/control.ts');
   const lists = await loader.ssrLoadModule('/demo/fixtures/long-lists.ts');
@@ -123,7 +128,11 @@ async function main() {
   const api = await fakeServer.startFakeServer(baseUrl);
   const outDir = await mkdtemp(join(tmpdir(), 'tastrio-bench-long-'));
   await buildForServer(api.url, outDir);
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true, open: false },
+  });
   const browser = await launchChromium();
   const benchLists = {
     inbox: {
@@ -162,7 +171,9 @@ async function main() {
     await rm(outDir, { recursive: true, force: true });
   }
   console.log(
-    `Medians of ${runs} runs, ${step} px a frame, processor ${slowdown > 1 ? `slowed ${slowdown}x` : 'at full speed'}, load average ${loadavg().map((load) => load.toFixed(1)).join(' ')}`,
+    `Medians of ${runs} runs, ${step} px a frame, processor ${slowdown > 1 ? `slowed ${slowdown}x` : 'at full speed'}, load average ${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' ')}`,
   );
   const rows = [];
   for (const [name, label] of [

@@ -45,7 +45,10 @@ export async function serveGzipped(outDir, port) {
     if (!cache.has(path)) {
       cache.set(
         path,
-        readFile(path).then(async (body) => ({ body, zipped: COMPRESSED.has(extname(path)) ? undefined : await gzipped(body, { level: 9 }) })),
+        readFile(path).then(async (body) => ({
+          body,
+          zipped: COMPRESSED.has(extname(path)) ? undefined : await gzipped(body, { level: 9 }),
+        })),
       );
     }
     return cache.get(path);
@@ -87,7 +90,12 @@ export async function serveGzipped(outDir, port) {
  * @param {{ manifest?: boolean, name: string }} options `name` names the build's temporary folder
  */
 export async function serveServerBuild({ manifest = false, name }) {
-  const loader = await createServer({ logLevel: 'warn', server: { middlewareMode: true, hmr: false, watch: null }, appType: 'custom', optimizeDeps: { noDiscovery: true } });
+  const loader = await createServer({
+    logLevel: 'warn',
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true },
+  });
   const fakeServer = await loader.ssrLoadModule('/e2e/support/fake-server.ts');
   const appPort = await freePort();
   const baseUrl = `http://127.0.0.1:${appPort}`;

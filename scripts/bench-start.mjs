@@ -68,7 +68,8 @@ async function recordRequests(cdp) {
   });
   cdp.on('Network.responseReceived', (event) => {
     const request = requests.get(event.requestId);
-    if (request && (event.response.fromDiskCache || event.response.fromServiceWorker || event.response.fromPrefetchCache)) request.fromCache = true;
+    if (request && (event.response.fromDiskCache || event.response.fromServiceWorker || event.response.fromPrefetchCache))
+      request.fromCache = true;
   });
   cdp.on('Network.loadingFinished', (event) => {
     const request = requests.get(event.requestId);
@@ -103,7 +104,9 @@ async function quiet(page, requests) {
 /** Taps "Skip" in the page and gives the page's time of the tap and of home's first food drawn. */
 function skipToHomeFoods(foods) {
   return new Promise((resolve, reject) => {
-    const skip = [...document.querySelectorAll('button')].find((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim().toLowerCase() === 'skip');
+    const skip = [...document.querySelectorAll('button')].find(
+      (button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim().toLowerCase() === 'skip',
+    );
     if (!skip) return reject(new Error('no Skip button'));
     const tapped = performance.now();
     skip.click();
@@ -133,7 +136,8 @@ function firstFrameFiles(manifest, page) {
   return files;
 }
 
-const isPicture = (request) => request.type === 'Image' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(request.url) || request.url.startsWith('data:image/');
+const isPicture = (request) =>
+  request.type === 'Image' || /\.(png|webp|jpe?g|gif|svg)(\?|$)/.test(request.url) || request.url.startsWith('data:image/');
 const overLine = (request) => !request.url.startsWith('data:') && !request.fromCache;
 /** Addresses asked more than once, with how many times. */
 function askedTwice(requests) {
@@ -155,8 +159,9 @@ async function oneRun(browser, baseUrl, apiUrl, { homeFile, firstFrameFiles }, s
   const requests = await recordRequests(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.goto(`${baseUrl}/`);
-  await page.waitForURL("**/onboarding_screen", { timeout: Number(option("--patience", "120000")) }).catch((error) => {
-    for (const request of requests.all()) console.error(`${request.end === undefined ? 'pending' : 'done   '} ${request.type} ${request.url}`);
+  await page.waitForURL('**/onboarding_screen', { timeout: Number(option('--patience', '120000')) }).catch((error) => {
+    for (const request of requests.all())
+      console.error(`${request.end === undefined ? 'pending' : 'done   '} ${request.type} ${request.url}`);
     throw error;
   });
   await page.waitForFunction(() => !Number.isNaN(window.__benchPaints.largestPaint) && window.__benchPaints.largestUrl !== '');
@@ -171,9 +176,14 @@ async function oneRun(browser, baseUrl, apiUrl, { homeFile, firstFrameFiles }, s
 
   const asked = firstLoad.filter((request) => !request.url.startsWith('data:'));
   const scripts = asked.filter((request) => request.type === 'Script');
-  const firstFrameJs = scripts.filter((request) => firstFrameFiles.has(new URL(request.url).pathname.slice(1))).reduce((sum, request) => sum + request.bytes, 0);
+  const firstFrameJs = scripts
+    .filter((request) => firstFrameFiles.has(new URL(request.url).pathname.slice(1)))
+    .reduce((sum, request) => sum + request.bytes, 0);
   const homeChunk = all.find((request) => request.url.endsWith(`/${homeFile}`));
-  const homeData = all.find((request) => request.url.startsWith(apiUrl) && request.method !== 'OPTIONS' && request.start >= tapped && !/\/config\b/.test(request.url));
+  const homeData = all.find(
+    (request) =>
+      request.url.startsWith(apiUrl) && request.method !== 'OPTIONS' && request.start >= tapped && !/\/config\b/.test(request.url),
+  );
   const fromHomeCode = homeData && homeChunk?.end !== undefined ? homeData.start - Math.max(tapped, homeChunk.end) : Number.NaN;
   const twice = askedTwice(all.filter((request) => !request.url.startsWith('data:') && !isPicture(request)));
   const pictures = all.filter(isPicture);
@@ -182,7 +192,9 @@ async function oneRun(browser, baseUrl, apiUrl, { homeFile, firstFrameFiles }, s
     console.error(`"Skip" tapped at ${tapped.toFixed(0)} ms, home's foods at ${shown.toFixed(0)} ms`);
     for (const request of all) {
       const where = request.url.startsWith('data:') ? 'data:…' : request.url.replace(baseUrl, '').replace(apiUrl, '<server>');
-      console.error(`${request.start.toFixed(0).padStart(6)} ${(request.end ?? Number.NaN).toFixed(0).padStart(6)} ${request.type.padEnd(10)} ${String(request.bytes).padStart(7)} ${request.fromCache ? 'cache ' : ''}${request.method} ${where}`);
+      console.error(
+        `${request.start.toFixed(0).padStart(6)} ${(request.end ?? Number.NaN).toFixed(0).padStart(6)} ${request.type.padEnd(10)} ${String(request.bytes).padStart(7)} ${request.fromCache ? 'cache ' : ''}${request.method} ${where}`,
+      );
     }
     for (const [key, count] of twice) console.error(`asked ${count} times: ${key.replace(baseUrl, '').replace(apiUrl, '<server>')}`);
   }
@@ -230,7 +242,10 @@ async function main() {
     ['first paint', ms('firstPaint')],
     ['largest paint', ms('largestPaint')],
     ["JavaScript loaded by the app's first frame", `${of('firstFrameKb').toFixed(1)} KB`],
-    ['first-load requests (scripts; served by the worker)', `${of('firstLoadRequests')} (${of('firstLoadScripts')}; ${of('firstLoadFromCache')})`],
+    [
+      'first-load requests (scripts; served by the worker)',
+      `${of('firstLoadRequests')} (${of('firstLoadScripts')}; ${of('firstLoadFromCache')})`,
+    ],
     ['"Skip" to home\'s foods', ms('skipToFoods')],
     ["home's code to its first request", ms('homeCodeToData')],
     ['addresses asked twice in the page view', `${of('requestsTwice')}`],

@@ -20,7 +20,15 @@ export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   });
 }
 
@@ -101,4 +109,3 @@ export async function heapAndNodes(cdp, page) {
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heapMb: heap / 1024 / 1024, nodes };
 }
-

@@ -92,7 +92,7 @@ const hasXvfb = () => output('sh', ['-c', 'command -v Xvfb']) !== undefined;
 export function foundReleases() {
   return {
     chromium: chromiumRelease(),
-    firefox: existsSync(firefoxPath()) ? release(output(firefoxPath(), ['--version'])) ?? '0' : undefined,
+    firefox: existsSync(firefoxPath()) ? (release(output(firefoxPath(), ['--version'])) ?? '0') : undefined,
     webkit: webkitRelease(),
     xvfb: hasXvfb() ? '' : undefined,
   };

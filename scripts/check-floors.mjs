@@ -96,7 +96,8 @@ export function floorOf(file) {
 }
 /** How high a floor stands; shared and records stand side by side. */
 const HEIGHT = { core: 0, records: 1, shared: 1, kit: 2, features: 3, root: 4 };
-const isUp = (file, target) => floorOf(file) !== undefined && floorOf(target) !== undefined && HEIGHT[floorOf(target)] > HEIGHT[floorOf(file)];
+const isUp = (file, target) =>
+  floorOf(file) !== undefined && floorOf(target) !== undefined && HEIGHT[floorOf(target)] > HEIGHT[floorOf(file)];
 /** The floors each floor may not import, beyond those above it. */
 const refuses = (file, target) => {
   const from = floorOf(file);

@@ -29,14 +29,23 @@ describe('the floor check', () => {
       graphOf({
         'src/main.tsx': ['src/app/start-up.ts', 'src/config/modules.ts', 'src/features/cart/cart-public.ts', 'src/core/bloc/bloc.ts'],
         'src/config/routes/route-table.tsx': ['src/features/cart/cart-public.ts', 'src/kit/buttons/custom-button.tsx'],
-        'src/features/cart/cart-public.ts': ['src/kit/buttons/custom-button.tsx', 'src/shared/routes/route-paths.ts', 'src/core/data/model/cart/cart-item.ts'],
-        'src/kit/buttons/custom-button.tsx': ['src/shared/theme/touch-target.ts', 'src/core/data/model/session/auth-state.ts', 'src/l10n/index.ts'],
+        'src/features/cart/cart-public.ts': [
+          'src/kit/buttons/custom-button.tsx',
+          'src/shared/routes/route-paths.ts',
+          'src/core/data/model/cart/cart-item.ts',
+        ],
+        'src/kit/buttons/custom-button.tsx': [
+          'src/shared/theme/touch-target.ts',
+          'src/core/data/model/session/auth-state.ts',
+          'src/l10n/index.ts',
+        ],
         'src/shared/routes/route-builders.ts': ['src/core/data/model/session/unique-identifier.ts', 'src/core/helpers/price.ts'],
         'src/core/data/model/session/auth-state.ts': ['src/core/registry/registry.ts', 'src/l10n/index.ts'],
         'src/core/push/push-session.ts': ['src/core/storage/preference-store.ts', 'src/l10n/index.ts'],
       }),
     );
-    for (const rule of ['circles', 'root', 'core', 'records', 'shared', 'kit', 'loops', 'deep', 'upward'] as const) expect(found[rule]).toEqual([]);
+    for (const rule of ['circles', 'root', 'core', 'records', 'shared', 'kit', 'loops', 'deep', 'upward'] as const)
+      expect(found[rule]).toEqual([]);
   });
 
   it.each<[string, Rule, string, string]>([

@@ -28,7 +28,7 @@ describe('contentSecurityPolicy', () => {
     ['no tiles', '', [], "'self' data: blob: https:"],
     ['tiles on a plain web server', '', ['http://127.0.0.1:8080'], "'self' data: blob: https: http://127.0.0.1:8080"],
     ['a server on a plain web address', 'http://10.0.0.5:8080/api', [], "'self' data: blob: https: http://10.0.0.5:8080"],
-  ])('lets the page show pictures of its own, the server\'s and, with %s, the tiles', (_case, server, image, expected) => {
+  ])("lets the page show pictures of its own, the server's and, with %s, the tiles", (_case, server, image, expected) => {
     expect(directives(contentSecurityPolicy(server, [], { image }))['img-src']).toBe(expected);
   });
 
@@ -39,12 +39,17 @@ describe('contentSecurityPolicy', () => {
 
   it.each([
     ['the demo restaurant, whose gateway page is its own', '', [], `'self' ${PLAYERS}`],
-    ['a server and its gateways', 'https://api.example.com', ['https://pay.gateway.example'], `'self' https://api.example.com https://pay.gateway.example ${PLAYERS}`],
+    [
+      'a server and its gateways',
+      'https://api.example.com',
+      ['https://pay.gateway.example'],
+      `'self' https://api.example.com https://pay.gateway.example ${PLAYERS}`,
+    ],
   ])('lets only the payment pages of %s and the players server HTML may embed load in a frame', (_case, server, paymentPages, expected) => {
     expect(directives(contentSecurityPolicy(server, [], { paymentPages }))['frame-src']).toBe(expected);
   });
 
-  it('lets run exactly the page\'s own inline scripts, by their hash, and no module or file script', () => {
+  it("lets run exactly the page's own inline scripts, by their hash, and no module or file script", () => {
     const html = [
       "<script>document.documentElement.classList.add('x')</script>",
       '<script type="module" src="/assets/index.js"></script>',
@@ -52,7 +57,9 @@ describe('contentSecurityPolicy', () => {
     ].join('');
     const found = inlineScripts(html);
     expect(found).toEqual(["document.documentElement.classList.add('x')"]);
-    const hash = createHash('sha256').update(found[0] ?? '').digest('base64');
+    const hash = createHash('sha256')
+      .update(found[0] ?? '')
+      .digest('base64');
     expect(inlineScriptSource(found[0] ?? '')).toBe(`'sha256-${hash}'`);
     const policy = directives(contentSecurityPolicy('', [], { inlineScripts: found.map(inlineScriptSource) }));
     expect(policy['script-src']).toBe(`'self' 'sha256-${hash}'`);

@@ -13,7 +13,8 @@ const glyphs = {
   // a speech bubble with three dots cut out
   chat: '<path fill-rule="evenodd" d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H11l-4.6 3.9A.9.9 0 0 1 5 19.2V15.7A2.5 2.5 0 0 1 4 13.5zM8 9.5a1.3 1.3 0 1 0 0 .01zm4 0a1.3 1.3 0 1 0 0 .01zm4 0a1.3 1.3 0 1 0 0 .01z"/>',
   // a carrier bag
-  order: '<path fill-rule="evenodd" d="M8 7V6a4 4 0 0 1 8 0v1h2.2a1 1 0 0 1 1 .9l1 12A1 1 0 0 1 19.2 21H4.8a1 1 0 0 1-1-1.1l1-12a1 1 0 0 1 1-.9zm2 0h4V6a2 2 0 0 0-4 0z"/>',
+  order:
+    '<path fill-rule="evenodd" d="M8 7V6a4 4 0 0 1 8 0v1h2.2a1 1 0 0 1 1 .9l1 12A1 1 0 0 1 19.2 21H4.8a1 1 0 0 1-1-1.1l1-12a1 1 0 0 1 1-.9zm2 0h4V6a2 2 0 0 0-4 0z"/>',
 };
 
 function svg(glyph, size, badge) {
@@ -31,7 +32,10 @@ const browser = await chromium.launch({ executablePath, headless: true });
 const page = await browser.newPage();
 const out = new URL('../public/notification-icons/', import.meta.url);
 for (const [name, glyph] of Object.entries(glyphs)) {
-  for (const [file, size, badge] of [[`${name}.png`, 192, false], [`${name}-badge.png`, 96, true]]) {
+  for (const [file, size, badge] of [
+    [`${name}.png`, 192, false],
+    [`${name}-badge.png`, 96, true],
+  ]) {
     await page.setViewportSize({ width: size, height: size });
     await page.setContent(`<body style="margin:0;background:transparent">${svg(glyph, size, badge)}</body>`);
     writeFileSync(new URL(file, out), await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }));

@@ -24,6 +24,8 @@ describe('the page icon', () => {
   });
 
   it('fails the build when the page names its icon otherwise, rather than ask for a file again', () => {
-    expect(() => transform(readFileSync(PAGE, 'utf8').replace(PAGE_ICON_LINK, '<link rel="icon" href="/icons/other.svg" />'))).toThrow(/no longer names its icon/);
+    expect(() => transform(readFileSync(PAGE, 'utf8').replace(PAGE_ICON_LINK, '<link rel="icon" href="/icons/other.svg" />'))).toThrow(
+      /no longer names its icon/,
+    );
   });
 });

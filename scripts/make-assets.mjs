@@ -58,8 +58,13 @@ async function webpOf(page, png, quality) {
 
 /** The demo's food photographs, one file for each picture its fixtures hand out; no file beside them is kept. */
 async function drawDemoFoodPictures(page) {
-  const { module } = await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'food-pictures.ts'), { configFile: false, logLevel: 'warn' });
-  const { DEMO_FOOD_PICTURES_PATH } = (await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'demo-picture.ts'), { configFile: false, logLevel: 'warn' })).module;
+  const { module } = await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'food-pictures.ts'), {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  const { DEMO_FOOD_PICTURES_PATH } = (
+    await runnerImport(join(publicFolder, '..', 'demo', 'fixtures', 'demo-picture.ts'), { configFile: false, logLevel: 'warn' })
+  ).module;
   const folder = join(publicFolder, ...DEMO_FOOD_PICTURES_PATH.split('/').filter(Boolean));
   rmSync(folder, { recursive: true, force: true });
   await page.setViewportSize({ width: FOOD_PICTURE_SIZE, height: FOOD_PICTURE_SIZE });

@@ -77,7 +77,11 @@ export function preloadFirstTextsPlugin(catalogue = '/src/l10n/en.ts'): Plugin {
         const named = namedInPage(html, base);
         return staticClosure(bundle, chunk)
           .filter((file) => !named.has(file))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }));
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
     writeBundle(_options, bundle) {

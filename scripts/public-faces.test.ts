@@ -12,7 +12,8 @@ import { publicFacesWithoutSideEffects } from './public-faces.mjs';
 function fixture(): string {
   const dir = mkdtempSync(join(tmpdir(), 'faces-'));
   const files: Record<string, string> = {
-    'src/main.ts': "import { light } from './features/menu/menu-public';\nconsole.log(light());\nexport const later = () => import('./later-screen');\n",
+    'src/main.ts':
+      "import { light } from './features/menu/menu-public';\nconsole.log(light());\nexport const later = () => import('./later-screen');\n",
     'src/later-screen.ts': "import { HeavyWidget } from './features/menu/menu-public';\nexport default HeavyWidget;\n",
     'src/features/menu/menu-public.ts': "export { light } from './light';\nexport { HeavyWidget } from './heavy-widget';\n",
     'src/features/menu/light.ts': "export const light = () => 'light';\n",

@@ -18,7 +18,7 @@ function fixture(): string {
       "export const texts = () => import('./l10n/en');\nexport const onboarding = () => import('./onboarding');\nexport const home = () => import('./home');\n",
     'src/core/shared.ts': "export const shared = 'used by the first frame and by every step';\n",
     'src/l10n/en.ts': "import { plural } from './plural';\nexport const en = { items: plural('item') };\n",
-    'src/l10n/plural.ts': "export const plural = (word: string) => `${word}s`;\n",
+    'src/l10n/plural.ts': 'export const plural = (word: string) => `${word}s`;\n',
     'src/lib/index.ts': "export { Box } from './box';\nexport { Button } from './button';\nexport { Dialog } from './dialog';\n",
     'src/lib/box.ts': "export const Box = 'box:' + String(Math.random());\n",
     'src/lib/button.ts': "export const Button = 'button:' + String(Math.random());\n",
@@ -105,14 +105,31 @@ describe('the start-up chunks check', () => {
     { name: 'first-page', roots: [] },
     { name: 'tabs', roots: [] },
   ];
-  const chunk = (fileName: string, name: string, imports: string[], isEntry = false) => ({ type: 'chunk', fileName, name, imports, isEntry });
+  const chunk = (fileName: string, name: string, imports: string[], isEntry = false) => ({
+    type: 'chunk',
+    fileName,
+    name,
+    imports,
+    isEntry,
+  });
   const check = (bundle: Record<string, ReturnType<typeof chunk>>) => {
     const hook = startChunkOrderPlugin(steps).generateBundle as (this: unknown, options: unknown, bundle: unknown) => void;
-    hook.call({ error: (message: string) => { throw new Error(message); } }, {}, bundle);
+    hook.call(
+      {
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      },
+      {},
+      bundle,
+    );
   };
 
   it.each([
-    ['the entry loads a step', { 'index.js': chunk('index.js', 'index', ['tabs.js'], true), 'tabs.js': chunk('tabs.js', 'tabs', ['index.js']) }],
+    [
+      'the entry loads a step',
+      { 'index.js': chunk('index.js', 'index', ['tabs.js'], true), 'tabs.js': chunk('tabs.js', 'tabs', ['index.js']) },
+    ],
     [
       'a step loads a later one through a shared file',
       {

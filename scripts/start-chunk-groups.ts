@@ -59,7 +59,9 @@ function names(specifier: string, from: string, id: string): boolean {
 }
 
 /** Every `import`/`export … from` of a module's code: what it takes (undefined for all of it) and from where. */
-function statements(code: string): { names: Set<string> | undefined; exported: Map<string, string>; specifier: string; reexport: boolean }[] {
+function statements(
+  code: string,
+): { names: Set<string> | undefined; exported: Map<string, string>; specifier: string; reexport: boolean }[] {
   const found = [];
   for (const [, keyword, head, specifier] of code.matchAll(/\b(import|export)\s*([^'";]*?)\s*from\s*["']([^"']+)["']/g)) {
     const list = /\{([^}]*)\}/.exec(head);
@@ -68,7 +70,11 @@ function statements(code: string): { names: Set<string> | undefined; exported: M
     let taken: Set<string> | undefined = new Set<string>();
     if (/\*/.test(rest) || (keyword === 'import' && /[\w$]/.test(rest.replace(/,/g, '')))) taken = undefined;
     for (const part of list?.[1].split(',') ?? []) {
-      const [name, alias] = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/).map((word) => word.trim());
+      const [name, alias] = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .map((word) => word.trim());
       if (!name) continue;
       taken?.add(name);
       exported.set(alias ?? name, name);
@@ -83,7 +89,12 @@ function statements(code: string): { names: Set<string> | undefined; exported: M
  * free of side effects (a feature's face, a library's index) is a barrel the bundler reads by name: it
  * loads only the modules of the names its readers take, so those alone are followed.
  */
-function importsOf(graph: ModuleGraph, id: string, info: ModuleRecord, wanted: Set<string> | undefined): [string, Set<string> | undefined][] {
+function importsOf(
+  graph: ModuleGraph,
+  id: string,
+  info: ModuleRecord,
+  wanted: Set<string> | undefined,
+): [string, Set<string> | undefined][] {
   const all = (): [string, undefined][] => info.importedIds.map((imported) => [imported, undefined]);
   if (!info.code) return all();
   const found = statements(info.code);
@@ -172,11 +183,21 @@ function reachable(graph: ModuleGraph, entry: string): { all: Set<string>; lazy:
 export function assignSteps(graph: ModuleGraph, { entry, keepApart, steps }: StartChunkGroups): Map<string, string> {
   const first = staticClosure(graph, [entry], new Set());
   const { all, lazy } = reachable(graph, entry);
-  const apart = staticClosure(graph, [...all].filter((id) => keepApart.test(normal(id))), new Set(), first);
+  const apart = staticClosure(
+    graph,
+    [...all].filter((id) => keepApart.test(normal(id))),
+    new Set(),
+    first,
+  );
   const roots = new Set(steps.flatMap((step) => step.roots));
   // What the screens outside the steps load, for a step that keeps apart what it shares with them.
   const elsewhere = steps.some((step) => step.shared)
-    ? staticClosure(graph, [...lazy].filter((id) => !roots.has(id)), new Set(), first)
+    ? staticClosure(
+        graph,
+        [...lazy].filter((id) => !roots.has(id)),
+        new Set(),
+        first,
+      )
     : new Set<string>();
   const assigned = new Map<string, string>();
   // The entry's own modules are named as its chunk, so the bundler keeps them there rather than

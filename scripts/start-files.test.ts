@@ -32,11 +32,20 @@ describe('startFiles', () => {
   });
 
   it('finds a named module in the shared chunk that holds it', () => {
-    expect(startFiles(bundle, ['/src/popup-host.tsx'])).toEqual(['assets/dialog.js', 'assets/index.js', 'assets/runtime.js', 'assets/shared.js']);
+    expect(startFiles(bundle, ['/src/popup-host.tsx'])).toEqual([
+      'assets/dialog.js',
+      'assets/index.js',
+      'assets/runtime.js',
+      'assets/shared.js',
+    ]);
   });
 
   it('keeps the pictures a start may show offline, by their place beside the page', () => {
-    expect(startFiles(bundle, [], [], ['/assets/images/no_internet.png'])).toEqual(['assets/images/no_internet.png', 'assets/index.js', 'assets/runtime.js']);
+    expect(startFiles(bundle, [], [], ['/assets/images/no_internet.png'])).toEqual([
+      'assets/images/no_internet.png',
+      'assets/index.js',
+      'assets/runtime.js',
+    ]);
   });
 
   it('fails the build for a named screen that has no chunk, so a moved file does not go missing offline', () => {

@@ -28,7 +28,12 @@ function chunkOf(bundle: Bundle, module: string): OutputChunk | undefined {
  * named wrongly (renamed, moved or merged), which would quietly leave a start without its files offline,
  * so the build fails; `optional` ones may be missing.
  */
-export function startFiles(bundle: Bundle, modules: readonly string[], optional: readonly string[] = [], pictures: readonly string[] = []): string[] {
+export function startFiles(
+  bundle: Bundle,
+  modules: readonly string[],
+  optional: readonly string[] = [],
+  pictures: readonly string[] = [],
+): string[] {
   const entry = Object.values(bundle).find((output): output is OutputChunk => output.type === 'chunk' && output.isEntry);
   const starts: OutputChunk[] = entry ? [entry] : [];
   for (const module of [...modules, ...optional]) {

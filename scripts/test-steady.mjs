@@ -20,7 +20,10 @@ if (!Number.isSafeInteger(runs) || runs < 1) {
 const root = process.cwd();
 const work = await mkdtemp(join(tmpdir(), 'tastrio-steady-'));
 const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
-const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
 
 /** Runs a command of this repository; resolves with its exit code. */
 function run(args, options = {}) {
@@ -138,13 +141,18 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-console.log(`test:steady: ${runs} run(s) of ${whole ? '`npm test`' : 'the end-to-end suite'} beside a second copy of ${whole ? 'the journeys' : 'it'}; load ${load()}`);
+console.log(
+  `test:steady: ${runs} run(s) of ${whole ? '`npm test`' : 'the end-to-end suite'} beside a second copy of ${whole ? 'the journeys' : 'it'}; load ${load()}`,
+);
 // The same build the suite makes for itself: the demo restaurant's production build.
 const besideDist = join(work, 'beside-dist');
-const built = await run([join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', besideDist], {
-  stdio: 'inherit',
-  env: { ...process.env, NODE_ENV: 'production' },
-}).done;
+const built = await run(
+  [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--mode', 'production', '--logLevel', 'warn', '--outDir', besideDist],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  },
+).done;
 if (built !== 0) {
   console.error('test:steady: the build for the copy beside failed');
   process.exit(2);

@@ -2,7 +2,16 @@ import { afterAll, afterEach, vi } from 'vitest';
 
 // Taken when a file's setup first loads this module, before its tests could replace them. A spy on a fake
 // timer, put back after the fake clock was removed, would otherwise leave a dead timer for later files.
-const timerNames = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'];
+const timerNames = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+  'Date',
+];
 const realTimers: Record<string, unknown> = Object.fromEntries(timerNames.map((name) => [name, Reflect.get(globalThis, name)]));
 
 // The DOM's prototypes as the file found them: a test that gives elements a layout (a width, a scroll

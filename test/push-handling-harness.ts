@@ -141,5 +141,19 @@ export function pushHarness(options: HarnessOptions = {}) {
     },
     runId: options.runId ?? 'this-run',
   });
-  return { registry, storage, preferences, count, happyHour, inbox, chats, conversation, messaging, notifications, navigator, waits, handling };
+  return {
+    registry,
+    storage,
+    preferences,
+    count,
+    happyHour,
+    inbox,
+    chats,
+    conversation,
+    messaging,
+    notifications,
+    navigator,
+    waits,
+    handling,
+  };
 }

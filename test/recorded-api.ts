@@ -15,12 +15,17 @@ export interface RecordedRequest {
 export function recordedApi(base: string, ...replies: Response[]) {
   const sent: RecordedRequest[] = [];
   const preferences = new StoragePreferenceStore(new MemoryStorage());
-  const client = new ApiClient(base, preferences, { getLanguageCode: () => 'en' }, {
-    isOnline: () => true,
-    fetch: async (input, init) => {
-      sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body ?? undefined });
-      return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
+  const client = new ApiClient(
+    base,
+    preferences,
+    { getLanguageCode: () => 'en' },
+    {
+      isOnline: () => true,
+      fetch: async (input, init) => {
+        sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body ?? undefined });
+        return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
+      },
     },
-  });
+  );
   return { sent, client };
 }

@@ -53,8 +53,7 @@ function identifierProblem(identifier: string) {
   return undefined;
 }
 
-const wrongCode = () =>
-  invalid({ otp: ['The code is wrong or has expired.'] }, { code: 'auth.invalid_otp', message: 'Invalid code' });
+const wrongCode = () => invalid({ otp: ['The code is wrong or has expired.'] }, { code: 'auth.invalid_otp', message: 'Invalid code' });
 
 /** A vendor's token of the demo provider: the demo's social sign-ins all lead to its first customer. */
 function socialSignIn(vendor: string, key: string) {

@@ -57,7 +57,12 @@ describe("the demo restaurant's cart", () => {
     const line = cart?.items?.[0];
     // 14.50 + 4 for large, 15% off; extra brisket 4.50, 20% off.
     expect(line).toMatchObject({ price: 18.5, itemSubTotal: 23, totalDiscount: 3.68, itemBasicInfo: { size: 'Large', source: 'none' } });
-    expect(line?.addons?.[0]).toMatchObject({ addonId: 2, price: 4.5, totalDiscount: 0.9, addonBasicInfo: { id: 2, name: 'Extra brisket', price: 4.5 } });
+    expect(line?.addons?.[0]).toMatchObject({
+      addonId: 2,
+      price: 4.5,
+      totalDiscount: 0.9,
+      addonBasicInfo: { id: 2, name: 'Extra brisket', price: 4.5 },
+    });
   });
 
   it('makes a line bigger when the same food comes with the same choices', async () => {
@@ -74,7 +79,7 @@ describe("the demo restaurant's cart", () => {
     expect((await signedIn.service.get()).content?.cart?.items?.map((item) => item.itemId)).toEqual([105]);
   });
 
-  it('answers the food with the customer\'s own lines of it', async () => {
+  it("answers the food with the customer's own lines of it", async () => {
     const stack = await customer();
     await stack.service.add(DEMO_FOOD_IDS.breakfastTacos, tacos);
     const food = (await stack.registry.get(FoodServiceToken).getItem(DEMO_FOOD_IDS.breakfastTacos)).content?.food;
@@ -82,11 +87,27 @@ describe("the demo restaurant's cart", () => {
   });
 
   it.each<[string, (stack: DemoCartStack) => Promise<unknown>, object]>([
-    ['a food that is off the menu for now', (s) => s.service.add(DEMO_FOOD_IDS.koftaPlate, tacos), { errors: { message: ['Lamb Kofta Plate is not available right now.'] } }],
+    [
+      'a food that is off the menu for now',
+      (s) => s.service.add(DEMO_FOOD_IDS.koftaPlate, tacos),
+      { errors: { message: ['Lamb Kofta Plate is not available right now.'] } },
+    ],
     ['a sold-out food', (s) => s.service.add(DEMO_FOOD_IDS.cornbread, tacos), { errors: { quantity: ['Elote Cornbread is sold out.'] } }],
-    ['more than the stock left', (s) => s.service.add(DEMO_FOOD_IDS.ricePudding, { quantity: 5 }), { errors: { quantity: ['Only 4 left of Saffron Rice Pudding.'] } }],
-    ['an option the food does not have', (s) => s.service.add(DEMO_FOOD_IDS.coldBrew, { quantity: 1, variants: [{ name: 'size', variant: 'Huge' }] }), { errors: { variants: ['Huge is not a choice of size.'] } }],
-    ['an add-on of another food', (s) => s.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: 1, addons: [{ addonId: 1, quantity: 1 }] }), { errors: { addons: ['Add-on 1 does not go with Breakfast Tacos.'] } }],
+    [
+      'more than the stock left',
+      (s) => s.service.add(DEMO_FOOD_IDS.ricePudding, { quantity: 5 }),
+      { errors: { quantity: ['Only 4 left of Saffron Rice Pudding.'] } },
+    ],
+    [
+      'an option the food does not have',
+      (s) => s.service.add(DEMO_FOOD_IDS.coldBrew, { quantity: 1, variants: [{ name: 'size', variant: 'Huge' }] }),
+      { errors: { variants: ['Huge is not a choice of size.'] } },
+    ],
+    [
+      'an add-on of another food',
+      (s) => s.service.add(DEMO_FOOD_IDS.breakfastTacos, { quantity: 1, addons: [{ addonId: 1, quantity: 1 }] }),
+      { errors: { addons: ['Add-on 1 does not go with Breakfast Tacos.'] } },
+    ],
     ['a line that is not in the cart', (s) => s.service.remove(999), { identical_code: 'cart_item_not_found_404' }],
   ])('refuses %s', async (_case, send, expected) => {
     const body = await refusalOf(send(await customer()));
@@ -94,11 +115,15 @@ describe("the demo restaurant's cart", () => {
     expect(body.errors).toBeDefined();
   });
 
-  it('keeps a gift out of the customer\'s hands', async () => {
+  it("keeps a gift out of the customer's hands", async () => {
     const stack = await customer();
     const gift = (await stack.service.add(DEMO_FOOD_IDS.mangoLassi, lassi)).content?.cart?.items?.[1];
-    expect(await refusalOf(stack.service.remove(gift?.id))).toMatchObject({ errors: { message: ['This free item comes with its offer and cannot be changed.'] } });
-    expect(await refusalOf(stack.service.updateQuantity(gift?.id, 5))).toMatchObject({ errors: { message: [expect.stringContaining('free item')] } });
+    expect(await refusalOf(stack.service.remove(gift?.id))).toMatchObject({
+      errors: { message: ['This free item comes with its offer and cannot be changed.'] },
+    });
+    expect(await refusalOf(stack.service.updateQuantity(gift?.id, 5))).toMatchObject({
+      errors: { message: [expect.stringContaining('free item')] },
+    });
   });
 });
 
@@ -115,7 +140,10 @@ describe("the demo restaurant's coupons", () => {
     expect(await refusalOf(stack.service.applyCoupon('FEAST40'))).toEqual({
       identical_code: 'coupon_min_order_422',
       message: 'Minimum order value not met',
-      content: { min_order_value: '40.00', coupon_details: { code: 'FEAST40', discount_type: 'fixed', discount_value: '5.00', discount_value_type: 'fixed' } },
+      content: {
+        min_order_value: '40.00',
+        coupon_details: { code: 'FEAST40', discount_type: 'fixed', discount_value: '5.00', discount_value_type: 'fixed' },
+      },
       errors: { code: ['Spend at least $40.00 to use this coupon.'] },
     });
   });
@@ -136,7 +164,11 @@ describe("the demo restaurant's coupons", () => {
     const reply = await stack.service.applyCoupon(' feast40 ');
     expect(reply.content?.coupon).toMatchObject({ code: 'FEAST40', discountAmount: 5, minOrderValue: 40, isApplied: true });
     const cart = (await stack.service.get()).content?.cart;
-    expect(cart?.cartDiscounts?.[0]).toMatchObject({ discountType: 'coupon', calculatedDiscountAmount: 5, discountBasicInfo: { couponCode: 'FEAST40' } });
+    expect(cart?.cartDiscounts?.[0]).toMatchObject({
+      discountType: 'coupon',
+      calculatedDiscountAmount: 5,
+      discountBasicInfo: { couponCode: 'FEAST40' },
+    });
     // 3 × 13.50 with tax is 44.09; less the coupon.
     expect(cart?.summary?.totalAmount).toBe(39.09);
     const smaller = (await stack.service.updateQuantity(big?.id, 1)).content?.cart;

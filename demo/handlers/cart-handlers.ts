@@ -27,13 +27,24 @@ async function bodyOf(request: Request): Promise<Json | undefined> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
 }
 
-const notJson = () => refused({ status: 422, code: 'default_422', message: 'The given data was invalid.', errors: { message: ['The request must be a JSON object.'] } });
+const notJson = () =>
+  refused({
+    status: 422,
+    code: 'default_422',
+    message: 'The given data was invalid.',
+    errors: { message: ['The request must be a JSON object.'] },
+  });
 
 /** The server takes a change of a line as a POST that names PUT, as HTML forms send it. */
 function putOnly(body: Json) {
   return body._method === 'put'
     ? undefined
-    : refused({ status: 405, code: 'method_not_allowed_405', message: 'Method not allowed', errors: { message: ['Send the change with _method put.'] } });
+    : refused({
+        status: 405,
+        code: 'method_not_allowed_405',
+        message: 'Method not allowed',
+        errors: { message: ['Send the change with _method put.'] },
+      });
 }
 
 function lineId(value: unknown): number | undefined {
@@ -57,10 +68,17 @@ async function changeOfLine(
 }
 
 const noSuchLine = () =>
-  refused({ status: 404, code: 'cart_item_not_found_404', message: 'Cart item not found', errors: { message: ['This line is not in your cart.'] } });
+  refused({
+    status: 404,
+    code: 'cart_item_not_found_404',
+    message: 'Cart item not found',
+    errors: { message: ['This line is not in your cart.'] },
+  });
 
 export const cartHandlers = [
-  http.get('*/api/v1/cart', ({ request }) => ok({ cart: readCart(ownerOf(request)).json }, { code: 'cart_fetched_200', message: 'Cart retrieved successfully' })),
+  http.get('*/api/v1/cart', ({ request }) =>
+    ok({ cart: readCart(ownerOf(request)).json }, { code: 'cart_fetched_200', message: 'Cart retrieved successfully' }),
+  ),
   http.post('*/api/v1/cart', async ({ request }) => {
     const body = await bodyOf(request);
     if (!body) return notJson();

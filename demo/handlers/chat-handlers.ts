@@ -1,6 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { invalid, ok, unauthenticated } from '@demo/envelope';
-import { chatBookFor, demoChatJson, demoMessageJson, demoParties, type DemoChat, type DemoChatBook, type DemoFile } from '@demo/fixtures/chats';
+import {
+  chatBookFor,
+  demoChatJson,
+  demoMessageJson,
+  demoParties,
+  type DemoChat,
+  type DemoChatBook,
+  type DemoFile,
+} from '@demo/fixtures/chats';
 import { bearerToken, customerFor } from '@demo/fixtures/customers';
 import { sendPush } from '@demo/push';
 import { noteUpload, registerDemoReset } from '@demo/control';
@@ -15,7 +23,10 @@ registerDemoReset(() => {
 });
 
 function notFound() {
-  return HttpResponse.json({ identical_code: 'chat_not_found_404', message: 'Chat not found.', content: null, errors: { message: ['Chat not found.'] } }, { status: 404 });
+  return HttpResponse.json(
+    { identical_code: 'chat_not_found_404', message: 'Chat not found.', content: null, errors: { message: ['Chat not found.'] } },
+    { status: 404 },
+  );
 }
 
 /** The signed-in customer's chats, or none for a guest. */

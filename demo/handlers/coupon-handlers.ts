@@ -21,7 +21,9 @@ export const couponHandlers = [
     if (!owner.token) return unauthenticated();
     const form = await request.formData().catch(() => undefined);
     const outcome = applyCoupon(owner, form?.get('coupon_code'));
-    return 'ok' in outcome ? ok(outcome.ok, { code: 'coupon_applied_200', message: 'Coupon applied successfully' }) : refused(outcome.refusal);
+    return 'ok' in outcome
+      ? ok(outcome.ok, { code: 'coupon_applied_200', message: 'Coupon applied successfully' })
+      : refused(outcome.refusal);
   }),
   http.delete('*/api/v1/coupons/remove', ({ request }) => {
     const owner = ownerOf(request);

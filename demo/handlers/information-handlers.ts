@@ -24,7 +24,11 @@ function whole(text: string | null, fallback: number): number {
 
 function paging(request: Request) {
   const query = new URL(request.url).searchParams;
-  return { query, pageNumber: Math.max(1, whole(query.get('page'), 1)), perPage: Math.min(50, Math.max(1, whole(query.get('per_page'), 10))) };
+  return {
+    query,
+    pageNumber: Math.max(1, whole(query.get('page'), 1)),
+    perPage: Math.min(50, Math.max(1, whole(query.get('per_page'), 10))),
+  };
 }
 
 /** The privacy page, or one of the pages a hostile server could send in its place. */

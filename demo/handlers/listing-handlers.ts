@@ -22,10 +22,19 @@ const foods = (listing: FoodListing, query: URLSearchParams) =>
 const categories = (listing: CategoryListing) => (listing === 'all' && bigMenuSwitchedOn() ? bigMenuCategories : listCategories(listing));
 
 const foodListing = (path: string, listing: FoodListing) =>
-  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'items', (query) => withWishlistMarks(signedInCustomer(request), foods(listing, query)), 'Items retrieved successfully'));
+  http.get(`*/api/v1/${path}`, ({ request }) =>
+    pageOf(
+      request,
+      'items',
+      (query) => withWishlistMarks(signedInCustomer(request), foods(listing, query)),
+      'Items retrieved successfully',
+    ),
+  );
 
 const categoryListing = (path: string, listing: CategoryListing) =>
-  http.get(`*/api/v1/${path}`, ({ request }) => pageOf(request, 'categories', () => categories(listing), 'Categories retrieved successfully'));
+  http.get(`*/api/v1/${path}`, ({ request }) =>
+    pageOf(request, 'categories', () => categories(listing), 'Categories retrieved successfully'),
+  );
 
 /** The food, category, label and menu listings, searched, filtered, sorted and paged over the demo menu. */
 export const listingHandlers = [

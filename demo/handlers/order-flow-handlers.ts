@@ -11,7 +11,12 @@ export const orderFlowHandlers = [
     const order = findOrderByReadableId(customer, String(params.readableId));
     if (!order) {
       return HttpResponse.json(
-        { identical_code: 'order_not_found_404', message: 'Order not found', content: null, errors: { message: ['Order not found.'] } } as never,
+        {
+          identical_code: 'order_not_found_404',
+          message: 'Order not found',
+          content: null,
+          errors: { message: ['Order not found.'] },
+        } as never,
         { status: 404 },
       );
     }
@@ -26,8 +31,11 @@ export const orderFlowHandlers = [
       const { status, code, message, errors } = outcome.refusal;
       return HttpResponse.json({ identical_code: code, message, content: null, errors } as never, { status });
     }
-    return HttpResponse.json({ identical_code: 'review_created_201', message: 'Review submitted', content: { review: outcome.ok }, errors: [] } as never, {
-      status: 201,
-    });
+    return HttpResponse.json(
+      { identical_code: 'review_created_201', message: 'Review submitted', content: { review: outcome.ok }, errors: [] } as never,
+      {
+        status: 201,
+      },
+    );
   }),
 ];

@@ -37,7 +37,11 @@ const delivery = {
   'delivery_coordinate[lng]': '-73.98',
 };
 
-const refusal = (promise: Promise<unknown>) => promise.then(() => 'placed', (error: unknown) => JSON.parse(failureText(error)) as { errors: object });
+const refusal = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'placed',
+    (error: unknown) => JSON.parse(failureText(error)) as { errors: object },
+  );
 
 describe("the demo restaurant's orders", () => {
   it('keeps the choices of every past line, so each can be ordered again as it was', async () => {
@@ -59,7 +63,15 @@ describe("the demo restaurant's orders", () => {
   it.each<[string, Record<string, string>, [string, string][], boolean]>([
     ['cash on delivery', { 'payment_methods[0]': 'cash_on_delivery' }, [['cash_on_delivery', 'unpaid']], false],
     ['a gateway', { 'payment_methods[0]': 'stripe' }, [['stripe', 'pending']], true],
-    ['the wallet and cash', { 'payment_methods[0]': 'wallet', 'payment_methods[1]': 'cash_on_delivery' }, [['wallet', 'paid'], ['cash_on_delivery', 'unpaid']], false],
+    [
+      'the wallet and cash',
+      { 'payment_methods[0]': 'wallet', 'payment_methods[1]': 'cash_on_delivery' },
+      [
+        ['wallet', 'paid'],
+        ['cash_on_delivery', 'unpaid'],
+      ],
+      false,
+    ],
   ])('places an order paid by %s, empties the cart and lists it first', async (_case, methods, payments, online) => {
     const stack = await customer();
     const reply = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, ...methods }));
@@ -75,7 +87,12 @@ describe("the demo restaurant's orders", () => {
   it('takes a take-away order without an address or charge', async () => {
     const stack = await customer();
     const reply = orderResponseFromJson(
-      await stack.post('/api/v1/checkout/place-order', { delivery_type: 'take_away', name: 'Maya', phone: '171', 'payment_methods[0]': 'cash_on_delivery' }),
+      await stack.post('/api/v1/checkout/place-order', {
+        delivery_type: 'take_away',
+        name: 'Maya',
+        phone: '171',
+        'payment_methods[0]': 'cash_on_delivery',
+      }),
     );
     expect(reply.content?.order?.deliveryFee).toBe(0);
   });
@@ -83,8 +100,16 @@ describe("the demo restaurant's orders", () => {
   it.each<[string, Record<string, string>, string]>([
     ['without a phone', { ...delivery, phone: ' ', 'payment_methods[0]': 'cash_on_delivery' }, 'phone'],
     ['without a way to pay', delivery, 'payment_methods'],
-    ['to a point outside every zone', { ...delivery, 'delivery_coordinate[lat]': '40.80', 'payment_methods[0]': 'cash_on_delivery' }, 'delivery_coordinate'],
-    ['with two methods besides the wallet', { ...delivery, 'payment_methods[0]': 'stripe', 'payment_methods[1]': 'cash_on_delivery' }, 'payment_methods'],
+    [
+      'to a point outside every zone',
+      { ...delivery, 'delivery_coordinate[lat]': '40.80', 'payment_methods[0]': 'cash_on_delivery' },
+      'delivery_coordinate',
+    ],
+    [
+      'with two methods besides the wallet',
+      { ...delivery, 'payment_methods[0]': 'stripe', 'payment_methods[1]': 'cash_on_delivery' },
+      'payment_methods',
+    ],
   ])('refuses an order %s', async (_case, fields, key) => {
     const stack = await customer();
     expect(await refusal(stack.post('/api/v1/checkout/place-order', fields))).toMatchObject({ errors: { [key]: expect.any(Array) } });
@@ -94,8 +119,16 @@ describe("the demo restaurant's orders", () => {
     ['take-away', { delivery_type: 'take_away' }, 0],
     ['a delivery without a point, at the minimum', { delivery_type: 'home_delivery' }, 2.5],
     ['a point in the Park Slope zone', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.672, lng: -73.98 } }, 2.5],
-    ['a point in the Downtown Brooklyn circle', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.6928, lng: -73.9903 } }, 3],
-    ['a point in the closed Red Hook zone', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.6734, lng: -74.0083 } }, 'refused'],
+    [
+      'a point in the Downtown Brooklyn circle',
+      { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.6928, lng: -73.9903 } },
+      3,
+    ],
+    [
+      'a point in the closed Red Hook zone',
+      { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.6734, lng: -74.0083 } },
+      'refused',
+    ],
   ])('charges %s', async (_case, body, charge) => {
     const stack = await customer();
     const sent = stack.post('/api/v1/checkout/apply-delivery-charge', body, false);
@@ -126,7 +159,13 @@ describe("the demo restaurant's orders", () => {
   it('cancels a pending order once, and gives its wallet share back', async () => {
     const stack = await customer();
     const before = walletBalance(customerForToken(DEMO_TOKEN));
-    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'wallet', 'payment_methods[1]': 'cash_on_delivery' }));
+    const placed = orderResponseFromJson(
+      await stack.post('/api/v1/checkout/place-order', {
+        ...delivery,
+        'payment_methods[0]': 'wallet',
+        'payment_methods[1]': 'cash_on_delivery',
+      }),
+    );
     const id = placed.content?.order?.id ?? 0;
     const cancelled = await stack.orders.cancel(id, 'Ordered twice');
     expect(cancelled.content?.order).toMatchObject({ status: 'canceled', canceledBy: { reason: 'Ordered twice' } });
@@ -142,7 +181,10 @@ describe("the demo restaurant's orders", () => {
     expect(reply.errors).toEqual({ dynamicErrors: {} });
     const refund = reply.content?.refundRequest;
     expect(refund).toMatchObject({ orderId: delivered?.id, status: 'requested', image: { name: 'cold.jpg' } });
-    expect((await stack.orders.get(delivered?.id ?? 0)).content?.order?.refundRequest).toMatchObject({ reason: 'It came cold', images: [{ name: 'cold.jpg' }] });
+    expect((await stack.orders.get(delivered?.id ?? 0)).content?.order?.refundRequest).toMatchObject({
+      reason: 'It came cold',
+      images: [{ name: 'cold.jpg' }],
+    });
     await expect(stack.orders.cancelRefund(refund?.id ?? 0)).resolves.toBe(true);
   });
 
@@ -157,20 +199,30 @@ describe("the demo restaurant's orders", () => {
     await stack.post(`/api/v1/demo-gateway/payments/${reference}`, { paid }, false);
     const order = (await stack.orders.get(id)).content?.order;
     expect(order?.orderPayments?.map((payment) => [payment.method, payment.status])).toEqual([['stripe', status]]);
-    expect(await refusal(stack.post(`/api/v1/demo-gateway/payments/${reference}`, { paid }, false))).toMatchObject({ errors: expect.any(Object) });
+    expect(await refusal(stack.post(`/api/v1/demo-gateway/payments/${reference}`, { paid }, false))).toMatchObject({
+      errors: expect.any(Object),
+    });
   });
 
   it('lets a guest track an order by its number and the phone it was placed with', async () => {
     const stack = await customer();
-    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'cash_on_delivery' }));
+    const placed = orderResponseFromJson(
+      await stack.post('/api/v1/checkout/place-order', { ...delivery, 'payment_methods[0]': 'cash_on_delivery' }),
+    );
     const readable = placed.content?.order?.readableId ?? '';
     expect((await stack.orders.trackOrder(readable, '1712345678', '+880')).content?.order?.id).toBe(placed.content?.order?.id);
-    expect(await refusal(stack.orders.trackOrder(readable, '1700000000', '+880'))).toMatchObject({ errors: { message: expect.any(Array) } });
+    expect(await refusal(stack.orders.trackOrder(readable, '1700000000', '+880'))).toMatchObject({
+      errors: { message: expect.any(Array) },
+    });
   });
 
   it('charges for an order what its checkout showed: the quoted delivery in the cart total, once on the receipt, and that amount at the gateway', async () => {
     const stack = await customer(2);
-    await stack.post('/api/v1/checkout/apply-delivery-charge', { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.672, lng: -73.98 } }, false);
+    await stack.post(
+      '/api/v1/checkout/apply-delivery-charge',
+      { delivery_type: 'home_delivery', delivery_coordinate: { lat: 40.672, lng: -73.98 } },
+      false,
+    );
     const summary = (await stack.service.get()).content?.cart?.summary;
     const shown = summary?.totalAmount ?? 0;
     expect(shown).toBeCloseTo((summary?.subtotal ?? 0) - (summary?.totalDiscount ?? 0) + (summary?.totalTax ?? 0) + 2.5, 9);
@@ -187,8 +239,12 @@ describe("the demo restaurant's orders", () => {
   it("takes a guest's order under the device's guest identifier, which tracking by number and phone then finds", async () => {
     const stack = await customer(2, { guestId: 'guest-47' });
     const contact = { ...delivery, name: 'Lena Ortiz', phone: '7185550123', phone_country_code: '+1' };
-    expect(await refusal(stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'wallet' }))).toMatchObject({ errors: { payment_methods: expect.any(Array) } });
-    const placed = orderResponseFromJson(await stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'cash_on_delivery' }));
+    expect(await refusal(stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'wallet' }))).toMatchObject({
+      errors: { payment_methods: expect.any(Array) },
+    });
+    const placed = orderResponseFromJson(
+      await stack.post('/api/v1/checkout/place-order', { ...contact, 'payment_methods[0]': 'cash_on_delivery' }),
+    );
     const order = placed.content?.order;
     expect(order?.deliveryInfo).toMatchObject({ name: 'Lena Ortiz', phone: '7185550123' });
     expect((await stack.service.get()).content?.cart?.items).toEqual([]);

@@ -25,7 +25,8 @@ function wholeNumber(text: unknown): number | undefined {
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-const orderNotFound = () => refused({ refusal: { status: 404, code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } } });
+const orderNotFound = () =>
+  refused({ refusal: { status: 404, code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } } });
 
 async function jsonBody(request: Request): Promise<Json> {
   const body: unknown = await request.json().catch(() => undefined);
@@ -74,7 +75,10 @@ export const orderHandlers = [
     const query = new URL(request.url).searchParams;
     const page = Math.max(1, wholeNumber(query.get('page')) ?? 1);
     const perPage = Math.min(50, Math.max(1, wholeNumber(query.get('per_page')) ?? 10));
-    return ok(orderPage(customer, page, perPage, query.get('status') ?? undefined), { code: 'orders_fetched_200', message: 'Orders retrieved' });
+    return ok(orderPage(customer, page, perPage, query.get('status') ?? undefined), {
+      code: 'orders_fetched_200',
+      message: 'Orders retrieved',
+    });
   }),
   http.get('*/api/v1/customer/orders/:id/show', ({ request, params }) => {
     const customer = signedInCustomer(request);
@@ -107,7 +111,12 @@ export const orderHandlers = [
     if ('refusal' in outcome) return refused(outcome);
     // The server answers a stored request with an empty errors object.
     return HttpResponse.json(
-      { identical_code: 'refund_request_created_201', message: 'Refund request sent', content: { refund_request: outcome.ok }, errors: {} } as never,
+      {
+        identical_code: 'refund_request_created_201',
+        message: 'Refund request sent',
+        content: { refund_request: outcome.ok },
+        errors: {},
+      } as never,
       { status: 201 },
     );
   }),

@@ -13,7 +13,10 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 interface Reply {
   readonly identical_code: string;
   readonly errors: Record<string, string[]>;
-  readonly content: { readonly exists?: boolean; readonly user: Record<string, unknown> & { readonly profile_image: { readonly url: string } } };
+  readonly content: {
+    readonly exists?: boolean;
+    readonly user: Record<string, unknown> & { readonly profile_image: { readonly url: string } };
+  };
 }
 
 async function json(response: Promise<Response>) {
@@ -33,9 +36,12 @@ function update(fields: Record<string, string>, picture?: Blob) {
 const post = (path: string, body: unknown, method = 'POST') =>
   json(fetch(`${BASE}${path}`, { method, headers: { ...signedIn, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
 
-describe('the demo restaurant\'s profile', () => {
+describe("the demo restaurant's profile", () => {
   it('keeps what the customer edits and the picture, and leaves the rest', async () => {
-    const { status, body } = await update({ first_name: 'Mira', last_name: '', gender: 'other' }, new Blob([PNG], { type: 'application/octet-stream' }));
+    const { status, body } = await update(
+      { first_name: 'Mira', last_name: '', gender: 'other' },
+      new Blob([PNG], { type: 'application/octet-stream' }),
+    );
     expect(status).toBe(200);
     expect(body.content.user).toMatchObject({ first_name: 'Mira', last_name: null, gender: 'other', email: 'maya.rahman@example.com' });
     expect(body.content.user.profile_image.url).toMatch(/^data:image\/png;base64,/);
@@ -69,7 +75,9 @@ describe('the demo restaurant\'s profile', () => {
 
   it('deletes the account only with its password and the confirmation word, and its token stops working', async () => {
     expect((await post('/profile/delete-account', { password: 'tastrio123', confirmation: 'delete', _method: 'delete' })).status).toBe(422);
-    expect((await post('/profile/delete-account', { password: 'wrong', confirmation: 'DELETE_MY_ACCOUNT', _method: 'delete' })).status).toBe(422);
+    expect(
+      (await post('/profile/delete-account', { password: 'wrong', confirmation: 'DELETE_MY_ACCOUNT', _method: 'delete' })).status,
+    ).toBe(422);
     const deleted = await post('/profile/delete-account', { password: 'tastrio123', confirmation: 'DELETE_MY_ACCOUNT', _method: 'delete' });
     expect(deleted.status).toBe(200);
     expect((await profile()).status).toBe(401);

@@ -49,7 +49,8 @@ function readProfileForm(form: FormData, customer: DemoCustomer) {
   const phone = field('phone');
   if (firstName === '') problems.first_name = ['The first name is required.'];
   if (email !== undefined && !EMAIL.test(email)) problems.email = ['The email must be a valid email address.'];
-  else if (email !== undefined && findCustomer(email) && findCustomer(email) !== customer) problems.email = ['The email has already been taken.'];
+  else if (email !== undefined && findCustomer(email) && findCustomer(email) !== customer)
+    problems.email = ['The email has already been taken.'];
   if (gender !== undefined && !GENDERS.includes(gender)) problems.gender = ['The selected gender is invalid.'];
   if (phone !== undefined && !/^\d{6,15}$/.test(phone)) problems.phone = ['The phone must be 6 to 15 digits.'];
   const changes = { firstName, lastName: field('last_name'), email, phoneCountryCode: field('phone_country_code'), phone, gender };

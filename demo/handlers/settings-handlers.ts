@@ -10,7 +10,10 @@ function signedIn(request: Request): boolean {
 }
 
 function unauthenticated() {
-  return HttpResponse.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null }, { status: 401 });
+  return HttpResponse.json(
+    { identical_code: 'unauthenticated_401', message: 'Unauthenticated.', content: null, errors: null },
+    { status: 401 },
+  );
 }
 
 /** A group of flags as sent, when every flag is a boolean or null; undefined otherwise. */

@@ -18,7 +18,6 @@ import { isDemoSwitchOn } from '@demo/control';
 import { BARE_TEXT_PAYMENT_PAGE, DEMO_PAYMENT_PAGE_PATH, TOP_UP_AT_ONCE } from '@demo/fixtures/demo-gateway';
 import { settleOrderPayment } from '@demo/fixtures/orders';
 
-
 function wholeNumber(text: string | null, fallback: number): number {
   return text && /^\d+$/.test(text) ? Math.max(1, Number(text)) : fallback;
 }

@@ -40,6 +40,8 @@ export function renderNginxConfig({ root, listen = '80', api, snippets = '/etc/n
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { values } = parseArgs({ options: { root: { type: 'string' }, listen: { type: 'string' }, api: { type: 'string' }, snippets: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { root: { type: 'string' }, listen: { type: 'string' }, api: { type: 'string' }, snippets: { type: 'string' } },
+  });
   process.stdout.write(renderNginxConfig(values));
 }

@@ -59,9 +59,12 @@ export async function expectNoSeriousA11yViolations(page: Page, context = '', op
       nodes: violation.nodes.map((node) => ({ target: node.target, failureSummary: node.failureSummary })),
     }));
   });
-  const serious = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || STRUCTURE_RULE.test(violation.id));
+  const serious = violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical' || STRUCTURE_RULE.test(violation.id),
+  );
   const described = serious.map(
-    (violation) => `${violation.impact} ${violation.id}: ${violation.help}\n${violation.nodes.map((node) => `  ${JSON.stringify(node.target)} ${node.failureSummary ?? ''}`).join('\n')}`,
+    (violation) =>
+      `${violation.impact} ${violation.id}: ${violation.help}\n${violation.nodes.map((node) => `  ${JSON.stringify(node.target)} ${node.failureSummary ?? ''}`).join('\n')}`,
   );
   expect(described, `accessibility on ${context || page.url()}`).toEqual([]);
 }

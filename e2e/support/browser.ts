@@ -109,7 +109,9 @@ export async function waitForStill(page: Page, quietFrames = 2): Promise<void> {
     const moving = () =>
       document
         .getAnimations()
-        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY,
+        )
         // A tab page left for another keeps its layout out of sight, where the browser does not advance its
         // animations: they move nothing on screen, and would never be seen to end.
         .filter((animation) => {

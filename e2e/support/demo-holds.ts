@@ -19,12 +19,7 @@ export interface HeldReply {
  * a slow reply decides itself when it comes, so no busy machine can let the reply land before the journey
  * has looked at the wait.
  */
-export async function holdReplies(
-  page: Page,
-  route: string,
-  times?: number,
-  query?: Readonly<Record<string, string>>,
-): Promise<HeldReply> {
+export async function holdReplies(page: Page, route: string, times?: number, query?: Readonly<Record<string, string>>): Promise<HeldReply> {
   const name = `${route} ${Math.random()}`;
   const fault: PageFault = { route, times, query, holdName: name };
   await page.evaluate((held) => (window as unknown as DemoWindow).__tastrioDemo.setFault(held), fault);
@@ -37,12 +32,15 @@ export async function holdReplies(
  */
 export async function holdRepliesFromStart(page: Page, route: string, times?: number): Promise<HeldReply> {
   const name = `${route} from the start`;
-  await page.addInitScript((fault) => {
-    const marker = `held from the start: ${fault.holdName ?? ''}`;
-    if (sessionStorage.getItem(marker) !== null) return;
-    sessionStorage.setItem(marker, '1');
-    const global = window as unknown as { __TASTRIO_DEMO_FAULTS__?: PageFault[] };
-    global.__TASTRIO_DEMO_FAULTS__ = [...(global.__TASTRIO_DEMO_FAULTS__ ?? []), fault];
-  }, { route, times, holdName: name } satisfies PageFault);
+  await page.addInitScript(
+    (fault) => {
+      const marker = `held from the start: ${fault.holdName ?? ''}`;
+      if (sessionStorage.getItem(marker) !== null) return;
+      sessionStorage.setItem(marker, '1');
+      const global = window as unknown as { __TASTRIO_DEMO_FAULTS__?: PageFault[] };
+      global.__TASTRIO_DEMO_FAULTS__ = [...(global.__TASTRIO_DEMO_FAULTS__ ?? []), fault];
+    },
+    { route, times, holdName: name } satisfies PageFault,
+  );
   return { release: () => page.evaluate((held) => (window as unknown as DemoWindow).__tastrioDemo.release(held), name) };
 }

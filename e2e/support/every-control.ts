@@ -64,7 +64,9 @@ function markNextControl(tapped: readonly string[]): string | undefined {
       const leaves = element.target === '_blank' || element.origin !== location.origin || /^(tel|mailto|sms):/.test(element.href);
       if (leaves) continue;
     }
-    const name = (element.getAttribute('aria-label') ?? element.textContent ?? element.getAttribute('placeholder') ?? '').trim().slice(0, 60);
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? element.getAttribute('placeholder') ?? '')
+      .trim()
+      .slice(0, 60);
     const key = `${element.closest('nav') ? 'nav ' : ''}${element.getAttribute('role') ?? element.tagName.toLowerCase()}:${name.replace(/[\d.,]+/g, '#')}`;
     if (seen.has(key)) continue;
     element.setAttribute('data-every-control', '');
@@ -89,12 +91,14 @@ async function start(page: Page, signedIn: boolean): Promise<void> {
 async function waitForScreen(page: Page): Promise<void> {
   await page.locator('main:visible, [role=main]:visible, [role=dialog]:visible').first().waitFor(PATIENCE);
   // A location's title stands in while its code arrives; the screen is there once it has a control.
-  await page.waitForFunction(() => document.querySelector('button, a[href], input, [role=button], [role=tab]') !== null, undefined, PATIENCE);
-  await page
-    .waitForFunction(nothingShownBusy, 'main', { timeout: 10_000 })
-    .catch(() => {
-      // A screen that keeps a part busy (a map, a running count-down) is still tapped.
-    });
+  await page.waitForFunction(
+    () => document.querySelector('button, a[href], input, [role=button], [role=tab]') !== null,
+    undefined,
+    PATIENCE,
+  );
+  await page.waitForFunction(nothingShownBusy, 'main', { timeout: 10_000 }).catch(() => {
+    // A screen that keeps a part busy (a map, a running count-down) is still tapped.
+  });
   await waitForFrames(page);
 }
 
@@ -136,7 +140,10 @@ async function returnTo(page: Page, location: string, codeDownloads: () => numbe
   const overlay = page.locator('[role=dialog], [role=presentation].MuiModal-root');
   if (here(page) === location && (await overlay.count()) > 0) {
     await page.keyboard.press('Escape');
-    await overlay.first().waitFor({ state: 'detached', timeout: 3_000 }).catch(() => {});
+    await overlay
+      .first()
+      .waitFor({ state: 'detached', timeout: 3_000 })
+      .catch(() => {});
   }
   if (here(page) !== location || (await overlay.count()) > 0) {
     await page.goto(location);
@@ -182,54 +189,59 @@ function locationName(location: string): string {
 export function everyControlJourney({ name, signedIn, locations }: ScreenGroup): void {
   describe(`every control of ${name}`, () => {
     const tappedInGroup = new Set<string>();
-    it.each(locations.map((location) => [locationName(location), location] as const))('on %s ends in no page error', async (_name, location) => {
-      session = await openPhone(signedIn ? { stored: signedInCustomer() } : {});
-      const { page } = session;
-      await page.addInitScript(keepHandOversInTheApp);
-      const errors: string[] = [];
-      let doing = 'start-up';
-      page.on('pageerror', (error) => errors.push(`${doing}: ${error.message}`));
-      page.on('console', (message) => {
-        // The browser's own line for a failed reply is no error of the app: the app's handling of it is.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(`${doing}: console: ${message.text()}`);
-      });
-      const codeDownloads = followCodeDownloads(page);
-      await start(page, signedIn);
+    it.each(locations.map((location) => [locationName(location), location] as const))(
+      'on %s ends in no page error',
+      async (_name, location) => {
+        session = await openPhone(signedIn ? { stored: signedInCustomer() } : {});
+        const { page } = session;
+        await page.addInitScript(keepHandOversInTheApp);
+        const errors: string[] = [];
+        let doing = 'start-up';
+        page.on('pageerror', (error) => errors.push(`${doing}: ${error.message}`));
+        page.on('console', (message) => {
+          // The browser's own line for a failed reply is no error of the app: the app's handling of it is.
+          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+            errors.push(`${doing}: console: ${message.text()}`);
+        });
+        const codeDownloads = followCodeDownloads(page);
+        await start(page, signedIn);
 
-      doing = `opening ${location}`;
-      // The screen from a load of its own, as a link opens it: what another screen loaded first cannot
-      // stand in for what this one never asked for.
-      await page.goto(location);
-      await waitForScreen(page);
-      const screen = here(page);
-      const tapped: string[] = [...tappedInGroup];
-      let triedAgain = false;
-      for (let count = 0; count < CONTROLS_PER_SCREEN; count += 1) {
-        const key = await page.evaluate(markNextControl, tapped);
-        if (key === undefined) break;
-        doing = `${screen} → ${key}`;
-        const before = await pageAsShown(page);
-        const control = page.locator('[data-every-control]').first();
-        // A control under an overlay or scrolled away that cannot be reached in time is passed over.
-        const reached = await control.click(TAP).then(
-          () => true,
-          () => false,
-        );
-        const moved = !reached && (await pageAsShown(page)) !== before;
-        if (moved && !triedAgain) {
-          // What the tap before did came after the screen looked settled (a page or viewer whose code was
-          // already there): back on the screen, this control is tried again.
-          triedAgain = true;
-          await returnTo(page, screen, codeDownloads);
-          continue;
+        doing = `opening ${location}`;
+        // The screen from a load of its own, as a link opens it: what another screen loaded first cannot
+        // stand in for what this one never asked for.
+        await page.goto(location);
+        await waitForScreen(page);
+        const screen = here(page);
+        const tapped: string[] = [...tappedInGroup];
+        let triedAgain = false;
+        for (let count = 0; count < CONTROLS_PER_SCREEN; count += 1) {
+          const key = await page.evaluate(markNextControl, tapped);
+          if (key === undefined) break;
+          doing = `${screen} → ${key}`;
+          const before = await pageAsShown(page);
+          const control = page.locator('[data-every-control]').first();
+          // A control under an overlay or scrolled away that cannot be reached in time is passed over.
+          const reached = await control.click(TAP).then(
+            () => true,
+            () => false,
+          );
+          const moved = !reached && (await pageAsShown(page)) !== before;
+          if (moved && !triedAgain) {
+            // What the tap before did came after the screen looked settled (a page or viewer whose code was
+            // already there): back on the screen, this control is tried again.
+            triedAgain = true;
+            await returnTo(page, screen, codeDownloads);
+            continue;
+          }
+          triedAgain = false;
+          tapped.push(key);
+          if (key.startsWith('nav ')) tappedInGroup.add(key);
+          if (reached || moved || here(page) !== screen) await returnTo(page, screen, codeDownloads);
         }
-        triedAgain = false;
-        tapped.push(key);
-        if (key.startsWith('nav ')) tappedInGroup.add(key);
-        if (reached || moved || here(page) !== screen) await returnTo(page, screen, codeDownloads);
-      }
-      expect(errors).toEqual([]);
-    }, 180_000);
+        expect(errors).toEqual([]);
+      },
+      180_000,
+    );
   });
 }
 
@@ -245,10 +257,9 @@ export function contactHandOverJourney(): void {
     await waitForScreen(page);
     const rows = page.locator('main button');
     for (const index of [0, 1]) await rows.nth(index).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver), PATIENCE).toEqual([
-      expect.stringMatching(/^tel:/),
-      expect.stringMatching(/^mailto:/),
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __handedOver: string[] }).__handedOver), PATIENCE)
+      .toEqual([expect.stringMatching(/^tel:/), expect.stringMatching(/^mailto:/)]);
     expect(errors).toEqual([]);
   });
 }

@@ -39,7 +39,11 @@ function faultOf(kind: Kind, route: string): DemoFault | undefined {
     case 'a 500':
       return { route, status: 500, body: { message: 'Server Error' } };
     case 'a 422':
-      return { route, status: 422, body: { identical_code: 'validation_422', message: 'Invalid', errors: { request: ['The request could not be read.'] } } };
+      return {
+        route,
+        status: 422,
+        body: { identical_code: 'validation_422', message: 'Invalid', errors: { request: ['The request could not be read.'] } },
+      };
     case 'a 401':
       return { route, status: 401, body: { identical_code: 'token_invalid_401', message: 'Unauthenticated' } };
     case 'a network failure':
@@ -88,7 +92,10 @@ export function failureTable(flows: readonly FailureFlow[]): void {
       const fault = faultOf(kind, flow.route);
       if (fault) {
         await flow.ready?.(page, texts);
-        await demo(page)((set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set), fault);
+        await demo(page)(
+          (set) => (window as unknown as { __tastrioDemo: { setFault(f: unknown): void } }).__tastrioDemo.setFault(set),
+          fault,
+        );
       } else {
         // The screen's code once online, so offline only its data is missing; then a fresh page.
         await flow.ready?.(page, texts);
@@ -129,7 +136,13 @@ export function failureTable(flows: readonly FailureFlow[]): void {
         await demo(page)(() => (window as unknown as { __tastrioDemo: { clearFaults(): void } }).__tastrioDemo.clearFaults());
         // A lost connection is asked again by itself once another read is answered (the connection is back):
         // the retry is tapped unless the content has come first.
-        await Promise.race([retry.first().click().catch(() => undefined), flow.loaded(page, texts)]);
+        await Promise.race([
+          retry
+            .first()
+            .click()
+            .catch(() => undefined),
+          flow.loaded(page, texts),
+        ]);
       } else {
         // Back online, what failed is asked again without a tap.
         await restoreConnection(page, { announce: true });

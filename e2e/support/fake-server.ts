@@ -51,7 +51,11 @@ function toFetchRequest(request: IncomingMessage, origin: string, body: Buffer |
     else if (Array.isArray(value)) headers.set(name, value.join(', '));
   }
   const hasBody = body !== undefined && request.method !== 'GET' && request.method !== 'HEAD';
-  return new Request(new URL(request.url ?? '/', origin), { method: request.method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+  return new Request(new URL(request.url ?? '/', origin), {
+    method: request.method,
+    headers,
+    body: hasBody ? new Uint8Array(body) : undefined,
+  });
 }
 
 /** The app's page lives on another origin, so every answer says that origin may read it. */
@@ -129,7 +133,9 @@ export async function startFakeServer(appOrigin: string, port = 0): Promise<Fake
         // The demo names its pictures by path; a server names them by their full address on its own origin.
         const bytes = Buffer.from(await answer.arrayBuffer());
         const json = answer.headers.get('content-type')?.includes('json') === true;
-        response.writeHead(answer.status).end(json ? bytes.toString('utf8').replaceAll(`"${PICTURES_PATH}`, `"${url}${PICTURES_PATH}`) : bytes);
+        response
+          .writeHead(answer.status)
+          .end(json ? bytes.toString('utf8').replaceAll(`"${PICTURES_PATH}`, `"${url}${PICTURES_PATH}`) : bytes);
       } catch {
         if (!response.headersSent) response.writeHead(400).end();
         else response.destroy();

@@ -20,11 +20,20 @@ export async function checkoutFromCart(page: Page): Promise<void> {
 export async function toCheckoutThroughCart(page: Page): Promise<void> {
   await openInApp(page, '/menu');
   await page.getByTestId('menu-strip').getByRole('tab', { name: PLATE.section }).click(PATIENCE);
-  await page.getByTestId('menu-list').getByRole('region', { name: PLATE.section }).getByTestId('food-item-card').filter({ hasText: PLATE.name }).first().click();
+  await page
+    .getByTestId('menu-list')
+    .getByRole('region', { name: PLATE.section })
+    .getByTestId('food-item-card')
+    .filter({ hasText: PLATE.name })
+    .first()
+    .click();
   const sheet = page.getByTestId('food-details-sheet');
   await sheet.getByRole('button', { name: en.add_to_cart, exact: true }).click(PATIENCE);
   await sheet.waitFor({ state: 'detached', ...PATIENCE });
-  await page.getByTestId('cart-summary-bar').getByRole('button', { name: new RegExp(`^${en.view_cart}`) }).click(PATIENCE);
+  await page
+    .getByTestId('cart-summary-bar')
+    .getByRole('button', { name: new RegExp(`^${en.view_cart}`) })
+    .click(PATIENCE);
   await page.waitForURL('**/cart', PATIENCE);
   await checkoutFromCart(page);
 }

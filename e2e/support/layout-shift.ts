@@ -30,11 +30,20 @@ function record(): void {
     const classes = [...node.classList].slice(0, 2).join('.');
     return `${node.tagName.toLowerCase()}${test ? `[data-testid=${test}]` : ''}${label ? `[aria-label=${label}]` : ''}${classes ? `.${classes}` : ''} "${(node.textContent ?? '').trim().slice(0, 24)}"`;
   };
-  const box = (rect: DOMRectReadOnly): string => `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
+  const box = (rect: DOMRectReadOnly): string =>
+    `${Math.round(rect.x)},${Math.round(rect.y)} ${Math.round(rect.width)}×${Math.round(rect.height)}`;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] })[]) {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+    })[]) {
       if (entry.hadRecentInput) continue;
-      shifts.push({ at: entry.startTime, value: entry.value, sources: (entry.sources ?? []).map((source) => `${describe(source.node)} ${box(source.previousRect)} → ${box(source.currentRect)}`) });
+      shifts.push({
+        at: entry.startTime,
+        value: entry.value,
+        sources: (entry.sources ?? []).map((source) => `${describe(source.node)} ${box(source.previousRect)} → ${box(source.currentRect)}`),
+      });
     }
   }).observe({ type: 'layout-shift', buffered: true });
 }

@@ -45,7 +45,7 @@ async function waitUntilListening(port: number, child: ChildProcess, log: () => 
  * the built files, with the restaurant's API (our fake server) proxied on the app's own origin.
  */
 export async function startNginxDeploy(): Promise<NginxDeploy> {
-  if (!NGINX || !existsSync(MIME_TYPES)) throw new Error("nginx is missing: run `bash .ci/run` or `apt-get install nginx`");
+  if (!NGINX || !existsSync(MIME_TYPES)) throw new Error('nginx is missing: run `bash .ci/run` or `apt-get install nginx`');
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}`;
   const api = await startFakeServer(baseUrl);
@@ -56,7 +56,10 @@ export async function startNginxDeploy(): Promise<NginxDeploy> {
   await chmod(root, 0o755);
   const snippets = join(prefix, 'snippets');
   await mkdir(snippets);
-  await copyFile(new URL('../../deploy/nginx/tastrio-customer-headers.conf', import.meta.url), join(snippets, 'tastrio-customer-headers.conf'));
+  await copyFile(
+    new URL('../../deploy/nginx/tastrio-customer-headers.conf', import.meta.url),
+    join(snippets, 'tastrio-customer-headers.conf'),
+  );
   const server = renderNginxConfig({ root, listen: `127.0.0.1:${port}`, api: api.url, snippets });
   await writeFile(
     join(prefix, 'nginx.conf'),

@@ -23,7 +23,8 @@ export async function waitForFilesKept(page: Page): Promise<void> {
 export async function keptFiles(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const kept: string[] = [];
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) kept.push(new URL(request.url).pathname);
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) kept.push(new URL(request.url).pathname);
     return kept;
   });
 }
@@ -93,7 +94,8 @@ export async function waitForPictureShown(picture: Locator): Promise<void> {
     (element) =>
       new Promise<void>((resolve, reject) => {
         const image = element as HTMLImageElement;
-        const check = () => (image.complete ? (image.naturalWidth > 0 ? resolve() : reject(new Error(`broken picture ${image.src}`))) : undefined);
+        const check = () =>
+          image.complete ? (image.naturalWidth > 0 ? resolve() : reject(new Error(`broken picture ${image.src}`))) : undefined;
         image.addEventListener('load', check);
         image.addEventListener('error', check);
         check();

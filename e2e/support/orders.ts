@@ -39,7 +39,10 @@ export async function openSignedInWithCart(line: CartLine, preferences: Readonly
   await addCartLine(page, line);
   await startUpReads.release();
   // The tab bar's badge counts the units the app has read.
-  await page.getByTestId('cart-badge').filter({ hasText: new RegExp(`^${line.quantity}$`) }).waitFor(PATIENCE);
+  await page
+    .getByTestId('cart-badge')
+    .filter({ hasText: new RegExp(`^${line.quantity}$`) })
+    .waitFor(PATIENCE);
   return session;
 }
 
@@ -67,11 +70,19 @@ export function orderCardLink(page: Page, texts: Messages, readableId: string): 
 /** The whole card of an order in the open tab, with its row of actions. */
 export function orderCard(page: Page, texts: Messages, readableId: string): Locator {
   // The innermost block that holds both the card's link and its actions.
-  return page.locator('div').filter({ has: orderCardLink(page, texts, readableId) }).filter({ has: page.getByTestId('order-card-actions') }).last();
+  return page
+    .locator('div')
+    .filter({ has: orderCardLink(page, texts, readableId) })
+    .filter({ has: page.getByTestId('order-card-actions') })
+    .last();
 }
 
 /** Taps an order's card in the open tab and waits for its details; answers the details' main part. */
-export async function openOrderDetails(page: Page, texts: Messages, order: { readonly id: number; readonly readableId: string }): Promise<Locator> {
+export async function openOrderDetails(
+  page: Page,
+  texts: Messages,
+  order: { readonly id: number; readonly readableId: string },
+): Promise<Locator> {
   const link = orderCardLink(page, texts, order.readableId);
   await link.waitFor(PATIENCE);
   await link.click();
@@ -125,7 +136,11 @@ export async function placeTakeAwayOrder(
   return page.evaluate(async (fields) => {
     const body = new FormData();
     for (const [key, value] of Object.entries(fields)) body.append(key, value);
-    const placed = await fetch('/api/v1/checkout/place-order', { method: 'POST', headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' }, body });
+    const placed = await fetch('/api/v1/checkout/place-order', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+      body,
+    });
     const order = ((await placed.json()) as { content: { order: { id: number; readable_id: string } } }).content.order;
     return { id: order.id, readableId: order.readable_id };
   }, fields);
@@ -134,5 +149,8 @@ export async function placeTakeAwayOrder(
 /** An order's details opened at their location, with their actions, once the order's number shows. */
 export async function openOrderAt(page: Page, id: number): Promise<void> {
   await openInApp(page, `/my_orders/order_details?orderId=${id}`);
-  await page.getByRole('main').getByRole('heading', { name: `${en.order} TK-${id}` }).waitFor(PATIENCE);
+  await page
+    .getByRole('main')
+    .getByRole('heading', { name: `${en.order} TK-${id}` })
+    .waitFor(PATIENCE);
 }

@@ -16,7 +16,12 @@ export function requestsTo(page: Page, path: string): URLSearchParams[] {
  */
 export function requestsOf<T>(page: Page, route: string, read: (request: Request) => T): T[] {
   const [method = '', path = ''] = route.split(' ');
-  const pattern = new RegExp(`^${path.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]+')}$`);
+  const pattern = new RegExp(
+    `^${path
+      .split('*')
+      .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('[^/]+')}$`,
+  );
   const seen: T[] = [];
   page.on('request', (request) => {
     if (request.method() === method && pattern.test(new URL(request.url()).pathname)) seen.push(read(request));

@@ -31,8 +31,7 @@ const utensils = '<path d="M8.5 7v3.5a1.5 1.5 0 0 0 3 0V7M10 12v5M15.5 7c-1.2.8-
 const tag = 'M3.5 12.6V5A1.5 1.5 0 0 1 5 3.5h7.6l7.9 7.9a1.5 1.5 0 0 1 0 2.1l-7 7a1.5 1.5 0 0 1-2.1 0z';
 const percent = '<path d="M9.2 14.8l5.6-5.6"/><circle cx="9.6" cy="9.6" r="1"/><circle cx="14.4" cy="14.4" r="1"/>';
 const mic = '<rect x="9.5" y="5" width="5" height="8.5" rx="2.5"/><path d="M7 11.5a5 5 0 0 0 10 0M12 16.5v2.5"/>';
-const handset =
-  'M5 4h3.2l1.6 4-2 1.4a11 11 0 0 0 6.8 6.8l1.4-2 4 1.6V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5.5 1.5 1.5 0 0 1 5 4z';
+const handset = 'M5 4h3.2l1.6 4-2 1.4a11 11 0 0 0 6.8 6.8l1.4-2 4 1.6V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5.5 1.5 1.5 0 0 1 5 4z';
 const document = '<path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z"/><path d="M14 3v5h5"/>';
 const cloche = '<path d="M3 17.5h18M4.5 17.5a7.5 7.5 0 0 1 15 0M12 10V8.2M10.3 8.2h3.4M3.5 20.5h17"/>';
 const bin = '<path d="M4 7h16M9.5 7V4.5h5V7M6 7l1 12.5A1.5 1.5 0 0 0 8.5 21h7a1.5 1.5 0 0 0 1.5-1.5L18 7"/><path d="M10 11v6M14 11v6"/>';
@@ -54,12 +53,18 @@ function appleMark(color) {
 }
 
 export const icons = {
-  account_active: knockedOut('account-active-cut', '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5c.8-3.9 3.9-6 7.5-6s6.7 2.1 7.5 6z"/>', ''),
+  account_active: knockedOut(
+    'account-active-cut',
+    '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5c.8-3.9 3.9-6 7.5-6s6.7 2.1 7.5 6z"/>',
+    '',
+  ),
   account_inactive: line(person),
   'add-circle': line('<circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/>'),
   'apple-light': appleMark('#FFFFFF'),
   apple: appleMark('#111111'),
-  bogo: line('<rect x="2.5" y="7" width="8" height="10" rx="2"/><rect x="13.5" y="7" width="8" height="10" rx="2"/><path d="M12 10.6v2.8M10.6 12h2.8"/><path d="M5 10.5h3M16 10.5h3"/>'),
+  bogo: line(
+    '<rect x="2.5" y="7" width="8" height="10" rx="2"/><rect x="13.5" y="7" width="8" height="10" rx="2"/><path d="M12 10.6v2.8M10.6 12h2.8"/><path d="M5 10.5h3M16 10.5h3"/>',
+  ),
   camera: line(
     '<path d="M4 8.5A1.5 1.5 0 0 1 5.5 7h2.2l1.5-2.2h5.6L16.3 7h2.2A1.5 1.5 0 0 1 20 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 17.5z"/><circle cx="12" cy="12.8" r="3.4"/>',
   ),
@@ -121,7 +126,9 @@ export const icons = {
   ),
   home_active: knockedOut('home-active-cut', `<path d="${house}"/>`, ''),
   home_inactive: line(`<path d="${house}"/>`),
-  image: line('<rect x="3.5" y="4.5" width="17" height="15" rx="2"/><circle cx="9" cy="9.5" r="1.6"/><path d="M4 17l4.5-4.5 3.5 3.5 2.5-2.5 5.5 5"/>'),
+  image: line(
+    '<rect x="3.5" y="4.5" width="17" height="15" rx="2"/><circle cx="9" cy="9.5" r="1.6"/><path d="M4 17l4.5-4.5 3.5 3.5 2.5-2.5 5.5 5"/>',
+  ),
   images: line(
     '<rect x="7" y="3.5" width="14" height="12" rx="2"/><path d="M17 19.5H5a2 2 0 0 1-2-2V8"/><path d="M7.5 13l3.2-3.2 2.3 2.3 2-2 5.5 5.4"/><circle cx="11.5" cy="7.3" r="1.2"/>',
   ),
@@ -167,7 +174,9 @@ export const icons = {
     `<circle cx="12" cy="12" r="10"/><g transform="translate(5.4 5.4) scale(.55)" stroke-width="3.3"><path d="${handset}"/></g>`,
   ),
   'phone-call': line(`<path d="${handset}"/><path d="M14.5 3.5a6 6 0 0 1 6 6M14.5 7a2.5 2.5 0 0 1 2.5 2.5"/>`),
-  pin: line('<path d="M12 18s-5.5-4.8-5.5-9.2a5.5 5.5 0 0 1 11 0C17.5 13.2 12 18 12 18z"/><circle cx="12" cy="8.8" r="2" fill="currentColor"/><path d="M7.5 21h9"/>'),
+  pin: line(
+    '<path d="M12 18s-5.5-4.8-5.5-9.2a5.5 5.5 0 0 1 11 0C17.5 13.2 12 18 12 18z"/><circle cx="12" cy="8.8" r="2" fill="currentColor"/><path d="M7.5 21h9"/>',
+  ),
   profile: line('<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.7 18.3a6 6 0 0 1 10.6 0"/>'),
   profile_avatar_gray: colored(
     '<circle cx="24" cy="24" r="24" fill="#E4E7E7"/><circle cx="24" cy="19" r="8" fill="#A9B0B4"/><path d="M9.5 39.5a17 17 0 0 1 29 0A23.9 23.9 0 0 1 24 48a23.9 23.9 0 0 1-14.5-8.5z" fill="#A9B0B4"/>',
@@ -222,6 +231,6 @@ export const icons = {
     '<path d="M3 21l4.2-12.3 8.1 8.1z" fill="#F5A623"/><path d="M5 15.2l3.8 3.8M6.3 11.6l6.1 6.1" stroke="#DC7C12" stroke-width="1.4" stroke-linecap="round"/>' +
       '<path d="M12 8.5c.7-1.7.3-3.4-1-4.5M15.2 10.6c1.4-1.4 3.3-1.6 4.8-.8M14 5.5l1-3" fill="none" stroke="#0B7FA0" stroke-width="1.6" stroke-linecap="round"/>' +
       '<circle cx="18.5" cy="5" r="1.2" fill="#E5463F"/><circle cx="20.5" cy="13.5" r="1" fill="#1ED7AA"/><circle cx="9" cy="3" r="1" fill="#1ED7AA"/>' +
-      `<path d="${starPath(17.5, 17.5, 1.8, .8)}" fill="#E5463F"/>`,
+      `<path d="${starPath(17.5, 17.5, 1.8, 0.8)}" fill="#E5463F"/>`,
   ),
 };

@@ -108,7 +108,9 @@ function flag(body) {
 
 export const flags = {
   // The United Arab Emirates stands for Arabic.
-  ar: flag('<rect width="30" height="20" fill="#fff"/><rect width="30" height="6.67" fill="#00843D"/><rect y="13.33" width="30" height="6.67" fill="#111"/><rect width="8" height="20" fill="#EF3340"/>'),
+  ar: flag(
+    '<rect width="30" height="20" fill="#fff"/><rect width="30" height="6.67" fill="#00843D"/><rect y="13.33" width="30" height="6.67" fill="#111"/><rect width="8" height="20" fill="#EF3340"/>',
+  ),
   bn: flag('<rect width="30" height="20" fill="#006A4E"/><circle cx="13.5" cy="10" r="6" fill="#F42A41"/>'),
   en: flag(
     '<rect width="30" height="20" fill="#012169"/><path d="M0 0l30 20M30 0L0 20" stroke="#fff" stroke-width="4"/>' +

@@ -77,7 +77,9 @@ export const pictures = [
     width: 720,
     height: 900,
     webp: 0.8,
-    svg: onboarding(`${house(390, 320, 2.4)}<path d="M0 736h720" stroke="#fff" stroke-width="12" stroke-dasharray="48 36" opacity=".8"/>${scooter(50, 520, 2.6)}`),
+    svg: onboarding(
+      `${house(390, 320, 2.4)}<path d="M0 736h720" stroke="#fff" stroke-width="12" stroke-dasharray="48 36" opacity=".8"/>${scooter(50, 520, 2.6)}`,
+    ),
   },
   { file: 'images/bg2.png', width: 720, height: 900, webp: 0.8, svg: onboarding(bowl(136, 380, 2.8)) },
   { file: 'images/bg3.png', width: 720, height: 900, webp: 0.8, svg: onboarding(phoneWithPin(228, 280, 2.2)) },
@@ -200,7 +202,12 @@ function cookingFrame(i) {
       `<path d="M34 110H18M146 110h16" stroke="${p.primaryDark}" stroke-width="8" stroke-linecap="round"/>` +
       `<g transform="translate(0 ${-lift})"><rect x="28" y="84" width="124" height="12" rx="6" fill="${p.primaryDark}"/><rect x="80" y="74" width="20" height="10" rx="4" fill="${p.primaryDark}"/></g>` +
       `<path d="M56 166h68" stroke="${p.gold}" stroke-width="8" stroke-linecap="round"/>` +
-      [64, 90, 116].map((x, k) => `<path d="M${x} 176c0-6 ${k % 2 ? 6 : -6}-8 0-14" stroke="${p.red}" stroke-width="4" stroke-linecap="round" opacity="${(0.5 + 0.5 * Math.sin((t + k / 3) * Math.PI * 2)).toFixed(2)}"/>`).join(''),
+      [64, 90, 116]
+        .map(
+          (x, k) =>
+            `<path d="M${x} 176c0-6 ${k % 2 ? 6 : -6}-8 0-14" stroke="${p.red}" stroke-width="4" stroke-linecap="round" opacity="${(0.5 + 0.5 * Math.sin((t + k / 3) * Math.PI * 2)).toFixed(2)}"/>`,
+        )
+        .join(''),
   );
 }
 
@@ -245,8 +252,25 @@ function pendingFrame(i) {
 
 /** Animations: name, size, frame delay (hundredths of a second) and frames. */
 export const animations = [
-  { file: 'images/gif/cooking_logo.gif', width: 180, height: 180, delay: 8, frames: Array.from({ length: FRAMES }, (_, i) => cookingFrame(i)) },
-  { file: 'images/gif/on_the_way.gif', width: 180, height: 180, delay: 6, frames: Array.from({ length: FRAMES }, (_, i) => onTheWayFrame(i)) },
-  { file: 'images/gif/order_pending_logo.gif', width: 180, height: 180, delay: 10, frames: Array.from({ length: FRAMES }, (_, i) => pendingFrame(i)) },
+  {
+    file: 'images/gif/cooking_logo.gif',
+    width: 180,
+    height: 180,
+    delay: 8,
+    frames: Array.from({ length: FRAMES }, (_, i) => cookingFrame(i)),
+  },
+  {
+    file: 'images/gif/on_the_way.gif',
+    width: 180,
+    height: 180,
+    delay: 6,
+    frames: Array.from({ length: FRAMES }, (_, i) => onTheWayFrame(i)),
+  },
+  {
+    file: 'images/gif/order_pending_logo.gif',
+    width: 180,
+    height: 180,
+    delay: 10,
+    frames: Array.from({ length: FRAMES }, (_, i) => pendingFrame(i)),
+  },
 ];
-

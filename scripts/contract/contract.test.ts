@@ -33,11 +33,17 @@ function demoRoutes(): string[] {
   return handlers
     .map((handler) => handler.info as { method?: unknown; path?: unknown })
     .filter((info) => typeof info.method === 'string' && typeof info.path === 'string' && info.path.includes('/api/'))
-    .map((info) => `${String(info.method).toUpperCase()} ${String(info.path).replace(/^\*/, '').replace(/:(\w+)/g, '{$1}')}`)
+    .map(
+      (info) =>
+        `${String(info.method).toUpperCase()} ${String(info.path)
+          .replace(/^\*/, '')
+          .replace(/:(\w+)/g, '{$1}')}`,
+    )
     .filter((route) => !DEMO_ONLY.has(route));
 }
 
-const contractOf = (recording: Recording) => buildContract(ENDPOINTS, recording.requests, JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version);
+const contractOf = (recording: Recording) =>
+  buildContract(ENDPOINTS, recording.requests, JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).version);
 
 let recording: Recording;
 beforeAll(async () => {
@@ -50,12 +56,17 @@ describe('the server contract', () => {
       [...readFileSync(file, 'utf8').matchAll(/export class (\w+Repository)\b/g)].map((match) => `${match[1]} (${relative(ROOT, file)})`),
     );
     const sampled = new Set(SAMPLED_REPOSITORIES.map((repository) => repository.name.replace(/\(.*\)$/, '')));
-    expect(declared.filter((entry) => !sampled.has(entry.split(' ')[0]!)), 'repositories without sample calls').toEqual([]);
+    expect(
+      declared.filter((entry) => !sampled.has(entry.split(' ')[0]!)),
+      'repositories without sample calls',
+    ).toEqual([]);
     expect(recording.undriven, 'repository methods no sample calls: add them to sample-calls.ts').toEqual([]);
   });
 
   it('names every request the app sends, and nothing it does not send', () => {
-    const unknown = recording.requests.filter((request) => endpointOf(ENDPOINTS, request) === undefined).map((request) => `${request.call}: ${key(request)}`);
+    const unknown = recording.requests
+      .filter((request) => endpointOf(ENDPOINTS, request) === undefined)
+      .map((request) => `${request.call}: ${key(request)}`);
     expect(unknown, 'requests missing from the contract: add them to endpoints.ts').toEqual([]);
     const called = new Set(recording.requests.map((request) => endpointOf(ENDPOINTS, request)));
     expect(ENDPOINTS.filter((endpoint) => !called.has(endpoint)).map(key), 'endpoints no code calls').toEqual([]);
@@ -64,9 +75,15 @@ describe('the server contract', () => {
   it('is answered by the demo restaurant at every endpoint, and the demo answers no other', () => {
     const routes = demoRoutes();
     const contract = new Set(ENDPOINTS.map(key));
-    expect(routes.filter((route) => !contract.has(route)), 'demo routes outside the contract').toEqual([]);
+    expect(
+      routes.filter((route) => !contract.has(route)),
+      'demo routes outside the contract',
+    ).toEqual([]);
     const served = new Set(routes);
-    expect(ENDPOINTS.map(key).filter((route) => !served.has(route)), 'endpoints the demo does not serve').toEqual([]);
+    expect(
+      ENDPOINTS.map(key).filter((route) => !served.has(route)),
+      'endpoints the demo does not serve',
+    ).toEqual([]);
   });
 
   it('reads every answer the demo restaurant gives to the app’s reads with the contract’s reply schema', async () => {
@@ -95,12 +112,32 @@ describe('the server contract', () => {
   });
 
   it('describes each request with the fields the app sends', () => {
-    const contract = contractOf(recording) as { paths: Record<string, Record<string, { requestBody?: { content: Record<string, { schema: { properties: Record<string, unknown> } }> }; parameters: { name?: string }[] }>> };
+    const contract = contractOf(recording) as {
+      paths: Record<
+        string,
+        Record<
+          string,
+          {
+            requestBody?: { content: Record<string, { schema: { properties: Record<string, unknown> } }> };
+            parameters: { name?: string }[];
+          }
+        >
+      >;
+    };
     const placeOrder = contract.paths['/api/v1/checkout/place-order']!.post!.requestBody!.content['multipart/form-data']!.schema.properties;
-    expect(Object.keys(placeOrder)).toEqual(expect.arrayContaining(['delivery_type', 'phone_country_code', 'delivery_coordinate[lat]', 'payment_methods[0]', 'payment_methods[1]']));
+    expect(Object.keys(placeOrder)).toEqual(
+      expect.arrayContaining([
+        'delivery_type',
+        'phone_country_code',
+        'delivery_coordinate[lat]',
+        'payment_methods[0]',
+        'payment_methods[1]',
+      ]),
+    );
     const search = contract.paths['/api/v1/items']!.get!.parameters.map((parameter) => parameter.name);
     expect(search).toEqual(expect.arrayContaining(['search', 'page', 'per_page', 'category_ids', 'price_min', 'sort_by']));
-    const send = contract.paths['/api/v1/customer/chats/{chatId}/messages']!.post!.requestBody!.content['multipart/form-data']!.schema.properties;
+    const send =
+      contract.paths['/api/v1/customer/chats/{chatId}/messages']!.post!.requestBody!.content['multipart/form-data']!.schema.properties;
     expect(Object.keys(send).length).toBeGreaterThan(1);
   });
 });

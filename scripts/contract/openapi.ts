@@ -65,7 +65,10 @@ function sampleSchema(value: unknown): Json {
     case 'string':
       return { type: 'string' };
     case 'object':
-      return { type: 'object', properties: Object.fromEntries(Object.entries(value as Json).map(([key, inner]) => [key, sampleSchema(inner)])) };
+      return {
+        type: 'object',
+        properties: Object.fromEntries(Object.entries(value as Json).map(([key, inner]) => [key, sampleSchema(inner)])),
+      };
     default:
       return {};
   }
@@ -157,7 +160,11 @@ function mergeAlikeSchemas(paths: Json, schemas: Json): { paths: Json; schemas: 
     if (alias.size === 0) return { paths, schemas };
     const rename = (name: string) => alias.get(name) ?? name;
     paths = relinkAll(paths, rename) as Json;
-    schemas = Object.fromEntries(Object.entries(schemas).filter(([name]) => !alias.has(name)).map(([name, schema]) => [name, relinkAll(schema, rename)]));
+    schemas = Object.fromEntries(
+      Object.entries(schemas)
+        .filter(([name]) => !alias.has(name))
+        .map(([name, schema]) => [name, relinkAll(schema, rename)]),
+    );
   }
 }
 
@@ -170,13 +177,23 @@ export function buildContract(endpoints: readonly Endpoint[], requests: readonly
         identical_code: { type: 'string' },
         message: { type: 'string' },
         content: {},
-        errors: { description: 'For a 422: each field name with its texts.', type: ['object', 'array', 'null'], additionalProperties: { type: 'array', items: { type: 'string' } } },
+        errors: {
+          description: 'For a 422: each field name with its texts.',
+          type: ['object', 'array', 'null'],
+          additionalProperties: { type: 'array', items: { type: 'string' } },
+        },
       },
     },
   };
   const failures = {
-    '401': { description: 'The token is missing, expired or refused: the session ends.', content: { 'application/json': { schema: { $ref: '#/components/schemas/Envelope' } } } },
-    '422': { description: 'The request was refused; `errors` names the fields.', content: { 'application/json': { schema: { $ref: '#/components/schemas/Envelope' } } } },
+    '401': {
+      description: 'The token is missing, expired or refused: the session ends.',
+      content: { 'application/json': { schema: { $ref: '#/components/schemas/Envelope' } } },
+    },
+    '422': {
+      description: 'The request was refused; `errors` names the fields.',
+      content: { 'application/json': { schema: { $ref: '#/components/schemas/Envelope' } } },
+    },
     '500': { description: 'A failure of the server.' },
   };
   const paths: Json = {};
@@ -215,7 +232,13 @@ export function buildContract(endpoints: readonly Endpoint[], requests: readonly
       securitySchemes: { bearer: { type: 'http', scheme: 'bearer', description: 'The token a sign-in answered (`content.token`).' } },
       parameters: {
         Locale: { name: 'locale', in: 'header', required: true, schema: { type: 'string', enum: ['en', 'ar', 'bn', 'es', 'hi'] } },
-        GuestId: { name: 'X-User-ID', in: 'header', required: false, schema: { type: 'string' }, description: "The device's guest identifier." },
+        GuestId: {
+          name: 'X-User-ID',
+          in: 'header',
+          required: false,
+          schema: { type: 'string' },
+          description: "The device's guest identifier.",
+        },
       },
       schemas: merged.schemas,
     },

@@ -25,20 +25,36 @@ export function recordingClient(repository: string, call: () => string, sent: Re
   type Body = Readonly<Record<string, unknown>>;
   const get = (path: string, options: Query = {}) =>
     record({ method: 'get', path, query: Object.keys(options.queryParameters ?? {}), queryValues: options.queryParameters ?? {} });
-  const post = (path: string, body: Body) => record({ method: 'post', path, query: [], queryValues: {}, body: { kind: 'json', value: body, files: [] } });
+  const post = (path: string, body: Body) =>
+    record({ method: 'post', path, query: [], queryValues: {}, body: { kind: 'json', value: body, files: [] } });
   const form = (path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]) =>
-    record({ method: 'post', path, query: [], queryValues: {}, body: { kind: 'form', value: fields, files: files.map((file) => file.key) } });
+    record({
+      method: 'post',
+      path,
+      query: [],
+      queryValues: {},
+      body: { kind: 'form', value: fields, files: files.map((file) => file.key) },
+    });
   const json = async (): Promise<Record<string, unknown>> => ({});
   const raw = async (): Promise<ApiReply> => textReply(200, '{}');
   const client = {
     getData: (path: string, options?: Query) => (get(path, options), json()),
     postData: (path: string, body: Body) => (post(path, body), json()),
-    putData: (path: string, body: Body) => (record({ method: 'put', path, query: [], queryValues: {}, body: { kind: 'json', value: body, files: [] } }), json()),
+    putData: (path: string, body: Body) => (
+      record({ method: 'put', path, query: [], queryValues: {}, body: { kind: 'json', value: body, files: [] } }),
+      json()
+    ),
     deleteData: (path: string) => (record({ method: 'delete', path, query: [], queryValues: {} }), json()),
-    postMultipartData: (path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]) => (form(path, fields, files), json()),
+    postMultipartData: (path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]) => (
+      form(path, fields, files),
+      json()
+    ),
     getRawReply: (path: string, options?: Query) => (get(path, options), raw()),
     postRawReply: (path: string, body: Body) => (post(path, body), raw()),
-    postMultipartRawReply: (path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]) => (form(path, fields, files), raw()),
+    postMultipartRawReply: (path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]) => (
+      form(path, fields, files),
+      raw()
+    ),
   };
   return client as unknown as ApiClient;
 }

@@ -51,7 +51,11 @@ describe('subscribePushTopics', () => {
     ['a first start, with no identifier yet', {}, []],
     ['a guest', { [GUEST_USER_ID_KEY]: 'guest-7' }, ['guest-7']],
     ['a signed-in user, also when a guest identifier exists', { [CURRENT_USER_ID_KEY]: '42', [GUEST_USER_ID_KEY]: 'guest-7' }, ['42']],
-    ['an empty current identifier, which falls back to the guest', { [CURRENT_USER_ID_KEY]: '', [GUEST_USER_ID_KEY]: 'guest-7' }, ['guest-7']],
+    [
+      'an empty current identifier, which falls back to the guest',
+      { [CURRENT_USER_ID_KEY]: '', [GUEST_USER_ID_KEY]: 'guest-7' },
+      ['guest-7'],
+    ],
   ])('for %s follows the fixed topics, then %j', (_case, stored, identity) => {
     const { push, topics } = fakePush();
     subscribePushTopics(push, preferencesWith(stored));
@@ -73,7 +77,12 @@ describe('the push topic across a restart', () => {
   }
 
   it.each<[string, boolean, string[], string]>([
-    ['not remembered ends with its run: the next start leaves its topic and follows the guest', false, ['left user-17', 'guest-0b7d'], 'guest-0b7d'],
+    [
+      'not remembered ends with its run: the next start leaves its topic and follows the guest',
+      false,
+      ['left user-17', 'guest-0b7d'],
+      'guest-0b7d',
+    ],
     ['remembered lives on: the next start follows the customer again', true, ['user-17'], 'user-17'],
   ])('a sign-in %s', async (_case, rememberMe, identity, followed) => {
     const first = signInHarness({ [GUEST_USER_ID_KEY]: 'guest-0b7d' });
@@ -86,7 +95,13 @@ describe('the push topic across a restart', () => {
     const stored = Object.fromEntries(kept.map((key) => [key, storedValue(first.storage, key)]).filter(([, value]) => value !== undefined));
     const next = signInHarness(stored);
     const topics = await run(next);
-    expect(topics).toEqual([...(rememberMe ? [] : ['left user-17']), 'all-general', 'customer-group', 'happyhour-updates', ...identity.filter((topic) => !topic.startsWith('left'))]);
+    expect(topics).toEqual([
+      ...(rememberMe ? [] : ['left user-17']),
+      'all-general',
+      'customer-group',
+      'happyhour-updates',
+      ...identity.filter((topic) => !topic.startsWith('left')),
+    ]);
     expect(next.preferences.getString(CURRENT_USER_ID_KEY)).toBe(followed);
   });
 });
@@ -101,25 +116,36 @@ describe('the saved states a start finds', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a guest who never signed in', { [GUEST_USER_ID_KEY]: 'guest-0b7d' }, true],
-    ['a guest the device follows by the guest’s own identifier', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'guest-0b7d' }, true],
-    ['a remembered customer', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'user-17', token: 'tok-1', token_type: 'Bearer' }, true],
+    [
+      'a guest the device follows by the guest’s own identifier',
+      { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'guest-0b7d' },
+      true,
+    ],
+    [
+      'a remembered customer',
+      { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'user-17', token: 'tok-1', token_type: 'Bearer' },
+      true,
+    ],
     ['a customer whose sign-in was not remembered', { [GUEST_USER_ID_KEY]: 'guest-0b7d', [CURRENT_USER_ID_KEY]: 'user-17' }, false],
-  ])('after %s stay only when no session was left with the last run, for features registered before or after the start', (_case, stored, kept) => {
-    const late = `LateDraft${(runs += 1)}`;
-    const saved = new MemoryStorage();
-    saved.setItem('tastrio.bloc.EarlyDraft', '{"name":"Maya"}');
-    saved.setItem(`tastrio.bloc.${late}`, '{"name":"Maya"}');
-    setPersistedBlocStorage(saved);
-    registerSessionData({ name: 'early draft', savedHolders: ['EarlyDraft'] });
-    const harness = signInHarness(stored);
-    const registry = new ServiceRegistry();
-    registry.registerPreResolved(PreferenceStoreToken, harness.preferences);
-    registry.registerPreResolved(AuthBlocToken, harness.bloc);
-    startSignIn(registry);
-    // A feature whose code arrives after the start registers what it holds then.
-    registerSessionData({ name: late, savedHolders: [late] });
-    expect([saved.getItem('tastrio.bloc.EarlyDraft') !== null, saved.getItem(`tastrio.bloc.${late}`) !== null]).toEqual([kept, kept]);
-  });
+  ])(
+    'after %s stay only when no session was left with the last run, for features registered before or after the start',
+    (_case, stored, kept) => {
+      const late = `LateDraft${(runs += 1)}`;
+      const saved = new MemoryStorage();
+      saved.setItem('tastrio.bloc.EarlyDraft', '{"name":"Maya"}');
+      saved.setItem(`tastrio.bloc.${late}`, '{"name":"Maya"}');
+      setPersistedBlocStorage(saved);
+      registerSessionData({ name: 'early draft', savedHolders: ['EarlyDraft'] });
+      const harness = signInHarness(stored);
+      const registry = new ServiceRegistry();
+      registry.registerPreResolved(PreferenceStoreToken, harness.preferences);
+      registry.registerPreResolved(AuthBlocToken, harness.bloc);
+      startSignIn(registry);
+      // A feature whose code arrives after the start registers what it holds then.
+      registerSessionData({ name: late, savedHolders: [late] });
+      expect([saved.getItem('tastrio.bloc.EarlyDraft') !== null, saved.getItem(`tastrio.bloc.${late}`) !== null]).toEqual([kept, kept]);
+    },
+  );
 });
 
 describe('the happy-hour and cart requests', () => {
@@ -131,7 +157,13 @@ describe('the happy-hour and cart requests', () => {
     const happyHour = { add: vi.fn(async () => {}) };
     const cart = { add: vi.fn(async () => {}) };
     registry.registerPreResolved(HappyHourListBlocToken, happyHour as unknown as HappyHourListHolder);
-    registry.registerLazySingleton(CartBlocToken, deferred(async () => cart as unknown as CartHolder, (code) => code));
+    registry.registerLazySingleton(
+      CartBlocToken,
+      deferred(
+        async () => cart as unknown as CartHolder,
+        (code) => code,
+      ),
+    );
     afterFirstFrameAndASecond(() => void requestOffersAndCart(registry));
     await vi.advanceTimersByTimeAsync(990);
     expect(cart.add).not.toHaveBeenCalled();
@@ -144,7 +176,13 @@ describe('the happy-hour and cart requests', () => {
     await expect(requestOffersAndCart(new ServiceRegistry())).resolves.toBeUndefined();
     const registry = new ServiceRegistry();
     const cart = { add: vi.fn(async () => {}) };
-    registry.registerLazySingleton(HappyHourListBlocToken, deferred(() => Promise.reject(new Error('chunk gone')), () => cart as unknown as HappyHourListHolder));
+    registry.registerLazySingleton(
+      HappyHourListBlocToken,
+      deferred(
+        () => Promise.reject(new Error('chunk gone')),
+        () => cart as unknown as HappyHourListHolder,
+      ),
+    );
     registry.registerPreResolved(CartBlocToken, cart as unknown as CartHolder);
     await requestOffersAndCart(registry);
     expect(cart.add.mock.calls).toEqual([[{ type: 'fetch', isReset: true }]]);
@@ -173,8 +211,18 @@ describe('loadConfigurationWhenOnline', () => {
     ['an offline start, once the connection comes', { start: { type: 'initial', value: {} } }, ['offline', 'online'], 1],
     ['a return after a good load', { start: { type: 'initial', value: {} }, later: loaded }, ['online', 'offline', 'online'], 1],
     ['a return after a failed load', { start: { type: 'initial', value: {} }, later: failed }, ['online', 'offline', 'online'], 2],
-    ['a return after a failed reload of a good copy', { start: { type: 'initial', value: {} }, later: failedWithCopy }, ['online', 'offline', 'online'], 2],
-    ['a return while a load is under way', { start: { type: 'initial', value: {} }, later: { type: 'loading', value: {} } }, ['online', 'offline', 'online'], 1],
+    [
+      'a return after a failed reload of a good copy',
+      { start: { type: 'initial', value: {} }, later: failedWithCopy },
+      ['online', 'offline', 'online'],
+      2,
+    ],
+    [
+      'a return while a load is under way',
+      { start: { type: 'initial', value: {} }, later: { type: 'loading', value: {} } },
+      ['online', 'offline', 'online'],
+      1,
+    ],
   ])('asks for the configuration on %s', async (_case, states, reports, loads) => {
     expect(await run(states, reports)).toBe(loads);
   });

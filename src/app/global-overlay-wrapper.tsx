@@ -6,7 +6,8 @@ import { laterPart } from './later-part';
 import { styledPart } from './styled-part';
 
 /** Elements that claim a tap for themselves. */
-const INTERACTIVE = 'a, button, input, select, textarea, label, summary, [role="button"], [role="link"], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
+const INTERACTIVE =
+  'a, button, input, select, textarea, label, summary, [role="button"], [role="link"], [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
 
 /** A tap on an empty part of a page takes the focus away, which closes the on-screen keyboard. */
 function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {

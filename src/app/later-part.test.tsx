@@ -12,7 +12,9 @@ function Host({ label }: { readonly label: string }) {
 /** A code file that cannot be had until `arrive` is called, as a file not kept while the device is offline. */
 function codeFile() {
   let present = false;
-  const load = vi.fn(() => (present ? Promise.resolve(Host) : Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+  const load = vi.fn(() =>
+    present ? Promise.resolve(Host) : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+  );
   return { load, arrive: () => (present = true) };
 }
 

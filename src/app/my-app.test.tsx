@@ -62,7 +62,12 @@ describe('MyApp', () => {
 
   it('keeps the language in force after a failed change', async () => {
     const failing = new LocalizationBloc(
-      { getLanguageCode: () => 'es', setLanguageCode: () => Promise.reject(new Error('refused')), isDark: async () => false, setTheme: async () => {} },
+      {
+        getLanguageCode: () => 'es',
+        setLanguageCode: () => Promise.reject(new Error('refused')),
+        isDark: async () => false,
+        setTheme: async () => {},
+      },
       { updateLocale: () => {} },
     );
     getIt.registerPreResolved(LocalizationBlocToken, failing);

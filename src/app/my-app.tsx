@@ -48,7 +48,9 @@ let RoutedLoaded: Routed | undefined;
 export function loadRoutedApp(): Promise<Routed> {
   const importRouted = importedAgainAfterFailure(() => import('./routed-app'), exportsFunction('RoutedApp'));
   const load = async (): Promise<{ readonly default: Routed }> => ({ default: (await importRouted()).RoutedApp });
-  routedApp ??= loadComponentShowing(ErrorPageLayout)(load, { title: (texts) => texts.app_name }).then((component) => (RoutedLoaded = component));
+  routedApp ??= loadComponentShowing(ErrorPageLayout)(load, { title: (texts) => texts.app_name }).then(
+    (component) => (RoutedLoaded = component),
+  );
   return routedApp;
 }
 

@@ -11,12 +11,8 @@ import { styledPart } from './styled-part';
 const BottomSheetHost = laterPart(() =>
   styledPart(import('@/kit/bottom-sheet/bottom-sheet-host').then((module) => module.BottomSheetHost)),
 );
-const ModalPopupHost = laterPart(() =>
-  styledPart(import('@/kit/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost)),
-);
-const SnackBarHost = laterPart(() =>
-  styledPart(import('@/kit/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />)),
-);
+const ModalPopupHost = laterPart(() => styledPart(import('@/kit/exit/common-modal-popup-widget').then((module) => module.ModalPopupHost)));
+const SnackBarHost = laterPart(() => styledPart(import('@/kit/snack-bar/snack-bar-host').then((module) => () => <module.SnackBarHost />)));
 
 /**
  * The overlays' and hosts' code is fetched after the first frame, once the first configuration load has

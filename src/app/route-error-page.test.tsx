@@ -24,9 +24,12 @@ describe('a part of the route table that fails outside any one screen', () => {
         </>
       );
     }
-    const router = createMemoryRouter([{ path: '/', Component: Frame, ErrorBoundary: RouteErrorPage, children: [{ path: 'home', element: <p>Home</p> }] }], {
-      initialEntries: ['/home'],
-    });
+    const router = createMemoryRouter(
+      [{ path: '/', Component: Frame, ErrorBoundary: RouteErrorPage, children: [{ path: 'home', element: <p>Home</p> }] }],
+      {
+        initialEntries: ['/home'],
+      },
+    );
     render(
       <AppFrame languageCode="es">
         <RouterProvider router={router} />

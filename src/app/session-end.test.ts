@@ -55,13 +55,20 @@ interface Row {
 }
 
 /** The lines of the cart shown, by food: a guest's cart read from the server and none read yet both show none. */
-const cartLines = (state: unknown) => ((state as { value?: { cart?: { items?: { itemId?: number }[] } } }).value?.cart?.items ?? []).map((line) => line.itemId);
+const cartLines = (state: unknown) =>
+  ((state as { value?: { cart?: { items?: { itemId?: number }[] } } }).value?.cart?.items ?? []).map((line) => line.itemId);
 
-const loaded = (bloc: Holder, test: (state: string) => boolean) => vi.waitFor(() => expect(test(JSON.stringify(bloc.state))).toBe(true), PATIENT);
+const loaded = (bloc: Holder, test: (state: string) => boolean) =>
+  vi.waitFor(() => expect(test(JSON.stringify(bloc.state))).toBe(true), PATIENT);
 
 /** Every holder and draft that keeps something of the signed-in customer. */
 const rows: readonly Row[] = [
-  { data: 'profile', key: ProfileBlocToken, fill: async (bloc) => (await bloc.add({ type: 'get' }), loaded(bloc, (s) => s.includes('Maya'))), again: { type: 'get' } },
+  {
+    data: 'profile',
+    key: ProfileBlocToken,
+    fill: async (bloc) => (await bloc.add({ type: 'get' }), loaded(bloc, (s) => s.includes('Maya'))),
+    again: { type: 'get' },
+  },
   {
     data: 'addresses',
     key: AddressBlocToken,
@@ -146,7 +153,10 @@ const rows: readonly Row[] = [
   {
     data: 'cart',
     key: CartBlocToken,
-    fill: async (bloc) => (await bloc.add({ type: 'add', itemId: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 }), loaded(bloc, (s) => s.includes('"items":[{'))),
+    fill: async (bloc) => (
+      await bloc.add({ type: 'add', itemId: DEMO_FOOD_IDS.halloumiPlate, quantity: 1 }),
+      loaded(bloc, (s) => s.includes('"items":[{'))
+    ),
     again: { type: 'fetch', isReset: true },
     shows: cartLines,
   },
@@ -207,11 +217,16 @@ const ends: ReadonlyArray<readonly [string, () => Promise<void>]> = [
   [
     'an expired session',
     async () => {
-      setFault({ route: 'GET /api/v1/customer/profile', status: 401, body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' }, times: 1 });
+      setFault({
+        route: 'GET /api/v1/customer/profile',
+        status: 401,
+        body: { identical_code: 'token_invalid_401', message: 'Unauthenticated.' },
+        times: 1,
+      });
       await (await holder(ProfileBlocToken)).add({ type: 'get' });
     },
   ],
-  ['the account\'s deletion', () => getIt.get(AuthBlocToken).add({ type: 'logout', force: true })],
+  ["the account's deletion", () => getIt.get(AuthBlocToken).add({ type: 'logout', force: true })],
 ];
 
 beforeEach(async () => {
@@ -225,9 +240,13 @@ beforeEach(async () => {
 
 afterEach(() => clearFaults());
 
-describe('the end of a customer\'s session', () => {
+describe("the end of a customer's session", () => {
   it('is known to every holder and draft that keeps something of the customer', () => {
-    expect(registeredSessionData().map((data) => data.name).sort()).toEqual([...new Set(rows.map((row) => row.data))].sort());
+    expect(
+      registeredSessionData()
+        .map((data) => data.name)
+        .sort(),
+    ).toEqual([...new Set(rows.map((row) => row.data))].sort());
   });
 
   it.each(ends)('after %s, leaves nothing of the customer shown, stored or restored at the next start', async (_case, end) => {
@@ -253,7 +272,7 @@ describe('the end of a customer\'s session', () => {
     expect((await holder(WishlistMarksBlocToken)).state).toMatchObject({ entries: {}, clearedAll: true });
   });
 
-  it.each(ends)('after %s, shows none of the customer\'s cart while the guest\'s cart is on its way', async (_case, end) => {
+  it.each(ends)("after %s, shows none of the customer's cart while the guest's cart is on its way", async (_case, end) => {
     const cart = await holder(CartBlocToken);
     expect(cartLines(cart.state)).toEqual([DEMO_FOOD_IDS.halloumiPlate]);
     const hold = demoHold();

@@ -21,19 +21,28 @@ afterEach(() => {
 const expired = '{"identical_code":"token_invalid_401","message":"Unauthenticated."}';
 
 describe('a session the server ends in the middle of a flow', () => {
-  it.each([['en'], ['ar'], ['bn']])('tells so in the current language (%s) and opens the welcome-back sheet over the page', async (languageCode) => {
-    const texts = lookupAppLocalizations(languageCode);
-    const { bloc } = await openSignInTestApp({ initialEntries: ['/opener'], languageCode });
-    await getIt.get(LocalizationBlocToken).add({ type: 'changed', locale: languageCode });
-    stop = followSessionExpiry(getIt);
-    await bloc.add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'tastrio123', rememberMe: false });
-    expect(bloc.state.type).toBe('loginSuccess');
-    act(() => getIt.get(AuthEventNotifierToken).notifyUnauthorized(expired));
-    await waitFor(() => expect(barTexts()).toEqual([texts.token_invalid_401]), PATIENT);
-    const sheet = await screen.findByRole('dialog', {}, PATIENT);
-    expect(within(sheet).getByRole('heading', { name: texts.welcome_back })).toBeInTheDocument();
-    expect(screen.getByTestId('location').textContent).toBe('/opener');
-  });
+  it.each([['en'], ['ar'], ['bn']])(
+    'tells so in the current language (%s) and opens the welcome-back sheet over the page',
+    async (languageCode) => {
+      const texts = lookupAppLocalizations(languageCode);
+      const { bloc } = await openSignInTestApp({ initialEntries: ['/opener'], languageCode });
+      await getIt.get(LocalizationBlocToken).add({ type: 'changed', locale: languageCode });
+      stop = followSessionExpiry(getIt);
+      await bloc.add({
+        type: 'login',
+        loginType: 'password',
+        uniqueIdentifier: 'maya.rahman@example.com',
+        password: 'tastrio123',
+        rememberMe: false,
+      });
+      expect(bloc.state.type).toBe('loginSuccess');
+      act(() => getIt.get(AuthEventNotifierToken).notifyUnauthorized(expired));
+      await waitFor(() => expect(barTexts()).toEqual([texts.token_invalid_401]), PATIENT);
+      const sheet = await screen.findByRole('dialog', {}, PATIENT);
+      expect(within(sheet).getByRole('heading', { name: texts.welcome_back })).toBeInTheDocument();
+      expect(screen.getByTestId('location').textContent).toBe('/opener');
+    },
+  );
 
   it('only tells of a session found expired at start, without a sheet nobody asked for', async () => {
     const { bloc } = await openSignInTestApp({ initialEntries: ['/opener'] });

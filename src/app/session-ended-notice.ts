@@ -33,7 +33,10 @@ export function followSessionExpiry(registry: ServiceRegistry): () => void {
       const l10n = lookupAppLocalizations(localeResolutionCallback(registry.get(LocalizationBlocToken).state.locale));
       // The snack bars' code is not part of the first screen; it comes when there is something to say.
       void import('@/kit/snack-bar/snack-bar-extensions').then(({ StackableSnackBarExtension }) =>
-        StackableSnackBarExtension.customOverlaySnackBar({ isMounted: () => true, l10n }, l10n.token_invalid_401, { type: 'error', showForce: true }),
+        StackableSnackBarExtension.customOverlaySnackBar({ isMounted: () => true, l10n }, l10n.token_invalid_401, {
+          type: 'error',
+          showForce: true,
+        }),
       );
     }
     if (midFlow) openSignIn();

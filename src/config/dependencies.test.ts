@@ -63,7 +63,9 @@ describe('configureDependencies', () => {
     const preferences = new StoragePreferenceStore(storage);
     await configureDependencies({ registry, appBaseUrl: 'http://localhost', obtainPreferences: async () => preferences });
     const guestId = preferences.getString('guest_user_id');
-    expect(guestId).toMatch(stored.guest_user_id ? /^guest-0b7d$/ : /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(guestId).toMatch(
+      stored.guest_user_id ? /^guest-0b7d$/ : /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     const sent: Array<string | null> = [];
     const client = registry.get(ApiClientToken) as unknown as { getData(path: string): Promise<unknown> };
     const fetchSpy = async (_input: RequestInfo | URL, init?: RequestInit) => {
@@ -82,9 +84,7 @@ describe('configureDependencies', () => {
 
   it('ends when the preference store cannot be obtained', async () => {
     const failure = new Error('storage refused');
-    await expect(
-      configureDependencies({ registry, obtainPreferences: () => Promise.reject(failure) }),
-    ).rejects.toBe(failure);
+    await expect(configureDependencies({ registry, obtainPreferences: () => Promise.reject(failure) })).rejects.toBe(failure);
     expect(registry.isRegistered(ApiClientToken)).toBe(false);
   });
 });

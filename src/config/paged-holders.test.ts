@@ -101,7 +101,9 @@ interface HolderCase {
 
 type Entry = { readonly id: number };
 const entries = (page: Page): Entry[] => page.ids.map((id) => ({ id }));
-const record = <T extends object>(page: Page, content: T) => ({ content: { ...content, ...(page.paging ? { pagination: page.paging } : {}) } });
+const record = <T extends object>(page: Page, content: T) => ({
+  content: { ...content, ...(page.paging ? { pagination: page.paging } : {}) },
+});
 const valueOf = (holder: { readonly state: unknown }) => (holder.state as { readonly value: Record<string, unknown> }).value;
 const ids = (list: unknown) => (list as readonly Entry[]).map((entry) => entry.id);
 
@@ -244,22 +246,20 @@ const holders: readonly HolderCase[] = [
       ['the menu’s popular list', (service: never) => new MostPopularGridBloc(service)],
       ['the menu’s chef-recommended list', (service: never) => new RecommendedListBloc(service)],
     ] as const
-  ).map(
-    ([name, make]): HolderCase => ({
-      name,
-      size: 10,
-      start(server) {
-        const bloc = make(searchService(server) as never);
-        return {
-          first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
-          more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
-          retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
-          reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
-          ...reads(bloc, 'foods'),
-        };
-      },
-    }),
-  ),
+  ).map(([name, make]): HolderCase => ({
+    name,
+    size: 10,
+    start(server) {
+      const bloc = make(searchService(server) as never);
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false }),
+        more: () => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true, isResetFilter: false }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, filters: { labelIds: [2] } as never }),
+        ...reads(bloc, 'foods'),
+      };
+    },
+  })),
   {
     name: 'the chef-recommended page',
     size: 10,
@@ -395,28 +395,26 @@ const holders: readonly HolderCase[] = [
       ['the coupons', 'getCoupon', 'coupons', 'coupons', (service: never) => new CouponsListBloc(service)],
       ['the happy-hour foods', 'getHappyHourFoods', 'happyHourFoods', 'foods', (service: never) => new HappyHourListBloc(service)],
     ] as const
-  ).map(
-    ([name, method, field, list, make]): HolderCase => ({
-      name,
-      size: 10,
-      start(server) {
-        const service = {
-          [method]: async (page: number) => {
-            const answer = await server.ask(page);
-            return record(answer, { [field]: entries(answer) });
-          },
-        };
-        const bloc = make(service as never) as unknown as { add(event: object): Promise<void>; readonly state: unknown };
-        return {
-          first: () => void bloc.add({ type: 'fetch', isReset: true }),
-          more: () => bloc.add({ type: 'fetch', isReset: false }),
-          retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
-          reset: () => void bloc.add({ type: 'fetch', isReset: true }),
-          ...reads(bloc, list),
-        };
-      },
-    }),
-  ),
+  ).map(([name, method, field, list, make]): HolderCase => ({
+    name,
+    size: 10,
+    start(server) {
+      const service = {
+        [method]: async (page: number) => {
+          const answer = await server.ask(page);
+          return record(answer, { [field]: entries(answer) });
+        },
+      };
+      const bloc = make(service as never) as unknown as { add(event: object): Promise<void>; readonly state: unknown };
+      return {
+        first: () => void bloc.add({ type: 'fetch', isReset: true }),
+        more: () => bloc.add({ type: 'fetch', isReset: false }),
+        retry: () => void bloc.add({ type: 'fetch', isReset: false, retry: true }),
+        reset: () => void bloc.add({ type: 'fetch', isReset: true }),
+        ...reads(bloc, list),
+      };
+    },
+  })),
   {
     name: 'the chat list',
     size: 10,
@@ -424,7 +422,10 @@ const holders: readonly HolderCase[] = [
       const service = {
         get: async (page: number) => {
           const answer = await server.ask(page);
-          return { content: { chats: answer.ids.map((id) => ({ id: String(id), unreadCount: 0 })) }, ...(answer.paging ? { pagination: answer.paging } : {}) };
+          return {
+            content: { chats: answer.ids.map((id) => ({ id: String(id), unreadCount: 0 })) },
+            ...(answer.paging ? { pagination: answer.paging } : {}),
+          };
         },
       };
       const bloc = new ChatBloc(service as never);
@@ -534,7 +535,6 @@ const holders: readonly HolderCase[] = [
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
 
-
 async function started(holder: HolderCase) {
   const server = new HeldServer();
   const list = holder.start(server);
@@ -605,7 +605,12 @@ describe.each(holders)('$name', (holder) => {
 
   it('asks nothing more after the server’s last page', async () => {
     const { server, list, keepScrolling } = await started(holder);
-    server.answer(0, holder.withoutPaging ? { ids: range(1, holder.size - 1) } : { ids: range(1, holder.size), paging: { currentPage: 1, lastPage: 1, total: holder.size } });
+    server.answer(
+      0,
+      holder.withoutPaging
+        ? { ids: range(1, holder.size - 1) }
+        : { ids: range(1, holder.size), paging: { currentPage: 1, lastPage: 1, total: holder.size } },
+    );
     await vi.waitFor(() => expect(list.ids().length).toBeGreaterThan(0), PATIENT);
     await keepScrolling();
     expect(server.asked).toEqual([1]);

@@ -30,7 +30,11 @@ function heldCall<T>(answer: T) {
 
 interface WritingHolder {
   /** The holder, ready for its write, with the held call its write makes. */
-  make(): Promise<{ readonly holder: { add(event: Typed): Promise<void> }; readonly write: Typed; readonly server: ReturnType<typeof heldCall> }>;
+  make(): Promise<{
+    readonly holder: { add(event: Typed): Promise<void> };
+    readonly write: Typed;
+    readonly server: ReturnType<typeof heldCall>;
+  }>;
 }
 
 const user = { id: 1, firstName: 'Maya', lastName: 'Rahman' };
@@ -51,7 +55,10 @@ const holders: ReadonlyArray<[string, WritingHolder]> = [
     {
       make: async () => {
         const server = heldCall({ content: { user } });
-        const service = { getProfile: async () => ({ content: { user } }), updateProfile: server.call } as unknown as EditProfileServiceInterface;
+        const service = {
+          getProfile: async () => ({ content: { user } }),
+          updateProfile: server.call,
+        } as unknown as EditProfileServiceInterface;
         const holder = new EditProfileBloc(service);
         await holder.add({ type: 'fetchProfile' });
         return { holder, server, write: { type: 'updateProfile', user } as Typed };

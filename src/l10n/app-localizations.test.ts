@@ -1,4 +1,11 @@
-import { isSupported, loadAllAppLocalizations, lookupAppLocalizations, supportedLocales, textDirection, UnsupportedLocaleError } from './app-localizations';
+import {
+  isSupported,
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+  textDirection,
+  UnsupportedLocaleError,
+} from './app-localizations';
 
 await loadAllAppLocalizations();
 

@@ -47,8 +47,10 @@ export const ar: Messages = {
   offers: 'العروض',
   order_not_found: 'لم يتم العثور على الطلب',
   order_placement_unconfirmed: 'تعذّر تأكيد طلبك في الوقت المحدد، وهو غير موجود في طلباتك. يُرجى المحاولة مرة أخرى.',
-  order_placement_unknown: "تعذّر علينا معرفة ما إذا كان طلبك قد تم. عند عودة الاتصال، اضغط على تقديم الطلب: سنبحث عن طلبك قبل تقديمه مرة أخرى.",
-  order_placement_unknown_guest: "تعذّر علينا معرفة ما إذا كان طلبك قد تم، ولا يمكن البحث عن طلبات الضيوف في التطبيق. يُرجى التواصل مع المطعم قبل أن تطلب مرة أخرى.",
+  order_placement_unknown:
+    'تعذّر علينا معرفة ما إذا كان طلبك قد تم. عند عودة الاتصال، اضغط على تقديم الطلب: سنبحث عن طلبك قبل تقديمه مرة أخرى.',
+  order_placement_unknown_guest:
+    'تعذّر علينا معرفة ما إذا كان طلبك قد تم، ولا يمكن البحث عن طلبات الضيوف في التطبيق. يُرجى التواصل مع المطعم قبل أن تطلب مرة أخرى.',
   password_changed_successfully: 'تم تغيير كلمة المرور بنجاح.',
   payment_amount_too_much: 'مبلغ الدفع أكبر من اللازم',
   payment_method_required: 'طريقة الدفع مطلوبة',
@@ -196,7 +198,8 @@ export const ar: Messages = {
   free_shipping: 'شحن مجاني',
   if_any_items_not_available: 'إذا كانت بعض العناصر غير متوفرة',
   items_added: 'تمت إضافة العناصر',
-  items_added_count: (count) => `${latinDigits(count)} ${plural('ar', count, { one: 'عنصر مضاف', two: 'عنصران مضافان', few: 'عناصر مضافة', many: 'عنصرًا مضافًا', other: 'عنصر مضاف' })}`,
+  items_added_count: (count) =>
+    `${latinDigits(count)} ${plural('ar', count, { one: 'عنصر مضاف', two: 'عنصران مضافان', few: 'عناصر مضافة', many: 'عنصرًا مضافًا', other: 'عنصر مضاف' })}`,
   more_to_active_your_coupon_discount: 'إضافية لتفعيل خصم قسيمتك.',
   more_to_use_this_coupon: 'إضافية لاستخدام هذه القسيمة',
   my_cart: 'سلتي',
@@ -376,7 +379,8 @@ export const ar: Messages = {
   loyalty_point_how_to_3: 'حوّل النقاط إلى رصيد في المحفظة',
   loyalty_point_how_to_4: 'استخدم رصيد المحفظة للحصول على خصومات',
   loyalty_point_subtitle: 'حوّل النقاط إلى رصيد لاستخدامه',
-  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites: 'حدّد موقعك لتوصيل أسرع وتتبع أسهل والوصول إلى مفضلاتك القريبة.',
+  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites:
+    'حدّد موقعك لتوصيل أسرع وتتبع أسهل والوصول إلى مفضلاتك القريبة.',
   minimum_points_required: 'الحد الأدنى المطلوب من النقاط',
   my_wallet: 'محفظتي',
   no_history_found: 'لا يوجد سجل',
@@ -464,7 +468,8 @@ export const ar: Messages = {
   order: 'طلب',
   order_again: 'اطلب مرة أخرى',
   order_again_success: 'تمت إضافة العناصر إلى السلة بنجاح',
-  order_again_partly_added: (added, total) => `تمت إضافة ${latinDigits(added)} من ${latinDigits(total)} عناصر إلى سلتك؛ العناصر الأخرى غير متاحة الآن.`,
+  order_again_partly_added: (added, total) =>
+    `تمت إضافة ${latinDigits(added)} من ${latinDigits(total)} عناصر إلى سلتك؛ العناصر الأخرى غير متاحة الآن.`,
   order_confirmation: 'تأكيد الطلب',
   order_data_not_found: 'لم يتم العثور على تفاصيل الطلب.\nيرجى المحاولة لاحقًا.',
   order_details: 'تفاصيل الطلب',

@@ -46,8 +46,10 @@ export const bn: Messages = {
   offers: 'অফার',
   order_not_found: 'অর্ডার পাওয়া যায়নি',
   order_placement_unconfirmed: 'সময়মতো আপনার অর্ডার নিশ্চিত করা যায়নি, এবং এটি আপনার অর্ডারের তালিকায় নেই। অনুগ্রহ করে আবার চেষ্টা করুন।',
-  order_placement_unknown: "আপনার অর্ডার হয়েছে কি না আমরা জানতে পারিনি। আবার অনলাইনে এলে অর্ডার করুন চাপুন: আবার অর্ডার দেওয়ার আগে আমরা আপনার অর্ডারটি খুঁজে দেখব।",
-  order_placement_unknown_guest: "আপনার অর্ডার হয়েছে কি না আমরা জানতে পারিনি, আর অতিথির অর্ডার অ্যাপে খুঁজে দেখা যায় না। আবার অর্ডার করার আগে অনুগ্রহ করে রেস্তোরাঁর সাথে যোগাযোগ করুন।",
+  order_placement_unknown:
+    'আপনার অর্ডার হয়েছে কি না আমরা জানতে পারিনি। আবার অনলাইনে এলে অর্ডার করুন চাপুন: আবার অর্ডার দেওয়ার আগে আমরা আপনার অর্ডারটি খুঁজে দেখব।',
+  order_placement_unknown_guest:
+    'আপনার অর্ডার হয়েছে কি না আমরা জানতে পারিনি, আর অতিথির অর্ডার অ্যাপে খুঁজে দেখা যায় না। আবার অর্ডার করার আগে অনুগ্রহ করে রেস্তোরাঁর সাথে যোগাযোগ করুন।',
   password_changed_successfully: 'পাসওয়ার্ড সফলভাবে পরিবর্তন করা হয়েছে।',
   payment_amount_too_much: 'পরিশোধের পরিমাণ অনেক বেশি',
   payment_method_required: 'পেমেন্ট পদ্ধতি আবশ্যক',
@@ -375,7 +377,8 @@ export const bn: Messages = {
   loyalty_point_how_to_3: 'পয়েন্টকে ওয়ালেটের টাকায় রূপান্তর করুন',
   loyalty_point_how_to_4: 'ছাড় পেতে ওয়ালেটের টাকা ব্যবহার করুন',
   loyalty_point_subtitle: 'ব্যবহারের জন্য পয়েন্টকে টাকায় রূপান্তর করুন',
-  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites: 'দ্রুত ডেলিভারি, সহজ ট্র্যাকিং এবং কাছাকাছি প্রিয় জায়গাগুলোর জন্য আপনার লোকেশন চিহ্নিত করুন।',
+  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites:
+    'দ্রুত ডেলিভারি, সহজ ট্র্যাকিং এবং কাছাকাছি প্রিয় জায়গাগুলোর জন্য আপনার লোকেশন চিহ্নিত করুন।',
   minimum_points_required: 'ন্যূনতম পয়েন্ট প্রয়োজন',
   my_wallet: 'আমার ওয়ালেট',
   no_history_found: 'কোনো ইতিহাস পাওয়া যায়নি',
@@ -463,7 +466,8 @@ export const bn: Messages = {
   order: 'অর্ডার',
   order_again: 'আবার অর্ডার করুন',
   order_again_success: 'আইটেমগুলো সফলভাবে কার্টে যোগ করা হয়েছে',
-  order_again_partly_added: (added, total) => `${latinDigits(total)}টির মধ্যে ${latinDigits(added)}টি আইটেম আপনার কার্টে যোগ হয়েছে; বাকিগুলো এখন পাওয়া যাচ্ছে না।`,
+  order_again_partly_added: (added, total) =>
+    `${latinDigits(total)}টির মধ্যে ${latinDigits(added)}টি আইটেম আপনার কার্টে যোগ হয়েছে; বাকিগুলো এখন পাওয়া যাচ্ছে না।`,
   order_confirmation: 'অর্ডার নিশ্চিতকরণ',
   order_data_not_found: 'অর্ডারের বিবরণ পাওয়া যায়নি।\nঅনুগ্রহ করে পরে আবার চেষ্টা করুন।',
   order_details: 'অর্ডারের বিবরণ',

@@ -45,9 +45,11 @@ export const en: Messages = {
   no_items_in_order: 'No items in order',
   offers: 'Offers',
   order_not_found: 'Order not found',
-  order_placement_unconfirmed: 'We couldn\'t confirm your order in time, and it isn\'t in your orders. Please try again.',
-  order_placement_unknown: "We couldn't find out whether your order went through. When you're back online, tap Place Order: we'll look for your order before placing it again.",
-  order_placement_unknown_guest: "We couldn't find out whether your order went through, and a guest's orders can't be looked up in the app. Please contact the restaurant before you order again.",
+  order_placement_unconfirmed: "We couldn't confirm your order in time, and it isn't in your orders. Please try again.",
+  order_placement_unknown:
+    "We couldn't find out whether your order went through. When you're back online, tap Place Order: we'll look for your order before placing it again.",
+  order_placement_unknown_guest:
+    "We couldn't find out whether your order went through, and a guest's orders can't be looked up in the app. Please contact the restaurant before you order again.",
   password_changed_successfully: 'Password changed successfully.',
   payment_amount_too_much: 'Payment amount is too much',
   payment_method_required: 'Payment method is required',
@@ -375,7 +377,8 @@ export const en: Messages = {
   loyalty_point_how_to_3: 'Convert points to wallet money',
   loyalty_point_how_to_4: 'Use wallet money for discounts',
   loyalty_point_subtitle: 'Convert points to money to use',
-  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites: 'Mark your location for faster delivery, easy tracking, and nearby favorites.',
+  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites:
+    'Mark your location for faster delivery, easy tracking, and nearby favorites.',
   minimum_points_required: 'Minimum points required',
   my_wallet: 'My Wallet',
   no_history_found: 'No history found',
@@ -463,7 +466,8 @@ export const en: Messages = {
   order: 'Order',
   order_again: 'Order Again',
   order_again_success: 'Items added to cart successfully',
-  order_again_partly_added: (added, total) => `${latinDigits(added)} of ${latinDigits(total)} items were added to your cart; the others are not available right now.`,
+  order_again_partly_added: (added, total) =>
+    `${latinDigits(added)} of ${latinDigits(total)} items were added to your cart; the others are not available right now.`,
   order_confirmation: 'Order Confirmation',
   order_data_not_found: 'Order details not found.\nPlease try again later.',
   order_details: 'Order Details',

@@ -46,8 +46,10 @@ export const es: Messages = {
   offers: 'Ofertas',
   order_not_found: 'No se encontró el pedido',
   order_placement_unconfirmed: 'No pudimos confirmar tu pedido a tiempo y no aparece en tus pedidos. Inténtalo de nuevo.',
-  order_placement_unknown: "No pudimos saber si tu pedido se realizó. Cuando vuelvas a tener conexión, toca Realizar pedido: buscaremos tu pedido antes de hacerlo otra vez.",
-  order_placement_unknown_guest: "No pudimos saber si tu pedido se realizó, y los pedidos de un invitado no se pueden buscar en la app. Ponte en contacto con el restaurante antes de volver a pedir.",
+  order_placement_unknown:
+    'No pudimos saber si tu pedido se realizó. Cuando vuelvas a tener conexión, toca Realizar pedido: buscaremos tu pedido antes de hacerlo otra vez.',
+  order_placement_unknown_guest:
+    'No pudimos saber si tu pedido se realizó, y los pedidos de un invitado no se pueden buscar en la app. Ponte en contacto con el restaurante antes de volver a pedir.',
   password_changed_successfully: 'Contraseña cambiada correctamente.',
   payment_amount_too_much: 'El monto del pago es demasiado alto',
   payment_method_required: 'El método de pago es obligatorio',
@@ -129,7 +131,8 @@ export const es: Messages = {
   no_internet_connection: 'Sin conexión a internet. Revisa tu red e inténtalo de nuevo.',
   notification_permission_granted: 'Permiso de notificaciones concedido',
   old_password: 'Contraseña anterior',
-  onboarding_slide_1_description: 'Haz tus pedidos en línea de forma fácil y fluida. También disponible para reservas en línea y pedidos para llevar',
+  onboarding_slide_1_description:
+    'Haz tus pedidos en línea de forma fácil y fluida. También disponible para reservas en línea y pedidos para llevar',
   onboarding_slide_1_highlighted: 'entrega',
   onboarding_slide_1_subtitle: 'hasta tu puerta',
   onboarding_slide_1_title: 'Rápida',
@@ -245,7 +248,8 @@ export const es: Messages = {
   female: 'Mujer',
   fill_in_your_email_or_phone_to_go_forward: 'Ingresa tu correo electrónico o teléfono para continuar',
   forgot_password: '¿Olvidaste tu contraseña?',
-  forgot_your_password_subtext: 'No te preocupes: ingresa tu correo electrónico o teléfono y te enviaremos un código de verificación para restablecerla.',
+  forgot_your_password_subtext:
+    'No te preocupes: ingresa tu correo electrónico o teléfono y te enviaremos un código de verificación para restablecerla.',
   gender: 'Género',
   get_otp: 'Obtener OTP',
   guest: 'Invitado',
@@ -369,13 +373,15 @@ export const es: Messages = {
   how_to_use: 'Cómo usarlo',
   how_would_you_like_to_pay: '¿Cómo quieres pagar?',
   insufficient_balance: 'Saldo insuficiente',
-  location_outside_delivery_area: 'Esta ubicación está fuera del área de entrega. Selecciona una ubicación dentro de las zonas de entrega permitidas.',
+  location_outside_delivery_area:
+    'Esta ubicación está fuera del área de entrega. Selecciona una ubicación dentro de las zonas de entrega permitidas.',
   loyalty_point_how_to_1: 'Gana puntos al hacer pedidos',
   loyalty_point_how_to_2: 'Acumula puntos con cada compra',
   loyalty_point_how_to_3: 'Convierte tus puntos en dinero de la billetera',
   loyalty_point_how_to_4: 'Usa el dinero de la billetera para obtener descuentos',
   loyalty_point_subtitle: 'Convierte puntos en dinero para usar',
-  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites: 'Marca tu ubicación para recibir entregas más rápidas, hacer un seguimiento fácil y encontrar tus favoritos cercanos.',
+  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites:
+    'Marca tu ubicación para recibir entregas más rápidas, hacer un seguimiento fácil y encontrar tus favoritos cercanos.',
   minimum_points_required: 'Puntos mínimos necesarios',
   my_wallet: 'Mi billetera',
   no_history_found: 'No hay historial',
@@ -463,7 +469,8 @@ export const es: Messages = {
   order: 'Pedido',
   order_again: 'Volver a pedir',
   order_again_success: 'Artículos agregados al carrito correctamente',
-  order_again_partly_added: (added, total) => `Se añadieron ${latinDigits(added)} de ${latinDigits(total)} artículos a tu carrito; los demás no están disponibles ahora.`,
+  order_again_partly_added: (added, total) =>
+    `Se añadieron ${latinDigits(added)} de ${latinDigits(total)} artículos a tu carrito; los demás no están disponibles ahora.`,
   order_confirmation: 'Confirmación del pedido',
   order_data_not_found: 'No se encontraron los detalles del pedido.\nInténtalo de nuevo más tarde.',
   order_details: 'Detalles del pedido',

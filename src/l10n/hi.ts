@@ -46,8 +46,10 @@ export const hi: Messages = {
   offers: 'ऑफ़र',
   order_not_found: 'ऑर्डर नहीं मिला',
   order_placement_unconfirmed: 'हम समय पर आपके ऑर्डर की पुष्टि नहीं कर सके, और यह आपके ऑर्डर में नहीं है। कृपया फिर से कोशिश करें।',
-  order_placement_unknown: "हम पता नहीं लगा सके कि आपका ऑर्डर हुआ या नहीं। वापस ऑनलाइन होने पर ऑर्डर करें दबाएँ: दोबारा ऑर्डर करने से पहले हम आपका ऑर्डर खोजेंगे।",
-  order_placement_unknown_guest: "हम पता नहीं लगा सके कि आपका ऑर्डर हुआ या नहीं, और मेहमान के ऑर्डर ऐप में खोजे नहीं जा सकते। दोबारा ऑर्डर करने से पहले कृपया रेस्टोरेंट से संपर्क करें।",
+  order_placement_unknown:
+    'हम पता नहीं लगा सके कि आपका ऑर्डर हुआ या नहीं। वापस ऑनलाइन होने पर ऑर्डर करें दबाएँ: दोबारा ऑर्डर करने से पहले हम आपका ऑर्डर खोजेंगे।',
+  order_placement_unknown_guest:
+    'हम पता नहीं लगा सके कि आपका ऑर्डर हुआ या नहीं, और मेहमान के ऑर्डर ऐप में खोजे नहीं जा सकते। दोबारा ऑर्डर करने से पहले कृपया रेस्टोरेंट से संपर्क करें।',
   password_changed_successfully: 'पासवर्ड सफलतापूर्वक बदल दिया गया।',
   payment_amount_too_much: 'भुगतान राशि बहुत अधिक है',
   payment_method_required: 'भुगतान विधि आवश्यक है',
@@ -375,7 +377,8 @@ export const hi: Messages = {
   loyalty_point_how_to_3: 'पॉइंट को वॉलेट के पैसे में बदलें',
   loyalty_point_how_to_4: 'छूट के लिए वॉलेट के पैसे का उपयोग करें',
   loyalty_point_subtitle: 'इस्तेमाल के लिए पॉइंट को पैसे में बदलें',
-  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites: 'तेज़ डिलीवरी, आसान ट्रैकिंग और आस-पास की पसंदीदा जगहों के लिए अपनी लोकेशन चिह्नित करें।',
+  mark_your_location_for_faster_delivery_easy_tracking_and_nearby_favorites:
+    'तेज़ डिलीवरी, आसान ट्रैकिंग और आस-पास की पसंदीदा जगहों के लिए अपनी लोकेशन चिह्नित करें।',
   minimum_points_required: 'न्यूनतम पॉइंट आवश्यक',
   my_wallet: 'मेरा वॉलेट',
   no_history_found: 'कोई इतिहास नहीं मिला',
@@ -463,7 +466,8 @@ export const hi: Messages = {
   order: 'ऑर्डर',
   order_again: 'फिर से ऑर्डर करें',
   order_again_success: 'आइटम सफलतापूर्वक कार्ट में जोड़े गए',
-  order_again_partly_added: (added, total) => `${latinDigits(total)} में से ${latinDigits(added)} आइटम आपके कार्ट में जोड़े गए; बाकी अभी उपलब्ध नहीं हैं।`,
+  order_again_partly_added: (added, total) =>
+    `${latinDigits(total)} में से ${latinDigits(added)} आइटम आपके कार्ट में जोड़े गए; बाकी अभी उपलब्ध नहीं हैं।`,
   order_confirmation: 'ऑर्डर की पुष्टि',
   order_data_not_found: 'ऑर्डर का विवरण नहीं मिला।\nकृपया बाद में फिर से कोशिश करें।',
   order_details: 'ऑर्डर विवरण',

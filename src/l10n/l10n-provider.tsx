@@ -25,8 +25,7 @@ export function L10nProvider({ languageCode, children }: L10nProviderProps) {
   // Until a newly chosen language has loaded, the page keeps the one it showed (English at the very first).
   const shown = useRef<AppLocalizations | null>(null);
   const catalogue = useMemo(
-    () =>
-      loaded ? lookupAppLocalizations(localeName) : (shown.current ?? (englishLoaded ? lookupAppLocalizations('en') : null)),
+    () => (loaded ? lookupAppLocalizations(localeName) : (shown.current ?? (englishLoaded ? lookupAppLocalizations('en') : null))),
     [loaded, localeName, englishLoaded],
   );
   useEffect(() => {

@@ -8,9 +8,7 @@ await loadAllAppLocalizations();
 type TextKey = { [K in keyof Messages]: Messages[K] extends string ? K : never }[keyof Messages];
 type OtherLanguage = Exclude<CatalogueLocale, 'en'>;
 
-const textKeys = (Object.keys(en) as (keyof Messages)[]).filter(
-  (key): key is TextKey => typeof en[key] === 'string',
-);
+const textKeys = (Object.keys(en) as (keyof Messages)[]).filter((key): key is TextKey => typeof en[key] === 'string');
 
 // Texts every language writes exactly as English does: symbols, the support
 // address, and (outside Bengali, which has its own digits) the demonstration figures.

@@ -6,13 +6,15 @@ export interface LanguageModel {
 }
 
 /** The interface languages in the order the language sheet offers them. */
-const languages: readonly LanguageModel[] = Object.freeze([
-  { languageCode: 'en', englishName: 'English', nativeName: 'English' },
-  { languageCode: 'es', englishName: 'Spanish', nativeName: 'español' },
-  { languageCode: 'ar', englishName: 'Arabic', nativeName: 'عربي' },
-  { languageCode: 'hi', englishName: 'Hindi', nativeName: 'हिंदी' },
-  { languageCode: 'bn', englishName: 'Bangla', nativeName: 'বাংলা' },
-].map((language) => Object.freeze(language)));
+const languages: readonly LanguageModel[] = Object.freeze(
+  [
+    { languageCode: 'en', englishName: 'English', nativeName: 'English' },
+    { languageCode: 'es', englishName: 'Spanish', nativeName: 'español' },
+    { languageCode: 'ar', englishName: 'Arabic', nativeName: 'عربي' },
+    { languageCode: 'hi', englishName: 'Hindi', nativeName: 'हिंदी' },
+    { languageCode: 'bn', englishName: 'Bangla', nativeName: 'বাংলা' },
+  ].map((language) => Object.freeze(language)),
+);
 
 export const AppConstants = { languages } as const;
 

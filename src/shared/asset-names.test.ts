@@ -2,9 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { Assets, flagValues } from './asset-names';
 
-const files = Object.keys(import.meta.glob('/public/assets/**/*.{png,jpg,gif,svg,json,webp}')).map((path) =>
-  path.replace(/^\/public/, ''),
-);
+const files = Object.keys(import.meta.glob('/public/assets/**/*.{png,jpg,gif,svg,json,webp}')).map((path) => path.replace(/^\/public/, ''));
 
 const svgTexts = import.meta.glob<string>('/public/assets/images/svg/**/*.svg', {
   query: '?raw',

@@ -80,7 +80,11 @@ describe('filesToKeep', () => {
 describe('keepFilesRequest', () => {
   it.each([
     ['the bare message', KEEP_FILES_MESSAGE, { kind: KEEP_FILES_MESSAGE, used: [] }],
-    ['a request with the used files', { kind: KEEP_FILES_MESSAGE, used: ['/a.js', 3, '/b.js'] }, { kind: KEEP_FILES_MESSAGE, used: ['/a.js', '/b.js'] }],
+    [
+      'a request with the used files',
+      { kind: KEEP_FILES_MESSAGE, used: ['/a.js', 3, '/b.js'] },
+      { kind: KEEP_FILES_MESSAGE, used: ['/a.js', '/b.js'] },
+    ],
     ['a request without a list', { kind: KEEP_FILES_MESSAGE, used: 'x' }, { kind: KEEP_FILES_MESSAGE, used: [] }],
     ['another message', { kind: 'other' }, undefined],
     ['nothing', null, undefined],

@@ -22,11 +22,7 @@ export function keepFilesRequest(data: unknown): KeepFilesRequest | undefined {
  * The build's files to keep now: the page itself, what every start needs and what this visit has used.
  * Everything else is kept as it is first used, so a first visit does not download the whole build.
  */
-export function filesToKeep(
-  files: ReadonlyMap<string, string>,
-  wanted: readonly string[],
-  base: string,
-): Map<string, string> {
+export function filesToKeep(files: ReadonlyMap<string, string>, wanted: readonly string[], base: string): Map<string, string> {
   const kept = new Map<string, string>();
   for (const address of wanted) {
     let url: URL;

@@ -32,7 +32,11 @@ self.addEventListener('message', (event) => {
   if (!request) return;
   const kept = (keeping ??= Promise.all([caches.open(files.strategy.cacheName), startFiles()])
     .then(([cache, start]) =>
-      keepMissingFiles(filesToKeep(files.getURLsToCacheKeys(), [shellUrl, ...start, ...request.used], self.registration.scope), cache, (file) => fetch(file)),
+      keepMissingFiles(
+        filesToKeep(files.getURLsToCacheKeys(), [shellUrl, ...start, ...request.used], self.registration.scope),
+        cache,
+        (file) => fetch(file),
+      ),
     )
     .finally(() => {
       keeping = undefined;
@@ -45,7 +49,10 @@ async function fetchAndKeep(request: Request, key: string): Promise<Response> {
   const response = await fetch(request);
   if (response.ok && response.type === 'basic') {
     const copy = response.clone();
-    void caches.open(files.strategy.cacheName).then((cache) => cache.put(key, copy)).catch(() => undefined);
+    void caches
+      .open(files.strategy.cacheName)
+      .then((cache) => cache.put(key, copy))
+      .catch(() => undefined);
   }
   return response;
 }

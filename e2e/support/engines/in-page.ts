@@ -24,7 +24,8 @@ export async function placeOf({ target, forTap }: { readonly target: Target; rea
   };
   const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
   const hidden = (element: Element) =>
-    Boolean(element.closest('[aria-hidden="true"], [inert], [hidden]')) || !element.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
+    Boolean(element.closest('[aria-hidden="true"], [inert], [hidden]')) ||
+    !element.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
   // What a screen reader reads of the element's content: hidden parts (a badge's count) left out.
   const readText = (node: Node): string =>
     [...node.childNodes]
@@ -38,7 +39,13 @@ export async function placeOf({ target, forTap }: { readonly target: Target; rea
     const label = element.getAttribute('aria-label');
     if (label) return squeeze(label);
     const by = element.getAttribute('aria-labelledby');
-    if (by) return squeeze(by.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' '));
+    if (by)
+      return squeeze(
+        by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      );
     if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
       const labels = element.labels ? [...element.labels] : [];
       if (labels.length > 0) return squeeze(labels.map((entry) => entry.textContent).join(' '));
@@ -60,14 +67,18 @@ export async function placeOf({ target, forTap }: { readonly target: Target; rea
       const wanted = squeeze(query.text);
       found = [...root.querySelectorAll('body *')].concat(root instanceof Element ? [...root.querySelectorAll('*')] : []);
       // The innermost element that reads the text as a whole.
-      found = found.filter((element) => squeeze(element.textContent) === wanted && ![...element.children].some((child) => squeeze(child.textContent) === wanted));
+      found = found.filter(
+        (element) =>
+          squeeze(element.textContent) === wanted && ![...element.children].some((child) => squeeze(child.textContent) === wanted),
+      );
     } else {
       const selector = [`[role="${query.role}"]`, implicit[query.role]].filter(Boolean).join(', ');
       found = [...root.querySelectorAll(selector)].filter((element) => {
         const own = element.getAttribute('role');
         return !own || own === query.role;
       });
-      if (query.name !== undefined) found = found.filter((element) => matches(nameOf(element), query.name as NonNullable<typeof query.name>));
+      if (query.name !== undefined)
+        found = found.filter((element) => matches(nameOf(element), query.name as NonNullable<typeof query.name>));
     }
     found = found.filter((element) => !hidden(element));
     return query.last ? found.at(-1) : found[0];

@@ -6,7 +6,21 @@
 
 export type Engine = 'chromium' | 'firefox' | 'webkit';
 
-export type Role = 'article' | 'button' | 'dialog' | 'heading' | 'img' | 'link' | 'list' | 'listitem' | 'main' | 'radio' | 'region' | 'searchbox' | 'tab' | 'textbox';
+export type Role =
+  | 'article'
+  | 'button'
+  | 'dialog'
+  | 'heading'
+  | 'img'
+  | 'link'
+  | 'list'
+  | 'listitem'
+  | 'main'
+  | 'radio'
+  | 'region'
+  | 'searchbox'
+  | 'tab'
+  | 'textbox';
 
 /** A name as written, or a pattern: `{ pattern: 'Sign in', flags: 'i' }`. */
 export type Name = string | { readonly pattern: string; readonly flags?: string };

@@ -62,21 +62,26 @@ export async function startRoadServer(upstream: string): Promise<RoadServer> {
     }
     const headers = { ...incoming.headers, host: target.host, 'accept-encoding': 'identity' };
     // A connection of its own for each request: one the build's server has just closed would fail it.
-    const forward = request({ host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers, agent: false }, (reply) => {
-      const html = String(reply.headers['content-type'] ?? '').startsWith('text/html');
-      if (!html) {
-        answer.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(answer);
-        return;
-      }
-      const parts: Buffer[] = [];
-      reply.on('data', (part: Buffer) => parts.push(part));
-      reply.on('end', () => {
-        const page = Buffer.concat(parts).toString('utf8').replace(/<head>/i, `<head><script src="${COLLECTOR_PATH}"></script>`);
-        const { 'content-length': _length, etag: _etag, ...rest } = reply.headers;
-        answer.writeHead(reply.statusCode ?? 502, rest).end(page);
-      });
-    });
+    const forward = request(
+      { host: target.hostname, port: target.port, path: incoming.url, method: incoming.method, headers, agent: false },
+      (reply) => {
+        const html = String(reply.headers['content-type'] ?? '').startsWith('text/html');
+        if (!html) {
+          answer.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(answer);
+          return;
+        }
+        const parts: Buffer[] = [];
+        reply.on('data', (part: Buffer) => parts.push(part));
+        reply.on('end', () => {
+          const page = Buffer.concat(parts)
+            .toString('utf8')
+            .replace(/<head>/i, `<head><script src="${COLLECTOR_PATH}"></script>`);
+          const { 'content-length': _length, etag: _etag, ...rest } = reply.headers;
+          answer.writeHead(reply.statusCode ?? 502, rest).end(page);
+        });
+      },
+    );
     forward.on('error', () => answer.destroy());
     incoming.pipe(forward);
   });

@@ -85,7 +85,10 @@ export class Road {
 
   #isKnown(problem: string, step: string): boolean {
     return this.#known.some(
-      (known) => known.pattern.test(problem) && (!known.engines || known.engines.includes(this.#driver.engine)) && (!known.steps || known.steps.includes(step)),
+      (known) =>
+        known.pattern.test(problem) &&
+        (!known.engines || known.engines.includes(this.#driver.engine)) &&
+        (!known.steps || known.steps.includes(step)),
     );
   }
 
@@ -121,7 +124,11 @@ export class Road {
   /** Taps a field and types into it. */
   async typeInto(target: Target, text: string): Promise<void> {
     await this.tap(target);
-    await this.until((wanted) => document.activeElement?.matches('input, textarea') && wanted !== '', text, `${describe(target)} to take the focus`);
+    await this.until(
+      (wanted) => document.activeElement?.matches('input, textarea') && wanted !== '',
+      text,
+      `${describe(target)} to take the focus`,
+    );
     await this.#driver.type(text);
   }
 
@@ -135,7 +142,11 @@ export class Road {
 
   /** Waits until the page is at `path` (and its query, when `path` has one). */
   async at(path: string): Promise<void> {
-    await this.until((wanted) => (wanted.includes('?') ? location.pathname + location.search : location.pathname) === wanted, path, `the page at ${path}`);
+    await this.until(
+      (wanted) => (wanted.includes('?') ? location.pathname + location.search : location.pathname) === wanted,
+      path,
+      `the page at ${path}`,
+    );
   }
 
   /** Draws a finger across the element of `testId` from one share of its width to another, once it is still. */
@@ -158,6 +169,13 @@ export class Road {
 }
 
 function describe(target: Target): string {
-  const self = 'css' in target ? target.css : 'testId' in target ? `[${target.testId}]` : 'text' in target ? `"${target.text}"` : `${target.role}${target.name ? ` "${typeof target.name === 'string' ? target.name : `/${target.name.pattern}/`}"` : ''}`;
+  const self =
+    'css' in target
+      ? target.css
+      : 'testId' in target
+        ? `[${target.testId}]`
+        : 'text' in target
+          ? `"${target.text}"`
+          : `${target.role}${target.name ? ` "${typeof target.name === 'string' ? target.name : `/${target.name.pattern}/`}"` : ''}`;
   return target.within ? `${self} in ${describe(target.within)}` : self;
 }

@@ -11,7 +11,9 @@ const NARROWEST_WINDOW = 447;
 
 /** An X server of its own on a display nobody uses: the number it chose, once it can be drawn on. */
 function startXvfb(): Promise<{ display: string; server: ChildProcess }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+  });
   return new Promise((resolve, reject) => {
     let said = '';
     const errors: Buffer[] = [];
@@ -47,7 +49,10 @@ export async function webkitRoadDriver(): Promise<RoadDriver> {
     await driverReady(url, service);
     // The driver's own server, so Selenium never looks for (nor downloads) a driver of its own.
     driver = await new Builder().usingServer(url).withCapabilities({ browserName: 'MiniBrowser' }).build();
-    await driver.manage().window().setRect({ width: Math.max(NARROWEST_WINDOW, PHONE.viewport.width), height: PHONE.viewport.height });
+    await driver
+      .manage()
+      .window()
+      .setRect({ width: Math.max(NARROWEST_WINDOW, PHONE.viewport.width), height: PHONE.viewport.height });
   } catch (error) {
     service.kill();
     server.kill();

@@ -67,7 +67,7 @@ describe('pages with child locations', () => {
     expect(await screen.findByRole('button', { name: 'Parent 1' })).toBeVisible();
   });
 
-  it('reports a tracking page as the pop-ups\' page only while it is not covered', async () => {
+  it("reports a tracking page as the pop-ups' page only while it is not covered", async () => {
     const router = renderAt('/parent');
     await screen.findByRole('heading', { name: 'Parent' });
     // Reported after the page is drawn, which may come a little after its heading is in the document.

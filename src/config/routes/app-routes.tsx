@@ -25,7 +25,8 @@ export interface AppRouteOptions {
 /** Each page has its own error boundary, so a failing tab page leaves the dashboard's bar in place. */
 export function toRouteObject(entry: RouteEntry, errorPage: ComponentType): RouteObject {
   const children = entry.children?.map((child) => toRouteObject(child, errorPage));
-  if (entry.page) return { path: entry.path, Component: pageComponent(entry, entry.page as ComponentType<object>), ErrorBoundary: errorPage, children };
+  if (entry.page)
+    return { path: entry.path, Component: pageComponent(entry, entry.page as ComponentType<object>), ErrorBoundary: errorPage, children };
   if (!entry.screen && !entry.argumentsReader) {
     return { path: entry.path, Component: pageComponent(entry, placeholderFor(entry)), ErrorBoundary: errorPage, children };
   }

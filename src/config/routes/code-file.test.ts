@@ -5,9 +5,21 @@ const ORIGIN = 'https://shop.example';
 
 describe('codeFileAddress', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['a failed module load', new TypeError(`Failed to fetch dynamically imported module: ${ORIGIN}/assets/settings-screen-a1.js`), `${ORIGIN}/assets/settings-screen-a1.js`],
-    ['another browser’s wording', new TypeError(`error loading dynamically imported module: ${ORIGIN}/assets/a-1.js`), `${ORIGIN}/assets/a-1.js`],
-    ['a style sheet that did not load', new Error(`Unable to preload CSS for ${ORIGIN}/assets/index-9.css`), `${ORIGIN}/assets/index-9.css`],
+    [
+      'a failed module load',
+      new TypeError(`Failed to fetch dynamically imported module: ${ORIGIN}/assets/settings-screen-a1.js`),
+      `${ORIGIN}/assets/settings-screen-a1.js`,
+    ],
+    [
+      'another browser’s wording',
+      new TypeError(`error loading dynamically imported module: ${ORIGIN}/assets/a-1.js`),
+      `${ORIGIN}/assets/a-1.js`,
+    ],
+    [
+      'a style sheet that did not load',
+      new Error(`Unable to preload CSS for ${ORIGIN}/assets/index-9.css`),
+      `${ORIGIN}/assets/index-9.css`,
+    ],
     ['a file of another origin', new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'), undefined],
     ['a failure that names no file', new TypeError('Importing a module script failed.'), undefined],
   ])('reads %s', (_case, failure, address) => {
@@ -16,7 +28,11 @@ describe('codeFileAddress', () => {
 });
 
 describe('isGoneReply', () => {
-  const reply = (status: number, type = 'text/javascript') => ({ status, ok: status >= 200 && status < 300, headers: new Headers({ 'content-type': type }) });
+  const reply = (status: number, type = 'text/javascript') => ({
+    status,
+    ok: status >= 200 && status < 300,
+    headers: new Headers({ 'content-type': type }),
+  });
   it.each([
     ['not found', reply(404, 'text/plain'), true],
     ['gone', reply(410), true],

@@ -18,7 +18,13 @@ export interface ScreenErrorPageProps {
  * failure in the customer's words, a retry. Drawn with static styles, as it stands in for whichever code
  * failed to arrive (Material UI's and the router's among it).
  */
-export function ErrorPageLayout({ title, back, retrying = false, missingCode = false, onRetry }: ScreenErrorPageProps & { readonly back?: ReactNode }) {
+export function ErrorPageLayout({
+  title,
+  back,
+  retrying = false,
+  missingCode = false,
+  onRetry,
+}: ScreenErrorPageProps & { readonly back?: ReactNode }) {
   const texts = useL10n();
   const online = useOnline();
   return (
@@ -28,7 +34,11 @@ export function ErrorPageLayout({ title, back, retrying = false, missingCode = f
         <h1 className="app-error-title">{title}</h1>
       </header>
       <main className="app-error-main">
-        <RetryView text={missingCode && !online ? texts.no_internet_connection : texts.something_went_wrong} onRetry={onRetry} busy={retrying} />
+        <RetryView
+          text={missingCode && !online ? texts.no_internet_connection : texts.something_went_wrong}
+          onRetry={onRetry}
+          busy={retrying}
+        />
       </main>
     </div>
   );

@@ -17,7 +17,14 @@ class CountBloc extends Bloc<{ readonly type: 'up' }, number> {
   }
 }
 
-const shared = { bloc: new CountBloc(), owned: [] as CountBloc[], entries: [] as string[], drawn: [] as string[], renders: 0, ticks: {} as Record<string, number> };
+const shared = {
+  bloc: new CountBloc(),
+  owned: [] as CountBloc[],
+  entries: [] as string[],
+  drawn: [] as string[],
+  renders: 0,
+  ticks: {} as Record<string, number>,
+};
 
 /** A tab page with state of its own, a shared holder it follows, a holder it owns, a timer and entries. */
 function TabPage({ name }: { readonly name: string }) {
@@ -70,7 +77,14 @@ function Frame() {
 function renderTabs({ strict = false } = {}) {
   const router = createMemoryRouter(
     [
-      { path: '/', Component: Frame, children: [{ path: 'one', element: <TabPage name="one" /> }, { path: 'two', element: <TabPage name="two" /> }] },
+      {
+        path: '/',
+        Component: Frame,
+        children: [
+          { path: 'one', element: <TabPage name="one" /> },
+          { path: 'two', element: <TabPage name="two" /> },
+        ],
+      },
       { path: '/elsewhere', element: <p>elsewhere</p> },
     ],
     { initialEntries: ['/one'] },

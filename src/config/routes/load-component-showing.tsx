@@ -63,7 +63,10 @@ function componentAfterFailedLoad<P extends object>(
  * `ErrorPage` in the component's place, and goes to the error reporter.
  */
 export function loadComponentShowing(ErrorPage: ComponentType<ScreenErrorPageProps>) {
-  return async function loadComponent<P extends object>(load: ComponentLoader<P>, options: LoadComponentOptions): Promise<ComponentType<P>> {
+  return async function loadComponent<P extends object>(
+    load: ComponentLoader<P>,
+    options: LoadComponentOptions,
+  ): Promise<ComponentType<P>> {
     try {
       return (await load()).default;
     } catch (error) {

@@ -8,7 +8,14 @@ import { AppFrame, renderInApp } from '@/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
 import { toRouteObject } from './app-routes';
 import { onlineStatus } from '@/core/platform/connectivity/online-status';
-import { codeFileAddress, exportsFunction, importedAgainAfterFailure, NotTheModuleAsked, type CodeFilePlatform, type CodeFileState } from './code-file';
+import {
+  codeFileAddress,
+  exportsFunction,
+  importedAgainAfterFailure,
+  NotTheModuleAsked,
+  type CodeFilePlatform,
+  type CodeFileState,
+} from './code-file';
 import { ScreenErrorPage } from './screen-error-page';
 import { loadComponent, type ComponentLoader } from './load-component';
 import type { RouteEntry } from './route-table';
@@ -17,7 +24,12 @@ const ORIGIN = 'http://localhost:3000';
 const chunkFailure = () => new TypeError(`Failed to fetch dynamically imported module: ${ORIGIN}/assets/settings-screen-a1.js`);
 
 /** A platform whose server, asked about a file, says nothing the test has not set up. */
-const quietPlatform = (): CodeFilePlatform => ({ origin: ORIGIN, fileState: async () => 'unknown', importFile: vi.fn(), reloadPage: vi.fn() });
+const quietPlatform = (): CodeFilePlatform => ({
+  origin: ORIGIN,
+  fileState: async () => 'unknown',
+  importFile: vi.fn(),
+  reloadPage: vi.fn(),
+});
 
 function Settings({ greeting }: { readonly greeting?: string }) {
   return <h1>{greeting ?? 'Settings screen'}</h1>;
@@ -47,7 +59,14 @@ describe('a screen whose code fails to download', () => {
     const report = watchReports();
     // Named by no address, the file is asked of its own loader again.
     const load = flakyFile(1, () => new TypeError('Importing a module script failed: settings-screen-a1'));
-    const entry: RouteEntry = { path: '/settings', kind: 'standard', tracks: false, title: (t) => t.settings, readArguments: () => ({}), screen: load };
+    const entry: RouteEntry = {
+      path: '/settings',
+      kind: 'standard',
+      tracks: false,
+      title: (t) => t.settings,
+      readArguments: () => ({}),
+      screen: load,
+    };
     const router = createMemoryRouter([toRouteObject(entry, () => <p>drawing failed</p>)], { initialEntries: ['/settings'] });
     render(
       <AppFrame>
@@ -81,8 +100,18 @@ describe('a screen whose code fails to download', () => {
     ['loads the page again when a newer build replaced the file', 'gone', chunkFailure(), 1],
     ['loads the page again, as the last resort, when the file is there and still will not load', 'there', chunkFailure(), 1],
     ['stays on the error page, ready to try again, while the file is only out of reach', 'unreachable', chunkFailure(), 0],
-    ['stays on the error page when the failure names no file to ask about', 'unknown', new TypeError('Importing a module script failed.'), 0],
-    ['stays on the error page when a file that is there fails for a reason that names none', 'there', new TypeError('Importing a module script failed.'), 0],
+    [
+      'stays on the error page when the failure names no file to ask about',
+      'unknown',
+      new TypeError('Importing a module script failed.'),
+      0,
+    ],
+    [
+      'stays on the error page when a file that is there fails for a reason that names none',
+      'there',
+      new TypeError('Importing a module script failed.'),
+      0,
+    ],
   ])('%s', async (_case, state, failure, reloads) => {
     const report = watchReports();
     const platform: CodeFilePlatform = { origin: ORIGIN, fileState: vi.fn(async () => state), importFile: vi.fn(), reloadPage: vi.fn() };

@@ -6,10 +6,16 @@ const push = (location: string) => ({ op: 'push', location });
 
 describe('routeFor', () => {
   it.each<[string, Partial<NotificationPayloadModel>, string]>([
-    ['a chat', { notificationType: 'message', chatId: '5', name: 'Chef', profileImageUrl: 'https://example.test/c.png', userType: 'business' },
-      '/chat/conversation?chatName=Chef&chatId=5&imageUrl=https%3A%2F%2Fexample.test%2Fc.png&isBusiness=true'],
-    ['a chat known by its conversation, unnamed', { notificationType: 'message', conversationId: 'c9' },
-      '/chat/conversation?chatName=Chat&chatId=c9&imageUrl=&isBusiness=false'],
+    [
+      'a chat',
+      { notificationType: 'message', chatId: '5', name: 'Chef', profileImageUrl: 'https://example.test/c.png', userType: 'business' },
+      '/chat/conversation?chatName=Chef&chatId=5&imageUrl=https%3A%2F%2Fexample.test%2Fc.png&isBusiness=true',
+    ],
+    [
+      'a chat known by its conversation, unnamed',
+      { notificationType: 'message', conversationId: 'c9' },
+      '/chat/conversation?chatName=Chat&chatId=c9&imageUrl=&isBusiness=false',
+    ],
     ['a chat without chat or conversation', { notificationType: 'message' }, '/notification'],
     ['an order', { notificationType: 'order', orderId: 12 }, '/my_orders/order_details?orderId=12&isTrack=true'],
     ['an order status with an order', { notificationType: 'orderStatus', orderId: 12 }, '/my_orders/order_details?orderId=12&isTrack=true'],

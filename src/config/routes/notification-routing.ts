@@ -6,7 +6,6 @@ import type { Navigation } from '@/core/push/push-routes';
 
 export type { Navigation } from '@/core/push/push-routes';
 
-
 const OPEN_TO_GUESTS: ReadonlySet<NotificationType> = new Set<NotificationType>(['happyHour', 'systemPush']);
 
 function conversationLocation(payload: NotificationPayloadModel): string {

@@ -30,7 +30,11 @@ export function updateRouteContext(context: RouteContext): void {
 }
 
 export function useCurrentRouteContext(): RouteContext | null {
-  return useSyncExternalStore(currentRouteContext.subscribe, () => current, () => current);
+  return useSyncExternalStore(
+    currentRouteContext.subscribe,
+    () => current,
+    () => current,
+  );
 }
 
 /** Tests only: back to the state of a fresh start. */

@@ -26,9 +26,12 @@ describe('route table', () => {
   });
 
   it('marks exactly the pages a timed pop-up can name as tracking', () => {
-    expect(allEntries.filter((entry) => entry.tracks).map((entry) => entry.path).sort()).toEqual(
-      ['/about_us', '/cart', '/checkout', '/contact_us', '/home', '/menu', '/search_result'].sort(),
-    );
+    expect(
+      allEntries
+        .filter((entry) => entry.tracks)
+        .map((entry) => entry.path)
+        .sort(),
+    ).toEqual(['/about_us', '/cart', '/checkout', '/contact_us', '/home', '/menu', '/search_result'].sort());
   });
 
   it.each([
@@ -38,10 +41,7 @@ describe('route table', () => {
     ['/payment', { amount: 0 }],
     [RouteBuilders.getPaymentScreen(250), { amount: 250 }],
     ['/file_viewer?data=not-base64', { files: [], initialIndex: 0 }],
-    [
-      RouteBuilders.getFileViewerScreen(['a.mov'], 3),
-      { files: [{ filePath: 'a.mov', isVideo: true }], initialIndex: 3 },
-    ],
+    [RouteBuilders.getFileViewerScreen(['a.mov'], 3), { files: [{ filePath: 'a.mov', isVideo: true }], initialIndex: 3 }],
     ['/webview', { config: defaultWebViewConfig }],
     ['/checkout/checkout_address?address=null&showDeliveryArea=true', { address: undefined, showDeliveryArea: true }],
     ['/order_confirmation?orderId=x&readableId=R1&phone=5', { orderId: undefined, readableId: 'R1', phone: '5', countryDialCode: '' }],
@@ -52,7 +52,10 @@ describe('route table', () => {
     ['/login', { uniqueIdentifier: '', userExists: false }],
     ['/set_up_password', { uniqueIdentifier: '' }],
     ['/set_up_password?otp=12345', { uniqueIdentifier: '' }],
-    [`/verification?uniqueIdentifier=${encodeURIComponent(btoa('" maya@example.com "'))}&isFromOtp=true`, { uniqueIdentifier: 'maya@example.com', isFromOtp: true }],
+    [
+      `/verification?uniqueIdentifier=${encodeURIComponent(btoa('" maya@example.com "'))}&isFromOtp=true`,
+      { uniqueIdentifier: 'maya@example.com', isFromOtp: true },
+    ],
     ['/chat/conversation', { chatName: '', chatId: '', imageUrl: '', isBusiness: false }],
     ['/search_result?', { filters: undefined, query: undefined }],
     [RouteBuilders.getSearchResultScreen({ sort: 'asc' }, 'rice'), { filters: { sort: 'asc' }, query: 'rice' }],

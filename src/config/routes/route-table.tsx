@@ -89,7 +89,12 @@ function tab<A extends object>(entry: Omit<RouteEntry<A>, 'kind' | 'tracks' | 'r
 
 /** The five tabs of the dashboard, in their order on its bar. */
 export const shellRoutes: readonly RouteEntry[] = [
-  tab({ path: RoutePaths.home, tracks: true, title: (t) => t.home_tab, screen: () => import('@/features/home/presentation/screens/home-route') }),
+  tab({
+    path: RoutePaths.home,
+    tracks: true,
+    title: (t) => t.home_tab,
+    screen: () => import('@/features/home/presentation/screens/home-route'),
+  }),
   tab({ path: RoutePaths.menu, tracks: true, title: (t) => t.menu, screen: laterScreen('menu') }),
   tab({ path: RoutePaths.cart, tracks: true, title: (t) => t.cart, screen: laterScreen('cart') }),
   tab({
@@ -122,7 +127,10 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.login,
     title: (t) => t.login_sign_up,
-    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), userExists: readFlag(query, 'userExists') }),
+    readArguments: (query) => ({
+      uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')),
+      userExists: readFlag(query, 'userExists'),
+    }),
     screen: laterScreen('login'),
   }),
   route({
@@ -140,7 +148,10 @@ export const rootRoutes: readonly RouteEntry[] = [
   route({
     path: RoutePaths.verification,
     title: (t) => t.verification,
-    readArguments: (query) => ({ uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')), isFromOtp: readFlag(query, 'isFromOtp') }),
+    readArguments: (query) => ({
+      uniqueIdentifier: uniqueIdentifierOf(readTextPayload(query, 'uniqueIdentifier')),
+      isFromOtp: readFlag(query, 'isFromOtp'),
+    }),
     screen: laterScreen('verification'),
   }),
   route({

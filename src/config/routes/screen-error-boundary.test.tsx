@@ -44,7 +44,13 @@ function renderTabs(Menu: () => React.JSX.Element, languageCode: string) {
     page,
   });
   const routes = [
-    { path: '/', Component: TabBar, children: [entry('/menu', Menu), entry('/account', () => <h2>Account screen</h2>)].map((tab) => toRouteObject(tab, () => <p>route failed</p>)) },
+    {
+      path: '/',
+      Component: TabBar,
+      children: [entry('/menu', Menu), entry('/account', () => <h2>Account screen</h2>)].map((tab) =>
+        toRouteObject(tab, () => <p>route failed</p>),
+      ),
+    },
   ];
   const router = createMemoryRouter(routes, { initialEntries: ['/menu'] });
   const report = vi.fn();
@@ -68,7 +74,11 @@ describe('a screen that throws while drawing', () => {
     expect(alert).toHaveTextContent(ar.something_went_wrong);
     expect(screen.getByRole('heading', { name: ar.menu })).toBeVisible();
     expect(screen.queryByText(/price/)).toBeNull();
-    expect(report).toHaveBeenCalledWith(fault, fault.stack, expect.objectContaining({ exceptionText: String(fault), componentStack: expect.stringContaining('Menu') }));
+    expect(report).toHaveBeenCalledWith(
+      fault,
+      fault.stack,
+      expect.objectContaining({ exceptionText: String(fault), componentStack: expect.stringContaining('Menu') }),
+    );
 
     state.broken = false;
     await userEvent.click(screen.getByRole('button', { name: ar.retry }));

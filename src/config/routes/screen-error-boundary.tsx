@@ -27,7 +27,10 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(props: ScreenErrorBoundaryProps, state: ScreenErrorBoundaryState): Partial<ScreenErrorBoundaryState> | null {
+  static getDerivedStateFromProps(
+    props: ScreenErrorBoundaryProps,
+    state: ScreenErrorBoundaryState,
+  ): Partial<ScreenErrorBoundaryState> | null {
     return props.location === state.location ? null : { failed: false, location: props.location };
   }
 

@@ -213,9 +213,7 @@ describe('ApiClient addresses and bodies', () => {
     });
     const { search } = new URL(first(seen).url);
     expect(first(seen).url.startsWith(`${BASE}${ECHO}?`)).toBe(true);
-    expect(search).toBe(
-      '?search=fish+and+chips&page=2&price=12.5&ratio=-0.25&sort+by=a%26b%3Dc&name=%E0%A6%AE%E0%A6%BE%E0%A6%9B',
-    );
+    expect(search).toBe('?search=fish+and+chips&page=2&price=12.5&ratio=-0.25&sort+by=a%26b%3Dc&name=%E0%A6%AE%E0%A6%BE%E0%A6%9B');
   });
 
   it('sends no query mark without query values', async () => {
@@ -267,9 +265,7 @@ describe('ApiClient multipart uploads', () => {
     ]);
     const { request } = first(seen);
     const raw = await request.clone().text();
-    const order = ['name="order_id"', 'name="reason"', 'name="images[0]"', 'name="images[1]"'].map((part) =>
-      raw.indexOf(part),
-    );
+    const order = ['name="order_id"', 'name="reason"', 'name="images[0]"', 'name="images[1]"'].map((part) => raw.indexOf(part));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 
@@ -303,10 +299,12 @@ describe('ApiClient failures', () => {
       await new Promise(() => {});
       return HttpResponse.json({});
     });
-    const outcome = clientWith().client.getData(ECHO).then(
-      () => 'answered',
-      (error: unknown) => error,
-    );
+    const outcome = clientWith()
+      .client.getData(ECHO)
+      .then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
     await vi.advanceTimersByTimeAsync(29_999);
     const early = await Promise.race([outcome, Promise.resolve('pending')]);
     expect(early).toBe('pending');

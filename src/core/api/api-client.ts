@@ -112,11 +112,7 @@ export class ApiClient {
   }
 
   /** A multipart POST: text fields first, in order, then the files; uploads wait without a limit. */
-  postMultipartData(
-    path: string,
-    fields: Readonly<Record<string, string>>,
-    files: readonly MultipartBody[],
-  ): Promise<JsonObject> {
+  postMultipartData(path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]): Promise<JsonObject> {
     return json(this.postMultipartRawReply(path, fields, files));
   }
 
@@ -133,11 +129,7 @@ export class ApiClient {
   }
 
   /** As `postMultipartData`, but a 2xx reply is handed on as it came; other statuses fail alike. */
-  postMultipartRawReply(
-    path: string,
-    fields: Readonly<Record<string, string>>,
-    files: readonly MultipartBody[],
-  ): Promise<ApiReply> {
+  postMultipartRawReply(path: string, fields: Readonly<Record<string, string>>, files: readonly MultipartBody[]): Promise<ApiReply> {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
     for (const part of files) {

@@ -7,15 +7,17 @@ describe('apiPath', () => {
     ['a plain text', { id: 'abc' }, '/api/v1/items/abc/show'],
     ['a slash and dots', { id: '../../admin' }, '/api/v1/items/..%2F..%2Fadmin/show'],
     ['a query and a fragment', { id: '1?delete=1#x' }, '/api/v1/items/1%3Fdelete%3D1%23x/show'],
-    ['spaces and other scripts', { id: 'মাছ ভাজা' }, '/api/v1/items/%E0%A6%AE%E0%A6%BE%E0%A6%9B%20%E0%A6%AD%E0%A6%BE%E0%A6%9C%E0%A6%BE/show'],
+    [
+      'spaces and other scripts',
+      { id: 'মাছ ভাজা' },
+      '/api/v1/items/%E0%A6%AE%E0%A6%BE%E0%A6%9B%20%E0%A6%AD%E0%A6%BE%E0%A6%9C%E0%A6%BE/show',
+    ],
   ])('keeps %s inside its own segment', (_case, values, path) => {
     expect(apiPath('/api/v1/items/{id}/show', values)).toBe(path);
   });
 
   it('fills several holes and leaves a template without holes as it is', () => {
-    expect(apiPath('/api/v1/orders/{order}/refunds/{refund}', { order: 3, refund: 'r/1' })).toBe(
-      '/api/v1/orders/3/refunds/r%2F1',
-    );
+    expect(apiPath('/api/v1/orders/{order}/refunds/{refund}', { order: 3, refund: 'r/1' })).toBe('/api/v1/orders/3/refunds/r%2F1');
     expect(apiPath('/api/v1/customer/cart')).toBe('/api/v1/customer/cart');
   });
 

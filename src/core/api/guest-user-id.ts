@@ -6,7 +6,10 @@ import { GUEST_USER_ID_KEY } from './api-client';
  * request carries it from the very first one on (the first configuration request included). It is never
  * replaced or removed afterwards.
  */
-export async function ensureGuestUserId(preferences: PreferenceStore, newGuestId: () => string = () => crypto.randomUUID()): Promise<string> {
+export async function ensureGuestUserId(
+  preferences: PreferenceStore,
+  newGuestId: () => string = () => crypto.randomUUID(),
+): Promise<string> {
   const stored = preferences.getString(GUEST_USER_ID_KEY);
   if (stored) return stored;
   const guestId = newGuestId();

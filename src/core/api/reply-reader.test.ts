@@ -137,7 +137,11 @@ describe('the reply reader on 401', () => {
     ['no token was held', false, ['clear']],
   ])('ends a held session whose refusal cannot be decoded: %s', async (_case, holdsToken, calls) => {
     const sign = keeper(holdsToken);
-    const reply: ApiReply = { statusCode: 401, headers: { 'content-type': 'application/json' }, bodyBytes: new Uint8Array([0x7b, 0xff, 0x7d]) };
+    const reply: ApiReply = {
+      statusCode: 401,
+      headers: { 'content-type': 'application/json' },
+      bodyBytes: new Uint8Array([0x7b, 0xff, 0x7d]),
+    };
     await failureOf(readReply(reply, sign));
     expect(sign.calls).toEqual(calls);
   });
@@ -164,11 +168,16 @@ function clientAnswering(reply: () => Response, stored: Record<string, unknown> 
   const slot = new CredentialsSlot();
   const sign = keeper(Boolean(stored.token));
   slot.fill(sign);
-  const client = new ApiClient('http://shop.test', new StoragePreferenceStore(storage), { getLanguageCode: () => 'en' }, {
-    isOnline: () => true,
-    fetch: async () => reply(),
-    credentials: slot,
-  });
+  const client = new ApiClient(
+    'http://shop.test',
+    new StoragePreferenceStore(storage),
+    { getLanguageCode: () => 'en' },
+    {
+      isOnline: () => true,
+      fetch: async () => reply(),
+      credentials: slot,
+    },
+  );
   return { client, sign };
 }
 

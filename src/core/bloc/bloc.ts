@@ -54,10 +54,7 @@ export abstract class Bloc<E extends Typed, S> {
   }
 
   /** Registers the handler of one event case; a case has at most one handler. */
-  protected on<T extends E['type']>(
-    type: T,
-    handler: (event: EventOf<E, T>, emit: Emitter<S>) => void | Promise<void>,
-  ): void {
+  protected on<T extends E['type']>(type: T, handler: (event: EventOf<E, T>, emit: Emitter<S>) => void | Promise<void>): void {
     if (this.#handlers.has(type)) throw new Error(`${this.constructor.name} already handles ${type}`);
     this.#handlers.set(type, handler as AnyHandler<E, S>);
   }

@@ -14,7 +14,11 @@ class Echo extends Bloc<Event, State> {
 }
 
 function deferred(load: () => Promise<Echo>) {
-  const bloc = new DeferredBloc<Event, State>({ type: 'initial', value: '' }, load, (state, error) => ({ ...state, type: 'error', value: String(error) }));
+  const bloc = new DeferredBloc<Event, State>({ type: 'initial', value: '' }, load, (state, error) => ({
+    ...state,
+    type: 'error',
+    value: String(error),
+  }));
   const states: State[] = [];
   bloc.subscribe((state) => states.push(state));
   return { bloc, states };

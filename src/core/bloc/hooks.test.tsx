@@ -60,7 +60,11 @@ describe('useBlocListener', () => {
     const bloc = new CartBloc();
     const heard = vi.fn();
     function Watcher() {
-      useBlocListener(bloc, (next, previous) => heard(previous.count, next.count), (previous, next) => next.count > previous.count);
+      useBlocListener(
+        bloc,
+        (next, previous) => heard(previous.count, next.count),
+        (previous, next) => next.count > previous.count,
+      );
       return null;
     }
     render(<Watcher />);

@@ -17,7 +17,11 @@ function subscribeTo<S>(bloc: AnyBloc<S>) {
 /** The holder's current state; the component re-renders on every change. */
 export function useBlocState<S>(bloc: AnyBloc<S>): S {
   const subscribe = useCallback((onChange: () => void) => subscribeTo(bloc)(onChange), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }
 
 /** A slice of the holder's state; the component re-renders only when the slice changes (deep equality). */

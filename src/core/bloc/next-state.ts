@@ -16,6 +16,10 @@ export function nextStateAfter<S>(holder: StateSource<S>, start: () => void, set
 }
 
 /** A pull's handler: gives the holder `event` and settles as `nextStateAfter` does. */
-export function refreshedBy<S, E>(holder: StateSource<S> & { add(event: E): unknown }, event: E, settles?: (state: S) => boolean): Promise<void> {
+export function refreshedBy<S, E>(
+  holder: StateSource<S> & { add(event: E): unknown },
+  event: E,
+  settles?: (state: S) => boolean,
+): Promise<void> {
   return nextStateAfter(holder, () => void holder.add(event), settles);
 }

@@ -49,16 +49,19 @@ describe('page requests while a page is on its way', () => {
     ['refresh', 2, 1],
     ['resume', 2, 2],
     ['reset', 2, 1],
-  ])('a %s after the session ended while page %i was on its way asks page %i, and the older page no longer counts', (ask, onItsWay, asked) => {
-    const { pages, ticket, cursor } = pageOnItsWay(onItsWay);
-    endSession('signedOut');
-    const next = pages.begin(cursor, ask);
-    expect(next?.page).toBe(asked);
-    // Resumed, a first page is asked again as a new list, a next one as the next page of the list held.
-    if (ask === 'resume') expect(next?.reset).toBe(asked === 1);
-    expect(pages.isCurrent(ticket)).toBe(false);
-    if (next) expect(pages.isCurrent(next)).toBe(true);
-  });
+  ])(
+    'a %s after the session ended while page %i was on its way asks page %i, and the older page no longer counts',
+    (ask, onItsWay, asked) => {
+      const { pages, ticket, cursor } = pageOnItsWay(onItsWay);
+      endSession('signedOut');
+      const next = pages.begin(cursor, ask);
+      expect(next?.page).toBe(asked);
+      // Resumed, a first page is asked again as a new list, a next one as the next page of the list held.
+      if (ask === 'resume') expect(next?.reset).toBe(asked === 1);
+      expect(pages.isCurrent(ticket)).toBe(false);
+      if (next) expect(pages.isCurrent(next)).toBe(true);
+    },
+  );
 
   it('a page asked after the session ended is on its way again: it blocks a next ask and is joined by a refresh', () => {
     const { pages, cursor } = pageOnItsWay(1);
@@ -84,11 +87,14 @@ describe('page requests while a page is on its way', () => {
     expect(pages.begin(cursor, 'resume')).toBeUndefined();
   });
 
-  it.each([1, 2] as const)('the failure of page %i, whose refusal ended the session, still counts while nothing was asked since', (page) => {
-    const { pages, ticket } = pageOnItsWay(page);
-    endSession('expired');
-    expect(pages.isCurrent(ticket)).toBe(true);
-  });
+  it.each([1, 2] as const)(
+    'the failure of page %i, whose refusal ended the session, still counts while nothing was asked since',
+    (page) => {
+      const { pages, ticket } = pageOnItsWay(page);
+      endSession('expired');
+      expect(pages.isCurrent(ticket)).toBe(true);
+    },
+  );
 
   it('a session that ended while nothing was on its way drops no later page', () => {
     const pages = new PageRequests();

@@ -103,7 +103,8 @@ export class PageRequests {
    */
   begin(cursor: PageCursor, ask: PageAsk): PageTicket | undefined {
     const dropped = cursor.isLoading && this.#latest !== undefined && !inCurrentSession(this.#latest);
-    const asked = ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
+    const asked =
+      ask === 'resume' ? this.#resumed(cursor, dropped) : this.#ticket({ ...cursor, isLoading: cursor.isLoading && !dropped }, ask);
     if (!asked) return undefined;
     this.#latest = askedNow();
     if (this.#atEnd) atSessionEnd(this.#atEnd);

@@ -45,7 +45,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export function useRegisteredHolder<T>(key: Token<T>, options?: BorrowOptions): Awaited<T>;
 export function useRegisteredHolder<T>(key: Token<T>, options: OptionalBorrowOptions): Awaited<T> | undefined;
-export function useRegisteredHolder<T>(key: Token<T>, options: BorrowOptions & { readonly optional?: boolean } = {}): Awaited<T> | undefined {
+export function useRegisteredHolder<T>(
+  key: Token<T>,
+  options: BorrowOptions & { readonly optional?: boolean } = {},
+): Awaited<T> | undefined {
   const registry = options.registry ?? getIt;
   const [holder, setHolder] = useState(() => (options.optional ? registeredOf(registry, key) : registry.get(key)));
   const optional = options.optional === true;

@@ -25,9 +25,13 @@ function failureOf(run: () => unknown): unknown {
 }
 
 /** A record read with a strict field of the wrong type, as a reply the app cannot use. */
-const unreadableRecord = failureOf(() => readJson(z.object({ business_info: z.object({ id: z.number() }) }), { business_info: { id: 'seven' } }, 'ConfigResponse'));
+const unreadableRecord = failureOf(() =>
+  readJson(z.object({ business_info: z.object({ id: z.number() }) }), { business_info: { id: 'seven' } }, 'ConfigResponse'),
+);
 /** A body that is not valid in the charset its reply names. */
-const undecodableBody = failureOf(() => replyBodyText({ statusCode: 200, headers: { 'content-type': 'application/json' }, bodyBytes: new Uint8Array([0xff, 0xfe, 0xfd]) }));
+const undecodableBody = failureOf(() =>
+  replyBodyText({ statusCode: 200, headers: { 'content-type': 'application/json' }, bodyBytes: new Uint8Array([0xff, 0xfe, 0xfd]) }),
+);
 
 type Expected = (texts: Messages) => string;
 const somethingWentWrong: Expected = (texts) => texts.something_went_wrong;
@@ -47,37 +51,85 @@ const failures: ReadonlyArray<[string, unknown, Expected]> = [
   ['a body in a broken charset', undecodableBody, somethingWentWrong],
   ['settings sent without content', new AppException('The settings to send have no content'), somethingWentWrong],
   ['a failure of a browser facility', new RangeError('Maximum call stack size exceeded'), somethingWentWrong],
-  ['per-field errors', new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })), checkDetails],
+  [
+    'per-field errors',
+    new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })),
+    checkDetails,
+  ],
   [
     'per-field errors with a code outside the catalogue',
-    new ReplyBodyException(body({ identical_code: 'validation_422', message: 'Invalid', errors: { request: ['The request could not be read.'] } })),
+    new ReplyBodyException(
+      body({ identical_code: 'validation_422', message: 'Invalid', errors: { request: ['The request could not be read.'] } }),
+    ),
     checkDetails,
   ],
   [
     "a refusal worded under the key 'message'",
-    new ReplyBodyException(body({ identical_code: 'cart_item_not_found_404', message: 'Cart item not found', errors: { message: ['This line is not in your cart.'] } })),
+    new ReplyBodyException(
+      body({
+        identical_code: 'cart_item_not_found_404',
+        message: 'Cart item not found',
+        errors: { message: ['This line is not in your cart.'] },
+      }),
+    ),
     somethingWentWrong,
   ],
   [
     'a refusal whose code without its status the catalogue names',
-    new ReplyBodyException(body({ identical_code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } })),
+    new ReplyBodyException(
+      body({ identical_code: 'order_not_found_404', message: 'Order not found', errors: { message: ['Order not found.'] } }),
+    ),
     (t) => t.order_not_found,
   ],
-  ['a success code without its status in a failed reply', new ReplyBodyException(body({ identical_code: 'coupon_applied_200' })), somethingWentWrong],
+  [
+    'a success code without its status in a failed reply',
+    new ReplyBodyException(body({ identical_code: 'coupon_applied_200' })),
+    somethingWentWrong,
+  ],
   [
     'per-field errors with a code the catalogue names',
-    new ReplyBodyException(body({ errors: { password: ['Too short'], email: ['Not an address'] }, identical_code: 'invalid_credentials_401' })),
+    new ReplyBodyException(
+      body({ errors: { password: ['Too short'], email: ['Not an address'] }, identical_code: 'invalid_credentials_401' }),
+    ),
     (t) => t.invalid_credentials_401,
   ],
-  ['wrong credentials', new ReplyBodyException(body({ identical_code: 'invalid_credentials_401', message: 'Wrong password' })), (t) => t.invalid_credentials_401],
-  ['an invalid token', new ReplyBodyException(body({ errors: {}, identical_code: 'token_invalid_401', message: 'Unauthenticated' })), (t) => t.token_not_provided_401],
-  ['a missing token', new ReplyBodyException(body({ errors: [], identical_code: 'token_not_provided_401' })), (t) => t.token_not_provided_401],
+  [
+    'wrong credentials',
+    new ReplyBodyException(body({ identical_code: 'invalid_credentials_401', message: 'Wrong password' })),
+    (t) => t.invalid_credentials_401,
+  ],
+  [
+    'an invalid token',
+    new ReplyBodyException(body({ errors: {}, identical_code: 'token_invalid_401', message: 'Unauthenticated' })),
+    (t) => t.token_not_provided_401,
+  ],
+  [
+    'a missing token',
+    new ReplyBodyException(body({ errors: [], identical_code: 'token_not_provided_401' })),
+    (t) => t.token_not_provided_401,
+  ],
   ['an unknown user', new ReplyBodyException(body({ identical_code: 'auth.user_not_found' })), (t) => t.auth_user_not_found],
   ['a wrong one-time code', new ReplyBodyException(body({ identical_code: 'auth.invalid_otp' })), (t) => t.auth_invalid_otp],
-  ['a result code outside the catalogue', new ReplyBodyException(body({ errors: {}, identical_code: 'coupon_expired_422', message: 'Coupon has expired' })), somethingWentWrong],
-  ['a guest refused by the server', new ReplyBodyException(body({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', errors: null })), (t) => t.token_not_provided_401],
-  ['a result code the catalogue names', new ReplyBodyException(body({ identical_code: 'wishlist_not_found' })), (t) => t.wishlist_not_found],
-  ['a failed reply with neither code nor errors', new ReplyBodyException(body({ errors: null, message: 'Server says no' })), somethingWentWrong],
+  [
+    'a result code outside the catalogue',
+    new ReplyBodyException(body({ errors: {}, identical_code: 'coupon_expired_422', message: 'Coupon has expired' })),
+    somethingWentWrong,
+  ],
+  [
+    'a guest refused by the server',
+    new ReplyBodyException(body({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.', errors: null })),
+    (t) => t.token_not_provided_401,
+  ],
+  [
+    'a result code the catalogue names',
+    new ReplyBodyException(body({ identical_code: 'wishlist_not_found' })),
+    (t) => t.wishlist_not_found,
+  ],
+  [
+    'a failed reply with neither code nor errors',
+    new ReplyBodyException(body({ errors: null, message: 'Server says no' })),
+    somethingWentWrong,
+  ],
 ];
 
 /** What holders report as text without a failure object, some of it a text the app took from its catalogue. */
@@ -137,7 +189,10 @@ describe('customerErrorText', () => {
       customerErrorText(unreadableRecord, lookupAppLocalizations('en'));
       customerErrorText('Exception: Error occurred: 404', lookupAppLocalizations('en'));
       customerErrorText(body({ identical_code: 'coupon_expired_422' }), lookupAppLocalizations('en'));
-      customerErrorText(new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })), lookupAppLocalizations('ar'));
+      customerErrorText(
+        new ReplyBodyException(body({ message: 'Validation failed', errors: { phone: ['The phone is taken'] } })),
+        lookupAppLocalizations('ar'),
+      );
       customerErrorText('Coupon is not valid for this order', lookupAppLocalizations('en'));
       expect(lines).toHaveLength(5);
       expect(lines[0]).toContain('Could not read ConfigResponse at business_info.id');

@@ -54,7 +54,11 @@ describe('HelperToaster.error', () => {
   });
 
   const fieldRefusal = JSON.stringify({ identical_code: 'validation_422', message: 'Invalid', errors: { phone: ['The phone is taken'] } });
-  const wrongPassword = JSON.stringify({ identical_code: 'invalid_credentials_401', message: 'Wrong password', errors: { password: ['Too short'] } });
+  const wrongPassword = JSON.stringify({
+    identical_code: 'invalid_credentials_401',
+    message: 'Wrong password',
+    errors: { password: ['Too short'] },
+  });
 
   it.each<[string, 'error' | 'codeError', string, string]>([
     ['a failed reply with per-field texts', 'error', fieldRefusal, en.check_entered_details],

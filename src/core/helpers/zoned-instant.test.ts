@@ -25,8 +25,12 @@ describe('the instant of a wall-clock time', () => {
   });
 
   it('moves a time the clocks skip on by the change, and takes the first of a time that occurs twice', () => {
-    expect(instantOfWallTime({ year: 2025, month: 3, day: 9, hour: 2, minute: 30 }, 'America/New_York').toISOString()).toBe('2025-03-09T07:30:00.000Z');
-    expect(instantOfWallTime({ year: 2025, month: 11, day: 2, hour: 1, minute: 30 }, 'America/New_York').toISOString()).toBe('2025-11-02T05:30:00.000Z');
+    expect(instantOfWallTime({ year: 2025, month: 3, day: 9, hour: 2, minute: 30 }, 'America/New_York').toISOString()).toBe(
+      '2025-03-09T07:30:00.000Z',
+    );
+    expect(instantOfWallTime({ year: 2025, month: 11, day: 2, hour: 1, minute: 30 }, 'America/New_York').toISOString()).toBe(
+      '2025-11-02T05:30:00.000Z',
+    );
   });
 
   it('uses the named zone when it is known, else the device zone', () => {

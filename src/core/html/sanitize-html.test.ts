@@ -40,7 +40,10 @@ function runnableParts(host: HTMLElement): string[] {
       const name = attribute.name.toLowerCase();
       if (name.startsWith('on')) found.push(`${tag}[${name}]`);
       if (name === 'srcdoc') found.push(`${tag}[srcdoc]`);
-      if (/^\s*(javascript|data|vbscript):/i.test(attribute.value) && ['href', 'src', 'xlink:href', 'action', 'formaction'].includes(name)) {
+      if (
+        /^\s*(javascript|data|vbscript):/i.test(attribute.value) &&
+        ['href', 'src', 'xlink:href', 'action', 'formaction'].includes(name)
+      ) {
         found.push(`${tag}[${name}=${attribute.value}]`);
       }
     }
@@ -122,7 +125,10 @@ describe('sanitizeHtml against script vectors', () => {
 describe('what the sanitizer keeps loads under the built page’s policy', () => {
   const policies = [
     ['the demo restaurant', contentSecurityPolicy('')],
-    ['a server with a payment gateway', contentSecurityPolicy('https://api.example.com', [], { paymentPages: ['https://pay.gateway.example'] })],
+    [
+      'a server with a payment gateway',
+      contentSecurityPolicy('https://api.example.com', [], { paymentPages: ['https://pay.gateway.example'] }),
+    ],
   ] as const;
   const frames = [
     'https://www.youtube.com/embed/abc',
@@ -144,7 +150,9 @@ describe('what the sanitizer keeps loads under the built page’s policy', () =>
   });
 
   it('keeps a player of an allowed host that then loads under the policy', () => {
-    const frame = parsed('<p>Our kitchen</p><iframe src="https://player.vimeo.com/video/76979871" allowfullscreen></iframe>').querySelector('iframe');
+    const frame = parsed('<p>Our kitchen</p><iframe src="https://player.vimeo.com/video/76979871" allowfullscreen></iframe>').querySelector(
+      'iframe',
+    );
     expect(frame).not.toBeNull();
     expect(frameAllowed(contentSecurityPolicy('https://api.example.com'), frame!.getAttribute('src')!)).toBe(true);
   });
@@ -152,7 +160,8 @@ describe('what the sanitizer keeps loads under the built page’s policy', () =>
 
 describe('pictures and links of server HTML', () => {
   const server = 'https://api.example.com/base/';
-  const picture = (src: string, serverUrl: string | undefined = server) => parsed(`<img src="${src}" alt="dish">`, serverUrl).querySelector('img')?.getAttribute('src');
+  const picture = (src: string, serverUrl: string | undefined = server) =>
+    parsed(`<img src="${src}" alt="dish">`, serverUrl).querySelector('img')?.getAttribute('src');
 
   it.each([
     ['a relative address', '/storage/food/a.jpg', 'https://api.example.com/storage/food/a.jpg'],
@@ -186,7 +195,10 @@ describe('pictures and links of server HTML', () => {
   });
 
   it('reads relative links against the server and leaves the others alone', () => {
-    const host = parsed('<a href="/pages/menu">menu</a><a href="#hours">hours</a><a href="tel:+15550100">call</a><a href="javascript:x">x</a>', server);
+    const host = parsed(
+      '<a href="/pages/menu">menu</a><a href="#hours">hours</a><a href="tel:+15550100">call</a><a href="javascript:x">x</a>',
+      server,
+    );
     expect([...host.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
       'https://api.example.com/pages/menu',
       '#hours',

@@ -52,7 +52,19 @@ function linkAddress(value: string): string {
 const LIFTED_POSITION = /^(?:fixed|sticky|absolute|-webkit-sticky)$/i;
 
 /** The offsets a lifted box is placed by; with its position gone they would only shift it in the flow. */
-const OFFSETS = ['top', 'right', 'bottom', 'left', 'inset', 'inset-block', 'inset-inline', 'inset-block-start', 'inset-block-end', 'inset-inline-start', 'inset-inline-end'];
+const OFFSETS = [
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'inset',
+  'inset-block',
+  'inset-inline',
+  'inset-block-start',
+  'inset-block-end',
+  'inset-inline-start',
+  'inset-inline-end',
+];
 
 let scratch: HTMLElement | undefined;
 

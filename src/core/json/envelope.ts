@@ -31,14 +31,12 @@ export function replyEnvelope<T extends z.ZodMiniType>(content: T) {
       content: nullish(contentObject(content)),
       errors: errorsConverter,
     }),
-    z.transform(
-      (json): ReplyEnvelope<z.output<T>> => ({
-        identicalCode: json.identical_code,
-        message: json.message,
-        content: json.content as z.output<T> | undefined,
-        errors: json.errors,
-      }),
-    ),
+    z.transform((json): ReplyEnvelope<z.output<T>> => ({
+      identicalCode: json.identical_code,
+      message: json.message,
+      content: json.content as z.output<T> | undefined,
+      errors: json.errors,
+    })),
   );
 }
 

@@ -85,7 +85,5 @@ export function fullMessage(model: ErrorsModel | undefined): string {
 /** The keyed fields in their fixed order; `dynamicErrors` is never written. */
 export function errorsToJson(model: ErrorsModel | undefined): Record<string, readonly string[] | null> | null {
   if (!model) return null;
-  return Object.fromEntries(
-    (Object.entries(ERROR_FIELDS) as [ErrorField, string][]).map(([field, key]) => [key, model[field] ?? null]),
-  );
+  return Object.fromEntries((Object.entries(ERROR_FIELDS) as [ErrorField, string][]).map(([field, key]) => [key, model[field] ?? null]));
 }

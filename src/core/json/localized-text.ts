@@ -9,11 +9,7 @@ export type TranslationField = Readonly<Partial<Record<LanguageCode, string>>>;
  * The text of a server field for the interface language: that language's text (also when empty), else
  * the record's own text, else English.
  */
-export function localized(
-  languageCode: string,
-  field: TranslationField | undefined,
-  fallback?: string,
-): string | undefined {
+export function localized(languageCode: string, field: TranslationField | undefined, fallback?: string): string | undefined {
   if (!field) return fallback;
   const text = field[languageCode as LanguageCode];
   if (text !== undefined) return text;

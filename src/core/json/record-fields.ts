@@ -13,11 +13,7 @@ export interface FieldSpec<S extends z.ZodMiniType = z.ZodMiniType> {
  * (nested records, enums, dates).
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function field<S extends z.ZodMiniType>(
-  key: string,
-  schema: S,
-  write?: (value: NonNullable<z.output<S>>) => unknown,
-): FieldSpec<S> {
+export function field<S extends z.ZodMiniType>(key: string, schema: S, write?: (value: NonNullable<z.output<S>>) => unknown): FieldSpec<S> {
   return {
     key,
     schema,
@@ -50,8 +46,7 @@ export function recordSchema<F extends FieldSpecs>(fields: F): z.ZodMiniType<Rec
   return z.pipe(
     z.object(shape),
     z.transform(
-      (json) =>
-        Object.fromEntries(entries.map(([name, spec]) => [name, (json as Record<string, unknown>)[spec.key]])) as RecordOf<F>,
+      (json) => Object.fromEntries(entries.map(([name, spec]) => [name, (json as Record<string, unknown>)[spec.key]])) as RecordOf<F>,
     ),
   ) as unknown as z.ZodMiniType<RecordOf<F>>;
 }
@@ -60,14 +55,16 @@ export function recordSchema<F extends FieldSpecs>(fields: F): z.ZodMiniType<Rec
 /* @__NO_SIDE_EFFECTS__ */
 export function recordToJson<F extends FieldSpecs>(fields: F): (record: RecordOf<F>) => Record<string, unknown> {
   const entries = Object.entries(fields);
-  return (record) =>
-    Object.fromEntries(entries.map(([name, spec]) => [spec.key, spec.write((record as Record<string, unknown>)[name])]));
+  return (record) => Object.fromEntries(entries.map(([name, spec]) => [spec.key, spec.write((record as Record<string, unknown>)[name])]));
 }
 
 /** `schema`, where no value gives `fallback`; the field then always has a value. */
 /* @__NO_SIDE_EFFECTS__ */
 export function withDefault<S extends z.ZodMiniType>(schema: S, fallback: NonNullable<z.output<S>>) {
-  return z.pipe(schema, z.transform((value): NonNullable<z.output<S>> => (value ?? fallback) as NonNullable<z.output<S>>));
+  return z.pipe(
+    schema,
+    z.transform((value): NonNullable<z.output<S>> => (value ?? fallback) as NonNullable<z.output<S>>),
+  );
 }
 
 /** A list whose every element is read by `element`; absent or null gives none, a wrong element fails. */

@@ -32,7 +32,12 @@ export function nullIfEmpty<T extends z.ZodMiniType>(schema: T) {
 export const optionalText = nullish(z.string());
 
 /** A JSON number or absent, truncated to a whole number; a numeric text fails the reading. */
-export const strictOptionalInt = nullish(z.pipe(z.number(), z.transform((value: number) => Math.trunc(value) + 0)));
+export const strictOptionalInt = nullish(
+  z.pipe(
+    z.number(),
+    z.transform((value: number) => Math.trunc(value) + 0),
+  ),
+);
 
 /** A JSON number or absent; a numeric text fails the reading. */
 export const strictOptionalDouble = nullish(z.number());

@@ -46,7 +46,13 @@ describe('foregroundDisplay', () => {
 
   it.each<[string, Record<string, unknown>, PushMessage['notification'], string, string]>([
     ['its own texts', { order_id: 3, title: 'T', body: 'B' }, { title: 'CT', body: 'CB' }, 'T', 'B'],
-    ['the messages before the body translations', { order_id: 3, messages: 'M', body_translations: 'BT', body: 'B' }, undefined, 'Notification', 'M'],
+    [
+      'the messages before the body translations',
+      { order_id: 3, messages: 'M', body_translations: 'BT', body: 'B' },
+      undefined,
+      'Notification',
+      'M',
+    ],
     ['the body translations without messages', { order_id: 3, body_translations: 'BT' }, undefined, 'Notification', 'BT'],
     ['the cloud texts', { order_id: 3 }, { title: 'CT', body: 'CB' }, 'CT', 'CB'],
     ['the fallbacks', { order_id: 3 }, undefined, 'Notification', 'You have a new message'],

@@ -21,14 +21,25 @@ describe('a push that arrives while the app is open', () => {
     const { handling, notifications, count } = pushHarness({ holders: false });
     await handling.onForegroundMessage({ data: { ...happyHour.data, title: 'Happy hour', body: 'Now on' } });
     expect(count.state.value.latestNotification).toEqual(notificationPayload({ notificationType: 'happyHour' }));
-    expect(notifications.last).toMatchObject({ title: 'Happy hour', payload: payloadToText(notificationPayload({ notificationType: 'happyHour' })) });
+    expect(notifications.last).toMatchObject({
+      title: 'Happy hour',
+      payload: payloadToText(notificationPayload({ notificationType: 'happyHour' })),
+    });
   });
 
   it('shows unreadable data from its own notification part, without payload or count', async () => {
     const { handling, notifications, count, navigator } = pushHarness({ signedIn: true });
     await handling.onForegroundMessage({ data: { receiver_type: 'nobody' }, notification: { body: 'Hello' } });
     expect(notifications.shown).toEqual([
-      { id: 0, title: 'Notification', body: 'Hello', icon: undefined, payload: undefined, countedBy: undefined, style: { kind: 'bigText' } },
+      {
+        id: 0,
+        title: 'Notification',
+        body: 'Hello',
+        icon: undefined,
+        payload: undefined,
+        countedBy: undefined,
+        style: { kind: 'bigText' },
+      },
     ]);
     expect(count.state.value.notificationCount).toBe(0);
     await handling.onNotificationTap({ shownAt: 1 });
@@ -40,7 +51,13 @@ describe('a push that arrives while the app is open', () => {
     await handling.onForegroundMessage({ data: { type: 'general', title: 'News', body: 'New dishes' } });
     const payload = notificationPayload();
     expect(count.state).toEqual({ type: 'updated', value: { latestNotification: payload, notificationCount: 1 } });
-    expect(notifications.last).toMatchObject({ title: 'News', body: 'New dishes', icon: 'app', payload: payloadToText(payload), countedBy: 'this-run' });
+    expect(notifications.last).toMatchObject({
+      title: 'News',
+      body: 'New dishes',
+      icon: 'app',
+      payload: payloadToText(payload),
+      countedBy: 'this-run',
+    });
     expect(inbox.add).toHaveBeenCalledWith({ type: 'fetchUnreadCount' });
   });
 
@@ -55,7 +72,10 @@ describe('a push that arrives while the app is open', () => {
     const { handling, notifications, count, inbox } = pushHarness();
     await handling.onForegroundMessage({ data: { order_id: '12', chat_id: '5', title: 'Order 12' } });
     expect(count.state.value.latestNotification).toEqual(notificationPayload({ notificationType: 'order', orderId: 12 }));
-    expect(notifications.last).toMatchObject({ icon: 'order', payload: payloadToText(notificationPayload({ notificationType: 'orderStatus', orderId: 12 })) });
+    expect(notifications.last).toMatchObject({
+      icon: 'order',
+      payload: payloadToText(notificationPayload({ notificationType: 'orderStatus', orderId: 12 })),
+    });
     expect(inbox.add).not.toHaveBeenCalled();
   });
 

@@ -6,11 +6,7 @@ import type { NotificationDisplay } from './notification-display';
  * Shows a notification as notification 0, so it replaces the one still shown: with its picture when it
  * has one that arrives in time, else as long text with the same title, body, icon and payload.
  */
-export async function showDisplay(
-  notifications: LocalNotifications,
-  display: NotificationDisplay,
-  countedBy?: string,
-): Promise<void> {
+export async function showDisplay(notifications: LocalNotifications, display: NotificationDisplay, countedBy?: string): Promise<void> {
   const shown = {
     id: 0,
     title: display.title,

@@ -4,7 +4,12 @@ import { PUSH_RECEIVED_MESSAGE } from './push-wire';
 import { handleWorkerPush } from './worker-push';
 
 function appWindow(visibilityState: DocumentVisibilityState) {
-  return { focused: false, visibilityState, focus: async () => undefined, postMessage: vi.fn((_message: unknown) => {}) } satisfies AppWindow;
+  return {
+    focused: false,
+    visibilityState,
+    focus: async () => undefined,
+    postMessage: vi.fn((_message: unknown) => {}),
+  } satisfies AppWindow;
 }
 
 const push = { data: { type: 'general', title: 'News', body: 'Fresh bread' }, fcmMessageId: 'm-1', from: '123' };

@@ -18,8 +18,16 @@ export interface DiscardOptions<T> {
  * Closes a shared holder and forgets it, so that its next user gets a fresh one; nothing happens when
  * none was made.
  */
-export function discardSharedHolder<T extends Closable>(registry: ServiceRegistry, key: Token<T>, options?: DiscardOptions<T>): Promise<void>;
-export function discardSharedHolder<T>(registry: ServiceRegistry, key: Token<T>, options: DiscardOptions<T> & { readonly keepOpen: true }): Promise<void>;
+export function discardSharedHolder<T extends Closable>(
+  registry: ServiceRegistry,
+  key: Token<T>,
+  options?: DiscardOptions<T>,
+): Promise<void>;
+export function discardSharedHolder<T>(
+  registry: ServiceRegistry,
+  key: Token<T>,
+  options: DiscardOptions<T> & { readonly keepOpen: true },
+): Promise<void>;
 export async function discardSharedHolder<T>(registry: ServiceRegistry, key: Token<T>, options: DiscardOptions<T> = {}): Promise<void> {
   const registered = registry.hasInstance(key) ? registry.get(key) : undefined;
   const holder = options.holder ?? registered;

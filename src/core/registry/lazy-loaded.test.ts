@@ -16,7 +16,10 @@ describe('registerLazyLoaded', () => {
 
   it('tries again at the next request after a load that failed', async () => {
     const registry = new ServiceRegistry();
-    const load = vi.fn<() => Promise<{ made: number }>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValueOnce({ made: 2 });
+    const load = vi
+      .fn<() => Promise<{ made: number }>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValueOnce({ made: 2 });
     registerLazyLoaded(registry, HolderToken, load);
     await expect(registry.get(HolderToken)).rejects.toThrow('chunk missing');
     await expect(registry.get(HolderToken)).resolves.toEqual({ made: 2 });

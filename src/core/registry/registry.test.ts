@@ -152,10 +152,13 @@ describe('registrations with deferred code', () => {
     return { imports, importCode };
   }
 
-  it('refuses a request for a screen\'s holder before the code is loaded, then builds from the loaded code', async () => {
+  it("refuses a request for a screen's holder before the code is loaded, then builds from the loaded code", async () => {
     const registry = new ServiceRegistry();
     const { imports, importCode } = importing({ Holder });
-    registry.registerFactory(HolderToken, deferred(importCode, (code) => new code.Holder()));
+    registry.registerFactory(
+      HolderToken,
+      deferred(importCode, (code) => new code.Holder()),
+    );
     expect(imports.count).toBe(0);
     expect(() => registry.get(HolderToken)).toThrow(/Holder's code is not loaded/);
     await registry.load(HolderToken);
@@ -171,7 +174,10 @@ describe('registrations with deferred code', () => {
       HolderToken,
       deferred(holderCode.importCode, (code) => (registry.get(ServiceToken), new code.Holder()), [ServiceToken]),
     );
-    registry.registerLazySingleton(ServiceToken, deferred(serviceCode.importCode, (code) => code, [HolderToken]));
+    registry.registerLazySingleton(
+      ServiceToken,
+      deferred(serviceCode.importCode, (code) => code, [HolderToken]),
+    );
     expect(await registry.resolve(HolderToken)).toBeInstanceOf(Holder);
     expect(registry.get(ServiceToken).name).toBe('service');
     await registry.load(HolderToken, ServiceToken);
@@ -182,7 +188,10 @@ describe('registrations with deferred code', () => {
     const registry = new ServiceRegistry();
     const { imports, importCode } = importing({ Holder });
     imports.fail = 1;
-    registry.registerFactory(HolderToken, deferred(importCode, (code) => new code.Holder()));
+    registry.registerFactory(
+      HolderToken,
+      deferred(importCode, (code) => new code.Holder()),
+    );
     await expect(registry.load(HolderToken)).rejects.toThrow('chunk not found');
     expect(await registry.resolve(HolderToken)).toBeInstanceOf(Holder);
     expect(imports.count).toBe(2);
@@ -216,7 +225,10 @@ describe('a single instance with deferred code', () => {
 
   function registered(load: () => Promise<{ RealGreeter: typeof RealGreeter }>) {
     const registry = new ServiceRegistry();
-    registry.registerLazySingleton(GreeterToken, deferred(load, (code) => new code.RealGreeter()));
+    registry.registerLazySingleton(
+      GreeterToken,
+      deferred(load, (code) => new code.RealGreeter()),
+    );
     return registry;
   }
 
@@ -240,7 +252,10 @@ describe('a single instance with deferred code', () => {
   });
 
   it('tries the load again after it failed', async () => {
-    const load = vi.fn<() => Promise<{ RealGreeter: typeof RealGreeter }>>().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ RealGreeter });
+    const load = vi
+      .fn<() => Promise<{ RealGreeter: typeof RealGreeter }>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ RealGreeter });
     const registry = registered(load);
     await expect(registry.get(GreeterToken).greet('Ada')).rejects.toThrow('chunk missing');
     await expect(registry.get(GreeterToken).greet('Ada')).resolves.toBe('Hello, Ada');
@@ -262,8 +277,14 @@ describe('registrations that share one code module', () => {
       imports += 1;
       return { Holder, name: 'shared' };
     };
-    registry.registerFactory(HolderToken, deferred(code, (shared) => new shared.Holder()));
-    registry.registerLazySingleton(NameToken2, deferred(code, (shared) => shared.name));
+    registry.registerFactory(
+      HolderToken,
+      deferred(code, (shared) => new shared.Holder()),
+    );
+    registry.registerLazySingleton(
+      NameToken2,
+      deferred(code, (shared) => shared.name),
+    );
     await registry.load(HolderToken);
     expect(registry.get(NameToken2)).toBe('shared');
     expect(imports).toBe(1);
@@ -276,7 +297,10 @@ describe('registrations that share one code module', () => {
       imports += 1;
       return { Holder };
     });
-    registry.registerFactory(HolderToken, deferred(code, (shared) => new shared.Holder()));
+    registry.registerFactory(
+      HolderToken,
+      deferred(code, (shared) => new shared.Holder()),
+    );
     await code();
     // Nothing left to fetch: the registration is ready as the screen's fetch ends.
     expect(() => registry.get(HolderToken)).not.toThrow();

@@ -6,7 +6,10 @@ import { afterSessionEnded, endSession } from './session-end';
 function typedThenExpired(typed: string, owner: string | undefined) {
   let text = typed;
   let current = owner;
-  const kept = new KeptTyping<string>({ read: () => text, write: (next) => void (text = next), isEmpty: (value) => value === '', empty: '' }, () => current);
+  const kept = new KeptTyping<string>(
+    { read: () => text, write: (next) => void (text = next), isEmpty: (value) => value === '', empty: '' },
+    () => current,
+  );
   endSession('expired');
   afterSessionEnded();
   const shownAtEnd = text;

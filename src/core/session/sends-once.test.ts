@@ -39,7 +39,11 @@ describe('a send whose earlier copy the server was found to hold', () => {
     const sends = new SendsOnce<TopUp>(() => undefined);
     const fresh = { amount: 40 };
     const first = sends.begin(fresh, sameAmount(fresh));
-    await sends.run(first, { look: () => Promise.reject(new Error('offline')), post: () => Promise.reject(new Error('offline')), mayHaveBeenTaken: () => true });
+    await sends.run(first, {
+      look: () => Promise.reject(new Error('offline')),
+      post: () => Promise.reject(new Error('offline')),
+      mayHaveBeenTaken: () => true,
+    });
     const second = sends.begin(fresh, sameAmount(fresh));
     expect(second.lookFirst).toBe(true);
     const post = vi.fn(async () => 'posted');

@@ -16,7 +16,8 @@ export interface Send<A> {
 }
 
 /** What became of a send, as its holder tells it; `stale` when it is no longer the holder's to tell. */
-export type SendOutcome<R> = { readonly type: 'done'; readonly result: R } | { readonly type: 'failed'; readonly failure: unknown } | { readonly type: 'stale' };
+export type SendOutcome<R> =
+  { readonly type: 'done'; readonly result: R } | { readonly type: 'failed'; readonly failure: unknown } | { readonly type: 'stale' };
 
 /** How one send goes out: how the server's copy is looked for, how it is posted, and which failures may hide a taken post. */
 export interface SendSteps<R> {
@@ -69,7 +70,8 @@ export class SendsOnce<A> {
   begin(fresh: A, same: (earlier: A) => boolean): Send<A> {
     if (this.#sending && !inCurrentSession(this.#sending.asked)) this.#dropped(this.#sending);
     const unanswered = this.#unanswered;
-    const earlier = unanswered !== undefined && unanswered.owner === this.owner() && same(unanswered.attempt) ? unanswered.attempt : undefined;
+    const earlier =
+      unanswered !== undefined && unanswered.owner === this.owner() && same(unanswered.attempt) ? unanswered.attempt : undefined;
     // A send begun takes the mark from any before it, whose outcome is no longer told.
     this.#guard.forget();
     const asked = this.#guard.begin(SEND) ?? askedNow();

@@ -2,7 +2,12 @@
 // how each service is built, and the holders.
 import { ApiClientToken } from '@/core/registry/core-tokens';
 import type { ServiceRegistry } from '@/core/registry/registry';
-import { AccountRepositoryToken, ChangePasswordRepositoryToken, DeleteAccountRepositoryToken, EditProfileRepositoryToken } from './account-tokens';
+import {
+  AccountRepositoryToken,
+  ChangePasswordRepositoryToken,
+  DeleteAccountRepositoryToken,
+  EditProfileRepositoryToken,
+} from './account-tokens';
 import { AccountRepository } from './data/account-repository';
 import { ChangePasswordRepository } from './data/change-password-repository';
 import { DeleteAccountRepository } from './data/delete-account-repository';
@@ -14,18 +19,15 @@ import { EditProfileService } from './domain/edit-profile-service';
 
 export const accountRepository = (registry: ServiceRegistry) => new AccountRepository(registry.get(ApiClientToken));
 
-export const accountService = (registry: ServiceRegistry) =>
-  new AccountService(registry.get(AccountRepositoryToken));
+export const accountService = (registry: ServiceRegistry) => new AccountService(registry.get(AccountRepositoryToken));
 
 export const changePasswordRepository = (registry: ServiceRegistry) => new ChangePasswordRepository(registry.get(ApiClientToken));
 
-export const changePasswordService = (registry: ServiceRegistry) =>
-  new ChangePasswordService(registry.get(ChangePasswordRepositoryToken));
+export const changePasswordService = (registry: ServiceRegistry) => new ChangePasswordService(registry.get(ChangePasswordRepositoryToken));
 
 export const deleteAccountRepository = (registry: ServiceRegistry) => new DeleteAccountRepository(registry.get(ApiClientToken));
 
-export const deleteAccountService = (registry: ServiceRegistry) =>
-  new DeleteAccountService(registry.get(DeleteAccountRepositoryToken));
+export const deleteAccountService = (registry: ServiceRegistry) => new DeleteAccountService(registry.get(DeleteAccountRepositoryToken));
 
 export const editProfileRepository = (registry: ServiceRegistry) => new EditProfileRepository(registry.get(ApiClientToken));
 

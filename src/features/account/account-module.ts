@@ -25,20 +25,47 @@ import { emptyProfileStateModel } from './presentation/bloc/profile-state';
 // The services and repositories are stand-ins that load their code on first use, so the first screen
 // does not carry it.
 export function registerAccountModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(AccountRepositoryToken, deferred(code, (code) => code.accountRepository(registry)));
-  registry.registerLazySingleton(AccountServiceToken, deferred(code, (code) => code.accountService(registry)));
+  registry.registerLazySingleton(
+    AccountRepositoryToken,
+    deferred(code, (code) => code.accountRepository(registry)),
+  );
+  registry.registerLazySingleton(
+    AccountServiceToken,
+    deferred(code, (code) => code.accountService(registry)),
+  );
   // The chats tell the customer's own messages by the account's profile.
   registry.registerLazySingleton(ChatCurrentUserToken, () => registry.get(AccountServiceToken));
-  registry.registerLazySingleton(PushTokenSourceToken, deferred(() => import('@/core/push/notification-helper'), (code) => code.NotificationHelper));
+  registry.registerLazySingleton(
+    PushTokenSourceToken,
+    deferred(
+      () => import('@/core/push/notification-helper'),
+      (code) => code.NotificationHelper,
+    ),
+  );
   registry.registerLazySingleton(
     ChangePasswordRepositoryToken,
     deferred(code, (code) => code.changePasswordRepository(registry)),
   );
-  registry.registerLazySingleton(ChangePasswordServiceToken, deferred(code, (code) => code.changePasswordService(registry)));
-  registry.registerLazySingleton(DeleteAccountRepositoryToken, deferred(code, (code) => code.deleteAccountRepository(registry)));
-  registry.registerLazySingleton(DeleteAccountServiceToken, deferred(code, (code) => code.deleteAccountService(registry)));
-  registry.registerLazySingleton(EditProfileRepositoryToken, deferred(code, (code) => code.editProfileRepository(registry)));
-  registry.registerLazySingleton(EditProfileServiceToken, deferred(code, (code) => code.editProfileService(registry)));
+  registry.registerLazySingleton(
+    ChangePasswordServiceToken,
+    deferred(code, (code) => code.changePasswordService(registry)),
+  );
+  registry.registerLazySingleton(
+    DeleteAccountRepositoryToken,
+    deferred(code, (code) => code.deleteAccountRepository(registry)),
+  );
+  registry.registerLazySingleton(
+    DeleteAccountServiceToken,
+    deferred(code, (code) => code.deleteAccountService(registry)),
+  );
+  registry.registerLazySingleton(
+    EditProfileRepositoryToken,
+    deferred(code, (code) => code.editProfileRepository(registry)),
+  );
+  registry.registerLazySingleton(
+    EditProfileServiceToken,
+    deferred(code, (code) => code.editProfileService(registry)),
+  );
 
   // Built at its first request and kept for the whole run; its code arrives with its first use.
   registry.registerLazySingleton(

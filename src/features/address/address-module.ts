@@ -4,13 +4,7 @@ import { registerLazyLoaded } from '@/core/registry/lazy-loaded';
 import { deferred, type ServiceRegistry } from '@/core/registry/registry';
 import { registerSessionData, whenHeld } from '@/core/session/session-end';
 import { DeviceLocationToken } from '@/core/platform/platform-tokens';
-import {
-  AddressBlocToken,
-  AddressRepositoryToken,
-  AddressServiceToken,
-  LocationHelperToken,
-  PickMapBlocToken,
-} from './address-tokens';
+import { AddressBlocToken, AddressRepositoryToken, AddressServiceToken, LocationHelperToken, PickMapBlocToken } from './address-tokens';
 
 const wiring = loadOnce(() => import('./address-implementations'));
 
@@ -24,17 +18,29 @@ export function registerAddressModule(registry: ServiceRegistry): void {
     const { BrowserDeviceLocation } = await import('@/core/platform/location/browser-device-location');
     return new BrowserDeviceLocation();
   });
-  registry.registerLazySingleton(AddressRepositoryToken, deferred(wiring, (code) => code.buildAddressRepository(registry)));
-  registry.registerLazySingleton(AddressServiceToken, deferred(wiring, (code) => code.buildAddressService(registry)));
+  registry.registerLazySingleton(
+    AddressRepositoryToken,
+    deferred(wiring, (code) => code.buildAddressRepository(registry)),
+  );
+  registry.registerLazySingleton(
+    AddressServiceToken,
+    deferred(wiring, (code) => code.buildAddressService(registry)),
+  );
   registerLazyLoaded(registry, LocationHelperToken, async () => (await wiring()).buildLocationHelper(registry));
   registerLazyLoaded(registry, AddressBlocToken, async () => (await wiring()).buildAddressBloc(registry));
   // The saved addresses, the draft and the chosen one are the customer's.
   registerSessionData({
     name: 'addresses',
     savedHolders: ['AddressBloc'],
-    clear: () => whenHeld(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false }))),
+    clear: () =>
+      whenHeld(registry, AddressBlocToken, (address) =>
+        address.then((holder) => holder.add({ type: 'clear', isSelected: false, isDraft: false })),
+      ),
   });
-  registry.registerFactory(PickMapBlocToken, deferred(wiring, (code) => code.buildPickMapBloc(registry)));
+  registry.registerFactory(
+    PickMapBlocToken,
+    deferred(wiring, (code) => code.buildPickMapBloc(registry)),
+  );
   // Only the address screens show a map, so the map library is reached through their wiring.
   registerLazyLoaded(registry, MapViewToken, async () => (await wiring()).loadMapView());
 }

@@ -17,8 +17,14 @@ import { initialCouponState, type CouponState } from './presentation/bloc/coupon
 const implementations = loadOnce(() => import('./cart-implementations'));
 
 export function registerCartModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(CartRepositoryToken, deferred(implementations, (code) => new code.CartRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(CartServiceToken, deferred(implementations, (code) => new code.CartService(registry.get(CartRepositoryToken))));
+  registry.registerLazySingleton(
+    CartRepositoryToken,
+    deferred(implementations, (code) => new code.CartRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    CartServiceToken,
+    deferred(implementations, (code) => new code.CartService(registry.get(CartRepositoryToken))),
+  );
   // Both live for the whole run; until their code is there they read as empty.
   registry.registerLazySingleton(
     CartBlocToken,
@@ -40,7 +46,10 @@ export function registerCartModule(registry: ServiceRegistry): void {
   );
   // Emptied at the end at once: the guest's cart, which the sign-out's fan-out reads, may take its time.
   registerSessionData({ name: 'cart', clear: () => whenHeld(registry, CartBlocToken, (cart) => cart.add({ type: 'started' })) });
-  registerSessionData({ name: 'applied coupon', clear: () => whenHeld(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' })) });
+  registerSessionData({
+    name: 'applied coupon',
+    clear: () => whenHeld(registry, CouponBlocToken, (coupon) => coupon.add({ type: 'clear' })),
+  });
   // Small enough to come with the module: the dashboard's bar marks its landing point as soon as it is drawn.
   registry.registerLazySingleton(AddToCartAnimationBlocToken, () => new AddToCartAnimationBloc());
   registry.registerLazySingleton(FlyAnimationToken, () => new BrowserFlyAnimation());

@@ -7,8 +7,14 @@ import { loadCategoryImplementations as load } from './load-category-implementat
 import { categoryState, initialCategoryState, type CategoryEvent, type CategoryState } from './presentation/bloc/category-state';
 
 export function registerCategoryModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(CategoryRepositoryToken, deferred(load, (code) => new code.CategoryRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(CategoryServiceToken, deferred(load, (code) => new code.CategoryService(registry.get(CategoryRepositoryToken))));
+  registry.registerLazySingleton(
+    CategoryRepositoryToken,
+    deferred(load, (code) => new code.CategoryRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    CategoryServiceToken,
+    deferred(load, (code) => new code.CategoryService(registry.get(CategoryRepositoryToken))),
+  );
   // One list for the whole run; the home screen's refresh starts it again from the first page.
   registry.registerLazySingleton(
     CategoryBlocToken,

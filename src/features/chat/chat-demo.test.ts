@@ -29,7 +29,11 @@ describe('the chats of the demo restaurant', () => {
     const listed = chats.state.value.chats;
     expect(chats.state.value).toMatchObject({ hasMore: false, offset: 3 });
     expect(new Set(listed.map((chat) => chat.id)).size).toBe(12);
-    expect(listed[0]).toMatchObject({ title: 'Order #100023', unreadCount: 2, participants: [{ user: { fullName: 'Rafi Noor', userType: 'deliveryMan' } }] });
+    expect(listed[0]).toMatchObject({
+      title: 'Order #100023',
+      unreadCount: 2,
+      participants: [{ user: { fullName: 'Rafi Noor', userType: 'deliveryMan' } }],
+    });
     expect(listed[1]).toMatchObject({ id: '7', participants: [{ business: { name: 'Tastrio Kitchen' } }] });
   });
 
@@ -52,12 +56,22 @@ describe('the chats of the demo restaurant', () => {
     const photo = new File([new Uint8Array([137, 80, 78, 71])], 'front-door.png', { type: 'image/png' });
     await sender.add({ type: 'sent', chatId: '7', content: 'This is our door', files: [photo] });
     const sent = sender.state.type === 'success' ? sender.state.message : undefined;
-    expect(sent).toMatchObject({ chatId: '7', content: 'This is our door', filesCount: 1, messageType: 'image', files: [{ name: 'front-door.png' }] });
+    expect(sent).toMatchObject({
+      chatId: '7',
+      content: 'This is our door',
+      filesCount: 1,
+      messageType: 'image',
+      files: [{ name: 'front-door.png' }],
+    });
     await conversation.add({ type: 'add', message: sent!, chatId: '7' });
     expect(conversation.state.value.messages).toEqual([sent]);
 
     await chats.add({ type: 'fetch', isReset: true });
-    expect(chats.state.value.chats[0]).toMatchObject({ id: '7', unreadCount: 2, lastMessage: 'Thanks, we have your file and will look at it right away.' });
+    expect(chats.state.value.chats[0]).toMatchObject({
+      id: '7',
+      unreadCount: 2,
+      lastMessage: 'Thanks, we have your file and will look at it right away.',
+    });
     await conversation.add({ type: 'started', chatId: '7' });
     await conversation.add({ type: 'fetched', chatId: '7', isReset: false });
     expect(conversation.state.value.messages.slice(-2).map((message) => message.sender)).toEqual(['user', 'restaurant']);
@@ -76,7 +90,11 @@ describe('the chats of the demo restaurant', () => {
     await chats.add({ type: 'startedChat', participantId: '1', startType: 'business' });
     expect(chats.state).toMatchObject({ type: 'success', startType: 'business', value: { startChat: { id: '7' } } });
     await chats.add({ type: 'startedChat', participantId: 'dm-201', startType: 'deliveryman' });
-    expect(chats.state).toMatchObject({ type: 'success', startType: 'deliveryman', value: { startChat: { unreadCount: 0, participants: [{ user: { id: 'dm-201' } }] } } });
+    expect(chats.state).toMatchObject({
+      type: 'success',
+      startType: 'deliveryman',
+      value: { startChat: { unreadCount: 0, participants: [{ user: { id: 'dm-201' } }] } },
+    });
   });
 
   it('keeps each customer’s conversations apart', async () => {

@@ -30,12 +30,17 @@ function chatHolder<E extends Typed, S extends Typed>(initial: S, make: (code: t
 
 export function registerChatModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('chat', chatPushListener(registry));
-  registry.registerLazySingleton(ChatRepositoryToken, deferred(implementations, (code) => new code.ChatRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(ChatServiceToken, deferred(implementations, (code) => new code.ChatService(registry.get(ChatRepositoryToken))));
+  registry.registerLazySingleton(
+    ChatRepositoryToken,
+    deferred(implementations, (code) => new code.ChatRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    ChatServiceToken,
+    deferred(implementations, (code) => new code.ChatService(registry.get(ChatRepositoryToken))),
+  );
   registry.registerLazySingleton(
     ChatBlocToken,
-    chatHolder(
-initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
+    chatHolder(initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
   );
   registry.registerLazySingleton(
     ChatConversationBlocToken,
@@ -56,7 +61,6 @@ initialChatState, (code) => new code.ChatBloc(registry.get(ChatServiceToken))),
   // Each conversation screen sends with a holder of its own and closes it.
   registry.registerFactory(
     ChatSentBlocToken,
-    chatHolder(
-initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
+    chatHolder(initialChatSentState, (code) => new code.ChatSentBloc(registry.get(ChatServiceToken), storedSessionOwner(registry))),
   );
 }

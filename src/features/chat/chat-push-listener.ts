@@ -26,7 +26,7 @@ export class ChatPushFanOut {
     quietly(() => {
       const now = clock.now();
       const added: ConversationModel = message ?? { id: now.getTime(), content: body, createdAt: localIsoText(now) };
-      const chat = chatId === '' ? added.chatId ?? '' : chatId;
+      const chat = chatId === '' ? (added.chatId ?? '') : chatId;
       // No conversation has been opened while there is no holder; none is made for a push.
       if (this.registry.hasInstance(ChatConversationBlocToken)) {
         void this.registry.get(ChatConversationBlocToken).add({ type: 'add', message: added, chatId: chat });
@@ -35,9 +35,7 @@ export class ChatPushFanOut {
       const chats = this.registry.get(ChatBlocToken);
       const state = chats.state;
       const listed = chat !== '' && state.type === 'success' ? state.value.chats.find((entry) => entry.id === chat) : undefined;
-      void chats.add(
-        listed ? { type: 'updateUnread', count: listed.unreadCount + 1, chatId: chat } : { type: 'fetchFirstPage' },
-      );
+      void chats.add(listed ? { type: 'updateUnread', count: listed.unreadCount + 1, chatId: chat } : { type: 'fetchFirstPage' });
     });
   }
 }

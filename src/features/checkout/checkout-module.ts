@@ -21,9 +21,18 @@ const cartDraftCode = () => import('./presentation/widgets/cart-checkout-draft')
 
 export function registerCheckoutModule(registry: ServiceRegistry): void {
   // The draft the section is given is the one `useDraft` gave, so the cart never sees its type.
-  registry.registerLazySingleton(CartCheckoutDraftToken, deferred(cartDraftCode, (code) => code.cartCheckoutDraft as CartCheckoutDraft));
-  registry.registerLazySingleton(CheckoutRepositoryToken, deferred(implementations, (code) => new code.CheckoutRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(CheckoutServiceToken, deferred(implementations, (code) => new code.CheckoutService(registry.get(CheckoutRepositoryToken))));
+  registry.registerLazySingleton(
+    CartCheckoutDraftToken,
+    deferred(cartDraftCode, (code) => code.cartCheckoutDraft as CartCheckoutDraft),
+  );
+  registry.registerLazySingleton(
+    CheckoutRepositoryToken,
+    deferred(implementations, (code) => new code.CheckoutRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    CheckoutServiceToken,
+    deferred(implementations, (code) => new code.CheckoutService(registry.get(CheckoutRepositoryToken))),
+  );
   // One for the whole run, so that an order still on its way when the cart screen discards the draft
   // holder is waited for by the next holder's retry instead of being sent again.
   let requests: CheckoutRequests | undefined;

@@ -8,7 +8,16 @@ import { initialFaqState } from './presentation/bloc/faq-state';
 const load = loadOnce(() => import('./faq-implementations'));
 
 export function registerFaqModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(FaqRepositoryToken, deferred(load, (code) => new code.FaqRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(FaqServiceToken, deferred(load, (code) => new code.FaqService(registry.get(FaqRepositoryToken))));
-  registry.registerFactory(FaqBlocToken, () => new DeferredBloc(initialFaqState, async () => new (await load()).FaqBloc(registry.get(FaqServiceToken))));
+  registry.registerLazySingleton(
+    FaqRepositoryToken,
+    deferred(load, (code) => new code.FaqRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    FaqServiceToken,
+    deferred(load, (code) => new code.FaqService(registry.get(FaqRepositoryToken))),
+  );
+  registry.registerFactory(
+    FaqBlocToken,
+    () => new DeferredBloc(initialFaqState, async () => new (await load()).FaqBloc(registry.get(FaqServiceToken))),
+  );
 }

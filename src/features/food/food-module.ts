@@ -8,8 +8,14 @@ import { showFoodDetailsBottomSheet } from './presentation/widgets/show-food-det
 const implementations = loadOnce(() => import('./food-implementations'));
 
 export function registerFoodModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(FoodRepositoryToken, deferred(implementations, (code) => new code.FoodRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(FoodServiceToken, deferred(implementations, (code) => new code.FoodService(registry.get(FoodRepositoryToken))));
+  registry.registerLazySingleton(
+    FoodRepositoryToken,
+    deferred(implementations, (code) => new code.FoodRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    FoodServiceToken,
+    deferred(implementations, (code) => new code.FoodService(registry.get(FoodRepositoryToken))),
+  );
   // A new holder for every sheet, which the sheet's screen loads with it.
   registry.registerFactory(
     FoodDetailsBottomSheetBlocToken,

@@ -16,7 +16,8 @@ export const FoodRepositoryToken = token<FoodRepositoryInterface>('FoodRepositor
 export const FoodServiceToken = token<FoodItemSource>('FoodService');
 
 /** A new holder for every food-details sheet; the sheet closes it. */
-export const FoodDetailsBottomSheetBlocToken = token<Holder<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState>>('FoodDetailsBottomSheetBloc');
+export const FoodDetailsBottomSheetBlocToken =
+  token<Holder<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState>>('FoodDetailsBottomSheetBloc');
 
 /** What a food's heart is drawn from. */
 export interface FoodHeartProps {

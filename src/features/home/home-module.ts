@@ -14,9 +14,18 @@ import {
   HomeServiceToken,
   RecommendedFoodBlocToken,
 } from './home-tokens';
-import type { ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
+import type {
+  ExploreMenuCategoriesEvent,
+  ExploreMenuCategoriesStateModel,
+} from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
 import { initialExploreMenuCategoriesState } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
-import { EXPLORE_MENU_FAILURE, exploreMenuState, initialExploreMenuState, type ExploreMenuEvent, type ExploreMenuState } from './presentation/bloc/explore-menu/explore-menu-state';
+import {
+  EXPLORE_MENU_FAILURE,
+  exploreMenuState,
+  initialExploreMenuState,
+  type ExploreMenuEvent,
+  type ExploreMenuState,
+} from './presentation/bloc/explore-menu/explore-menu-state';
 import { initialHomeScreenState, type HomeScreenEvent, type HomeScreenState } from './presentation/bloc/home-screen/home-screen-state';
 import {
   initialRecommendedFoodState,
@@ -26,13 +35,22 @@ import {
 } from './presentation/bloc/recommended-food/recommended-food-state';
 
 export function registerHomeModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(HomeRepositoryToken, deferred(loadHomeRepository, (code) => new code.HomeRepository(registry.get(ApiClientToken))));
+  registry.registerLazySingleton(
+    HomeRepositoryToken,
+    deferred(loadHomeRepository, (code) => new code.HomeRepository(registry.get(ApiClientToken))),
+  );
   registry.registerLazySingleton(
     HomeServiceToken,
     deferred(loadHomeService, (code) => new code.HomeService(registry.get(HomeRepositoryToken))),
   );
-  registry.registerLazySingleton(ExploreMenuCategoriesRepositoryToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(ExploreMenuCategoriesServiceToken, deferred(implementations, (code) => new code.ExploreMenuCategoriesService(registry.get(ExploreMenuCategoriesRepositoryToken))));
+  registry.registerLazySingleton(
+    ExploreMenuCategoriesRepositoryToken,
+    deferred(implementations, (code) => new code.ExploreMenuCategoriesRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    ExploreMenuCategoriesServiceToken,
+    deferred(implementations, (code) => new code.ExploreMenuCategoriesService(registry.get(ExploreMenuCategoriesRepositoryToken))),
+  );
   // The home holders live for the whole run and outlast every visit of the home tab; until their code
   // is there they read as their initial state.
   registry.registerLazySingleton(

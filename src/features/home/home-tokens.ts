@@ -4,7 +4,10 @@ import type { ExploreMenuCategoriesRepositoryInterface } from './data/explore-me
 import type { HomeRepositoryInterface } from './data/home-repository';
 import type { ExploreMenuCategoriesServiceInterface } from './domain/explore-menu-categories-service';
 import type { HomeServiceInterface } from './domain/home-service';
-import type { ExploreMenuCategoriesEvent, ExploreMenuCategoriesStateModel } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
+import type {
+  ExploreMenuCategoriesEvent,
+  ExploreMenuCategoriesStateModel,
+} from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
 import type { ExploreMenuEvent, ExploreMenuState } from './presentation/bloc/explore-menu/explore-menu-state';
 import type { HomeScreenEvent, HomeScreenState } from './presentation/bloc/home-screen/home-screen-state';
 import type { RecommendedFoodEvent, RecommendedFoodState } from './presentation/bloc/recommended-food/recommended-food-state';

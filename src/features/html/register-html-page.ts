@@ -32,7 +32,10 @@ const initial = <P>(): HtmlPageState<P> => ({ type: 'initial', value: {} });
 
 /** The repository and service (single instances) and the holder (new for every screen) of one page. */
 export function registerHtmlPage<C, P>(registry: ServiceRegistry, tokens: HtmlPageTokens<C, P>, page: HtmlPageDefinition<C, P>): void {
-  registry.registerLazySingleton(tokens.repository, deferred(implementation, (code) => new code.AppScreenRepository(registry.get(ApiClientToken), page.segment)));
+  registry.registerLazySingleton(
+    tokens.repository,
+    deferred(implementation, (code) => new code.AppScreenRepository(registry.get(ApiClientToken), page.segment)),
+  );
   registry.registerLazySingleton(
     tokens.service,
     deferred(

@@ -12,7 +12,15 @@ describe('the kit page', () => {
         <KitScreen />
       </AnimationPlayerContext>,
     );
-    for (const name of ['CommonLabeledInputItemWidget', 'Choices', 'Prices', 'Images', 'How to use · map pins', 'CommonHistoryListWidget', 'PaginationSliverGridWidget']) {
+    for (const name of [
+      'CommonLabeledInputItemWidget',
+      'Choices',
+      'Prices',
+      'Images',
+      'How to use · map pins',
+      'CommonHistoryListWidget',
+      'PaginationSliverGridWidget',
+    ]) {
       expect(screen.getByRole('region', { name })).toBeInTheDocument();
     }
     expect((await screen.findAllByTestId('kit-grid-cell')).length).toBeGreaterThan(0);

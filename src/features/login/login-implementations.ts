@@ -14,11 +14,7 @@ export function loginRepository(registry: ServiceRegistry): LoginRepository {
 }
 
 export function authService(registry: ServiceRegistry): AuthService {
-  return new AuthService(
-    registry.get(LoginRepositoryToken),
-    registry.get(PreferenceStoreToken),
-    registry.get(ApiClientToken),
-  );
+  return new AuthService(registry.get(LoginRepositoryToken), registry.get(PreferenceStoreToken), registry.get(ApiClientToken));
 }
 
 export function loginService(registry: ServiceRegistry): LoginService {

@@ -18,11 +18,16 @@ function appWith(status: number, stored: Record<string, string>) {
   const preferences = new StoragePreferenceStore(storage);
   registry.registerPreResolved(PreferenceStoreToken, preferences);
   registerLoginModule(registry);
-  const client = new ApiClient('http://shop.test', preferences, { getLanguageCode: () => 'en' }, {
-    isOnline: () => true,
-    fetch: async () => new Response(EXPIRED, { status, headers: { 'content-type': 'application/json' } }),
-    credentials: credentialsSlotOf(registry),
-  });
+  const client = new ApiClient(
+    'http://shop.test',
+    preferences,
+    { getLanguageCode: () => 'en' },
+    {
+      isOnline: () => true,
+      fetch: async () => new Response(EXPIRED, { status, headers: { 'content-type': 'application/json' } }),
+      credentials: credentialsSlotOf(registry),
+    },
+  );
   registry.registerPreResolved(ApiClientToken, client);
   const notices: string[] = [];
   registry.get(AuthEventNotifierToken).listen((notice) => notices.push(notice.message));
@@ -34,7 +39,11 @@ describe('the sign-in in the client', () => {
     const { client, preferences, notices } = appWith(401, { token: 'tok-1', login_type: 'password' });
     await expect(client.getData('/api/v1/customer/orders')).rejects.toThrow(EXPIRED);
     expect(notices).toEqual([EXPIRED]);
-    expect([preferences.containsKey('token'), preferences.containsKey('login_type'), client.headers.Authorization]).toEqual([false, false, undefined]);
+    expect([preferences.containsKey('token'), preferences.containsKey('login_type'), client.headers.Authorization]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
     expect(preferences.getBool('isGuestUser')).toBe(true);
   });
 });

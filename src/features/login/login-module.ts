@@ -23,10 +23,7 @@ import { SignInEntryToken } from './sign-in-entry';
  * one after the other. Failures are left to the first real use, which tries again.
  */
 export function preloadSignInCode(): void {
-  for (const load of [
-    () => import('./login-implementations'),
-    () => import('./presentation/bloc/auth-bloc-handlers'),
-  ]) {
+  for (const load of [() => import('./login-implementations'), () => import('./presentation/bloc/auth-bloc-handlers')]) {
     load().catch(() => undefined);
   }
 }
@@ -44,10 +41,25 @@ export function registerLoginModule(registry: ServiceRegistry): void {
       notifier: () => registry.get(AuthEventNotifierToken),
     }),
   );
-  registry.registerLazySingleton(LoginRepositoryToken, deferred(wiring, (code) => code.loginRepository(registry)));
-  registry.registerLazySingleton(AuthServiceToken, deferred(wiring, (code) => code.authService(registry)));
-  registry.registerLazySingleton(LoginServiceToken, deferred(wiring, (code) => code.loginService(registry)));
-  registry.registerLazySingleton(PushTopicsToken, deferred(() => import('@/core/push/notification-helper'), (code) => code.NotificationHelper));
+  registry.registerLazySingleton(
+    LoginRepositoryToken,
+    deferred(wiring, (code) => code.loginRepository(registry)),
+  );
+  registry.registerLazySingleton(
+    AuthServiceToken,
+    deferred(wiring, (code) => code.authService(registry)),
+  );
+  registry.registerLazySingleton(
+    LoginServiceToken,
+    deferred(wiring, (code) => code.loginService(registry)),
+  );
+  registry.registerLazySingleton(
+    PushTopicsToken,
+    deferred(
+      () => import('@/core/push/notification-helper'),
+      (code) => code.NotificationHelper,
+    ),
+  );
   // Built at its first request and kept for the whole run; from then on it hears the session-expired notice.
   registry.registerLazySingleton(
     AuthBlocToken,

@@ -43,7 +43,10 @@ describe('signing in to the demo restaurant', () => {
   it('by password, refreshed at a later start once the token has expired, then signed out', async () => {
     const { bloc, topics } = await app();
     await bloc.add(signIn(MAYA));
-    expect(bloc.state).toMatchObject({ type: 'loginSuccess', value: { loginType: 'password', user: { firstName: 'Maya', readableId: 100231 } } });
+    expect(bloc.state).toMatchObject({
+      type: 'loginSuccess',
+      value: { loginType: 'password', user: { firstName: 'Maya', readableId: 100231 } },
+    });
     const customerId = bloc.state.type === 'loginSuccess' ? bloc.state.value.user?.id : undefined;
     expect(topics.followed.has(customerId ?? '')).toBe(true);
     const firstToken = JSON.parse(localStorage.getItem('token') ?? 'null') as string;
@@ -66,7 +69,10 @@ describe('signing in to the demo restaurant', () => {
     await bloc.add({ type: 'loginWithOtpSend', uniqueIdentifier: '+8801911222333' });
     expect(bloc.state.type).toBe('loginOtpSendSuccess');
     await bloc.add(signIn({ loginType: 'otp', uniqueIdentifier: '+8801911222333', otp: DEMO_ONE_TIME_CODE }));
-    expect(bloc.state).toMatchObject({ type: 'loginSuccess', value: { loginType: 'otp', user: { phone: '1911222333', registrationType: 'otp' } } });
+    expect(bloc.state).toMatchObject({
+      type: 'loginSuccess',
+      value: { loginType: 'otp', user: { phone: '1911222333', registrationType: 'otp' } },
+    });
   });
 
   it("with the demo restaurant's Google account", async () => {

@@ -22,12 +22,30 @@ const code = loadOnce(() => import('./loyalty-point-implementations'));
 
 export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
   const api = () => registry.get(ApiClientToken);
-  registry.registerLazySingleton(LoyaltyConfigRepositoryToken, deferred(code, (code) => new code.LoyaltyConfigRepository(api())));
-  registry.registerLazySingleton(LoyaltyHistoryRepositoryToken, deferred(code, (code) => new code.LoyaltyHistoryRepository(api())));
-  registry.registerLazySingleton(RedeemPointsRepositoryToken, deferred(code, (code) => new code.RedeemPointsRepository(api())));
-  registry.registerLazySingleton(LoyaltyConfigServiceToken, deferred(code, (code) => new code.LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken))));
-  registry.registerLazySingleton(LoyaltyHistoryServiceToken, deferred(code, (code) => new code.LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken))));
-  registry.registerLazySingleton(RedeemPointsServiceToken, deferred(code, (code) => new code.RedeemPointsService(registry.get(RedeemPointsRepositoryToken))));
+  registry.registerLazySingleton(
+    LoyaltyConfigRepositoryToken,
+    deferred(code, (code) => new code.LoyaltyConfigRepository(api())),
+  );
+  registry.registerLazySingleton(
+    LoyaltyHistoryRepositoryToken,
+    deferred(code, (code) => new code.LoyaltyHistoryRepository(api())),
+  );
+  registry.registerLazySingleton(
+    RedeemPointsRepositoryToken,
+    deferred(code, (code) => new code.RedeemPointsRepository(api())),
+  );
+  registry.registerLazySingleton(
+    LoyaltyConfigServiceToken,
+    deferred(code, (code) => new code.LoyaltyConfigService(registry.get(LoyaltyConfigRepositoryToken))),
+  );
+  registry.registerLazySingleton(
+    LoyaltyHistoryServiceToken,
+    deferred(code, (code) => new code.LoyaltyHistoryService(registry.get(LoyaltyHistoryRepositoryToken))),
+  );
+  registry.registerLazySingleton(
+    RedeemPointsServiceToken,
+    deferred(code, (code) => new code.RedeemPointsService(registry.get(RedeemPointsRepositoryToken))),
+  );
   // Both shared for the whole run; until their code is there they read as not yet loaded.
   registry.registerLazySingleton(
     LoyaltyHistoryBlocToken,
@@ -45,6 +63,12 @@ export function registerLoyaltyPointModule(registry: ServiceRegistry): void {
         async () => new (await code()).LoyaltyConfigBloc(registry.get(LoyaltyConfigServiceToken)),
       ),
   );
-  registerSessionData({ name: 'loyalty', clear: () => whenHeld(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' })) });
-  registry.registerFactory(RedeemPointsBlocToken, deferred(code, (loyalty) => new loyalty.RedeemPointsBloc(registry.get(RedeemPointsServiceToken))));
+  registerSessionData({
+    name: 'loyalty',
+    clear: () => whenHeld(registry, LoyaltyHistoryBlocToken, (loyalty) => loyalty.add({ type: 'clear' })),
+  });
+  registry.registerFactory(
+    RedeemPointsBlocToken,
+    deferred(code, (loyalty) => new loyalty.RedeemPointsBloc(registry.get(RedeemPointsServiceToken))),
+  );
 }

@@ -6,7 +6,11 @@ import type {
   LoyaltyHistoryRepositoryInterface,
   RedeemPointsRepositoryInterface,
 } from './data/loyalty-repositories';
-import type { LoyaltyConfigServiceInterface, LoyaltyHistoryServiceInterface, RedeemPointsServiceInterface } from './domain/loyalty-services';
+import type {
+  LoyaltyConfigServiceInterface,
+  LoyaltyHistoryServiceInterface,
+  RedeemPointsServiceInterface,
+} from './domain/loyalty-services';
 import type { LoyaltyConfigEvent, LoyaltyConfigState } from './presentation/bloc/loyalty-config-bloc';
 import type { LoyaltyHistoryEvent } from './presentation/bloc/loyalty-history-state';
 import type { RedeemPointsEvent, RedeemPointsState } from './presentation/bloc/redeem-points-bloc';

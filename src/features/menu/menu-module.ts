@@ -25,10 +25,20 @@ export function registerMenuModule(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(
     MostPopularGridBlocToken,
-    () => new DeferredBloc<MenuListEvent, MenuListState>(initialMenuListState, async () => new (await load()).MostPopularGridBloc(registry.get(SearchServiceToken)), listFailed),
+    () =>
+      new DeferredBloc<MenuListEvent, MenuListState>(
+        initialMenuListState,
+        async () => new (await load()).MostPopularGridBloc(registry.get(SearchServiceToken)),
+        listFailed,
+      ),
   );
   registry.registerLazySingleton(
     RecommendedListBlocToken,
-    () => new DeferredBloc<MenuListEvent, MenuListState>(initialMenuListState, async () => new (await load()).RecommendedListBloc(registry.get(SearchServiceToken)), listFailed),
+    () =>
+      new DeferredBloc<MenuListEvent, MenuListState>(
+        initialMenuListState,
+        async () => new (await load()).RecommendedListBloc(registry.get(SearchServiceToken)),
+        listFailed,
+      ),
   );
 }

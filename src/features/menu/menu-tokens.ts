@@ -1,7 +1,12 @@
 import type { Holder } from '@/core/bloc/deferred-bloc';
 import { token } from '@/core/registry/registry';
 import type { MenuEvent, MenuState } from './presentation/bloc/menu-state';
-import type { MostPopularGridEvent, MostPopularGridState, RecommendedListEvent, RecommendedListState } from './presentation/bloc/menu-list-state';
+import type {
+  MostPopularGridEvent,
+  MostPopularGridState,
+  RecommendedListEvent,
+  RecommendedListState,
+} from './presentation/bloc/menu-list-state';
 
 export type MenuHolder = Holder<MenuEvent, MenuState>;
 

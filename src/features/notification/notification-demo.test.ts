@@ -32,7 +32,12 @@ describe('the inbox of the demo restaurant', () => {
     expect(unreadCount).toBe(3);
     expect(notifications[0]).toMatchObject({ title: 'Your table is booked', receiverIs: 'specific', isRead: false });
     expect(notifications[1]?.image?.url).toMatch(/^data:image\/svg\+xml/);
-    expect([...notifications].map(({ createdAt }) => createdAt).sort().reverse()).toEqual(notifications.map(({ createdAt }) => createdAt));
+    expect(
+      [...notifications]
+        .map(({ createdAt }) => createdAt)
+        .sort()
+        .reverse(),
+    ).toEqual(notifications.map(({ createdAt }) => createdAt));
   });
 
   it('keeps read marks and removals, and lets only personal notices go', async () => {
@@ -41,7 +46,9 @@ describe('the inbox of the demo restaurant', () => {
     const [personal, general] = inbox.state.value.notifications;
     await inbox.add({ type: 'markAsRead', notificationId: general?.id ?? 0 });
     await inbox.add({ type: 'dismiss', notificationId: personal?.id ?? 0 });
-    await expect(service.delete(general?.id ?? 0)).rejects.toMatchObject({ body: expect.stringContaining('notification_not_removable_403') });
+    await expect(service.delete(general?.id ?? 0)).rejects.toMatchObject({
+      body: expect.stringContaining('notification_not_removable_403'),
+    });
     await inbox.add({ type: 'fetch', isReset: true });
     await inbox.add({ type: 'fetchUnreadCount' });
     expect(inbox.state.type).toBe('success');
@@ -61,7 +68,11 @@ describe('the inbox of the demo restaurant', () => {
       const { inbox: opened } = await signedInAs(token);
       await opened.add({ type: 'fetch', isReset: true });
       await opened.add({ type: 'fetchUnreadCount' });
-      expect(opened.state.value.notifications[0]).toMatchObject({ id: Number(data.notification_id), title: 'Your table is ready', receiverIs: 'specific' });
+      expect(opened.state.value.notifications[0]).toMatchObject({
+        id: Number(data.notification_id),
+        title: 'Your table is ready',
+        receiverIs: 'specific',
+      });
       expect(opened.state.value.unreadCount).toBe(4);
     }
   });

@@ -6,12 +6,22 @@ import { pushListenersOf } from '@/core/push/push-listeners';
 import { loadNotificationImplementations as load } from './load-notification-implementations';
 import { NotificationListBlocToken, NotificationRepositoryToken, NotificationServiceToken } from './notification-tokens';
 import { notificationPushListener } from './notification-push-listener';
-import { initialNotificationListState, type NotificationListEvent, type NotificationListState } from './presentation/bloc/notification-list-state';
+import {
+  initialNotificationListState,
+  type NotificationListEvent,
+  type NotificationListState,
+} from './presentation/bloc/notification-list-state';
 
 export function registerNotificationModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('notification', notificationPushListener(registry));
-  registry.registerLazySingleton(NotificationRepositoryToken, deferred(load, (code) => new code.NotificationRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(NotificationServiceToken, deferred(load, (code) => new code.NotificationService(registry.get(NotificationRepositoryToken))));
+  registry.registerLazySingleton(
+    NotificationRepositoryToken,
+    deferred(load, (code) => new code.NotificationRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    NotificationServiceToken,
+    deferred(load, (code) => new code.NotificationService(registry.get(NotificationRepositoryToken))),
+  );
   registry.registerLazySingleton(
     NotificationListBlocToken,
     () =>
@@ -20,5 +30,8 @@ export function registerNotificationModule(registry: ServiceRegistry): void {
         async () => new (await load()).NotificationListBloc(registry.get(NotificationServiceToken)),
       ),
   );
-  registerSessionData({ name: 'notifications', clear: () => whenHeld(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' })) });
+  registerSessionData({
+    name: 'notifications',
+    clear: () => whenHeld(registry, NotificationListBlocToken, (inbox) => inbox.add({ type: 'clear' })),
+  });
 }

@@ -33,7 +33,11 @@ describe('the deals of the demo restaurant', () => {
     ['foods that are not a list', { foods: {} }, /BogosResponse at content\.bogos\.0\.foods/],
   ])('fail a whole page with %s', async (_case, deal, failure) => {
     setFault({ route: 'GET /api/v1/bogos', status: 200, body: { content: { bogos: [{ id: 9, ...deal }] } } });
-    expect(await offers().getBogos(1).then(() => 'read', failureText)).toMatch(failure);
+    expect(
+      await offers()
+        .getBogos(1)
+        .then(() => 'read', failureText),
+    ).toMatch(failure);
   });
 
   it('are put into the cart as their bought foods, and the server adds the free ones', async () => {

@@ -42,13 +42,20 @@ describe('the offers of the demo restaurant', () => {
     const { service, sent } = await offers();
     const first = await service.getHappyHourFoods(1);
     await service.getCoupon(3);
-    expect(sent.map((url) => `${url.pathname}${url.search}`)).toEqual(['/api/v1/happy-hour/foods?page=1&per_page=10', '/api/v1/coupons?page=3&per_page=10']);
+    expect(sent.map((url) => `${url.pathname}${url.search}`)).toEqual([
+      '/api/v1/happy-hour/foods?page=1&per_page=10',
+      '/api/v1/coupons?page=3&per_page=10',
+    ]);
     expect(first.content?.happyHourFoods).toHaveLength(10);
     expect(first.content?.pagination?.total).toBe(12);
   });
 
   it.each([
-    ['errors that are an object, not a list', { content: { happy_hour_foods: [] }, errors: { message: ['x'] } }, /Could not read HappyHourFoodsResponse at errors/],
+    [
+      'errors that are an object, not a list',
+      { content: { happy_hour_foods: [] }, errors: { message: ['x'] } },
+      /Could not read HappyHourFoodsResponse at errors/,
+    ],
     ['foods that are not a list', { content: { happy_hour_foods: {} } }, /Could not read HappyHourFoodsResponse at content/],
   ])('fail a foods page whose %s, even with status 200', async (_case, body, failure) => {
     const { service } = await offers();
@@ -70,6 +77,8 @@ describe('the offers of the demo restaurant', () => {
     const { happyHour } = await offers();
     const handled = new PushFanOut(getIt).refreshHappyHour({ notificationType: 'happyHour' } as PushNotificationModel);
     expect(handled).toBe(true);
-    await vi.waitFor(() => expect(happyHour.state).toMatchObject({ type: 'fetched', successType: 'config', value: { happyHour: { id: 1 } } }));
+    await vi.waitFor(() =>
+      expect(happyHour.state).toMatchObject({ type: 'fetched', successType: 'config', value: { happyHour: { id: 1 } } }),
+    );
   });
 });

@@ -30,8 +30,16 @@ import {
   type DiscountsListEvent,
   type DiscountsListState,
 } from './presentation/bloc/discounts-list/discounts-list-state';
-import { initialFoodDealCartState, type FoodDealCartEvent, type FoodDealCartState } from './presentation/bloc/food-deal-cart/food-deal-cart-state';
-import { happyHourListState, initialHappyHourListState, type HappyHourListState } from './presentation/bloc/happy-hour-list/happy-hour-list-state';
+import {
+  initialFoodDealCartState,
+  type FoodDealCartEvent,
+  type FoodDealCartState,
+} from './presentation/bloc/food-deal-cart/food-deal-cart-state';
+import {
+  happyHourListState,
+  initialHappyHourListState,
+  type HappyHourListState,
+} from './presentation/bloc/happy-hour-list/happy-hour-list-state';
 
 const implementations = loadOnce(() => import('./offers-implementations'));
 
@@ -40,9 +48,18 @@ const availableCouponsCode = () => import('./presentation/widgets/available-coup
 export function registerOffersModule(registry: ServiceRegistry): void {
   pushListenersOf(registry).set('offers', offersPushListener(registry));
   // The sheet's code comes with the cart screen, which lists it among the registrations it waits for.
-  registry.registerLazySingleton(AvailableCouponsSheetToken, deferred(availableCouponsCode, (code) => code.AvailableCouponBottomSheet));
-  registry.registerLazySingleton(OffersRepositoryToken, deferred(implementations, (code) => new code.OffersRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(OffersServiceToken, deferred(implementations, (code) => new code.OffersService(registry.get(OffersRepositoryToken))));
+  registry.registerLazySingleton(
+    AvailableCouponsSheetToken,
+    deferred(availableCouponsCode, (code) => code.AvailableCouponBottomSheet),
+  );
+  registry.registerLazySingleton(
+    OffersRepositoryToken,
+    deferred(implementations, (code) => new code.OffersRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    OffersServiceToken,
+    deferred(implementations, (code) => new code.OffersService(registry.get(OffersRepositoryToken))),
+  );
   // One for the whole run: the start-up, happy-hour pushes and the tab all reach the same campaign.
   registry.registerLazySingleton(
     HappyHourListBlocToken,

@@ -22,26 +22,51 @@ const implementations = loadOnce(() => import('./order-flows-implementations'));
 
 /** Reviews, invoices and the tracking sheet that the account page offers. */
 export function registerOrderFlowsModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(ReviewRepositoryToken, deferred(implementations, (code) => new code.ReviewRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(ReviewServiceToken, deferred(implementations, (code) => new code.ReviewService(registry.get(ReviewRepositoryToken))));
+  registry.registerLazySingleton(
+    ReviewRepositoryToken,
+    deferred(implementations, (code) => new code.ReviewRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    ReviewServiceToken,
+    deferred(implementations, (code) => new code.ReviewService(registry.get(ReviewRepositoryToken))),
+  );
   registry.registerFactory(
     ReviewBlocToken,
     () =>
       new DeferredBloc<ReviewEvent, ReviewState>(
         initialReviewState,
-        async () => new (await implementations()).ReviewBloc(registry.get(ReviewServiceToken), registry.get(OrderServiceToken), storedSessionOwner(registry)),
+        async () =>
+          new (await implementations()).ReviewBloc(
+            registry.get(ReviewServiceToken),
+            registry.get(OrderServiceToken),
+            storedSessionOwner(registry),
+          ),
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );
-  registry.registerLazySingleton(InvoiceRepositoryToken, deferred(implementations, (code) => new code.InvoiceRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(InvoiceServiceToken, deferred(implementations, (code) => new code.InvoiceService(registry.get(InvoiceRepositoryToken))));
-  registry.registerLazySingleton(DocumentsToken, deferred(implementations, (code) => new code.BrowserDocuments()));
+  registry.registerLazySingleton(
+    InvoiceRepositoryToken,
+    deferred(implementations, (code) => new code.InvoiceRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    InvoiceServiceToken,
+    deferred(implementations, (code) => new code.InvoiceService(registry.get(InvoiceRepositoryToken))),
+  );
+  registry.registerLazySingleton(
+    DocumentsToken,
+    deferred(implementations, (code) => new code.BrowserDocuments()),
+  );
   registry.registerFactory(
     InvoiceBlocToken,
     () =>
       new DeferredBloc<InvoiceEvent, InvoiceState>(
         initialInvoiceState,
-        async () => new (await implementations()).InvoiceBloc(registry.get(InvoiceServiceToken), registry.get(DocumentsToken), documentServer(registry)),
+        async () =>
+          new (await implementations()).InvoiceBloc(
+            registry.get(InvoiceServiceToken),
+            registry.get(DocumentsToken),
+            documentServer(registry),
+          ),
         (_state, error) => ({ type: 'error', message: failureText(error) }),
       ),
   );

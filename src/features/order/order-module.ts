@@ -9,8 +9,14 @@ import { initialOrderState, type OrderState } from './presentation/bloc/order-st
 const implementations = loadOnce(() => import('./order-implementations'));
 
 export function registerOrderModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(OrderRepositoryToken, deferred(implementations, (code) => new code.OrderRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(OrderServiceToken, deferred(implementations, (code) => new code.OrderService(registry.get(OrderRepositoryToken))));
+  registry.registerLazySingleton(
+    OrderRepositoryToken,
+    deferred(implementations, (code) => new code.OrderRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    OrderServiceToken,
+    deferred(implementations, (code) => new code.OrderService(registry.get(OrderRepositoryToken))),
+  );
   // A new holder for every screen, sheet and tab that asks; each closes its own.
   registry.registerFactory(
     OrderBlocToken,

@@ -16,7 +16,10 @@ export function registerPaymentModule(registry: ServiceRegistry): void {
         (state) => state,
       ),
   );
-  registerSessionData({ name: 'payment split', clear: () => whenHeld(registry, PaymentBlocToken, (payment) => payment.add({ type: 'clear', fully: true })) });
+  registerSessionData({
+    name: 'payment split',
+    clear: () => whenHeld(registry, PaymentBlocToken, (payment) => payment.add({ type: 'clear', fully: true })),
+  });
 }
 
 /** Closes the split holder and forgets it, so that the next checkout starts from no split. */

@@ -35,7 +35,10 @@ export function registerSettingsModule(registry: ServiceRegistry): void {
     deferred(code, (settings) => new settings.SettingsService(registry.get(SettingsRepositoryToken))),
   );
   // Each visit of the settings screen, and each permission section, has holders of its own.
-  registry.registerFactory(SettingsBlocToken, deferred(code, (settings) => new settings.SettingsBloc(registry.get(SettingsServiceToken))));
+  registry.registerFactory(
+    SettingsBlocToken,
+    deferred(code, (settings) => new settings.SettingsBloc(registry.get(SettingsServiceToken))),
+  );
   registry.registerFactory(
     PermissionBlocToken,
     deferred(code, (settings) => new settings.PermissionBloc(registry.get(PermissionHelperToken)), [PermissionHelperToken]),

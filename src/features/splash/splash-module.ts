@@ -10,10 +10,7 @@ import { wireConfigurationReaders } from './splash-wiring';
 
 export function registerSplashModule(registry: ServiceRegistry): void {
   registry.registerLazySingleton(SplashRepositoryToken, () => new SplashRepository(registry.get(ApiClientToken)));
-  registry.registerLazySingleton(
-    SplashServiceToken,
-    () => new SplashService(registry.get(SplashRepositoryToken)),
-  );
+  registry.registerLazySingleton(SplashServiceToken, () => new SplashService(registry.get(SplashRepositoryToken)));
   // Lives for the whole run: every page's overlay reads it from the first frame.
   registry.registerLazySingleton(SplashBlocToken, () => new SplashBloc(registry.get(SplashServiceToken)));
   // Each splash page watches the connection with a holder of its own.

@@ -31,7 +31,12 @@ describe('prices and the business zone follow the configuration in force', () =>
   });
 
   it('reads the loaded copy at every call', async () => {
-    serveBusiness({ currency: { symbol: '€' }, currency_symbol_position: 'right', decimal_point_after_digit: 3, timezone: 'Europe/Madrid' });
+    serveBusiness({
+      currency: { symbol: '€' },
+      currency_symbol_position: 'right',
+      decimal_point_after_digit: 3,
+      timezone: 'Europe/Madrid',
+    });
     await getIt.get(SplashBlocToken).add({ type: 'get' });
     expect(convertPrice(1234.5)).toBe('1,234.500€');
     expect(getBusinessTimezone()).toBe('Europe/Madrid');

@@ -17,10 +17,22 @@ import {
 const code = loadOnce(() => import('./wallet-implementations'));
 
 export function registerWalletModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(WalletBalanceRepositoryToken, deferred(code, (code) => new code.WalletBalanceRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(WalletBalanceServiceToken, deferred(code, (code) => new code.WalletBalanceService(registry.get(WalletBalanceRepositoryToken))));
-  registry.registerLazySingleton(AddMoneyRepositoryToken, deferred(code, (code) => new code.AddMoneyRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(AddMoneyServiceToken, deferred(code, (code) => new code.AddMoneyService(registry.get(AddMoneyRepositoryToken))));
+  registry.registerLazySingleton(
+    WalletBalanceRepositoryToken,
+    deferred(code, (code) => new code.WalletBalanceRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    WalletBalanceServiceToken,
+    deferred(code, (code) => new code.WalletBalanceService(registry.get(WalletBalanceRepositoryToken))),
+  );
+  registry.registerLazySingleton(
+    AddMoneyRepositoryToken,
+    deferred(code, (code) => new code.AddMoneyRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    AddMoneyServiceToken,
+    deferred(code, (code) => new code.AddMoneyService(registry.get(AddMoneyRepositoryToken))),
+  );
   // One for the whole run; until its code is there it reads as not yet loaded.
   registry.registerLazySingleton(
     WalletBalanceBlocToken,
@@ -30,6 +42,21 @@ export function registerWalletModule(registry: ServiceRegistry): void {
         async () => new (await code()).WalletBalanceBloc(registry.get(WalletBalanceServiceToken)),
       ),
   );
-  registerSessionData({ name: 'wallet', clear: () => whenHeld(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' })) });
-  registry.registerFactory(AddMoneyBlocToken, deferred(code, (wallet) => new wallet.AddMoneyBloc(registry.get(AddMoneyServiceToken), registry.get(WalletBalanceServiceToken), undefined, storedSessionOwner(registry))));
+  registerSessionData({
+    name: 'wallet',
+    clear: () => whenHeld(registry, WalletBalanceBlocToken, (wallet) => wallet.add({ type: 'clear' })),
+  });
+  registry.registerFactory(
+    AddMoneyBlocToken,
+    deferred(
+      code,
+      (wallet) =>
+        new wallet.AddMoneyBloc(
+          registry.get(AddMoneyServiceToken),
+          registry.get(WalletBalanceServiceToken),
+          undefined,
+          storedSessionOwner(registry),
+        ),
+    ),
+  );
 }

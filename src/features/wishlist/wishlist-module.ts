@@ -7,16 +7,31 @@ import { WishListBloc } from './presentation/bloc/wish-list-bloc';
 import { WishlistMarksBloc } from './presentation/bloc/wishlist-marks-bloc';
 import { WishlistToggleBloc } from './presentation/bloc/wishlist-toggle-bloc';
 import { WishlistToggleWidget } from './presentation/widgets/wishlist-toggle-widget';
-import { WishListBlocToken, WishlistMarksBlocToken, WishlistRepositoryToken, WishlistServiceToken, WishlistToggleBlocToken } from './wishlist-tokens';
+import {
+  WishListBlocToken,
+  WishlistMarksBlocToken,
+  WishlistRepositoryToken,
+  WishlistServiceToken,
+  WishlistToggleBlocToken,
+} from './wishlist-tokens';
 
 const code = loadOnce(() => import('./wishlist-implementations'));
 
 export function registerWishlistModule(registry: ServiceRegistry): void {
-  registry.registerLazySingleton(WishlistRepositoryToken, deferred(code, (code) => new code.WishlistRepository(registry.get(ApiClientToken))));
-  registry.registerLazySingleton(WishlistServiceToken, deferred(code, (code) => new code.WishlistService(registry.get(WishlistRepositoryToken))));
+  registry.registerLazySingleton(
+    WishlistRepositoryToken,
+    deferred(code, (code) => new code.WishlistRepository(registry.get(ApiClientToken))),
+  );
+  registry.registerLazySingleton(
+    WishlistServiceToken,
+    deferred(code, (code) => new code.WishlistService(registry.get(WishlistRepositoryToken))),
+  );
   // The account's count and every heart read these at once, so they come with the registrations.
   registry.registerLazySingleton(WishlistMarksBlocToken, () => new WishlistMarksBloc());
-  registry.registerLazySingleton(WishListBlocToken, () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
+  registry.registerLazySingleton(
+    WishListBlocToken,
+    () => new WishListBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)),
+  );
   registerSessionData({
     name: 'wishlist',
     clear: async () => {
@@ -26,5 +41,8 @@ export function registerWishlistModule(registry: ServiceRegistry): void {
     },
   });
   registry.registerPreResolved(FoodHeartToken, WishlistToggleWidget);
-  registry.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)));
+  registry.registerFactory(
+    WishlistToggleBlocToken,
+    () => new WishlistToggleBloc(registry.get(WishlistServiceToken), registry.get(WishlistMarksBlocToken)),
+  );
 }

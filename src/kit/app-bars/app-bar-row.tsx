@@ -31,9 +31,7 @@ export function AppBarRow({ leading, title, centerTitle, actions }: AppBarRowPro
           {title}
         </Typography>
       </SkeletonKeep>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, pr: actions ? '15px' : 0 }}>
-        {actions}
-      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1, pr: actions ? '15px' : 0 }}>{actions}</Box>
     </Box>
   );
 }

@@ -15,7 +15,13 @@ export interface CommonSliverAppBarWidgetProps {
 }
 
 /** The app bar at the head of a scrolling page: pinned, always raised, back button, title and actions. */
-export function CommonSliverAppBarWidget({ title, actions, goHome = false, centerTitle = true, pinned = true }: CommonSliverAppBarWidgetProps) {
+export function CommonSliverAppBarWidget({
+  title,
+  actions,
+  goHome = false,
+  centerTitle = true,
+  pinned = true,
+}: CommonSliverAppBarWidgetProps) {
   const shadow = useAppBarShadow();
   const closePage = useClosePage();
   return (

@@ -13,7 +13,13 @@ export interface CommonSliverAppBarWithSubtitleWidgetProps {
 }
 
 /** The accent-coloured pinned app bar with a title over a subtitle (wallet, loyalty, referral). */
-export function CommonSliverAppBarWithSubtitleWidget({ leading, title, subtitle, textColor, actions }: CommonSliverAppBarWithSubtitleWidgetProps) {
+export function CommonSliverAppBarWithSubtitleWidget({
+  leading,
+  title,
+  subtitle,
+  textColor,
+  actions,
+}: CommonSliverAppBarWithSubtitleWidgetProps) {
   return (
     <Box
       component="header"
@@ -28,7 +34,9 @@ export function CommonSliverAppBarWithSubtitleWidget({ leading, title, subtitle,
       }}
     >
       {/* As wide as the other app bars' leading box and centred, so a finger-sized back button stays on screen. */}
-      <Box sx={{ width: TOOLBAR_HEIGHT, height: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{leading}</Box>
+      <Box sx={{ width: TOOLBAR_HEIGHT, height: '100%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {leading}
+      </Box>
       <SkeletonKeep>
         <Box sx={{ flex: 1, minWidth: 0, pt: '10px', color: textColor, textAlign: 'start' }}>
           <Typography component="h1" noWrap sx={{ fontSize: 16, fontWeight: 700, color: 'inherit', lineHeight: 1.25 }}>
@@ -39,9 +47,7 @@ export function CommonSliverAppBarWithSubtitleWidget({ leading, title, subtitle,
           </Typography>
         </Box>
       </SkeletonKeep>
-      {actions && (
-        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', gap: 1, pr: '15px' }}>{actions}</Box>
-      )}
+      {actions && <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', gap: 1, pr: '15px' }}>{actions}</Box>}
     </Box>
   );
 }

@@ -32,7 +32,15 @@ function useHeadingLabel(container: HTMLElement | null, enabled: boolean, fallba
  * A modal sheet from the bottom edge, dismissed by a tap outside, Escape or a downward drag, at most
  * 9/16 of the screen high. Its own background is transparent: the content draws its shape and colour.
  */
-export function ModalBottomSheet({ open, children, label, onDismiss, onExited, keepMounted = false, maxHeight = 'calc(100dvh * 9 / 16)' }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  open,
+  children,
+  label,
+  onDismiss,
+  onExited,
+  keepMounted = false,
+  maxHeight = 'calc(100dvh * 9 / 16)',
+}: ModalBottomSheetProps) {
   const { sheetRef, offset } = useDragToDismiss(onDismiss);
   const [content, setContent] = useState<HTMLElement | null>(null);
   const headingId = `${useId()}-title`;

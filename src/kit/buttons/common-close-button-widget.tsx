@@ -30,7 +30,14 @@ export function CommonCloseButtonWidget({ backgroundColor, iconColor, iconSize =
     >
       <Box
         component="span"
-        sx={{ minWidth: CIRCLE_SIZE, minHeight: CIRCLE_SIZE, borderRadius: '50%', bgcolor: backgroundColor, display: 'grid', placeItems: 'center' }}
+        sx={{
+          minWidth: CIRCLE_SIZE,
+          minHeight: CIRCLE_SIZE,
+          borderRadius: '50%',
+          bgcolor: backgroundColor,
+          display: 'grid',
+          placeItems: 'center',
+        }}
       >
         <CloseRoundedGlyph sx={{ fontSize: iconSize, color: iconColor ?? alpha(theme.palette.text.primary, 0.3) }} />
       </Box>

@@ -65,10 +65,7 @@ export function CustomFillRoundedButton({
   };
   return (
     <ButtonBase type={type} disabled={!takesTaps} aria-busy={isLoading || undefined} onClick={onPressed} sx={sx}>
-      <Box
-        component="span"
-        sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', minWidth: 0, opacity: isLoading ? 0.3 : 1 }}
-      >
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '8px', minWidth: 0, opacity: isLoading ? 0.3 : 1 }}>
         {icon}
         <Box
           component="span"

@@ -26,7 +26,14 @@ describe('the drop-down', () => {
 
 describe('the drop-down menu', () => {
   const menu = (selectedValue: string | undefined, onSelected = vi.fn()) => (
-    <CommonDropdownMenuWidget label="Zone" note="(optional)" hint="Pick a zone" items={['North', 'South']} selectedValue={selectedValue} onSelected={onSelected} />
+    <CommonDropdownMenuWidget
+      label="Zone"
+      note="(optional)"
+      hint="Pick a zone"
+      items={['North', 'South']}
+      selectedValue={selectedValue}
+      onSelected={onSelected}
+    />
   );
 
   it('keeps a choice the caller did not store while rebuilt with the same value, and clears on none', async () => {
@@ -68,8 +75,24 @@ describe('radio buttons', () => {
     const onChanged = vi.fn();
     renderInApp(
       <div>
-        <CommonRadioButtonWidget value="cash" groupValue="cash" onChanged={onChanged} activeColor="#0b7fa0" size={20} label="Cash" name="pay" />
-        <CommonRadioButtonWidget value="card" groupValue="cash" onChanged={onChanged} activeColor="#0b7fa0" size={20} label="Card" name="pay" />
+        <CommonRadioButtonWidget
+          value="cash"
+          groupValue="cash"
+          onChanged={onChanged}
+          activeColor="#0b7fa0"
+          size={20}
+          label="Cash"
+          name="pay"
+        />
+        <CommonRadioButtonWidget
+          value="card"
+          groupValue="cash"
+          onChanged={onChanged}
+          activeColor="#0b7fa0"
+          size={20}
+          label="Card"
+          name="pay"
+        />
       </div>,
     );
     await userEvent.click(screen.getByRole('radio', { name: 'Cash' }));

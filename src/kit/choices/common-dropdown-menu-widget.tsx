@@ -57,7 +57,17 @@ export function CommonDropdownMenuWidget({ label, note, hint, selectedValue, ite
             <Typography sx={{ fontSize: 14, color: value === '' ? alpha(title, 0.7) : title }}>{value === '' ? hint : value}</Typography>
           )}
           // Doubled, to win over the select's own rule that sizes the box by its text.
-          sx={{ height: 50, '& .MuiSelect-select.MuiSelect-select': { py: 0, display: 'flex', alignItems: 'center', height: 50, minHeight: 50, boxSizing: 'border-box' } }}
+          sx={{
+            height: 50,
+            '& .MuiSelect-select.MuiSelect-select': {
+              py: 0,
+              display: 'flex',
+              alignItems: 'center',
+              height: 50,
+              minHeight: 50,
+              boxSizing: 'border-box',
+            },
+          }}
         >
           {items.map((item) => (
             <MenuItem key={item} value={item} sx={{ fontSize: 14 }}>

@@ -17,7 +17,16 @@ export interface CommonRadioButtonWidgetProps<T> {
 }
 
 /** One value of a radio group; a second tap on the chosen one clears nothing. */
-export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activeColor, inactiveColor, size, label, name }: CommonRadioButtonWidgetProps<T>) {
+export function CommonRadioButtonWidget<T>({
+  value,
+  groupValue,
+  onChanged,
+  activeColor,
+  inactiveColor,
+  size,
+  label,
+  name,
+}: CommonRadioButtonWidgetProps<T>) {
   const theme = useTheme();
   const selected = groupValue !== undefined && Object.is(value, groupValue);
   const inactive = inactiveColor ?? theme.palette.controlBorder;
@@ -32,7 +41,14 @@ export function CommonRadioButtonWidget<T>({ value, groupValue, onChanged, activ
           if (!selected) onChanged?.(value);
         }}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ ...touchTargetAround(size), p: 0, color, '&.Mui-checked': { color }, '&.Mui-disabled': { color }, '& svg': { fontSize: size } }}
+        sx={{
+          ...touchTargetAround(size),
+          p: 0,
+          color,
+          '&.Mui-checked': { color },
+          '&.Mui-disabled': { color },
+          '& svg': { fontSize: size },
+        }}
       />
     </Box>
   );

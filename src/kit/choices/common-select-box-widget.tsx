@@ -21,7 +21,19 @@ export interface CommonSelectBoxWidgetProps {
 
 /** A tappable row with a check box; the caller flips its flag and passes it back. */
 export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
-  const { isSelected, title, subtitle, trailingText, isTrailingLoading = false, trailingNote, onTap, padding, titleStyle, subtitleStyle, trailingStyle } = props;
+  const {
+    isSelected,
+    title,
+    subtitle,
+    trailingText,
+    isTrailingLoading = false,
+    trailingNote,
+    onTap,
+    padding,
+    titleStyle,
+    subtitleStyle,
+    trailingStyle,
+  } = props;
   const theme = useTheme();
   const body = theme.palette.text.secondary;
   const trailingDefault = isSelected
@@ -32,7 +44,16 @@ export function CommonSelectBoxWidget(props: CommonSelectBoxWidgetProps) {
       role="checkbox"
       aria-checked={isSelected}
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', minHeight: MIN_TOUCH_TARGET, alignItems: 'center', textAlign: 'start', borderRadius: '5px', p: padding, gap: '10px' }}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        minHeight: MIN_TOUCH_TARGET,
+        alignItems: 'center',
+        textAlign: 'start',
+        borderRadius: '5px',
+        p: padding,
+        gap: '10px',
+      }}
     >
       <CommonDefaultCheckBoxWidget isChecked={isSelected} activeColor={theme.palette.primary.main} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

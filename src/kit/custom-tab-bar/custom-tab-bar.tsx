@@ -1,5 +1,16 @@
 import { Box, ButtonBase, useTheme } from '@mui/material';
-import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { TAB_ANIMATION_MS, type CustomTabController } from './custom-tab-controller';
 import { rememberedStripOffset, rememberStripOffset, type StripScrollController } from './strip-scroll-controller';
 import { useAttachedView } from '../paged/use-attached-view';
@@ -61,7 +72,16 @@ interface StripTabProps {
  * One tab; memoised, so a move of the selection draws again only the tabs it leaves and reaches (a long
  * menu's strip has dozens), provided the caller hands the same content for a tab that did not change.
  */
-const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadding, labelColor, idleLabelColor, onTap, register }: StripTabProps) {
+const StripTab = memo(function StripTab({
+  tabIndex,
+  selected,
+  content,
+  labelPadding,
+  labelColor,
+  idleLabelColor,
+  onTap,
+  register,
+}: StripTabProps) {
   // Fixed styles from the stylesheet (`custom-tab-bar.css`): a page of new tabs serialises no style.
   return (
     <ButtonBase
@@ -71,7 +91,12 @@ const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadd
       tabIndex={selected ? 0 : -1}
       onClick={() => onTap(tabIndex)}
       className="app-strip-tab"
-      style={{ height: CUSTOM_TAB_HEIGHT, paddingInline: labelPadding, color: selected ? labelColor : idleLabelColor, transition: `color ${TAB_ANIMATION_MS}ms ease` }}
+      style={{
+        height: CUSTOM_TAB_HEIGHT,
+        paddingInline: labelPadding,
+        color: selected ? labelColor : idleLabelColor,
+        transition: `color ${TAB_ANIMATION_MS}ms ease`,
+      }}
     >
       {content}
     </ButtonBase>
@@ -80,7 +105,10 @@ const StripTab = memo(function StripTab({ tabIndex, selected, content, labelPadd
 
 function shallowEqual(before: object, after: object): boolean {
   const keys = Object.keys(before);
-  return keys.length === Object.keys(after).length && keys.every((key) => Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]));
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => Object.is((before as Record<string, unknown>)[key], (after as Record<string, unknown>)[key]))
+  );
 }
 
 /** The same tab content: the same element, or a new one of the same component with the same props. */
@@ -108,8 +136,19 @@ function sameTab(before: StripTabProps, after: StripTabProps): boolean {
  * selected one and the strip keeping it centred. A strip built anew opens where the last one was left.
  */
 export function CustomTabBar(props: CustomTabBarProps) {
-  const { tabs, controller, scrollController, padding, indicatorColor, indicatorRadius, labelColor, labelPadding, onTap, storageKey, label } =
-    props;
+  const {
+    tabs,
+    controller,
+    scrollController,
+    padding,
+    indicatorColor,
+    indicatorRadius,
+    labelColor,
+    labelPadding,
+    onTap,
+    storageKey,
+    label,
+  } = props;
   const theme = useTheme();
   const rightToLeft = theme.direction === 'rtl';
   const index = useControllerIndex(controller);
@@ -221,8 +260,22 @@ export function CustomTabBar(props: CustomTabBarProps) {
       data-testid="custom-tab-bar"
       sx={{ overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
     >
-      <Box sx={{ display: 'inline-flex', pl: `${padding.left}px`, pr: `${padding.right}px`, pt: `${padding.top}px`, pb: `${padding.bottom}px` }}>
-        <Box ref={row} role="tablist" aria-label={label} onKeyDown={onKeyDown} sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}>
+      <Box
+        sx={{
+          display: 'inline-flex',
+          pl: `${padding.left}px`,
+          pr: `${padding.right}px`,
+          pt: `${padding.top}px`,
+          pb: `${padding.bottom}px`,
+        }}
+      >
+        <Box
+          ref={row}
+          role="tablist"
+          aria-label={label}
+          onKeyDown={onKeyDown}
+          sx={{ position: 'relative', display: 'flex', alignItems: 'center' }}
+        >
           {span && (
             // Placed by a style of its own: a move of the selection while the list scrolls adds no style rule,
             // which would make the browser restyle the whole page.

@@ -24,7 +24,11 @@ describe('the dial-code picker', () => {
     const dialog = await screen.findByRole('dialog');
     // The favourite comes first, above the divider, and again in the full list.
     // (A row's dial code and name are runs of their own.)
-    expect(within(dialog).getAllByText('+880').map((code) => code.parentElement?.textContent)).toEqual(['+880 Bangladesh', '+880 Bangladesh']);
+    expect(
+      within(dialog)
+        .getAllByText('+880')
+        .map((code) => code.parentElement?.textContent),
+    ).toEqual(['+880 Bangladesh', '+880 Bangladesh']);
     await userEvent.click(within(dialog).getByText('+34'));
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'ES', dialCode: '+34' }));
     expect(await screen.findByLabelText('Spain +34')).toHaveTextContent('+34');

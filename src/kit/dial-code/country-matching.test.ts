@@ -41,11 +41,7 @@ describe('the first chosen country', () => {
 
 describe('favourites', () => {
   it('are the named countries in list order', () => {
-    expect(findFavoriteCountries(list, ['+880', 'in', 'Afghanistan']).map((country) => country.code)).toEqual([
-      'AF',
-      'BD',
-      'IN',
-    ]);
+    expect(findFavoriteCountries(list, ['+880', 'in', 'Afghanistan']).map((country) => country.code)).toEqual(['AF', 'BD', 'IN']);
     expect(findFavoriteCountries(list, [])).toEqual([]);
   });
 });

@@ -19,7 +19,10 @@ export function findFavoriteCountries(list: readonly Country[], favorites: reado
 
 /** Upper case without diacritics, so "Curaçao" and "CURACAO" compare equal. */
 export function searchForm(text: string): string {
-  return text.normalize('NFD').replace(/\p{Mn}/gu, '').toUpperCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Mn}/gu, '')
+    .toUpperCase();
 }
 
 /** The countries whose code, dial code or name (English or own) contains the search text. */

@@ -13,7 +13,9 @@ const CommonExitFromAppBottomSheet = lazy(() =>
 /** A back action first closes what covers the page: the newest dialog, else the newest sheet. */
 function closeTopCover(): boolean {
   if (closeTopModalPopup()) return true;
-  const top = openBottomSheets().filter((sheet) => sheet.open).at(-1);
+  const top = openBottomSheets()
+    .filter((sheet) => sheet.open)
+    .at(-1);
   if (!top) return false;
   closeBottomSheet(top.id);
   return true;

@@ -3,13 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { OverlayDismissContext } from '../bottom-sheet/overlay-dismiss';
 import { CloseButtonWidget } from '../buttons/close-button-widget';
 import { CoveringRouteScope } from '../snack-bar/route-scope-provider';
-import {
-  closeModalPopup,
-  openModalPopups,
-  showModalPopup,
-  subscribeModalPopups,
-  type OpenModalPopup,
-} from './modal-popup-store';
+import { closeModalPopup, openModalPopups, showModalPopup, subscribeModalPopups, type OpenModalPopup } from './modal-popup-store';
 
 export interface CommonModalPopupWidgetProps {
   readonly children?: ReactNode;
@@ -43,7 +37,10 @@ function HostedPopup({ popup }: { popup: OpenModalPopup }) {
       open
       onClose={close}
       slotProps={{
-        paper: { 'aria-label': popup.label, sx: { bgcolor: 'background.paper', borderRadius: '20px', mx: '20px', width: 'calc(100% - 40px)', maxWidth: 560 } },
+        paper: {
+          'aria-label': popup.label,
+          sx: { bgcolor: 'background.paper', borderRadius: '20px', mx: '20px', width: 'calc(100% - 40px)', maxWidth: 560 },
+        },
       }}
     >
       <CoveringRouteScope kind="popup">

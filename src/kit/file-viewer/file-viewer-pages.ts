@@ -11,7 +11,13 @@ const SWIPE_SHARE = 0.2;
  * The page a released swipe lands on: one page on, towards where the finger went (pages run right to left
  * in a right-to-left language), never past the first or the last; a short swipe stays.
  */
-export function pageAfterSwipe(swipe: { readonly index: number; readonly last: number; readonly dx: number; readonly width: number; readonly rtl: boolean }): number {
+export function pageAfterSwipe(swipe: {
+  readonly index: number;
+  readonly last: number;
+  readonly dx: number;
+  readonly width: number;
+  readonly rtl: boolean;
+}): number {
   const { index, last, dx, width, rtl } = swipe;
   if (width <= 0 || Math.abs(dx) < width * SWIPE_SHARE) return index;
   const towardsNext = rtl ? dx > 0 : dx < 0;

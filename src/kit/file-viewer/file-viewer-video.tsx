@@ -21,7 +21,20 @@ export function FileViewerVideo({ url }: { readonly url: string }) {
 
   if (preparation === 'failed') {
     return (
-      <Box role="alert" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, p: 3, color: white, textAlign: 'center' }}>
+      <Box
+        role="alert"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1.5,
+          p: 3,
+          color: white,
+          textAlign: 'center',
+        }}
+      >
         <VideoErrorGlyph sx={{ fontSize: 48 }} />
         <Typography>{l10n.error_loading_video}</Typography>
         <Button
@@ -48,7 +61,13 @@ export function FileViewerVideo({ url }: { readonly url: string }) {
         preload="metadata"
         onLoadedMetadata={() => setPreparation('prepared')}
         onError={() => setPreparation('failed')}
-        sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', visibility: preparation === 'prepared' ? 'visible' : 'hidden' }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'contain',
+          display: 'block',
+          visibility: preparation === 'prepared' ? 'visible' : 'hidden',
+        }}
       />
       {preparation === 'preparing' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

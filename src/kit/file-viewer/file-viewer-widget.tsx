@@ -152,18 +152,39 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
       role="dialog"
       aria-modal="true"
       aria-label={l10n.uploaded_files}
-      sx={{ position: 'fixed', inset: 0, zIndex: 'modal', bgcolor: theme.palette.common.black, color: theme.palette.common.white, display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 'modal',
+        bgcolor: theme.palette.common.black,
+        color: theme.palette.common.white,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, pt: 'max(8px, env(safe-area-inset-top))', pb: 1 }}>
-        <Typography component="h1" aria-live="polite" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 16, textAlign: 'start' }}>
+        <Typography
+          component="h1"
+          aria-live="polite"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, fontWeight: 600, fontSize: 16, textAlign: 'start' }}
+        >
           <IsolatedRun>{file ? fileNameOf(file.filePath) : ''}</IsolatedRun>
         </Typography>
         {file && !file.isVideo && (
           <>
-            <ViewerButton label={labels.zoomOut} disabled={zoom.scale <= MIN_SCALE} onPressed={() => setZoom(scaledTo(zoom, zoom.scale - ZOOM_STEP))}>
+            <ViewerButton
+              label={labels.zoomOut}
+              disabled={zoom.scale <= MIN_SCALE}
+              onPressed={() => setZoom(scaledTo(zoom, zoom.scale - ZOOM_STEP))}
+            >
               <ZoomOutGlyph />
             </ViewerButton>
-            <ViewerButton label={labels.zoomIn} disabled={zoom.scale >= MAX_SCALE} onPressed={() => setZoom(scaledTo(zoom, zoom.scale + ZOOM_STEP))}>
+            <ViewerButton
+              label={labels.zoomIn}
+              disabled={zoom.scale >= MAX_SCALE}
+              onPressed={() => setZoom(scaledTo(zoom, zoom.scale + ZOOM_STEP))}
+            >
               <ZoomInGlyph />
             </ViewerButton>
           </>
@@ -197,14 +218,17 @@ export function FileViewerWidget({ files, initialIndex, onClose }: FileViewerWid
               aria-hidden={position !== shown}
               sx={{ flex: '0 0 100%', width: '100%', height: '100%', bgcolor: theme.palette.common.black }}
             >
-              {page.isVideo ? (
-                // A video lives only on the page the viewer has settled on: swiping away stops it, coming back starts it afresh.
-                position === index && <FileViewerVideo url={page.filePath} />
-              ) : (
-                Math.abs(position - shown) <= 1 && (
-                  <ZoomablePicture url={page.filePath} zoom={position === index ? zoom : unzoomed} onZoom={position === index ? setZoom : () => undefined} alt="" />
-                )
-              )}
+              {page.isVideo
+                ? // A video lives only on the page the viewer has settled on: swiping away stops it, coming back starts it afresh.
+                  position === index && <FileViewerVideo url={page.filePath} />
+                : Math.abs(position - shown) <= 1 && (
+                    <ZoomablePicture
+                      url={page.filePath}
+                      zoom={position === index ? zoom : unzoomed}
+                      onZoom={position === index ? setZoom : () => undefined}
+                      alt=""
+                    />
+                  )}
             </Box>
           ))}
         </Box>

@@ -61,7 +61,13 @@ export function ZoomablePicture({ url, zoom, onZoom, alt }: ZoomablePictureProps
       onPointerUp={up}
       onPointerCancel={up}
       onDoubleClick={() => onZoom(scaledTo(zoom, zoom.scale !== 1 ? 1 : DOUBLE_TAP_SCALE))}
-      sx={{ width: '100%', height: '100%', overflow: 'hidden', touchAction: zoom.scale > 1 ? 'none' : 'pan-y', cursor: zoom.scale > 1 ? 'grab' : 'zoom-in' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        touchAction: zoom.scale > 1 ? 'none' : 'pan-y',
+        cursor: zoom.scale > 1 ? 'grab' : 'zoom-in',
+      }}
     >
       <Box
         data-testid="zoomed-picture"

@@ -91,7 +91,12 @@ describe('ConditionalGuestSliverWidget', () => {
     ['starting with a remembered valid token', { type: 'initial', value: {} }, true, 'Your orders'],
     ['loading with a remembered valid token', { type: 'loading', value: {}, loadingType: 'all' }, true, 'Your orders'],
     ['a guest signing in', { type: 'loading', value: { loginType: 'password' }, loadingType: 'all' }, false, 'Sign in to order'],
-    ['in error, even with a token still held', { type: 'error', value: {}, message: 'failed_to_sign_out', from: 'defaultError' }, true, 'Sign in to order'],
+    [
+      'in error, even with a token still held',
+      { type: 'error', value: {}, message: 'failed_to_sign_out', from: 'defaultError' },
+      true,
+      'Sign in to order',
+    ],
     ['signed out', { type: 'logoutSuccess', value: {}, sessionExpired: true }, false, 'Sign in to order'],
   ])('%s sees %4$s', async (_label, state, remembered, expected) => {
     await mountWith(state, remembered);

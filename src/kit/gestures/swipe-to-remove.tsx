@@ -114,7 +114,19 @@ export function SwipeToRemove({ onRemoved, children }: SwipeToRemoveProps) {
               gap: '4px',
             }}
           >
-            <Box sx={{ width: 24, height: 24, borderRadius: '50%', bgcolor: 'accentText', color: 'background.paper', display: 'grid', placeItems: 'center', alignSelf: 'flex-end', mx: '4px' }}>
+            <Box
+              sx={{
+                width: 24,
+                height: 24,
+                borderRadius: '50%',
+                bgcolor: 'accentText',
+                color: 'background.paper',
+                display: 'grid',
+                placeItems: 'center',
+                alignSelf: 'flex-end',
+                mx: '4px',
+              }}
+            >
               <CloseRoundedGlyph sx={{ fontSize: 16 }} />
             </Box>
             <Typography sx={{ fontSize: 12, fontWeight: 600, color: 'accentText' }}>{texts.remove}</Typography>

@@ -44,10 +44,13 @@ export function AvailabilityCountdownWidget({ duration, textSize, textColor, onE
     let live = true;
     if (getIt.isRegistered(PageVisibilityToken)) {
       // A hidden page does no timed work; the deadline puts the count right when it is shown again.
-      void getIt.get(PageVisibilityToken).watch((visible) => (visible ? startTimer() : stopTimer())).then((stop) => {
-        if (live) stopWatching = stop;
-        else stop();
-      });
+      void getIt
+        .get(PageVisibilityToken)
+        .watch((visible) => (visible ? startTimer() : stopTimer()))
+        .then((stop) => {
+          if (live) stopWatching = stop;
+          else stop();
+        });
     } else {
       startTimer();
     }
@@ -59,7 +62,18 @@ export function AvailabilityCountdownWidget({ duration, textSize, textColor, onE
   }, [countdown]);
 
   return (
-    <Box component="span" role="timer" sx={{ display: 'block', textAlign: 'center', fontWeight: 500, fontSize: textSize, color: textColor, fontVariantNumeric: 'tabular-nums' }}>
+    <Box
+      component="span"
+      role="timer"
+      sx={{
+        display: 'block',
+        textAlign: 'center',
+        fontWeight: 500,
+        fontSize: textSize,
+        color: textColor,
+        fontVariantNumeric: 'tabular-nums',
+      }}
+    >
       {`${l10n.available_in}: `}
       {countdownUnits(countdown.parts)
         .map(([value, unit]) => `${value}${unit}`)

@@ -1,6 +1,9 @@
 import { AvailabilityCountdown, countdownUnits, splitSeconds } from './availability-countdown';
 
-const shown = (countdown: AvailabilityCountdown) => countdownUnits(countdown.parts).map(([value, unit]) => `${value}${unit}`).join(' ');
+const shown = (countdown: AvailabilityCountdown) =>
+  countdownUnits(countdown.parts)
+    .map(([value, unit]) => `${value}${unit}`)
+    .join(' ');
 
 describe('the availability count-down', () => {
   it.each<[number, string]>([
@@ -9,7 +12,11 @@ describe('the availability count-down', () => {
     [61 * 60, '1h 1m 0s'],
     [125, '2m 5s'],
   ])('shows %i seconds as %s', (seconds, text) => {
-    expect(countdownUnits(splitSeconds(seconds)).map(([value, unit]) => `${value}${unit}`).join(' ')).toBe(text);
+    expect(
+      countdownUnits(splitSeconds(seconds))
+        .map(([value, unit]) => `${value}${unit}`)
+        .join(' '),
+    ).toBe(text);
   });
 
   it('hides the days after the tick that leaves less than one day', () => {

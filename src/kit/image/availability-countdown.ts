@@ -17,9 +17,23 @@ export function splitSeconds(total: number): CountdownParts {
 
 /** The units shown: days, hours and minutes for a wait of days; else down to the seconds, from the largest unit above 0. */
 export function countdownUnits({ days, hours, minutes, seconds }: CountdownParts): ReadonlyArray<readonly [number, 'd' | 'h' | 'm' | 's']> {
-  if (days > 0) return [[days, 'd'], [hours, 'h'], [minutes, 'm']];
-  if (hours > 0) return [[hours, 'h'], [minutes, 'm'], [seconds, 's']];
-  if (minutes > 0) return [[minutes, 'm'], [seconds, 's']];
+  if (days > 0)
+    return [
+      [days, 'd'],
+      [hours, 'h'],
+      [minutes, 'm'],
+    ];
+  if (hours > 0)
+    return [
+      [hours, 'h'],
+      [minutes, 'm'],
+      [seconds, 's'],
+    ];
+  if (minutes > 0)
+    return [
+      [minutes, 'm'],
+      [seconds, 's'],
+    ];
   return [[seconds, 's']];
 }
 

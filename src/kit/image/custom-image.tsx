@@ -30,7 +30,9 @@ export function CustomImage({ imageUrl = '', height, width, fit = 'cover', place
     setShown(current);
   }
   const size = { width: width ?? '100%', height: height ?? '100%' };
-  const fallback = placeholder ?? <img className="app-picture-image" src={PLACEHOLDER_IMAGE} alt="" decoding="async" style={{ ...size, objectFit: 'cover' }} />;
+  const fallback = placeholder ?? (
+    <img className="app-picture-image" src={PLACEHOLDER_IMAGE} alt="" decoding="async" style={{ ...size, objectFit: 'cover' }} />
+  );
   return (
     <div
       key={current.run}

@@ -26,7 +26,18 @@ export interface FoodImageWithOverlayProps {
 }
 
 /** A food's picture in a rounded box, veiled when the food cannot be ordered now. */
-export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, showBorder, overlayTextSize, fit = 'cover', overlayBuilder, alt, entry = true }: FoodImageWithOverlayProps) {
+export function FoodImageWithOverlay({
+  food,
+  width,
+  height,
+  borderRadius = 10,
+  showBorder,
+  overlayTextSize,
+  fit = 'cover',
+  overlayBuilder,
+  alt,
+  entry = true,
+}: FoodImageWithOverlayProps) {
   const theme = useTheme();
   const isActive = isFoodEffectivelyActive(food);
   // The fixed styles are static (`picture.css`); only the theme's colours and the sizes are set here.
@@ -44,11 +55,28 @@ export function FoodImageWithOverlay({ food, width, height, borderRadius = 10, s
     <SkeletonShade>
       <div
         className="app-food-picture"
-        style={{ width, height, borderRadius: `${borderRadius}px`, ...(showBorder ? { border: `1px solid ${alpha(theme.palette.primary.main, 0.1)}` } : {}) }}
+        style={{
+          width,
+          height,
+          borderRadius: `${borderRadius}px`,
+          ...(showBorder ? { border: `1px solid ${alpha(theme.palette.primary.main, 0.1)}` } : {}),
+        }}
       >
-        <CustomImage imageUrl={food?.image?.url ?? undefined} height={height} width={width} fit={fit} placeholder={noImage} disableAnimation={!entry} alt={alt} />
+        <CustomImage
+          imageUrl={food?.image?.url ?? undefined}
+          height={height}
+          width={width}
+          fit={fit}
+          placeholder={noImage}
+          disableAnimation={!entry}
+          alt={alt}
+        />
         {!isActive && <UnavailableOverlayWidget textSize={overlayTextSize} isOutOfStock={isOutOfStock(food)} />}
-        {overlayBuilder && <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>{overlayBuilder(isActive)}</Box>}
+        {overlayBuilder && (
+          <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+            {overlayBuilder(isActive)}
+          </Box>
+        )}
       </div>
     </SkeletonShade>
   );

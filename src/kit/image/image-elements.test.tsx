@@ -68,7 +68,13 @@ describe('a food picture', () => {
 
   it('shows the no-image picture for a food without one, and hands the extra layer the active flag', () => {
     renderInApp(
-      <FoodImageWithOverlay food={{ image: undefined }} width={100} height={100} showBorder={false} overlayBuilder={(active) => <span>{active ? 'on' : 'off'}</span>} />,
+      <FoodImageWithOverlay
+        food={{ image: undefined }}
+        width={100}
+        height={100}
+        showBorder={false}
+        overlayBuilder={(active) => <span>{active ? 'on' : 'off'}</span>}
+      />,
     );
     expect(screen.getByTestId('no-image')).toBeInTheDocument();
     expect(screen.getByText('on')).toBeInTheDocument();
@@ -90,13 +96,34 @@ describe('the chosen variants and add-ons', () => {
     ['only a size', [], 'Large', 'Variation : Size - Large'],
     [
       'size groups first, then the others, then the line size',
-      [{ name: 'spice', variant: 'Hot' }, { name: 'Size', variant: 'Small' }],
+      [
+        { name: 'spice', variant: 'Hot' },
+        { name: 'Size', variant: 'Small' },
+      ],
       'Large',
       'Variation : Size - Small, spice - Hot, Size - Large',
     ],
-    ['the line size that repeats the chosen size, said once', [{ name: 'Base', variant: 'Freekeh' }, { name: 'size', variant: 'Large' }], 'large', 'Variation : Size - Large, Base - Freekeh'],
-    ['an option in the current language', [{ name: 'weight', variant: '500 g', translations: { en: 'Half kilo' } }], undefined, 'Variation : Weight - Half kilo'],
-    ['a blank translation falling back to the option', [{ name: 'weight', variant: '500 g', translations: { en: '  ' } }], undefined, 'Variation : Weight - 500 g'],
+    [
+      'the line size that repeats the chosen size, said once',
+      [
+        { name: 'Base', variant: 'Freekeh' },
+        { name: 'size', variant: 'Large' },
+      ],
+      'large',
+      'Variation : Size - Large, Base - Freekeh',
+    ],
+    [
+      'an option in the current language',
+      [{ name: 'weight', variant: '500 g', translations: { en: 'Half kilo' } }],
+      undefined,
+      'Variation : Weight - Half kilo',
+    ],
+    [
+      'a blank translation falling back to the option',
+      [{ name: 'weight', variant: '500 g', translations: { en: '  ' } }],
+      undefined,
+      'Variation : Weight - 500 g',
+    ],
     ['a variant without an option, left out', [{ name: 'spice', variant: 'Hot' }, { name: 'sauce' }], undefined, 'Variation : spice - Hot'],
     ['a lone variant without an option', [{ name: 'sauce' }], undefined, undefined],
   ])('%s', (_, variants, size, expected) => {
@@ -104,9 +131,20 @@ describe('the chosen variants and add-ons', () => {
   });
 
   it.each([
-    ['named add-ons with their quantities', [{ addonBasicInfo: { name: 'Cheese' }, quantity: 2 }, { addonBasicInfo: { name: 'Sauce' }, quantity: 1 }], 'Addons : Cheese - 2x, Sauce - 1x'],
+    [
+      'named add-ons with their quantities',
+      [
+        { addonBasicInfo: { name: 'Cheese' }, quantity: 2 },
+        { addonBasicInfo: { name: 'Sauce' }, quantity: 1 },
+      ],
+      'Addons : Cheese - 2x, Sauce - 1x',
+    ],
     ['an add-on without a name', [{ addonBasicInfo: {}, quantity: 1 }], 'Addons : Unknown - 1x'],
-    ['a name in the current language', [{ addonBasicInfo: { name: 'Cheese', translations: { name: { es: 'Queso' } } }, quantity: 1 }], 'Addons : Queso - 1x'],
+    [
+      'a name in the current language',
+      [{ addonBasicInfo: { name: 'Cheese', translations: { name: { es: 'Queso' } } }, quantity: 1 }],
+      'Addons : Queso - 1x',
+    ],
     ['no add-ons', [], undefined],
   ])('%s', (_, addons, expected) => {
     const languageCode = expected?.includes('Queso') ? 'es' : 'en';

@@ -12,7 +12,10 @@ export interface LineVariant {
 
 /** What the choice texts read of a line's add-on. */
 export interface LineAddon {
-  readonly addonBasicInfo?: { readonly name?: string | null; readonly translations?: { readonly name?: TranslationField | null } | null } | null;
+  readonly addonBasicInfo?: {
+    readonly name?: string | null;
+    readonly translations?: { readonly name?: TranslationField | null } | null;
+  } | null;
   readonly quantity?: number | null;
 }
 
@@ -25,7 +28,8 @@ export function variantText(messages: Messages, languageCode: string, variants: 
   const isSize = (variant: LineVariant) => (variant.name ?? '').toLowerCase() === 'size';
   const ordered = [...variants.filter(isSize), ...variants.filter((variant) => !isSize(variant))];
   // The server repeats the chosen size in the line's own size text; a size already listed is not said twice.
-  const sameSize = (variant: LineVariant) => isSize(variant) && (variant.variant ?? '').trim().toLowerCase() === (size ?? '').trim().toLowerCase();
+  const sameSize = (variant: LineVariant) =>
+    isSize(variant) && (variant.variant ?? '').trim().toLowerCase() === (size ?? '').trim().toLowerCase();
   const entries: LineVariant[] = size === undefined || ordered.some(sameSize) ? ordered : [...ordered, { name: 'size', variant: size }];
   const parts = entries
     .filter((entry) => entry.variant !== undefined && entry.variant !== null)

@@ -17,9 +17,21 @@ describe('the veil over a food that cannot be ordered now', () => {
   it.each<[string, UnavailableOverlayWidgetProps, string]>([
     ['a food outside its hours', { isOutOfStock: false }, en.unavailabel],
     ['a food with none left', { isOutOfStock: true }, en.out_of_stock],
-    ['the detailed form without a schedule, even with a count-down', { isOutOfStock: false, isDetailed: true, availabilityDuration: 5000 }, en.unavailabel],
-    ['the detailed form of a food with none left', { isOutOfStock: true, isDetailed: true, availableDays: 'Mon', availableTimeRange: '10:00 - 22:00' }, en.out_of_stock],
-    ['a schedule given to the short form', { isOutOfStock: false, availableDays: 'Mon', availableTimeRange: '10:00 - 22:00' }, en.unavailabel],
+    [
+      'the detailed form without a schedule, even with a count-down',
+      { isOutOfStock: false, isDetailed: true, availabilityDuration: 5000 },
+      en.unavailabel,
+    ],
+    [
+      'the detailed form of a food with none left',
+      { isOutOfStock: true, isDetailed: true, availableDays: 'Mon', availableTimeRange: '10:00 - 22:00' },
+      en.out_of_stock,
+    ],
+    [
+      'a schedule given to the short form',
+      { isOutOfStock: false, availableDays: 'Mon', availableTimeRange: '10:00 - 22:00' },
+      en.unavailabel,
+    ],
   ])('tells only one text for %s', (_, props, text) => {
     renderInApp(<UnavailableOverlayWidget {...props} />);
     expect(overlay()).toHaveTextContent(new RegExp(`^${text}$`));
@@ -30,7 +42,15 @@ describe('the veil over a food that cannot be ordered now', () => {
     vi.useFakeTimers();
     const reload = vi.fn();
     const view = renderInApp(
-      <UnavailableOverlayWidget isDetailed isOutOfStock={false} availableDays="Mon, Tue" availableTimeRange="10:00 - 22:00" timezone="Asia/Dhaka" availabilityDuration={1000} onCountdownEnd={reload} />,
+      <UnavailableOverlayWidget
+        isDetailed
+        isOutOfStock={false}
+        availableDays="Mon, Tue"
+        availableTimeRange="10:00 - 22:00"
+        timezone="Asia/Dhaka"
+        availabilityDuration={1000}
+        onCountdownEnd={reload}
+      />,
     );
     expect(overlay()).toHaveTextContent(en.available_on);
     expect(overlay()).toHaveTextContent('Mon, Tue');

@@ -39,7 +39,11 @@ export function UnavailableOverlayWidget({
   const l10n = useL10n();
   const light = theme.palette.common.white;
   const text = (content: string, key?: string) => (
-    <Typography key={key} component="span" sx={{ display: 'block', color: light, fontWeight: 600, fontSize: textSize, textAlign: 'center' }}>
+    <Typography
+      key={key}
+      component="span"
+      sx={{ display: 'block', color: light, fontWeight: 600, fontSize: textSize, textAlign: 'center' }}
+    >
       {content}
     </Typography>
   );
@@ -51,7 +55,18 @@ export function UnavailableOverlayWidget({
         {text(l10n.available_on)}
         {availableDays !== undefined && text(availableDays)}
         {availableTimeRange !== undefined && (
-          <Typography component="span" sx={{ color: light, fontSize: textSize, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            component="span"
+            sx={{
+              color: light,
+              fontSize: textSize,
+              textAlign: 'center',
+              display: '-webkit-box',
+              WebkitLineClamp: 8,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {timezone ? `${availableTimeRange} (${timezone})` : availableTimeRange}
           </Typography>
         )}

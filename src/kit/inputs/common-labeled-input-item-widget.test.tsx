@@ -30,7 +30,10 @@ describe('validation while typing', () => {
 
   it('reports twice per keystroke: once for the text, once after telling the caller', async () => {
     const calls: string[] = [];
-    renderField({ onValidation: (error) => calls.push(`validation:${error ?? 'none'}`), onChanged: (text) => calls.push(`changed:${text}`) });
+    renderField({
+      onValidation: (error) => calls.push(`validation:${error ?? 'none'}`),
+      onChanged: (text) => calls.push(`changed:${text}`),
+    });
     await userEvent.type(screen.getByLabelText('Name'), 'x');
     expect(calls).toEqual(['validation:none', 'changed:x', 'validation:none']);
   });

@@ -61,10 +61,31 @@ function chosenDialCode(selection: string | undefined): string | undefined {
 /** The one text field of every form: label row, field, built-in or caller's rule, error under it. */
 export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidgetProps) {
   const {
-    label, labelTrailing, hint, controller, keyboardType = 'text', validator, isRequired = false, prefixIcon, suffixIcon,
-    enabled = true, initialCountryCode, onCountryChanged, showLabel = true, maxLines, minLines, contentPadding = 0,
-    borderRadius = 5, readOnly = false, onChanged, onValidation, checksPasswordLength = true, inputRef, onFocusLost,
-    autoComplete, leftToRight = keyboardType === 'phone' || keyboardType === 'emailAddress',
+    label,
+    labelTrailing,
+    hint,
+    controller,
+    keyboardType = 'text',
+    validator,
+    isRequired = false,
+    prefixIcon,
+    suffixIcon,
+    enabled = true,
+    initialCountryCode,
+    onCountryChanged,
+    showLabel = true,
+    maxLines,
+    minLines,
+    contentPadding = 0,
+    borderRadius = 5,
+    readOnly = false,
+    onChanged,
+    onValidation,
+    checksPasswordLength = true,
+    inputRef,
+    onFocusLost,
+    autoComplete,
+    leftToRight = keyboardType === 'phone' || keyboardType === 'emailAddress',
   } = props;
   const theme = useTheme();
   const border = theme.palette.controlBorder;
@@ -80,11 +101,7 @@ export function CommonLabeledInputItemWidget(props: CommonLabeledInputItemWidget
   // else the owner's. A picker that merely shows the list's first country, for want of one, chose none.
   const [picked, setPicked] = useState<{ readonly from?: string; readonly dialCode: string }>();
   const phone = keyboardType === 'phone';
-  const dialCode = !phone
-    ? undefined
-    : picked && picked.from === initialCountryCode
-      ? picked.dialCode
-      : chosenDialCode(initialCountryCode);
+  const dialCode = !phone ? undefined : picked && picked.from === initialCountryCode ? picked.dialCode : chosenDialCode(initialCountryCode);
   const rules: FieldRules = { label, hint, keyboardType, isRequired, checksPasswordLength, dialCode };
   const texts: ValidationTexts = {
     isRequired: l10n.validation_is_required,

@@ -14,7 +14,14 @@ export interface InputSuffixIconWidgetProps {
 }
 
 /** The trailing part of a field: the show/hide toggle of a password, else the caller's element. */
-export function InputSuffixIconWidget({ isPasswordField, isObscured, enabled, suffixIcon, onToggleVisibility, toggleLabel }: InputSuffixIconWidgetProps) {
+export function InputSuffixIconWidget({
+  isPasswordField,
+  isObscured,
+  enabled,
+  suffixIcon,
+  onToggleVisibility,
+  toggleLabel,
+}: InputSuffixIconWidgetProps) {
   const theme = useTheme();
   if (!isPasswordField) return suffixIcon ? <Box sx={{ display: 'flex', color: 'primary.main', pr: 1 }}>{suffixIcon}</Box> : null;
   const Icon = isObscured ? EyeOffIcon : EyeIcon;

@@ -44,9 +44,7 @@ describe('the built-in rules', () => {
   });
 
   it('takes the first rule that fails', () => {
-    expect(basicValidationError(' ', rules({ keyboardType: 'phone', isRequired: true, label: 'Phone' }), texts)).toBe(
-      'Phone is required',
-    );
+    expect(basicValidationError(' ', rules({ keyboardType: 'phone', isRequired: true, label: 'Phone' }), texts)).toBe('Phone is required');
   });
 });
 

@@ -18,7 +18,12 @@ export function useKeptTyping<T>(input: TypedInput<T>): void {
   useEffect(() => {
     const current = latest.current;
     const keeper = new KeptTyping<T>(
-      { read: () => latest.current.read(), write: (value) => latest.current.write(value), isEmpty: (value) => latest.current.isEmpty(value), empty: current.empty },
+      {
+        read: () => latest.current.read(),
+        write: (value) => latest.current.write(value),
+        isEmpty: (value) => latest.current.isEmpty(value),
+        empty: current.empty,
+      },
       storedSessionOwner(getIt),
     );
     kept.current = keeper;
@@ -32,5 +37,10 @@ export function useKeptTyping<T>(input: TypedInput<T>): void {
 
 /** `useKeptTyping` for one text field's controller. */
 export function useKeptText(controller: TextController): void {
-  useKeptTyping<string>({ read: () => controller.text, write: (text) => void (controller.text = text), isEmpty: (text) => text.trim() === '', empty: '' });
+  useKeptTyping<string>({
+    read: () => controller.text,
+    write: (text) => void (controller.text = text),
+    isEmpty: (text) => text.trim() === '',
+    empty: '',
+  });
 }

@@ -9,7 +9,12 @@ export interface CommonBottomNavigationButtonWidgetProps {
 }
 
 /** A card-coloured bar with one full-width button, kept clear of the system's bottom area. */
-export function CommonBottomNavigationButtonWidget({ text, onPressed, isLoading = false, isEnabled = true }: CommonBottomNavigationButtonWidgetProps) {
+export function CommonBottomNavigationButtonWidget({
+  text,
+  onPressed,
+  isLoading = false,
+  isEnabled = true,
+}: CommonBottomNavigationButtonWidgetProps) {
   return (
     <Box sx={{ bgcolor: 'background.paper', px: '20px', pt: '15px', pb: 'calc(15px + env(safe-area-inset-bottom))' }}>
       <MainButton text={text} onPressed={onPressed} isLoading={isLoading} isEnabled={isEnabled} />

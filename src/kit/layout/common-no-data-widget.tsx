@@ -15,7 +15,9 @@ export interface CommonNoDataWidgetProps {
 export function CommonNoDataWidget({ image, message }: CommonNoDataWidgetProps) {
   const l10n = useL10n();
   // The message says it all; the picture is decoration.
-  const picture = image ?? <Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ display: 'block', maxWidth: '100%' }} />;
+  const picture = image ?? (
+    <Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ display: 'block', maxWidth: '100%' }} />
+  );
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
       <EmptyStateWidget image={picture} message={message ?? l10n.no_data} />

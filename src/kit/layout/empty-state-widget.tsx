@@ -15,9 +15,7 @@ export function EmptyStateWidget({ image, message }: EmptyStateWidgetProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: '30px' }}>
       <SkeletonShade>{image}</SkeletonShade>
       <Box sx={{ height: 15 }} />
-      <Typography sx={{ textAlign: 'center', fontWeight: 400, color: alpha(theme.palette.text.primary, 0.7) }}>
-        {message}
-      </Typography>
+      <Typography sx={{ textAlign: 'center', fontWeight: 400, color: alpha(theme.palette.text.primary, 0.7) }}>{message}</Typography>
     </Box>
   );
 }

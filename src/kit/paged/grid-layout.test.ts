@@ -15,7 +15,12 @@ describe('columns', () => {
 
 describe('cell shape', () => {
   it('takes the width per column before the gaps, so a cell is slightly lower than its height', () => {
-    const metrics = gridMetrics(345, { range: { narrowCount: 2, wideCount: 2 }, itemHeight: 100, crossAxisSpacing: 15, mainAxisSpacing: 5 });
+    const metrics = gridMetrics(345, {
+      range: { narrowCount: 2, wideCount: 2 },
+      itemHeight: 100,
+      crossAxisSpacing: 15,
+      mainAxisSpacing: 5,
+    });
     expect(metrics.cellWidth).toBe(165);
     expect(metrics.cellHeight).toBeCloseTo((165 * 100) / 172.5);
     expect(metrics.cellHeight).toBeLessThan(100);

@@ -9,12 +9,31 @@ export function HistoryItemRow({ item }: { item: CommonHistoryItemData }) {
   const theme = useTheme();
   const tone = item.isCredit ? theme.palette.success.main : theme.palette.error.main;
   return (
-    <Box sx={{ height: HISTORY_ROW_HEIGHT, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '20px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        height: HISTORY_ROW_HEIGHT,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: '20px',
+        boxSizing: 'border-box',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box
           aria-hidden
           data-credit={item.isCredit}
-          sx={{ width: 16, height: 16, borderRadius: '50%', bgcolor: alpha(tone, 0.15), color: tone, fontSize: 12, lineHeight: '16px', textAlign: 'center', fontWeight: 700 }}
+          sx={{
+            width: 16,
+            height: 16,
+            borderRadius: '50%',
+            bgcolor: alpha(tone, 0.15),
+            color: tone,
+            fontSize: 12,
+            lineHeight: '16px',
+            textAlign: 'center',
+            fontWeight: 700,
+          }}
         >
           {item.isCredit ? '+' : '−'}
         </Box>

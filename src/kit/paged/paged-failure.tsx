@@ -38,7 +38,12 @@ export function PagedFailure({ failure, onRetry, inPlace = false }: PagedFailure
     >
       {/* The primary text and a filled button keep their contrast also on the tinted strips some lists sit on. */}
       <Typography sx={{ textAlign: 'center', color: 'text.primary' }}>{text}</Typography>
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: MIN_TOUCH_TARGET, minWidth: 120, textTransform: 'none', fontWeight: 600 }}>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onRetry}
+        sx={{ minHeight: MIN_TOUCH_TARGET, minWidth: 120, textTransform: 'none', fontWeight: 600 }}
+      >
         {l10n.retry}
       </Button>
     </Box>

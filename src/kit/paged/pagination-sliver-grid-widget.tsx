@@ -73,7 +73,10 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
   if (items.length === 0 && !isLoading) {
     const padding = props.padding ?? { left: 15, top: 10, right: 15, bottom: 15 };
     return (
-      <Box data-testid="paged-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: insetsCss(padding) }}>
+      <Box
+        data-testid="paged-empty"
+        sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: insetsCss(padding) }}
+      >
         {props.emptyWidget ?? <CommonNoDataWidget />}
       </Box>
     );
@@ -120,7 +123,9 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
         </Box>
       )}
       {showsFailure && <PagedFailure failure={errorMessage} onRetry={props.onRetry} />}
-      {showsEnd && <Typography sx={{ textAlign: 'center', fontWeight: 400 }}>{props.noMoreItemsText ?? l10n.no_more_items_available}</Typography>}
+      {showsEnd && (
+        <Typography sx={{ textAlign: 'center', fontWeight: 400 }}>{props.noMoreItemsText ?? l10n.no_more_items_available}</Typography>
+      )}
       <Box sx={{ height: props.bottomSpacing ?? 25 }} />
     </Box>
   );

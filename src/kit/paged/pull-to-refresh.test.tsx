@@ -27,7 +27,10 @@ describe('pull to refresh', () => {
     ['leaves a pull alone that starts below the top of the list', 460, false, 0],
   ])('%s', async (_case, to, atTop, refreshes) => {
     const onRefresh = vi.fn(() => Promise.resolve());
-    pullWithoutRenders(renderPull(onRefresh, () => atTop), to);
+    pullWithoutRenders(
+      renderPull(onRefresh, () => atTop),
+      to,
+    );
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
     // The refresh's end redraws the indicator.
     await act(async () => {});
@@ -51,7 +54,13 @@ describe('pull to refresh', () => {
     function Page({ loaded }: { readonly loaded: boolean }) {
       return (
         <PullToRefresh onRefresh={onRefresh} label="Loading" isAtTop={() => true}>
-          {loaded ? <div key="row">Harissa Chicken Bowl</div> : <div key="skeleton" data-testid="skeleton">…</div>}
+          {loaded ? (
+            <div key="row">Harissa Chicken Bowl</div>
+          ) : (
+            <div key="skeleton" data-testid="skeleton">
+              …
+            </div>
+          )}
         </PullToRefresh>
       );
     }

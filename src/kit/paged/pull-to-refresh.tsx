@@ -88,9 +88,21 @@ export function PullToRefresh({ onRefresh, label, isAtTop, children }: PullToRef
     >
       <Box
         aria-hidden={!refreshing}
-        sx={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', height: refreshing ? 48 : pull * 0.75, transition: pull ? 'none' : 'height 150ms' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          height: refreshing ? 48 : pull * 0.75,
+          transition: pull ? 'none' : 'height 150ms',
+        }}
       >
-        <CircularProgress size={24} sx={{ alignSelf: 'center' }} aria-label={label} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
+        <CircularProgress
+          size={24}
+          sx={{ alignSelf: 'center' }}
+          aria-label={label}
+          variant={refreshing ? 'indeterminate' : 'determinate'}
+          value={Math.min(100, (pull / PULL_TRIGGER) * 100)}
+        />
       </Box>
       {children}
     </Box>

@@ -29,7 +29,16 @@ describe('a scroll view in a tab page kept off screen', () => {
   it('is still there for what it holds to measure against when the page comes back', async () => {
     seen.length = 0;
     const router = createMemoryRouter(
-      [{ path: '/', element: <KeptTabPages tabPaths={['/one', '/two']} />, children: [{ path: 'one', element: <Page /> }, { path: 'two', element: <p>two</p> }] }],
+      [
+        {
+          path: '/',
+          element: <KeptTabPages tabPaths={['/one', '/two']} />,
+          children: [
+            { path: 'one', element: <Page /> },
+            { path: 'two', element: <p>two</p> },
+          ],
+        },
+      ],
       { initialEntries: ['/one'] },
     );
     render(<RouterProvider router={router} />);

@@ -21,7 +21,15 @@ const OVERSCAN_ROWS = 4;
  * A grid whose cells all have one height, so only the rows near the view are built: a list of thousands
  * keeps a few dozen cells in the page.
  */
-export function WindowedGrid<T>({ items, itemBuilder, scrollController, crossAxisCountRange, itemHeight, crossAxisSpacing, mainAxisSpacing }: WindowedGridProps<T>) {
+export function WindowedGrid<T>({
+  items,
+  itemBuilder,
+  scrollController,
+  crossAxisCountRange,
+  itemHeight,
+  crossAxisSpacing,
+  mainAxisSpacing,
+}: WindowedGridProps<T>) {
   const frame = useRef<HTMLDivElement>(null);
   const width = useElementWidth(frame);
   const metrics = gridMetrics(width, { range: crossAxisCountRange, itemHeight, crossAxisSpacing, mainAxisSpacing });

@@ -22,7 +22,11 @@ export function CommonPriceWidget(props: CommonPriceWidgetProps) {
   const struck = struckStyle(theme, props.struckPriceFontSize ?? 12);
 
   if (!isFree && !isValid) {
-    const style = priceStyle(theme, { fontSize: props.priceFontSize ?? 16, color: props.priceColor, fontWeight: props.priceFontWeight }, 500);
+    const style = priceStyle(
+      theme,
+      { fontSize: props.priceFontSize ?? 16, color: props.priceColor, fontWeight: props.priceFontWeight },
+      500,
+    );
     return (
       <span data-testid="price" style={style}>
         {convertPrice(price)}

@@ -22,7 +22,11 @@ export function ItemPriceDisplayWidget({ isFree, basePrice, price = 0, animate }
     return (
       <Box component="span" sx={{ display: 'inline-flex', alignItems: 'baseline', gap: '5px', fontFamily: theme.typography.fontFamily }}>
         {basePrice !== undefined && (
-          <Box component="del" data-testid="struck-price" sx={{ fontSize: 12, fontWeight: 500, color: struck, textDecorationColor: struck }}>
+          <Box
+            component="del"
+            data-testid="struck-price"
+            sx={{ fontSize: 12, fontWeight: 500, color: struck, textDecorationColor: struck }}
+          >
             {convertPrice(basePrice)}
           </Box>
         )}

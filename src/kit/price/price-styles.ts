@@ -15,11 +15,23 @@ export interface TextLook {
  */
 export function struckStyle(theme: Theme, fontSize: number): CSSProperties {
   const color = theme.palette.text.secondary;
-  return { fontFamily: theme.typography.fontFamily, fontSize, fontWeight: 400, color, textDecoration: 'line-through', textDecorationColor: color };
+  return {
+    fontFamily: theme.typography.fontFamily,
+    fontSize,
+    fontWeight: 400,
+    color,
+    textDecoration: 'line-through',
+    textDecorationColor: color,
+  };
 }
 
 export function priceStyle(theme: Theme, look: TextLook, defaultWeight: CSSProperties['fontWeight']): CSSProperties {
-  return { fontFamily: theme.typography.fontFamily, fontSize: look.fontSize, fontWeight: look.fontWeight ?? defaultWeight, color: look.color ?? theme.palette.accentText };
+  return {
+    fontFamily: theme.typography.fontFamily,
+    fontSize: look.fontSize,
+    fontWeight: look.fontWeight ?? defaultWeight,
+    color: look.color ?? theme.palette.accentText,
+  };
 }
 
 /** Two texts side by side or one above the other, 5 px apart and only as large as they are. */

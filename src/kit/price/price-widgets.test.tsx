@@ -41,7 +41,9 @@ describe('the still price', () => {
   });
 
   it('lays a discount out in a column when asked, and a lone price as one text', () => {
-    const view = renderInApp(<CommonPriceWidget isFree={false} axis="vertical" price={200} discount={10} discountType="percentage" hasDiscount />);
+    const view = renderInApp(
+      <CommonPriceWidget isFree={false} axis="vertical" price={200} discount={10} discountType="percentage" hasDiscount />,
+    );
     expect(screen.getByTestId('price').parentElement).toHaveStyle({ flexDirection: 'column' });
     view.rerender(<CommonPriceWidget isFree={false} axis="vertical" price={200} />);
     expect(screen.queryByTestId('struck-price')).not.toBeInTheDocument();

@@ -20,9 +20,24 @@ export function SectionHeader({ title, fontSize = 14, iconAsset, onTap, actionLa
   return (
     <Box
       onClick={onTap}
-      sx={{ display: 'flex', alignItems: 'center', height: SECTION_HEADER_HEIGHT, boxSizing: 'border-box', px: '15px', py: '5px', cursor: onTap ? 'pointer' : 'default' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: SECTION_HEADER_HEIGHT,
+        boxSizing: 'border-box',
+        px: '15px',
+        py: '5px',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
-      {iconAsset && <Box component="img" src={iconAsset} alt="" sx={{ width: 20, height: 20, mr: '5px', marginInlineEnd: '5px', marginRight: 'unset' }} />}
+      {iconAsset && (
+        <Box
+          component="img"
+          src={iconAsset}
+          alt=""
+          sx={{ width: 20, height: 20, mr: '5px', marginInlineEnd: '5px', marginRight: 'unset' }}
+        />
+      )}
       <Typography component="h2" sx={{ flex: 1, fontSize, fontWeight: 600, m: 0 }}>
         {title}
       </Typography>

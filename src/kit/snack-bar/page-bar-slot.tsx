@@ -25,7 +25,11 @@ function subscribe(listener: () => void): () => void {
 
 /** Where a page's bars are drawn now: the slot a page placed, or none (then the end of the document). */
 export function usePageBarSlot(): HTMLElement | null {
-  return useSyncExternalStore(subscribe, () => slot, () => null);
+  return useSyncExternalStore(
+    subscribe,
+    () => slot,
+    () => null,
+  );
 }
 
 /**

@@ -235,7 +235,8 @@ export class StackableSnackBarManager implements BarOwner {
     const bottom = this.#stackBottom ?? SnackBarTiming.defaultBottom;
     const placements: BarPlacement[] = [];
     for (const listed of this.#listed) {
-      if (listed.inserted && listed.layer.attached) placements.push({ entry: listed.entry, level: listed.level, stackOffset: offset, stackBottom: bottom, layer: listed.layer });
+      if (listed.inserted && listed.layer.attached)
+        placements.push({ entry: listed.entry, level: listed.level, stackOffset: offset, stackBottom: bottom, layer: listed.layer });
       offset += listed.entry.height + SnackBarTiming.gap;
     }
     this.#placements = placements;

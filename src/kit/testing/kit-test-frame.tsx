@@ -19,7 +19,10 @@ export interface KitFrameOptions {
 }
 
 /** Renders an element as a page of the app: theme, texts, a router over the given history and the sheet host. */
-export function renderKit(element: ReactElement, { theme = lightTheme, languageCode = 'en', history = ['/page'] }: KitFrameOptions = {}): RenderResult {
+export function renderKit(
+  element: ReactElement,
+  { theme = lightTheme, languageCode = 'en', history = ['/page'] }: KitFrameOptions = {},
+): RenderResult {
   const here = history.at(-1) ?? '/page';
   const Frame = ({ children }: { children: ReactNode }) => (
     <ThemeProvider theme={theme}>

@@ -7,7 +7,10 @@ import { ListScrollController } from './list-scroll-controller';
 import { useSeenAtFirstDraw } from './section-sight';
 import { VerticalScrollableTabView } from './vertical-scrollable-tab-view';
 
-function renderView(controller: CustomTabController, { items = ['a', 'b', 'c'], extent = 500, itemBuilder = (item: string) => <p>{item}</p> } = {}) {
+function renderView(
+  controller: CustomTabController,
+  { items = ['a', 'b', 'c'], extent = 500, itemBuilder = (item: string) => <p>{item}</p> } = {},
+) {
   const scrollController = new ListScrollController();
   const scrolled = vi.spyOn(scrollController, 'scrollToOffset');
   renderInApp(
@@ -76,7 +79,11 @@ const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFr
 describe('what the sectioned list tells its sections of the view', () => {
   it('counts as seen only what met the view when it was first drawn, and keeps that as the list scrolls', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-    renderView(new CustomTabController(6), { items: ['a', 'b', 'c', 'd', 'e', 'f'], extent: 1000, itemBuilder: (item) => <SectionTop name={item} /> });
+    renderView(new CustomTabController(6), {
+      items: ['a', 'b', 'c', 'd', 'e', 'f'],
+      extent: 1000,
+      itemBuilder: (item) => <SectionTop name={item} />,
+    });
     const seen = (name: string) => screen.getByText(name).getAttribute('data-seen');
     // The view shows 0..700: the first section's top is in it, the second is built below, out of sight.
     expect(seen('a')).toBe('true');

@@ -71,7 +71,8 @@ function useFollowedViewport(
       store.see(offset - listTop, offset - listTop + height);
       const now = { scrollTop: Math.floor(offset / WINDOW_STEP) * WINDOW_STEP, viewportHeight: height, listTop };
       viewport.current = now;
-      if (shown && shown.scrollTop === now.scrollTop && shown.viewportHeight === now.viewportHeight && shown.listTop === now.listTop) return;
+      if (shown && shown.scrollTop === now.scrollTop && shown.viewportHeight === now.viewportHeight && shown.listTop === now.listTop)
+        return;
       shown = now;
       store.update(builtSections(startsNow.current, now));
     };
@@ -127,7 +128,10 @@ interface BuiltSectionProps<T> {
 const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, extent, itemBuilder }: BuiltSectionProps<T>) {
   // A moved window is drawn in the background, in slices between the scroll's frames, while the part
   // drawn before stays: the overscan keeps the view covered meanwhile.
-  const window = useStoreInBackground(store.subscribe, useCallback(() => store.windowOf(index), [store, index]));
+  const window = useStoreInBackground(
+    store.subscribe,
+    useCallback(() => store.windowOf(index), [store, index]),
+  );
   const inSight = useMemo(() => (from: number, to: number) => store.inSight(top + from, top + to), [store, top]);
   if (!window) return null;
   return (
@@ -147,8 +151,20 @@ const BuiltSection = memo(function BuiltSection<T>({ store, index, item, top, ex
  * scrolls its section to the top. Only the sections near the view are built.
  */
 export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewProps<T>) {
-  const { tabController, items, itemExtent, itemBuilder, verticalScrollPosition, leading, pinnedExtent, isLoading, trailing, scrollController, bottomPadding, loadingLabel } =
-    props;
+  const {
+    tabController,
+    items,
+    itemExtent,
+    itemBuilder,
+    verticalScrollPosition,
+    leading,
+    pinnedExtent,
+    isLoading,
+    trailing,
+    scrollController,
+    bottomPadding,
+    loadingLabel,
+  } = props;
   const list = useRef<HTMLDivElement>(null);
   const [store] = useState(() => new SectionWindowStore());
   const starts = useMemo(() => sectionStarts(items.map(itemExtent)), [items, itemExtent]);
@@ -238,7 +254,17 @@ export function VerticalScrollableTabView<T>(props: VerticalScrollableTabViewPro
           const item = items[index];
           if (item === undefined) return null;
           const top = starts[index] ?? 0;
-          return <BuiltSection key={index} store={store} index={index} item={item} top={top} extent={(starts[index + 1] ?? top) - top} itemBuilder={itemBuilder} />;
+          return (
+            <BuiltSection
+              key={index}
+              store={store}
+              index={index}
+              item={item}
+              top={top}
+              extent={(starts[index + 1] ?? top) - top}
+              itemBuilder={itemBuilder}
+            />
+          );
         })}
       </div>
       {isLoading && (

@@ -11,13 +11,37 @@ describe('the rows of a long list that are drawn', () => {
     // The top: the view and 200 px beyond it, no room before the first row.
     { name: 'at the top', starts: even, viewport: at(0), overscan: 200, drawn: { first: 0, last: 8, before: 0, after: 100 * 9991 } },
     // The view shows 5,000 .. 5,700 of the list; 200 px either side.
-    { name: 'deep in the list', starts: even, viewport: at(5060), overscan: 200, drawn: { first: 48, last: 59, before: 4800, after: 100 * 9940 } },
+    {
+      name: 'deep in the list',
+      starts: even,
+      viewport: at(5060),
+      overscan: 200,
+      drawn: { first: 48, last: 59, before: 4800, after: 100 * 9940 },
+    },
     // The last row ends the window, nothing after it.
-    { name: 'at the end', starts: even, viewport: at(60 + 1_000_000 - 700), overscan: 200, drawn: { first: 9991, last: 9999, before: 999_100, after: 0 } },
+    {
+      name: 'at the end',
+      starts: even,
+      viewport: at(60 + 1_000_000 - 700),
+      overscan: 200,
+      drawn: { first: 9991, last: 9999, before: 999_100, after: 0 },
+    },
     // Scrolled past a list that got shorter: its last rows are drawn, not an empty stretch.
-    { name: 'past the end of a shorter list', starts: sectionStarts([100, 100, 100]), viewport: at(50_000), overscan: 200, drawn: { first: 0, last: 2, before: 0, after: 0 } },
+    {
+      name: 'past the end of a shorter list',
+      starts: sectionStarts([100, 100, 100]),
+      viewport: at(50_000),
+      overscan: 200,
+      drawn: { first: 0, last: 2, before: 0, after: 0 },
+    },
     // Rows of different heights: a tall picture row stays drawn while any part of it is near.
-    { name: 'rows of different heights', starts: sectionStarts([50, 50, 1200, 50, 50, 50]), viewport: at(1300, 0), overscan: 0, drawn: { first: 2, last: 5, before: 100, after: 0 } },
+    {
+      name: 'rows of different heights',
+      starts: sectionStarts([50, 50, 1200, 50, 50, 50]),
+      viewport: at(1300, 0),
+      overscan: 0,
+      drawn: { first: 2, last: 5, before: 100, after: 0 },
+    },
     { name: 'an empty list', starts: sectionStarts([]), viewport: at(0), overscan: 200, drawn: EMPTY_ROW_WINDOW },
   ])('$name', ({ starts, viewport, overscan, drawn }) => {
     expect(rowWindow(starts, viewport, overscan)).toEqual(drawn);

@@ -22,7 +22,8 @@ export interface RowWindowView extends RowWindow {
 /** What the window takes the view to be before it has read it: a phone's screen. */
 const UNREAD_VIEW_HEIGHT = 844;
 
-const sameViewport = (a: ListViewport, b: ListViewport) => a.scrollTop === b.scrollTop && a.viewportHeight === b.viewportHeight && a.listTop === b.listTop;
+const sameViewport = (a: ListViewport, b: ListViewport) =>
+  a.scrollTop === b.scrollTop && a.viewportHeight === b.viewportHeight && a.listTop === b.listTop;
 
 /**
  * The rows of a long list near the view, for rows whose heights differ (texts that wrap, pictures): only
@@ -47,7 +48,8 @@ export function useRowWindow({ keys, estimate, controller }: RowWindowOptions): 
   // in the same task as the list's new page.
   const positions = useRef<{ keys: readonly string[]; indexOf: Map<string, number> }>({ keys: [], indexOf: new Map() });
   const indexOfKeys = useCallback((current: readonly string[]) => {
-    if (positions.current.keys !== current) positions.current = { keys: current, indexOf: new Map(current.map((key, index) => [key, index])) };
+    if (positions.current.keys !== current)
+      positions.current = { keys: current, indexOf: new Map(current.map((key, index) => [key, index])) };
     return positions.current.indexOf;
   }, []);
 
@@ -57,7 +59,11 @@ export function useRowWindow({ keys, estimate, controller }: RowWindowOptions): 
   }, [controller]);
 
   const read = useCallback(() => {
-    const next = { scrollTop: steppedOffset(controller.offset), viewportHeight: controller.viewportExtent || UNREAD_VIEW_HEIGHT, listTop: Math.round(listTop()) };
+    const next = {
+      scrollTop: steppedOffset(controller.offset),
+      viewportHeight: controller.viewportExtent || UNREAD_VIEW_HEIGHT,
+      listTop: Math.round(listTop()),
+    };
     setViewport((previous) => (sameViewport(previous, next) ? previous : next));
   }, [controller, listTop]);
 

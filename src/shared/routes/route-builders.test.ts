@@ -19,10 +19,26 @@ describe('location builders', () => {
       RouteBuilders.getSearchResultScreen({ sort: 'asc' }, 'x'),
       `/search_result?filters=${enc({ sort: 'asc' })}&query=x`,
     ],
-    ['order details by id, tracked', RouteBuilders.getOrderDetailsScreen({ orderId: 42, isTrack: true }), '/my_orders/order_details?orderId=42&isTrack=true'],
-    ['order details untracked', RouteBuilders.getOrderDetailsScreen({ orderId: 42, isTrack: false }), '/my_orders/order_details?orderId=42'],
-    ['order details with a record', RouteBuilders.getOrderDetailsScreen({ order: { id: 1 } }), `/my_orders/order_details?data=${enc({ id: 1 })}`],
-    ['a new address', RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: true }), '/checkout/checkout_address?address=null&showDeliveryArea=true'],
+    [
+      'order details by id, tracked',
+      RouteBuilders.getOrderDetailsScreen({ orderId: 42, isTrack: true }),
+      '/my_orders/order_details?orderId=42&isTrack=true',
+    ],
+    [
+      'order details untracked',
+      RouteBuilders.getOrderDetailsScreen({ orderId: 42, isTrack: false }),
+      '/my_orders/order_details?orderId=42',
+    ],
+    [
+      'order details with a record',
+      RouteBuilders.getOrderDetailsScreen({ order: { id: 1 } }),
+      `/my_orders/order_details?data=${enc({ id: 1 })}`,
+    ],
+    [
+      'a new address',
+      RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: true }),
+      '/checkout/checkout_address?address=null&showDeliveryArea=true',
+    ],
     [
       'an address to edit',
       RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: false, address: { id: 3 } }),
@@ -39,12 +55,12 @@ describe('location builders', () => {
       RouteBuilders.getVerificationScreen({ isFromOtp: true, uniqueIdentifier: 'a@b.c' }),
       `/verification?uniqueIdentifier=${enc('a@b.c')}&isFromOtp=true`,
     ],
-    ['login', RouteBuilders.getLoginScreen({ uniqueIdentifier: 'x', userExists: false }), `/login?uniqueIdentifier=${enc('x')}&userExists=false`],
     [
-      'password set-up',
-      RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: 'x' }),
-      `/set_up_password?uniqueIdentifier=${enc('x')}`,
+      'login',
+      RouteBuilders.getLoginScreen({ uniqueIdentifier: 'x', userExists: false }),
+      `/login?uniqueIdentifier=${enc('x')}&userExists=false`,
     ],
+    ['password set-up', RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: 'x' }), `/set_up_password?uniqueIdentifier=${enc('x')}`],
     [
       'a conversation with a numeric id',
       RouteBuilders.getConversationScreen({ chatId: 12, chatName: 'Desk', imageUrl: '' }),
@@ -54,7 +70,12 @@ describe('location builders', () => {
     [
       'the file viewer',
       RouteBuilders.getFileViewerScreen(['a.jpg', 'b.MP4'], 1),
-      `/file_viewer?data=${enc({ filePaths: [{ filePath: 'a.jpg', isVideo: false }, { filePath: 'b.MP4', isVideo: true }] })}&initialIndex=1`,
+      `/file_viewer?data=${enc({
+        filePaths: [
+          { filePath: 'a.jpg', isVideo: false },
+          { filePath: 'b.MP4', isVideo: true },
+        ],
+      })}&initialIndex=1`,
     ],
     ['payment of a whole amount', RouteBuilders.getPaymentScreen(250), '/payment?amount=250.0'],
     ['payment of a fraction', RouteBuilders.getPaymentScreen(12.5), '/payment?amount=12.5'],
@@ -83,7 +104,9 @@ describe('location builders', () => {
   });
 
   it('keeps a chat name holding "&isBusiness=true" from adding a parameter', () => {
-    const query = queryOf(RouteBuilders.getConversationScreen({ chatId: '5', chatName: 'A&isBusiness=true', imageUrl: 'https://x/y.png?s=1#f' }));
+    const query = queryOf(
+      RouteBuilders.getConversationScreen({ chatId: '5', chatName: 'A&isBusiness=true', imageUrl: 'https://x/y.png?s=1#f' }),
+    );
     expect(query.get('chatName')).toBe('A&isBusiness=true');
     expect(query.get('imageUrl')).toBe('https://x/y.png?s=1#f');
     expect(query.getAll('isBusiness')).toEqual(['false']);
@@ -91,9 +114,7 @@ describe('location builders', () => {
   });
 
   it.each(['100% + 50', 'a+b', '%41'])('gives the order confirmation values back unchanged: %s', (text) => {
-    const query = queryOf(
-      RouteBuilders.getOrderConfirmationScreen({ countryDialCode: '+1', orderId: '9', phone: text, readableId: text }),
-    );
+    const query = queryOf(RouteBuilders.getOrderConfirmationScreen({ countryDialCode: '+1', orderId: '9', phone: text, readableId: text }));
     expect(query.get('phone')).toBe(text);
     expect(query.get('readableId')).toBe(text);
     expect(readWholeNumber(query, 'orderId')).toBe(9);

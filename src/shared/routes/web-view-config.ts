@@ -37,7 +37,10 @@ export const defaultWebViewConfig: WebViewConfigJson = {
 
 /** `schema`, where an absent or null value reads as null. */
 function orNull<T extends z.ZodMiniType>(schema: T) {
-  return z.pipe(z.optional(z.nullable(schema)), z.transform((value) => value ?? null));
+  return z.pipe(
+    z.optional(z.nullable(schema)),
+    z.transform((value) => value ?? null),
+  );
 }
 
 const WebViewConfigSchema = z.object({

@@ -85,7 +85,9 @@ function buildTheme(settings: ThemeSettings, direction: Direction): Theme {
       // Every control shows where the keyboard focus is, in the accent colour. A button takes the browser's
       // own face rather than the page's, in which a Bengali, Hindi or Arabic word shows as empty boxes.
       MuiButtonBase: {
-        styleOverrides: { root: { fontFamily: appFontFamily, '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } } },
+        styleOverrides: {
+          root: { fontFamily: appFontFamily, '&.Mui-focusVisible': { outline: `2px solid ${primary}`, outlineOffset: 2 } },
+        },
       },
       // Every button is at least as large as a fingertip.
       MuiButton: {

@@ -2,13 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { toArgb, toCss } from '@/core/helpers/app-color';
 import { darkTheme, lightTheme } from './app-themes';
-import {
-  darkCustomColors,
-  lerpCustomThemeColors,
-  lightCustomColors,
-  useCustomThemeColors,
-  useIsDark,
-} from './custom-theme-colors';
+import { darkCustomColors, lerpCustomThemeColors, lightCustomColors, useCustomThemeColors, useIsDark } from './custom-theme-colors';
 import { lerpColor } from './lerp';
 
 function Probe() {
@@ -30,8 +24,16 @@ describe('theme colours', () => {
   });
 
   it.each([
-    ['light', lightTheme, { primary: '#0b7fa0', secondary: '#1ed7aa', error: '#cd3f38', page: '#fcfcfc', card: '#ffffff', divider: '#e4e7e7' }],
-    ['dark', darkTheme, { primary: '#0b7fa0', secondary: '#009f67', error: '#ea6a64', page: '#121212', card: '#1e1e1e', divider: '#4a4a4a' }],
+    [
+      'light',
+      lightTheme,
+      { primary: '#0b7fa0', secondary: '#1ed7aa', error: '#cd3f38', page: '#fcfcfc', card: '#ffffff', divider: '#e4e7e7' },
+    ],
+    [
+      'dark',
+      darkTheme,
+      { primary: '#0b7fa0', secondary: '#009f67', error: '#ea6a64', page: '#121212', card: '#1e1e1e', divider: '#4a4a4a' },
+    ],
   ])('gives the %s theme its palette', (_name, theme, expected) => {
     expect(theme.palette.primary.main).toBe(expected.primary);
     expect(theme.palette.secondary.main).toBe(expected.secondary);

@@ -148,11 +148,7 @@ export const darkCustomColors: CustomThemeColors = colorSet({
  * The colour set at fraction t between this one and another (0 gives `from`, 1 gives `to`); with no
  * other set, `from` unchanged. Drives the animated change between the themes.
  */
-export function lerpCustomThemeColors(
-  from: CustomThemeColors,
-  to: CustomThemeColors | undefined,
-  t: number,
-): CustomThemeColors {
+export function lerpCustomThemeColors(from: CustomThemeColors, to: CustomThemeColors | undefined, t: number): CustomThemeColors {
   if (!to) return from;
   const names = Object.keys(from) as CustomThemeColorName[];
   const entries = names.map((name) => [name, lerpColor(from[name], to[name], t)]);

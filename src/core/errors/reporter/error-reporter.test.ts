@@ -111,7 +111,11 @@ describe('ErrorReporter', () => {
       'device_userAgent',
       'device_model',
     ]);
-    expect(Object.fromEntries(crashes.customKeys)).toMatchObject({ app_environment: 'release', app_buildNumber: '7', device_model: 'null' });
+    expect(Object.fromEntries(crashes.customKeys)).toMatchObject({
+      app_environment: 'release',
+      app_buildNumber: '7',
+      device_model: 'null',
+    });
     expect(crashes.recorded[0]).toMatchObject({ error: 'Error: boom', stackTrace: 'at somewhere', reason: undefined, fatal: true });
   });
 
@@ -133,10 +137,7 @@ describe('ErrorReporter', () => {
   });
 
   it('logs a failed parameter load and keeps reporting', async () => {
-    const { reporter, lines } = startReporter(
-      true,
-      deviceInfo({ deviceParameters: async () => Promise.reject(new Error('no device')) }),
-    );
+    const { reporter, lines } = startReporter(true, deviceInfo({ deviceParameters: async () => Promise.reject(new Error('no device')) }));
     await settle();
     reporter.report(new Error('boom'));
     await settle();

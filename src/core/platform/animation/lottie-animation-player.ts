@@ -34,8 +34,7 @@ export class LottieAnimationPlayer implements VectorAnimationPlayer {
     void Promise.all([loadLottie(), loadFile(request.path)])
       .then(([lottie, data]) => {
         if (destroyed) return;
-        const animationData =
-          request.recolor && request.color ? recolorAnimation(data, request.recolor, request.color) : data;
+        const animationData = request.recolor && request.color ? recolorAnimation(data, request.recolor, request.color) : data;
         item = lottie.default.loadAnimation({
           container,
           renderer: 'svg',

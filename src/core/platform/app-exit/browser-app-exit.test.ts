@@ -76,5 +76,4 @@ describe('BrowserAppExit', () => {
     expect(window.location.pathname).toBe('/onboarding_screen');
     expect(refused).not.toHaveBeenCalled();
   });
-
 });

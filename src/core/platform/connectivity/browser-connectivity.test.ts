@@ -79,28 +79,34 @@ describe('BrowserConnectivity', () => {
   it.each<[string, (platform: ReturnType<typeof browser>) => void]>([
     ['the answer to a request sent after it', (platform) => platform.reach.answered(platform.reach.sent())],
     ["the browser's online event, though its flag never dropped", (platform) => platform.go(true, 'online')],
-  ])('counts a request that found no connection as offline while the browser says online, and counts it back at %s', async (_case, bringBack) => {
-    const platform = browser(true);
-    const reports: (readonly ConnectivityResult[])[] = [];
-    new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
-    await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
-    platform.reach.failed();
-    platform.reach.failed();
-    bringBack(platform);
-    expect(reports).toEqual([['other'], ['none'], ['other']]);
-    expect(platform.reach.reachable).toBe(true);
-  });
+  ])(
+    'counts a request that found no connection as offline while the browser says online, and counts it back at %s',
+    async (_case, bringBack) => {
+      const platform = browser(true);
+      const reports: (readonly ConnectivityResult[])[] = [];
+      new BrowserConnectivity(platform).onConnectivityChanged((results) => reports.push(results));
+      await vi.waitFor(() => expect(reports).toEqual([['other']]), PATIENT);
+      platform.reach.failed();
+      platform.reach.failed();
+      bringBack(platform);
+      expect(reports).toEqual([['other'], ['none'], ['other']]);
+      expect(platform.reach.reachable).toBe(true);
+    },
+  );
 
   it.each<[string, boolean, boolean, readonly ConnectivityResult[], number]>([
     ['the server answers', true, true, ['other'], 1],
     ['the server still does not answer', true, false, ['none'], 1],
     ['the browser itself is offline', false, true, ['none'], 0],
-  ])('a one-off check after a request found no connection asks the server once when %s', async (_case, online, answers, results, probes) => {
-    const platform = browser(online, answers);
-    platform.reach.failed();
-    expect(await new BrowserConnectivity(platform).checkConnectivity()).toEqual(results);
-    expect(platform.probes).toBe(probes);
-  });
+  ])(
+    'a one-off check after a request found no connection asks the server once when %s',
+    async (_case, online, answers, results, probes) => {
+      const platform = browser(online, answers);
+      platform.reach.failed();
+      expect(await new BrowserConnectivity(platform).checkConnectivity()).toEqual(results);
+      expect(platform.probes).toBe(probes);
+    },
+  );
 
   it('asks no server on a one-off check while requests are answered', async () => {
     const platform = browser(true);

@@ -27,9 +27,7 @@ export class BrowserDeviceInfo implements DeviceInfoSource {
   async deviceParameters(): Promise<ReportParameters> {
     const agent = navigator as Navigator & { userAgentData?: UserAgentData; deviceMemory?: number };
     const data = agent.userAgentData;
-    const details = data?.getHighEntropyValues
-      ? await data.getHighEntropyValues(['model', 'platformVersion', 'architecture'])
-      : {};
+    const details = data?.getHighEntropyValues ? await data.getHighEntropyValues(['model', 'platformVersion', 'architecture']) : {};
     return {
       userAgent: agent.userAgent,
       platform: data?.platform,

@@ -46,7 +46,12 @@ export class BrowserFlyAnimation implements FlyAnimation {
     const jumpShare = total === 0 ? 0 : settings.jumpMs / total;
     const keyframes: Keyframe[] = [
       { transform: 'translate(0, 0) scale(1)', offset: 0, easing: 'ease-in-out' },
-      ...(jumpShare > 0 ? [{ transform: 'translate(0, -40px) scale(1.2)', offset: jumpShare / 2, easing: 'ease-in-out' }, { transform: 'translate(0, 0) scale(1)', offset: jumpShare, easing: 'ease-in-out' }] : []),
+      ...(jumpShare > 0
+        ? [
+            { transform: 'translate(0, -40px) scale(1.2)', offset: jumpShare / 2, easing: 'ease-in-out' },
+            { transform: 'translate(0, 0) scale(1)', offset: jumpShare, easing: 'ease-in-out' },
+          ]
+        : []),
       { transform: `translate(${dx}px, ${dy}px) scale(0.6)`, offset: 1 },
     ];
     try {

@@ -2,9 +2,7 @@
 const PATH_CHARACTER = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;
 
 function utf8Escape(character: string): string {
-  return [...new TextEncoder().encode(character)]
-    .map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`)
-    .join('');
+  return [...new TextEncoder().encode(character)].map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`).join('');
 }
 
 /** A text as one URI path: every character a path does not allow is percent-encoded ("+" stays). */

@@ -11,7 +11,9 @@ function geolocationAnswering(answer: (success: PositionCallback, failure: Posit
 
 describe('BrowserDeviceLocation', () => {
   it('gives the position of the fix', async () => {
-    const geolocation = geolocationAnswering((success) => success({ coords: { latitude: 40.68, longitude: -73.98 } } as GeolocationPosition));
+    const geolocation = geolocationAnswering((success) =>
+      success({ coords: { latitude: 40.68, longitude: -73.98 } } as GeolocationPosition),
+    );
     const location = new BrowserDeviceLocation(geolocation, () => true);
     await expect(location.getCurrentPosition()).resolves.toEqual({ latitude: 40.68, longitude: -73.98 });
     expect(geolocation.getCurrentPosition.mock.calls[0]?.[2]).toMatchObject({ timeout: expect.any(Number) });

@@ -46,7 +46,15 @@ describe('BrowserLocalNotifications', () => {
     const { value, showNotification } = platform();
     const notifications = new BrowserLocalNotifications(value);
     await notifications.initialize({ defaultIcon: 'app' });
-    await notifications.show({ id: 0, title: '<b>Ready</b>', body: 'Your order', style: { kind: 'bigText' }, icon: 'order', payload: '{"a":1}', countedBy: 'run-1' });
+    await notifications.show({
+      id: 0,
+      title: '<b>Ready</b>',
+      body: 'Your order',
+      style: { kind: 'bigText' },
+      icon: 'order',
+      payload: '{"a":1}',
+      countedBy: 'run-1',
+    });
     expect(showNotification).toHaveBeenCalledWith('<b>Ready</b>', {
       body: 'Your order',
       tag: 'kitchora_notifications:0',
@@ -67,18 +75,23 @@ describe('BrowserLocalNotifications', () => {
     const notifications = new BrowserLocalNotifications(value);
     await notifications.initialize({ defaultIcon: 'chat' });
     await notifications.show({ id: 0, title: 'T', body: 'B', style: { kind: 'bigPicture', picture: 'data:image/png;base64,AQID' } });
-    expect(showNotification).toHaveBeenCalledWith('T', expect.objectContaining({
-      image: 'data:image/png;base64,AQID',
-      icon: 'data:image/png;base64,AQID',
-      badge: 'https://app.example.test/notification-icons/chat-badge.png',
-    }));
+    expect(showNotification).toHaveBeenCalledWith(
+      'T',
+      expect.objectContaining({
+        image: 'data:image/png;base64,AQID',
+        icon: 'data:image/png;base64,AQID',
+        badge: 'https://app.example.test/notification-icons/chat-badge.png',
+      }),
+    );
   });
 
   it('fails to show when no service worker comes up in time', async () => {
     vi.useFakeTimers();
     try {
       const notifications = new BrowserLocalNotifications(platform({ ready: new Promise(() => {}) }).value);
-      const shown = expect(notifications.show({ id: 0, title: 'T', body: 'B', style: { kind: 'bigText' } })).rejects.toThrow('service worker');
+      const shown = expect(notifications.show({ id: 0, title: 'T', body: 'B', style: { kind: 'bigText' } })).rejects.toThrow(
+        'service worker',
+      );
       await vi.advanceTimersByTimeAsync(10_000);
       await shown;
     } finally {

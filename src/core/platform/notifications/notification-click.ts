@@ -1,11 +1,5 @@
 import { clock } from '@/core/helpers/clock';
-import {
-  LAUNCH_CACHE,
-  LAUNCH_ENTRY,
-  NOTIFICATION_TAP_MESSAGE,
-  notificationData,
-  readNotificationTap,
-} from './notification-wire';
+import { LAUNCH_CACHE, LAUNCH_ENTRY, NOTIFICATION_TAP_MESSAGE, notificationData, readNotificationTap } from './notification-wire';
 
 /** A window of the app, as the service worker sees it. */
 export interface AppWindow {
@@ -35,10 +29,7 @@ function targetWindow(windows: readonly AppWindow[]): AppWindow | undefined {
  * is left for the window it opens. Only the app's own notifications carry a tap; any other just opens
  * or focuses the app.
  */
-export async function handleNotificationClick(
-  notification: { readonly data: unknown; close(): void },
-  scope: ClickScope,
-): Promise<void> {
+export async function handleNotificationClick(notification: { readonly data: unknown; close(): void }, scope: ClickScope): Promise<void> {
   notification.close();
   const tap = readNotificationTap(notification.data);
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });

@@ -20,7 +20,9 @@ describe('fetchNotificationPicture', () => {
     ['a reply that is not a picture', new Response('<html></html>', { headers: { 'content-type': 'text/html' } })],
     ['an empty picture', new Response(new Uint8Array(), { headers: { 'content-type': 'image/png' } })],
   ])('fails on %s', async (_case, response) => {
-    await expect(fetchNotificationPicture('https://api.example.test/a.png', { fetch: answering(response), base, allowedOrigins })).rejects.toThrow();
+    await expect(
+      fetchNotificationPicture('https://api.example.test/a.png', { fetch: answering(response), base, allowedOrigins }),
+    ).rejects.toThrow();
   });
 
   it('does not fetch an address that is not a web address', async () => {
@@ -64,7 +66,11 @@ describe('pictureOrigins', () => {
   it.each<[string, string | undefined, readonly string[]]>([
     ['the demo restaurant', '', ['https://app.example.test']],
     ['no server setting', undefined, ['https://app.example.test']],
-    ['a server with a path and a trailing slash', 'https://api.example.test/shop/', ['https://app.example.test', 'https://api.example.test']],
+    [
+      'a server with a path and a trailing slash',
+      'https://api.example.test/shop/',
+      ['https://app.example.test', 'https://api.example.test'],
+    ],
     ['an unreadable server setting', 'not a url', ['https://app.example.test']],
   ])('for %s', (_case, server, origins) => {
     expect(pictureOrigins('https://app.example.test', server)).toEqual(origins);

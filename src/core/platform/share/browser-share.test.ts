@@ -4,7 +4,11 @@ import { BrowserShare } from './browser-share';
 
 const URL_SHARED = 'https://pay.example.com/checkout/1';
 
-function stubNavigator(parts: { share?: (data: ShareData) => Promise<void>; writeText?: (text: string) => Promise<void>; noClipboard?: boolean }) {
+function stubNavigator(parts: {
+  share?: (data: ShareData) => Promise<void>;
+  writeText?: (text: string) => Promise<void>;
+  noClipboard?: boolean;
+}) {
   const clipboard = parts.noClipboard ? undefined : { writeText: parts.writeText ?? vi.fn() };
   vi.stubGlobal('navigator', { ...navigator, share: parts.share, canShare: undefined, clipboard });
 }

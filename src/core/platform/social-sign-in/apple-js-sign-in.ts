@@ -1,6 +1,12 @@
 import { AppException } from '@/core/errors/exceptions';
 import { loadVendorScript } from './load-vendor-script';
-import { SIGN_IN_CANCELED, type AppleIdCredential, type AppleIdScope, type AppleSignIn, type AppleWebAuthenticationOptions } from './social-sign-in';
+import {
+  SIGN_IN_CANCELED,
+  type AppleIdCredential,
+  type AppleIdScope,
+  type AppleSignIn,
+  type AppleWebAuthenticationOptions,
+} from './social-sign-in';
 import { SOCIAL_SIGN_IN_SOURCES } from './social-sign-in-settings';
 
 interface AppleSignInResponse {

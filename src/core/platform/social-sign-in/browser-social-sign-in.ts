@@ -41,4 +41,3 @@ export async function browserAppleSignIn(): Promise<AppleSignIn> {
   if (__DEMO__) return (await import('@demo/social-sign-in')).demoAppleSignIn();
   return new UnavailableSocialSignIn('Apple');
 }
-

@@ -83,11 +83,13 @@ export class GoogleIdentitySignIn implements GoogleSignIn {
         scope: scopes.join(' '),
         callback: (response) => {
           if (response.error) {
-            reject(new AppException(response.error === 'access_denied' ? SIGN_IN_CANCELED : response.error_description ?? response.error));
+            reject(
+              new AppException(response.error === 'access_denied' ? SIGN_IN_CANCELED : (response.error_description ?? response.error)),
+            );
           } else resolve(response);
         },
         error_callback: (error) => {
-          reject(new AppException(error.type === 'popup_closed' ? SIGN_IN_CANCELED : error.message ?? 'Google sign-in failed'));
+          reject(new AppException(error.type === 'popup_closed' ? SIGN_IN_CANCELED : (error.message ?? 'Google sign-in failed')));
         },
       });
       client.requestAccessToken();

@@ -6,7 +6,9 @@ import { readSocialSignInSettings, servedSocialVendors, socialSignInPolicyOrigin
 function policyFor(env: Parameters<typeof readSocialSignInSettings>[0]): Record<string, string> {
   const origins = socialSignInPolicyOrigins(readSocialSignInSettings(env));
   const policy = contentSecurityPolicy('', origins.connect, { script: origins.script, frame: origins.frame });
-  const directives: Record<string, string> = Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]));
+  const directives: Record<string, string> = Object.fromEntries(
+    policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1).join(' ')]),
+  );
   // The players that server HTML may embed are framed whatever sign-in is set up.
   const frames = directives['frame-src']!.split(' ').filter((source) => !EMBEDDABLE_VIDEO_ORIGINS.includes(source));
   return { ...directives, 'frame-src': frames.join(' ') };

@@ -1,5 +1,13 @@
 import { AppException } from '@/core/errors/exceptions';
-import type { AppleIdCredential, AppleSignIn, FacebookLoginResult, FacebookSignIn, GoogleAccount, GoogleAuthorization, GoogleSignIn } from './social-sign-in';
+import type {
+  AppleIdCredential,
+  AppleSignIn,
+  FacebookLoginResult,
+  FacebookSignIn,
+  GoogleAccount,
+  GoogleAuthorization,
+  GoogleSignIn,
+} from './social-sign-in';
 
 /** A vendor this build has no identifier for: signing in fails, signing out has nothing to do. */
 export class UnavailableSocialSignIn implements GoogleSignIn, FacebookSignIn, AppleSignIn {

@@ -113,7 +113,10 @@ describe('Facebook sign-in for the web', () => {
 });
 
 describe('Apple sign-in for the web', () => {
-  const options = { scopes: ['email', 'fullName'] as const, webAuthenticationOptions: { clientId: 'com.example.web', redirectUri: 'https://shop.example.com/apple' } };
+  const options = {
+    scopes: ['email', 'fullName'] as const,
+    webAuthenticationOptions: { clientId: 'com.example.web', redirectUri: 'https://shop.example.com/apple' },
+  };
 
   function fakeApple(signIn: () => Promise<unknown>) {
     const inits: unknown[] = [];
@@ -126,7 +129,9 @@ describe('Apple sign-in for the web', () => {
     const inits = fakeApple(async () => ({ authorization: { code: 'c0de', id_token: `h.${claims}.s` } }));
     const credential = await new AppleJsSignIn(loaded).getAppleIdCredential(options);
     expect(credential).toMatchObject({ authorizationCode: 'c0de', email: 'maya@privaterelay.appleid.com', userIdentifier: '001.abc' });
-    expect(inits).toEqual([{ clientId: 'com.example.web', scope: 'email name', redirectURI: 'https://shop.example.com/apple', usePopup: true }]);
+    expect(inits).toEqual([
+      { clientId: 'com.example.web', scope: 'email name', redirectURI: 'https://shop.example.com/apple', usePopup: true },
+    ]);
   });
 
   it('fails with a cancellation when the customer closes the window', async () => {

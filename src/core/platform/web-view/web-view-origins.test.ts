@@ -4,7 +4,9 @@ import { isAllowedWebViewAddress, readPaymentPageOrigins, webViewOrigins } from 
 const origins = webViewOrigins({
   apiBaseUrl: 'https://api.tastrio.example',
   appOrigin: 'https://app.tastrio.example',
-  paymentOrigins: readPaymentPageOrigins({ VITE_PAYMENT_PAGE_ORIGINS: 'https://pay.gateway.example, https://checkout.other.example/ javascript:alert(1) https://x.example/path' }),
+  paymentOrigins: readPaymentPageOrigins({
+    VITE_PAYMENT_PAGE_ORIGINS: 'https://pay.gateway.example, https://checkout.other.example/ javascript:alert(1) https://x.example/path',
+  }),
 });
 
 describe('the addresses the in-app web page opens', () => {

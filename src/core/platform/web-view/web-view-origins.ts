@@ -25,7 +25,11 @@ export function readPaymentPageOrigins(env: PaymentPageEnvironment): string[] {
  * The origins the in-app web page may show and hear from: the restaurant's server (the app's own origin
  * for the demo restaurant, which serves from there) and the configured gateways.
  */
-export function webViewOrigins(options: { readonly apiBaseUrl: string; readonly appOrigin: string; readonly paymentOrigins: readonly string[] }): ReadonlySet<string> {
+export function webViewOrigins(options: {
+  readonly apiBaseUrl: string;
+  readonly appOrigin: string;
+  readonly paymentOrigins: readonly string[];
+}): ReadonlySet<string> {
   const server = options.apiBaseUrl ? webOriginOf(options.apiBaseUrl) : options.appOrigin;
   return new Set([...(server ? [server] : []), ...options.paymentOrigins]);
 }

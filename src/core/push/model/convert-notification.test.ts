@@ -10,7 +10,11 @@ function converted(data: Record<string, unknown>): NotificationPayloadModel {
 
 describe('convertNotification', () => {
   it.each<[string, Record<string, unknown>, Partial<NotificationPayloadModel>]>([
-    ['a happy-hour mark wins over everything', { notification_type: 'happy_hour', type: 'order', order_id: 3 }, { notificationType: 'happyHour' }],
+    [
+      'a happy-hour mark wins over everything',
+      { notification_type: 'happy_hour', type: 'order', order_id: 3 },
+      { notificationType: 'happyHour' },
+    ],
     ['an order id with order_status', { type: 'order_status', order_id: '42' }, { notificationType: 'order', orderId: 42 }],
     ['an order id with general', { type: 'general', order_id: '8' }, { notificationType: 'order', orderId: 8 }],
     ['an order id without a type', { order_id: 8 }, { notificationType: 'order', orderId: 8 }],

@@ -1,9 +1,4 @@
-import {
-  GENERAL_PAYLOAD,
-  notificationPayload,
-  payloadFromText,
-  payloadToText,
-} from './notification-payload-model';
+import { GENERAL_PAYLOAD, notificationPayload, payloadFromText, payloadToText } from './notification-payload-model';
 
 describe('NotificationPayloadModel', () => {
   it('reads an empty object with every default', () => {
@@ -30,11 +25,31 @@ describe('NotificationPayloadModel', () => {
     });
     const text = payloadToText(payload);
     expect(Object.keys(JSON.parse(text) as object)).toEqual([
-      'notification_type', 'order_id', 'old_status', 'new_status', 'is_checked', 'admin_id', 'deliveryman_id',
-      'restaurant_id', 'sender_type', 'conversation_id', 'chat_id', 'type', 'index', 'image', 'name',
-      'receiver_type', 'user_type', 'profile_image_url',
+      'notification_type',
+      'order_id',
+      'old_status',
+      'new_status',
+      'is_checked',
+      'admin_id',
+      'deliveryman_id',
+      'restaurant_id',
+      'sender_type',
+      'conversation_id',
+      'chat_id',
+      'type',
+      'index',
+      'image',
+      'name',
+      'receiver_type',
+      'user_type',
+      'profile_image_url',
     ]);
-    expect(JSON.parse(text)).toMatchObject({ notification_type: 'message', sender_type: 'delivery_man', user_type: 'business', order_id: null });
+    expect(JSON.parse(text)).toMatchObject({
+      notification_type: 'message',
+      sender_type: 'delivery_man',
+      user_type: 'business',
+      order_id: null,
+    });
     expect(payloadFromText(text)).toEqual(payload);
     expect(payloadToText(GENERAL_PAYLOAD)).toContain('"notification_type":"general"');
   });

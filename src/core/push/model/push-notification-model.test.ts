@@ -92,10 +92,31 @@ describe('parsePushNotification', () => {
   it('writes all twenty-five keys in order, absent ones as null', () => {
     const json = pushNotificationRecord.toJson({ type: 'message', chatId: '5', titleTranslations: { en: 'Hi' } });
     expect(Object.keys(json)).toEqual([
-      'notification_type', 'scope', 'action', 'title', 'body', 'order_id', 'old_status', 'new_status', 'chat_id',
-      'content', 'user_type', 'sender_type', 'conversation_id', 'is_checked', 'notification_id', 'type', 'name',
-      'image', 'receiver_is', 'receiver_type', 'body_translations', 'title_translations', 'user_image',
-      'user_name', 'messages',
+      'notification_type',
+      'scope',
+      'action',
+      'title',
+      'body',
+      'order_id',
+      'old_status',
+      'new_status',
+      'chat_id',
+      'content',
+      'user_type',
+      'sender_type',
+      'conversation_id',
+      'is_checked',
+      'notification_id',
+      'type',
+      'name',
+      'image',
+      'receiver_is',
+      'receiver_type',
+      'body_translations',
+      'title_translations',
+      'user_image',
+      'user_name',
+      'messages',
     ]);
     expect(json).toMatchObject({ type: 'message', chat_id: '5', notification_type: null });
     expect(json.title_translations).toEqual({ en: 'Hi', ar: null, bn: null, es: null, hi: null });

@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  enumField,
-  field,
-  lenientInt,
-  optionalText,
-  translatedField,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, enumField, field, lenientInt, optionalText, translatedField, type RecordOf } from '@/core/json';
 import {
   ACTION_TYPES,
   NOTIFICATION_TYPES,

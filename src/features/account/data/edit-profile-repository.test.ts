@@ -30,12 +30,17 @@ const everything: User = {
 /** The multipart request the repository sends, as the server receives it. */
 async function sentForm(image: ReturnType<typeof pickedImage> | undefined, user: User) {
   let sent: { url: string; method: string; body: FormData } | undefined;
-  const client = new ApiClient('https://shop.example.com', new StoragePreferenceStore(new MemoryStorage()), { getLanguageCode: () => 'en' }, {
-    fetch: async (input, init) => {
-      sent = { url: String(input), method: init?.method ?? '', body: init?.body as FormData };
-      return new Response('{}', { status: 200 });
+  const client = new ApiClient(
+    'https://shop.example.com',
+    new StoragePreferenceStore(new MemoryStorage()),
+    { getLanguageCode: () => 'en' },
+    {
+      fetch: async (input, init) => {
+        sent = { url: String(input), method: init?.method ?? '', body: init?.body as FormData };
+        return new Response('{}', { status: 200 });
+      },
     },
-  });
+  );
   await new EditProfileRepository(client).updateProfile(image, user);
   if (!sent) throw new Error('nothing was sent');
   return sent;
@@ -58,7 +63,11 @@ describe('the profile update request', () => {
 
   it.each<[string, User, Record<string, string>]>([
     ['an emptied last name as empty', { firstName: 'Maya', lastName: '' }, { first_name: 'Maya', last_name: '', _method: 'put' }],
-    ['a missing gender not at all', { firstName: 'Maya', phone: '1712345678' }, { first_name: 'Maya', phone: '1712345678', _method: 'put' }],
+    [
+      'a missing gender not at all',
+      { firstName: 'Maya', phone: '1712345678' },
+      { first_name: 'Maya', phone: '1712345678', _method: 'put' },
+    ],
     ['the method alone for an empty user', {}, { _method: 'put' }],
   ])('sends %s', (_case, user, fields) => {
     expect(profileUpdateFields(user)).toEqual(fields);

@@ -12,10 +12,7 @@ export function useOptionalSelector<S, T extends Slice>(
   select: (state: S) => T,
   fallback: T,
 ): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => holder?.subscribe?.(() => onChange()) ?? (() => {}),
-    [holder],
-  );
+  const subscribe = useCallback((onChange: () => void) => holder?.subscribe?.(() => onChange()) ?? (() => {}), [holder]);
   const read = () => (holder?.state === undefined ? fallback : select(holder.state));
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -72,7 +72,12 @@ function LocationProbe() {
 /** Renders a page of the app at `path` (after the given history), with the sheet and message hosts. */
 export function renderAccountPage(
   element: ReactElement,
-  { path = '/account', history = [], theme = lightTheme, languageCode = 'en' }: { path?: string; history?: readonly string[]; theme?: Theme; languageCode?: string } = {},
+  {
+    path = '/account',
+    history = [],
+    theme = lightTheme,
+    languageCode = 'en',
+  }: { path?: string; history?: readonly string[]; theme?: Theme; languageCode?: string } = {},
 ): RenderResult {
   const entries = [...history, path];
   const Frame = ({ children }: { children: ReactNode }) => (

@@ -22,10 +22,15 @@ function repositoryRecording(): { repository: AddressRepository; sent: Sent[] } 
     });
     return new Response('{}', { status: 200 });
   };
-  const client = new ApiClient('https://shop.example', new StoragePreferenceStore(new MemoryStorage()), { getLanguageCode: () => 'en' }, {
-    fetch,
-    isOnline: () => true,
-  });
+  const client = new ApiClient(
+    'https://shop.example',
+    new StoragePreferenceStore(new MemoryStorage()),
+    { getLanguageCode: () => 'en' },
+    {
+      fetch,
+      isOnline: () => true,
+    },
+  );
   return { repository: new AddressRepository(client), sent };
 }
 
@@ -35,9 +40,27 @@ describe('the address requests', () => {
   it.each<[string, (repository: AddressRepository) => Promise<unknown>, string, string, Record<string, string>]>([
     ['a page', (r) => r.get(2, 5), 'GET', '/api/v1/customer/addresses', { page: '2', per_page: '5' }],
     ['a removal', (r) => r.remove(7), 'DELETE', '/api/v1/customer/addresses/7', {}],
-    ['a reverse geocoding', (r) => r.geoCodeReverse({ lat: 40, lng: -73.98 }), 'GET', '/api/v1/customer/app-screen/geo-code-reverse', { lat: '40.0', lng: '-73.98' }],
-    ['a place search as typed', (r) => r.placeAutoComplete(' Lantern Sq&'), 'GET', '/api/v1/customer/app-screen/place-autocomplete', { location_name: ' Lantern Sq&' }],
-    ['a place', (r) => r.mapPlaceDetails('demo/place?1'), 'GET', '/api/v1/customer/app-screen/map-place-details', { place_id: 'demo/place?1' }],
+    [
+      'a reverse geocoding',
+      (r) => r.geoCodeReverse({ lat: 40, lng: -73.98 }),
+      'GET',
+      '/api/v1/customer/app-screen/geo-code-reverse',
+      { lat: '40.0', lng: '-73.98' },
+    ],
+    [
+      'a place search as typed',
+      (r) => r.placeAutoComplete(' Lantern Sq&'),
+      'GET',
+      '/api/v1/customer/app-screen/place-autocomplete',
+      { location_name: ' Lantern Sq&' },
+    ],
+    [
+      'a place',
+      (r) => r.mapPlaceDetails('demo/place?1'),
+      'GET',
+      '/api/v1/customer/app-screen/map-place-details',
+      { place_id: 'demo/place?1' },
+    ],
   ])('sends %s', async (_case, call, method, path, query) => {
     const { repository, sent } = repositoryRecording();
     await call(repository);

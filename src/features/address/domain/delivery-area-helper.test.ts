@@ -105,17 +105,27 @@ describe('the zone test', () => {
       false,
     ],
     ['an area without a kind', CENTRE, zones([area({ coordinate: CENTRE, radius: 5 }), square]), false],
-    ['longitude 190 is tested as -170', { lat: 0, lng: 190 }, zones([area({ selectionType: 'circle', coordinate: { lat: 0, lng: -170 }, radius: 5 })]), true],
+    [
+      'longitude 190 is tested as -170',
+      { lat: 0, lng: 190 },
+      zones([area({ selectionType: 'circle', coordinate: { lat: 0, lng: -170 }, radius: 5 })]),
+      true,
+    ],
     ['a point without its longitude', { lat: CENTRE.lat }, zones([circle5km]), false],
     ['every area unavailable', { lat: -60, lng: 0 }, zones([{ ...circle5km, isAvailable: false }]), true],
     ['no area list', { lat: -60, lng: 0 }, { ...zones([]), deliveryAreas: undefined }, true],
-    ['inside a shape by its vertices\' longitudes', { lat: 0.5, lng: 30 }, zones([strip]), true],
+    ["inside a shape by its vertices' longitudes", { lat: 0.5, lng: 30 }, zones([strip]), true],
     ['outside a shape, where its latitudes and longitudes swapped would hold the point', { lat: 30, lng: 0.5 }, zones([strip]), false],
     ['inside a slanted zone', { lat: 40.62, lng: -73.9 }, zones([slanted]), true],
     ['past the slanted edge of a zone, inside the box around it', { lat: 40.7, lng: -73.9 }, zones([slanted]), false],
     ['east of a zone, at its latitudes', { lat: 40.62, lng: -73.8 }, zones([slanted]), false],
     ['west of a zone, at its latitudes', { lat: 40.62, lng: -74.1 }, zones([slanted]), false],
-    ['exactly on the edge of a zone circle', edge, zones([area({ selectionType: 'circle', coordinate: CENTRE, radius: EXACT_RADIUS })]), true],
+    [
+      'exactly on the edge of a zone circle',
+      edge,
+      zones([area({ selectionType: 'circle', coordinate: CENTRE, radius: EXACT_RADIUS })]),
+      true,
+    ],
     ['exactly on the store radius', edge, storeRadius(CENTRE, EXACT_RADIUS), true],
     ['inside the store radius', north(CENTRE, 7.9), storeRadius(CENTRE, 8), true],
     ['outside the store radius', north(CENTRE, 8.1), storeRadius(CENTRE, 8), false],
@@ -143,10 +153,25 @@ describe('validating the checkout draft', () => {
   it.each<[string, DeliveryAreaConfig | undefined, DeliveryDraft | undefined, string]>([
     ['take-away without configuration or address', undefined, { deliveryType: 'takeAway' }, 'valid'],
     ['no draft', zones([circle5km]), undefined, 'noAddressSelected'],
-    ['maps off and an address line', { ...zones([circle5km]), isGoogleMapEnabled: false }, { deliveryAddress: { addressLine: '5 Elm' } }, 'valid'],
-    ['maps off and only a point', { ...zones([circle5km]), isGoogleMapEnabled: false }, { deliveryCoordinate: CENTRE }, 'noAddressSelected'],
+    [
+      'maps off and an address line',
+      { ...zones([circle5km]), isGoogleMapEnabled: false },
+      { deliveryAddress: { addressLine: '5 Elm' } },
+      'valid',
+    ],
+    [
+      'maps off and only a point',
+      { ...zones([circle5km]), isGoogleMapEnabled: false },
+      { deliveryCoordinate: CENTRE },
+      'noAddressSelected',
+    ],
     ['maps on and only a point inside', zones([circle5km]), { deliveryCoordinate: CENTRE }, 'valid'],
-    ['an empty address line and a point outside', zones([circle5km]), { deliveryAddress: { addressLine: '' }, deliveryCoordinate: far }, 'outsideDeliveryArea'],
+    [
+      'an empty address line and a point outside',
+      zones([circle5km]),
+      { deliveryAddress: { addressLine: '' }, deliveryCoordinate: far },
+      'outsideDeliveryArea',
+    ],
     ['an address line without a point', zones([circle5km]), { deliveryAddress: { addressLine: '5 Elm' } }, 'outsideDeliveryArea'],
     ['delivery to a point outside', zones([circle5km]), { deliveryType: 'homeDelivery', deliveryCoordinate: far }, 'outsideDeliveryArea'],
   ])('%s', (_case, config, draft, result) => {
@@ -184,7 +209,14 @@ describe('what the map draws', () => {
 
   it('draws the store radius in its own colour when charging by radius, and nothing without a store', () => {
     expect(buildDeliveryCircles(storeRadius(CENTRE, 8))).toEqual([
-      { id: 'store_radius', center: toMapPoint(CENTRE.lat, CENTRE.lng), radiusMeters: 8000, tone: 'storeRadius', fillOpacity: 0.1, strokeWidth: 2 },
+      {
+        id: 'store_radius',
+        center: toMapPoint(CENTRE.lat, CENTRE.lng),
+        radiusMeters: 8000,
+        tone: 'storeRadius',
+        fillOpacity: 0.1,
+        strokeWidth: 2,
+      },
     ]);
     expect(buildDeliveryCircles(storeRadius(undefined, 8))).toEqual([]);
   });
@@ -197,7 +229,10 @@ describe('what the map draws', () => {
   });
 
   it('has no shapes and no bounds when every zone is unavailable', () => {
-    const config = zones([{ ...circle5km, isAvailable: false }, { ...square, isAvailable: false }]);
+    const config = zones([
+      { ...circle5km, isAvailable: false },
+      { ...square, isAvailable: false },
+    ]);
     expect([buildDeliveryCircles(config), buildDeliveryPolygons(config), calculateDeliveryBounds(config)]).toEqual([[], [], undefined]);
   });
 });

@@ -20,8 +20,7 @@ export interface ReverseGeocoder {
 export type CurrentAddressFailure = 'serviceOff' | 'permissionDenied' | 'positionUnavailable' | 'noPlace';
 
 export type CurrentAddressResult =
-  | { readonly type: 'found'; readonly address: Address }
-  | { readonly type: 'failed'; readonly failure: CurrentAddressFailure };
+  { readonly type: 'found'; readonly address: Address } | { readonly type: 'failed'; readonly failure: CurrentAddressFailure };
 
 /** The catalogue text of each failure. */
 export const currentAddressFailureMessage = {

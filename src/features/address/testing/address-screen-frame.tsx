@@ -40,18 +40,18 @@ export async function renderAddressPage(
   let result!: RenderResult;
   await act(async () => {
     result = render(
-    <AppFrame>
-      <MemoryRouter initialEntries={[extra.path, path]} initialIndex={1}>
-        <Routes>
-          <Route path={extra.path} element={extra.element} />
-          <Route path={path.split('?')[0]} element={page} />
-          <Route path="*" element={null} />
-        </Routes>
-        <LocationProbe />
-        <BottomSheetHost />
-        <SnackBarHost />
-      </MemoryRouter>
-    </AppFrame>,
+      <AppFrame>
+        <MemoryRouter initialEntries={[extra.path, path]} initialIndex={1}>
+          <Routes>
+            <Route path={extra.path} element={extra.element} />
+            <Route path={path.split('?')[0]} element={page} />
+            <Route path="*" element={null} />
+          </Routes>
+          <LocationProbe />
+          <BottomSheetHost />
+          <SnackBarHost />
+        </MemoryRouter>
+      </AppFrame>,
     );
   });
   return result;

@@ -23,7 +23,8 @@ export function held<T>(): Held<T> {
 
 /** A page of `addresses` out of `total`, as the server's list reply carries it. */
 export function pageReply(addresses: readonly Address[], total: number | undefined): AddressesResponse {
-  const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 5, total, from: undefined, to: undefined };
+  const pagination =
+    total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 5, total, from: undefined, to: undefined };
   return { content: { address: addresses, pagination } };
 }
 

@@ -9,7 +9,11 @@ function readCart(cart: Json | null, extra: Json = {}) {
   return cartResponseFromJson({ identical_code: 'cart_fetched_200', content: { cart }, ...extra }).content?.cart;
 }
 
-const line = (id: number, basicInfo?: Json | null) => ({ id, item_id: 100 + id, ...(basicInfo === undefined ? {} : { item_basic_info: basicInfo }) });
+const line = (id: number, basicInfo?: Json | null) => ({
+  id,
+  item_id: 100 + id,
+  ...(basicInfo === undefined ? {} : { item_basic_info: basicInfo }),
+});
 
 describe('free and paid lines', () => {
   it.each<[string, Json | null | undefined, 'free' | 'paid']>([
@@ -44,7 +48,9 @@ describe('free and paid lines', () => {
 
 describe('reading the cart reply', () => {
   it('fails on a source outside the known ones', () => {
-    expect(() => readCart({ cart_items: [line(1, { source: 'loyalty_gift' })] })).toThrow(/CartResponse at content\.cart\.cart_items\.0\.item_basic_info\.source/);
+    expect(() => readCart({ cart_items: [line(1, { source: 'loyalty_gift' })] })).toThrow(
+      /CartResponse at content\.cart\.cart_items\.0\.item_basic_info\.source/,
+    );
   });
 
   it.each<[string, Json]>([
@@ -70,7 +76,13 @@ describe('reading the cart reply', () => {
           discount_amount_type: 'percentage',
           calculated_discount_amount: '4.35',
           is_applied: 1,
-          discount_basic_info: { source: 'coupon', coupon_id: 2, coupon_code: 'SAVE10', discount_type: 'percentage', discount_value: '10.00' },
+          discount_basic_info: {
+            source: 'coupon',
+            coupon_id: 2,
+            coupon_code: 'SAVE10',
+            discount_type: 'percentage',
+            discount_value: '10.00',
+          },
         },
       ],
     });
@@ -82,7 +94,8 @@ describe('reading the cart reply', () => {
     });
   });
 
-  const addon = (basicInfo: unknown) => readCart({ cart_items: [{ id: 1, addons: [{ addon_id: 5, addon_basic_info: basicInfo, quantity: 2 }] }] })?.items?.[0]?.addons?.[0];
+  const addon = (basicInfo: unknown) =>
+    readCart({ cart_items: [{ id: 1, addons: [{ addon_id: 5, addon_basic_info: basicInfo, quantity: 2 }] }] })?.items?.[0]?.addons?.[0];
   const info = { id: 5, name: 'Bacon', price: 2.5, translations: { name: { en: 'Bacon' } } };
 
   it('reads add-on details sent as the JSON text of an object like the object itself', () => {
@@ -103,7 +116,13 @@ describe('reading the cart reply', () => {
   it('writes a cart back with the reply keys, add-on details as an object', () => {
     const reply = cartResponseFromJson({
       identical_code: 'cart_fetched_200',
-      content: { cart: { cart_items: [{ id: 1, variant: [{ name: 'size', variant: 'Large' }], addons: [{ addon_id: 5, addon_basic_info: JSON.stringify(info) }] }] } },
+      content: {
+        cart: {
+          cart_items: [
+            { id: 1, variant: [{ name: 'size', variant: 'Large' }], addons: [{ addon_id: 5, addon_basic_info: JSON.stringify(info) }] },
+          ],
+        },
+      },
     });
     const written = cartResponseToJson(reply) as { content: { cart: { cart_items: Json[] } } };
     const item = written.content.cart.cart_items[0] as Json;

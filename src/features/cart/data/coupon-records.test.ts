@@ -3,9 +3,11 @@ import { couponListResponseFromJson } from '@/features/offers/data/coupon-respon
 import { couponResponseFromJson } from './coupon-response';
 
 describe('the apply reply', () => {
-  it('reads the minimum of the content leniently, and the coupon\'s own strictly', () => {
+  it("reads the minimum of the content leniently, and the coupon's own strictly", () => {
     expect(couponResponseFromJson({ content: { min_order_value: '150.50' } }).content?.minOrderValue).toBe(150.5);
-    expect(() => couponResponseFromJson({ content: { coupon: { min_order_value: '150.50' } } })).toThrow(/content\.coupon\.min_order_value/);
+    expect(() => couponResponseFromJson({ content: { coupon: { min_order_value: '150.50' } } })).toThrow(
+      /content\.coupon\.min_order_value/,
+    );
   });
 
   it('reads the coupon and its details by their own keys', () => {
@@ -45,13 +47,16 @@ describe('the coupon list reply', () => {
   });
 
   it('reads the dates, a zone designator as UTC', () => {
-    const coupon = couponListResponseFromJson({ content: { coupons: [{ valid_until: '2026-01-01T00:05:00Z', discount_value: '12.5' }] } }).content?.coupons?.[0];
+    const coupon = couponListResponseFromJson({ content: { coupons: [{ valid_until: '2026-01-01T00:05:00Z', discount_value: '12.5' }] } })
+      .content?.coupons?.[0];
     expect(coupon?.validUntil?.toISOString()).toBe('2026-01-01T00:05:00.000Z');
     expect(coupon?.discountValue).toBe(12.5);
   });
 
   it('fails the whole page on a discount kind outside the six, or a date that is none', () => {
-    expect(() => couponListResponseFromJson({ content: { coupons: [{ code: 'A' }, { discount_type: 'bogo' }] } })).toThrow(/coupons\.1\.discount_type/);
+    expect(() => couponListResponseFromJson({ content: { coupons: [{ code: 'A' }, { discount_type: 'bogo' }] } })).toThrow(
+      /coupons\.1\.discount_type/,
+    );
     expect(() => couponListResponseFromJson({ content: { coupons: [{ valid_from: 'soon' }] } })).toThrow(/valid_from/);
   });
 

@@ -1,4 +1,14 @@
-import { defineRecord, defineReply, field, lenientDouble, optionalText, recordField, strictOptionalDouble, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import {
+  defineRecord,
+  defineReply,
+  field,
+  lenientDouble,
+  optionalText,
+  recordField,
+  strictOptionalDouble,
+  type RecordOf,
+  type ReplyEnvelope,
+} from '@/core/json';
 import { discountTypeField } from '@/core/data/model/food/discount';
 import { couponDataRecord } from './coupon-data';
 

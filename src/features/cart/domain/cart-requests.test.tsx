@@ -66,7 +66,9 @@ describe('the cart requests', () => {
   it("sends a past order's options with their translations", async () => {
     const translations = { name: { en: 'Large', es: 'Grande' } };
     await stack.service.add(DEMO_FOOD_IDS.coldBrew, { quantity: 1, variants: [{ name: 'size', variant: 'Large', translations }] });
-    expect((await onlyRequest()).body).toMatchObject({ variants: [{ name: 'size', variant: 'Large', translations: { name: { en: 'Large', es: 'Grande' } } }] });
+    expect((await onlyRequest()).body).toMatchObject({
+      variants: [{ name: 'size', variant: 'Large', translations: { name: { en: 'Large', es: 'Grande' } } }],
+    });
   });
 
   it('updates a line by a POST to its path that names PUT, without the food', async () => {
@@ -78,7 +80,12 @@ describe('the cart requests', () => {
   it("changes a line's quantity on its own path", async () => {
     const id = await aLine();
     const reply = await stack.service.updateQuantity(id, 3);
-    expect(await onlyRequest()).toEqual({ method: 'POST', path: `/api/v1/cart/${id}/quantity`, query: '', body: { _method: 'put', quantity: 3 } });
+    expect(await onlyRequest()).toEqual({
+      method: 'POST',
+      path: `/api/v1/cart/${id}/quantity`,
+      query: '',
+      body: { _method: 'put', quantity: 3 },
+    });
     expect(reply.content?.cart?.items?.[0]?.quantity).toBe(3);
   });
 

@@ -22,7 +22,7 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
  * Answers the requests sent.
  */
 async function quiet(): Promise<string[]> {
-  for (let stillTurns = 0; stillTurns < 10; ) {
+  for (let stillTurns = 0; stillTurns < 10;) {
     const seen = (await stack.requests()).length;
     await turn();
     const idle = stack.inFlight() === 0 && !busy.has(stack.cart.state.type) && !busy.has(stack.coupon.state.type);
@@ -33,7 +33,11 @@ async function quiet(): Promise<string[]> {
 
 /** The cart screen with its coupon section and summary bar open. */
 function openCartScreen() {
-  stops.push(followCartWithCoupon(stack.cart, stack.coupon), followCouponWithCart(stack.coupon, stack.cart), retryHeldCoupon(stack.cart, stack.coupon));
+  stops.push(
+    followCartWithCoupon(stack.cart, stack.coupon),
+    followCouponWithCart(stack.coupon, stack.cart),
+    retryHeldCoupon(stack.cart, stack.coupon),
+  );
 }
 
 async function cartOf(foods: readonly [number, number][]) {
@@ -45,16 +49,29 @@ describe('the cart and the coupon keeping in step', () => {
     stack = await demoCartStack({ token: 'token-x' });
     await cartOf([[DEMO_FOOD_IDS.smashBurger, 2]]);
     await stack.coupon.add({ type: 'applyCoupon', couponCode: 'FEAST40' });
-    expect(stack.coupon.state).toMatchObject({ type: 'error', successType: 'applyCouponRequirement', value: { value: { code: 'FEAST40', minOrderValue: 40 } } });
+    expect(stack.coupon.state).toMatchObject({
+      type: 'error',
+      successType: 'applyCouponRequirement',
+      value: { value: { code: 'FEAST40', minOrderValue: 40 } },
+    });
     openCartScreen();
     expect(await quiet()).toEqual(['POST /api/v1/cart', 'POST /api/v1/coupons/apply']);
-    expect(couponStrip(stack.coupon.state.value.value, stack.cart.state.value.cart)).toMatchObject({ state: 'progress', remaining: expect.closeTo(10.6, 6) });
+    expect(couponStrip(stack.coupon.state.value.value, stack.cart.state.value.cart)).toMatchObject({
+      state: 'progress',
+      remaining: expect.closeTo(10.6, 6),
+    });
     stack.forget();
 
     await cartOf([[DEMO_FOOD_IDS.smashBurger, 1]]);
     // The add, the second try, and one read for each change of the held coupon.
     expect(await quiet()).toEqual(['POST /api/v1/cart', 'POST /api/v1/coupons/apply', 'GET /api/v1/cart', 'GET /api/v1/cart']);
-    expect(stack.coupon.state.value.value).toEqual({ discountValueType: 'fixed', code: 'FEAST40', type: 'fixed', value: 5, isApplied: true });
+    expect(stack.coupon.state.value.value).toEqual({
+      discountValueType: 'fixed',
+      code: 'FEAST40',
+      type: 'fixed',
+      value: 5,
+      isApplied: true,
+    });
     expect(couponStrip(stack.coupon.state.value.value, stack.cart.state.value.cart)).toMatchObject({ state: 'applied', saving: 5 });
   });
 

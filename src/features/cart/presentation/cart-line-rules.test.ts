@@ -37,11 +37,36 @@ describe('a cart line’s minus and plus', () => {
 describe('which lines are busy', () => {
   const value = emptyCartStateModel;
   it.each<[string, CartState, number, ReturnType<typeof lineBusy>]>([
-    ['a rewrite of this line', { type: 'loading', value, id: 7 }, 7, { isLoading: true, isFrozen: true, minusSpinning: false, plusSpinning: false }],
-    ['a rewrite of another line', { type: 'loading', value, id: 8 }, 7, { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: false }],
-    ['this line going up', { type: 'loadingQuantity', value, id: 7, fromIsUp: true }, 7, { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: true }],
-    ['another line going down', { type: 'loadingQuantity', value, id: 8, fromIsUp: false }, 7, { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: false }],
-    ['this line being removed', { type: 'loadingRemove', value, id: 7 }, 7, { isLoading: false, isFrozen: false, minusSpinning: true, plusSpinning: false }],
+    [
+      'a rewrite of this line',
+      { type: 'loading', value, id: 7 },
+      7,
+      { isLoading: true, isFrozen: true, minusSpinning: false, plusSpinning: false },
+    ],
+    [
+      'a rewrite of another line',
+      { type: 'loading', value, id: 8 },
+      7,
+      { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: false },
+    ],
+    [
+      'this line going up',
+      { type: 'loadingQuantity', value, id: 7, fromIsUp: true },
+      7,
+      { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: true },
+    ],
+    [
+      'another line going down',
+      { type: 'loadingQuantity', value, id: 8, fromIsUp: false },
+      7,
+      { isLoading: false, isFrozen: true, minusSpinning: false, plusSpinning: false },
+    ],
+    [
+      'this line being removed',
+      { type: 'loadingRemove', value, id: 7 },
+      7,
+      { isLoading: false, isFrozen: false, minusSpinning: true, plusSpinning: false },
+    ],
   ])('%s', (_name, state, id, busy) => expect(lineBusy(state, id)).toEqual(busy));
 });
 

@@ -60,7 +60,10 @@ export function lineBusy(state: CartState, id: number | undefined): LineBusy {
 }
 
 /** The failed quantity change of line `id`, which the line shows with a retry, while it is the latest news. */
-export function failedQuantityOf(state: CartState, id: number | undefined): { readonly message: string; readonly change: QuantityChange } | undefined {
+export function failedQuantityOf(
+  state: CartState,
+  id: number | undefined,
+): { readonly message: string; readonly change: QuantityChange } | undefined {
   if (state.type !== 'error' || id === undefined || state.failedQuantity?.id !== id) return undefined;
   return { message: state.message, change: state.failedQuantity };
 }

@@ -1,8 +1,6 @@
 /** What the checkout button does next: stop on unavailable foods, then ask about a coupon not reached yet. */
 export type CheckoutGateStep =
-  | { readonly type: 'unavailable' }
-  | { readonly type: 'askSavings'; readonly remaining: number }
-  | { readonly type: 'proceed' };
+  { readonly type: 'unavailable' } | { readonly type: 'askSavings'; readonly remaining: number } | { readonly type: 'proceed' };
 
 export function checkoutGateStep(hasUnavailableItems: boolean, remainingAmount: number | undefined): CheckoutGateStep {
   if (hasUnavailableItems) return { type: 'unavailable' };

@@ -27,7 +27,12 @@ const LTR = (amount: string) => `\u2066${amount}\u2069`;
 describe('the text of a refused coupon', () => {
   it.each<[string, CurrencySettings, number, string]>([
     ['a symbol in front', { symbol: '$', position: 'left', decimals: 2 }, 40, en.coupon_min_order_not_reached('$40.00')],
-    ['a symbol behind, no decimals, grouped', { symbol: ' SAR', position: 'right', decimals: 0 }, 1250, en.coupon_min_order_not_reached('1,250 SAR')],
+    [
+      'a symbol behind, no decimals, grouped',
+      { symbol: ' SAR', position: 'right', decimals: 0 },
+      1250,
+      en.coupon_min_order_not_reached('1,250 SAR'),
+    ],
   ])('names the minimum the order did not reach, written as prices are: %s', (_case, settings, minimum, text) => {
     setCurrencySource(() => settings);
     expect(couponFailureText(refusedForMinimum(minimum), en)).toBe(text);
@@ -41,10 +46,16 @@ describe('the text of a refused coupon', () => {
   });
 
   it('reads any other refusal as every failure is read, never in the server words', () => {
-    const notFound = JSON.stringify({ identical_code: 'coupon_gone_404', message: 'Coupon not found', errors: { code: ['This coupon code does not exist.'] } });
-    expect(couponFailureText({ type: 'error', value: { value: undefined }, message: notFound, successType: 'applyCoupon' }, en)).toBe(en.check_entered_details);
-    expect(couponFailureText({ type: 'error', value: { value: undefined }, message: 'failed_to_apply_coupon', successType: 'applyCoupon' }, en)).toBe(
-      en.failed_to_apply_coupon,
+    const notFound = JSON.stringify({
+      identical_code: 'coupon_gone_404',
+      message: 'Coupon not found',
+      errors: { code: ['This coupon code does not exist.'] },
+    });
+    expect(couponFailureText({ type: 'error', value: { value: undefined }, message: notFound, successType: 'applyCoupon' }, en)).toBe(
+      en.check_entered_details,
     );
+    expect(
+      couponFailureText({ type: 'error', value: { value: undefined }, message: 'failed_to_apply_coupon', successType: 'applyCoupon' }, en),
+    ).toBe(en.failed_to_apply_coupon);
   });
 });

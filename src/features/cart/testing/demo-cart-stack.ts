@@ -37,7 +37,9 @@ export async function demoCartStack({ guestId = 'guest-1', token }: { guestId?: 
   const record = ({ request }: { request: Request }) => {
     const copy = request.clone();
     const url = new URL(copy.url);
-    reading.push(bodyOf(copy).then((body) => ({ method: copy.method, path: url.pathname, query: url.search, headers: copy.headers, body })));
+    reading.push(
+      bodyOf(copy).then((body) => ({ method: copy.method, path: url.pathname, query: url.search, headers: copy.headers, body })),
+    );
   };
   // A request is in flight from its start until the demo restaurant has answered it (or failed to).
   const open = new Set<string>();

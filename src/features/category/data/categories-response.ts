@@ -8,8 +8,5 @@ export type CategoriesContent = typeof categoriesContentRecord extends RecordCod
 export type CategoriesResponse = ReplyEnvelope<CategoriesContent>;
 
 /** Reads a category list reply; a missing content, list or paging record is absent. */
-export const categoriesReply = defineReply(
-  categoriesContentRecord,
-  'CategoriesResponse',
-);
+export const categoriesReply = defineReply(categoriesContentRecord, 'CategoriesResponse');
 export const { fromJson: categoriesResponseFromJson, toJson: categoriesResponseToJson } = categoriesReply;

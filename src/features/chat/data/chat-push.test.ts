@@ -20,7 +20,10 @@ const messageJson = JSON.stringify({
 
 describe('readChatPush', () => {
   it('takes the title, picture and kind from the writer of a whole chat message', () => {
-    const push = readChatPush(record({ chat_id: '5', title: 'New', body: 'Body', user_name: 'Kitchen', content: messageJson, image: 'https://example.test/i.png' }), english);
+    const push = readChatPush(
+      record({ chat_id: '5', title: 'New', body: 'Body', user_name: 'Kitchen', content: messageJson, image: 'https://example.test/i.png' }),
+      english,
+    );
     expect(push.display).toEqual({
       title: 'Dana Rider',
       body: 'Your food is on the way',
@@ -40,14 +43,26 @@ describe('readChatPush', () => {
   });
 
   it('shows plain content as the body under the sender’s name', () => {
-    const push = readChatPush(record({ chat_id: '5', user_name: 'Kitchen', user_image: 'https://example.test/k.png', content: 'See you soon' }), english);
-    expect(push.display).toMatchObject({ title: 'Kitchen', body: 'See you soon', payload: { name: 'Kitchen', profileImageUrl: 'https://example.test/k.png' } });
+    const push = readChatPush(
+      record({ chat_id: '5', user_name: 'Kitchen', user_image: 'https://example.test/k.png', content: 'See you soon' }),
+      english,
+    );
+    expect(push.display).toMatchObject({
+      title: 'Kitchen',
+      body: 'See you soon',
+      payload: { name: 'Kitchen', profileImageUrl: 'https://example.test/k.png' },
+    });
     expect(push.message).toBeUndefined();
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['nothing to go on', { chat_id: '5' }, 'New Message', 'You have a new message'],
-    ['the first name when there is no full name', { content: JSON.stringify({ content: '', user: { first_name: 'Dana' } }), body: 'B' }, 'Dana', 'B'],
+    [
+      'the first name when there is no full name',
+      { content: JSON.stringify({ content: '', user: { first_name: 'Dana' } }), body: 'B' },
+      'Dana',
+      'B',
+    ],
     ['an empty user name keeps the title', { user_name: '', title: 'T' }, 'T', 'You have a new message'],
   ])('falls back with %s', (_case, data, title, body) => {
     expect(readChatPush(record(data), english).display).toMatchObject({ title, body });

@@ -41,9 +41,17 @@ describe('a chat of the list', () => {
 
   it('reads the restaurant side of a chat with its logo and its country as it came', () => {
     const chat = firstChat({
-      participants: [{ business: { id: 3.9, name: 'Tastrio Kitchen', is_verified: true, country: { code: 'BD' }, logo: { url: 'l.png' } } }],
+      participants: [
+        { business: { id: 3.9, name: 'Tastrio Kitchen', is_verified: true, country: { code: 'BD' }, logo: { url: 'l.png' } } },
+      ],
     });
-    expect(chat?.participants?.[0]?.business).toMatchObject({ id: 3, name: 'Tastrio Kitchen', isVerified: true, country: { code: 'BD' }, logo: { url: 'l.png' } });
+    expect(chat?.participants?.[0]?.business).toMatchObject({
+      id: 3,
+      name: 'Tastrio Kitchen',
+      isVerified: true,
+      country: { code: 'BD' },
+      logo: { url: 'l.png' },
+    });
   });
 
   it('reads a delivery man among the participants', () => {
@@ -64,7 +72,11 @@ describe('a chat message', () => {
     ['files of null', { files: null }, { files: undefined }],
     ['no files key', {}, { files: undefined }],
     ['an empty file list', { files: [] }, { files: [] }],
-    ['camel-case keys', { messageType: 'image', imageUrl: 'p.png', files_count: 1 }, { messageType: 'image', imageUrl: 'p.png', filesCount: 1 }],
+    [
+      'camel-case keys',
+      { messageType: 'image', imageUrl: 'p.png', files_count: 1 },
+      { messageType: 'image', imageUrl: 'p.png', filesCount: 1 },
+    ],
   ])('reads %s', (_case, message, expected) => {
     expect(firstMessage(message)).toMatchObject(expected);
   });
@@ -72,7 +84,11 @@ describe('a chat message', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['a numeric chat identifier', { chat_id: 7 }, 'messages.0.chat_id'],
     ['the type "audio"', { messageType: 'audio' }, '`audio` is not one of the supported values: text, image, video, file'],
-    ['the sender "deliveryman"', { sender: 'deliveryman' }, '`deliveryman` is not one of the supported values: user, restaurant, deliveryMan'],
+    [
+      'the sender "deliveryman"',
+      { sender: 'deliveryman' },
+      '`deliveryman` is not one of the supported values: user, restaurant, deliveryMan',
+    ],
     ['a file whose identifier is text', { files: [{ id: '1' }] }, 'messages.0.files.0.id'],
   ])('fails the whole page for %s', (_case, message, text) => {
     expect(() => messagePage(message)).toThrow(text);
@@ -94,7 +110,10 @@ describe('the chat replies', () => {
 
   it('reads the started chat and the sent message', () => {
     expect(startChatResponseFromJson(envelope({ chat: { id: 'c-1' } })).content?.chat).toMatchObject({ id: 'c-1', unreadCount: 0 });
-    expect(chatConversationSentResponseFromJson(envelope({ message: { id: 4, content: 'Hi' } })).content?.message).toMatchObject({ id: 4, content: 'Hi' });
+    expect(chatConversationSentResponseFromJson(envelope({ message: { id: 4, content: 'Hi' } })).content?.message).toMatchObject({
+      id: 4,
+      content: 'Hi',
+    });
     expect(startChatResponseFromJson(envelope({})).content?.chat).toBeUndefined();
   });
 
@@ -115,8 +134,17 @@ describe('the chat replies', () => {
       ),
     );
     const written = chatResponseToJson(reply) as { content: { chats: Record<string, unknown>[] }; pagination: unknown };
-    expect(written.content.chats[0]).toMatchObject({ id: '7', name: null, unread_count: 1, participants: [{ business: null, is_checked: false }] });
-    expect((written.content.chats[0]?.last_conversations as Record<string, unknown>[])[0]).toMatchObject({ sender: 'deliveryMan', messageType: 'file', user: null });
+    expect(written.content.chats[0]).toMatchObject({
+      id: '7',
+      name: null,
+      unread_count: 1,
+      participants: [{ business: null, is_checked: false }],
+    });
+    expect((written.content.chats[0]?.last_conversations as Record<string, unknown>[])[0]).toMatchObject({
+      sender: 'deliveryMan',
+      messageType: 'file',
+      user: null,
+    });
     expect(chatResponseFromJson(JSON.parse(JSON.stringify(written)))).toEqual(reply);
     const page = chatConversationResponseFromJson(envelope({ messages: [{ id: 3, is_checked: '1' }] }));
     expect(chatConversationResponseFromJson(chatConversationResponseToJson(page))).toEqual(page);

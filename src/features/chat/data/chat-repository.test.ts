@@ -59,13 +59,33 @@ describe('the chat requests', () => {
   });
 
   it.each<[string, string, string[], [string, string][]]>([
-    ['blank text and two files', '  ', ['menu.jpg', 'bill.pdf'], [['files[0]', 'file menu.jpg'], ['files[1]', 'file bill.pdf']]],
+    [
+      'blank text and two files',
+      '  ',
+      ['menu.jpg', 'bill.pdf'],
+      [
+        ['files[0]', 'file menu.jpg'],
+        ['files[1]', 'file bill.pdf'],
+      ],
+    ],
     ['text with blanks around it and no files', '  see you  ', [], [['content', '  see you  ']]],
-    ['text and a file', 'Here', ['door.png'], [['content', 'Here'], ['files[0]', 'file door.png']]],
+    [
+      'text and a file',
+      'Here',
+      ['door.png'],
+      [
+        ['content', 'Here'],
+        ['files[0]', 'file door.png'],
+      ],
+    ],
     ['neither text nor files', '', [], []],
   ])('sends %s as its parts', async (_case, content, names, expected) => {
     const { sent, service } = recordedChatStack();
-    await service.send('7', content, names.map((name) => new File([name], name, { type: 'image/png' })));
+    await service.send(
+      '7',
+      content,
+      names.map((name) => new File([name], name, { type: 'image/png' })),
+    );
     expect(sent[0]?.method).toBe('POST');
     expect(sent[0]?.url.pathname).toBe('/api/v1/customer/chats/7/messages');
     expect(parts(sent[0]?.body)).toEqual(expected);
@@ -91,13 +111,24 @@ describe('the chat service', () => {
   });
 
   it.each<[string, () => Response, string]>([
-    ['a refusal with errors', () => Response.json({ errors: { message: ['No such chat'] } }, { status: 404 }), '{"errors":{"message":["No such chat"]}}'],
+    [
+      'a refusal with errors',
+      () => Response.json({ errors: { message: ['No such chat'] } }, { status: 404 }),
+      '{"errors":{"message":["No such chat"]}}',
+    ],
     ['a server error', () => new Response('oops', { status: 500 }), 'Exception: 500'],
     ['a bare error status', () => Response.json({ message: 'Gone' }, { status: 410 }), 'Exception: Error occurred: 410'],
-    ['an unreadable reply', () => Response.json({ content: { messages: [{ chat_id: 7 }] } }), 'Exception: Could not read ChatConversationResponse'],
+    [
+      'an unreadable reply',
+      () => Response.json({ content: { messages: [{ chat_id: 7 }] } }),
+      'Exception: Could not read ChatConversationResponse',
+    ],
   ])('fails with the text of %s', async (_case, answer, text) => {
     const { service } = recordedChatStack(answer);
-    const failure = await service.messages('7', 1).then(() => undefined, (error: unknown) => error);
+    const failure = await service.messages('7', 1).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     expect(failureText(failure)).toContain(text);
   });
 

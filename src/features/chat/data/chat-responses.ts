@@ -79,7 +79,5 @@ export function chatConversationSentResponseFromJson(json: unknown): ChatConvers
 
 export const chatResponseToJson = (reply: ChatResponse) => pagedReplyToJson(reply, chatListContent);
 export const startChatResponseToJson = (reply: StartChatResponse) => pagedReplyToJson(reply, startChatContent);
-export const chatConversationResponseToJson = (reply: ChatConversationResponse) =>
-  envelopeToJson(reply, messagesContent.toJson);
-export const chatConversationSentResponseToJson = (reply: ChatConversationSentResponse) =>
-  envelopeToJson(reply, sentContent.toJson);
+export const chatConversationResponseToJson = (reply: ChatConversationResponse) => envelopeToJson(reply, messagesContent.toJson);
+export const chatConversationSentResponseToJson = (reply: ChatConversationSentResponse) => envelopeToJson(reply, sentContent.toJson);

@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  enumField,
-  field,
-  optionalText,
-  recordField,
-  strictOptionalInt,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, enumField, field, optionalText, recordField, strictOptionalInt, type RecordOf } from '@/core/json';
 import { USER_TYPES } from '@/core/push/model/notification-enums';
 
 const profileImageFields = {

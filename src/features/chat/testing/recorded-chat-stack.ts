@@ -17,13 +17,18 @@ export interface SentRequest {
 export function recordedChatStack(answer: () => Response = () => Response.json({ identical_code: 'default_200', content: null })) {
   const sent: SentRequest[] = [];
   const preferences = new StoragePreferenceStore(new MemoryStorage());
-  const client = new ApiClient('http://chat.test', preferences, { getLanguageCode: () => 'en' }, {
-    isOnline: () => true,
-    fetch: async (input, init) => {
-      sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body });
-      return answer();
+  const client = new ApiClient(
+    'http://chat.test',
+    preferences,
+    { getLanguageCode: () => 'en' },
+    {
+      isOnline: () => true,
+      fetch: async (input, init) => {
+        sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body });
+        return answer();
+      },
     },
-  });
+  );
   const repository = new ChatRepository(client);
   const service = new ChatService(repository);
   return { sent, repository, service };

@@ -22,14 +22,12 @@ export const applyDeliveryChargeResponseSchema = z.pipe(
     content: nullish(applyDeliveryChargeContentRecord.schema),
     errors: textListField('errors').schema,
   }),
-  z.transform(
-    (json): ApplyDeliveryChargeResponse => ({
-      identicalCode: json.identical_code,
-      message: json.message,
-      content: json.content,
-      errors: json.errors,
-    }),
-  ),
+  z.transform((json): ApplyDeliveryChargeResponse => ({
+    identicalCode: json.identical_code,
+    message: json.message,
+    content: json.content,
+    errors: json.errors,
+  })),
 );
 
 export function applyDeliveryChargeResponseFromJson(json: unknown): ApplyDeliveryChargeResponse {

@@ -12,7 +12,12 @@ const delivery: PlaceOrderModel = {
   countryDialCode: '+880',
   deliveryAddress: { addressLine: '5th Ave' },
   deliveryCoordinate: { lat: 90, lng: -73.98 },
-  payment: { wallet: { id: 'wallet', amount: 30 }, paymentMethod: { id: 'cash_on_delivery', amount: 70 }, baseAmount: 100, remainingAmount: 0 },
+  payment: {
+    wallet: { id: 'wallet', amount: 30 },
+    paymentMethod: { id: 'cash_on_delivery', amount: 70 },
+    baseAmount: 100,
+    remainingAmount: 0,
+  },
   orderNote: '  Ring twice  ',
   deliveryInstruction: 'Leave at the door',
 };

@@ -15,7 +15,11 @@ describe('the checkout requests', () => {
   ])('asks for the delivery charge %s', async (_case, deliveryCoordinate, body) => {
     const { sent, service } = stack(Response.json({ content: { shipping_fee: 3 } }));
     const reply = await service.applyDeliveryCharge({ deliveryType: 'home_delivery', deliveryCoordinate });
-    expect([sent[0]!.method, sent[0]!.url.pathname, JSON.parse(String(sent[0]!.body))]).toEqual(['POST', '/api/v1/checkout/apply-delivery-charge', body]);
+    expect([sent[0]!.method, sent[0]!.url.pathname, JSON.parse(String(sent[0]!.body))]).toEqual([
+      'POST',
+      '/api/v1/checkout/apply-delivery-charge',
+      body,
+    ]);
     expect(reply.content?.shippingFee).toBe(3);
   });
 
@@ -32,13 +36,20 @@ describe('the checkout requests', () => {
 
   it('posts the draft as a multipart form and reads the placed order with its payment page', async () => {
     const { sent, service } = stack(
-      Response.json({ content: { order: { id: 9, status: 'pending' }, payment_request: { payment_url: 'https://pay.example/9' } } }, { status: 201 }),
+      Response.json(
+        { content: { order: { id: 9, status: 'pending' }, payment_request: { payment_url: 'https://pay.example/9' } } },
+        { status: 201 },
+      ),
     );
     const reply = await service.placeOrder({ deliveryType: 'takeAway', phone: '171', payment: { paymentMethod: { id: 'stripe' } } });
     const form = sent[0]!.body as FormData;
     expect([sent[0]!.url.pathname, [...form.entries()]]).toEqual([
       '/api/v1/checkout/place-order',
-      [['delivery_type', 'take_away'], ['phone', '171'], ['payment_methods[0]', 'stripe']],
+      [
+        ['delivery_type', 'take_away'],
+        ['phone', '171'],
+        ['payment_methods[0]', 'stripe'],
+      ],
     ]);
     expect([reply.content?.order?.id, reply.content?.paymentRequest?.paymentUrl]).toEqual([9, 'https://pay.example/9']);
   });

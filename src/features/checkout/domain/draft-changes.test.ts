@@ -10,7 +10,12 @@ const full: PlaceOrderModel = {
   countryDialCode: '+880',
   deliveryAddress: { addressLine: '12 Lake Road' },
   deliveryCoordinate: point,
-  payment: { wallet: { id: 'wallet', amount: 30 }, paymentMethod: { id: 'cash_on_delivery', amount: 70 }, baseAmount: 100, remainingAmount: 70 },
+  payment: {
+    wallet: { id: 'wallet', amount: 30 },
+    paymentMethod: { id: 'cash_on_delivery', amount: 70 },
+    baseAmount: 100,
+    remainingAmount: 70,
+  },
   orderNote: 'No onions',
   deliveryInstruction: 'Ring twice',
 };
@@ -21,12 +26,24 @@ describe('merging a writer’s fields into the draft', () => {
     ['a name is stored as typed, untrimmed', { name: ' Maya R ' }, { name: ' Maya R ' }],
     ['an empty phone is stored', { phone: '' }, { phone: '' }],
     ['an empty note and instruction are stored', { orderNote: '', deliveryInstruction: '' }, { orderNote: '', deliveryInstruction: '' }],
-    ['a new line alone drops the point', { deliveryAddress: { addressLine: '5 Hill Street' } }, { deliveryAddress: { addressLine: '5 Hill Street' }, deliveryCoordinate: undefined }],
+    [
+      'a new line alone drops the point',
+      { deliveryAddress: { addressLine: '5 Hill Street' } },
+      { deliveryAddress: { addressLine: '5 Hill Street' }, deliveryCoordinate: undefined },
+    ],
     ['the same line alone changes nothing', { deliveryAddress: { addressLine: '12 Lake Road' } }, {}],
-    ['a line with a full point takes both', { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1, lng: 2 } }, { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1, lng: 2 } }],
+    [
+      'a line with a full point takes both',
+      { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1, lng: 2 } },
+      { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1, lng: 2 } },
+    ],
     ['a point without a line is ignored', { deliveryCoordinate: { lat: 1, lng: 2 } }, {}],
     ['an address without a line is ignored', { deliveryAddress: {}, deliveryCoordinate: { lat: 1, lng: 2 } }, {}],
-    ['a line with half a point drops the point', { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1 } }, { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: undefined }],
+    [
+      'a line with half a point drops the point',
+      { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: { lat: 1 } },
+      { deliveryAddress: { addressLine: '5 Hill' }, deliveryCoordinate: undefined },
+    ],
     ['a payment replaces the whole split', { payment: { baseAmount: 50 } }, { payment: { baseAmount: 50 } }],
   ])('%s', (_name, change, expected) => {
     const { draft } = mergeDraft(full, change);
@@ -36,7 +53,10 @@ describe('merging a writer’s fields into the draft', () => {
   });
 
   it('replaces the address and drops a half point even when the line is the same', () => {
-    const { draft } = mergeDraft({ deliveryAddress: { addressLine: 'A' }, deliveryCoordinate: { lat: 1 } }, { deliveryAddress: { addressLine: 'A' } });
+    const { draft } = mergeDraft(
+      { deliveryAddress: { addressLine: 'A' }, deliveryCoordinate: { lat: 1 } },
+      { deliveryAddress: { addressLine: 'A' } },
+    );
     expect(draft).toEqual({ deliveryAddress: { addressLine: 'A' } });
   });
 
@@ -67,7 +87,10 @@ describe('clearing a part of the draft', () => {
   it.each<[ReturnType<typeof clearedPart>, Partial<PlaceOrderModel> | 'only-home']>([
     ['deliveryAddress', { deliveryAddress: undefined, deliveryCoordinate: undefined }],
     ['deliveryCoordinate', { deliveryCoordinate: undefined }],
-    ['paymentMethod', { payment: { wallet: { id: 'wallet', amount: 30 }, paymentMethod: undefined, baseAmount: 100, remainingAmount: 70 } }],
+    [
+      'paymentMethod',
+      { payment: { wallet: { id: 'wallet', amount: 30 }, paymentMethod: undefined, baseAmount: 100, remainingAmount: 70 } },
+    ],
     ['orderNote', { orderNote: '', deliveryInstruction: '' }],
     ['all', 'only-home'],
   ])('clearing %s', (part, expected) => {

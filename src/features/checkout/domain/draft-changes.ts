@@ -11,7 +11,10 @@ export interface MergedDraft {
 const TAKEN_AS_GIVEN = ['phone', 'email', 'countryDialCode', 'deliveryArea', 'payment', 'orderNote', 'deliveryInstruction'] as const;
 
 /** The address and point after a change: a line alone keeps the point only while the line is the same. */
-function mergedLocation(current: PlaceOrderModel, change: PlaceOrderModel): Pick<PlaceOrderModel, 'deliveryAddress' | 'deliveryCoordinate'> {
+function mergedLocation(
+  current: PlaceOrderModel,
+  change: PlaceOrderModel,
+): Pick<PlaceOrderModel, 'deliveryAddress' | 'deliveryCoordinate'> {
   const kept = { deliveryAddress: current.deliveryAddress, deliveryCoordinate: current.deliveryCoordinate };
   const line = change.deliveryAddress?.addressLine;
   if (line === undefined) return kept;

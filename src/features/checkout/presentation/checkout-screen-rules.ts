@@ -19,7 +19,9 @@ function isFilled(text: string | undefined): text is string {
 export function selectedAddressChange(draft: PlaceOrderModel | undefined, selected: Address | undefined): PlaceOrderModel | undefined {
   if (!selected) return undefined;
   const hasOwn =
-    draft?.deliveryAddress?.addressLine !== undefined || draft?.deliveryCoordinate?.lat !== undefined || draft?.deliveryCoordinate?.lng !== undefined;
+    draft?.deliveryAddress?.addressLine !== undefined ||
+    draft?.deliveryCoordinate?.lat !== undefined ||
+    draft?.deliveryCoordinate?.lng !== undefined;
   if (hasOwn) return undefined;
   return {
     deliveryAddress: { addressLine: selected.address?.addressLine },

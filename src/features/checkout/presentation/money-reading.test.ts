@@ -33,7 +33,8 @@ interface MoneyCase {
   readonly orderRows: readonly string[];
 }
 
-const shown = (rows: readonly MoneyRow[]) => rows.map((row) => `${row.label}${row.subtitle ? ` ${row.subtitle}` : ''}: ${moneyRowText(row)}`);
+const shown = (rows: readonly MoneyRow[]) =>
+  rows.map((row) => `${row.label}${row.subtitle ? ` ${row.subtitle}` : ''}: ${moneyRowText(row)}`);
 const signed = (rows: readonly MoneyRow[]) => rows.reduce((sum, row) => sum + (row.sign === '-' ? -row.amount : row.amount), 0);
 const lines = (count: number) => Array.from({ length: count }, (_, index) => ({ id: index + 1, quantity: 1 }));
 
@@ -74,7 +75,14 @@ const cases: Readonly<Record<string, MoneyCase>> = {
     orderRows: ['Sub Total (2 Items): KD 4.500', 'Tax: + KD 0.399'],
   },
   'packaging the order adds': {
-    summary: { total_items: 1, subtotal: '5.750', total_tax: '0.533', total_discount: '0.000', extra_packaging_charge: '0.250', total_amount: '6.533' },
+    summary: {
+      total_items: 1,
+      subtotal: '5.750',
+      total_tax: '0.533',
+      total_discount: '0.000',
+      extra_packaging_charge: '0.250',
+      total_amount: '6.533',
+    },
     legs: { method: 'cash_on_delivery' },
     order: { items: lines(1), subtotal: '5.750', extra_packaging_charge: '0.250', tax_amount: '0.533', total_amount: '6.533' },
     cartRows: ['Sub Total (1 items): KD 5.750', 'Extra Packaging Charge: + KD 0.250', 'Tax: + KD 0.533'],
@@ -85,16 +93,43 @@ const cases: Readonly<Record<string, MoneyCase>> = {
     orderRows: ['Sub Total (1 Items): KD 5.750', 'Extra Packaging Charge: + KD 0.250', 'Tax: + KD 0.533'],
   },
   'packaging and a delivery charge, with a coupon': {
-    summary: { total_items: 2, subtotal: '9.000', total_tax: '0.800', total_discount: '0.900', extra_packaging_charge: '0.300', total_amount: '10.450' },
+    summary: {
+      total_items: 2,
+      subtotal: '9.000',
+      total_tax: '0.800',
+      total_discount: '0.900',
+      extra_packaging_charge: '0.300',
+      total_amount: '10.450',
+    },
     shippingFee: 1.25,
     legs: { method: 'cash_on_delivery' },
-    order: { items: lines(2), subtotal: '9.000', discount_amount: '0.900', delivery_fee: '1.250', extra_packaging_charge: '0.300', tax_amount: '0.800', total_amount: '10.450' },
-    cartRows: ['Sub Total (2 items): KD 9.000', 'Food Discount: - KD 0.900', 'Shipping Fee: + KD 1.250', 'Extra Packaging Charge: + KD 0.300', 'Tax: + KD 0.800'],
+    order: {
+      items: lines(2),
+      subtotal: '9.000',
+      discount_amount: '0.900',
+      delivery_fee: '1.250',
+      extra_packaging_charge: '0.300',
+      tax_amount: '0.800',
+      total_amount: '10.450',
+    },
+    cartRows: [
+      'Sub Total (2 items): KD 9.000',
+      'Food Discount: - KD 0.900',
+      'Shipping Fee: + KD 1.250',
+      'Extra Packaging Charge: + KD 0.300',
+      'Tax: + KD 0.800',
+    ],
     total: 'KD 10.450',
     paymentRoute: '/payment?amount=10.45',
     splitRows: ['Cash on Delivery: KD 10.450'],
     methodFields: { 'payment_methods[0]': 'cash_on_delivery' },
-    orderRows: ['Sub Total (2 Items): KD 9.000', 'Food Discount: - KD 0.900', 'Delivery Charge: + KD 1.250', 'Extra Packaging Charge: + KD 0.300', 'Tax: + KD 0.800'],
+    orderRows: [
+      'Sub Total (2 Items): KD 9.000',
+      'Food Discount: - KD 0.900',
+      'Delivery Charge: + KD 1.250',
+      'Extra Packaging Charge: + KD 0.300',
+      'Tax: + KD 0.800',
+    ],
   },
   'tax alone, the order paid from the wallet entirely': {
     summary: { total_items: 1, subtotal: '8.000', total_tax: '0.710', total_discount: '0', total_amount: '8.710' },

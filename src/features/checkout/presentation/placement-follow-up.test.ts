@@ -8,8 +8,20 @@ const dialCode = btoa('"+880"');
 
 describe('where a placed order leads', () => {
   it.each([
-    ['a numbered order, signed in', numbered, { phone: '171', countryDialCode: '+880' }, true, `/order_confirmation?orderId=7&readableId=TK-7&phone=171&countryDialCode=${encodeURIComponent(dialCode)}`],
-    ["a guest's numbered order without a dial code", numbered, { phone: '171' }, false, `/order_confirmation?orderId=7&readableId=TK-7&phone=171&countryDialCode=${encodeURIComponent(btoa('""'))}`],
+    [
+      'a numbered order, signed in',
+      numbered,
+      { phone: '171', countryDialCode: '+880' },
+      true,
+      `/order_confirmation?orderId=7&readableId=TK-7&phone=171&countryDialCode=${encodeURIComponent(dialCode)}`,
+    ],
+    [
+      "a guest's numbered order without a dial code",
+      numbered,
+      { phone: '171' },
+      false,
+      `/order_confirmation?orderId=7&readableId=TK-7&phone=171&countryDialCode=${encodeURIComponent(btoa('""'))}`,
+    ],
     ['an order the reply did not number, signed in', orderFromJson({ readable_id: 'TK-8' }), { phone: '171' }, true, '/my_orders'],
     ["a guest's order without a number", orderFromJson({ id: 9 }), { phone: '171' }, false, '/home'],
   ])('%s', (_case, order, draft, signedIn, destination) => {

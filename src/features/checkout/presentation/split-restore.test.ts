@@ -7,7 +7,13 @@ const saved = { payment: { wallet: { id: 'wallet', amount: 10 }, paymentMethod: 
 
 function restore() {
   const sent: PaymentEvent[] = [];
-  return { sent, split: new SplitRestore(() => saved, (event) => sent.push(event)) };
+  return {
+    sent,
+    split: new SplitRestore(
+      () => saved,
+      (event) => sent.push(event),
+    ),
+  };
 }
 
 describe('the split restored from the saved draft', () => {
@@ -29,7 +35,10 @@ describe('the split restored from the saved draft', () => {
   it('is rebuilt for a wallet load, and a reload of the cart at the same total leaves it alone', () => {
     let draft: PlaceOrderModel = saved;
     const sent: PaymentEvent[] = [];
-    const split = new SplitRestore(() => draft, (event) => sent.push(event));
+    const split = new SplitRestore(
+      () => draft,
+      (event) => sent.push(event),
+    );
     split.walletLoaded(25, 50);
     draft = { payment: { ...saved.payment, baseAmount: 50 } };
     split.cartRead(50);
@@ -68,7 +77,11 @@ describe('the split when the total moves', () => {
     ],
   ])('%s', (_case, payment, balance, events) => {
     const sent: PaymentEvent[] = [];
-    const split = new SplitRestore(() => ({ payment }), (event) => sent.push(event), () => balance);
+    const split = new SplitRestore(
+      () => ({ payment }),
+      (event) => sent.push(event),
+      () => balance,
+    );
     split.cartRead(undefined);
     expect(sent).toEqual([]);
     split.cartRead(2.26);
@@ -77,8 +90,16 @@ describe('the split when the total moves', () => {
 
   it('leaves a draft without legs alone', () => {
     const sent: PaymentEvent[] = [];
-    new SplitRestore(() => ({ payment: { baseAmount: 1 } }), (event) => sent.push(event), () => 4).cartRead(2);
-    new SplitRestore(() => ({}), (event) => sent.push(event), () => 4).cartRead(2);
+    new SplitRestore(
+      () => ({ payment: { baseAmount: 1 } }),
+      (event) => sent.push(event),
+      () => 4,
+    ).cartRead(2);
+    new SplitRestore(
+      () => ({}),
+      (event) => sent.push(event),
+      () => 4,
+    ).cartRead(2);
     expect(sent).toEqual([]);
   });
 });

@@ -46,12 +46,17 @@ describe('asking for one item', () => {
 
   it("passes on the server's refusal for a food that is not on the menu", async () => {
     const failure = await failureOf(getIt.get(FoodServiceToken).getItem(999));
-    expect(JSON.parse(failure)).toMatchObject({ identical_code: 'item_not_found_404', errors: { message: ['This food is not on the menu.'] } });
+    expect(JSON.parse(failure)).toMatchObject({
+      identical_code: 'item_not_found_404',
+      errors: { message: ['This food is not on the menu.'] },
+    });
   });
 
   it('fails when the reply cannot be read', async () => {
     setFault({ route: ITEM_ROUTE, status: 200, body: { content: { item: { id: '102' } } }, times: 1 });
-    expect(await failureOf(getIt.get(FoodServiceToken).getItem(102))).toMatch(/^Exception: Could not read ItemsResponse at content\.item\.id/);
+    expect(await failureOf(getIt.get(FoodServiceToken).getItem(102))).toMatch(
+      /^Exception: Could not read ItemsResponse at content\.item\.id/,
+    );
   });
 
   it('reads a reply without an item as one without a food', async () => {

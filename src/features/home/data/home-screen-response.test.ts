@@ -52,9 +52,15 @@ describe('reading the home set-up', () => {
     ['size in bytes as a number', { size_bytes: 2048 }, { sizeBytes: '2048' }],
     ['size as a number', { size: 1.5 }, { size: '1.5' }],
     ['image mark as a flag', { is_image: true }, { isImage: 'true' }],
-    ['every field as a text', { size_bytes: '2048', is_image: '1', url: 'https://x/b.png' }, { sizeBytes: '2048', isImage: '1', url: 'https://x/b.png' }],
+    [
+      'every field as a text',
+      { size_bytes: '2048', is_image: '1', url: 'https://x/b.png' },
+      { sizeBytes: '2048', isImage: '1', url: 'https://x/b.png' },
+    ],
   ])('reads a banner with its %s', (_case, banner, expected) => {
-    const content = read({ home_page_setup: { hero_section: { show_banner: true, banners: [{ url: 'https://x/b.png', ...banner }] } } }).content;
+    const content = read({
+      home_page_setup: { hero_section: { show_banner: true, banners: [{ url: 'https://x/b.png', ...banner }] } },
+    }).content;
     expect(content?.value?.heroSection?.banners?.[0]).toMatchObject(expected);
   });
 
@@ -72,11 +78,19 @@ describe('reading the home set-up', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a number under a text key', { home_page_setup: { hero_section: { template_name: 4 } } }, 'content.home_page_setup.hero_section.template_name'],
+    [
+      'a number under a text key',
+      { home_page_setup: { hero_section: { template_name: 4 } } },
+      'content.home_page_setup.hero_section.template_name',
+    ],
     ['an object under a list key', { home_page_setup: { hero_section: { banners: {} } } }, 'content.home_page_setup.hero_section.banners'],
     ['a list element that is not an object', { todays_deal: [7] }, 'content.todays_deal.0'],
     ['a text under a section key', { home_page_setup: { category_section: 'on' } }, 'content.home_page_setup.category_section'],
-    ['a banner list inside a banner field', { home_page_setup: { hero_section: { banners: [{ url: ['a'] }] } } }, 'content.home_page_setup.hero_section.banners.0.url'],
+    [
+      'a banner list inside a banner field',
+      { home_page_setup: { hero_section: { banners: [{ url: ['a'] }] } } },
+      'content.home_page_setup.hero_section.banners.0.url',
+    ],
   ])('fails the whole reply on %s', (_case, content, path) => {
     expect(failureOf({ content })).toContain(`Could not read HomeScreenResponse at ${path}`);
   });

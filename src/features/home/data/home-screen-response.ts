@@ -145,8 +145,5 @@ export type HomeScreenContent = RecordOf<typeof homeScreenContentFields>;
 export type HomeScreenResponse = ReplyEnvelope<HomeScreenContent>;
 
 /** Reads the home reply; every key may be missing, a value of the wrong kind fails the reading. */
-export const homeScreenReply = defineReply(
-  homeScreenContentRecord,
-  'HomeScreenResponse',
-);
+export const homeScreenReply = defineReply(homeScreenContentRecord, 'HomeScreenResponse');
 export const { fromJson: homeScreenResponseFromJson, toJson: homeScreenResponseToJson } = homeScreenReply;

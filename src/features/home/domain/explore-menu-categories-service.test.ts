@@ -20,11 +20,19 @@ describe('the explore tabs’ category requests', () => {
   });
 
   it('fail on a refused status instead of reading the error envelope as an empty last page', async () => {
-    setFault({ route: CATEGORIES_ROUTE, status: 503, body: { identical_code: 'maintenance_503', errors: { message: ['Back soon.'] } }, times: 1 });
-    const failure = await getIt.get(ExploreMenuCategoriesServiceToken).getCategories(1, 10).then(
-      () => 'no failure',
-      (error: unknown) => failureText(error),
-    );
+    setFault({
+      route: CATEGORIES_ROUTE,
+      status: 503,
+      body: { identical_code: 'maintenance_503', errors: { message: ['Back soon.'] } },
+      times: 1,
+    });
+    const failure = await getIt
+      .get(ExploreMenuCategoriesServiceToken)
+      .getCategories(1, 10)
+      .then(
+        () => 'no failure',
+        (error: unknown) => failureText(error),
+      );
     expect(JSON.parse(failure)).toMatchObject({ identical_code: 'maintenance_503' });
   });
 
@@ -35,6 +43,8 @@ describe('the explore tabs’ category requests', () => {
     expect(bloc.state).toMatchObject({ categories: [], page: 1, hasMore: true, isLoading: false });
     await bloc.add({ type: 'fetchCategories', retry: true });
     expect(bloc.state.categories.length).toBeGreaterThan(0);
-    expect(bloc.state.categories.every((category) => (category.itemsCount ?? 0) > 0 || (category.subCategories?.length ?? 0) > 0)).toBe(true);
+    expect(bloc.state.categories.every((category) => (category.itemsCount ?? 0) > 0 || (category.subCategories?.length ?? 0) > 0)).toBe(
+      true,
+    );
   });
 });

@@ -29,7 +29,12 @@ describe('asking for the home set-up', () => {
   });
 
   it("passes on the server's refusal", async () => {
-    setFault({ route: 'GET /api/v1/customer/app-screen/home', status: 503, body: { identical_code: 'maintenance_503', errors: { message: ['Back soon.'] } }, times: 1 });
+    setFault({
+      route: 'GET /api/v1/customer/app-screen/home',
+      status: 503,
+      body: { identical_code: 'maintenance_503', errors: { message: ['Back soon.'] } },
+      times: 1,
+    });
     expect(JSON.parse(await failureOf(getIt.get(HomeServiceToken).getHomeScreen()))).toMatchObject({ identical_code: 'maintenance_503' });
   });
 });

@@ -12,9 +12,12 @@ export function pendingCalls<A, R>() {
   const calls: PendingCall<A, R>[] = [];
   const make = (args: A) => new Promise<R>((answer, fail) => calls.push({ args, answer, fail }));
   const call = async (index: number): Promise<PendingCall<A, R>> => {
-    await vi.waitFor(() => {
-      if (calls.length <= index) throw new Error(`${calls.length} calls, waiting for call ${index + 1}`);
-    }, { interval: 5, timeout: 5000 });
+    await vi.waitFor(
+      () => {
+        if (calls.length <= index) throw new Error(`${calls.length} calls, waiting for call ${index + 1}`);
+      },
+      { interval: 5, timeout: 5000 },
+    );
     return calls[index] as PendingCall<A, R>;
   };
   return { calls, make, call };

@@ -26,7 +26,17 @@ export function pendingSearchService() {
 export const foods = (...ids: number[]): Food[] => ids.map((id) => ({ id, name: `Food ${id}` }));
 
 /** A page of foods with the paging record the server sends. */
-export function foodPage(ids: number[], paging: { currentPage?: number; lastPage?: number; total?: number } | undefined): SearchResultResponse {
-  const pagination = paging && { currentPage: paging.currentPage, lastPage: paging.lastPage, perPage: 10, total: paging.total, from: undefined, to: undefined };
+export function foodPage(
+  ids: number[],
+  paging: { currentPage?: number; lastPage?: number; total?: number } | undefined,
+): SearchResultResponse {
+  const pagination = paging && {
+    currentPage: paging.currentPage,
+    lastPage: paging.lastPage,
+    perPage: 10,
+    total: paging.total,
+    from: undefined,
+    to: undefined,
+  };
   return { content: { items: foods(...ids), ...(pagination ? { pagination } : {}) } };
 }

@@ -49,12 +49,15 @@ describe('the contact reply', () => {
     expect((await support({ support: [] })).content?.support).toBeUndefined();
   });
 
-  it.each([[1, true], ['1', true], ['TRUE', true], ['yes', undefined], [undefined, undefined]])(
-    'reads show_contact_section %j as %j',
-    async (flag, shown) => {
-      expect((await support({ support: { show_contact_section: flag } })).content?.support?.showContactSection).toBe(shown);
-    },
-  );
+  it.each([
+    [1, true],
+    ['1', true],
+    ['TRUE', true],
+    ['yes', undefined],
+    [undefined, undefined],
+  ])('reads show_contact_section %j as %j', async (flag, shown) => {
+    expect((await support({ support: { show_contact_section: flag } })).content?.support?.showContactSection).toBe(shown);
+  });
 
   it('fails on a phone number sent as a number', async () => {
     await expect(support({ support: { phone: 5550142 } })).rejects.toThrow();
@@ -70,11 +73,16 @@ describe('the about reply', () => {
   function aboutOver(reply: Response) {
     const keeper = { hasToken: () => true, clearCredentials: vi.fn(async () => true), notifySessionEnded: vi.fn() };
     const preferences = new StoragePreferenceStore(new MemoryStorage());
-    const client = new ApiClient('http://shop.test', preferences, { getLanguageCode: () => 'en' }, {
-      isOnline: () => true,
-      fetch: async () => reply,
-      credentials: keeper,
-    });
+    const client = new ApiClient(
+      'http://shop.test',
+      preferences,
+      { getLanguageCode: () => 'en' },
+      {
+        isOnline: () => true,
+        fetch: async () => reply,
+        credentials: keeper,
+      },
+    );
     return { keeper, about: new AppScreenService(new AppScreenRepository(client, 'about'), aboutUsReply).getData() };
   }
 
@@ -84,7 +92,9 @@ describe('the about reply', () => {
   });
 
   it('ends the session on a 401, as every other request does', async () => {
-    const { keeper, about } = aboutOver(Response.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.' }, { status: 401 }));
+    const { keeper, about } = aboutOver(
+      Response.json({ identical_code: 'unauthenticated_401', message: 'Unauthenticated.' }, { status: 401 }),
+    );
     await expect(about).rejects.toBeDefined();
     expect(keeper.clearCredentials).toHaveBeenCalled();
     expect(keeper.notifySessionEnded).toHaveBeenCalled();

@@ -7,10 +7,7 @@ import { useMessageContext } from '@/kit/snack-bar/message-context';
  * A page's own holder, made and started with the page and closed with it, whose every failure is told
  * through the error display; the page shows its retry in place of what it could not load.
  */
-export function usePageHolder<E, S extends { readonly type: string; readonly message?: string }>(
-  create: () => Holder<E, S>,
-  start: E,
-) {
+export function usePageHolder<E, S extends { readonly type: string; readonly message?: string }>(create: () => Holder<E, S>, start: E) {
   const messages = useMessageContext();
   const bloc = useOwnedBloc(create, (holder) => void holder.add(start));
   const state = useBlocState(bloc);

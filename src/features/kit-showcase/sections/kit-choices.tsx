@@ -23,7 +23,14 @@ export function KitChoices() {
     <KitSection title="Choices">
       <CommonDropdownWidget label={l10n.filter} hint={l10n.select_option} value={sort} items={sorts} onChanged={setSort} />
       <Box sx={{ mx: '-15px' }}>
-        <CommonDropdownMenuWidget label={l10n.select_zone} note={l10n.optional} hint={l10n.select_zone} selectedValue={zone} items={zones} onSelected={setZone} />
+        <CommonDropdownMenuWidget
+          label={l10n.select_zone}
+          note={l10n.optional}
+          hint={l10n.select_zone}
+          selectedValue={zone}
+          items={zones}
+          onSelected={setZone}
+        />
       </Box>
       <CommonSelectBoxWidget
         isSelected={wallet}
@@ -34,7 +41,14 @@ export function KitChoices() {
         onTap={() => setWallet((value) => !value)}
         padding="10px"
       />
-      <CommonSelectBoxWidget isSelected={!wallet} title={l10n.wallet_amount} trailingText={convertPrice(0)} isTrailingLoading onTap={() => setWallet((value) => !value)} padding="10px" />
+      <CommonSelectBoxWidget
+        isSelected={!wallet}
+        title={l10n.wallet_amount}
+        trailingText={convertPrice(0)}
+        isTrailingLoading
+        onTap={() => setWallet((value) => !value)}
+        padding="10px"
+      />
       <Box role="radiogroup" aria-label={l10n.select_a_payment_method} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {payments.map((method) => (
           <Box key={method} component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -11,9 +11,22 @@ export function KitHowToUse() {
   const [moving, setMoving] = useState(false);
   return (
     <KitSection title="How to use · map pins">
-      <CommonHowToUseBottomSheet title={l10n.how_to_use} steps={[l10n.wallet_how_to_1, l10n.wallet_how_to_2, l10n.wallet_how_to_3, l10n.wallet_how_to_4]} />
+      <CommonHowToUseBottomSheet
+        title={l10n.how_to_use}
+        steps={[l10n.wallet_how_to_1, l10n.wallet_how_to_2, l10n.wallet_how_to_3, l10n.wallet_how_to_4]}
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ width: 120, height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'action.hover', borderRadius: 2 }}>
+        <Box
+          sx={{
+            width: 120,
+            height: 140,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: 'action.hover',
+            borderRadius: 2,
+          }}
+        >
           {moving ? <AnimatedMapIconExtendedWidget /> : <AnimatedMapIconMinimisedWidget />}
         </Box>
         <Button variant="outlined" onClick={() => setMoving((value) => !value)} aria-pressed={moving}>

@@ -18,12 +18,26 @@ export function KitImages() {
         <CustomImage imageUrl={PLATE} width={90} height={90} disableAnimation={false} alt="Pizza" />
         <CustomImage width={90} height={90} disableAnimation />
         <FoodImageWithOverlay food={{ image: { url: PLATE } }} width={90} height={90} showBorder />
-        <FoodImageWithOverlay food={{ image: { url: PLATE }, stock: { isLimitedStock: true, quantity: 0 } }} width={90} height={90} showBorder />
-        <FoodImageWithOverlay food={{ image: { url: PLATE }, isActive: false }} width={90} height={90} showBorder={false} overlayTextSize={12} />
+        <FoodImageWithOverlay
+          food={{ image: { url: PLATE }, stock: { isLimitedStock: true, quantity: 0 } }}
+          width={90}
+          height={90}
+          showBorder
+        />
+        <FoodImageWithOverlay
+          food={{ image: { url: PLATE }, isActive: false }}
+          width={90}
+          height={90}
+          showBorder={false}
+          overlayTextSize={12}
+        />
         <FoodImageWithOverlay food={{ image: undefined }} width={90} height={90} showBorder />
       </Box>
       <ItemVariantAddonInfoWidget
-        variants={[{ name: 'spice', variant: 'Hot' }, { name: 'size', variant: 'Large', translations: { es: 'Grande', en: 'Large' } }]}
+        variants={[
+          { name: 'spice', variant: 'Hot' },
+          { name: 'size', variant: 'Large', translations: { es: 'Grande', en: 'Large' } },
+        ]}
         addons={[
           { addonBasicInfo: { name: 'Cheese', translations: { name: { es: 'Queso' } } }, quantity: 2 },
           { addonBasicInfo: { name: 'Garlic sauce' }, quantity: 1 },

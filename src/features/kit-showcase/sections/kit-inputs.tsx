@@ -20,9 +20,29 @@ export function KitInputs() {
   return (
     <KitSection title="CommonLabeledInputItemWidget">
       <InputForm controller={form}>
-        <CommonLabeledInputItemWidget label={l10n.name} hint={l10n.name} controller={name} isRequired maxLines={1} prefixIcon={<SearchIcon />} />
-        <CommonLabeledInputItemWidget label={l10n.email} hint={l10n.email} controller={email} keyboardType="emailAddress" isRequired maxLines={1} />
-        <CommonLabeledInputItemWidget label={l10n.password} hint={l10n.password} controller={password} keyboardType="visiblePassword" isRequired />
+        <CommonLabeledInputItemWidget
+          label={l10n.name}
+          hint={l10n.name}
+          controller={name}
+          isRequired
+          maxLines={1}
+          prefixIcon={<SearchIcon />}
+        />
+        <CommonLabeledInputItemWidget
+          label={l10n.email}
+          hint={l10n.email}
+          controller={email}
+          keyboardType="emailAddress"
+          isRequired
+          maxLines={1}
+        />
+        <CommonLabeledInputItemWidget
+          label={l10n.password}
+          hint={l10n.password}
+          controller={password}
+          keyboardType="visiblePassword"
+          isRequired
+        />
         <CommonLabeledInputItemWidget
           label={l10n.phone}
           hint={l10n.phone_placeholder}

@@ -25,10 +25,20 @@ function historyRows(from: number, count: number): CommonHistoryItemData[] {
 function KitHistory() {
   const [rows, setRows] = useState(() => historyRows(0, 20));
   return (
-    <Box data-testid="kit-history" sx={{ height: 260, display: 'flex', flexDirection: 'column', border: 1, borderColor: 'divider', borderRadius: 1 }}>
+    <Box
+      data-testid="kit-history"
+      sx={{ height: 260, display: 'flex', flexDirection: 'column', border: 1, borderColor: 'divider', borderRadius: 1 }}
+    >
       <CommonHistoryListWidget
         items={rows}
-        onLoadMore={rows.length < 200 ? () => new Promise<void>((done) => setTimeout(() => (setRows((current) => [...current, ...historyRows(current.length, 20)]), done()), 300)) : undefined}
+        onLoadMore={
+          rows.length < 200
+            ? () =>
+                new Promise<void>((done) =>
+                  setTimeout(() => (setRows((current) => [...current, ...historyRows(current.length, 20)]), done()), 300),
+                )
+            : undefined
+        }
         onRefresh={() => new Promise<void>((done) => setTimeout(() => (setRows(historyRows(0, 20)), done()), 500))}
       />
     </Box>
@@ -59,7 +69,10 @@ export function KitLists({ scrollController }: { scrollController: ScrollControl
         itemHeight={90}
         shimmerItemBuilder={() => <Box sx={{ height: '100%', bgcolor: 'action.hover', borderRadius: 1 }} />}
         itemBuilder={(item) => (
-          <Box data-testid="kit-grid-cell" sx={{ height: '100%', p: 1, border: 1, borderColor: 'divider', borderRadius: 1, boxSizing: 'border-box' }}>
+          <Box
+            data-testid="kit-grid-cell"
+            sx={{ height: '100%', p: 1, border: 1, borderColor: 'divider', borderRadius: 1, boxSizing: 'border-box' }}
+          >
             <Typography noWrap sx={{ fontWeight: 600 }}>
               {item.title}
             </Typography>

@@ -16,7 +16,12 @@ function repository() {
     sent.push({ method: init?.method ?? 'GET', path: new URL(String(input)).pathname, body: init?.body as string | undefined });
     return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } });
   };
-  const client = new ApiClient('http://localhost', new StoragePreferenceStore(new MemoryStorage()), { getLanguageCode: () => 'en' }, { fetch, isOnline: () => true });
+  const client = new ApiClient(
+    'http://localhost',
+    new StoragePreferenceStore(new MemoryStorage()),
+    { getLanguageCode: () => 'en' },
+    { fetch, isOnline: () => true },
+  );
   return { repository: new LoginRepository(client), sent };
 }
 
@@ -24,12 +29,42 @@ const AUTH = '/api/v1/customer/auth';
 
 describe('LoginRepository requests', () => {
   it.each<[string, (repository: LoginRepositoryInterface) => Promise<unknown>, string, string, string | undefined]>([
-    ['checkUserExists', (r) => r.checkUserExists('maya@example.com'), 'POST', `${AUTH}/check-user-exists`, '{"unique_identifier":"maya@example.com"}'],
+    [
+      'checkUserExists',
+      (r) => r.checkUserExists('maya@example.com'),
+      'POST',
+      `${AUTH}/check-user-exists`,
+      '{"unique_identifier":"maya@example.com"}',
+    ],
     ['loginWithOtp', (r) => r.loginWithOtp('+8801712345678'), 'POST', `${AUTH}/send-login-otp`, '{"unique_identifier":"+8801712345678"}'],
-    ['loginWithOtpVerify', (r) => r.loginWithOtpVerify('12345', 'maya@example.com'), 'POST', `${AUTH}/verify-login-otp`, '{"unique_identifier":"maya@example.com","otp":"12345"}'],
-    ['forgotPassword', (r) => r.forgotPassword('maya@example.com'), 'POST', `${AUTH}/forgot-password`, '{"unique_identifier":"maya@example.com"}'],
-    ['verifyOtp', (r) => r.verifyOtp('12345', 'maya@example.com'), 'POST', `${AUTH}/verify-otp`, '{"unique_identifier":"maya@example.com","otp":"12345"}'],
-    ['resetPassword', (r) => r.resetPassword('12345', 'n3w pass', 'maya@example.com'), 'POST', `${AUTH}/reset-password`, '{"unique_identifier":"maya@example.com","otp":"12345","password":"n3w pass"}'],
+    [
+      'loginWithOtpVerify',
+      (r) => r.loginWithOtpVerify('12345', 'maya@example.com'),
+      'POST',
+      `${AUTH}/verify-login-otp`,
+      '{"unique_identifier":"maya@example.com","otp":"12345"}',
+    ],
+    [
+      'forgotPassword',
+      (r) => r.forgotPassword('maya@example.com'),
+      'POST',
+      `${AUTH}/forgot-password`,
+      '{"unique_identifier":"maya@example.com"}',
+    ],
+    [
+      'verifyOtp',
+      (r) => r.verifyOtp('12345', 'maya@example.com'),
+      'POST',
+      `${AUTH}/verify-otp`,
+      '{"unique_identifier":"maya@example.com","otp":"12345"}',
+    ],
+    [
+      'resetPassword',
+      (r) => r.resetPassword('12345', 'n3w pass', 'maya@example.com'),
+      'POST',
+      `${AUTH}/reset-password`,
+      '{"unique_identifier":"maya@example.com","otp":"12345","password":"n3w pass"}',
+    ],
     ['loginWithGoogle', (r) => r.loginWithGoogle('ya29.token'), 'POST', `${AUTH}/google`, '{"access_token":"ya29.token"}'],
     ['loginWithFacebook', (r) => r.loginWithFacebook('EAAB.token'), 'POST', `${AUTH}/facebook`, '{"access_token":"EAAB.token"}'],
     ['loginWithApple', (r) => r.loginWithApple('c0de'), 'POST', `${AUTH}/apple`, '{"id_token":"c0de"}'],

@@ -55,10 +55,7 @@ export class LoginRepository implements LoginRepositoryInterface {
   loginWithPassword(password: string, referralCode: string | undefined, uniqueIdentifier: string): Promise<JsonObject> {
     // A referral code that is only white space was left empty; the password itself goes exactly as typed.
     const code = referralCode?.trim();
-    return this.apiClient.postData(
-      LoginPaths.login,
-      identified(uniqueIdentifier, { password, ...(code ? { referral_code: code } : {}) }),
-    );
+    return this.apiClient.postData(LoginPaths.login, identified(uniqueIdentifier, { password, ...(code ? { referral_code: code } : {}) }));
   }
 
   forgotPassword(uniqueIdentifier: string): Promise<JsonObject> {

@@ -1,4 +1,13 @@
-import { defineRecord, defineReply, field, optionalText, recordField, strictOptionalBool, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import {
+  defineRecord,
+  defineReply,
+  field,
+  optionalText,
+  recordField,
+  strictOptionalBool,
+  type RecordOf,
+  type ReplyEnvelope,
+} from '@/core/json';
 import { userRecord } from '@/core/data/model/session/user';
 
 const loginContentFields = {

@@ -65,7 +65,12 @@ function setUp(stored: Record<string, unknown> = {}) {
   notifier.listen((notice) => notices.push(notice));
   steps.length = 0;
   const auth = new AuthService(new LoginRepository(client), preferences, client);
-  const keeper = signInCredentials({ preferences: () => preferences, client: () => client, authService: () => auth, notifier: () => notifier });
+  const keeper = signInCredentials({
+    preferences: () => preferences,
+    client: () => client,
+    authService: () => auth,
+    notifier: () => notifier,
+  });
   credentials.fill(keeper);
   /** A reply as the client reads it, with the sign-in in its slot. */
   const read = (reply: ApiReply) => readReply(reply, keeper);
@@ -134,19 +139,22 @@ describe('the sign-in on a 401', () => {
     ['"wrong credentials" while a token was held', signedIn, refused, 1],
     ['an HTML body while a token was held', signedIn, '<html><body>401 Authorization Required</body></html>', 1],
     ['an HTML body while no token is held', { ...signedIn, token: undefined }, '<html><body>401</body></html>', 0],
-  ])('on %s clears the credentials in order, fails with the body and tells of the end as it owes', async (_case, stored, body, noticeCount) => {
-    const setup = setUp(stored);
-    const error = await failureOf(setup.read(textReply(401, body, 'text/html; charset=utf-8')));
-    expectCleared(setup);
-    expect(setup.notices).toHaveLength(noticeCount);
-    if (body.startsWith('{')) {
-      expect(error).toBeInstanceOf(ReplyBodyException);
-      expect(failureText(error)).toBe(body);
-    } else {
-      expect(error).not.toBeInstanceOf(ReplyBodyException);
-    }
-    for (const notice of setup.notices) expect(notice).toEqual({ type: 'unauthorized', message: body });
-  });
+  ])(
+    'on %s clears the credentials in order, fails with the body and tells of the end as it owes',
+    async (_case, stored, body, noticeCount) => {
+      const setup = setUp(stored);
+      const error = await failureOf(setup.read(textReply(401, body, 'text/html; charset=utf-8')));
+      expectCleared(setup);
+      expect(setup.notices).toHaveLength(noticeCount);
+      if (body.startsWith('{')) {
+        expect(error).toBeInstanceOf(ReplyBodyException);
+        expect(failureText(error)).toBe(body);
+      } else {
+        expect(error).not.toBeInstanceOf(ReplyBodyException);
+      }
+      for (const notice of setup.notices) expect(notice).toEqual({ type: 'unauthorized', message: body });
+    },
+  );
 
   it('counts a token that is only in the header (not remembered) as held', async () => {
     const setup = setUp({ ...signedIn, token: undefined });
@@ -156,7 +164,7 @@ describe('the sign-in on a 401', () => {
     expect(setup.notices).toHaveLength(1);
   });
 
-  it("asks again what the session left unanswered only once its token has left the requests", async () => {
+  it('asks again what the session left unanswered only once its token has left the requests', async () => {
     const setup = setUp(signedIn);
     const headerWhenAsked: (string | undefined)[] = [];
     atSessionEnd(() => headerWhenAsked.push(setup.client.headers.Authorization));
@@ -186,10 +194,7 @@ describe('the sign-in on a 401', () => {
 
   it('runs the whole sequence for each of two expired replies', async () => {
     const setup = setUp(signedIn);
-    await Promise.all([
-      failureOf(setup.read(textReply(401, expired))),
-      failureOf(setup.read(textReply(401, expired))),
-    ]);
+    await Promise.all([failureOf(setup.read(textReply(401, expired))), failureOf(setup.read(textReply(401, expired)))]);
     expect(setup.notices).toHaveLength(2);
     expect(setup.steps.filter((step) => step === 'remove token')).toHaveLength(2);
   });

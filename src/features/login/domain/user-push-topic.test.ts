@@ -14,7 +14,13 @@ function device(stored: Record<string, string>) {
 
 describe('the push topic moves', () => {
   it.each<[string, Record<string, string>, { id?: string } | undefined, string[], string | undefined]>([
-    ["a sign-in follows the customer's topic and keeps the guest's", { guest_user_id: 'g-1', current_user_id: 'g-1' }, { id: 'u-17' }, ['+u-17'], 'u-17'],
+    [
+      "a sign-in follows the customer's topic and keeps the guest's",
+      { guest_user_id: 'g-1', current_user_id: 'g-1' },
+      { id: 'u-17' },
+      ['+u-17'],
+      'u-17',
+    ],
     ["a sign-in whose reply names nobody follows the guest's topic", { guest_user_id: 'g-1' }, {}, ['+g-1'], 'g-1'],
     ['a sign-in with an empty id counts as naming nobody', { guest_user_id: 'g-1' }, { id: '' }, ['+g-1'], 'g-1'],
     ['a sign-in without a user and without a guest does nothing', {}, undefined, [], undefined],
@@ -26,8 +32,18 @@ describe('the push topic moves', () => {
   });
 
   it.each<[string, Record<string, string>, string[], string | undefined]>([
-    ["a sign-out leaves the customer's topic and follows the guest's", { guest_user_id: 'g-1', current_user_id: 'u-17' }, ['-u-17', '+g-1'], 'g-1'],
-    ["a sign-out while following the guest leaves and rejoins the guest's topic", { guest_user_id: 'g-1', current_user_id: 'g-1' }, ['-g-1', '+g-1'], 'g-1'],
+    [
+      "a sign-out leaves the customer's topic and follows the guest's",
+      { guest_user_id: 'g-1', current_user_id: 'u-17' },
+      ['-u-17', '+g-1'],
+      'g-1',
+    ],
+    [
+      "a sign-out while following the guest leaves and rejoins the guest's topic",
+      { guest_user_id: 'g-1', current_user_id: 'g-1' },
+      ['-g-1', '+g-1'],
+      'g-1',
+    ],
     ['a sign-out without a followed topic does nothing', { guest_user_id: 'g-1' }, [], undefined],
     ['a sign-out without a guest only leaves', { current_user_id: 'u-17' }, ['-u-17'], 'u-17'],
   ])('%s', (_case, stored, log, current) => {
@@ -50,7 +66,10 @@ describe('the push topic moves', () => {
   it('goes on when the push service cannot be reached', async () => {
     const preferences = new StoragePreferenceStore(new MemoryStorage());
     await preferences.setString('guest_user_id', 'g-1');
-    const failing = { subscribeToTopic: () => Promise.reject(new Error('gone')), unsubscribeFromTopic: () => Promise.reject(new Error('gone')) };
+    const failing = {
+      subscribeToTopic: () => Promise.reject(new Error('gone')),
+      unsubscribeFromTopic: () => Promise.reject(new Error('gone')),
+    };
     const topic = new UserPushTopic(preferences, failing);
     topic.followSignedIn({ id: 'u-17' });
     topic.returnToGuest();

@@ -127,14 +127,21 @@ export function signInHarness(stored: Record<string, unknown> = {}) {
   for (const [key, value] of Object.entries(stored)) storage.setItem(key, JSON.stringify(value));
   const preferences = new StoragePreferenceStore(storage);
   const credentials = new CredentialsSlot();
-  const client = new ApiClient('http://localhost', preferences, { getLanguageCode: () => 'en' }, {
-    fetch: () => Promise.reject(new NoInternetException()),
-    credentials,
-  });
+  const client = new ApiClient(
+    'http://localhost',
+    preferences,
+    { getLanguageCode: () => 'en' },
+    {
+      fetch: () => Promise.reject(new NoInternetException()),
+      credentials,
+    },
+  );
   const notifier = new AuthEventNotifier();
   const repository = new ScriptedLoginRepository(credentials);
   const authService = new AuthService(repository, preferences, client, () => 'guest-0b7d');
-  credentials.fill(signInCredentials({ preferences: () => preferences, client: () => client, authService: () => authService, notifier: () => notifier }));
+  credentials.fill(
+    signInCredentials({ preferences: () => preferences, client: () => client, authService: () => authService, notifier: () => notifier }),
+  );
   const google = new FakeGoogleSignIn();
   const facebook = new FakeFacebookSignIn();
   const apple = new FakeAppleSignIn();

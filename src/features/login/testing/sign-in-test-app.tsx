@@ -77,7 +77,11 @@ export async function openSignInTestApp({ initialEntries, config, withoutConfig 
   getIt.unregister(PushTopicsToken);
   getIt.registerPreResolved(PushTopicsToken, new RecordingPushTopics());
   // The demo's faults still come first.
-  if (config) demoServer.use(faultHandler, http.get('*/api/v1/customer/app-screen/config', () => ok({ ...demoConfig, ...config })));
+  if (config)
+    demoServer.use(
+      faultHandler,
+      http.get('*/api/v1/customer/app-screen/config', () => ok({ ...demoConfig, ...config })),
+    );
   const splash = getIt.get(SplashBlocToken);
   if (!withoutConfig) await splash.add({ type: 'get' });
 

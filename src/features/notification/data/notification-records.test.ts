@@ -54,7 +54,11 @@ describe('a page of notices', () => {
     ['a title that is a number', [{ id: 1, title: 5 }], /title/],
     ['an element that is not an object', ['notice'], /notifications/],
     ['a receiver outside the three', [{ id: 1, receiver_is: 'vip' }], /`vip` is not one of the supported values: all, group, specific/],
-    ['a receiver type outside the three', [{ id: 1, receiver_type: 'guest' }], /`guest` is not one of the supported values: customer, deliveryman, employee/],
+    [
+      'a receiver type outside the three',
+      [{ id: 1, receiver_type: 'guest' }],
+      /`guest` is not one of the supported values: customer, deliveryman, employee/,
+    ],
   ])('fails the whole page for %s', (_case, notifications, failure) => {
     expect(() => notificationResponseFromJson(page(notifications))).toThrow(failure);
   });

@@ -15,10 +15,7 @@ export type NotificationContent = RecordOf<typeof notificationContentFields>;
 export type NotificationResponse = ReplyEnvelope<NotificationContent>;
 
 /** Reads a page reply; a value of the wrong kind anywhere fails the whole page. */
-export const notificationReply = defineReply(
-  notificationContentRecord,
-  'NotificationResponse',
-);
+export const notificationReply = defineReply(notificationContentRecord, 'NotificationResponse');
 export const { fromJson: notificationResponseFromJson, toJson: notificationResponseToJson } = notificationReply;
 
 /** The page's notices; none when the reply has no content or no list. */

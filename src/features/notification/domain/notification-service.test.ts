@@ -3,14 +3,18 @@ import { recordedNotificationStack } from '../testing/recorded-notification-stac
 
 const envelope = (content: unknown) => Response.json({ identical_code: 'default_200', message: 'OK', content, errors: null });
 const noContent = () => new Response(null, { status: 204 });
-const where = (request: { method: string; url: URL } | undefined) => request && `${request.method} ${request.url.pathname}${request.url.search}`;
+const where = (request: { method: string; url: URL } | undefined) =>
+  request && `${request.method} ${request.url.pathname}${request.url.search}`;
 
 describe('the inbox requests', () => {
   it('asks every page ten at a time, whatever size the caller names', async () => {
     const { sent, service } = recordedNotificationStack();
     await service.get(3, 25);
     await service.get(1, 10);
-    expect(sent.map(where)).toEqual(['GET /api/v1/customer/notifications?page=3&per_page=10', 'GET /api/v1/customer/notifications?page=1&per_page=10']);
+    expect(sent.map(where)).toEqual([
+      'GET /api/v1/customer/notifications?page=3&per_page=10',
+      'GET /api/v1/customer/notifications?page=1&per_page=10',
+    ]);
   });
 
   it('marks and removes by the decimal identifier, with an empty JSON body for the marks', async () => {

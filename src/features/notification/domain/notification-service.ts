@@ -1,8 +1,4 @@
-import {
-  notificationResponseFromJson,
-  unreadCountResponseFromJson,
-  type NotificationResponse,
-} from '../data/notification-response';
+import { notificationResponseFromJson, unreadCountResponseFromJson, type NotificationResponse } from '../data/notification-response';
 import type { NotificationRepositoryInterface } from '../data/notification-repository';
 
 /**

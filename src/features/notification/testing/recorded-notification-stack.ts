@@ -18,12 +18,17 @@ export function recordedNotificationStack(...replies: Response[]) {
   const sent: RecordedRequest[] = [];
   const storage = new MemoryStorage();
   const preferences = new StoragePreferenceStore(storage);
-  const client = new ApiClient('http://inbox.test', preferences, { getLanguageCode: () => 'en' }, {
-    isOnline: () => true,
-    fetch: async (input, init) => {
-      sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body ?? undefined });
-      return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
+  const client = new ApiClient(
+    'http://inbox.test',
+    preferences,
+    { getLanguageCode: () => 'en' },
+    {
+      isOnline: () => true,
+      fetch: async (input, init) => {
+        sent.push({ method: init?.method ?? 'GET', url: new URL(String(input)), body: init?.body ?? undefined });
+        return replies.shift() ?? Response.json({ identical_code: 'default_200', content: null });
+      },
     },
-  });
+  );
   return { sent, service: new NotificationService(new NotificationRepository(client)) };
 }

@@ -19,10 +19,13 @@ describe('a coupon’s end as the cards write it', () => {
 describe.each(['America/New_York', 'Europe/London'])('a coupon ending at 23:30 in New York, read on a device in %s', (device) => {
   const placeIn = zonesForEachTest();
 
-  it.each(['2025-11-30T04:30:00Z', '2025-11-29T23:30:00-05:00', '2025-11-29 23:30:00'])('reads the restaurant’s end, written %s', (text) => {
-    placeIn(device, 'America/New_York');
-    expect(formattedValidUntil(at(text))).toBe('29 Nov 25, 11:30pm');
-  });
+  it.each(['2025-11-30T04:30:00Z', '2025-11-29T23:30:00-05:00', '2025-11-29 23:30:00'])(
+    'reads the restaurant’s end, written %s',
+    (text) => {
+      placeIn(device, 'America/New_York');
+      expect(formattedValidUntil(at(text))).toBe('29 Nov 25, 11:30pm');
+    },
+  );
 });
 
 describe('whether a coupon can be used', () => {

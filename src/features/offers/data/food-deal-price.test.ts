@@ -3,7 +3,18 @@ import { buysOf, calculateBasePrice, getsOf, isNotAnyBuyFoodActive, totalBasePri
 import { dealFromJson, foodJson, itemJson } from '../testing/food-deal-test-fixtures';
 
 const sized = (basePrice: number, extra: unknown = 2, option = 'Large', group = 'size') =>
-  foodJson({ basePrice, variants: [{ name: group, data: [{ name: 'Regular', additional_price: 0 }, { name: option, additional_price: extra }] }] });
+  foodJson({
+    basePrice,
+    variants: [
+      {
+        name: group,
+        data: [
+          { name: 'Regular', additional_price: 0 },
+          { name: option, additional_price: extra },
+        ],
+      },
+    ],
+  });
 
 describe('the deal price', () => {
   it('adds a bought Large burger and a free side: 17.00 in all, 5.00 saved', () => {
@@ -19,7 +30,15 @@ describe('the deal price', () => {
     ['a size the group does not offer', itemJson('buy', sized(10), 'Huge'), 10],
     ['no size', itemJson('buy', sized(10)), 10],
     ['a group not named exactly "size"', itemJson('buy', sized(10, 2, 'Large', 'Size'), 'Large'), 10],
-    ['a food without variants', itemJson('buy', foodJson({ basePrice: 10, hasVariants: false, variants: [{ name: 'size', data: [{ name: 'Large', additional_price: 2 }] }] }), 'Large'), 10],
+    [
+      'a food without variants',
+      itemJson(
+        'buy',
+        foodJson({ basePrice: 10, hasVariants: false, variants: [{ name: 'size', data: [{ name: 'Large', additional_price: 2 }] }] }),
+        'Large',
+      ),
+      10,
+    ],
     ['an extra sent as 2.7', itemJson('buy', sized(10, 2.7), 'Large'), 12],
     ['an item without a food', { condition: 'buy', size: 'Large' }, 0],
   ])('%s', (_label, item, price) => {

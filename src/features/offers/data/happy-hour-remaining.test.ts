@@ -46,9 +46,24 @@ describe('calculateRemainingDuration', () => {
 
   it.each([
     ['absent permanence counts as permanent', {}, at(12), 5 * 3_600_000],
-    ['a one-day campaign runs on its day', { isOfferPermanent: false, startDate: '2026-01-05', endDate: '2026-01-05' }, at(12), 5 * 3_600_000],
-    ['a one-day campaign ends with its day', { isOfferPermanent: false, startDate: '2026-01-05', endDate: '2026-01-05' }, at(12, 0, 0, 0, 6), undefined],
-    ['a campaign not yet begun', { isOfferPermanent: false, startDate: '2026-01-06T00:00:00.000000Z', endDate: '2026-02-01' }, at(12), undefined],
+    [
+      'a one-day campaign runs on its day',
+      { isOfferPermanent: false, startDate: '2026-01-05', endDate: '2026-01-05' },
+      at(12),
+      5 * 3_600_000,
+    ],
+    [
+      'a one-day campaign ends with its day',
+      { isOfferPermanent: false, startDate: '2026-01-05', endDate: '2026-01-05' },
+      at(12, 0, 0, 0, 6),
+      undefined,
+    ],
+    [
+      'a campaign not yet begun',
+      { isOfferPermanent: false, startDate: '2026-01-06T00:00:00.000000Z', endDate: '2026-02-01' },
+      at(12),
+      undefined,
+    ],
     ['a date range missing its end', { isOfferPermanent: false, startDate: '2026-01-01' }, at(12), undefined],
     ['an unreadable date', { isOfferPermanent: false, startDate: 'soon', endDate: '2026-02-01' }, at(12), undefined],
   ])('daily dates: %s', (_case, extra: Partial<HappyHourModel>, now, left) => {
@@ -91,14 +106,27 @@ describe('calculateRemainingDuration', () => {
   });
 
   it('bounds the weekly schedule by the campaign dates when it is not permanent', () => {
-    const weekly = daily({ offerActiveTime: 'specificDayInAWeek', activeDays: ['monday'], isOfferPermanent: false, startDate: '2026-01-06', endDate: '2026-02-01' });
+    const weekly = daily({
+      offerActiveTime: 'specificDayInAWeek',
+      activeDays: ['monday'],
+      isOfferPermanent: false,
+      startDate: '2026-01-06',
+      endDate: '2026-02-01',
+    });
     expect(calculateRemainingDuration(weekly, at(12))).toBeUndefined();
     expect(calculateRemainingDuration({ ...weekly, startDate: '2026-01-01' }, at(12))).toBe(5 * 3_600_000);
   });
 });
 
 describe('happy-hour record', () => {
-  const json = { id: 3, title: 'Golden hour', offer_active_time: 'daily_specific_time', start_time: '09:00:00', end_time: '17:00:00', created_at: '2026-01-01T10:00:00Z' };
+  const json = {
+    id: 3,
+    title: 'Golden hour',
+    offer_active_time: 'daily_specific_time',
+    start_time: '09:00:00',
+    end_time: '17:00:00',
+    created_at: '2026-01-01T10:00:00Z',
+  };
 
   it('reads the schedule kind and writes it back as sent', () => {
     const record = happyHourRecord.schema.parse(json);

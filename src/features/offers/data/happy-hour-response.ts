@@ -8,8 +8,5 @@ export const happyHourContentRecord = defineRecord(contentFields);
 /** The reply of the campaign request. */
 export type HappyHourResponse = ReplyEnvelope<HappyHourContent>;
 
-export const happyHourReply = defineReply(
-  happyHourContentRecord,
-  'HappyHourResponse',
-);
+export const happyHourReply = defineReply(happyHourContentRecord, 'HappyHourResponse');
 export const { fromJson: happyHourResponseFromJson, toJson: happyHourResponseToJson } = happyHourReply;

@@ -28,7 +28,10 @@ const orderItemFields = {
   price: field('price', decimalOrFail),
   orderId: field('order_id', strictOptionalInt),
   itemId: field('item_id', strictOptionalInt),
-  item: recordField('item', lazyRecord((): RecordCodec<Food> => foodRecord)),
+  item: recordField(
+    'item',
+    lazyRecord((): RecordCodec<Food> => foodRecord),
+  ),
   variant: listOrEmptyField<CartVariant>('variant', cartVariantRecord),
   total: field('total', decimalOrFail),
   addons: listOrEmptyField<CartAddon>('addons', cartAddonRecord),

@@ -118,7 +118,8 @@ describe('the reply of one order', () => {
 
   it('keeps an amount sent as text as that text, and refuses an amount of another kind', () => {
     const read = (amount: unknown) =>
-      orderResponseFromJson({ content: { payment_request: { payment_request: { amount } } } }).content?.paymentRequest?.paymentRequest?.amount;
+      orderResponseFromJson({ content: { payment_request: { payment_request: { amount } } } }).content?.paymentRequest?.paymentRequest
+        ?.amount;
     expect(read('90.50')).toBe('90.50');
     expect(() => read(true)).toThrow();
   });

@@ -45,7 +45,11 @@ describe('the order requests', () => {
     expect(sent[0]!.url.pathname).toBe('/api/v1/customer/refund-requests');
     expect([...form.keys()]).toEqual(['order_id', 'reason', 'images[0]', 'images[1]', 'images[2]']);
     expect([form.get('order_id'), form.get('reason')]).toEqual(['42', ' Cold ']);
-    expect((['images[0]', 'images[1]', 'images[2]'] as const).map((key) => (form.get(key) as File).name)).toEqual(['a.jpg', 'b.mp4', 'c.png']);
+    expect((['images[0]', 'images[1]', 'images[2]'] as const).map((key) => (form.get(key) as File).name)).toEqual([
+      'a.jpg',
+      'b.mp4',
+      'c.png',
+    ]);
   });
 
   it('sends no file part without attachments', async () => {

@@ -50,7 +50,11 @@ export class OrderRepository implements OrderRepositoryInterface {
   }
 
   requestRefund(orderId: number, reason: string, files: readonly RefundAttachment[]): Promise<JsonObject> {
-    const parts: MultipartBody[] = files.map((attachment, index) => ({ key: `images[${index}]`, file: attachment.file, path: attachment.path }));
+    const parts: MultipartBody[] = files.map((attachment, index) => ({
+      key: `images[${index}]`,
+      file: attachment.file,
+      path: attachment.path,
+    }));
     return this.apiClient.postMultipartData(REFUND_REQUESTS_PATH, { order_id: String(orderId), reason }, parts);
   }
 

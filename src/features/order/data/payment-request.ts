@@ -35,7 +35,10 @@ const paymentRequestFields = {
   successHook: field('success_hook', optionalText),
   cancelHook: field('cancel_hook', optionalText),
   metaData: field('meta_data', jsonObject),
-  gatewayResponse: field('gateway_response', converted((value) => (value === null ? undefined : value))),
+  gatewayResponse: field(
+    'gateway_response',
+    converted((value) => (value === null ? undefined : value)),
+  ),
   failureReason: field('failure_reason', optionalText),
   businessId: field('business_id', strictOptionalInt),
   id: field('id', optionalText),

@@ -42,10 +42,7 @@ export type RefundRequestContent = RecordOf<typeof refundRequestContentFields>;
 
 export type RefundRequestResponse = ReplyEnvelope<RefundRequestContent>;
 
-export const refundRequestReply = defineReply(
-  refundRequestContentRecord,
-  'RefundRequestResponse',
-);
+export const refundRequestReply = defineReply(refundRequestContentRecord, 'RefundRequestResponse');
 export const { fromJson: refundRequestResponseFromJson, toJson: refundRequestResponseToJson } = refundRequestReply;
 
 /** The created request as an order carries it. */

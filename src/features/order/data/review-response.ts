@@ -23,14 +23,12 @@ export const ReviewResponseSchema = z.pipe(
     content: z.optional(z.nullable(reviewContentRecord.schema)),
     errors: z.optional(z.nullable(z.array(z.unknown()))),
   }),
-  z.transform(
-    (json): ReviewResponse => ({
-      identicalCode: json.identical_code,
-      message: json.message,
-      content: json.content ?? undefined,
-      errors: json.errors ?? undefined,
-    }),
-  ),
+  z.transform((json): ReviewResponse => ({
+    identicalCode: json.identical_code,
+    message: json.message,
+    content: json.content ?? undefined,
+    errors: json.errors ?? undefined,
+  })),
 );
 
 export function reviewResponseFromJson(json: unknown): ReviewResponse {

@@ -3,7 +3,10 @@ import { positiveRows } from '@/core/helpers/money-row';
 import type { Messages } from '@/l10n/messages';
 import type { OrderModel } from '../data/order-model';
 
-type OrderMoneyTexts = Pick<Messages, 'sub_total' | 'items' | 'food_discount' | 'delivery_charge' | 'shipping_fee' | 'extra_packaging_charge' | 'tax'>;
+type OrderMoneyTexts = Pick<
+  Messages,
+  'sub_total' | 'items' | 'food_discount' | 'delivery_charge' | 'shipping_fee' | 'extra_packaging_charge' | 'tax'
+>;
 
 /** What the order costs: its own total as the server sent it; the list, the receipt and the confirmation show it. */
 export function orderTotal(order: Pick<OrderModel, 'totalAmount'> | undefined): number {

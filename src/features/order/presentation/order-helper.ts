@@ -5,7 +5,15 @@ import type { Messages } from '@/l10n/messages';
 import type { OrderStatus } from '../data/order-enums';
 
 /** Each status's catalogue text and its colour entries; some statuses share the entries of another. */
-const PRESENTATION: Readonly<Record<OrderStatus, { text: keyof Messages; colors: 'Pending' | 'Confirmed' | 'Cooking' | 'Ready' | 'OnTheWay' | 'Delivered' | 'Canceled' | 'Requested' | 'Refunded' | 'OnReview' }>> = {
+const PRESENTATION: Readonly<
+  Record<
+    OrderStatus,
+    {
+      text: keyof Messages;
+      colors: 'Pending' | 'Confirmed' | 'Cooking' | 'Ready' | 'OnTheWay' | 'Delivered' | 'Canceled' | 'Requested' | 'Refunded' | 'OnReview';
+    }
+  >
+> = {
   pending: { text: 'pending', colors: 'Pending' },
   confirmed: { text: 'confirmed', colors: 'Confirmed' },
   cooking: { text: 'cooking', colors: 'Cooking' },
@@ -43,7 +51,11 @@ export const OrderHelper = {
  * The status text colour as CSS, moved away from its background just far enough for small text to stay
  * readable: some of the set's pairs (amber on cream) fall short of 4.5:1 as they are.
  */
-export function readableStatusColors(colors: CustomThemeColors, status: OrderStatus, isDark: boolean): { text: string; background: string } {
+export function readableStatusColors(
+  colors: CustomThemeColors,
+  status: OrderStatus,
+  isDark: boolean,
+): { text: string; background: string } {
   const background = toCss(OrderHelper.getStatusBackgroundColor(colors, status));
   return { text: readableTextOn(toCss(OrderHelper.getStatusTextColor(colors, status)), background, isDark), background };
 }

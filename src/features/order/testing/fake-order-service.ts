@@ -15,7 +15,12 @@ export function pagesOf(total: number): (page: number) => OrdersResponse {
   return (page) => {
     const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
     const orders = Array.from({ length: count }, (_, index) => order((page - 1) * 10 + index + 1));
-    return { content: { order: orders, pagination: { currentPage: page, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined } } };
+    return {
+      content: {
+        order: orders,
+        pagination: { currentPage: page, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined },
+      },
+    };
   };
 }
 

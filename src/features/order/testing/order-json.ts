@@ -33,8 +33,28 @@ export function orderJson(extra: Json = {}): Json {
     tax_amount: '2.13',
     notes: 'Ring twice',
     order_payments: [
-      { id: 9, order_id: 42, type: 'order', method: 'wallet', currency: 'USD', amount: '10.00', status: 'paid', created_at: 'x', updated_at: 'y' },
-      { id: 10, order_id: 42, type: 'order', method: 'cash_on_delivery', currency: 'USD', amount: 115.5, status: 'partially_paid', created_at: null, updated_at: null },
+      {
+        id: 9,
+        order_id: 42,
+        type: 'order',
+        method: 'wallet',
+        currency: 'USD',
+        amount: '10.00',
+        status: 'paid',
+        created_at: 'x',
+        updated_at: 'y',
+      },
+      {
+        id: 10,
+        order_id: 42,
+        type: 'order',
+        method: 'cash_on_delivery',
+        currency: 'USD',
+        amount: 115.5,
+        status: 'partially_paid',
+        created_at: null,
+        updated_at: null,
+      },
     ],
     canceled_by: { canceled_by: 'customer', reason: 'Too late', comments: null },
     delivery_info: {
@@ -80,7 +100,16 @@ export function orderJson(extra: Json = {}): Json {
       updated_at: '2025-12-01T10:00:00.000Z',
     },
     order_charges: [{ id: 1, order_id: 42, type: 'shipping', amount: '2.50', created_at: '2025-11-30T18:30:00.000Z', updated_at: null }],
-    order_review: { id: 2, user_id: 'c-1', user: null, order_id: 42, item_id: null, rating: 5, comment: 'Great', created_at: '2025-12-02 12:00' },
+    order_review: {
+      id: 2,
+      user_id: 'c-1',
+      user: null,
+      order_id: 42,
+      item_id: null,
+      rating: 5,
+      comment: 'Great',
+      created_at: '2025-12-02 12:00',
+    },
     ...extra,
   };
 }

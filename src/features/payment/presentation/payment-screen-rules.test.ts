@@ -34,7 +34,12 @@ describe('the payment screen rules', () => {
   it.each<[string, PaymentModel | undefined, boolean, string]>([
     ['nothing chosen', { baseAmount: 100 }, false, 'selectMethod'],
     ['a wallet short of the amount', { baseAmount: 100, wallet: wallet(30), remainingAmount: 70 }, false, 'selectMethodForRemaining'],
-    ['a wallet and cash for the rest', { baseAmount: 100, wallet: wallet(30), paymentMethod: { id: 'cash_on_delivery', amount: 70 }, remainingAmount: 70 }, true, 'payRemainingWith'],
+    [
+      'a wallet and cash for the rest',
+      { baseAmount: 100, wallet: wallet(30), paymentMethod: { id: 'cash_on_delivery', amount: 70 }, remainingAmount: 70 },
+      true,
+      'payRemainingWith',
+    ],
     ['a wallet that covers everything', { baseAmount: 100, wallet: wallet(100), remainingAmount: 0 }, true, 'payAllByWallet'],
     ['a gateway alone', { baseAmount: 100, paymentMethod: { id: 'stripe', amount: 100 }, remainingAmount: 100 }, true, 'payByMethod'],
   ])('with %s the button is enabled: %s, and the line says %s', (_case, draft, enabled, kind) => {

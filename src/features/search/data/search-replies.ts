@@ -21,10 +21,7 @@ export type LabelsResponse = ReplyEnvelope<LabelsContent>;
 export type MenuTypeResponse = ReplyEnvelope<MenuTypeContent>;
 
 // A missing content, list or paging record reads as absent; a value of the wrong kind fails the reading.
-export const searchResultReply = defineReply(
-  searchResultContent,
-  'SearchResultResponse',
-);
+export const searchResultReply = defineReply(searchResultContent, 'SearchResultResponse');
 export const { fromJson: searchResultResponseFromJson, toJson: searchResultResponseToJson } = searchResultReply;
 export const labelsReply = defineReply(labelsContent, 'LabelsResponse');
 export const { fromJson: labelsResponseFromJson, toJson: labelsResponseToJson } = labelsReply;

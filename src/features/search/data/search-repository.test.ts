@@ -39,7 +39,12 @@ describe('the item listing request', () => {
     ],
     ['neither search, filters nor type', 1, {}, '/api/v1/items?page=1&per_page=10'],
     ['a record with nothing set', 1, { filters: filters({}) }, '/api/v1/items?page=1&per_page=10'],
-    ['empty id lists', 1, { filters: filters({ categoryIds: [], labelIds: [], menuTypeIds: [2] }) }, '/api/v1/items?page=1&per_page=10&menu_type_ids=2'],
+    [
+      'empty id lists',
+      1,
+      { filters: filters({ categoryIds: [], labelIds: [], menuTypeIds: [2] }) },
+      '/api/v1/items?page=1&per_page=10&menu_type_ids=2',
+    ],
     [
       'whole prices with one decimal, others in their shortest form',
       1,
@@ -86,7 +91,12 @@ describe('the item listing request', () => {
       { search: 'tikka & naan=1 ডাল' },
       '/api/v1/items?search=tikka+%26+naan%3D1+%E0%A6%A1%E0%A6%BE%E0%A6%B2&page=1&per_page=10',
     ],
-    ['the popular foods', 1, { type: 'popular', filters: filters({ hasDiscount: true }) }, '/api/v1/items/popular?page=1&per_page=10&has_discount=true'],
+    [
+      'the popular foods',
+      1,
+      { type: 'popular', filters: filters({ hasDiscount: true }) },
+      '/api/v1/items/popular?page=1&per_page=10&has_discount=true',
+    ],
     ['the recommended foods', 2, { type: 'recommended' }, '/api/v1/items/recommended?page=2&per_page=10'],
   ])('asks for %s', async (_case, page, options, address) => {
     const { client, addresses } = recordingClient();
@@ -104,8 +114,16 @@ describe('the item listing request', () => {
 describe('the category, label and menu-type requests', () => {
   it.each<[string, (repository: SearchRepository) => Promise<unknown>, string]>([
     ['plain categories', (repository) => repository.getCategories(2, 6), '/api/v1/categories?page=2&per_page=6'],
-    ['popular categories', (repository) => repository.getCategories(1, 15, { type: 'popular' }), '/api/v1/categories/popular?page=1&per_page=15'],
-    ['featured categories, which the search asks of the plain list', (repository) => repository.getCategories(1, 6, { type: 'featured' }), '/api/v1/categories?page=1&per_page=6'],
+    [
+      'popular categories',
+      (repository) => repository.getCategories(1, 15, { type: 'popular' }),
+      '/api/v1/categories/popular?page=1&per_page=15',
+    ],
+    [
+      'featured categories, which the search asks of the plain list',
+      (repository) => repository.getCategories(1, 6, { type: 'featured' }),
+      '/api/v1/categories?page=1&per_page=6',
+    ],
     ['labels', (repository) => repository.getLabels(1, 6), '/api/v1/labels?page=1&per_page=6'],
     ['menu types', (repository) => repository.getMenuTypes(3, 6), '/api/v1/menu-types?page=3&per_page=6'],
   ])('asks the search for %s', async (_case, call, address) => {

@@ -18,7 +18,10 @@ import { PRICE_MAX_LIMIT, PRICE_MIN_LIMIT, type SearchResultFiltersModel } from 
 function idListField(key: string) {
   return field(
     key,
-    z.pipe(nullish(z.string()), z.transform((text) => IntListToStringConverter.fromJson(text))),
+    z.pipe(
+      nullish(z.string()),
+      z.transform((text) => IntListToStringConverter.fromJson(text)),
+    ),
     IntListToStringConverter.toJson,
   );
 }

@@ -52,9 +52,19 @@ const OPTIONAL_FIELDS: readonly OptionalField[] = [
 ];
 
 /** The fields that the screens change; the others travel unchanged from a route payload. */
-export type EditableFilterField = 'status' | 'categoryIds' | 'menuTypeIds' | 'labelIds' | 'priceMin' | 'priceMax' | 'hasDiscount' | 'sortBy';
+export type EditableFilterField =
+  'status' | 'categoryIds' | 'menuTypeIds' | 'labelIds' | 'priceMin' | 'priceMax' | 'hasDiscount' | 'sortBy';
 
-const EDITABLE_FIELDS: readonly EditableFilterField[] = ['status', 'categoryIds', 'menuTypeIds', 'labelIds', 'priceMin', 'priceMax', 'hasDiscount', 'sortBy'];
+const EDITABLE_FIELDS: readonly EditableFilterField[] = [
+  'status',
+  'categoryIds',
+  'menuTypeIds',
+  'labelIds',
+  'priceMin',
+  'priceMax',
+  'hasDiscount',
+  'sortBy',
+];
 
 /** Changes for a copy: a named field takes the value given, and null or undefined clears it. */
 export type SearchResultFiltersChanges = {

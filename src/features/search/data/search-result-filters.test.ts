@@ -55,11 +55,23 @@ describe('reading the filter record', () => {
     ['an empty object as the empty record', {}, {}],
     ['nulls as absent', Object.fromEntries(JSON_KEYS.map((key) => [key, null])), {}],
     ['id lists from their comma-joined text', { category_ids: '3,12,40', label_ids: '7' }, { categoryIds: [3, 12, 40], labelIds: [7] }],
-    ['a piece that is not a number as the id 0', { category_ids: '5,,x', menu_type_ids: '7,abc' }, { categoryIds: [5, 0, 0], menuTypeIds: [7, 0] }],
+    [
+      'a piece that is not a number as the id 0',
+      { category_ids: '5,,x', menu_type_ids: '7,abc' },
+      { categoryIds: [5, 0, 0], menuTypeIds: [7, 0] },
+    ],
     ['an empty id text as absent', { category_ids: '' }, {}],
-    ['a real count truncated toward zero', { sub_category_id: 3.9, cuisine_id: -2.5, is_featured: 1 }, { subCategoryId: 3, cuisineId: -2, isFeatured: 1 }],
+    [
+      'a real count truncated toward zero',
+      { sub_category_id: 3.9, cuisine_id: -2.5, is_featured: 1 },
+      { subCategoryId: 3, cuisineId: -2, isFeatured: 1 },
+    ],
     ['a whole price as a real', { price_min: 1500, price_max: 99.5 }, { priceMin: 1500, priceMax: 99.5 }],
-    ['texts and flags as they are', { status: 'inactive', sort_by: 'default', has_discount: false }, { status: 'inactive', sortBy: 'default', hasDiscount: false }],
+    [
+      'texts and flags as they are',
+      { status: 'inactive', sort_by: 'default', has_discount: false },
+      { status: 'inactive', sortBy: 'default', hasDiscount: false },
+    ],
   ])('reads %s', (_case, json, fields) => {
     expect(searchResultFiltersFromJson(json)).toEqual(searchResultFilters(fields));
   });

@@ -36,7 +36,9 @@ describe('the item search service on the demo restaurant', () => {
   it('finds foods by a search text and filters sent in the query form', async () => {
     const filters = searchResultFilters({ categoryIds: [3, 6], sortBy: 'high_to_low_price', priceMin: 5 });
     const reply = await service().get(1, 10, { search: 'sándwich ahumado', filters });
-    expect(addresses).toEqual(['/api/v1/items?search=s%C3%A1ndwich+ahumado&page=1&per_page=10&category_ids=3%2C6&price_min=5.0&sort_by=high_to_low_price']);
+    expect(addresses).toEqual([
+      '/api/v1/items?search=s%C3%A1ndwich+ahumado&page=1&per_page=10&category_ids=3%2C6&price_min=5.0&sort_by=high_to_low_price',
+    ]);
     expect(ids(reply.content?.items)).toEqual([101]);
     const cheapest = await service().get(1, 10, { filters: { ...filters, sortBy: 'low_to_high_price' } });
     expect(ids(cheapest.content?.items)).toEqual([111, 112, 101]);
@@ -55,7 +57,12 @@ describe('the item search service on the demo restaurant', () => {
     expect(ids(popular.content?.items)).toEqual([3, 2, 6, 1, 5, 4]);
     expect(popular.content?.items?.[1]?.subCategories?.map((sub) => sub.name)).toEqual(['From the grill', 'Bowls']);
     const labels = await service().getLabels(1, 6);
-    expect(labels.content?.items?.map((label) => label.translations?.name?.es)).toEqual(['Elección del chef', 'Picante', 'Nuevo', 'Más vendido']);
+    expect(labels.content?.items?.map((label) => label.translations?.name?.es)).toEqual([
+      'Elección del chef',
+      'Picante',
+      'Nuevo',
+      'Más vendido',
+    ]);
     const menuTypes = await service().getMenuTypes(2, 6);
     expect(ids(menuTypes.content?.items)).toEqual([7]);
     expect(menuTypes.content?.pagination).toMatchObject({ currentPage: 2, lastPage: 2, total: 7, from: 7, to: 7 });
@@ -63,22 +70,30 @@ describe('the item search service on the demo restaurant', () => {
 
   it.each<[string, () => void, RegExp]>([
     ['a reply body that is a list', () => setFault({ route: 'GET /api/v1/items', status: 200, body: [1, 2], times: 1 }), /^Exception: /],
-    ['a food list that is an object', () => setFault({ route: 'GET /api/v1/items', status: 200, body: { content: { items: {} } }, times: 1 }), /SearchResultResponse at content\.items/],
+    [
+      'a food list that is an object',
+      () => setFault({ route: 'GET /api/v1/items', status: 200, body: { content: { items: {} } }, times: 1 }),
+      /SearchResultResponse at content\.items/,
+    ],
     ['a lost connection', () => setFault({ route: 'GET /api/v1/items', network: true, times: 1 }), /^NoInternetException: /],
   ])('fails on %s', async (_case, arrange, failure) => {
     arrange();
-    const outcome = await service().get(1, 10).then(
-      () => 'no failure',
-      (error: unknown) => failureText(error),
-    );
+    const outcome = await service()
+      .get(1, 10)
+      .then(
+        () => 'no failure',
+        (error: unknown) => failureText(error),
+      );
     expect(outcome).toMatch(failure);
   });
 
   it("passes on the server's refusal of a page it cannot name", async () => {
-    const outcome = await service().getLabels(0, 6).then(
-      () => 'no failure',
-      (error: unknown) => failureText(error),
-    );
+    const outcome = await service()
+      .getLabels(0, 6)
+      .then(
+        () => 'no failure',
+        (error: unknown) => failureText(error),
+      );
     expect(JSON.parse(outcome)).toMatchObject({ errors: { page: ['The page field must be a whole number of at least 1.'] } });
   });
 

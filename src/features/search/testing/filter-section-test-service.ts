@@ -29,15 +29,21 @@ export class FilterSectionTestService implements SearchServiceInterface {
   }
 
   getCategories(page: number, perPage: number) {
-    return this.#page('categories', page, perPage, (json) => categoriesResponseFromJson({ content: { categories: json.rows, pagination: json.pagination } }));
+    return this.#page('categories', page, perPage, (json) =>
+      categoriesResponseFromJson({ content: { categories: json.rows, pagination: json.pagination } }),
+    );
   }
 
   getLabels(page: number, perPage: number) {
-    return this.#page('labels', page, perPage, (json) => labelsResponseFromJson({ content: { labels: json.rows, pagination: json.pagination } }));
+    return this.#page('labels', page, perPage, (json) =>
+      labelsResponseFromJson({ content: { labels: json.rows, pagination: json.pagination } }),
+    );
   }
 
   getMenuTypes(page: number, perPage: number) {
-    return this.#page('menuTypes', page, perPage, (json) => menuTypeResponseFromJson({ content: { menu_types: json.rows, pagination: json.pagination } }));
+    return this.#page('menuTypes', page, perPage, (json) =>
+      menuTypeResponseFromJson({ content: { menu_types: json.rows, pagination: json.pagination } }),
+    );
   }
 
   /** Lets every held reply go. */
@@ -51,7 +57,12 @@ export class FilterSectionTestService implements SearchServiceInterface {
     return this.#held.length;
   }
 
-  async #page<R>(kind: SectionPageCall['kind'], page: number, perPage: number, read: (json: { rows: unknown[]; pagination?: unknown }) => R): Promise<R> {
+  async #page<R>(
+    kind: SectionPageCall['kind'],
+    page: number,
+    perPage: number,
+    read: (json: { rows: unknown[]; pagination?: unknown }) => R,
+  ): Promise<R> {
     this.calls.push({ kind, page, perPage });
     if (this.hold) await new Promise<void>((go) => this.#held.push(go));
     if (this.failNext) {
@@ -60,7 +71,9 @@ export class FilterSectionTestService implements SearchServiceInterface {
     }
     const first = (page - 1) * perPage + 1;
     const last = Math.min(this.total, page * perPage);
-    const rows = Array.from({ length: Math.max(0, last - first + 1) }, (_, index) => (this.nameless ? { id: first + index } : { id: first + index, name: `Row ${first + index}` }));
+    const rows = Array.from({ length: Math.max(0, last - first + 1) }, (_, index) =>
+      this.nameless ? { id: first + index } : { id: first + index, name: `Row ${first + index}` },
+    );
     return read({ rows, pagination: this.withoutPagination ? undefined : { total: this.total, current_page: page, per_page: perPage } });
   }
 }

@@ -11,8 +11,5 @@ export type WalletResponseContent = RecordOf<typeof walletContentFields>;
 export type GetWalletResponseModel = ReplyEnvelope<WalletResponseContent>;
 
 /** Reads one history page with the wallet; a value of the wrong kind anywhere fails the whole reply. */
-export const getWalletReply = defineReply(
-  defineRecord(walletContentFields),
-  'GetWalletResponseModel',
-);
+export const getWalletReply = defineReply(defineRecord(walletContentFields), 'GetWalletResponseModel');
 export const { fromJson: getWalletResponseFromJson, toJson: getWalletResponseToJson } = getWalletReply;

@@ -37,7 +37,9 @@ export function creditOfTopUp(
       isCredit(entry) &&
       entry.amount !== undefined &&
       sameMoney(entry.amount, topUp.amount, decimals) &&
-      (topUp.after !== undefined ? entry.id !== undefined && entry.id > topUp.after : entry.createdAt !== undefined && entry.createdAt.getTime() >= from),
+      (topUp.after !== undefined
+        ? entry.id !== undefined && entry.id > topUp.after
+        : entry.createdAt !== undefined && entry.createdAt.getTime() >= from),
   );
 }
 

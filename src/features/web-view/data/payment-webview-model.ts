@@ -40,6 +40,10 @@ export function readPaymentWebviewModel(text: string): PaymentWebviewModel | und
 }
 
 export function paymentWebviewModelToJson(model: PaymentWebviewModel): Record<string, unknown> {
-  return { flag: model.flag ?? null, action: model.action ?? null, trigger: model.trigger ?? null, timestamp: model.timestamp?.toISOString() ?? null };
+  return {
+    flag: model.flag ?? null,
+    action: model.action ?? null,
+    trigger: model.trigger ?? null,
+    timestamp: model.timestamp?.toISOString() ?? null,
+  };
 }
-

@@ -6,12 +6,20 @@ describe('a payment page message', () => {
   it.each([
     ['{"flag":"success"}', { key: 'payment_success', type: 'success' }, { kind: 'payment', message: { flag: 'success' } }],
     ['{"flag":"cancel"}', { key: 'payment_cancelled', type: 'info' }, { kind: 'payment', message: { flag: 'cancel' } }],
-    ['{"flag":"failed","action":"pay"}', { key: 'payment_failed', type: 'error' }, { kind: 'payment', message: { flag: 'failed', action: 'pay' } }],
+    [
+      '{"flag":"failed","action":"pay"}',
+      { key: 'payment_failed', type: 'error' },
+      { kind: 'payment', message: { flag: 'failed', action: 'pay' } },
+    ],
     ['{"action":"x"}', undefined, { kind: 'payment', message: { action: 'x' } }],
     ['{"flag":"paid"}', { key: 'something_went_wrong', type: 'error' }, { kind: 'text', text: '{"flag":"paid"}' }],
     ['paid', { key: 'something_went_wrong', type: 'error' }, { kind: 'text', text: 'paid' }],
     ['[1]', { key: 'something_went_wrong', type: 'error' }, { kind: 'text', text: '[1]' }],
-    ['{"flag":"cancel","timestamp":"soon"}', { key: 'something_went_wrong', type: 'error' }, { kind: 'text', text: '{"flag":"cancel","timestamp":"soon"}' }],
+    [
+      '{"flag":"cancel","timestamp":"soon"}',
+      { key: 'something_went_wrong', type: 'error' },
+      { kind: 'text', text: '{"flag":"cancel","timestamp":"soon"}' },
+    ],
   ])('%s', (text, notice, result) => {
     expect(closingForMessage(payment, text)).toEqual({ ...(notice ? { notice } : {}), result });
   });
@@ -67,9 +75,21 @@ describe('a message from the page', () => {
     ['the frame at another origin', { source: frame, origin: 'https://evil.example', data: message }, undefined],
     ['the frame on another channel', { source: frame, origin: 'https://pay.example', data: { channel: 'other', message: 'x' } }, undefined],
     ['the frame with no text', { source: frame, origin: 'https://pay.example', data: { channel: 'FlutterClose', message: 5 } }, undefined],
-    ['the frame posting the bare text, as a page without the channel object does', { source: frame, origin: 'https://pay.example', data: '{"flag":"success"}' }, '{"flag":"success"}'],
-    ['another window posting a bare text', { source: { name: 'other' }, origin: 'https://pay.example', data: '{"flag":"success"}' }, undefined],
-    ['the frame at another origin posting a bare text', { source: frame, origin: 'https://evil.example', data: '{"flag":"success"}' }, undefined],
+    [
+      'the frame posting the bare text, as a page without the channel object does',
+      { source: frame, origin: 'https://pay.example', data: '{"flag":"success"}' },
+      '{"flag":"success"}',
+    ],
+    [
+      'another window posting a bare text',
+      { source: { name: 'other' }, origin: 'https://pay.example', data: '{"flag":"success"}' },
+      undefined,
+    ],
+    [
+      'the frame at another origin posting a bare text',
+      { source: frame, origin: 'https://evil.example', data: '{"flag":"success"}' },
+      undefined,
+    ],
   ])('is taken only from %s', (_name, event, text) => {
     expect(pageMessageText(event, frame, origins)).toBe(text);
   });

@@ -1,9 +1,29 @@
 import { z } from '@/core/json/zod';
-import { defineRecord, defineReply, field, listField, nullish, optionalText, paginationField, recordField, strictOptionalInt, type RecordOf, type ReplyEnvelope } from '@/core/json';
+import {
+  defineRecord,
+  defineReply,
+  field,
+  listField,
+  nullish,
+  optionalText,
+  paginationField,
+  recordField,
+  strictOptionalInt,
+  type RecordOf,
+  type ReplyEnvelope,
+} from '@/core/json';
 import { foodRecord } from '@/core/data/model/food/food';
 
 // The owner's id is kept as text; servers that send it as a number still give a readable entry.
-const userIdText = nullish(z.union([z.string(), z.pipe(z.number(), z.transform((value: number) => String(value)))]));
+const userIdText = nullish(
+  z.union([
+    z.string(),
+    z.pipe(
+      z.number(),
+      z.transform((value: number) => String(value)),
+    ),
+  ]),
+);
 
 const wishlistFields = {
   id: field('id', strictOptionalInt),

@@ -10,7 +10,12 @@ describe('reading an address', () => {
     ['a null type as none', { type: null }, (a) => a.type, undefined],
     ['postal_code into postalCode', { postal_code: '11217' }, (a) => a.postalCode, '11217'],
     ['an empty text as present', { name: '' }, (a) => a.name, ''],
-    ['nested details', { address: { address_line: '5 Elm', road: 'Elm' } }, (a) => a.address, makeAddressDetails({ addressLine: '5 Elm', road: 'Elm' })],
+    [
+      'nested details',
+      { address: { address_line: '5 Elm', road: 'Elm' } },
+      (a) => a.address,
+      makeAddressDetails({ addressLine: '5 Elm', road: 'Elm' }),
+    ],
     ['null details as none', { address: null }, (a) => a.address, undefined],
     ['no isMoreDetails as false', {}, (a) => a.isMoreDetails, false],
     ['a null isMoreDetails as false', { isMoreDetails: null }, (a) => a.isMoreDetails, false],
@@ -36,7 +41,18 @@ describe('reading an address', () => {
     const read = addressFromJson({ id: 3, type: 'home', coordinate: { lat: '1.5', lng: 2 } });
     const json = addressToJson(read);
     expect(Object.keys(json)).toEqual([
-      'id', 'type', 'name', 'phone', 'email', 'address', 'city', 'state', 'postal_code', 'country', 'coordinate', 'isMoreDetails',
+      'id',
+      'type',
+      'name',
+      'phone',
+      'email',
+      'address',
+      'city',
+      'state',
+      'postal_code',
+      'country',
+      'coordinate',
+      'isMoreDetails',
     ]);
     expect(json).toMatchObject({ id: 3, type: 'home', name: null, address: null, coordinate: { lat: 1.5, lng: 2 }, isMoreDetails: false });
     expect(addressFromJson(JSON.parse(JSON.stringify(json)))).toEqual(read);

@@ -1,13 +1,5 @@
 import { z } from '@/core/json/zod';
-import {
-  defineRecord,
-  field,
-  optionalText,
-  strictOptionalDouble,
-  strictOptionalInt,
-  translationsField,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, field, optionalText, strictOptionalDouble, strictOptionalInt, translationsField, type RecordOf } from '@/core/json';
 
 const addonBasicInfoFields = {
   id: field('id', strictOptionalInt),

@@ -13,11 +13,7 @@ const itemBasicInfoFields = {
   name: field('name', optionalText),
   instructions: field('instructions', optionalText),
   size: field('size', optionalText),
-  source: field(
-    'source',
-    withDefault(enumReader(ITEM_BASIC_INFO_SOURCE_TYPES), 'none'),
-    enumToJson(ITEM_BASIC_INFO_SOURCE_TYPES),
-  ),
+  source: field('source', withDefault(enumReader(ITEM_BASIC_INFO_SOURCE_TYPES), 'none'), enumToJson(ITEM_BASIC_INFO_SOURCE_TYPES)),
 };
 
 /** A cart or order line's name, instructions, size and source. */

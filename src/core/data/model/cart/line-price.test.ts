@@ -34,9 +34,21 @@ const cases: Readonly<Record<string, LineCase>> = {
 
 describe('the price of a line, the same in the cart and in the order', () => {
   it.each(Object.entries(cases))('%s', (_case, line) => {
-    const cartLine = cartItemRecord.schema.parse({ id: 1, price: line.price, quantity: line.quantity, item_sub_total: line.subTotal, addons: line.addons });
+    const cartLine = cartItemRecord.schema.parse({
+      id: 1,
+      price: line.price,
+      quantity: line.quantity,
+      item_sub_total: line.subTotal,
+      addons: line.addons,
+    });
     // The order keeps the cart line's unit price, quantity and add-ons.
-    const orderLine = orderItemRecord.schema.parse({ id: 10, price: line.price, quantity: line.quantity, total: '99.000', addons: line.addons });
+    const orderLine = orderItemRecord.schema.parse({
+      id: 10,
+      price: line.price,
+      quantity: line.quantity,
+      total: '99.000',
+      addons: line.addons,
+    });
     expect(linePrice(cartLine)).toBeCloseTo(line.subTotal, 9);
     expect(linePrice(orderLine)).toBeCloseTo(line.subTotal, 9);
   });

@@ -15,6 +15,9 @@ export interface PricedLine {
  */
 export function linePrice(line: PricedLine): number {
   const quantity = line.quantity ?? 0;
-  const addons = (line.addons ?? []).reduce((sum, addon) => sum + (addon.addonSubTotal ?? (addon.price ?? 0) * (addon.quantity ?? 0) * quantity), 0);
+  const addons = (line.addons ?? []).reduce(
+    (sum, addon) => sum + (addon.addonSubTotal ?? (addon.price ?? 0) * (addon.quantity ?? 0) * quantity),
+    0,
+  );
   return (line.price ?? 0) * quantity + addons;
 }

@@ -1,13 +1,4 @@
-import {
-  defineRecord,
-  enumField,
-  field,
-  lenientBool,
-  optionalText,
-  recordField,
-  translatedField,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, enumField, field, lenientBool, optionalText, recordField, translatedField, type RecordOf } from '@/core/json';
 import { ANNOUNCEMENT_DURATIONS } from './config-enums';
 import { dateRangeRecord } from './date-range';
 

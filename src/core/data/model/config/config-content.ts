@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  field,
-  listField,
-  recordField,
-  recordOrEmptyField,
-  strictOptionalBool,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, field, listField, recordField, recordOrEmptyField, strictOptionalBool, type RecordOf } from '@/core/json';
 import { announcementRecord } from './announcement';
 import { businessInfoRecord } from './business-info';
 import { deliveryAreaRecord, deliveryChargeSetupRecord } from './delivery-settings';

@@ -39,7 +39,11 @@ const deliveryAreaFields = {
   charge: field('charge', lenientDouble),
   isAvailable: field('is_available', lenientBool),
   /** A polygon's corners; an area without them has an empty list. */
-  coordinates: field('coordinates', withDefault(optionalList(lenientCoordinateRecord.schema), []), listToJson(lenientCoordinateRecord.toJson)),
+  coordinates: field(
+    'coordinates',
+    withDefault(optionalList(lenientCoordinateRecord.schema), []),
+    listToJson(lenientCoordinateRecord.toJson),
+  ),
   /** A circle's centre. */
   coordinate: recordField('coordinate', lenientCoordinateRecord),
   selectionType: enumField('selection_type', SELECTION_TYPES),

@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  field,
-  listField,
-  optionalText,
-  strictOptionalBool,
-  strictOptionalInt,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, field, listField, optionalText, strictOptionalBool, strictOptionalInt, type RecordOf } from '@/core/json';
 
 const timeSlotFields = {
   startTime: field('start_time', optionalText),

@@ -57,7 +57,12 @@ describe('the open check on the business clock', () => {
   });
 
   it('lets a later slot of the day count when an earlier one cannot be read', () => {
-    const config = configOf('Asia/Tokyo', [day('wednesday', [['9.30', '12:00'], ['11:00', '15:00']])]);
+    const config = configOf('Asia/Tokyo', [
+      day('wednesday', [
+        ['9.30', '12:00'],
+        ['11:00', '15:00'],
+      ]),
+    ]);
     expect(openAt(tokyoWednesday('11:30'), config)).toBe(true);
   });
 
@@ -66,8 +71,16 @@ describe('the open check on the business clock', () => {
     ['a capitalised day name', [day('Wednesday', [['09:00', '17:00']])], true],
     ['a day without an active flag', [day('wednesday', [['09:00', '17:00']])], true],
     ['an inactive day with open slots', [day('wednesday', [['00:00', '00:00']], false)], false],
-    ['an inactive first entry and an active second', [day('wednesday', [['00:00', '00:00']], false), day('wednesday', [['00:00', '00:00']], true)], false],
-    ['an active first entry that is shut now and an open second', [day('wednesday', [['18:00', '20:00']]), day('wednesday', [['00:00', '00:00']])], false],
+    [
+      'an inactive first entry and an active second',
+      [day('wednesday', [['00:00', '00:00']], false), day('wednesday', [['00:00', '00:00']], true)],
+      false,
+    ],
+    [
+      'an active first entry that is shut now and an open second',
+      [day('wednesday', [['18:00', '20:00']]), day('wednesday', [['00:00', '00:00']])],
+      false,
+    ],
     ['another weekday only', [day('tuesday', [['00:00', '00:00']])], false],
     ['a day without slots', [day('wednesday', [])], false],
     ['no opening days', [], false],
@@ -116,7 +129,12 @@ describe('the open check on the business clock', () => {
   });
 
   describe('on the nights the clocks change', () => {
-    const lateSlots = ['saturday', 'sunday'].map((key) => day(key, [['09:00', '17:00'], ['22:00', '02:00']]));
+    const lateSlots = ['saturday', 'sunday'].map((key) =>
+      day(key, [
+        ['09:00', '17:00'],
+        ['22:00', '02:00'],
+      ]),
+    );
     const london = configOf('Europe/London', lateSlots);
 
     beforeEach(() => setDeviceTimeZone('America/New_York'));

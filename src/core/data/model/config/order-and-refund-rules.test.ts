@@ -4,8 +4,7 @@ import { customerCancellationReasons, customerDeliveryInstructions, customerRefu
 import { defaultPaymentGatewaySlug } from './payment-gateway-rules';
 
 function setupOf(json: Record<string, unknown>): OrderAndRefundSetup {
-  return configResponseFromJson({ content: { order_and_refund_setup: json } }).content
-    ?.orderAndRefundSetup as OrderAndRefundSetup;
+  return configResponseFromJson({ content: { order_and_refund_setup: json } }).content?.orderAndRefundSetup as OrderAndRefundSetup;
 }
 
 const reasons = [
@@ -51,7 +50,11 @@ describe('the reasons and instructions a customer may pick', () => {
       },
       [' Ring twice', 'Leave at the door'],
     ],
-    ['instructions switched off', { show_delivery_instruction: false, delivery_instructions: [{ status: true, availability: true, instruction: 'x' }] }, []],
+    [
+      'instructions switched off',
+      { show_delivery_instruction: false, delivery_instructions: [{ status: true, availability: true, instruction: 'x' }] },
+      [],
+    ],
     ['no instruction list', { show_delivery_instruction: true }, []],
   ])('delivery instructions: %s', (_case, json, expected) => {
     expect(customerDeliveryInstructions(setupOf(json))).toEqual(expected);

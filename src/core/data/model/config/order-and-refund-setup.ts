@@ -1,14 +1,4 @@
-import {
-  defineRecord,
-  enumField,
-  field,
-  lenientBool,
-  lenientInt,
-  listField,
-  optionalText,
-  recordField,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, enumField, field, lenientBool, lenientInt, listField, optionalText, recordField, type RecordOf } from '@/core/json';
 import { USER_TYPES } from './config-enums';
 
 const orderTypeFields = {

@@ -1,12 +1,4 @@
-import {
-  defineRecord,
-  field,
-  lenientBool,
-  lenientDouble,
-  optionalText,
-  strictOptionalBool,
-  type RecordOf,
-} from '@/core/json';
+import { defineRecord, field, lenientBool, lenientDouble, optionalText, strictOptionalBool, type RecordOf } from '@/core/json';
 
 const customerPaymentOptionsFields = {
   requiredAdvancePayment: field('required_advance_payment', lenientBool),

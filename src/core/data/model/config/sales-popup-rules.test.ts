@@ -4,7 +4,6 @@ import { configResponseFromJson } from './config-response';
 import type { SalesPopup } from './sales-popup';
 import { getFormattedMessage, salesPopupShouldShow } from './sales-popup-rules';
 
-
 function readPopup(fields: Record<string, unknown>): SalesPopup {
   const json = { allow_popup: 1, title: { en: 'Just ordered' }, message: { en: 'Someone ordered {food}' }, ...fields };
   return configResponseFromJson({ content: { sales_popup: json } }).content?.salesPopup as SalesPopup;

@@ -30,7 +30,10 @@ const categoryFields = {
   itemsCount: field('items_count', strictOptionalInt),
   translations: translationsField('translations'),
   /** Nested to any depth. */
-  subCategories: listField('sub_categories', lazyRecord((): RecordCodec<Category> => categoryRecord)),
+  subCategories: listField(
+    'sub_categories',
+    lazyRecord((): RecordCodec<Category> => categoryRecord),
+  ),
   image: imageField('image'),
 };
 

@@ -46,14 +46,30 @@ describe('availability by the weekly schedule', () => {
     ['on Friday at 01:00 in a Friday slot past midnight', '2025-03-07T01:00:00-05:00', fridayLate, true],
     ['on Friday at 03:00 after a Friday slot past midnight', '2025-03-07T03:00:00-05:00', fridayLate, false],
     ['on Saturday at 01:00 when only Friday is listed', '2025-03-08T01:00:00-05:00', fridayLate, false],
-    ['on Saturday at 01:00 when Saturday is listed too', '2025-03-08T01:00:00-05:00', scheduled(['friday', 'saturday'], [['22:00', '02:00']]), true],
+    [
+      'on Saturday at 01:00 when Saturday is listed too',
+      '2025-03-08T01:00:00-05:00',
+      scheduled(['friday', 'saturday'], [['22:00', '02:00']]),
+      true,
+    ],
     ['on a Monday listed in capitals', '2025-03-10T12:00:00-04:00', scheduled(['MONDAY'], [['11:00', '15:00']]), true],
     ['on a listed day without slots', '2025-03-10T04:00:00-04:00', scheduled(['monday'], []), true],
     ['on a listed day whose slots cannot be read', '2025-03-10T12:00:00-04:00', scheduled(['monday'], [['noon', 'three']]), false],
     ['on a day that is not listed', '2025-03-11T12:00:00-04:00', scheduled(['monday'], [['00:00', '00:00']]), false],
     ['with no days listed', '2025-03-11T12:00:00-04:00', scheduled([], [['01:00', '02:00']]), true],
     ['with its days absent', '2025-03-11T12:00:00-04:00', scheduled(null, [['01:00', '02:00']]), true],
-    ['when one of two slots is open', '2025-03-10T19:00:00-04:00', scheduled(['monday'], [['11:00', '15:00'], ['6:00 pm', '10:00 pm']]), true],
+    [
+      'when one of two slots is open',
+      '2025-03-10T19:00:00-04:00',
+      scheduled(
+        ['monday'],
+        [
+          ['11:00', '15:00'],
+          ['6:00 pm', '10:00 pm'],
+        ],
+      ),
+      true,
+    ],
   ])('%s', (_case, instant, food, expected) => {
     now(instant);
     expect(isAvailable(food, NEW_YORK)).toBe(expected);
@@ -129,13 +145,27 @@ describe('the time until a food can next be ordered', () => {
 
   it('takes the earliest start still to come today, skipping slots it cannot read', () => {
     now('2025-03-05T16:00:00-05:00');
-    const food = scheduled(['wednesday'], [['20:00', '22:00'], ['soon', 'later'], ['7:30 pm', '8:00 pm'], ['11:00', '15:00']]);
+    const food = scheduled(
+      ['wednesday'],
+      [
+        ['20:00', '22:00'],
+        ['soon', 'later'],
+        ['7:30 pm', '8:00 pm'],
+        ['11:00', '15:00'],
+      ],
+    );
     expect(getTimeUntilNextAvailability(food, NEW_YORK)).toBe(3 * HOUR + 30 * MINUTE);
   });
 
   it('goes to the earliest start of the next listed day once today is over', () => {
     now('2025-03-05T16:00:00-05:00');
-    const food = scheduled(['wednesday', 'friday'], [['18:00', '20:00'], ['09:00', '11:00']]);
+    const food = scheduled(
+      ['wednesday', 'friday'],
+      [
+        ['18:00', '20:00'],
+        ['09:00', '11:00'],
+      ],
+    );
     // At 16:00 Wednesday's 18:00 start is still to come.
     expect(getTimeUntilNextAvailability(food, NEW_YORK)).toBe(2 * HOUR);
     now('2025-03-05T21:00:00-05:00');
@@ -191,8 +221,23 @@ describe('the schedule as shown', () => {
   });
 
   it.each<[string, readonly Slot[] | null, string | undefined]>([
-    ['each slot as sent', [['11:00', '15:00'], ['6:00 pm', '10:00 PM']], '11:00 - 15:00, 6:00 pm - 10:00 PM'],
-    ['only slots with both ends', [['11:00', null], [null, '15:00'], ['noon', 'late']], 'noon - late'],
+    [
+      'each slot as sent',
+      [
+        ['11:00', '15:00'],
+        ['6:00 pm', '10:00 PM'],
+      ],
+      '11:00 - 15:00, 6:00 pm - 10:00 PM',
+    ],
+    [
+      'only slots with both ends',
+      [
+        ['11:00', null],
+        [null, '15:00'],
+        ['noon', 'late'],
+      ],
+      'noon - late',
+    ],
     ['nothing when no slot has both ends', [['11:00', null]], undefined],
     ['nothing without slots', null, undefined],
   ])('writes the times of %s', (_case, slots, expected) => {

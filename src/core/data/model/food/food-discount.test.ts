@@ -70,16 +70,56 @@ describe('what an add-on costs', () => {
   }
 
   it.each<[string, Record<string, unknown>, number | undefined]>([
-    ['a percentage off while it holds', { price: '4.50', has_discount: 1, discount: { discount_type: 'percentage', discount_amount: 20, is_permanently_valid: true } }, 3.6],
-    ['a fixed amount off while it holds', { price: 4, has_discount: true, discount: { discount_type: 'fixed', discount_amount: '1.25', start_date: '2025-03-01' } }, 2.75],
-    ['its plain price when the discount would leave nothing to pay', { price: 2.5, has_discount: true, discount: { discount_type: 'fixed', discount_amount: 3, is_permanently_valid: true } }, 2.5],
-    ['its plain price when the discount takes all of it', { price: 2.5, has_discount: true, discount: { discount_type: 'percentage', discount_amount: 100, is_permanently_valid: true } }, 2.5],
-    ['its plain price when the discount has ended', { price: 4, has_discount: true, discount: { discount_type: 'fixed', discount_amount: 1, end_date: '2025-03-01' } }, 4],
-    ['its plain price when the switch is off', { price: 4, has_discount: false, discount: { discount_type: 'fixed', discount_amount: 1, is_permanently_valid: true } }, 4],
-    ['its plain price when the discount has no amount', { price: 4, has_discount: true, discount: { discount_type: 'fixed', is_permanently_valid: true } }, 4],
-    ['its plain price when the discount has no type', { price: 4, has_discount: true, discount: { discount_amount: 1, is_permanently_valid: true } }, 4],
-    ['its plain price for a kind of coupon', { price: 4, has_discount: true, discount: { discount_type: 'free_shipping', discount_amount: 1, is_permanently_valid: true } }, 4],
-    ['nothing without a price', { has_discount: true, discount: { discount_type: 'fixed', discount_amount: 1, is_permanently_valid: true } }, undefined],
+    [
+      'a percentage off while it holds',
+      { price: '4.50', has_discount: 1, discount: { discount_type: 'percentage', discount_amount: 20, is_permanently_valid: true } },
+      3.6,
+    ],
+    [
+      'a fixed amount off while it holds',
+      { price: 4, has_discount: true, discount: { discount_type: 'fixed', discount_amount: '1.25', start_date: '2025-03-01' } },
+      2.75,
+    ],
+    [
+      'its plain price when the discount would leave nothing to pay',
+      { price: 2.5, has_discount: true, discount: { discount_type: 'fixed', discount_amount: 3, is_permanently_valid: true } },
+      2.5,
+    ],
+    [
+      'its plain price when the discount takes all of it',
+      { price: 2.5, has_discount: true, discount: { discount_type: 'percentage', discount_amount: 100, is_permanently_valid: true } },
+      2.5,
+    ],
+    [
+      'its plain price when the discount has ended',
+      { price: 4, has_discount: true, discount: { discount_type: 'fixed', discount_amount: 1, end_date: '2025-03-01' } },
+      4,
+    ],
+    [
+      'its plain price when the switch is off',
+      { price: 4, has_discount: false, discount: { discount_type: 'fixed', discount_amount: 1, is_permanently_valid: true } },
+      4,
+    ],
+    [
+      'its plain price when the discount has no amount',
+      { price: 4, has_discount: true, discount: { discount_type: 'fixed', is_permanently_valid: true } },
+      4,
+    ],
+    [
+      'its plain price when the discount has no type',
+      { price: 4, has_discount: true, discount: { discount_amount: 1, is_permanently_valid: true } },
+      4,
+    ],
+    [
+      'its plain price for a kind of coupon',
+      { price: 4, has_discount: true, discount: { discount_type: 'free_shipping', discount_amount: 1, is_permanently_valid: true } },
+      4,
+    ],
+    [
+      'nothing without a price',
+      { has_discount: true, discount: { discount_type: 'fixed', discount_amount: 1, is_permanently_valid: true } },
+      undefined,
+    ],
     ['nothing for a price that is no number', { price: 'ask' }, undefined],
   ])('is %s', (_case, json, expected) => {
     expect(addonPrice(addon(json))).toBe(expected);

@@ -55,7 +55,11 @@ describe('reading a food', () => {
       isActive: true,
       hasDiscountRaw: true,
       category: { id: 2, subCategories: [] },
-      price: { basePrice: 15, hasVariants: true, variants: [{ name: 'Size', params: { isRequired: true }, data: [{ name: 'Regular' }, { name: 'Large', additionalPrice: 3 }] }] },
+      price: {
+        basePrice: 15,
+        hasVariants: true,
+        variants: [{ name: 'Size', params: { isRequired: true }, data: [{ name: 'Regular' }, { name: 'Large', additionalPrice: 3 }] }],
+      },
       stock: { quantity: 5, isLimitedStock: true },
       discount: { discountType: 'fixed', discountAmount: 2, isPermanentlyValid: true },
       addons: [{ id: 3, priceRaw: 4, hasDiscountRaw: false }],
@@ -204,10 +208,37 @@ describe('writing a food', () => {
     const food: Food = { ...read(foodJson({ discount: { discount_type: 'free_item_with_order' } })), quantity: 3 };
     const json = foodRecord.toJson(food);
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'slug', 'description', 'category_id', 'sub_category_id', 'sku', 'status', 'is_active',
-      'is_featured', 'has_addon', 'has_discount', 'category', 'sub_category', 'price', 'stock', 'discount',
-      'image', 'created_at', 'updated_at', 'labels', 'is_veg', 'is_halal', 'has_type', 'addons', 'wishlist',
-      'translations', 'current_user_cart_items', 'buy_for_bogo', 'has_availability_schedule', 'availability_schedule',
+      'id',
+      'name',
+      'slug',
+      'description',
+      'category_id',
+      'sub_category_id',
+      'sku',
+      'status',
+      'is_active',
+      'is_featured',
+      'has_addon',
+      'has_discount',
+      'category',
+      'sub_category',
+      'price',
+      'stock',
+      'discount',
+      'image',
+      'created_at',
+      'updated_at',
+      'labels',
+      'is_veg',
+      'is_halal',
+      'has_type',
+      'addons',
+      'wishlist',
+      'translations',
+      'current_user_cart_items',
+      'buy_for_bogo',
+      'has_availability_schedule',
+      'availability_schedule',
     ]);
     expect(json.discount).toMatchObject({ discount_type: 'free_item_with_order' });
     expect(json.addons).toEqual([
@@ -220,7 +251,11 @@ describe('writing a food', () => {
     const reply = itemsResponseFromJson({
       identical_code: 'item_show_200',
       message: 'Item retrieved successfully',
-      content: { item: foodJson({ current_user_cart_items: [{ id: 1, item: { id: 7 }, addons: [{ addon_id: 3, addon_basic_info: { id: 3, price: 4 } }] }] }) },
+      content: {
+        item: foodJson({
+          current_user_cart_items: [{ id: 1, item: { id: 7 }, addons: [{ addon_id: 3, addon_basic_info: { id: 3, price: 4 } }] }],
+        }),
+      },
       errors: null,
     });
     const written = JSON.parse(JSON.stringify(itemsResponseToJson(reply)));

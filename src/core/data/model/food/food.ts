@@ -60,7 +60,10 @@ const foodFields = {
   wishlist: recordField('wishlist', wishlistRecord),
   translations: translationsField('translations'),
   /** The current customer's cart lines of this food. */
-  cartItems: listField('current_user_cart_items', lazyRecord((): RecordCodec<CartItem> => cartItemRecord)),
+  cartItems: listField(
+    'current_user_cart_items',
+    lazyRecord((): RecordCodec<CartItem> => cartItemRecord),
+  ),
   /** A non-empty list marks a buy-one-get-one food. */
   buyForBogo: listField('buy_for_bogo', buyForBogoItemRecord),
   /** The schedule applies only when this is true. */
@@ -85,7 +88,10 @@ const cartItemFields = {
   cartId: field('cart_id', strictOptionalInt),
   /** The food's id. */
   itemId: field('item_id', strictOptionalInt),
-  item: recordField('item', lazyRecord((): RecordCodec<Food> => foodRecord)),
+  item: recordField(
+    'item',
+    lazyRecord((): RecordCodec<Food> => foodRecord),
+  ),
   price: field('price', lenientDouble),
   quantity: field('quantity', strictOptionalInt),
   // Singular in every reply; the add and update requests send the options as `variants`.

@@ -74,9 +74,7 @@ describe('reading a User', () => {
   });
 
   it('names the refused user_type and the allowed ones', () => {
-    expect(() => userFromJson({ user_type: 'delivery_man' })).toThrow(
-      /delivery_man.*customer, deliveryman, vendor, admin, business/,
-    );
+    expect(() => userFromJson({ user_type: 'delivery_man' })).toThrow(/delivery_man.*customer, deliveryman, vendor, admin, business/);
   });
 
   it('fails the sign-in reply that carries a user it cannot read', () => {

@@ -50,7 +50,11 @@ describe('ChangePasswordBloc', () => {
       () => demoServer.use(http.put(URL, () => HttpResponse.json({ identical_code: 'default_200', content: null }))),
       'something_went_wrong',
     ],
-    ['a refusal with field errors', () => setFault({ route: ROUTE, status: 422, body: { errors: { password: ['Wrong'] } } }), 'failed_to_change_password'],
+    [
+      'a refusal with field errors',
+      () => setFault({ route: ROUTE, status: 422, body: { errors: { password: ['Wrong'] } } }),
+      'failed_to_change_password',
+    ],
     ['a server error', () => setFault({ route: ROUTE, status: 500 } satisfies DemoFault), 'failed_to_change_password'],
     ['a lost connection', () => setFault({ route: ROUTE, network: true }), 'failed_to_change_password'],
     [

@@ -23,18 +23,20 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
 
   constructor(private readonly service: ChangePasswordServiceInterface) {
     super({ type: 'initial' });
-    this.on('changePassword', (event, emit) => this.#changes.run('password', async () => {
-      emit({ type: 'loading' });
-      try {
-        const reply = await this.service.updatePassword(event.oldPassword, event.newPassword);
-        emit(
-          reply.identicalCode === CHANGED_CODE
-            ? { type: 'success', message: 'password_changed_successfully' }
-            : { type: 'failure', error: 'something_went_wrong' },
-        );
-      } catch {
-        emit({ type: 'failure', error: 'failed_to_change_password' });
-      }
-    }));
+    this.on('changePassword', (event, emit) =>
+      this.#changes.run('password', async () => {
+        emit({ type: 'loading' });
+        try {
+          const reply = await this.service.updatePassword(event.oldPassword, event.newPassword);
+          emit(
+            reply.identicalCode === CHANGED_CODE
+              ? { type: 'success', message: 'password_changed_successfully' }
+              : { type: 'failure', error: 'something_went_wrong' },
+          );
+        } catch {
+          emit({ type: 'failure', error: 'failed_to_change_password' });
+        }
+      }),
+    );
   }
 }

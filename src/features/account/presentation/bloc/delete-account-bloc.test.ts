@@ -29,7 +29,11 @@ describe('DeleteAccountBloc', () => {
   });
 
   it.each([
-    ['a refused reply, with its raw body', new ReplyBodyException('{"errors":{"password":["Wrong"]}}'), '{"errors":{"password":["Wrong"]}}'],
+    [
+      'a refused reply, with its raw body',
+      new ReplyBodyException('{"errors":{"password":["Wrong"]}}'),
+      '{"errors":{"password":["Wrong"]}}',
+    ],
     ['a server error', new AppException('500'), 'Exception: 500'],
     ['a lost connection', new NoInternetException(), 'NoInternetException: No internet connection'],
   ])('keeps the failure text of %s', async (_case, failure, error) => {

@@ -92,7 +92,14 @@ describe('EditProfileBloc editing', () => {
     await bloc.add({ type: 'fetchProfile' });
     await bloc.add({
       type: 'updateProfile',
-      user: { firstName: 'Maya', lastName: '', email: 'maya.r@example.com', userType: 'customer', profileImage: { url: 'elsewhere' }, id: 'x' },
+      user: {
+        firstName: 'Maya',
+        lastName: '',
+        email: 'maya.r@example.com',
+        userType: 'customer',
+        profileImage: { url: 'elsewhere' },
+        id: 'x',
+      },
     });
     const sent = service.updateProfile.mock.calls[0]?.[1];
     expect(sent).toEqual({ ...stored, gender: 'female', lastName: '', email: 'maya.r@example.com' });
@@ -108,7 +115,7 @@ describe('EditProfileBloc editing', () => {
     expect(bloc.state).toEqual(loaded({ phone: '1812345678' }, false, image));
   });
 
-  it('after a save: busy, then success, then the server\'s customer without the picture, which is not sent again', async () => {
+  it("after a save: busy, then success, then the server's customer without the picture, which is not sent again", async () => {
     const image = pickedImage();
     const saved = { ...stored, firstName: 'Mira', gender: 'female', profileImage: { url: 'https://cdn.example.com/mira.png' } };
     const { bloc, service, states } = editor(reply(stored), reply(saved), reply(saved));
@@ -143,7 +150,7 @@ describe('EditProfileBloc editing', () => {
     expect(service.updateProfile).toHaveBeenLastCalledWith(image, merged);
   });
 
-  it('takes a change made while a save waits, and then the server\'s customer replaces it', async () => {
+  it("takes a change made while a save waits, and then the server's customer replaces it", async () => {
     let answer: (model: EditProfileModel) => void = () => {};
     const pending = new Promise<EditProfileModel>((resolve) => (answer = resolve));
     const { bloc } = editor(reply(stored), pending);

@@ -52,24 +52,26 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       }
     });
     // A second tap of Update while the profile is being saved sends nothing.
-    this.on('updateProfile', (event, emit) => this.#updates.run('update', async () => {
-      if (!this.#user) return;
-      this.#user = mergeEdits(this.#user, event.user);
-      this.#emitLoaded(emit, true);
-      try {
-        const saved = (await this.service.updateProfile(this.#picked, this.#user)).content?.user;
-        if (!saved) {
-          this.#failed('failed_to_update_profile', emit);
-          return;
+    this.on('updateProfile', (event, emit) =>
+      this.#updates.run('update', async () => {
+        if (!this.#user) return;
+        this.#user = mergeEdits(this.#user, event.user);
+        this.#emitLoaded(emit, true);
+        try {
+          const saved = (await this.service.updateProfile(this.#picked, this.#user)).content?.user;
+          if (!saved) {
+            this.#failed('failed_to_update_profile', emit);
+            return;
+          }
+          this.#user = saved;
+          this.#picked = undefined;
+          emit({ type: 'updateSuccess', message: 'profile_updated_successfully' });
+          this.#emitLoaded(emit, false);
+        } catch (error) {
+          this.#failed(failureText(error), emit);
         }
-        this.#user = saved;
-        this.#picked = undefined;
-        emit({ type: 'updateSuccess', message: 'profile_updated_successfully' });
-        this.#emitLoaded(emit, false);
-      } catch (error) {
-        this.#failed(failureText(error), emit);
-      }
-    }));
+      }),
+    );
   }
 
   #change(changes: Partial<User>, emit: Emitter<EditProfileState>): void {

@@ -41,7 +41,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         // A device without a push token has nothing to send; the update still ends.
         const errors = token ? (await this.service.updateFcmToken(token)).errors : undefined;
         const first = errors?.[0];
-        emit(first === undefined ? { type: 'success', value: this.state.value } : { type: 'error', message: first, value: this.state.value });
+        emit(
+          first === undefined ? { type: 'success', value: this.state.value } : { type: 'error', message: first, value: this.state.value },
+        );
       } catch (error) {
         emit({ type: 'error', message: failureText(error), value: this.state.value });
       }

@@ -24,7 +24,10 @@ async function openAccount({ signedIn }: { signedIn: boolean }) {
   return { inbox, wishlist, profile, splash };
 }
 
-const entryNames = (card: HTMLElement) => within(card).getAllByRole('button').map((button) => button.textContent);
+const entryNames = (card: HTMLElement) =>
+  within(card)
+    .getAllByRole('button')
+    .map((button) => button.textContent);
 const cards = () => screen.getAllByRole('list');
 
 describe('the account tab', () => {
@@ -32,7 +35,14 @@ describe('the account tab', () => {
     const { inbox, wishlist, profile, splash } = await openAccount({ signedIn: false });
     const [first, second] = cards();
     expect(entryNames(first!)).toEqual(['Track Orders', 'Settings']);
-    expect(entryNames(second!)).toEqual(['Contact Us', 'About Us', 'Terms & Conditions', 'Privacy Policy', 'Refund and Cancellation Policy', 'FAQ']);
+    expect(entryNames(second!)).toEqual([
+      'Contact Us',
+      'About Us',
+      'Terms & Conditions',
+      'Privacy Policy',
+      'Refund and Cancellation Policy',
+      'FAQ',
+    ]);
     expect(screen.queryByRole('button', { name: 'Sign Out' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Log in/ Sign up' })).toBeInTheDocument();
     expect([inbox.events, wishlist.events, profile.events, splash.events]).toEqual([[], [], [], []]);

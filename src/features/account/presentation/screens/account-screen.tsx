@@ -70,7 +70,15 @@ export default function AccountScreen() {
         <AccountHeaderWidget />
         <Box
           component="main"
-          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: '20px', pt: 2, pl: 'max(20px, env(safe-area-inset-left))', pr: 'max(20px, env(safe-area-inset-right))' }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+            px: '20px',
+            pt: 2,
+            pl: 'max(20px, env(safe-area-inset-left))',
+            pr: 'max(20px, env(safe-area-inset-right))',
+          }}
         >
           {/* The tab's name, which the tab bar shows, is the page's heading for those who cannot see the bar. */}
           <Typography component="h1" sx={visuallyHidden}>

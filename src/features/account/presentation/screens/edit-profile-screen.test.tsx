@@ -37,7 +37,10 @@ function sentUpdates(): [string, string][][] {
   return updates;
 }
 
-async function openEditor(picker = new FakeImagePicker(pickedImage('portrait.png', 'gallery/1/portrait.png')), before: () => Promise<unknown> = async () => undefined) {
+async function openEditor(
+  picker = new FakeImagePicker(pickedImage('portrait.png', 'gallery/1/portrait.png')),
+  before: () => Promise<unknown> = async () => undefined,
+) {
   await startAccountApp({ signedIn: true });
   await before();
   getIt.unregister(ImagePickerToken);
@@ -84,7 +87,11 @@ describe('the edit-profile screen', () => {
   });
 
   it('sends an emptied last name as empty and keeps a missing gender missing', async () => {
-    demoServer.use(http.get(PROFILE, () => HttpResponse.json({ identical_code: 'default_200', content: { user: { ...customerFor(DEMO_TOKEN), gender: null } } })));
+    demoServer.use(
+      http.get(PROFILE, () =>
+        HttpResponse.json({ identical_code: 'default_200', content: { user: { ...customerFor(DEMO_TOKEN), gender: null } } }),
+      ),
+    );
     const updates = sentUpdates();
     const { name, user } = await openEditor();
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
@@ -127,7 +134,11 @@ describe('the edit-profile screen', () => {
     const email = screen.getByRole('textbox', { name: /^Email/ });
     await user.clear(email);
     await user.type(email, 'maya@example.com');
-    demoServer.use(http.post(PROFILE, () => HttpResponse.json({ errors: { email: ['The email has already been taken.'] } }, { status: 422 }), { once: true }));
+    demoServer.use(
+      http.post(PROFILE, () => HttpResponse.json({ errors: { email: ['The email has already been taken.'] } }, { status: 422 }), {
+        once: true,
+      }),
+    );
     await save();
     await waitFor(() => expect(barTexts()).toContain(en.check_entered_details));
     expect(barTexts()).not.toContain('The email has already been taken.');

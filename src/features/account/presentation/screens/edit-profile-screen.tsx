@@ -59,7 +59,9 @@ function EditProfileSkeleton() {
 function ReadFailed({ failure, onRetry }: { readonly failure: string; readonly onRetry: () => void }) {
   const texts = useL10n();
   return (
-    <Box sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}>
+    <Box
+      sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}
+    >
       <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{customerErrorText(failure, texts)}</Typography>
       <CustomFillRoundedButton text={texts.retry} onPressed={onRetry} fontSize={14} padding="10px 24px" minimumSize={{ height: 44 }} />
     </Box>

@@ -28,7 +28,10 @@ function entry(holder: string, event: Sent): string {
 }
 
 /** The sign-in over scripted replies, with a spy for each holder that a sign-in or sign-out concerns. */
-function fanOutHarness(stored: Record<string, unknown> = {}, { wishlist = true, signInStarted }: { wishlist?: boolean; signInStarted?: Promise<unknown> } = {}) {
+function fanOutHarness(
+  stored: Record<string, unknown> = {},
+  { wishlist = true, signInStarted }: { wishlist?: boolean; signInStarted?: Promise<unknown> } = {},
+) {
   const sign = signInHarness(stored);
   const log: string[] = [];
   const stop = follow(sign.bloc, log, wishlist, signInStarted);
@@ -63,7 +66,13 @@ function registerHolders(registry: ServiceRegistry, log: string[], wishlist = tr
   });
 }
 
-const password = { type: 'login', loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'secret-1', rememberMe: true } as const;
+const password = {
+  type: 'login',
+  loginType: 'password',
+  uniqueIdentifier: 'maya@example.com',
+  password: 'secret-1',
+  rememberMe: true,
+} as const;
 
 const signedInFanOut = [
   'profile.addUserData(user=user-17)',
@@ -78,7 +87,7 @@ const signedInFanOut = [
 const signedOutFanOut = ['cart.fetch(isReset=true)'];
 
 describe('the sign-in fan-out, for the whole run', () => {
-  it('puts a fresh sign-in\'s customer everywhere, in order, with no screen open', async () => {
+  it("puts a fresh sign-in's customer everywhere, in order, with no screen open", async () => {
     const { bloc, repository, log } = fanOutHarness();
     repository.answer('loginWithPassword', signedInReply());
     await bloc.add(password);
@@ -93,7 +102,13 @@ describe('the sign-in fan-out, for the whole run', () => {
     const { bloc, log } = fanOutHarness(remembered);
     await bloc.add({ type: 'started' });
     await vi.waitFor(() => expect(log).toHaveLength(5));
-    expect(log).toEqual(['profile.get', 'profile.updateFcmToken', 'cart.fetch(isReset=true)', 'inbox.fetchUnreadCount', 'wishlist.fetch(isReset=true)']);
+    expect(log).toEqual([
+      'profile.get',
+      'profile.updateFcmToken',
+      'cart.fetch(isReset=true)',
+      'inbox.fetchUnreadCount',
+      'wishlist.fetch(isReset=true)',
+    ]);
   });
 
   it.each([
@@ -103,7 +118,7 @@ describe('the sign-in fan-out, for the whole run', () => {
       async (h: ReturnType<typeof fanOutHarness>) =>
         h.notifier.notifyUnauthorized('{"identical_code":"token_invalid_401","message":"Unauthenticated."}'),
     ],
-  ])('reloads the guest\'s cart after %s', async (_case, signOut) => {
+  ])("reloads the guest's cart after %s", async (_case, signOut) => {
     const harness = fanOutHarness();
     harness.repository.answer('loginWithPassword', signedInReply());
     await harness.bloc.add(password);

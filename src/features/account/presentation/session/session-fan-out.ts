@@ -53,7 +53,11 @@ export interface FanOutOptions {
  * saved addresses and the customer's push topic, then the push token, the cart (but at start), the unread
  * count and the wishlist, in that order.
  */
-export async function fanOutSignIn(registry: ServiceRegistry, user: User | undefined, { atStart = false }: FanOutOptions = {}): Promise<void> {
+export async function fanOutSignIn(
+  registry: ServiceRegistry,
+  user: User | undefined,
+  { atStart = false }: FanOutOptions = {},
+): Promise<void> {
   await send(registry, ProfileBlocToken, (profile) => profile.add(user ? { type: 'addUserData', user } : { type: 'get' }));
   if (user) {
     await send(registry, AddressBlocToken, (address) => address.then((holder) => holder.add({ type: 'fetched', isReset: true })));

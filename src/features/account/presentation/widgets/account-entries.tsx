@@ -60,8 +60,22 @@ export function AccountEntries({ accountTitle, supportTitle }: { readonly accoun
   const go = (route: string) => () => navigate(route);
 
   const first: Entry[] = [
-    { key: 'edit_profile', icon: svg('profile.svg'), title: texts.edit_profile, onTap: go(RoutePaths.editProfile), shown: signedIn, divider: 'after' },
-    { key: 'my_orders', icon: svg('favourite.svg'), title: texts.my_orders, onTap: go(RoutePaths.myOrders), shown: signedIn, divider: 'after' },
+    {
+      key: 'edit_profile',
+      icon: svg('profile.svg'),
+      title: texts.edit_profile,
+      onTap: go(RoutePaths.editProfile),
+      shown: signedIn,
+      divider: 'after',
+    },
+    {
+      key: 'my_orders',
+      icon: svg('favourite.svg'),
+      title: texts.my_orders,
+      onTap: go(RoutePaths.myOrders),
+      shown: signedIn,
+      divider: 'after',
+    },
     {
       key: 'track_orders',
       icon: svg('favourite.svg'),

@@ -68,7 +68,12 @@ export function DeleteMyAccountBottomSheet() {
 
   return (
     <CommonBottomSheetWidget showCloseButton padding="10px 20px">
-      <AccountForm controller={form} isBusy={isLoading} onSubmit={onDeletePressed} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <AccountForm
+        controller={form}
+        isBusy={isLoading}
+        onSubmit={onDeletePressed}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         <Box sx={{ alignSelf: 'center' }}>
           <TintedIcon src="/assets/images/svg/trush.svg" color={theme.palette.error.main} size={72} />
         </Box>

@@ -79,7 +79,11 @@ describe('the password change sheet', () => {
 
   it.each([
     ['a wrong current password', () => undefined, 'Failed to change password'],
-    ['a lost connection', () => setFault({ route: 'PUT /api/v1/customer/profile/change-password', network: true }), 'Failed to change password'],
+    [
+      'a lost connection',
+      () => setFault({ route: 'PUT /api/v1/customer/profile/change-password', network: true }),
+      'Failed to change password',
+    ],
   ])('stays open with the texts after %s', async (_case, arrange, message) => {
     arrange();
     const { user, sheet, field } = await openMenu('Change Password');

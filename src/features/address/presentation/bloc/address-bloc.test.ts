@@ -147,7 +147,11 @@ describe('paging the saved addresses', () => {
     service.get.mockRejectedValueOnce(new AppException('offline')).mockResolvedValueOnce(pageReply(range(6, 1), 6));
     const { bloc } = startingWith({ address: range(1, 5), offset: 2, hasMore: true });
     await bloc.add(fetched());
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'Exception: offline', value: { offset: 2, hasMore: true, isLoading: false } });
+    expect(bloc.state).toMatchObject({
+      type: 'error',
+      message: 'Exception: offline',
+      value: { offset: 2, hasMore: true, isLoading: false },
+    });
     await bloc.add(fetched());
     expect(service.get).toHaveBeenCalledTimes(1);
     await bloc.add({ type: 'fetched', isReset: false, retry: true });
@@ -354,11 +358,17 @@ describe('points from the map and the device', () => {
     ['no address', undefined],
   ])('takes the point without a failure when the server answers %s for it, keeping the line as it was', async (_case, line) => {
     service.geoCodeReverse.mockResolvedValueOnce(geoReply(line));
-    const draft = makeAddress({ address: makeAddressDetails({ addressLine: 'typed by hand', flat: '3B' }), coordinate: { lat: 1, lng: 2 } });
+    const draft = makeAddress({
+      address: makeAddressDetails({ addressLine: 'typed by hand', flat: '3B' }),
+      coordinate: { lat: 1, lng: 2 },
+    });
     const { bloc } = startingWith({ draft });
     await bloc.add({ type: 'changedMapValue', coordinate: { lat: 23, lng: 90 } });
     expect(bloc.state.type).toBe('draft');
-    expect(bloc.state.value.draft).toMatchObject({ address: { addressLine: 'typed by hand', flat: '3B' }, coordinate: { lat: 23, lng: 90 } });
+    expect(bloc.state.value.draft).toMatchObject({
+      address: { addressLine: 'typed by hand', flat: '3B' },
+      coordinate: { lat: 23, lng: 90 },
+    });
   });
 
   it('reports a failure, keeping the draft and its point, only when the lookup itself fails', async () => {
@@ -416,7 +426,13 @@ describe('the saved state', () => {
     await bloc.add(fetched(true));
     await bloc.add({ type: 'selected', address: saved(2) });
     expect(Object.keys(JSON.parse(storage.getItem(KEY) ?? '{}'))).toEqual([
-      'address', 'draft', 'selectedAddress', 'isLockDraft', 'hasMore', 'offset', 'isLoading',
+      'address',
+      'draft',
+      'selectedAddress',
+      'isLockDraft',
+      'hasMore',
+      'offset',
+      'isLoading',
     ]);
     const restored = new AddressBloc(service, location);
     expect(restored.state).toEqual({ type: 'success', successType: 'get', value: bloc.state.value });

@@ -52,9 +52,17 @@ describe('PickMapBloc', () => {
     const bloc = new PickMapBloc(service);
     await bloc.add({ type: 'queried', query: 'lan' });
     await bloc.add({ type: 'changedCameraPosition', placeId: 'a' });
-    expect(bloc.state).toMatchObject({ type: 'success', status: 'changedCameraPosition', value: { suggestionSelectedCoordinate: { lat: 40.6871, lng: -73.9838 } } });
+    expect(bloc.state).toMatchObject({
+      type: 'success',
+      status: 'changedCameraPosition',
+      value: { suggestionSelectedCoordinate: { lat: 40.6871, lng: -73.9838 } },
+    });
     await bloc.add({ type: 'queried', query: 'lant' });
-    expect(bloc.state).toMatchObject({ type: 'success', status: 'none', value: { suggestionSelectedCoordinate: { lat: 40.6871, lng: -73.9838 } } });
+    expect(bloc.state).toMatchObject({
+      type: 'success',
+      status: 'none',
+      value: { suggestionSelectedCoordinate: { lat: 40.6871, lng: -73.9838 } },
+    });
   });
 
   it.each<[string, MapPlaceDetailsResponse]>([

@@ -24,7 +24,10 @@ export default function AddressDevScreen() {
     setOpened(true);
   };
   return (
-    <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      component="main"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
       <Typography component="h1" variant="h5">
         Addresses · dev
       </Typography>

@@ -113,7 +113,11 @@ describe('the address form', () => {
     setFault({
       route: 'POST /api/v1/customer/addresses',
       status: 422,
-      body: { identical_code: 'default_422', message: 'The coordinate.lat field is invalid.', errors: { 'coordinate.lat': ['The latitude must be a number from -90 to 90.'] } },
+      body: {
+        identical_code: 'default_422',
+        message: 'The coordinate.lat field is invalid.',
+        errors: { 'coordinate.lat': ['The latitude must be a number from -90 to 90.'] },
+      },
       times: 1,
     });
     await user.type(lineField(), '7 Thistle Row');

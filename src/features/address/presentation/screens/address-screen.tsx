@@ -50,7 +50,9 @@ function AddressForm({ address, showDeliveryArea }: { readonly address?: Address
 
   useBlocListener(bloc, (state) => {
     if (state.type === 'success' && (state.successType === 'add' || state.successType === 'update')) {
-      customSnackBar(state.successType === 'add' ? texts.address_added_successfully : texts.address_updated_successfully, { type: 'success' });
+      customSnackBar(state.successType === 'add' ? texts.address_added_successfully : texts.address_updated_successfully, {
+        type: 'success',
+      });
       closePage();
     } else if (state.type === 'error') {
       HelperToaster.error(context, state.message);

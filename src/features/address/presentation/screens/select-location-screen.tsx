@@ -85,7 +85,13 @@ function SelectLocationView({ searchRequest }: { readonly searchRequest: PlaceSe
         <AddressMoreDetailsWidget address={initial.address} padding={0} topSpacing={15} />
         {isMapEnabled && (
           <Box sx={{ pt: '15px' }}>
-            <DraftMapPickerWidget bloc={bloc} search={search} height={MAP_HEIGHT} searchHint={texts.search_here} initialPosition={initial.position} />
+            <DraftMapPickerWidget
+              bloc={bloc}
+              search={search}
+              height={MAP_HEIGHT}
+              searchHint={texts.search_here}
+              initialPosition={initial.position}
+            />
           </Box>
         )}
       </Box>

@@ -25,4 +25,7 @@ export const CheckCircleGlyph = glyph(
   'CheckCircleGlyph',
   'evenodd',
 );
-export const RefreshGlyph = glyph('M12 4a8 8 0 1 0 7.75 10h-2.1A6 6 0 1 1 12 6a6 6 0 0 1 4.2 1.8L13 11h7V4l-2.35 2.35A8 8 0 0 0 12 4z', 'RefreshGlyph');
+export const RefreshGlyph = glyph(
+  'M12 4a8 8 0 1 0 7.75 10h-2.1A6 6 0 1 1 12 6a6 6 0 0 1 4.2 1.8L13 11h7V4l-2.35 2.35A8 8 0 0 0 12 4z',
+  'RefreshGlyph',
+);

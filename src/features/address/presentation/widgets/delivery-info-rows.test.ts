@@ -3,7 +3,8 @@ import { blankAddress, deliveryInfoRecord } from '@/core/data/model/address/addr
 import { deliveryRows } from './delivery-info-rows';
 
 /** The phone row of an order's delivery information read from the server's JSON. */
-const phoneRow = (json: Record<string, unknown>) => deliveryRows(deliveryInfoRecord.schema.parse(json)).find((row) => row.icon === 'phone')?.text;
+const phoneRow = (json: Record<string, unknown>) =>
+  deliveryRows(deliveryInfoRecord.schema.parse(json)).find((row) => row.icon === 'phone')?.text;
 
 describe("the delivery card's phone", () => {
   it.each([

@@ -41,6 +41,5 @@ export function deliveryRows(address: Address | DeliveryInfo | undefined): Deliv
   ]);
 }
 
-
 /** How many rows a card shows before "View more". */
 export const COLLAPSED_ROWS = 3;

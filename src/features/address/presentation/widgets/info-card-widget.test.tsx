@@ -6,7 +6,8 @@ import { PersonGlyph } from './info-glyphs';
 import type { DeliveryInfoItemModel } from './delivery-info-rows';
 import { DeliveryInfoItemsListWidget, InfoCardWidget } from './info-card-widget';
 
-const rows = (count: number): DeliveryInfoItemModel[] => Array.from({ length: count }, (_, index) => ({ icon: 'home', text: `Row ${index + 1}` }));
+const rows = (count: number): DeliveryInfoItemModel[] =>
+  Array.from({ length: count }, (_, index) => ({ icon: 'home', text: `Row ${index + 1}` }));
 
 function card(count: number, onEdit = vi.fn(), rollsRest = false) {
   renderInApp(
@@ -51,7 +52,13 @@ describe('an information card', () => {
 
   it('writes the phone and e-mail rows left to right in Arabic, so "+880…" keeps its plus in front', () => {
     renderInApp(
-      <DeliveryInfoItemsListWidget rows={[{ icon: 'person', text: 'مايا' }, { icon: 'phone', text: '+8801712345678' }, { icon: 'email', text: 'maya@example.com' }]} />,
+      <DeliveryInfoItemsListWidget
+        rows={[
+          { icon: 'person', text: 'مايا' },
+          { icon: 'phone', text: '+8801712345678' },
+          { icon: 'email', text: 'maya@example.com' },
+        ]}
+      />,
       'ar',
     );
     // Each row's text is a run of its own: the numbers left to right, the rest by their first letter.

@@ -123,7 +123,14 @@ export function InfoCardWidget(props: InfoCardWidgetProps) {
           </SkeletonText>
           {!empty && showEdit && (
             <SkeletonShade>
-              <CommonIconButtonWidget label={promptText} icon={EditGlyph} iconColor="currentColor" iconSize={20} size={44} onPressed={onEdit} />
+              <CommonIconButtonWidget
+                label={promptText}
+                icon={EditGlyph}
+                iconColor="currentColor"
+                iconSize={20}
+                size={44}
+                onPressed={onEdit}
+              />
             </SkeletonShade>
           )}
         </Box>

@@ -30,7 +30,15 @@ function useStatusBarColor(color: string): void {
   }, [color]);
 }
 
-function GlobalAnnouncementWrapper({ run, announcement, children }: { run: ConfigurationHolder; announcement: Announcement | undefined; children?: ReactNode }) {
+function GlobalAnnouncementWrapper({
+  run,
+  announcement,
+  children,
+}: {
+  run: ConfigurationHolder;
+  announcement: Announcement | undefined;
+  children?: ReactNode;
+}) {
   const theme = useTheme();
   const locals = useLocalizedText();
   const title = locals(announcement?.title);
@@ -95,7 +103,13 @@ function GlobalAnnouncementWrapper({ run, announcement, children }: { run: Confi
             aria-label={title}
             // Clipped at its top so the bar slides in from under the status bar; its close button's touch
             // area reaches a little below the bar.
-            sx={{ position: 'fixed', insetInline: 0, top: 'env(safe-area-inset-top, 0px)', zIndex: BANNER_Z_INDEX, clipPath: 'inset(0 0 -12px 0)' }}
+            sx={{
+              position: 'fixed',
+              insetInline: 0,
+              top: 'env(safe-area-inset-top, 0px)',
+              zIndex: BANNER_Z_INDEX,
+              clipPath: 'inset(0 0 -12px 0)',
+            }}
           >
             <AnnouncementBannerWidget announcement={announcement} height={BANNER_HEIGHT} onDismiss={onDismiss} />
           </Box>
@@ -106,7 +120,10 @@ function GlobalAnnouncementWrapper({ run, announcement, children }: { run: Confi
         <Box data-announcement-offset={offset} hidden />
       ) : (
         // Clipped sideways: a page sliding in from the side never makes the document wider than the screen.
-        <Box data-announcement-offset={offset} sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}>
+        <Box
+          data-announcement-offset={offset}
+          sx={{ pt: `${offset}px`, transition: `padding-top ${PUSH_DOWN_MS}ms linear`, overflowX: 'clip' }}
+        >
           {children}
         </Box>
       )}
@@ -118,5 +135,9 @@ function GlobalAnnouncementWrapper({ run, announcement, children }: { run: Confi
 export function GlobalAnnouncementOverlayWidget({ children }: { readonly children?: ReactNode }) {
   const splash = useRegisteredHolder(ConfigurationHolderToken);
   const announcement = useBlocSelector(splash, (state) => state.value.config?.announcement);
-  return <GlobalAnnouncementWrapper run={splash} announcement={announcement}>{children}</GlobalAnnouncementWrapper>;
+  return (
+    <GlobalAnnouncementWrapper run={splash} announcement={announcement}>
+      {children}
+    </GlobalAnnouncementWrapper>
+  );
 }

@@ -47,7 +47,7 @@ export class MarqueeModel {
   /** The offset at `now` while running; a paused text stays where it is. */
   tick(now: number): number {
     if (!this.#isPaused) {
-      const progress = (((now - this.#runStartedAt) % MARQUEE_RUN_MS) + MARQUEE_RUN_MS) % MARQUEE_RUN_MS / MARQUEE_RUN_MS;
+      const progress = ((((now - this.#runStartedAt) % MARQUEE_RUN_MS) + MARQUEE_RUN_MS) % MARQUEE_RUN_MS) / MARQUEE_RUN_MS;
       this.#textOffset = offsetAtProgress(progress);
     }
     return this.#textOffset;

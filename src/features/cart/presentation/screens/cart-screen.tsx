@@ -142,7 +142,10 @@ export default function CartScreen() {
                   ))}
                 </Box>
                 {free.length > 0 && (
-                  <Typography component="h2" sx={{ px: '15px', pt: '5px', pb: '8px', fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
+                  <Typography
+                    component="h2"
+                    sx={{ px: '15px', pt: '5px', pb: '8px', fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+                  >
                     {texts.free_item_count(free.length)}
                   </Typography>
                 )}
@@ -156,7 +159,15 @@ export default function CartScreen() {
                   </Box>
                 )}
                 {!hasLines && (
-                  <Box sx={{ minHeight: 'calc(100dvh / 1.55)', display: 'flex', alignItems: 'center', justifyContent: 'center', '@media (orientation: landscape)': { minHeight: 0, py: '20px' } }}>
+                  <Box
+                    sx={{
+                      minHeight: 'calc(100dvh / 1.55)',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      '@media (orientation: landscape)': { minHeight: 0, py: '20px' },
+                    }}
+                  >
                     <EmptyCartWidget />
                   </Box>
                 )}

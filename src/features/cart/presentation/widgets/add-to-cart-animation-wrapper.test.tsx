@@ -48,7 +48,11 @@ describe('the fly-to-cart wrapper', () => {
   it('flies the registered image to the landing point it was given', async () => {
     const image = await addAt('/home');
     await vi.waitFor(() => expect(flights.flights).toHaveLength(1), PATIENT);
-    expect(flights.flights[0]).toMatchObject({ source: image.current, target: landingKeys.navCartKey.current, settings: { size: 30, opacity: 0.85, jumpMs: 500, flightMs: 500 } });
+    expect(flights.flights[0]).toMatchObject({
+      source: image.current,
+      target: landingKeys.navCartKey.current,
+      settings: { size: 30, opacity: 0.85, jumpMs: 500, flightMs: 500 },
+    });
   });
 
   it('flies nothing while the cart or one of its pages is shown', async () => {

@@ -14,27 +14,27 @@ function CartBadgeMark({ cart }: { readonly cart: CartHolder }) {
   const badge = useBlocSelector(cart, (state) => cartBadge(state.value.cart?.summary));
   if (!badge.isVisible) return null;
   return (
-        <Box
-          component="span"
-          data-testid="cart-badge"
-          aria-hidden
-          sx={(theme) => ({
-            position: 'absolute',
-            top: -6,
-            insetInlineEnd: -10,
-            minWidth: badge.showDot ? 8 : 16,
-            height: badge.showDot ? 8 : 16,
-            px: badge.showDot ? 0 : '4px',
-            borderRadius: '8px',
-            bgcolor: theme.palette.primary.main,
-            color: theme.palette.primary.contrastText,
-            fontSize: 10,
-            fontWeight: 700,
-            lineHeight: '16px',
-            textAlign: 'center',
-          })}
-        >
-          {badge.showDot ? '' : badge.count}
-        </Box>
+    <Box
+      component="span"
+      data-testid="cart-badge"
+      aria-hidden
+      sx={(theme) => ({
+        position: 'absolute',
+        top: -6,
+        insetInlineEnd: -10,
+        minWidth: badge.showDot ? 8 : 16,
+        height: badge.showDot ? 8 : 16,
+        px: badge.showDot ? 0 : '4px',
+        borderRadius: '8px',
+        bgcolor: theme.palette.primary.main,
+        color: theme.palette.primary.contrastText,
+        fontSize: 10,
+        fontWeight: 700,
+        lineHeight: '16px',
+        textAlign: 'center',
+      })}
+    >
+      {badge.showDot ? '' : badge.count}
+    </Box>
   );
 }

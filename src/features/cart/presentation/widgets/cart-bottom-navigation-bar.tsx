@@ -103,7 +103,9 @@ export function CartBottomNavigationBar({
     void runCheckoutGate(hasUnavailableItems(cart.state.value.cart), remainingAmount, {
       showUnavailable: () => customSnackBar(texts.remove_unavailable_items_to_continue, { type: 'info' }),
       askSavings: (remaining) =>
-        showBottomSheetWithResult<boolean>(<CouponSavingsBottomSheet remainingAmount={remaining} />, { label: texts.dont_miss_your_savings }),
+        showBottomSheetWithResult<boolean>(<CouponSavingsBottomSheet remainingAmount={remaining} />, {
+          label: texts.dont_miss_your_savings,
+        }),
       goToCheckout: () => void navigate(RoutePaths.checkout),
       isMounted: () => mounted.current,
     });

@@ -9,12 +9,17 @@ export function CartHeaderWidget({ count }: { readonly count: number }) {
   const texts = useL10n();
   const navigate = useNavigate();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '4px', bgcolor: 'background.default' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '4px', bgcolor: 'background.default' }}
+    >
       <Typography data-testid="cart-header-count" sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
         {count !== 0 ? texts.items_added_count(count) : ''}
       </Typography>
       <SkeletonKeep>
-        <Button onClick={() => void navigate(RoutePaths.menu)} sx={{ minHeight: 44, textTransform: 'none', fontWeight: 600, color: 'accentText' }}>
+        <Button
+          onClick={() => void navigate(RoutePaths.menu)}
+          sx={{ minHeight: 44, textTransform: 'none', fontWeight: 600, color: 'accentText' }}
+        >
           {`+ ${texts.add_more_items}`}
         </Button>
       </SkeletonKeep>

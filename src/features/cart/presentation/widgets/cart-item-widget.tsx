@@ -79,12 +79,24 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography
                   component="h2"
-                  sx={{ fontSize: 14, fontWeight: 600, color: 'text.primary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+                  sx={{
+                    fontSize: 14,
+                    fontWeight: 600,
+                    color: 'text.primary',
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
                 >
                   <SkeletonText>{name}</SkeletonText>
                 </Typography>
                 <ItemVariantAddonInfoWidget
-                  variants={cartItem.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
+                  variants={cartItem.variant?.map((choice) => ({
+                    name: choice.name,
+                    variant: choice.variant,
+                    translations: choice.translations?.name,
+                  }))}
                   addons={cartItem.addons}
                   size={cartItem.itemBasicInfo?.size}
                 />
@@ -99,7 +111,15 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
                 {cartItem.quantity ?? 0}
               </Typography>
             ) : (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', opacity: orderable ? 1 : 0.5, pointerEvents: orderable ? undefined : 'none' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '4px',
+                  opacity: orderable ? 1 : 0.5,
+                  pointerEvents: orderable ? undefined : 'none',
+                }}
+              >
                 <CommonIconButtonWidget
                   label={texts.remove_one_of(name)}
                   iconWidget={<CommonQuantityDecrementButtonWidget size={22} circled />}
@@ -108,7 +128,11 @@ export function CartItemWidget({ cart, cartItem, isFree }: CartItemWidgetProps) 
                   onPressed={() => send(minusEvent(cartItem))}
                   size={44}
                 />
-                <Typography data-testid="line-quantity" aria-live="polite" sx={{ minWidth: 20, textAlign: 'center', fontSize: 14, fontWeight: 600, color: 'text.primary' }}>
+                <Typography
+                  data-testid="line-quantity"
+                  aria-live="polite"
+                  sx={{ minWidth: 20, textAlign: 'center', fontSize: 14, fontWeight: 600, color: 'text.primary' }}
+                >
                   {cartItem.quantity ?? 0}
                 </Typography>
                 <CommonIconButtonWidget

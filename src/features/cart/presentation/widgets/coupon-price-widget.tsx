@@ -36,7 +36,15 @@ function roundedPercent(value: number): number {
 }
 
 /** What a coupon gives: its kind for the special kinds, else the percentage or amount off. */
-export function CouponPriceWidget({ value, valueType, discountType, maxDiscount, showMaxDiscount, code, codeStyle }: CouponPriceWidgetProps) {
+export function CouponPriceWidget({
+  value,
+  valueType,
+  discountType,
+  maxDiscount,
+  showMaxDiscount,
+  code,
+  codeStyle,
+}: CouponPriceWidgetProps) {
   const texts = useL10n();
   const label = kindLabel(discountType, texts);
   const strong = { fontSize: 14, fontWeight: 700, color: 'accentText' } as const;

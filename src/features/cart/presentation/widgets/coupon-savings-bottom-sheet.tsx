@@ -22,7 +22,13 @@ export function CouponSavingsBottomSheet({ remainingAmount }: { readonly remaini
           </Box>
           {` ${texts.more_to_active_your_coupon_discount}`}
         </Typography>
-        <CustomFillRoundedButton text={texts.proceed_without_coupons} isEnabled isFullWidth padding="12px 15px" onPressed={() => close(true)} />
+        <CustomFillRoundedButton
+          text={texts.proceed_without_coupons}
+          isEnabled
+          isFullWidth
+          padding="12px 15px"
+          onPressed={() => close(true)}
+        />
         <Button onClick={() => close(false)} sx={{ minHeight: 44, textTransform: 'none', fontWeight: 600, color: 'accentText' }}>
           {texts.cancel}
         </Button>

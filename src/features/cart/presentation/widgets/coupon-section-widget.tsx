@@ -21,7 +21,13 @@ function CouponIcon({ size }: { readonly size: number }) {
   return (
     <Box
       aria-hidden
-      sx={{ width: size, height: size, flexShrink: 0, bgcolor: 'primary.main', mask: `url(${Assets.images.svg.couponPercentage}) center / contain no-repeat` }}
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        bgcolor: 'primary.main',
+        mask: `url(${Assets.images.svg.couponPercentage}) center / contain no-repeat`,
+      }}
     />
   );
 }
@@ -98,7 +104,18 @@ export function CouponSectionWidget({ cart, coupon }: { readonly cart: CartHolde
             <RowButton
               onPressed={openSheet}
               end={
-                <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', px: '8px', gap: '4px', color: 'accentText', fontWeight: 700, fontSize: 14 }}>
+                <Box
+                  component="span"
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    px: '8px',
+                    gap: '4px',
+                    color: 'accentText',
+                    fontWeight: 700,
+                    fontSize: 14,
+                  }}
+                >
                   <PlusGlyph sx={{ fontSize: 18 }} />
                   {texts.add}
                 </Box>

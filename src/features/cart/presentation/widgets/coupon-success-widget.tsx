@@ -7,8 +7,22 @@ import { useL10n } from '@/l10n';
 export function CouponSuccessWidget({ discountAmount }: { readonly discountAmount: number }) {
   const texts = useL10n();
   return (
-    <Box data-testid="coupon-success" sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'background.paper', borderRadius: '10px', px: '12px', py: '8px' }}>
-      <Box aria-hidden sx={{ width: 18, height: 18, borderRadius: '50%', bgcolor: 'success.main', color: 'success.contrastText', display: 'grid', placeItems: 'center' }}>
+    <Box
+      data-testid="coupon-success"
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'background.paper', borderRadius: '10px', px: '12px', py: '8px' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 18,
+          height: 18,
+          borderRadius: '50%',
+          bgcolor: 'success.main',
+          color: 'success.contrastText',
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <CheckGlyph sx={{ fontSize: 14 }} />
       </Box>
       <Typography sx={{ fontSize: 13, fontWeight: 600, color: 'text.primary' }}>

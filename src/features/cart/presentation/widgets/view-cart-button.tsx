@@ -30,25 +30,25 @@ export function ViewCartButton({ onTap, itemCount, buttonText, showItemCount = t
       {buttonText ?? texts.view_cart}
       {/* A food added on a page with this bar flies into its count. */}
       <FlyToCartTarget target="viewCart">
-      {showItemCount && (
-        <Box
-          component="span"
-          data-testid="view-cart-count"
-          sx={(theme) => ({
-            minWidth: 22,
-            height: 22,
-            px: '4px',
-            borderRadius: '11px',
-            display: 'grid',
-            placeItems: 'center',
-            fontSize: 12,
-            bgcolor: theme.palette.background.paper,
-            color: theme.palette.text.primary,
-          })}
-        >
-          {itemCount}
-        </Box>
-      )}
+        {showItemCount && (
+          <Box
+            component="span"
+            data-testid="view-cart-count"
+            sx={(theme) => ({
+              minWidth: 22,
+              height: 22,
+              px: '4px',
+              borderRadius: '11px',
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 12,
+              bgcolor: theme.palette.background.paper,
+              color: theme.palette.text.primary,
+            })}
+          >
+            {itemCount}
+          </Box>
+        )}
       </FlyToCartTarget>
     </ButtonBase>
   );

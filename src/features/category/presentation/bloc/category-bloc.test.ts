@@ -139,7 +139,13 @@ describe('the home category list', () => {
       type: 'error',
       message: 'NoInternetException: No internet connection',
       value: { categories: categories(1, 2), page: 2, isLoading: false, hasMore: true, totalCount: 0, loadFailed: true },
-      pagination: { items: categories(1, 2), isLoading: false, hasMore: true, errorMessage: 'NoInternetException: No internet connection', loadFailed: true },
+      pagination: {
+        items: categories(1, 2),
+        isLoading: false,
+        hasMore: true,
+        errorMessage: 'NoInternetException: No internet connection',
+        loadFailed: true,
+      },
     });
     expect(seen.map((state) => state.type)).toEqual(['loading', 'success', 'loading', 'error']);
   });

@@ -7,7 +7,10 @@ import { pagingView, type PagedCase } from './paging-view';
  * A chat holder seen through the paging view the shared paged lists read. One view object per holder
  * state, so readers that compare snapshots by identity see a change only when the holder changed.
  */
-export function pagedSourceOf<S extends PagedCase, T>(holder: StateSource<S>, items: (state: S) => readonly T[]): PagedSource<PagedState<T>> {
+export function pagedSourceOf<S extends PagedCase, T>(
+  holder: StateSource<S>,
+  items: (state: S) => readonly T[],
+): PagedSource<PagedState<T>> {
   // A holder that has not begun yet is about to load: its list reads as loading, not as empty.
   const paging = (state: S) => {
     const view = pagingView(state, items(state));

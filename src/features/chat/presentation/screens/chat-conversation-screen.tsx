@@ -46,7 +46,8 @@ function bodyOf(state: ChatConversationState): Body {
   if (state.value.messages.length > 0) return 'list';
   if (state.type === 'error') return 'failed';
   // Until the first page has answered, the conversation is still on its way.
-  if (state.type === 'initial' || state.type === 'loading' || (state.type === 'success' && state.loadSuccessType === 'initial')) return 'waiting';
+  if (state.type === 'initial' || state.type === 'loading' || (state.type === 'success' && state.loadSuccessType === 'initial'))
+    return 'waiting';
   return 'empty';
 }
 
@@ -131,7 +132,13 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
 
   const send = () => {
     const after = conversation.state.value.messages.at(-1)?.id;
-    void sender.add({ type: 'sent', chatId, content: controller.text.trim(), files: files.map((picked) => picked.file), ...(after === undefined ? {} : { after }) });
+    void sender.add({
+      type: 'sent',
+      chatId,
+      content: controller.text.trim(),
+      files: files.map((picked) => picked.file),
+      ...(after === undefined ? {} : { after }),
+    });
   };
 
   const openViewer = (items: readonly FileItem[], index: number) => {
@@ -156,7 +163,12 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
           <ChatConversationListWidget
             chatId={chatId}
             holder={conversation}
-            onOpenFiles={(urls, index) => openViewer(urls.map((url) => ({ filePath: url, isVideo: isVideo(url) })), index)}
+            onOpenFiles={(urls, index) =>
+              openViewer(
+                urls.map((url) => ({ filePath: url, isVideo: isVideo(url) })),
+                index,
+              )
+            }
           />
         )}
         {body === 'waiting' && <ChatConversationSkeletonWidget />}
@@ -164,7 +176,19 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
         {body === 'failed' && <ChatRetryWidget failure={failure ?? ''} onRetry={retry} />}
       </Box>
       {notice !== undefined && (
-        <Box sx={{ mx: '15px', mb: 1, px: 2, py: 1.25, borderRadius: '10px', bgcolor: toCss(colors.noteBackground), border: 1, borderColor: 'divider', flex: 'none' }}>
+        <Box
+          sx={{
+            mx: '15px',
+            mb: 1,
+            px: 2,
+            py: 1.25,
+            borderRadius: '10px',
+            bgcolor: toCss(colors.noteBackground),
+            border: 1,
+            borderColor: 'divider',
+            flex: 'none',
+          }}
+        >
           <Typography role="status" sx={{ fontSize: 12, textAlign: 'center', color: 'text.primary' }}>
             {notice}
           </Typography>
@@ -180,7 +204,9 @@ function Conversation({ chatName, chatId, imageUrl, isBusiness }: ChatConversati
         onOpenFiles={(index) => openViewer(viewerItems(files), index)}
       />
       {shownViewer && (
-        <Suspense fallback={<Skeleton variant="rectangular" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 'modal', height: '100%' }} />}>
+        <Suspense
+          fallback={<Skeleton variant="rectangular" aria-hidden sx={{ position: 'fixed', inset: 0, zIndex: 'modal', height: '100%' }} />}
+        >
           <FileViewerWidget files={shownViewer.files} initialIndex={shownViewer.index} onClose={() => void navigate(-1)} />
         </Suspense>
       )}

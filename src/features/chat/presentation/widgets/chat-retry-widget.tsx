@@ -6,7 +6,19 @@ import { useL10n } from '@/l10n';
 export function ChatRetryWidget({ failure, onRetry }: { readonly failure: string; readonly onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <Box role="alert" sx={{ height: '100%', minHeight: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3 }}>
+    <Box
+      role="alert"
+      sx={{
+        height: '100%',
+        minHeight: 200,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+      }}
+    >
       <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>{customerErrorText(failure, l10n)}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ minHeight: 44, minWidth: 120 }}>
         {l10n.retry}

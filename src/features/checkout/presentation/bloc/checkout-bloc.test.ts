@@ -69,7 +69,10 @@ describe('the saved checkout draft', () => {
 
   it('restores the delivery charge but never a placed order', () => {
     storage.setItem(KEY, JSON.stringify({ placeOrder: { deliveryType: 'home_delivery' }, shippingFee: 4.5, order: { id: 9 } }));
-    expect(new CheckoutBloc(idleRequests).state).toEqual({ type: 'draft', value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 4.5 } });
+    expect(new CheckoutBloc(idleRequests).state).toEqual({
+      type: 'draft',
+      value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 4.5 },
+    });
   });
 
   it.each([
@@ -121,7 +124,13 @@ describe('the checkout draft holder', () => {
   });
 
   it('keeps the note when the address goes, and leaves the note empty, not absent, when the note goes', async () => {
-    storage.setItem(KEY, JSON.stringify({ placeOrder: { orderNote: 'Hi', deliveryInstruction: 'Gate', deliveryAddress: { address_line: 'A' } }, shippingFee: null }));
+    storage.setItem(
+      KEY,
+      JSON.stringify({
+        placeOrder: { orderNote: 'Hi', deliveryInstruction: 'Gate', deliveryAddress: { address_line: 'A' } },
+        shippingFee: null,
+      }),
+    );
     const bloc = new CheckoutBloc(idleRequests);
     await bloc.add({ type: 'clear', deliveryAddress: true, orderNote: true });
     expect(bloc.state.value.placeOrder).toEqual({ orderNote: 'Hi', deliveryInstruction: 'Gate' });

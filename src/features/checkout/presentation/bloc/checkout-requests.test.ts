@@ -13,7 +13,13 @@ import { CheckoutRepository } from '../../data/checkout-repository';
 import { CheckoutService, type CheckoutServiceInterface } from '../../domain/checkout-service';
 import type { PlaceOrderModel } from '../../domain/place-order-model';
 import { CheckoutBloc } from './checkout-bloc';
-import { CheckoutRequests, PLACEMENT_UNCONFIRMED, PLACEMENT_UNKNOWN, PLACEMENT_UNKNOWN_GUEST, PLACEMENT_WAIT_MS } from './checkout-requests';
+import {
+  CheckoutRequests,
+  PLACEMENT_UNCONFIRMED,
+  PLACEMENT_UNKNOWN,
+  PLACEMENT_UNKNOWN_GUEST,
+  PLACEMENT_WAIT_MS,
+} from './checkout-requests';
 import type { PlacedOrder } from './order-placements';
 import type { CheckoutState, CheckoutStateModel as CheckoutRecord } from './checkout-state';
 
@@ -52,7 +58,11 @@ function host(
   const states: CheckoutState[] = [];
   const service = new FakeCheckoutService();
   const listAsks: number[] = [];
-  const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), orderPage()) }, { waitMs: 30, canListOrders, owner });
+  const requests = new CheckoutRequests(
+    service,
+    { getList: async (page) => (listAsks.push(page), orderPage()) },
+    { waitMs: 30, canListOrders, owner },
+  );
   const heard: PlacedOrder[] = [];
   requests.placements.listen((placed) => heard.push(placed));
   const emit = (next: CheckoutState) => {
@@ -189,19 +199,27 @@ describe('placing an order', () => {
   it.each([
     ['another customer', 'another', true],
     ['a guest', undefined, false],
-  ])('posts the order of %s signed in after a session ended mid-post, without looking for that post among their orders', async (_who, next, canList) => {
-    let owner: string | undefined = 'customer';
-    const listed: OrdersResponse = { content: { order: [listedOrder(94, { created_at: new Date().toISOString() })] } };
-    const stack = host({ placeOrder: READY }, () => listed, () => owner !== 'customer' ? canList : true, () => owner);
-    stack.service.placeReply = () => held<CheckoutResponse>().promise;
-    void stack.place();
-    endSession('expired');
-    owner = next;
-    stack.service.placeReply = async () => ({ content: { order: orderFromJson({ id: 96 }) } });
-    await stack.place();
-    expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 96 } } });
-    expect([stack.service.placed.length, stack.listAsks]).toEqual([2, []]);
-  });
+  ])(
+    'posts the order of %s signed in after a session ended mid-post, without looking for that post among their orders',
+    async (_who, next, canList) => {
+      let owner: string | undefined = 'customer';
+      const listed: OrdersResponse = { content: { order: [listedOrder(94, { created_at: new Date().toISOString() })] } };
+      const stack = host(
+        { placeOrder: READY },
+        () => listed,
+        () => (owner !== 'customer' ? canList : true),
+        () => owner,
+      );
+      stack.service.placeReply = () => held<CheckoutResponse>().promise;
+      void stack.place();
+      endSession('expired');
+      owner = next;
+      stack.service.placeReply = async () => ({ content: { order: orderFromJson({ id: 96 }) } });
+      await stack.place();
+      expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 96 } } });
+      expect([stack.service.placed.length, stack.listAsks]).toEqual([2, []]);
+    },
+  );
 
   it('set up as the app sets it up, with no wait of its own, still tells the customer once its bound has passed', async () => {
     // A post whose answer never comes must not leave the customer on a spinner with nothing to tap.
@@ -211,7 +229,10 @@ describe('placing an order', () => {
     service.placeReply = () => held<CheckoutResponse>().promise;
     const requests = new CheckoutRequests(service, { getList: async () => ({ content: { order: [] } }) });
     let state: CheckoutState = { type: 'draft', value: { placeOrder: READY } };
-    const placing = requests.placeOrder(() => state, (next) => (state = next));
+    const placing = requests.placeOrder(
+      () => state,
+      (next) => (state = next),
+    );
     expect(state.type).toBe('loading');
     await vi.advanceTimersByTimeAsync(PLACEMENT_WAIT_MS);
     expect(state).toMatchObject({ type: 'error', message: PLACEMENT_UNCONFIRMED });
@@ -271,13 +292,21 @@ describe('placing an order whose answer is lost', () => {
   });
 
   it("does not ask a guest's orders, which cannot be listed, tells the guest so, and the next tap does not post blindly either", async () => {
-    const stack = host({ placeOrder: READY }, () => ({ content: { order: [justPlaced()] } }), () => false);
+    const stack = host(
+      { placeOrder: READY },
+      () => ({ content: { order: [justPlaced()] } }),
+      () => false,
+    );
     stack.service.placeReply = () => Promise.reject(new NoInternetException());
     await stack.place();
     // No promise of a look that can never happen: the restaurant is the one to ask.
     expect(stack.current()).toMatchObject({ type: 'error', message: PLACEMENT_UNKNOWN_GUEST });
     await stack.place();
-    expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([{ type: 'error', message: PLACEMENT_UNKNOWN_GUEST }, [], 1]);
+    expect([stack.current(), stack.listAsks, stack.service.placed.length]).toMatchObject([
+      { type: 'error', message: PLACEMENT_UNKNOWN_GUEST },
+      [],
+      1,
+    ]);
   });
 });
 
@@ -290,34 +319,64 @@ describe('placing an order answered with success that cannot be read', () => {
     const { sent, client } = recordedApi('https://kitchen.example', ...replies);
     const listAsks: number[] = [];
     const service = new CheckoutService(new CheckoutRepository(client));
-    const requests = new CheckoutRequests(service, { getList: async (page) => (listAsks.push(page), listing()) }, { waitMs: 5_000, canListOrders });
+    const requests = new CheckoutRequests(
+      service,
+      { getList: async (page) => (listAsks.push(page), listing()) },
+      { waitMs: 5_000, canListOrders },
+    );
     let state: CheckoutState = { type: 'draft', value: { placeOrder: READY } };
     const heard: (number | undefined)[] = [];
     requests.placements.listen((placed) => heard.push(placed.order.id));
     const posts = () => sent.filter((request) => request.url.pathname === '/api/v1/checkout/place-order').length;
-    return { listAsks, heard, posts, current: () => state, place: () => requests.placeOrder(() => state, (next) => (state = next)) };
+    return {
+      listAsks,
+      heard,
+      posts,
+      current: () => state,
+      place: () =>
+        requests.placeOrder(
+          () => state,
+          (next) => (state = next),
+        ),
+    };
   }
 
   const bodies: [string, () => Response][] = [
-    ['a cut-off JSON text', () => new Response('{"content":{"order":{"id":97,', { status: 200, headers: { 'Content-Type': 'application/json' } })],
+    [
+      'a cut-off JSON text',
+      () => new Response('{"content":{"order":{"id":97,', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    ],
     ['a body of another shape', () => Response.json({ content: { order: [{ id: 97 }] } })],
     ['an order without its id', () => Response.json({ content: { order: { readable_id: 'TK-97', status: 'pending' } } })],
     ['no order at all', () => Response.json({ content: {} })],
-    ['a 202 of its own, the order in it', () => Response.json({ content: { order: { id: 97, readable_id: 'TK-97', status: 'pending' } } }, { status: 202 })],
+    [
+      'a 202 of its own, the order in it',
+      () => Response.json({ content: { order: { id: 97, readable_id: 'TK-97', status: 'pending' } } }, { status: 202 }),
+    ],
   ];
   const throwing = () => {
     throw new NoInternetException();
   };
 
   it.each(bodies)('after %s, takes the order the newest orders hold since the tap, without posting again', async (_case, body) => {
-    const stack = overNetwork(() => ({ content: { order: [justPlaced()] } }), () => true, body(), TAKEN());
+    const stack = overNetwork(
+      () => ({ content: { order: [justPlaced()] } }),
+      () => true,
+      body(),
+      TAKEN(),
+    );
     await stack.place();
     expect(stack.current()).toMatchObject({ type: 'success', value: { order: { id: 96 } } });
     expect([stack.posts(), stack.listAsks, stack.heard]).toEqual([1, [1], [96]]);
   });
 
   it.each(bodies)('after %s and no such order in the list, shows a failure and lets the customer place it again', async (_case, body) => {
-    const stack = overNetwork(() => ({ content: { order: [listedOrder(60, { created_at: '2025-01-01T10:00:00Z' })] } }), () => true, body(), TAKEN());
+    const stack = overNetwork(
+      () => ({ content: { order: [listedOrder(60, { created_at: '2025-01-01T10:00:00Z' })] } }),
+      () => true,
+      body(),
+      TAKEN(),
+    );
     await stack.place();
     expect(stack.current()).toMatchObject({ type: 'error', message: expect.stringMatching(/^Exception: /) });
     await stack.place();
@@ -325,8 +384,20 @@ describe('placing an order answered with success that cannot be read', () => {
   });
 
   it.each<[string, () => Response, () => boolean, string, number[]]>([
-    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [`${name}, the list failing`, body, () => true, PLACEMENT_UNKNOWN, [1, 1]]),
-    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [`${name}, for a guest`, body, () => false, PLACEMENT_UNKNOWN_GUEST, []]),
+    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [
+      `${name}, the list failing`,
+      body,
+      () => true,
+      PLACEMENT_UNKNOWN,
+      [1, 1],
+    ]),
+    ...bodies.map(([name, body]): [string, () => Response, () => boolean, string, number[]] => [
+      `${name}, for a guest`,
+      body,
+      () => false,
+      PLACEMENT_UNKNOWN_GUEST,
+      [],
+    ]),
   ])('after %s, says the outcome is unknown and the next tap posts nothing', async (_case, body, canList, message, asks) => {
     const stack = overNetwork(throwing, canList, body(), TAKEN());
     await stack.place();
@@ -337,10 +408,18 @@ describe('placing an order answered with success that cannot be read', () => {
 
   it.each<[string, () => Response]>([
     ['a refusal with its reasons', () => Response.json({ errors: { phone: ['Invalid'] } }, { status: 422 })],
-    ['a refusal whose body cannot be read', () => new Response('<html>Bad gateway', { status: 502, headers: { 'Content-Type': 'text/html' } })],
+    [
+      'a refusal whose body cannot be read',
+      () => new Response('<html>Bad gateway', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+    ],
     ['a server failure', () => Response.json({ message: 'boom' }, { status: 500 })],
   ])('takes %s as the plain failure it is, without looking, and a new try posts again', async (_case, refusal) => {
-    const stack = overNetwork(() => ({ content: { order: [justPlaced()] } }), () => true, refusal(), TAKEN());
+    const stack = overNetwork(
+      () => ({ content: { order: [justPlaced()] } }),
+      () => true,
+      refusal(),
+      TAKEN(),
+    );
     await stack.place();
     expect(stack.current().type).toBe('error');
     expect(stack.listAsks).toEqual([]);
@@ -354,7 +433,11 @@ describe('quoting the delivery charge', () => {
     const stack = host({ placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 9 });
     await stack.charge({ lat: 40.67, lng: -73.98 });
     expect(stack.service.charged).toEqual([{ deliveryType: 'home_delivery', deliveryCoordinate: { lat: 40.67, lng: -73.98 } }]);
-    expect(stack.current()).toEqual({ type: 'draft', draftType: 'deliveryChargeApplied', value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 3 } });
+    expect(stack.current()).toEqual({
+      type: 'draft',
+      draftType: 'deliveryChargeApplied',
+      value: { placeOrder: { deliveryType: 'homeDelivery' }, shippingFee: 3 },
+    });
   });
 
   it('is dropped while an order or another quote is on its way', async () => {

@@ -38,7 +38,9 @@ function within<T>(promise: Promise<T>, milliseconds: number): Promise<T | typeo
  * or came as a success that cannot be read.
  */
 function isLostReply(failure: unknown): boolean {
-  return failure instanceof NoInternetException || failure instanceof RequestTimeoutException || failure instanceof UnreadablePlacementReply;
+  return (
+    failure instanceof NoInternetException || failure instanceof RequestTimeoutException || failure instanceof UnreadablePlacementReply
+  );
 }
 
 interface Attempt {

@@ -46,7 +46,10 @@ export function checkoutDraftUpkeep({ holders, address, texts, snackBar, mounted
       const { lat, lng } = selected.coordinate ?? {};
       if (DeliveryAreaHelper.isLocationInDeliveryArea({ lat, lng }, config())) {
         requestCharge(lat, lng);
-        void checkout.add({ type: 'changed', placeOrder: { deliveryAddress: { addressLine: selected.address?.addressLine }, deliveryCoordinate: { lat, lng } } });
+        void checkout.add({
+          type: 'changed',
+          placeOrder: { deliveryAddress: { addressLine: selected.address?.addressLine }, deliveryCoordinate: { lat, lng } },
+        });
         return;
       }
       showOutside(true);

@@ -36,7 +36,11 @@ export function CheckoutSections({ holders }: { readonly holders: Holders }) {
             <DeliveryInfoSectionWidget
               key={`${location.line ?? ''}|${location.coordinate?.lat ?? ''}|${location.coordinate?.lng ?? ''}`}
               editable
-              address={location.line === undefined && !location.coordinate ? undefined : { ...blankAddress, address: { addressLine: location.line }, coordinate: location.coordinate }}
+              address={
+                location.line === undefined && !location.coordinate
+                  ? undefined
+                  : { ...blankAddress, address: { addressLine: location.line }, coordinate: location.coordinate }
+              }
             />
           )}
         </>

@@ -62,7 +62,13 @@ export function CheckoutView({ address, holders }: { readonly address: AddressBl
         title={texts.checkout}
         actions={
           showsReset && (
-            <CommonIconButtonWidget label={texts.reset} icon={RefreshGlyph} iconSize={20} size={44} onPressed={() => void checkout.add({ type: 'clear' })} />
+            <CommonIconButtonWidget
+              label={texts.reset}
+              icon={RefreshGlyph}
+              iconSize={20}
+              size={44}
+              onPressed={() => void checkout.add({ type: 'clear' })}
+            />
           )
         }
       />

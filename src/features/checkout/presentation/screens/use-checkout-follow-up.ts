@@ -97,7 +97,8 @@ export function useCheckoutFollowUp({ holders, address, mounted }: CheckoutPage,
       ),
   );
   useBlocListener(wallet ?? idleSource, (state) => {
-    if (state.type === 'success') splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
+    if (state.type === 'success')
+      splitRestore.walletLoaded(state.value.wallet?.currentBalance, cart.state.value.cart?.summary?.totalAmount);
   });
   useBlocListener(cart, (state) => splitRestore.cartRead(state.type === 'loading' ? undefined : state.value.cart?.summary?.totalAmount));
   useBlocListener(splash, (state) => {

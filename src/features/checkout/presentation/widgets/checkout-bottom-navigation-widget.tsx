@@ -28,7 +28,17 @@ export interface CheckoutBottomNavigationWidgetProps {
 }
 
 /** The total and the place-order button, which waits while anything the order depends on is loading. */
-export function CheckoutBottomNavigationWidget({ cart, checkout, address, walletBalance, configuration, isPlacing = false, onPlaceOrder, failure, onCheckFailed }: CheckoutBottomNavigationWidgetProps) {
+export function CheckoutBottomNavigationWidget({
+  cart,
+  checkout,
+  address,
+  walletBalance,
+  configuration,
+  isPlacing = false,
+  onPlaceOrder,
+  failure,
+  onCheckFailed,
+}: CheckoutBottomNavigationWidgetProps) {
   const texts = useL10n();
   const declareBar = useBottomBarDeclaration();
   const holders = useMemo(
@@ -38,7 +48,16 @@ export function CheckoutBottomNavigationWidget({ cart, checkout, address, wallet
   return (
     <Box
       ref={declareBar}
-      sx={{ position: 'sticky', bottom: 0, zIndex: 2, bgcolor: 'background.paper', px: '15px', pt: '10px', pb: 'calc(10px + env(safe-area-inset-bottom))', boxShadow: 3 }}
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        zIndex: 2,
+        bgcolor: 'background.paper',
+        px: '15px',
+        pt: '10px',
+        pb: 'calc(10px + env(safe-area-inset-bottom))',
+        boxShadow: 3,
+      }}
     >
       <CheckoutTotalSectionWidget cart={cart} />
       <Divider sx={{ mb: '10px' }} />
@@ -53,7 +72,12 @@ export function CheckoutBottomNavigationWidget({ cart, checkout, address, wallet
                 <>
                   {/* The retry goes the way of the button, through the opening-hours check. */}
                   {failure !== undefined && <FailureRetryWidget text={failure} onRetry={trigger} busy={isLoading || isPlacing} />}
-                  <MainButton text={texts.place_order} onPressed={trigger} isEnabled={!isBusy && !isPlacing} isLoading={isLoading || isPlacing} />
+                  <MainButton
+                    text={texts.place_order}
+                    onPressed={trigger}
+                    isEnabled={!isBusy && !isPlacing}
+                    isLoading={isLoading || isPlacing}
+                  />
                 </>
               )}
             />

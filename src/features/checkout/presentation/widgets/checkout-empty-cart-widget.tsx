@@ -9,9 +9,25 @@ import { useL10n } from '@/l10n';
 export function CheckoutEmptyCartWidget() {
   const texts = useL10n();
   return (
-    <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px', px: '15px', py: '40px' }}>
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '20px',
+        px: '15px',
+        py: '40px',
+      }}
+    >
       <EmptyCartWidget />
-      <CustomFillRoundedButton text={texts.view_cart} onPressed={() => void appNavigator.replace(RoutePaths.cart)} minimumSize={{ height: 48 }} />
+      <CustomFillRoundedButton
+        text={texts.view_cart}
+        onPressed={() => void appNavigator.replace(RoutePaths.cart)}
+        minimumSize={{ height: 48 }}
+      />
     </Box>
   );
 }

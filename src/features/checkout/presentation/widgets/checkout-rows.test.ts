@@ -26,7 +26,14 @@ describe('the receipt rows', () => {
 
 describe('the information rows', () => {
   it('shows an address’s filled fields in their fixed order', () => {
-    const address = { ...blankAddress, name: 'Maya', phone: '171', email: '', address: { addressLine: '12 Park Pl', house: '4', road: 'Main' }, city: 'Brooklyn' };
+    const address = {
+      ...blankAddress,
+      name: 'Maya',
+      phone: '171',
+      email: '',
+      address: { addressLine: '12 Park Pl', house: '4', road: 'Main' },
+      city: 'Brooklyn',
+    };
     expect(deliveryRows(address).map((row) => row.icon)).toEqual(['person', 'phone', 'pin', 'home', 'road', 'city']);
     expect(deliveryRows(undefined)).toEqual([]);
   });

@@ -37,7 +37,11 @@ export function CommentSectionAreaWidget({ checkout }: { readonly checkout: Chec
     <Box data-testid="comment-area" sx={{ px: '15px', pt: '15px' }}>
       <CommonCardLayoutWidget padding="12px 15px">
         <Box sx={{ position: 'relative' }}>
-          <Typography component="label" htmlFor={fieldId} sx={{ display: 'block', fontSize: 14, fontWeight: 600, color: 'text.primary', mb: '8px' }}>
+          <Typography
+            component="label"
+            htmlFor={fieldId}
+            sx={{ display: 'block', fontSize: 14, fontWeight: 600, color: 'text.primary', mb: '8px' }}
+          >
             {texts.comment}
           </Typography>
           {hasText && (

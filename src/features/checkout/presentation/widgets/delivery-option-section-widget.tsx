@@ -24,7 +24,9 @@ function DeliveryOptionItemWidget({ type, label, groupValue, onTap }: DeliveryOp
       sx={{ minHeight: MIN_TOUCH_TARGET, gap: '8px', px: '4px', borderRadius: '5px', justifyContent: 'flex-start' }}
     >
       <RadioCircle chosen={chosen} />
-      <Typography sx={{ fontSize: 14, fontWeight: chosen ? 600 : 400, color: chosen ? 'text.primary' : 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: chosen ? 600 : 400, color: chosen ? 'text.primary' : 'text.secondary' }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -35,7 +37,11 @@ export function DeliveryOptionSectionWidget({ checkout }: { readonly checkout: C
   const groupValue = useBlocSelector(checkout, (state) => state.value.placeOrder?.deliveryType ?? 'none');
   const choose = (deliveryType: DeliveryType) => void checkout.add({ type: 'changed', placeOrder: { deliveryType } });
   return (
-    <Box role="radiogroup" aria-label={`${texts.home_delivery} / ${texts.take_away}`} sx={{ display: 'flex', gap: '15px', px: '15px', pt: '10px' }}>
+    <Box
+      role="radiogroup"
+      aria-label={`${texts.home_delivery} / ${texts.take_away}`}
+      sx={{ display: 'flex', gap: '15px', px: '15px', pt: '10px' }}
+    >
       <DeliveryOptionItemWidget type="homeDelivery" label={texts.home_delivery} groupValue={groupValue} onTap={choose} />
       <DeliveryOptionItemWidget type="takeAway" label={texts.take_away} groupValue={groupValue} onTap={choose} />
     </Box>

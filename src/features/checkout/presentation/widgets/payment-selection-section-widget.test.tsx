@@ -21,7 +21,10 @@ describe('the way to the payment page', () => {
     const service = new FakeCartService();
     const cart = new CartBloc(service);
     void cart.add({ type: 'fetch', isReset: true });
-    await renderAddressPage('/checkout', <PaymentSelectionSectionWidget cart={cart} checkout={getIt.get(CheckoutBlocToken)} wallet={undefined} />);
+    await renderAddressPage(
+      '/checkout',
+      <PaymentSelectionSectionWidget cart={cart} checkout={getIt.get(CheckoutBlocToken)} wallet={undefined} />,
+    );
     const choose = screen.getByRole('button', { name: en.select_payment });
     // Tapped before the cart is read, it would open the payment page for nothing to pay.
     expect(choose).toBeDisabled();

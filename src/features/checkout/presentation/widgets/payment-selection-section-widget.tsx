@@ -47,7 +47,14 @@ export function PaymentSelectionSectionWidget({ cart, checkout, wallet }: Paymen
               end={
                 <Box
                   component="span"
-                  sx={{ display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: '50%', bgcolor: isMoneyUnread ? 'disabledFill' : 'primary.main' }}
+                  sx={{
+                    display: 'grid',
+                    placeItems: 'center',
+                    width: 44,
+                    height: 44,
+                    borderRadius: '50%',
+                    bgcolor: isMoneyUnread ? 'disabledFill' : 'primary.main',
+                  }}
                 >
                   <EndGlyph sx={{ fontSize: 20, color: theme.palette.primary.contrastText, display: 'block' }} />
                 </Box>

@@ -7,7 +7,10 @@ import { IsolatedRun } from '@/kit/text/isolated-run';
 export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
   const { label, subtitle } = row;
   return (
-    <Box data-testid="receipt-row" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '10px', py: '4px' }}>
+    <Box
+      data-testid="receipt-row"
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '10px', py: '4px' }}
+    >
       <SkeletonText>
         <Typography sx={{ fontSize: 14, color: 'text.primary' }}>
           {label}

@@ -12,7 +12,10 @@ import { readCartMoney } from '@/features/cart/cart-public';
 /** The cart's amounts and the delivery charge quoted for the draft; placeholders while the cart reloads. */
 export function ReceiptSectionWidget({ cart, checkout }: { readonly cart: CartHolder; readonly checkout: CheckoutHolder }) {
   const texts = useL10n();
-  const { isLoading, summary } = useBlocSelector(cart, (state) => ({ isLoading: state.type === 'loading', summary: state.value.cart?.summary }));
+  const { isLoading, summary } = useBlocSelector(cart, (state) => ({
+    isLoading: state.type === 'loading',
+    summary: state.value.cart?.summary,
+  }));
   const shippingFee = useBlocSelector(checkout, (state) => state.value.shippingFee);
   return (
     <Box component="section" aria-label={texts.receipt} sx={{ px: '15px', pt: '10px' }}>

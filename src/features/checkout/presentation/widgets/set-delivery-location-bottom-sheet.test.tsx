@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dragFakeMap } from '@/core/platform/map/fake-map-view';
 import { getIt } from '@/core/registry/registry';
 import { AddressBlocToken } from '@/features/address/address-tokens';
-import { mapOnScreen, renderAddressPage, settle, setUpAddressScreens, tearDownAddressScreens } from '@/features/address/testing/address-screen-frame';
+import {
+  mapOnScreen,
+  renderAddressPage,
+  settle,
+  setUpAddressScreens,
+  tearDownAddressScreens,
+} from '@/features/address/testing/address-screen-frame';
 import { resetBottomSheets } from '@/kit/bottom-sheet/bottom-sheet-store';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { PATIENT } from '@test/patience';
@@ -46,7 +52,11 @@ describe('the delivery-location sheet', () => {
     expect(screen.getByRole('textbox', { name: /^Address/, hidden: true })).toHaveValue('');
 
     await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm Address' }));
-    await waitFor(() => expect(screen.getByRole('textbox', { name: /^Address/, hidden: true })).toHaveValue('42 Marigold Lane, Brooklyn, NY 11215, USA'), PATIENT);
+    await waitFor(
+      () =>
+        expect(screen.getByRole('textbox', { name: /^Address/, hidden: true })).toHaveValue('42 Marigold Lane, Brooklyn, NY 11215, USA'),
+      PATIENT,
+    );
     await waitFor(() => expect(draft()?.deliveryCoordinate).toEqual({ lat: 40.6771, lng: -73.9889 }), PATIENT);
     expect(draft()?.deliveryAddress).toEqual({ addressLine: '42 Marigold Lane, Brooklyn, NY 11215, USA' });
   });

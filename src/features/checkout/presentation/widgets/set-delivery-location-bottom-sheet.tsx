@@ -34,7 +34,12 @@ export function DeliveryLocationHeaderWidget() {
 }
 
 /** Confirms the address draft: unlocks it and marks it chosen, so the form that waits for it takes it. */
-export function DeliveryLocationBottomNavigationWidget({ bloc, sidePadding = 15, isDraft, onDone }: {
+export function DeliveryLocationBottomNavigationWidget({
+  bloc,
+  sidePadding = 15,
+  isDraft,
+  onDone,
+}: {
   readonly bloc: AddressBloc;
   readonly sidePadding?: number;
   readonly isDraft?: boolean;
@@ -88,7 +93,13 @@ function SheetContent({ searchRequest }: { readonly searchRequest: PlaceSearchRe
 
   return (
     <>
-      <DraftMapPickerWidget bloc={bloc} search={search} height={MAP_HEIGHT} searchHint={texts.search_address} initialPosition={initialPosition} />
+      <DraftMapPickerWidget
+        bloc={bloc}
+        search={search}
+        height={MAP_HEIGHT}
+        searchHint={texts.search_address}
+        initialPosition={initialPosition}
+      />
       <DeliveryLocationBottomNavigationWidget bloc={bloc} sidePadding={0} isDraft onDone={() => close()} />
     </>
   );

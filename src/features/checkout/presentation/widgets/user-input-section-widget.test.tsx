@@ -86,7 +86,11 @@ describe('the checkout’s contact form', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['delivery zones on a shown map', {}, true],
     ['no map to pick a point on', { is_google_map_enabled: false }, false],
-    ['one fixed charge wherever it goes', { delivery_charge_setup: { ...demoConfig.delivery_charge_setup, active_fixed_delivery_charge: true } }, false],
+    [
+      'one fixed charge wherever it goes',
+      { delivery_charge_setup: { ...demoConfig.delivery_charge_setup, active_fixed_delivery_charge: true } },
+      false,
+    ],
     ['no delivery charges', { delivery_charge_setup: { ...demoConfig.delivery_charge_setup, allow_delivery_charge: false } }, false],
   ])('with %s, says before anything is typed whether the address needs a point on the map', async (_case, change, needsPoint) => {
     await loadConfig(change);

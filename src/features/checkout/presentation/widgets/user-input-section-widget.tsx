@@ -60,7 +60,12 @@ function fieldsFrom(draft: PlaceOrderModel | undefined): Fields {
  * Follows the address holder's draft while the map sheet is not holding it: a confirmed line shows in the
  * field at once and enters the checkout draft, with its point, a second later.
  */
-function AddressDraftFollower({ checkout, address, isAddressFocused, isListening }: {
+function AddressDraftFollower({
+  checkout,
+  address,
+  isAddressFocused,
+  isListening,
+}: {
   readonly checkout: CheckoutHolder;
   readonly address: TextController;
   readonly isAddressFocused: () => boolean;
@@ -88,7 +93,12 @@ function AddressDraftFollower({ checkout, address, isAddressFocused, isListening
 }
 
 /** The contact details of the checkout draft and, on the checkout, its delivery address typed or picked on the map. */
-export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPadding = 15, isSaveMode = false, onSaved }: UserInputSectionWidgetProps) {
+export function UserInputSectionWidget({
+  showDeliveryLocation = false,
+  bottomPadding = 15,
+  isSaveMode = false,
+  onSaved,
+}: UserInputSectionWidgetProps) {
   const texts = useL10n();
   const { customOverlaySnackBar } = useSnackBar();
   const checkout = useRegisteredHolder(CheckoutBlocToken);
@@ -249,7 +259,9 @@ export function UserInputSectionWidget({ showDeliveryLocation = false, bottomPad
               </>
             )}
             {!showDeliveryLocation && <Box sx={{ height: '5px' }} />}
-            {isSaveMode && <CustomFillRoundedButton text={texts.save_and_continue} onPressed={save} isFullWidth minimumSize={{ height: 44 }} />}
+            {isSaveMode && (
+              <CustomFillRoundedButton text={texts.save_and_continue} onPressed={save} isFullWidth minimumSize={{ height: 44 }} />
+            )}
           </Box>
         </InputForm>
       </CommonCardLayoutWidget>

@@ -18,7 +18,9 @@ export function InfoTitleValueIconWidget({ title, value, icon, valueColor, paddi
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', p: padding, width: '100%', minHeight: 44 }}>
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <Typography sx={(theme) => ({ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>{title}</Typography>
-        <Typography sx={{ mt: '5px', color: valueColor ?? 'text.primary', fontWeight: 500, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        <Typography
+          sx={{ mt: '5px', color: valueColor ?? 'text.primary', fontWeight: 500, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+        >
           {value}
         </Typography>
       </Box>

@@ -16,7 +16,10 @@ export function elasticOut(t: number, period = 0.4): number {
 const steps = Array.from({ length: 21 }, (_, index) => index / 20);
 const grow = keyframes(
   Object.fromEntries(
-    steps.map((t) => [`${Math.round(t * 100)}%`, { transform: `scale(${(SCALE_FROM + (SCALE_TO - SCALE_FROM) * elasticOut(t)).toFixed(4)})` }]),
+    steps.map((t) => [
+      `${Math.round(t * 100)}%`,
+      { transform: `scale(${(SCALE_FROM + (SCALE_TO - SCALE_FROM) * elasticOut(t)).toFixed(4)})` },
+    ]),
   ),
 );
 const fade = keyframes`from { opacity: 0.5; } to { opacity: 1; }`;

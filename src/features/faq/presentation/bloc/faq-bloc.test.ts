@@ -8,7 +8,9 @@ import { FaqBloc } from './faq-bloc';
 const categories = (...priorities: (number | undefined)[]): FaqCategoryResponse => ({
   content: { categories: priorities.map((priority, index) => ({ id: 10 + index, priority })) },
 });
-const faqs = (count: number, from = 0): FaqResponse => ({ content: { faqs: Array.from({ length: count }, (_, index) => ({ id: from + index })) } });
+const faqs = (count: number, from = 0): FaqResponse => ({
+  content: { faqs: Array.from({ length: count }, (_, index) => ({ id: from + index })) },
+});
 
 /** A service that answers each request when the test says so. */
 function heldService() {
@@ -24,12 +26,18 @@ function heldService() {
 describe('FaqBloc', () => {
   it('sorts each category page by priority by itself, absent counting as 0, and appends later pages', async () => {
     const service = {
-      getCategories: vi.fn().mockResolvedValueOnce(categories(3, undefined, 1, -2, 4, 5, 6, 7, 8, 9)).mockResolvedValueOnce(categories(-5)),
+      getCategories: vi
+        .fn()
+        .mockResolvedValueOnce(categories(3, undefined, 1, -2, 4, 5, 6, 7, 8, 9))
+        .mockResolvedValueOnce(categories(-5)),
       getFaqs: vi.fn().mockResolvedValue(faqs(0)),
     };
     const bloc = new FaqBloc(service);
     await bloc.add({ type: 'fetchCategories', isReset: true });
-    await vi.waitFor(() => expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, 4, 5, 6, 7, 8, 9]), PATIENT);
+    await vi.waitFor(
+      () => expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, 4, 5, 6, 7, 8, 9]),
+      PATIENT,
+    );
     await bloc.add({ type: 'fetchCategories', isReset: false });
     expect(bloc.state.value.categories.map((c) => c.priority)).toEqual([-2, undefined, 1, 3, 4, 5, 6, 7, 8, 9, -5]);
     expect(service.getCategories.mock.calls).toEqual([[1], [2]]);
@@ -54,7 +62,10 @@ describe('FaqBloc', () => {
     await bloc.add({ type: 'fetchFaqs', categoryId: 4, isReset: true });
     expect([bloc.state.value.hasMoreFaqs, bloc.state.value.faqPage]).toEqual([more, 2]);
     await bloc.add({ type: 'fetchFaqs', categoryId: 4, isReset: false });
-    expect(service.getFaqs.mock.calls).toEqual([[4, 1], [4, 2]]);
+    expect(service.getFaqs.mock.calls).toEqual([
+      [4, 1],
+      [4, 2],
+    ]);
     expect(bloc.state.value.faqs).toHaveLength(size * 2);
   });
 
@@ -79,7 +90,11 @@ describe('FaqBloc', () => {
     void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: false });
     endSession('expired');
     void bloc.add({ type: 'fetchFaqs', categoryId: 2, isReset: false });
-    expect(service.getFaqs.mock.calls).toEqual([[2, 1], [2, 2], [2, 2]]);
+    expect(service.getFaqs.mock.calls).toEqual([
+      [2, 1],
+      [2, 2],
+      [2, 2],
+    ]);
     pending[2]?.resolve(faqs(3, 10));
     await vi.waitFor(() => expect(bloc.state.value.faqs).toHaveLength(13));
     pending[1]?.resolve(faqs(10, 50));
@@ -97,7 +112,10 @@ describe('FaqBloc', () => {
     void bloc.add({ type: 'fetchFaqs', categoryId: 3, isReset: true });
     // Another category wins over the questions on their way, as it would had the categories come.
     void bloc.add({ type: 'fetchFaqs', categoryId: 8, isReset: true });
-    expect(service.getFaqs.mock.calls).toEqual([[3, 1], [8, 1]]);
+    expect(service.getFaqs.mock.calls).toEqual([
+      [3, 1],
+      [8, 1],
+    ]);
     pending[2]?.resolve(faqs(2));
     await vi.waitFor(() => expect(bloc.state.value).toMatchObject({ selectedCategoryId: 8, isLoading: false }), PATIENT);
     expect(bloc.state.value.faqs).toHaveLength(2);
@@ -117,7 +135,11 @@ describe('FaqBloc', () => {
     endSession('expired');
     afterSessionEnded();
     if (kind === 'categories') expect(service.getCategories.mock.calls).toEqual([[1], [1]]);
-    else expect(service.getFaqs.mock.calls).toEqual([[10, 1], [10, 1]]);
+    else
+      expect(service.getFaqs.mock.calls).toEqual([
+        [10, 1],
+        [10, 1],
+      ]);
     pending.at(-1)?.resolve(kind === 'categories' ? categories(1) : faqs(2));
     // The guest's categories are shown, and their first category's questions asked; or the questions shown.
     if (kind === 'categories') await vi.waitFor(() => expect(service.getFaqs).toHaveBeenCalledWith(10, 1), PATIENT);

@@ -65,7 +65,13 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
         const categories = page === 1 ? entries : [...before.categories, ...entries];
         emit({
           type: 'success',
-          value: { ...this.#withoutFailure(), categories, categoryPage: page, hasMoreCategories: entries.length === FAQ_PAGE_SIZE, isLoading: false },
+          value: {
+            ...this.#withoutFailure(),
+            categories,
+            categoryPage: page,
+            hasMoreCategories: entries.length === FAQ_PAGE_SIZE,
+            isLoading: false,
+          },
         });
         const first = entries[0];
         if (page === 1 && first) void this.add({ type: 'fetchFaqs', categoryId: first.id ?? 0, isReset: true });

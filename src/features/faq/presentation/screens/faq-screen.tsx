@@ -21,7 +21,9 @@ function FaqHeaderWidget() {
       <Typography component="h2" sx={{ mt: '10px', fontWeight: 700, fontSize: 18 }}>
         {texts.how_can_we_help_you}
       </Typography>
-      <Typography sx={(theme) => ({ mt: '5px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.7) })}>{texts.faq_subtitle}</Typography>
+      <Typography sx={(theme) => ({ mt: '5px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.7) })}>
+        {texts.faq_subtitle}
+      </Typography>
     </Box>
   );
 }
@@ -63,7 +65,10 @@ export default function FaqScreen() {
   if (categories.length === 0) {
     page =
       state.type === 'error' ? (
-        <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void bloc.add({ type: 'fetchCategories', isReset: true })} />
+        <RetryView
+          text={customerErrorText(state.message, texts)}
+          onRetry={() => void bloc.add({ type: 'fetchCategories', isReset: true })}
+        />
       ) : state.type === 'success' ? (
         <CommonNoDataWidget message={texts.no_content_available} />
       ) : (

@@ -19,7 +19,16 @@ export function FaqItemWidget({ question, answer, initiallyExpanded = false }: F
         aria-expanded={isExpanded}
         aria-controls={answerId}
         onClick={() => setExpanded((open) => !open)}
-        sx={{ width: '100%', minHeight: 48, px: '15px', py: '12px', justifyContent: 'space-between', gap: '10px', textAlign: 'start', font: 'inherit' }}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          px: '15px',
+          py: '12px',
+          justifyContent: 'space-between',
+          gap: '10px',
+          textAlign: 'start',
+          font: 'inherit',
+        }}
       >
         {/* The restaurant writes its questions in any language: each reads in its own direction. */}
         <Typography component="span" dir="auto" sx={{ fontWeight: 500, fontSize: 14, color: 'text.primary' }}>
@@ -44,7 +53,11 @@ export function FaqItemWidget({ question, answer, initiallyExpanded = false }: F
         </Box>
       </ButtonBase>
       {isExpanded && (
-        <Typography id={answerId} dir="auto" sx={(theme) => ({ px: '15px', pb: '15px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.8), whiteSpace: 'pre-line' })}>
+        <Typography
+          id={answerId}
+          dir="auto"
+          sx={(theme) => ({ px: '15px', pb: '15px', fontSize: 13, color: alpha(theme.palette.text.primary, 0.8), whiteSpace: 'pre-line' })}
+        >
           {answer}
         </Typography>
       )}

@@ -13,9 +13,12 @@ export function useNearEnd<T extends Element>(onNearEnd: () => void, watch: unkn
   useEffect(() => {
     const element = ref.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    }, { rootMargin: '0px 0px 100px 0px' });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { rootMargin: '0px 0px 100px 0px' },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [watch]);

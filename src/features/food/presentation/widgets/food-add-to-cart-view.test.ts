@@ -22,7 +22,12 @@ const cartOf = (...items: CartItem[]) => ({ cart: { items } });
 describe('finding a food card’s cart line', () => {
   it.each<[string, Food, CartItem[], number | undefined]>([
     ['a free line only: no match', food(3), [line(1, 3, 'bogoFreeFood')], undefined],
-    ['two sizes and none selected: the first in cart order', food(3), [line(1, 4), line(2, 3, 'none', 'Large'), line(5, 3, 'none', 'Small')], 2],
+    [
+      'two sizes and none selected: the first in cart order',
+      food(3),
+      [line(1, 4), line(2, 3, 'none', 'Large'), line(5, 3, 'none', 'Small')],
+      2,
+    ],
     ['a selected size: the line of that size', food(3, 'Small'), [line(2, 3, 'none', 'Large'), line(5, 3, 'none', 'Small')], 5],
     ['a selected size and a line without one: no match', food(3, 'Small'), [line(2, 3)], undefined],
     ['a line without its basic info: the paid line it is in the cart', food(3), [{ id: 9, itemId: 3 }], 9],
@@ -39,10 +44,30 @@ describe('finding a food card’s cart line', () => {
 describe('the busy flags of a food card', () => {
   const inCart = cartOf(line(2, 3));
   it.each<[string, Food, CartState, { isLoadingAdd: boolean; isLoadingQuantity: boolean; fromIsUp: boolean }]>([
-    ['an add that names no line, food not in the cart', food(8), { type: 'loading', value: inCart }, { isLoadingAdd: true, isLoadingQuantity: false, fromIsUp: false }],
-    ['an add that names no line, food in the cart', food(3), { type: 'loading', value: inCart }, { isLoadingAdd: false, isLoadingQuantity: false, fromIsUp: false }],
-    ['a raise of this line', food(3), { type: 'loadingQuantity', value: inCart, id: 2, fromIsUp: true }, { isLoadingAdd: false, isLoadingQuantity: true, fromIsUp: true }],
-    ['a removal of another line', food(3), { type: 'loadingRemove', value: inCart, id: 7 }, { isLoadingAdd: false, isLoadingQuantity: false, fromIsUp: false }],
+    [
+      'an add that names no line, food not in the cart',
+      food(8),
+      { type: 'loading', value: inCart },
+      { isLoadingAdd: true, isLoadingQuantity: false, fromIsUp: false },
+    ],
+    [
+      'an add that names no line, food in the cart',
+      food(3),
+      { type: 'loading', value: inCart },
+      { isLoadingAdd: false, isLoadingQuantity: false, fromIsUp: false },
+    ],
+    [
+      'a raise of this line',
+      food(3),
+      { type: 'loadingQuantity', value: inCart, id: 2, fromIsUp: true },
+      { isLoadingAdd: false, isLoadingQuantity: true, fromIsUp: true },
+    ],
+    [
+      'a removal of another line',
+      food(3),
+      { type: 'loadingRemove', value: inCart, id: 7 },
+      { isLoadingAdd: false, isLoadingQuantity: false, fromIsUp: false },
+    ],
   ])('%s', (_case, given, state, flags) => {
     expect(foodAddToCartView(given, state)).toMatchObject(flags);
   });

@@ -25,7 +25,15 @@ export interface FoodAddToCartWidgetProps {
 }
 
 /** The corner control of a food: an add button, or the quantity controls once the food has a line in the cart. */
-export function FoodAddToCartWidget({ food, onAdd, addButton, iconSize, buttonColor, backgroundColor, borderColor }: FoodAddToCartWidgetProps) {
+export function FoodAddToCartWidget({
+  food,
+  onAdd,
+  addButton,
+  iconSize,
+  buttonColor,
+  backgroundColor,
+  borderColor,
+}: FoodAddToCartWidgetProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const cart = useRegisteredHolder(CartBlocToken);
@@ -51,7 +59,14 @@ export function FoodAddToCartWidget({ food, onAdd, addButton, iconSize, buttonCo
       ) : (
         (addButton ?? (
           <Box data-testid="add_button" sx={{ display: 'inline-flex' }}>
-            <RoundIconButton label={l10n.add_to_cart} icon={AddRoundedGlyph} iconSize={20} size={33} isLoading={view.isLoadingAdd} onPressed={onAdd} />
+            <RoundIconButton
+              label={l10n.add_to_cart}
+              icon={AddRoundedGlyph}
+              iconSize={20}
+              size={33}
+              isLoading={view.isLoadingAdd}
+              onPressed={onAdd}
+            />
           </Box>
         ))
       )}

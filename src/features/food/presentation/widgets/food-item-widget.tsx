@@ -48,7 +48,16 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
         {/* The whole card is one tap area; the corner control sits over it with its own buttons. */}
         <ButtonBase
           onClick={onTap}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', textAlign: 'start', width: '100%', height: '100%', borderRadius: '10px' }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            width: '100%',
+            height: '100%',
+            borderRadius: '10px',
+          }}
         >
           <Box
             sx={{
@@ -60,11 +69,24 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
               flex: '0 0 auto',
             }}
           >
-            <CustomImage imageUrl={food.image?.url} height={FOOD_PICTURE_HEIGHT} fit="cover" placeholder={noImage} disableAnimation={false} />
+            <CustomImage
+              imageUrl={food.image?.url}
+              height={FOOD_PICTURE_HEIGHT}
+              fit="cover"
+              placeholder={noImage}
+              disableAnimation={false}
+            />
             {!isActive && <UnavailableOverlayWidget isOutOfStock={isOutOfStock(food.stock)} />}
           </Box>
           <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-            <TitleWithFoodTypeWidget title={name} isVeg={food.isVeg} isHalal={food.isHalal} hasType={food.hasType} fontSize={14} maxLines={2} />
+            <TitleWithFoodTypeWidget
+              title={name}
+              isVeg={food.isVeg}
+              isHalal={food.isHalal}
+              hasType={food.hasType}
+              fontSize={14}
+              maxLines={2}
+            />
             <CommonPriceWidget
               axis="horizontal"
               isFree={false}
@@ -81,7 +103,14 @@ export function FoodItemWidget({ food, onTap }: FoodItemWidgetProps) {
           </Box>
         )}
         <Box sx={{ position: 'absolute', top: 2, insetInlineEnd: 2 }}>
-          <FoodHeart foodId={food.id} type="item" wishlist={food.wishlist} padding={6} iconSize={18} backgroundColor={theme.palette.background.paper} />
+          <FoodHeart
+            foodId={food.id}
+            type="item"
+            wishlist={food.wishlist}
+            padding={6}
+            iconSize={18}
+            backgroundColor={theme.palette.background.paper}
+          />
         </Box>
         {isActive && (
           <Box sx={{ position: 'absolute', top: FOOD_PICTURE_HEIGHT - 41, insetInlineEnd: 8 }}>

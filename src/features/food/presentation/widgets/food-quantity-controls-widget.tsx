@@ -54,27 +54,38 @@ export function FoodQuantityControlsWidget({ cartItem, food, iconSize = 20, butt
   return (
     <Box data-testid="quantity_controls" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
       <RoundIconButton
-          label={l10n.decrease_quantity}
-          face={<CommonQuantityDecrementButtonWidget size={iconSize} />}
-          iconSize={iconSize}
-          onPressed={minus}
-          isLoading={busy.down}
-          size={size}
-          backgroundColor={buttonColor}
-        />
-      <Box component="span" aria-live="polite" sx={{ minWidth: 16, textAlign: 'center', fontWeight: 600, fontSize: 14, color: theme.palette.text.primary, fontVariantNumeric: 'tabular-nums' }}>
+        label={l10n.decrease_quantity}
+        face={<CommonQuantityDecrementButtonWidget size={iconSize} />}
+        iconSize={iconSize}
+        onPressed={minus}
+        isLoading={busy.down}
+        size={size}
+        backgroundColor={buttonColor}
+      />
+      <Box
+        component="span"
+        aria-live="polite"
+        sx={{
+          minWidth: 16,
+          textAlign: 'center',
+          fontWeight: 600,
+          fontSize: 14,
+          color: theme.palette.text.primary,
+          fontVariantNumeric: 'tabular-nums',
+        }}
+      >
         {count}
       </Box>
       <RoundIconButton
-          label={l10n.increase_quantity}
-          icon={AddRoundedGlyph}
-          iconSize={iconSize}
-          iconColor={atStockLimit ? theme.palette.text.disabled : undefined}
-          onPressed={plus}
-          isLoading={busy.up}
-          size={size}
-          backgroundColor={buttonColor}
-        />
+        label={l10n.increase_quantity}
+        icon={AddRoundedGlyph}
+        iconSize={iconSize}
+        iconColor={atStockLimit ? theme.palette.text.disabled : undefined}
+        onPressed={plus}
+        isLoading={busy.up}
+        size={size}
+        backgroundColor={buttonColor}
+      />
     </Box>
   );
 }

@@ -21,16 +21,41 @@ export interface RoundIconButtonProps {
 }
 
 /** A small round icon button of the food elements: drawn small, tapped with a whole finger. */
-export function RoundIconButton({ label, icon: Icon, face, iconSize, size, onPressed, isEnabled = true, isLoading = false, backgroundColor, iconColor }: RoundIconButtonProps) {
+export function RoundIconButton({
+  label,
+  icon: Icon,
+  face,
+  iconSize,
+  size,
+  onPressed,
+  isEnabled = true,
+  isLoading = false,
+  backgroundColor,
+  iconColor,
+}: RoundIconButtonProps) {
   const theme = useTheme();
   const takesTaps = isEnabled && !isLoading;
   const color = iconColor ?? alpha(theme.palette.text.primary, 0.8);
   const card = theme.palette.background.paper;
   return (
-    <ButtonBase aria-label={label} aria-busy={isLoading || undefined} disabled={!takesTaps} onClick={onPressed} sx={{ ...touchTargetAround(size), borderRadius: '50%', flex: '0 0 auto' }}>
+    <ButtonBase
+      aria-label={label}
+      aria-busy={isLoading || undefined}
+      disabled={!takesTaps}
+      onClick={onPressed}
+      sx={{ ...touchTargetAround(size), borderRadius: '50%', flex: '0 0 auto' }}
+    >
       <Box
         component="span"
-        sx={{ position: 'relative', width: size, height: size, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: takesTaps ? (backgroundColor ?? card) : alpha(card, 0.5) }}
+        sx={{
+          position: 'relative',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: takesTaps ? (backgroundColor ?? card) : alpha(card, 0.5),
+        }}
       >
         <Box component="span" sx={{ display: 'flex', opacity: isLoading ? 0.1 : takesTaps ? 1 : 0.4 }}>
           {face ?? (Icon && <Icon sx={{ fontSize: iconSize, color, display: 'block' }} />)}

@@ -15,7 +15,18 @@ const FoodDetailsBottomSheet = lazy(async () => {
 
 function FoodDetailsSheetSkeleton() {
   return (
-    <Box aria-busy sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: 1.5, bgcolor: 'background.paper', borderTopLeftRadius: '20px', borderTopRightRadius: '20px' }}>
+    <Box
+      aria-busy
+      sx={{
+        p: '15px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+        bgcolor: 'background.paper',
+        borderTopLeftRadius: '20px',
+        borderTopRightRadius: '20px',
+      }}
+    >
       <Skeleton variant="rounded" height={260} />
       <Skeleton variant="text" width="60%" />
       <Skeleton variant="rounded" height={120} />

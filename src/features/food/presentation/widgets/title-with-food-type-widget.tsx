@@ -17,13 +17,28 @@ export interface TitleWithFoodTypeWidgetProps {
 const MARK = 14;
 
 /** A food's name with its vegetarian, non-vegetarian and halal marks. */
-export function TitleWithFoodTypeWidget({ title, isVeg = false, isHalal = false, hasType = false, fontSize = 16, maxLines, component }: TitleWithFoodTypeWidgetProps) {
+export function TitleWithFoodTypeWidget({
+  title,
+  isVeg = false,
+  isHalal = false,
+  hasType = false,
+  fontSize = 16,
+  maxLines,
+  component,
+}: TitleWithFoodTypeWidgetProps) {
   const theme = useTheme();
   const marks = [];
   if (hasType) {
     marks.push(
       isVeg ? (
-        <Box key="veg" component="img" src={Assets.images.svg.veg} alt="" data-testid="veg-mark" sx={{ height: MARK, width: MARK, display: 'block' }} />
+        <Box
+          key="veg"
+          component="img"
+          src={Assets.images.svg.veg}
+          alt=""
+          data-testid="veg-mark"
+          sx={{ height: MARK, width: MARK, display: 'block' }}
+        />
       ) : (
         <span key="non-veg" data-testid="non-veg-mark">
           <TintedIcon src={Assets.images.svg.nonVeg} color={theme.palette.primary.main} size={MARK} />
@@ -31,6 +46,25 @@ export function TitleWithFoodTypeWidget({ title, isVeg = false, isHalal = false,
       ),
     );
   }
-  if (isHalal) marks.push(<Box key="halal" component="img" src={Assets.images.halal} alt="" data-testid="halal-mark" sx={{ height: MARK, width: MARK, display: 'block' }} />);
-  return <TitleWithIconsWidget text={title} icons={marks} iconSize={MARK} maxLines={maxLines} component={component} style={{ fontSize, fontWeight: 600, color: theme.palette.text.primary }} />;
+  if (isHalal)
+    marks.push(
+      <Box
+        key="halal"
+        component="img"
+        src={Assets.images.halal}
+        alt=""
+        data-testid="halal-mark"
+        sx={{ height: MARK, width: MARK, display: 'block' }}
+      />,
+    );
+  return (
+    <TitleWithIconsWidget
+      text={title}
+      icons={marks}
+      iconSize={MARK}
+      maxLines={maxLines}
+      component={component}
+      style={{ fontSize, fontWeight: 600, color: theme.palette.text.primary }}
+    />
+  );
 }

@@ -33,7 +33,10 @@ describe('the first page of the categories on home', () => {
     const strip = new CategoryBloc({ getCategories });
     const tabs = new ExploreMenuCategoriesBloc({ getCategories });
     const sharedReads = new SharedReads();
-    await Promise.all([strip.add({ type: 'fetch', isReset: true, sharedReads }), tabs.add({ type: 'fetchCategories', retry: true, sharedReads })]);
+    await Promise.all([
+      strip.add({ type: 'fetch', isReset: true, sharedReads }),
+      tabs.add({ type: 'fetchCategories', retry: true, sharedReads }),
+    ]);
     expect(asked).toEqual([pageOne]);
     expect(strip.state.value.categories).toHaveLength(10);
     expect(tabs.state.categories).toHaveLength(10);
@@ -42,7 +45,10 @@ describe('the first page of the categories on home', () => {
   it('fails in both when that read fails, and each asks again on its own, only at its retry', async () => {
     const { strip, tabs, calls, call } = started();
     const sharedReads = new SharedReads();
-    const both = Promise.all([strip.add({ type: 'fetch', isReset: true, sharedReads }), tabs.add({ type: 'fetchCategories', retry: true, sharedReads })]);
+    const both = Promise.all([
+      strip.add({ type: 'fetch', isReset: true, sharedReads }),
+      tabs.add({ type: 'fetchCategories', retry: true, sharedReads }),
+    ]);
     (await call(0)).fail(new NoInternetException());
     await both;
     expect(strip.state.type).toBe('error');

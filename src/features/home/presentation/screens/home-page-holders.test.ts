@@ -5,12 +5,7 @@ import { ServiceRegistry, type Token } from '@/core/registry/registry';
 import { CategoryBlocToken } from '@/features/category/category-tokens';
 import { SplashBlocToken } from '@/features/splash/splash-tokens';
 import { WishListBlocToken } from '@/features/wishlist/wishlist-tokens';
-import {
-  ExploreMenuBlocToken,
-  ExploreMenuCategoriesBlocToken,
-  HomeScreenBlocToken,
-  RecommendedFoodBlocToken,
-} from '../../home-tokens';
+import { ExploreMenuBlocToken, ExploreMenuCategoriesBlocToken, HomeScreenBlocToken, RecommendedFoodBlocToken } from '../../home-tokens';
 import type { HomeScreenState } from '../bloc/home-screen/home-screen-state';
 import { refreshHome, reloadAfterWishlistChange, startHomePage } from './home-page-holders';
 
@@ -137,7 +132,14 @@ describe('a new home page', () => {
     wishlist.set({ type: 'fetched', value: { totalCount: 1 }, ...(fetchedType ? { fetchedType } : {}) });
     sent.length = 0;
     enter();
-    expect(sent).toEqual(reloads ? [['home', { type: 'fetch' }], ['wishlist', { type: 'resetFetchType' }]] : []);
+    expect(sent).toEqual(
+      reloads
+        ? [
+            ['home', { type: 'fetch' }],
+            ['wishlist', { type: 'resetFetchType' }],
+          ]
+        : [],
+    );
   });
 
   it('does not look at the wishlist on the very first entry, nor make its holder', () => {

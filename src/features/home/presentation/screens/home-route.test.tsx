@@ -51,10 +51,19 @@ describe("home's route", () => {
     render(<HomeRoute />);
     // No wait: the sections are there as the first render returns.
     expect(screen.getByText('sections')).toBeInTheDocument();
-    expect(sentWhenDrawn[0]).toEqual(expect.arrayContaining(['home fetch', 'exploreMenu fetch', 'category fetch', 'recommended fetch', 'splash get']));
+    expect(sentWhenDrawn[0]).toEqual(
+      expect.arrayContaining(['home fetch', 'exploreMenu fetch', 'category fetch', 'recommended fetch', 'splash get']),
+    );
   });
 
-  const FIRST_ASKS = ['home fetch', 'exploreMenu fetch', 'category fetch', 'recommended fetch', 'exploreCategories fetchCategories', 'splash get'];
+  const FIRST_ASKS = [
+    'home fetch',
+    'exploreMenu fetch',
+    'category fetch',
+    'recommended fetch',
+    'exploreCategories fetchCategories',
+    'splash get',
+  ];
 
   it('sends its first requests as the router begins to show the tab, and the page drawn then sends none again', async () => {
     const { preload, enter, default: HomeRoute } = await import('./home-route');

@@ -34,7 +34,13 @@ export default function RecommendedViewAllScreen() {
   }, [bloc]);
   useEffect(() => () => void discardSearchFilterBloc(getIt), []);
   useBlocListener(filterBloc, (state) => {
-    if (state.type === 'apply') void bloc.add({ type: 'fetch', isReset: true, isResetFilter: false, ...(state.value.appliedFilters ? { filters: state.value.appliedFilters } : {}) });
+    if (state.type === 'apply')
+      void bloc.add({
+        type: 'fetch',
+        isReset: true,
+        isResetFilter: false,
+        ...(state.value.appliedFilters ? { filters: state.value.appliedFilters } : {}),
+      });
     else if (state.type === 'initial') void bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
   });
 

@@ -1,10 +1,5 @@
 import type { Food } from '@/core/data/model/food/food';
-import {
-  childAspectRatio,
-  crossAxisCount as columnsFor,
-  FOOD_CARD_HEIGHT,
-  FOOD_GRID_COLUMNS,
-} from '@/kit/paged/grid-layout';
+import { childAspectRatio, crossAxisCount as columnsFor, FOOD_CARD_HEIGHT, FOOD_GRID_COLUMNS } from '@/kit/paged/grid-layout';
 
 /** The grid sizing of food cards: 5 columns above 600 px, else 2; a cell's share of a 235 px high row. */
 export function crossAxisCount(maxWidth: number): number {

@@ -11,7 +11,11 @@ describe('HtmlPageBloc', () => {
   });
 
   it('keeps the page it had through a failed retry, and a retry afterwards brings the new one', async () => {
-    const answers: (() => Promise<{ n: number }>)[] = [async () => ({ n: 1 }), async () => Promise.reject(new Error('offline')), async () => ({ n: 2 })];
+    const answers: (() => Promise<{ n: number }>)[] = [
+      async () => ({ n: 1 }),
+      async () => Promise.reject(new Error('offline')),
+      async () => ({ n: 2 }),
+    ];
     const bloc = new HtmlPageBloc({ load: () => answers.shift()!(), missingMessage: 'x' });
     await bloc.add({ type: 'fetch' });
     await bloc.add({ type: 'fetch' });
@@ -66,7 +70,10 @@ describe('HtmlPageBloc', () => {
     ['refused, ending the session', true],
   ])('asks a page %s again once the session is over, as the guest reads it, and shows that page', async (_case, refused) => {
     const answers: { resolve: (page: { n: number }) => void; reject: (error: Error) => void }[] = [];
-    const bloc = new HtmlPageBloc({ load: () => new Promise<{ n: number }>((resolve, reject) => answers.push({ resolve, reject })), missingMessage: 'x' });
+    const bloc = new HtmlPageBloc({
+      load: () => new Promise<{ n: number }>((resolve, reject) => answers.push({ resolve, reject })),
+      missingMessage: 'x',
+    });
     const first = bloc.add({ type: 'fetch' });
     endSession('expired');
     afterSessionEnded();

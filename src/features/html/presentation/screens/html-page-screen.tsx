@@ -36,7 +36,8 @@ export function HtmlPageScreen<P extends HtmlPageRecord>({ title, createHolder, 
   useBlocListener(pageBloc, (next) => {
     const page = next.value.page;
     // The text is picked once, in the language of the moment the page arrived.
-    if (next.type === 'success' && page) void htmlBloc.add({ type: 'preFetched', coverImage: coverImageOf(page), data: locals(page.description) });
+    if (next.type === 'success' && page)
+      void htmlBloc.add({ type: 'preFetched', coverImage: coverImageOf(page), data: locals(page.description) });
   });
 
   const page = state.value.page;

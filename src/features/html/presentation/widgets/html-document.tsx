@@ -27,7 +27,10 @@ function followLink(event: MouseEvent<HTMLElement>): void {
     return;
   }
   const target = /^https?:/i.test(href) ? 'outside' : 'handler';
-  void getIt.get(OutsideLinksToken).open(href, target).catch(() => {});
+  void getIt
+    .get(OutsideLinksToken)
+    .open(href, target)
+    .catch(() => {});
 }
 
 /**

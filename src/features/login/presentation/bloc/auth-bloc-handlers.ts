@@ -143,11 +143,7 @@ export class AuthBlocHandlers {
   }
 
   /** A sign-in request whose refusal is that screen's own error. */
-  async #serverStep(
-    request: () => Promise<LoginResponse>,
-    from: ErrorFrom,
-    emit: Emitter<AuthState>,
-  ): Promise<LoginResponse | undefined> {
+  async #serverStep(request: () => Promise<LoginResponse>, from: ErrorFrom, emit: Emitter<AuthState>): Promise<LoginResponse | undefined> {
     try {
       return await request();
     } catch (error) {

@@ -25,7 +25,11 @@ const rememberedSignIn = (loginType: string, expiresIn: number) => ({
 const SIGN_IN_OPERATIONS = ['loginWithGoogle', 'loginWithFacebook', 'loginWithApple', 'loginWithPassword', 'loginWithOtpVerify'] as const;
 
 type Login = Extract<AuthEvent, { type: 'login' }>;
-const login = (event: Omit<Login, 'type' | 'rememberMe'> & { rememberMe?: boolean }): Login => ({ type: 'login', rememberMe: true, ...event });
+const login = (event: Omit<Login, 'type' | 'rememberMe'> & { rememberMe?: boolean }): Login => ({
+  type: 'login',
+  rememberMe: true,
+  ...event,
+});
 
 beforeEach(() => setClock(new FixedClock(NOW)));
 afterEach(() => setClock(null));
@@ -137,7 +141,12 @@ describe('AuthBloc sign-in', () => {
       login({ loginType: 'apple' }),
       (h) => [h.apple.requests, h.repository.called('loginWithApple')],
       [
-        [{ scopes: ['email', 'fullName'], webAuthenticationOptions: { clientId: 'com.example.tastrio.web', redirectUri: 'https://shop.example.com/apple' } }],
+        [
+          {
+            scopes: ['email', 'fullName'],
+            webAuthenticationOptions: { clientId: 'com.example.tastrio.web', redirectUri: 'https://shop.example.com/apple' },
+          },
+        ],
         [['fake-apple-authorization-code']],
       ],
     ],
@@ -153,19 +162,22 @@ describe('AuthBloc sign-in', () => {
       (h) => h.repository.called('loginWithOtpVerify'),
       [['12345', '+8801712345678']],
     ],
-  ])('by %s asks the vendor and the server, stores the token and ends signed in with the customer', async (type, event, asked, expected) => {
-    const harness = signInHarness({ guest_user_id: 'guest-42' });
-    for (const operation of SIGN_IN_OPERATIONS) harness.repository.answer(operation, signedInReply());
-    await harness.bloc.add(event);
-    expect(asked(harness)).toEqual(expected);
-    expect(harness.states).toEqual([
-      { type: 'loading', value: { loginType: type }, loadingType: 'all' },
-      { type: 'loginSuccess', value: { loginType: type, user } },
-    ]);
-    expect(storedValue(harness.storage, 'token')).toBe('fresh-token');
-    expect(storedValue(harness.storage, 'login_type')).toBe(type);
-    expect(harness.topics.log).toEqual(['+user-17']);
-  });
+  ])(
+    'by %s asks the vendor and the server, stores the token and ends signed in with the customer',
+    async (type, event, asked, expected) => {
+      const harness = signInHarness({ guest_user_id: 'guest-42' });
+      for (const operation of SIGN_IN_OPERATIONS) harness.repository.answer(operation, signedInReply());
+      await harness.bloc.add(event);
+      expect(asked(harness)).toEqual(expected);
+      expect(harness.states).toEqual([
+        { type: 'loading', value: { loginType: type }, loadingType: 'all' },
+        { type: 'loginSuccess', value: { loginType: type, user } },
+      ]);
+      expect(storedValue(harness.storage, 'token')).toBe('fresh-token');
+      expect(storedValue(harness.storage, 'login_type')).toBe(type);
+      expect(harness.topics.log).toEqual(['+user-17']);
+    },
+  );
 
   it('without remember me keeps the token in the header only', async () => {
     const { bloc, repository, storage, client } = signInHarness();
@@ -222,7 +234,13 @@ describe('AuthBloc sign-in', () => {
   });
 
   it.each<[string, Login, 'loginWithPassword' | 'loginWithOtpVerify' | 'loginWithGoogle', string, string]>([
-    ['a refused password', login({ loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'wrong1' }), 'loginWithPassword', REFUSED_PASSWORD, 'onPassword'],
+    [
+      'a refused password',
+      login({ loginType: 'password', uniqueIdentifier: 'maya@example.com', password: 'wrong1' }),
+      'loginWithPassword',
+      REFUSED_PASSWORD,
+      'onPassword',
+    ],
     [
       'a refused code',
       login({ loginType: 'otp', uniqueIdentifier: 'maya@example.com', otp: '99999' }),
@@ -230,7 +248,13 @@ describe('AuthBloc sign-in', () => {
       '{"identical_code":"auth.invalid_otp","errors":{"otp":["The code is wrong."]}}',
       'onLoginWithOtpVerify',
     ],
-    ['a refused Google token', login({ loginType: 'google' }), 'loginWithGoogle', '{"errors":{"access_token":["Invalid."]}}', 'defaultError'],
+    [
+      'a refused Google token',
+      login({ loginType: 'google' }),
+      'loginWithGoogle',
+      '{"errors":{"access_token":["Invalid."]}}',
+      'defaultError',
+    ],
   ])('reports %s with the raw reply body and its own origin, storing nothing', async (_case, event, operation, body, from) => {
     const { bloc, repository, storage, notifier } = signInHarness();
     const notices: unknown[] = [];
@@ -291,7 +315,7 @@ describe('AuthBloc sign-out', () => {
     expect(harness.topics.log).toEqual(['-user-17', '+guest-42']);
   });
 
-  it("normal: signs out of the vendor and of the server, which clears the sign-in", async () => {
+  it('normal: signs out of the vendor and of the server, which clears the sign-in', async () => {
     const harness = await signedIn('google');
     harness.repository.answer('logout', envelopeReply(null));
     await harness.bloc.add({ type: 'logout', force: false });
@@ -347,7 +371,12 @@ describe('AuthBloc sign-out', () => {
     const harness = await signedIn('password');
     harness.preferences.remove = () => Promise.reject(new Error('storage refused'));
     await harness.bloc.add({ type: 'logout', force: true });
-    expect(harness.bloc.state).toEqual({ type: 'error', value: { loginType: 'password' }, message: 'failed_to_sign_out', from: 'defaultError' });
+    expect(harness.bloc.state).toEqual({
+      type: 'error',
+      value: { loginType: 'password' },
+      message: 'failed_to_sign_out',
+      from: 'defaultError',
+    });
     expect(harness.topics.log).toEqual([]);
   });
 });
@@ -412,7 +441,12 @@ describe('AuthBloc user check and recovery steps', () => {
   it.each<[AuthEvent, 'loginWithOtp' | 'forgotPassword' | 'verifyOtp' | 'resetPassword', string, string]>([
     [{ type: 'loginWithOtpSend', uniqueIdentifier: 'maya@example.com' }, 'loginWithOtp', 'loginOtpSendSuccess', 'onLoginWithOtpSend'],
     [{ type: 'forgotPassword', uniqueIdentifier: 'maya@example.com' }, 'forgotPassword', 'forgotPasswordSuccess', 'onForgotPassword'],
-    [{ type: 'forgotVerifyOtp', uniqueIdentifier: 'maya@example.com', otp: '12345' }, 'verifyOtp', 'forgotVerifyOtpSuccess', 'onForgotVerifyOtp'],
+    [
+      { type: 'forgotVerifyOtp', uniqueIdentifier: 'maya@example.com', otp: '12345' },
+      'verifyOtp',
+      'forgotVerifyOtpSuccess',
+      'onForgotVerifyOtp',
+    ],
     [
       { type: 'resetPassword', uniqueIdentifier: 'maya@example.com', otp: '12345', password: ' new pass ' },
       'resetPassword',
@@ -422,7 +456,10 @@ describe('AuthBloc user check and recovery steps', () => {
   ])('%o succeeds through %s and fails with its own origin', async (event, operation, success, from) => {
     const ok = signInHarness();
     await ok.bloc.add(event);
-    expect(ok.states).toEqual([{ type: 'loading', value: {}, loadingType: 'all' }, { type: success, value: {} }]);
+    expect(ok.states).toEqual([
+      { type: 'loading', value: {}, loadingType: 'all' },
+      { type: success, value: {} },
+    ]);
     expect(ok.repository.called(operation)).toHaveLength(1);
 
     const refused = signInHarness();

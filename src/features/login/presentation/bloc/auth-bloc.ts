@@ -32,10 +32,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** A sign-in on its way, from the tap on (its handlers' code may still be loading): a second tap sends nothing. */
   readonly #signIns = new OneAtATime();
 
-  constructor(
-    parts: AuthBlocParts,
-    loadHandlers: () => Promise<typeof HandlersModule> = () => import('./auth-bloc-handlers'),
-  ) {
+  constructor(parts: AuthBlocParts, loadHandlers: () => Promise<typeof HandlersModule> = () => import('./auth-bloc-handlers')) {
     super({ type: 'initial', value: emptyAuthStateModel });
     const handlers = () =>
       (this.#handlers ??= loadHandlers().then(

@@ -45,7 +45,11 @@ export default function ForgetPasswordLoginScreen() {
   };
 
   return (
-    <SignInPageLayout illustration="/assets/images/svg/forget_password.svg" title={texts.forgot_password} subtitle={texts.forgot_your_password_subtext}>
+    <SignInPageLayout
+      illustration="/assets/images/svg/forget_password.svg"
+      title={texts.forgot_password}
+      subtitle={texts.forgot_your_password_subtext}
+    >
       <Box
         component="form"
         noValidate

@@ -32,7 +32,10 @@ async function openPasswordScreen({
   history = ['/opener'],
   config,
 }: { identifier?: string; userExists?: boolean; history?: string[]; config?: Record<string, unknown> } = {}) {
-  const app = await openSignInTestApp({ initialEntries: [...history, RouteBuilders.getLoginScreen({ uniqueIdentifier: identifier, userExists })], config });
+  const app = await openSignInTestApp({
+    initialEntries: [...history, RouteBuilders.getLoginScreen({ uniqueIdentifier: identifier, userExists })],
+    config,
+  });
   await screen.findByRole('heading', { level: 1, name: en.just_a_step_away });
   const user = userEvent.setup();
   const password = () => screen.getByLabelText(en.password, { selector: 'input' });
@@ -87,19 +90,29 @@ describe('the password screen', () => {
   it.each<[string, () => void, string]>([
     ['a refused password', () => {}, en.invalid_credentials_401],
     [
-      'a refusal with the server\'s own field texts',
+      "a refusal with the server's own field texts",
       () =>
         setFault({
           route: '/api/v1/customer/auth/login',
           status: 401,
-          body: { identical_code: 'invalid_credentials_401', message: 'These credentials do not match.', errors: { password: ['The password is wrong.'] } },
+          body: {
+            identical_code: 'invalid_credentials_401',
+            message: 'These credentials do not match.',
+            errors: { password: ['The password is wrong.'] },
+          },
           times: 1,
         }),
       en.invalid_credentials_401,
     ],
     [
       'a refusal with a code outside the catalogue',
-      () => setFault({ route: '/api/v1/customer/auth/login', status: 422, body: { identical_code: 'account_locked_422', message: 'Locked', errors: { unique_identifier: ['Locked'] } }, times: 1 }),
+      () =>
+        setFault({
+          route: '/api/v1/customer/auth/login',
+          status: 422,
+          body: { identical_code: 'account_locked_422', message: 'Locked', errors: { unique_identifier: ['Locked'] } },
+          times: 1,
+        }),
       en.something_went_wrong,
     ],
     ['a lost connection', () => setFault({ route: '/api/v1/customer/auth/login', network: true, times: 1 }), en.no_internet_connection],
@@ -119,13 +132,16 @@ describe('the password screen', () => {
     expect(router.state.location.state).toEqual({ pagesBackToLogin: 1 });
   });
 
-  it.each([['/login'], ['/login?userExists=true']])('leads a link to %s, which names nobody, to home with the welcome-back sheet over it', async (link) => {
-    await openSignInTestApp({ initialEntries: [link] });
-    const sheet = await screen.findByRole('dialog', {}, PATIENT);
-    expect(within(sheet).getByRole('heading', { name: en.welcome_back })).toBeInTheDocument();
-    expect(location()).toBe('/home');
-    expect(screen.queryByRole('heading', { name: en.just_a_step_away })).toBeNull();
-  });
+  it.each([['/login'], ['/login?userExists=true']])(
+    'leads a link to %s, which names nobody, to home with the welcome-back sheet over it',
+    async (link) => {
+      await openSignInTestApp({ initialEntries: [link] });
+      const sheet = await screen.findByRole('dialog', {}, PATIENT);
+      expect(within(sheet).getByRole('heading', { name: en.welcome_back })).toBeInTheDocument();
+      expect(location()).toBe('/home');
+      expect(screen.queryByRole('heading', { name: en.just_a_step_away })).toBeNull();
+    },
+  );
 
   it('shows a phone number as it is and an e-mail address masked', async () => {
     await openPasswordScreen({ identifier: '+8801712345678' });

@@ -32,10 +32,25 @@ function ReferralBlock({ controller }: { readonly controller: ReturnType<typeof 
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography sx={{ p: 1.5, borderRadius: '10px', fontSize: 14, bgcolor: alpha(theme.palette.primary.main, 0.08), border: `1px dashed ${theme.palette.primary.main}` }}>
+      <Typography
+        sx={{
+          p: 1.5,
+          borderRadius: '10px',
+          fontSize: 14,
+          bgcolor: alpha(theme.palette.primary.main, 0.08),
+          border: `1px dashed ${theme.palette.primary.main}`,
+        }}
+      >
         {texts.apply_referral_code_for_discount}
       </Typography>
-      <CommonLabeledInputItemWidget label={texts.referral_code} hint={texts.referral_code_hint} controller={controller} keyboardType="text" showLabel enabled />
+      <CommonLabeledInputItemWidget
+        label={texts.referral_code}
+        hint={texts.referral_code_hint}
+        controller={controller}
+        keyboardType="text"
+        showLabel
+        enabled
+      />
     </Box>
   );
 }

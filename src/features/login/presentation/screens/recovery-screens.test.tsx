@@ -64,7 +64,11 @@ describe('the recovery from the password screen to a new password', () => {
         login,
         RoutePaths.forgetLogin,
         RouteBuilders.getVerificationScreen({ uniqueIdentifier: MAYA, isFromOtp: false }),
-        { pathname: RoutePaths.setUpPassword, search: RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: MAYA }).split('?')[1], state: { otp: '12345', pagesBackToLogin: 3 } },
+        {
+          pathname: RoutePaths.setUpPassword,
+          search: RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: MAYA }).split('?')[1],
+          state: { otp: '12345', pagesBackToLogin: 3 },
+        },
       ],
     });
     const user = userEvent.setup();
@@ -104,7 +108,11 @@ describe('the new password screen', () => {
   async function openSetUp(state?: unknown) {
     const app = await openSignInTestApp({
       initialEntries: [
-        { pathname: RoutePaths.setUpPassword, search: RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: MAYA }).split('?')[1], state },
+        {
+          pathname: RoutePaths.setUpPassword,
+          search: RouteBuilders.getSetUpPasswordScreen({ uniqueIdentifier: MAYA }).split('?')[1],
+          state,
+        },
       ],
     });
     await screen.findByRole('heading', { level: 1, name: en.set_your_new_password });

@@ -33,7 +33,11 @@ function limits(customerLogin: Record<string, number>, customerForgotPassword: R
   return { otp_settings: { customer_login: customerLogin, customer_forgot_password: customerForgotPassword } };
 }
 
-async function openCodeScreen({ isFromOtp = true, identifier = PHONE, config }: { isFromOtp?: boolean; identifier?: string; config?: Record<string, unknown> } = {}) {
+async function openCodeScreen({
+  isFromOtp = true,
+  identifier = PHONE,
+  config,
+}: { isFromOtp?: boolean; identifier?: string; config?: Record<string, unknown> } = {}) {
   if (isFromOtp) sendLoginCode(identifier);
   else sendResetCode(identifier);
   const app = await openSignInTestApp({
@@ -43,7 +47,15 @@ async function openCodeScreen({ isFromOtp = true, identifier = PHONE, config }: 
   await screen.findByRole('heading', { level: 1, name: en.verification });
   const fields = () => within(screen.getByRole('group', { name: en.verification })).getAllByRole('textbox');
   const verifyButton = () => screen.getByRole('button', { name: en.verify_and_continue });
-  return { ...app, fields, verifyButton, values: () => fields().map((field) => (field as HTMLInputElement).value).join('') };
+  return {
+    ...app,
+    fields,
+    verifyButton,
+    values: () =>
+      fields()
+        .map((field) => (field as HTMLInputElement).value)
+        .join(''),
+  };
 }
 
 const location = () => screen.getByTestId('location').textContent ?? '';
@@ -193,7 +205,9 @@ describe('a recovery code', () => {
 function recordCountDown(): string[] {
   const shown: string[] = [];
   const observer = new MutationObserver(() => {
-    const time = [...document.body.querySelectorAll('strong')].map((element) => element.textContent ?? '').find((text) => text.endsWith(' min'));
+    const time = [...document.body.querySelectorAll('strong')]
+      .map((element) => element.textContent ?? '')
+      .find((text) => text.endsWith(' min'));
     if (time !== undefined && time !== shown.at(-1)) shown.push(time);
   });
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });

@@ -52,7 +52,9 @@ function useCountdown(limits: OtpLimits) {
     () =>
       countdown.onNotice((notice) => {
         if (notice.type === 'blocked') {
-          customSnackBar(`${texts.youve_reached_the_maximum_otp_attempts_try_again_in} ${notice.seconds} ${texts.seconds}`, { type: 'error' });
+          customSnackBar(`${texts.youve_reached_the_maximum_otp_attempts_try_again_in} ${notice.seconds} ${texts.seconds}`, {
+            type: 'error',
+          });
         } else {
           customSnackBar(texts.you_can_now_try_again, { type: 'success' });
         }
@@ -149,7 +151,11 @@ function VerificationView({ uniqueIdentifier, isFromOtp, limits, recovery }: Ver
   };
 
   return (
-    <SignInPageLayout illustration={ILLUSTRATION} title={texts.verification} subtitle={<VerificationMessageWidget identifier={uniqueIdentifier} />}>
+    <SignInPageLayout
+      illustration={ILLUSTRATION}
+      title={texts.verification}
+      subtitle={<VerificationMessageWidget identifier={uniqueIdentifier} />}
+    >
       <Box
         component="form"
         noValidate
@@ -171,7 +177,11 @@ function VerificationView({ uniqueIdentifier, isFromOtp, limits, recovery }: Ver
 function VerificationSkeleton() {
   const texts = useL10n();
   return (
-    <SignInPageLayout illustration={ILLUSTRATION} title={texts.verification} subtitle={<Skeleton variant="text" sx={{ mx: 'auto' }} width="80%" />}>
+    <SignInPageLayout
+      illustration={ILLUSTRATION}
+      title={texts.verification}
+      subtitle={<Skeleton variant="text" sx={{ mx: 'auto' }} width="80%" />}
+    >
       <Box aria-busy data-testid="verification-skeleton" sx={{ display: 'grid', gap: 2 }}>
         <Skeleton variant="rounded" height={50} />
         <Skeleton variant="rounded" height={48} />
@@ -191,5 +201,13 @@ export default function VerificationScreen({ uniqueIdentifier, isFromOtp }: Veri
   if (isWaiting) return <VerificationSkeleton />;
   const otpSettings = config?.otpSettings;
   const limits = otpLimitsOf(isFromOtp ? otpSettings?.customerLogin : otpSettings?.customerForgotPassword);
-  return <VerificationView key={key} uniqueIdentifier={uniqueIdentifier} isFromOtp={isFromOtp} limits={limits} recovery={readRecoveryRouteState(state)} />;
+  return (
+    <VerificationView
+      key={key}
+      uniqueIdentifier={uniqueIdentifier}
+      isFromOtp={isFromOtp}
+      limits={limits}
+      recovery={readRecoveryRouteState(state)}
+    />
+  );
 }

@@ -11,7 +11,11 @@ const context: MessageContext = { isMounted: () => true, l10n: en };
 describe('getErrorMessagesFromString', () => {
   it.each<[string, string, string | undefined]>([
     ['one list with one text', '{"errors":{"otp":["The code is wrong."]}}', 'The code is wrong.'],
-    ['texts of several fields, in order', '{"errors":{"password":["Too short.","Too plain."],"unique_identifier":["Unknown."]}}', 'Too short.\nToo plain.\nUnknown.'],
+    [
+      'texts of several fields, in order',
+      '{"errors":{"password":["Too short.","Too plain."],"unique_identifier":["Unknown."]}}',
+      'Too short.\nToo plain.\nUnknown.',
+    ],
     ['an object without texts', '{"errors":{}}', ''],
     ['a list of texts', '{"errors":["Blocked"]}', ''],
     ['a single text', '{"errors":"Blocked"}', ''],
@@ -29,7 +33,9 @@ describe('showErrorMessages', () => {
     const message = showErrorMessages(context, 'onResetPassword', '{"errors":{"password":["Too short."]}}', ['onResetPassword']);
     expect(message).toBe(en.check_entered_details);
     expect(shown).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), en.check_entered_details, { type: 'error', showForce: true }));
+    await vi.waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.anything(), en.check_entered_details, { type: 'error', showForce: true }),
+    );
   });
 
   it.each<[string, string, keyof typeof en]>([
@@ -44,7 +50,9 @@ describe('showErrorMessages', () => {
 
   it("returns and shows nothing for another step's error", async () => {
     const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
-    expect(showErrorMessages(context, 'onPassword', '{"errors":{"password":["x"]}}', ['onForgotPassword', 'onResetPassword'])).toBeUndefined();
+    expect(
+      showErrorMessages(context, 'onPassword', '{"errors":{"password":["x"]}}', ['onForgotPassword', 'onResetPassword']),
+    ).toBeUndefined();
     // Frames run in turn: once a later message of an accepted step is shown, one for the first would have been too.
     showErrorMessages(context, 'onForgotPassword', '{"errors":{"email":["Unknown."]}}', ['onForgotPassword']);
     await vi.waitFor(() => expect(shown).toHaveBeenCalled());
@@ -54,6 +62,8 @@ describe('showErrorMessages', () => {
   it('shows a message for every failure of its own step, also a reply that names no field', async () => {
     const shown = vi.spyOn(StackableSnackBarExtension, 'customOverlaySnackBar').mockImplementation(() => {});
     expect(showErrorMessages(context, 'onForgotVerifyOtp', '{"errors":["Blocked"]}', ['onForgotVerifyOtp'])).toBe(en.something_went_wrong);
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(expect.anything(), en.something_went_wrong, { type: 'error', showForce: true }));
+    await vi.waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(expect.anything(), en.something_went_wrong, { type: 'error', showForce: true }),
+    );
   });
 });

@@ -26,11 +26,21 @@ export function TermsAndPrivacySectionWidget({ isUnderlined = false }: TermsAndP
   return (
     <Typography component="p" sx={{ textAlign: 'center', fontSize: 12, color: 'text.secondary', whiteSpace: 'pre-line', py: 1 }}>
       {texts.by_continuing_agree}
-      <Link href={RoutePaths.termsAndCondition} onClick={open(RoutePaths.termsAndCondition)} underline={isUnderlined ? 'always' : 'none'} sx={linkSx}>
+      <Link
+        href={RoutePaths.termsAndCondition}
+        onClick={open(RoutePaths.termsAndCondition)}
+        underline={isUnderlined ? 'always' : 'none'}
+        sx={linkSx}
+      >
         {texts.terms_conditions}
       </Link>
       <Box component="span">{texts.and_text}</Box>
-      <Link href={RoutePaths.privacyPolicy} onClick={open(RoutePaths.privacyPolicy)} underline={isUnderlined ? 'always' : 'none'} sx={linkSx}>
+      <Link
+        href={RoutePaths.privacyPolicy}
+        onClick={open(RoutePaths.privacyPolicy)}
+        underline={isUnderlined ? 'always' : 'none'}
+        sx={linkSx}
+      >
         {texts.privacy_policy}
       </Link>
     </Typography>

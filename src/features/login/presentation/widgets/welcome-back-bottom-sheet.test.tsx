@@ -55,8 +55,16 @@ describe('the welcome-back sheet', () => {
       { ...settings, google: false, facebook: false, apple: false },
       { caption: true, social: [], divider: false, loginButton: true },
     ],
-    ['every vendor', { ...settings, facebook: true, apple: true }, { caption: true, social: ['Google', 'Facebook', 'Apple'], divider: true, loginButton: true }],
-    ['nothing allowed', { allow_manual_login: false, allow_social_login: false, google: true }, { caption: false, social: [], divider: false, loginButton: false }],
+    [
+      'every vendor',
+      { ...settings, facebook: true, apple: true },
+      { caption: true, social: ['Google', 'Facebook', 'Apple'], divider: true, loginButton: true },
+    ],
+    [
+      'nothing allowed',
+      { allow_manual_login: false, allow_social_login: false, google: true },
+      { caption: false, social: [], divider: false, loginButton: false },
+    ],
   ])('offers what %s allows', async (_case, loginSettings, expected) => {
     await openSignInTestApp({ initialEntries: ['/opener'], config: { login_settings: loginSettings } });
     const sheet = await openWelcomeBack();
@@ -73,10 +81,11 @@ describe('the welcome-back sheet', () => {
     await openSignInTestApp({ initialEntries: ['/opener'], withoutConfig: true });
     const sheet = await openWelcomeBack({ isLoginOrSignup: true });
     expect(within(sheet).getByRole('heading', { name: en.login_or_signup })).toBeInTheDocument();
-    expect(within(sheet).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
-      'Close',
-      `${en.continue_as}${en.guest}`,
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(['Close', `${en.continue_as}${en.guest}`]);
   });
 
   it('shows a placeholder while the configuration is on its way, then the choices it allows', async () => {
@@ -208,7 +217,9 @@ describe('the continue-with sheet', () => {
 
   it('shows no error of another step', async () => {
     const { bloc, user, sheet } = await openContinueWith();
-    await act(() => bloc.add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'nope', rememberMe: true }));
+    await act(() =>
+      bloc.add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'nope', rememberMe: true }),
+    );
     expect(bloc.state).toMatchObject({ type: 'error', from: 'onPassword' });
     // An error of the sheet's own step, later, is shown alone: the other one would have been shown before it.
     await user.type(within(sheet).getByRole('textbox'), 'maya');

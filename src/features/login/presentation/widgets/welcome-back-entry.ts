@@ -17,7 +17,8 @@ export class WelcomeBackEntry implements SignInEntry {
 
   constructor(
     private readonly signIn: () => SignInHolder,
-    private readonly show: (request: SignInRequest) => Promise<void> = (request) => showWelcomeBackSheet({ isLoginOrSignup: request.isLoginOrSignup }),
+    private readonly show: (request: SignInRequest) => Promise<void> = (request) =>
+      showWelcomeBackSheet({ isLoginOrSignup: request.isLoginOrSignup }),
   ) {}
 
   open(request: SignInRequest = {}): void {

@@ -75,7 +75,11 @@ describe('the loyalty history holder', () => {
 describe('the conversion rules and the conversion', () => {
   it.each([
     ['content without a configuration', { content: {} }, { type: 'error', message: 'failed_to_load_loyalty_config' }],
-    ['a configuration', { content: { config: { minimum_points_to_convert: 100.7 } } }, { type: 'success', value: { minimumPointsToConvert: 100 } }],
+    [
+      'a configuration',
+      { content: { config: { minimum_points_to_convert: 100.7 } } },
+      { type: 'success', value: { minimumPointsToConvert: 100 } },
+    ],
   ])('reads %s', async (_name, json, expected) => {
     const bloc = new LoyaltyConfigBloc({ getLoyaltyConfig: () => Promise.resolve(loyaltyConfigResponseFromJson(json)) });
     await bloc.add({ type: 'fetchConfig' });

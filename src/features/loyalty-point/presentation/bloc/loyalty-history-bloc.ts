@@ -3,7 +3,12 @@ import { failureText } from '@/core/errors/exceptions';
 import { failedCursor, countedPaging, hasMoreAfter, loadedCursor, loadingCursor, PageRequests } from '@/core/bloc/paged-list';
 import { LOYALTY_PAGE_SIZE } from '../../data/loyalty-repositories';
 import type { LoyaltyHistoryServiceInterface } from '../../domain/loyalty-services';
-import { initialLoyaltyHistoryState, loyaltyHistoryState, type LoyaltyHistoryEvent, type LoyaltyHistoryState } from './loyalty-history-state';
+import {
+  initialLoyaltyHistoryState,
+  loyaltyHistoryState,
+  type LoyaltyHistoryEvent,
+  type LoyaltyHistoryState,
+} from './loyalty-history-state';
 
 /**
  * The point history and balance for the whole run. A fetch asked for while a page loads, or after one

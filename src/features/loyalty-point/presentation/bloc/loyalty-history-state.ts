@@ -12,7 +12,8 @@ export interface LoyaltyPointStateModel extends PageCursor {
 export const initialLoyaltyPointStateModel: LoyaltyPointStateModel = { histories: [], offset: 1, hasMore: true, isLoading: false };
 
 /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
-export type LoyaltyHistoryEvent = { readonly type: 'fetchHistory'; readonly isReset: boolean; readonly retry?: boolean } | { readonly type: 'clear' };
+export type LoyaltyHistoryEvent =
+  { readonly type: 'fetchHistory'; readonly isReset: boolean; readonly retry?: boolean } | { readonly type: 'clear' };
 
 type Case = 'initial' | 'loading' | 'success' | 'error';
 

@@ -17,14 +17,16 @@ export class RedeemPointsBloc extends Bloc<RedeemPointsEvent, RedeemPointsState>
 
   constructor(service: RedeemPointsServiceInterface) {
     super({ type: 'initial' });
-    this.on('redeemPoints', ({ points }, emit) => this.#changes.run('redeem', async () => {
-      emit({ type: 'loading' });
-      try {
-        const content = (await service.redeemPoints(points)).content;
-        emit(content ? { type: 'success', content } : { type: 'error', message: 'failed_to_redeem_points' });
-      } catch (failure) {
-        emit({ type: 'error', message: failureText(failure) });
-      }
-    }));
+    this.on('redeemPoints', ({ points }, emit) =>
+      this.#changes.run('redeem', async () => {
+        emit({ type: 'loading' });
+        try {
+          const content = (await service.redeemPoints(points)).content;
+          emit(content ? { type: 'success', content } : { type: 'error', message: 'failed_to_redeem_points' });
+        } catch (failure) {
+          emit({ type: 'error', message: failureText(failure) });
+        }
+      }),
+    );
   }
 }

@@ -17,7 +17,12 @@ import { HowToUseAppBar } from '@/features/wallet/wallet-public';
 import { currencyNameNow } from '@/features/wallet/wallet-public';
 import { useL10n } from '@/l10n';
 import type { LoyaltyHistory } from '../../data/loyalty-records';
-import { LoyaltyConfigBlocToken, LoyaltyHistoryBlocToken, RedeemPointsBlocToken, type LoyaltyHistoryHolder } from '../../loyalty-point-tokens';
+import {
+  LoyaltyConfigBlocToken,
+  LoyaltyHistoryBlocToken,
+  RedeemPointsBlocToken,
+  type LoyaltyHistoryHolder,
+} from '../../loyalty-point-tokens';
 import type { LoyaltyHistoryState } from '../bloc/loyalty-history-state';
 import { ConvertPointToCurrencyPopupWidget } from '../widgets/convert-point-to-currency-popup-widget';
 import { LoyaltyPointHistoryItemWidget } from '../widgets/loyalty-point-history-item-widget';
@@ -30,7 +35,17 @@ function LoyaltyPointBalanceCardWidget({ history }: { readonly history: LoyaltyH
   const points = Math.round(state.value.wallet?.loyaltyPoints ?? 0);
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      <Box sx={{ bgcolor: 'background.paper', borderRadius: 3, boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)', p: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Box
+        sx={{
+          bgcolor: 'background.paper',
+          borderRadius: 3,
+          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+          p: 2,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
         <Box component="img" src={Assets.images.svg.loyaltyPoint} alt="" sx={{ width: 48, height: 48 }} />
         <Box>
           <SkeletonScope enabled={state.type === 'loading'}>
@@ -63,7 +78,14 @@ function LoyaltyPointBottomNavigationBarWidget() {
       <CommonBottomNavigationBarRoundedWidget>
         <CustomFillRoundedButton
           text={texts.convert_to(currencyName)}
-          icon={<Box component="img" src={Assets.images.svg.currencyExchange} alt="" sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }} />}
+          icon={
+            <Box
+              component="img"
+              src={Assets.images.svg.currencyExchange}
+              alt=""
+              sx={{ width: 20, height: 20, filter: 'brightness(0) invert(1)' }}
+            />
+          }
           isLoading={loading}
           onPressed={() => void config.add({ type: 'fetchConfig' })}
           isFullWidth
@@ -89,7 +111,11 @@ export default function LoyaltyPointScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => refreshedBy(history, { type: 'fetchHistory', isReset: true })} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh
+        onRefresh={() => refreshedBy(history, { type: 'fetchHistory', isReset: true })}
+        label={texts.loading}
+        isAtTop={() => scrollController.offset <= 0}
+      >
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <HowToUseAppBar
             title={texts.loyalty_point}
@@ -98,7 +124,10 @@ export default function LoyaltyPointScreen() {
           />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
             {failedFirstLoad !== undefined ? (
-              <RetryView text={customerErrorText(failedFirstLoad, texts)} onRetry={() => void history.add({ type: 'fetchHistory', isReset: true })} />
+              <RetryView
+                text={customerErrorText(failedFirstLoad, texts)}
+                onRetry={() => void history.add({ type: 'fetchHistory', isReset: true })}
+              />
             ) : (
               <>
                 <LoyaltyPointBalanceCardWidget history={history} />

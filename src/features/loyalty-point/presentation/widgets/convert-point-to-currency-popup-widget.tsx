@@ -50,7 +50,12 @@ export function ConvertPointToCurrencyPopupWidget({ currencyName }: { readonly c
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {texts.convert_point_to(currencyName)}
       </Typography>
-      <AmountInput value={text} onChange={(typed) => setText(digitsOnly(typed))} inputMode="numeric" label={texts.convert_point_to(currencyName)} />
+      <AmountInput
+        value={text}
+        onChange={(typed) => setText(digitsOnly(typed))}
+        inputMode="numeric"
+        label={texts.convert_point_to(currencyName)}
+      />
       <Box sx={{ alignSelf: 'stretch', borderBottom: 1, borderColor: 'divider' }} />
       <Typography data-testid="convertible-amount">
         {texts.convertible_amount}

@@ -16,7 +16,12 @@ export function LoyaltyPointHistoryItemWidget({ history }: { readonly history: L
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <SkeletonShade circle>
-              <Box component="img" src={row.isEarning ? Assets.images.svg.coinPositive : Assets.images.svg.coinNegative} alt="" sx={{ width: 18, height: 18 }} />
+              <Box
+                component="img"
+                src={row.isEarning ? Assets.images.svg.coinPositive : Assets.images.svg.coinNegative}
+                alt=""
+                sx={{ width: 18, height: 18 }}
+              />
             </SkeletonShade>
             <Typography sx={{ fontWeight: 600 }}>{row.amount}</Typography>
           </Box>

@@ -25,8 +25,16 @@ describe('the conversion popup', () => {
 
 describe('a point history row', () => {
   it.each([
-    ['a spending', { credit: 0, debit: 30, created_at: '2025-03-05T10:00:00Z' }, { isEarning: false, amount: '- 30', description: '', date: '05-03-2025' }],
-    ['an earning', { credit: '12.6', description: 'Order', created_at: '2025-11-20T23:59:00+00:00' }, { isEarning: true, amount: '+ 13', description: 'Order', date: '20-11-2025' }],
+    [
+      'a spending',
+      { credit: 0, debit: 30, created_at: '2025-03-05T10:00:00Z' },
+      { isEarning: false, amount: '- 30', description: '', date: '05-03-2025' },
+    ],
+    [
+      'an earning',
+      { credit: '12.6', description: 'Order', created_at: '2025-11-20T23:59:00+00:00' },
+      { isEarning: true, amount: '+ 13', description: 'Order', date: '20-11-2025' },
+    ],
     ['an entry with neither', {}, { isEarning: false, amount: '- 0', description: '', date: '' }],
   ])('shows %s', (_name, json, row) => {
     expect(loyaltyHistoryRow(loyaltyHistoryRecord.schema.parse(json))).toEqual(row);

@@ -169,7 +169,11 @@ describe('the menu sections loader', () => {
   });
 
   it('rolls a failed load-more back to the sections shown before it, keeping the paging for a retry', async () => {
-    const kitchen: Kitchen = { pages: [[category(1, 1)], [category(2, 1), category(3, 1)]], categoryTotal: 20, foods: { 1: 1, 2: 1, 3: 1 } };
+    const kitchen: Kitchen = {
+      pages: [[category(1, 1)], [category(2, 1), category(3, 1)]],
+      categoryTotal: 20,
+      foods: { 1: 1, 2: 1, 3: 1 },
+    };
     const { bloc, fetch } = kitchenServices(kitchen);
     await fetch({ isReset: true });
     kitchen.failAt = [3, 1];

@@ -23,7 +23,12 @@ function categoryFilters(filters: SearchResultFiltersModel | undefined, category
 
 /** The holder's paging as the common paging rules read it. */
 function cursorOf(value: MenuStateModel): PageCursor {
-  return { offset: value.offset, isLoading: value.isLoading, hasMore: value.hasMoreData, ...(value.loadFailed ? { loadFailed: true } : {}) };
+  return {
+    offset: value.offset,
+    isLoading: value.isLoading,
+    hasMore: value.hasMoreData,
+    ...(value.loadFailed ? { loadFailed: true } : {}),
+  };
 }
 
 /** A reset that changes the filters asks a new list; one that keeps them asks the same list again. */
@@ -41,7 +46,8 @@ function askOf(event: MenuEvent): PageAsk {
 export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   // A load the session's end left unanswered is asked again, as the guest now sees the menu.
   readonly #pages = new PageRequests(() => {
-    if (this.#emitter && !this.isClosed) void this.#fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, this.#emitter);
+    if (this.#emitter && !this.isClosed)
+      void this.#fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, this.#emitter);
   });
   #emitter: Emitter<MenuState> | undefined;
 
@@ -96,14 +102,18 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
         for (const category of categories) {
           const foods = await this.#foodsOf(category, filters, ticket);
           if (foods === undefined) return;
-          if (foods.length > 0) sections.push({ name: category.name ?? '', foods, ...(category.translations ? { translations: category.translations } : {}) });
+          if (foods.length > 0)
+            sections.push({ name: category.name ?? '', foods, ...(category.translations ? { translations: category.translations } : {}) });
         }
         more = hasMoreAfter(page, categories.length, MENU_CATEGORY_PAGE_SIZE, countedPaging(reply.content?.pagination));
         page += 1;
       }
       emit({
         type: 'fetched',
-        value: withFilters<MenuStateModel>({ categories: [...started.categories, ...sections], hasMoreData: more, offset: page, isLoading: false }, filters),
+        value: withFilters<MenuStateModel>(
+          { categories: [...started.categories, ...sections], hasMoreData: more, offset: page, isLoading: false },
+          filters,
+        ),
       });
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;

@@ -24,7 +24,8 @@ export const MENU_LIST_PAGE_SIZE = 10;
 abstract class MenuListBloc<E extends MenuListEvent> extends Bloc<E, MenuListState> {
   // A page the session's end left unanswered is asked again, as the guest now sees the list.
   readonly #pages = new PageRequests(() => {
-    if (this.#emitter && !this.isClosed) void this.#fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, this.#emitter);
+    if (this.#emitter && !this.isClosed)
+      void this.#fetch({ type: 'fetch', isReset: false, isResetFilter: false, resume: true }, this.#emitter);
   });
   #emitter: Emitter<MenuListState> | undefined;
 
@@ -39,7 +40,10 @@ abstract class MenuListBloc<E extends MenuListEvent> extends Bloc<E, MenuListSta
   async #fetch(event: MenuListEvent, emit: Emitter<MenuListState>): Promise<void> {
     this.#emitter = emit;
     const current = this.state.value;
-    const ticket = this.#pages.begin(current, event.resume === true ? 'resume' : event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more');
+    const ticket = this.#pages.begin(
+      current,
+      event.resume === true ? 'resume' : event.isReset ? 'reset' : event.retry === true ? 'retry' : 'more',
+    );
     if (!ticket) return;
     const started: MostPopularGridStateModel = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);
     emit(menuListState({ type: 'loading' }, started));
@@ -54,13 +58,17 @@ abstract class MenuListBloc<E extends MenuListEvent> extends Bloc<E, MenuListSta
       }
       const hasMore = hasMoreAfter(ticket.page, items.length, MENU_LIST_PAGE_SIZE, countedPaging(reply.content?.pagination));
       const { filters: _previous, ...loaded } = loadedCursor(started, ticket, hasMore);
-      emit(menuListState({ type: 'success' }, withFilters<MostPopularGridStateModel>({ ...loaded, foods: [...started.foods, ...items] }, filters)));
+      emit(
+        menuListState(
+          { type: 'success' },
+          withFilters<MostPopularGridStateModel>({ ...loaded, foods: [...started.foods, ...items] }, filters),
+        ),
+      );
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;
       emit(menuListState({ type: 'error', message: failureText(error) }, failedCursor(started, ticket)));
     }
   }
-
 }
 
 /** The menu's most popular foods, ten a page; one holder for the whole run. */

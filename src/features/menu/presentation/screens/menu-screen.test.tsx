@@ -68,7 +68,11 @@ describe('the menu screen', () => {
     first.unmount();
 
     const before = seen.length;
-    const asked = [vi.spyOn(getIt.get(MenuBlocToken), 'add'), vi.spyOn(getIt.get(MostPopularGridBlocToken), 'add'), vi.spyOn(getIt.get(RecommendedListBlocToken), 'add')];
+    const asked = [
+      vi.spyOn(getIt.get(MenuBlocToken), 'add'),
+      vi.spyOn(getIt.get(MostPopularGridBlocToken), 'add'),
+      vi.spyOn(getIt.get(RecommendedListBlocToken), 'add'),
+    ];
     open();
     expect(screen.getByRole('tab', { name: firstCategory })).toBeTruthy();
     expect(screen.queryByTestId('menu-shimmer')).toBeNull();
@@ -126,7 +130,9 @@ describe('the menu screen', () => {
     await filters.add({ type: 'applied' });
     await waitFor(() => expect(getIt.get(MenuBlocToken).state.value.filters?.sortBy).toBe('low_to_high_price'), { timeout: 15_000 });
     expect(seen.some((request) => request.startsWith('/api/v1/items/popular') && request.includes('sort_by=low_to_high_price'))).toBe(true);
-    expect(seen.some((request) => request.startsWith('/api/v1/items/recommended') && request.includes('sort_by=low_to_high_price'))).toBe(true);
+    expect(seen.some((request) => request.startsWith('/api/v1/items/recommended') && request.includes('sort_by=low_to_high_price'))).toBe(
+      true,
+    );
     expect(screen.getByTestId('filter-active-dot')).toBeTruthy();
   });
 

@@ -14,7 +14,15 @@ import './food-item-card.css';
 import { useDisplayName } from './food-name';
 import { HorizontalPaginationGridWidget, HorizontalPaginationListWidget } from './horizontal-pagination';
 import { FoodItemWidget } from '@/features/food/food-public';
-import { CATEGORY_LIST_BOTTOM, CATEGORY_TITLE_HEIGHT, FOOD_CARD_BOX_HEIGHT, POPULAR_GRID, RECOMMENDED_LIST, cardsWithin, foodCardTop } from './menu-layout';
+import {
+  CATEGORY_LIST_BOTTOM,
+  CATEGORY_TITLE_HEIGHT,
+  FOOD_CARD_BOX_HEIGHT,
+  POPULAR_GRID,
+  RECOMMENDED_LIST,
+  cardsWithin,
+  foodCardTop,
+} from './menu-layout';
 import { showFoodDetailsBottomSheet } from '@/features/food/food-public';
 import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
@@ -34,7 +42,11 @@ export const MostPopularRowWidget = memo(function MostPopularRowWidget() {
   const bloc = useRegisteredHolder(MostPopularGridBlocToken);
   const mobile = useIsOnlyMobile();
   return (
-    <Box component="section" aria-label={texts.most_popular} sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), pt: '15px', pb: '20px' }}>
+    <Box
+      component="section"
+      aria-label={texts.most_popular}
+      sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), pt: '15px', pb: '20px' }}
+    >
       <SectionHeader title={texts.most_popular} />
       <Box sx={{ height: 5 }} />
       <HorizontalPaginationGridWidget
@@ -94,7 +106,17 @@ const PlacedFoodCard = memo(function PlacedFoodCard({ food, index }: { readonly 
 });
 
 /** The cards `first`..`last` of a section's foods: drawn again only when that range or the foods change. */
-const FoodCardRun = memo(function FoodCardRun({ foods, first, last, label }: { readonly foods: readonly Food[]; readonly first: number; readonly last: number; readonly label: string }) {
+const FoodCardRun = memo(function FoodCardRun({
+  foods,
+  first,
+  last,
+  label,
+}: {
+  readonly foods: readonly Food[];
+  readonly first: number;
+  readonly last: number;
+  readonly label: string;
+}) {
   const theme = useTheme();
   const cards = [];
   for (let index = first; index <= last; index += 1) {
@@ -111,7 +133,13 @@ const FoodCardRun = memo(function FoodCardRun({ foods, first, last, label }: { r
 });
 
 /** A category's title and its foods; only the cards near the view are built. */
-export function FoodItemVerticalWidget({ section, window }: { readonly section: CategoryItemExploreModel; readonly window: SectionWindow }) {
+export function FoodItemVerticalWidget({
+  section,
+  window,
+}: {
+  readonly section: CategoryItemExploreModel;
+  readonly window: SectionWindow;
+}) {
   const texts = useL10n();
   const title = useDisplayName()(section.name, section.translations, texts.food_name_unknown, true);
   const { first, last } = cardsWithin(section.foods.length, window.from, window.to);

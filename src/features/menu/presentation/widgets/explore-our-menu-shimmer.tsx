@@ -14,7 +14,10 @@ export function ExploreOurMenuShimmer() {
   return (
     <Box data-testid="menu-shimmer" sx={{ pt: '15px', height, overflow: 'hidden' }}>
       <SkeletonScope enabled>
-        <FoodItemVerticalWidget section={{ name: texts.most_popular, foods: PLACEHOLDER_FOODS }} window={{ index: 0, from: 0, to: height }} />
+        <FoodItemVerticalWidget
+          section={{ name: texts.most_popular, foods: PLACEHOLDER_FOODS }}
+          window={{ index: 0, from: 0, to: height }}
+        />
       </SkeletonScope>
     </Box>
   );

@@ -45,7 +45,9 @@ function useSectionTabController(count: number): CustomTabController {
 }
 
 /** One builder for every render: a built section is drawn again only when its own part changes. */
-const buildSection = (section: CategoryItemExploreModel, _index: number, window: SectionWindow) => <CategorySection section={section} window={window} />;
+const buildSection = (section: CategoryItemExploreModel, _index: number, window: SectionWindow) => (
+  <CategorySection section={section} window={window} />
+);
 
 const loadMore = (bloc: MenuHolder) => void bloc.add({ type: 'fetch', isReset: false, isResetFilter: false });
 
@@ -60,7 +62,14 @@ function nextState(bloc: MenuHolder): Promise<void> {
 }
 
 /** The menu's sections as one list under the pinned strip of their tabs, paging more in near either end. */
-export function ExploreOurMenuTabViewWidget({ sections, stripScrollController, isLoading, hasMore, failure, menuBloc }: ExploreOurMenuTabViewWidgetProps) {
+export function ExploreOurMenuTabViewWidget({
+  sections,
+  stripScrollController,
+  isLoading,
+  hasMore,
+  failure,
+  menuBloc,
+}: ExploreOurMenuTabViewWidgetProps) {
   const texts = useL10n();
   const tabController = useSectionTabController(sections.length);
   const [scrollController] = useState(() => new ListScrollController());

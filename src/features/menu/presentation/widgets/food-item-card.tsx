@@ -46,7 +46,16 @@ export function FoodItemCard({ food, isFree = false, onTap, pictureEntry = true 
           </SkeletonText>
         </span>
         <SkeletonShade>
-          <FoodImageWithOverlay food={food} width={100} height={80} borderRadius={5} showBorder={false} fit="cover" alt="" entry={pictureEntry} />
+          <FoodImageWithOverlay
+            food={food}
+            width={100}
+            height={80}
+            borderRadius={5}
+            showBorder={false}
+            fit="cover"
+            alt=""
+            entry={pictureEntry}
+          />
         </SkeletonShade>
       </ButtonBase>
     </SkeletonInert>

@@ -35,7 +35,11 @@ describe('the horizontal paged grid', () => {
   it('takes the items two at a time into columns, top first, with their own indices', () => {
     renderGrid(new FakePagedBloc<Dish>({ items: dishes(5), hasMore: false }));
     const columns = screen.getByRole('list').firstElementChild?.children ?? [];
-    const texts = [...columns].map((column) => within(column as HTMLElement).queryAllByTestId('item').map((item) => item.textContent));
+    const texts = [...columns].map((column) =>
+      within(column as HTMLElement)
+        .queryAllByTestId('item')
+        .map((item) => item.textContent),
+    );
     expect(texts).toEqual([['0:dish 0', '1:dish 1'], ['2:dish 2', '3:dish 3'], ['4:dish 4']]);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -95,7 +95,12 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
         role="list"
         aria-label={label}
         // Placeholders hold nothing to scroll to: the strip scrolls once its items are there.
-        sx={{ overflowX: skeleton ? 'hidden' : 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, overscrollBehaviorX: 'contain' }}
+        sx={{
+          overflowX: skeleton ? 'hidden' : 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          overscrollBehaviorX: 'contain',
+        }}
       >
         <Box sx={{ display: 'inline-flex', alignItems: 'flex-start', gap: `${itemSpacing}px`, px: '15px' }}>
           {layout(skeleton ? placeholderItems : items, (item, index) => box(itemBuilder(item, index), index))}
@@ -136,7 +141,9 @@ export function HorizontalPaginationListWidget<T, S extends PagedState<T>>(props
 }
 
 /** Items in columns of two: column c holds item 2c above item 2c + 1. */
-export function HorizontalPaginationGridWidget<T, S extends PagedState<T>>(props: HorizontalPaginationProps<T, S> & { readonly rowSpacing: number }) {
+export function HorizontalPaginationGridWidget<T, S extends PagedState<T>>(
+  props: HorizontalPaginationProps<T, S> & { readonly rowSpacing: number },
+) {
   const { rowSpacing } = props;
   return (
     <HorizontalPagination

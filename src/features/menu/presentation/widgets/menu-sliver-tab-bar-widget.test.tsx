@@ -29,7 +29,15 @@ function renderStrip(isLoading: boolean) {
   const controller = new CustomTabController(sections.length);
   const scroll = new StripScrollController();
   const strip = (shown: typeof sections) => (
-    <MenuSliverTabBarWidget tabController={controller} sections={shown} stripScrollController={scroll} isLoading={isLoading} hasMore onLoadMore={vi.fn()} overlapped={false} />
+    <MenuSliverTabBarWidget
+      tabController={controller}
+      sections={shown}
+      stripScrollController={scroll}
+      isLoading={isLoading}
+      hasMore
+      onLoadMore={vi.fn()}
+      overlapped={false}
+    />
   );
   const view = renderInApp(strip(sections));
   return Object.assign(controller, { showSections: (shown: typeof sections) => view.rerender(strip(shown)) });
@@ -43,7 +51,12 @@ afterEach(() => {
 describe('the menu strip', () => {
   it('names the fixed sections, the categories in the current language, and a blank one as unknown', () => {
     renderStrip(false);
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([en.most_popular, en.chef_recommended, 'breakfast', en.unknown]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      en.most_popular,
+      en.chef_recommended,
+      'breakfast',
+      en.unknown,
+    ]);
   });
 
   it('hands a tap over to the list and moves the tab', async () => {

@@ -79,7 +79,14 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
   // Each tab is a pill drawn from its props alone, so the strip tells a tab that changed from its element.
   const tabs = sections.map((section, tabIndex) => <MenuStripPill key={tabIndex} text={nameOf(section)} outline={outlineOf(tabIndex)} />);
   if (isLoading) {
-    tabs.push(<MenuStripPill key={sections.length} text={texts.loading} outline={outlineOf(sections.length)} placeholderShade={alpha(theme.palette.disabledFill, 0.3)} />);
+    tabs.push(
+      <MenuStripPill
+        key={sections.length}
+        text={texts.loading}
+        outline={outlineOf(sections.length)}
+        placeholderShade={alpha(theme.palette.disabledFill, 0.3)}
+      />,
+    );
   }
 
   return (
@@ -87,7 +94,11 @@ export function MenuSliverTabBarWidget(props: MenuSliverTabBarWidgetProps) {
       data-testid="menu-strip"
       className="app-menu-strip"
       // The shadow comes and goes with the list's first scroll: a style of its own adds no style rule then.
-      style={{ height: MENU_STRIP_HEIGHT, backgroundColor: theme.palette.background.default, boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none' }}
+      style={{
+        height: MENU_STRIP_HEIGHT,
+        backgroundColor: theme.palette.background.default,
+        boxShadow: overlapped ? `0 4px 10px ${alpha(theme.palette.text.primary, 0.05)}` : 'none',
+      }}
     >
       <div className="app-menu-strip-row">
         <CustomTabBar

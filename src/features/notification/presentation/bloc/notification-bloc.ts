@@ -1,9 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { NotificationPayloadModel } from '@/core/push/model/notification-payload-model';
-import {
-  initialNotificationStateModel,
-  type NotificationStateModel,
-} from '../../data/notification-state-model';
+import { initialNotificationStateModel, type NotificationStateModel } from '../../data/notification-state-model';
 
 export type NotificationEvent = { readonly type: 'notificationReceived'; readonly notification: NotificationPayloadModel };
 

@@ -159,7 +159,10 @@ describe('removing a notice', () => {
   it('takes an unread personal notice off the list and off the count at once', async () => {
     const { bloc, call, asked } = await loaded([notice(1), notice(2), notice(3, 'specific', true)], 2);
     const done = bloc.add({ type: 'dismiss', notificationId: 2 });
-    expect(bloc.state).toMatchObject({ type: 'success', value: { notifications: [notice(1), notice(3, 'specific', true)], unreadCount: 1 } });
+    expect(bloc.state).toMatchObject({
+      type: 'success',
+      value: { notifications: [notice(1), notice(3, 'specific', true)], unreadCount: 1 },
+    });
     (await call(0)).answer();
     await done;
     expect(asked()).toEqual(['delete 2']);
@@ -199,7 +202,10 @@ describe('read marks', () => {
   it('marks a notice read at once and asks the server every time, also when it is read already', async () => {
     const { bloc, call, seen, asked } = await loaded([notice(1), notice(2)], 2);
     const first = bloc.add({ type: 'markAsRead', notificationId: 2 });
-    expect(bloc.state).toMatchObject({ type: 'success', value: { notifications: [notice(1), notice(2, 'specific', true)], unreadCount: 2 } });
+    expect(bloc.state).toMatchObject({
+      type: 'success',
+      value: { notifications: [notice(1), notice(2, 'specific', true)], unreadCount: 2 },
+    });
     const second = bloc.add({ type: 'markAsRead', notificationId: 2 });
     (await call(0)).answer();
     (await call(1)).answer();

@@ -6,7 +6,13 @@ import { isPersonalNotification, type NotificationModel } from '../../data/notif
 import { notificationsOf } from '../../data/notification-response';
 import { NOTIFICATION_PAGE_SIZE } from '../../data/notification-repository';
 import type { NotificationServiceInterface } from '../../domain/notification-service';
-import { initialNotificationListState, initialNotificationListStateModel, type NotificationListEvent, type NotificationListState, type NotificationListStateModel } from './notification-list-state';
+import {
+  initialNotificationListState,
+  initialNotificationListStateModel,
+  type NotificationListEvent,
+  type NotificationListState,
+  type NotificationListStateModel,
+} from './notification-list-state';
 
 /**
  * Whether another page follows a non-empty one: by the paging record when the reply has one, else by
@@ -17,10 +23,7 @@ export function hasMoreAfter(page: readonly unknown[], pagination: Pagination | 
   return pageFollows(1, page.length, NOTIFICATION_PAGE_SIZE, undefined);
 }
 
-function withRead(
-  value: NotificationListStateModel,
-  matches: (notification: NotificationModel) => boolean,
-): NotificationListStateModel {
+function withRead(value: NotificationListStateModel, matches: (notification: NotificationModel) => boolean): NotificationListStateModel {
   return {
     ...value,
     notifications: value.notifications.map((notification) =>
@@ -77,7 +80,10 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
     emit(success({ ...this.#current(), unreadCount: count }));
   }
 
-  async #fetch({ isReset, retry }: { readonly isReset: boolean; readonly retry?: boolean }, emit: Emitter<NotificationListState>): Promise<void> {
+  async #fetch(
+    { isReset, retry }: { readonly isReset: boolean; readonly retry?: boolean },
+    emit: Emitter<NotificationListState>,
+  ): Promise<void> {
     const pages = this.#pages;
     const ticket = pages.begin(this.#current(), isReset ? 'reset' : retry === true ? 'retry' : 'more');
     if (!ticket) return;
@@ -128,10 +134,9 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       const now = this.#current();
       // The notice is still on the server: it goes back where it stood, unless a reload has shown the
       // inbox afresh meanwhile (it then brings the notice itself) or already lists it again.
-      const putBack = startedGeneration === this.#pages.generation && !now.notifications.some((notification) => notification.id === notificationId);
-      const notifications = putBack
-        ? [...now.notifications.slice(0, index), notice, ...now.notifications.slice(index)]
-        : now.notifications;
+      const putBack =
+        startedGeneration === this.#pages.generation && !now.notifications.some((notification) => notification.id === notificationId);
+      const notifications = putBack ? [...now.notifications.slice(0, index), notice, ...now.notifications.slice(index)] : now.notifications;
       const unreadCount = lowered && startedCount === this.#countVersion ? now.unreadCount + 1 : now.unreadCount;
       emit(failed({ ...now, notifications, unreadCount }, failure));
     }

@@ -206,14 +206,24 @@ describe('the notification screen', () => {
     const reads = () => seen.filter((request) => request === 'GET /api/v1/customer/notifications').length;
     const before = reads();
     await act(() =>
-      getIt.get(AuthBlocToken).add({ type: 'login', loginType: 'password', uniqueIdentifier: 'maya.rahman@example.com', password: 'tastrio123', rememberMe: false }),
+      getIt.get(AuthBlocToken).add({
+        type: 'login',
+        loginType: 'password',
+        uniqueIdentifier: 'maya.rahman@example.com',
+        password: 'tastrio123',
+        rememberMe: false,
+      }),
     );
     expect(getIt.get(AuthBlocToken).state.type).toBe('loginSuccess');
     await waitFor(() => expect(reads()).toBeGreaterThan(before), PATIENT);
   });
 
   it('shows the no-data picture and no button for an empty inbox', async () => {
-    setFault({ route: 'GET /api/v1/customer/notifications', status: 200, body: { identical_code: 'default_200', content: { notifications: [] } } });
+    setFault({
+      route: 'GET /api/v1/customer/notifications',
+      status: 200,
+      body: { identical_code: 'default_200', content: { notifications: [] } },
+    });
     open();
     expect(await screen.findByText('No data')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mark as all read' })).toBeNull();

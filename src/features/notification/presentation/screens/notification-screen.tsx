@@ -39,7 +39,11 @@ export default function NotificationScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {/* The pull's indicator stays until no page is loading any more. */}
-      <PullToRefresh onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true }, (state) => !state.value.isLoading)} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh
+        onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true }, (state) => !state.value.isLoading)}
+        label={texts.loading}
+        isAtTop={() => scrollController.offset <= 0}
+      >
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={texts.notification} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>

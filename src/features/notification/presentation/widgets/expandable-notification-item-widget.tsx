@@ -28,7 +28,14 @@ function PicturePlaceholder({ height }: { readonly height: number }) {
 function Picture({ url, height, width }: { readonly url: string; readonly height: number; readonly width?: number }) {
   return (
     <Box sx={{ width: width ?? '100%', height, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
-      <CustomImage imageUrl={url} height={height} width={width} fit="cover" disableAnimation placeholder={<PicturePlaceholder height={height} />} />
+      <CustomImage
+        imageUrl={url}
+        height={height}
+        width={width}
+        fit="cover"
+        disableAnimation
+        placeholder={<PicturePlaceholder height={height} />}
+      />
     </Box>
   );
 }
@@ -66,7 +73,15 @@ function ExpandArrow({ expanded, onToggle }: { readonly expanded: boolean; reado
 }
 
 /** The card of a notice with a picture; `expanded` lives here and starts collapsed with every new card. */
-export function NotificationExpansionTileWidget({ title, body, timeText, imageUrl, isRead, onTap, onDismiss }: NotificationCardProps & { readonly imageUrl: string }) {
+export function NotificationExpansionTileWidget({
+  title,
+  body,
+  timeText,
+  imageUrl,
+  isRead,
+  onTap,
+  onDismiss,
+}: NotificationCardProps & { readonly imageUrl: string }) {
   const [expanded, setExpanded] = useState(false);
   const titleId = useId();
   const pictureId = useId();
@@ -84,7 +99,13 @@ export function NotificationExpansionTileWidget({ title, body, timeText, imageUr
   );
   return (
     <NotificationCardShell isRead={isRead} titleId={titleId} corner={corner}>
-      <ButtonBase disableRipple aria-expanded={expanded} aria-controls={pictureId} onClick={toggle} sx={{ ...TAP_SURFACE, paddingInlineEnd: CORNER_ROOM }}>
+      <ButtonBase
+        disableRipple
+        aria-expanded={expanded}
+        aria-controls={pictureId}
+        onClick={toggle}
+        sx={{ ...TAP_SURFACE, paddingInlineEnd: CORNER_ROOM }}
+      >
         <NotificationTextsWidget title={title} body={body} timeText={timeText} isRead={isRead} titleId={titleId} />
         <Picture url={imageUrl} width={THUMBNAIL.width} height={THUMBNAIL.height} />
       </ButtonBase>

@@ -35,7 +35,12 @@ export function inboxRows(sections: readonly NotificationSection[]): InboxRow[] 
         rows.push(known.row);
         continue;
       }
-      const row: InboxRow = { kind: 'notice', key: repeat === 0 ? `notice:${id}` : `notice:${id}:${repeat}`, section: sectionIndex, notification };
+      const row: InboxRow = {
+        kind: 'notice',
+        key: repeat === 0 ? `notice:${id}` : `notice:${id}:${repeat}`,
+        section: sectionIndex,
+        notification,
+      };
       rowOfNotice.set(notification, { repeat, row });
       rows.push(row);
     }
@@ -46,7 +51,11 @@ export function inboxRows(sections: readonly NotificationSection[]): InboxRow[] 
 export const inboxRowEstimate = (row: InboxRow | undefined): number => (row?.kind === 'day' ? DAY_ROW_ESTIMATE : NOTICE_ROW_ESTIMATE);
 
 /** The drawn rows `first`..`last` by the section they belong to, in order. */
-export function rowsBySection(rows: readonly InboxRow[], first: number, last: number): { readonly section: number; readonly rows: readonly InboxRow[] }[] {
+export function rowsBySection(
+  rows: readonly InboxRow[],
+  first: number,
+  last: number,
+): { readonly section: number; readonly rows: readonly InboxRow[] }[] {
   const groups: { section: number; rows: InboxRow[] }[] = [];
   for (let index = first; index <= last; index += 1) {
     const row = rows[index];

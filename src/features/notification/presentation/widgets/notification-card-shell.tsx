@@ -19,7 +19,16 @@ export function NotificationCardShell({ isRead, titleId, children, corner }: Not
       <Box component="article" aria-labelledby={titleId} data-testid="notification-card" data-read={isRead} sx={{ position: 'relative' }}>
         {children}
         {corner && (
-          <Box sx={{ position: 'absolute', top: '10px', insetInlineEnd: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: '10px',
+              insetInlineEnd: '10px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
             {corner}
           </Box>
         )}

@@ -13,7 +13,14 @@ export function NotificationCloseButton({ onPressed }: { readonly onPressed: () 
   const reach = (MIN_TOUCH_TARGET - DRAWN_SIZE) / 2;
   return (
     <Box component="span" sx={{ display: 'flex', m: `-${reach}px` }}>
-      <CommonIconButtonWidget label={texts.remove} icon={CloseRoundedGlyph} iconSize={20} size={MIN_TOUCH_TARGET} onPressed={onPressed} backgroundColor="transparent" />
+      <CommonIconButtonWidget
+        label={texts.remove}
+        icon={CloseRoundedGlyph}
+        iconSize={20}
+        size={MIN_TOUCH_TARGET}
+        onPressed={onPressed}
+        backgroundColor="transparent"
+      />
     </Box>
   );
 }

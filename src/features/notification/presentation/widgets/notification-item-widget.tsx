@@ -23,7 +23,10 @@ const ICON_SIZE = 24;
 /** The service bell: in the accent while the notice is unread, grey once read. */
 function ServiceBell({ isRead }: { readonly isRead: boolean }) {
   const theme = useTheme();
-  if (isRead) return <Box component="img" src={Assets.images.svg.roomServiceGray} alt="" sx={{ width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 }} />;
+  if (isRead)
+    return (
+      <Box component="img" src={Assets.images.svg.roomServiceGray} alt="" sx={{ width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 }} />
+    );
   return <TintedIcon src={Assets.images.svg.roomService} color={theme.palette.primary.main} size={ICON_SIZE} />;
 }
 

@@ -40,7 +40,15 @@ function NotificationEntry({ notification, send }: { readonly notification: Noti
 const MemoEntry = memo(NotificationEntry);
 
 /** A drawn row, measured while it is in the page; its own formatting context keeps its cards' margins in it. */
-function Row({ row, rowRef, children }: { readonly row: InboxRow; readonly rowRef: (key: string) => (element: HTMLElement | null) => void; readonly children: ReactNode }) {
+function Row({
+  row,
+  rowRef,
+  children,
+}: {
+  readonly row: InboxRow;
+  readonly rowRef: (key: string) => (element: HTMLElement | null) => void;
+  readonly children: ReactNode;
+}) {
   return (
     <div ref={rowRef(row.key)} data-row-key={row.key} style={{ display: 'flow-root' }}>
       {children}
@@ -109,14 +117,34 @@ function useLoadMore(bloc: NotificationListHolder, scrollController: ScrollContr
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '30px 15px' }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '16px',
+        p: '30px 15px',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /**
  * The notices in sections by day, with a placeholder while a page loads and a retry after one failed.
  * However long the inbox, only the rows near the view are in the page.
  */
-export function NotificationListWidget({ bloc, scrollController }: { readonly bloc: NotificationListHolder; readonly scrollController: ElementScrollController }) {
+export function NotificationListWidget({
+  bloc,
+  scrollController,
+}: {
+  readonly bloc: NotificationListHolder;
+  readonly scrollController: ElementScrollController;
+}) {
   const texts = useL10n();
   const state = useBlocState(bloc);
   const { notifications, isLoading, loadFailed, pageFailure } = state.value;
@@ -155,7 +183,14 @@ export function NotificationListWidget({ bloc, scrollController }: { readonly bl
         {rowsBySection(rows, shown.first, shown.last).map((group) => {
           const section = sections[group.section];
           return section === undefined ? null : (
-            <NotificationSectionWidget key={section.dayText} section={section} rows={group.rows} headingId={`${sectionsId}-${group.section}`} rowRef={shown.rowRef} send={send} />
+            <NotificationSectionWidget
+              key={section.dayText}
+              section={section}
+              rows={group.rows}
+              headingId={`${sectionsId}-${group.section}`}
+              rowRef={shown.rowRef}
+              send={send}
+            />
           );
         })}
         <div aria-hidden style={{ height: shown.after }} />

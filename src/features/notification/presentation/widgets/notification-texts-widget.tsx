@@ -21,7 +21,13 @@ export function NotificationTextsWidget({ title, body, timeText, isRead, titleId
         id={titleId}
         component="span"
         dir="auto"
-        sx={{ fontSize: 14, lineHeight: 1.35, fontWeight: isRead ? 500 : 700, color: isRead ? 'text.secondary' : 'text.primary', overflowWrap: 'anywhere' }}
+        sx={{
+          fontSize: 14,
+          lineHeight: 1.35,
+          fontWeight: isRead ? 500 : 700,
+          color: isRead ? 'text.secondary' : 'text.primary',
+          overflowWrap: 'anywhere',
+        }}
       >
         {title}
       </Typography>

@@ -120,7 +120,11 @@ describe('the happy-hour tab', () => {
     expect(await screen.findByRole('heading', { name: 'Golden Hour' }, PATIENT)).toBeInTheDocument();
     const timer = screen.getByRole('timer');
     // The demo's window ends two hours after the campaign was read.
-    expect(within(timer).getAllByText(/^\d\d$/).map((box) => box.textContent)[0]).toMatch(/^0[12]$/);
+    expect(
+      within(timer)
+        .getAllByText(/^\d\d$/)
+        .map((box) => box.textContent)[0],
+    ).toMatch(/^0[12]$/);
     // Nothing is laid out here, so the grid never fills its view and both pages come.
     await waitFor(() => expect(screen.getAllByTestId('happy-hour-food')).toHaveLength(12), PATIENT);
   });
@@ -132,7 +136,9 @@ describe('the happy-hour tab', () => {
     await start(false);
     setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: { ...happyHourJson(), ...change } } } });
     open();
-    expect(await screen.findByText("At the moment, we don't have any Happy Hour specials. Stay tuned for upcoming offers!", {}, PATIENT)).toBeInTheDocument();
+    expect(
+      await screen.findByText("At the moment, we don't have any Happy Hour specials. Stay tuned for upcoming offers!", {}, PATIENT),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
   });
 
@@ -159,7 +165,11 @@ describe('the happy-hour tab', () => {
     open();
     expect(await screen.findByRole('timer', { name: '2:00:00' }, PATIENT)).toBeInTheDocument();
     const holder = getIt.get(HappyHourListBlocToken);
-    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: campaign({ id: 2, title: 'Late Lunch', translations: null, start_time: '10:30:00', end_time: '11:00:00' }) });
+    setFault({
+      route: 'GET /api/v1/happy-hour',
+      status: 200,
+      body: campaign({ id: 2, title: 'Late Lunch', translations: null, start_time: '10:30:00', end_time: '11:00:00' }),
+    });
     await act(() => holder.add({ type: 'getConfig', isReset: true }));
     expect(await screen.findByText(/we don't have any Happy Hour specials/, {}, PATIENT)).toBeInTheDocument();
     now.advance(35 * 60_000);
@@ -170,7 +180,11 @@ describe('the happy-hour tab', () => {
 
   it('heads a campaign whose title is only spaces with the word for unknown', async () => {
     await start(false);
-    setFault({ route: 'GET /api/v1/happy-hour', status: 200, body: { content: { happy_hour: { ...happyHourJson(), title: '   ', translations: null } } } });
+    setFault({
+      route: 'GET /api/v1/happy-hour',
+      status: 200,
+      body: { content: { happy_hour: { ...happyHourJson(), title: '   ', translations: null } } },
+    });
     open();
     expect(await screen.findByRole('heading', { name: 'Unknown' }, PATIENT)).toBeInTheDocument();
   });

@@ -85,7 +85,12 @@ export default function OffersScreen({ tabIndex }: OffersScreenProps) {
             pb: 'max(0px, calc(var(--bottom-bars-height, 0px) - 15px))',
           }}
         >
-          <Box role="tabpanel" id={panelId} aria-labelledby={tabIdOf(panelId, controller.index)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Box
+            role="tabpanel"
+            id={panelId}
+            aria-labelledby={tabIdOf(panelId, controller.index)}
+            sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             <Suspense fallback={<FoodGridShimmer />}>{View && <View key={controller.index} />}</Suspense>
           </Box>
         </Box>

@@ -59,7 +59,19 @@ export function AvailableCouponBottomSheet() {
         <Typography component="label" htmlFor={fieldId} sx={{ fontSize: 13, color: 'text.secondary', mb: '8px' }}>
           {texts.enter_code_or_select_from_available_coupons}
         </Typography>
-        <Box onClick={focusFieldOnTap} sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: 1, borderColor: 'controlBorder', borderRadius: '10px', p: '4px', ps: '12px' }}>
+        <Box
+          onClick={focusFieldOnTap}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            border: 1,
+            borderColor: 'controlBorder',
+            borderRadius: '10px',
+            p: '4px',
+            ps: '12px',
+          }}
+        >
           <InputBase
             id={fieldId}
             value={code}
@@ -72,7 +84,13 @@ export function AvailableCouponBottomSheet() {
             onClick={() => apply(code)}
             disabled={applying}
             aria-busy={applying}
-            sx={(theme) => ({ width: 44, height: 44, borderRadius: '8px', bgcolor: theme.palette.primary.main, color: theme.palette.primary.contrastText })}
+            sx={(theme) => ({
+              width: 44,
+              height: 44,
+              borderRadius: '8px',
+              bgcolor: theme.palette.primary.main,
+              color: theme.palette.primary.contrastText,
+            })}
           >
             <ArrowForwardGlyph sx={(theme) => ({ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined })} />
           </ButtonBase>
@@ -81,7 +99,13 @@ export function AvailableCouponBottomSheet() {
           {texts.your_coupons}
         </Typography>
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <CouponGrid bloc={list} scrollController={scrollController} itemHeight={165} bottomSpacing={0} onApply={(picked) => apply(picked.code ?? '')} />
+          <CouponGrid
+            bloc={list}
+            scrollController={scrollController}
+            itemHeight={165}
+            bottomSpacing={0}
+            onApply={(picked) => apply(picked.code ?? '')}
+          />
         </ScrollView>
       </Box>
     </CommonBottomSheetWidget>

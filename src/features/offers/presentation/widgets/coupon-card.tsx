@@ -48,7 +48,18 @@ export function CouponCard({ coupon, onApply }: CouponCardProps) {
     <Box
       data-testid="coupon-card"
       data-applicable={applicable}
-      sx={{ height: '100%', boxSizing: 'border-box', p: '12px 15px', borderRadius: '10px', bgcolor: 'background.paper', border: 1, borderColor: 'divider', display: 'flex', flexDirection: 'column', gap: '6px' }}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '12px 15px',
+        borderRadius: '10px',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'divider',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
     >
       {/* A coupon past its use loses its colour, not its contrast: its terms stay as readable as any text. */}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', filter: applicable ? undefined : 'grayscale(1)' }}>
@@ -68,7 +79,16 @@ export function CouponCard({ coupon, onApply }: CouponCardProps) {
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>{code}</Typography>
           <CommonIconButtonWidget label={texts.copy} icon={CopyGlyph} iconSize={16} size={44} onPressed={copy} />
         </Box>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: 'text.secondary',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {coupon.description && (
             <>
               <IsolatedRun>{coupon.description}</IsolatedRun>.{' '}

@@ -12,7 +12,8 @@ beforeEach(async () => {
   await getIt.load(...registrations);
 });
 
-const pictureSources = () => [...screen.getByTestId('onboarding-pictures').querySelectorAll('img')].map((image) => image.getAttribute('src'));
+const pictureSources = () =>
+  [...screen.getByTestId('onboarding-pictures').querySelectorAll('img')].map((image) => image.getAttribute('src'));
 
 describe('the onboarding pictures', () => {
   it('are WebP, and a picture that cannot be had or read is shown from its PNG, once', () => {

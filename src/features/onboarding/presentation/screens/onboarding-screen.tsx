@@ -87,7 +87,12 @@ export default function OnboardingScreen() {
 
   return (
     <Box component="main" sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'background.default', overflow: 'hidden' }}>
-      <SwipePages controller={controller} pages={pictures} testId="onboarding-pictures" sx={{ position: 'absolute', inset: 0, bottom: 'auto' }} />
+      <SwipePages
+        controller={controller}
+        pages={pictures}
+        testId="onboarding-pictures"
+        sx={{ position: 'absolute', inset: 0, bottom: 'auto' }}
+      />
       <Box
         sx={{
           position: 'absolute',
@@ -107,12 +112,7 @@ export default function OnboardingScreen() {
           testId="onboarding-texts"
           sx={{ height: 'min(46dvh, 360px)' }}
           pages={slides.map((slide, index) => (
-            <OnboardingSlideItemWidget
-              key={index}
-              slide={slide}
-              onGetStarted={() => onGetStarted(index)}
-              onSkip={goToHome}
-            />
+            <OnboardingSlideItemWidget key={index} slide={slide} onGetStarted={() => onGetStarted(index)} onSkip={goToHome} />
           ))}
         />
       </Box>

@@ -22,7 +22,10 @@ describe('PageController', () => {
     expect(controller.value).toBeGreaterThan(0);
     expect(controller.value).toBeLessThan(2);
     vi.advanceTimersByTime(300);
-    expect(seen).toEqual([[2, true], [2, false]]);
+    expect(seen).toEqual([
+      [2, true],
+      [2, false],
+    ]);
     expect(controller.value).toBe(2);
   });
 

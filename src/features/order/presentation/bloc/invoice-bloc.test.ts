@@ -25,7 +25,7 @@ describe('InvoiceBloc', () => {
   it.each([
     ['a script in capitals', '<p>Paid</p><SCRIPT type="text/javascript">alert(1)</SCRIPT>', 'alert'],
     ['a script over several lines', '<p>Paid</p><script>\nvar a = 1;\nsteal(a);\n</script>', 'steal'],
-    ['the debugging bar\'s link', '<link rel="stylesheet" href="/_debugbar/assets/css"><p>Paid</p>', '_debugbar'],
+    ["the debugging bar's link", '<link rel="stylesheet" href="/_debugbar/assets/css"><p>Paid</p>', '_debugbar'],
     ['an unclosed script', '<p>Paid</p><script>steal()', 'steal'],
     ['an event handler', '<p onclick="steal()">Paid</p>', 'onclick'],
   ])('converts the page without %s', async (_case, html, gone) => {
@@ -37,8 +37,8 @@ describe('InvoiceBloc', () => {
   });
 
   it.each([
-    ['a picture under the server\'s root', '/storage/logo.png', 'https://shop.test/storage/logo.png'],
-    ['a picture beside the server\'s root', 'storage/logo.png', 'https://shop.test/storage/logo.png'],
+    ["a picture under the server's root", '/storage/logo.png', 'https://shop.test/storage/logo.png'],
+    ["a picture beside the server's root", 'storage/logo.png', 'https://shop.test/storage/logo.png'],
     ['a picture of the same scheme on another host', '//cdn.shop.test/logo.png', 'https://cdn.shop.test/logo.png'],
     ['a secure picture', 'https://cdn.example/seal.png', 'https://cdn.example/seal.png'],
     ['a plain-web picture elsewhere', 'http://cdn.example/seal.png', undefined],
@@ -73,7 +73,10 @@ describe('InvoiceBloc', () => {
   it('reports a failed conversion instead of a document', async () => {
     const documents = new FakeDocuments();
     documents.conversionFailure = new Error('Printing failed');
-    expect(await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents, SERVER))).toEqual({ type: 'error', message: 'Error: Printing failed' });
+    expect(await download(new InvoiceBloc(serviceAnswering('<p>Paid</p>'), documents, SERVER))).toEqual({
+      type: 'error',
+      message: 'Error: Printing failed',
+    });
   });
 
   it.each([
@@ -86,15 +89,23 @@ describe('InvoiceBloc', () => {
 });
 
 describe('InvoiceService', () => {
-  it('reads the page of a successful reply from the order\'s invoice address', async () => {
-    const api = recordedApi('https://shop.test', new Response('<h1>Invoice</h1>', { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } }));
+  it("reads the page of a successful reply from the order's invoice address", async () => {
+    const api = recordedApi(
+      'https://shop.test',
+      new Response('<h1>Invoice</h1>', { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+    );
     const service = new InvoiceService(new InvoiceRepository(api.client));
     await expect(service.getInvoiceHtml('TK 1/2')).resolves.toBe('<h1>Invoice</h1>');
     expect(api.sent[0]?.url.pathname).toBe('/api/v1/customer/orders/TK%201%2F2/invoice');
   });
 
   it('reports an error reply rather than turning it into an invoice', async () => {
-    const body = JSON.stringify({ identical_code: 'order_not_found_404', message: 'Order not found', content: null, errors: { message: ['Order not found.'] } });
+    const body = JSON.stringify({
+      identical_code: 'order_not_found_404',
+      message: 'Order not found',
+      content: null,
+      errors: { message: ['Order not found.'] },
+    });
     const api = recordedApi('https://shop.test', new Response(body, { status: 404, headers: { 'Content-Type': 'application/json' } }));
     const documents = new FakeDocuments();
     const bloc = new InvoiceBloc(new InvoiceService(new InvoiceRepository(api.client)), documents, SERVER);

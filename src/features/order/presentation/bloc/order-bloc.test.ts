@@ -40,7 +40,14 @@ describe('paging the order list', () => {
   });
 
   it.each<[number, [offset: number, hasMore: boolean][]]>([
-    [25, [[2, true], [3, true], [4, false]]],
+    [
+      25,
+      [
+        [2, true],
+        [3, true],
+        [4, false],
+      ],
+    ],
     [10, [[2, false]]],
     [0, [[2, false]]],
   ])('with a total of %i walks the pages as %j', async (total, steps) => {
@@ -96,13 +103,17 @@ describe('one order', () => {
     const { service, bloc } = holder();
     service.one = () => ({ content: { order: order(7) } });
     await bloc.add(event);
-    expect(bloc.state).toEqual({ type: 'success', value: expect.objectContaining({ order: order(7) }), ...(successType ? { successType } : {}) });
+    expect(bloc.state).toEqual({
+      type: 'success',
+      value: expect.objectContaining({ order: order(7) }),
+      ...(successType ? { successType } : {}),
+    });
   });
 
   it.each<[string, OrderEvent, OrderEvent]>([
     ['a cancellation', { type: 'cancel', orderId: 7, comment: 'Late' }, { type: 'cancel', orderId: 8, comment: 'Late' }],
     ['a refund request', { type: 'requestRefund', orderId: 7, reason: 'Cold' }, { type: 'requestRefund', orderId: 8, reason: 'Cold' }],
-  ])('sends %s once while it is on its way, and another order\'s at once', async (_case, event, other) => {
+  ])("sends %s once while it is on its way, and another order's at once", async (_case, event, other) => {
     const { service, bloc } = holder();
     service.hold = true;
     const first = bloc.add(event);
@@ -146,7 +157,7 @@ describe('a refund request', () => {
     service.refund = () => created(extra);
     await bloc.add({ type: 'requestRefund', orderId: 42, reason: ' Cold ' });
     expect(bloc.state).toMatchObject({ type: 'success', successType: 'refund', refundRequest: { id: 3, status, reason: ' Cold ' } });
-    expect(bloc.state.type === 'success' ? bloc.state.refundRequest?.images?.length ?? 0 : -1).toBe(images);
+    expect(bloc.state.type === 'success' ? (bloc.state.refundRequest?.images?.length ?? 0) : -1).toBe(images);
   });
 
   it.each<[string, unknown, 'success' | string]>([

@@ -67,7 +67,9 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
     // An order is cancelled, or its refund asked for, once at a time: a second tap while the first
     // request is on its way sends nothing.
     this.on('cancel', (event, emit) =>
-      this.#changes.run(`cancel ${event.orderId}`, () => this.#one(emit, () => this.service.cancel(event.orderId, event.comment), 'cancel')),
+      this.#changes.run(`cancel ${event.orderId}`, () =>
+        this.#one(emit, () => this.service.cancel(event.orderId, event.comment), 'cancel'),
+      ),
     );
     this.on('requestRefund', (event, emit) => this.#changes.run(`refund ${event.orderId}`, () => this.#requestRefund(emit, event)));
     this.on('cancelRefund', async (event, emit) => {
@@ -79,9 +81,7 @@ export class OrderBloc extends Bloc<OrderEvent, OrderState> {
         emit(this.#error(failure));
       }
     });
-    this.on('updateOrderReview', (event, emit) =>
-      emit(this.#patch(event.orderId, (order) => ({ ...order, orderReview: event.review }))),
-    );
+    this.on('updateOrderReview', (event, emit) => emit(this.#patch(event.orderId, (order) => ({ ...order, orderReview: event.review }))));
     this.on('updateRefundRequest', (event, emit) =>
       emit(this.#patch(event.orderId, (order) => ({ ...order, refundRequest: event.refundRequest }))),
     );

@@ -48,7 +48,8 @@ export function showOrderDetails(registry: ServiceRegistry, orderId: number, hol
   if (registry.isRegistered(OrderBlocToken, name)) registry.unregister(OrderBlocToken, name);
   registry.registerPreResolved(OrderBlocToken, holder, { instanceName: name });
   return () => {
-    if (registry.isRegistered(OrderBlocToken, name) && registry.get(OrderBlocToken, name) === holder) registry.unregister(OrderBlocToken, name);
+    if (registry.isRegistered(OrderBlocToken, name) && registry.get(OrderBlocToken, name) === holder)
+      registry.unregister(OrderBlocToken, name);
   };
 }
 

@@ -8,12 +8,16 @@ import { OrderService } from '../../domain/order-service';
 import { ReviewService } from '../../domain/review-service';
 import { ReviewBloc, type ReviewState } from './review-bloc';
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 const review = { id: 9, order_id: 5001, rating: 4, comment: 'Warm and quick' };
 
 function blocAnswering(...replies: Response[]) {
   const api = recordedApi('https://shop.test', ...replies);
-  return { api, bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client)), new OrderService(new OrderRepository(api.client))) };
+  return {
+    api,
+    bloc: new ReviewBloc(new ReviewService(new ReviewRepository(api.client)), new OrderService(new OrderRepository(api.client))),
+  };
 }
 
 describe('ReviewBloc', () => {
@@ -22,7 +26,9 @@ describe('ReviewBloc', () => {
     ['without a comment, leaving its key out', undefined, { order_id: 5001, rating: 4 }],
   ])('posts the review %s', async (_case, comment, body) => {
     const { api, bloc } = blocAnswering(json({ content: { review }, errors: [] }, 201));
-    await bloc.add(comment === undefined ? { type: 'submit', orderId: 5001, rating: 4 } : { type: 'submit', orderId: 5001, rating: 4, comment });
+    await bloc.add(
+      comment === undefined ? { type: 'submit', orderId: 5001, rating: 4 } : { type: 'submit', orderId: 5001, rating: 4, comment },
+    );
     expect(api.sent[0]?.url.pathname).toBe('/api/v1/customer/reviews');
     expect(JSON.parse(String(api.sent[0]?.body))).toEqual(body);
     expect(bloc.state).toMatchObject({ type: 'success', review: { id: 9, rating: 4 } });
@@ -47,8 +53,12 @@ describe('ReviewBloc', () => {
     expect(bloc.state.type).toBe('success');
   });
 
-  it('keeps the server\'s refusal as its message', async () => {
-    const refusal = { identical_code: 'default_422', message: 'The given data was invalid.', errors: { order_id: ['Only a delivered order can be reviewed.'] } };
+  it("keeps the server's refusal as its message", async () => {
+    const refusal = {
+      identical_code: 'default_422',
+      message: 'The given data was invalid.',
+      errors: { order_id: ['Only a delivered order can be reviewed.'] },
+    };
     const { bloc } = blocAnswering(json(refusal, 422));
     await bloc.add({ type: 'submit', orderId: 5001, rating: 4 });
     expect(bloc.state).toEqual({ type: 'error', message: JSON.stringify(refusal) });
@@ -57,7 +67,9 @@ describe('ReviewBloc', () => {
 
 describe('a review sent again after its answer was lost', () => {
   const given = { id: 9, orderId: 5001, rating: 4, comment: 'Warm and quick' };
-  const orderWith = (orderReview: typeof given | undefined) => ({ content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } } });
+  const orderWith = (orderReview: typeof given | undefined) => ({
+    content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } },
+  });
 
   /** A first post whose answer never comes: the connection drops, or its session ends on its way. */
   async function lostFirst(lost: 'connection' | 'session', reviewOnOrder: boolean) {
@@ -111,25 +123,53 @@ describe('a review sent again after its answer was lost', () => {
     expect(bloc.state).toEqual({ type: 'success', review: given });
   });
 
-  it.each<['connection' | 'session']>([['connection'], ['session']])('after a lost %s, posts again when the order has no review', async (lost) => {
-    const { add, get, bloc } = await lostFirst(lost, false);
-    expect(get).toHaveBeenCalledTimes(lost === 'connection' ? 2 : 1);
-    expect(add).toHaveBeenCalledTimes(2);
-    expect(bloc.state).toEqual({ type: 'success', review: given });
-  });
+  it.each<['connection' | 'session']>([['connection'], ['session']])(
+    'after a lost %s, posts again when the order has no review',
+    async (lost) => {
+      const { add, get, bloc } = await lostFirst(lost, false);
+      expect(get).toHaveBeenCalledTimes(lost === 'connection' ? 2 : 1);
+      expect(add).toHaveBeenCalledTimes(2);
+      expect(bloc.state).toEqual({ type: 'success', review: given });
+    },
+  );
 });
 
 describe('a review whose answer was lost after it went', () => {
   const given = { id: 9, orderId: 5001, rating: 4, comment: 'Warm and quick' };
-  const orderWith = (orderReview: typeof given | undefined) => ({ content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } } });
+  const orderWith = (orderReview: typeof given | undefined) => ({
+    content: { order: { id: 5001, ...(orderReview ? { orderReview } : {}) } },
+  });
 
   it.each<[string, () => Promise<unknown>, typeof given | undefined, ReviewState]>([
-    ['a lost connection, shows the review the order carries', () => Promise.reject(new NoInternetException()), given, { type: 'success', review: given }],
-    ['an accepted review the reply lacks, shows the one the order carries', async () => ({ content: {} }), given, { type: 'success', review: given }],
-    ['a lost connection, tells the failure when the order has none', () => Promise.reject(new NoInternetException()), undefined, { type: 'error', message: 'NoInternetException: No internet connection' }],
-    ['an accepted review the reply lacks, tells it when the order has none', async () => ({ content: {} }), undefined, { type: 'error', message: 'Exception: review_not_found' }],
+    [
+      'a lost connection, shows the review the order carries',
+      () => Promise.reject(new NoInternetException()),
+      given,
+      { type: 'success', review: given },
+    ],
+    [
+      'an accepted review the reply lacks, shows the one the order carries',
+      async () => ({ content: {} }),
+      given,
+      { type: 'success', review: given },
+    ],
+    [
+      'a lost connection, tells the failure when the order has none',
+      () => Promise.reject(new NoInternetException()),
+      undefined,
+      { type: 'error', message: 'NoInternetException: No internet connection' },
+    ],
+    [
+      'an accepted review the reply lacks, tells it when the order has none',
+      async () => ({ content: {} }),
+      undefined,
+      { type: 'error', message: 'Exception: review_not_found' },
+    ],
   ])('after %s, before telling anything', async (_case, reply, onOrder, told) => {
-    const add = vi.fn().mockImplementationOnce(reply).mockResolvedValue({ content: { review: given } });
+    const add = vi
+      .fn()
+      .mockImplementationOnce(reply)
+      .mockResolvedValue({ content: { review: given } });
     const get = vi.fn().mockResolvedValue(orderWith(onOrder));
     const bloc = new ReviewBloc({ add }, { get });
     const states: ReviewState[] = [];

@@ -60,7 +60,9 @@ export class ReviewBloc extends Bloc<ReviewEvent, ReviewState> {
         mayHaveBeenTaken,
       });
       if (outcome.type === 'stale') return;
-      emit(outcome.type === 'done' ? { type: 'success', review: outcome.result } : { type: 'error', message: failureText(outcome.failure) });
+      emit(
+        outcome.type === 'done' ? { type: 'success', review: outcome.result } : { type: 'error', message: failureText(outcome.failure) },
+      );
     });
   }
 }

@@ -9,7 +9,11 @@ import { orderAgainOutcome } from './order-again-outcome';
 describe('the outcome of ordering again', () => {
   it.each([
     ['every line added', { added: 3, notAdded: 0 }, { text: 'Items added to cart successfully', type: 'success' }],
-    ['only some lines added', { added: 1, notAdded: 2 }, { text: '1 of 3 items were added to your cart; the others are not available right now.', type: 'info' }],
+    [
+      'only some lines added',
+      { added: 1, notAdded: 2 },
+      { text: '1 of 3 items were added to your cart; the others are not available right now.', type: 'info' },
+    ],
   ])('%s', (_case, result, outcome) => {
     expect(orderAgainOutcome(en, result)).toEqual(outcome);
   });

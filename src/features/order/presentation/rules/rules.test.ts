@@ -43,7 +43,8 @@ describe('how the details screen was opened', () => {
 });
 
 describe('the overall payment status', () => {
-  const pay = (status?: string): OrderPaymentModel => orderFromJson({ order_payments: [{ ...(status ? { status } : {}) }] }).orderPayments?.[0] ?? {};
+  const pay = (status?: string): OrderPaymentModel =>
+    orderFromJson({ order_payments: [{ ...(status ? { status } : {}) }] }).orderPayments?.[0] ?? {};
   it.each<[string, (string | undefined)[] | undefined, string]>([
     ['no list', undefined, 'unpaid'],
     ['an empty list', [], 'unpaid'],
@@ -82,7 +83,11 @@ describe('the receipt rows', () => {
         delivery_fee: '2.50',
         extra_packaging_charge: 1,
         tax_amount: '2.13',
-        order_charges: [{ type: 'service', amount: 9 }, { type: 'shipping', amount: '1.25' }, { type: 'shipping', amount: 4 }],
+        order_charges: [
+          { type: 'service', amount: 9 },
+          { type: 'shipping', amount: '1.25' },
+          { type: 'shipping', amount: 4 },
+        ],
       }),
     ).toEqual([
       ['Sub Total (3 Items)', 30, undefined],
@@ -95,7 +100,10 @@ describe('the receipt rows', () => {
   });
 
   it.each([
-    ['nothing but zeros and negatives', { discount_amount: 0, delivery_fee: -1, tax_amount: '0', order_charges: [{ type: 'shipping', amount: 0 }] }],
+    [
+      'nothing but zeros and negatives',
+      { discount_amount: 0, delivery_fee: -1, tax_amount: '0', order_charges: [{ type: 'shipping', amount: 0 }] },
+    ],
     ['no charges at all', {}],
     ['charges without shipping', { order_charges: [{ type: 'service', amount: 3 }] }],
   ])('keeps only the subtotal, even at 0, for %s', (_case, json) => {
@@ -108,16 +116,40 @@ describe('the details action bar', () => {
     ['a pending order', { status: 'pending' }, { kind: 'cancelOrder' }],
     ['a pending order with a refund request', { status: 'pending', refund_request: { status: 'requested' } }, { kind: 'cancelOrder' }],
     ['a cancelled order without a request', { status: 'cancelled' }, { kind: 'refundCanceled' }],
-    ['a cancelled order whose request was rejected', { status: 'cancelled', refund_request: { status: 'rejected' } }, { kind: 'refundCanceled' }],
-    ['a cancelled order whose request was withdrawn', { status: 'cancelled', refund_request: { status: 'cancelled' } }, { kind: 'refundCanceled' }],
-    ['a cancelled order with a waiting request', { status: 'cancelled', refund_request: { status: 'requested' } }, { kind: 'cancelRequest' }],
+    [
+      'a cancelled order whose request was rejected',
+      { status: 'cancelled', refund_request: { status: 'rejected' } },
+      { kind: 'refundCanceled' },
+    ],
+    [
+      'a cancelled order whose request was withdrawn',
+      { status: 'cancelled', refund_request: { status: 'cancelled' } },
+      { kind: 'refundCanceled' },
+    ],
+    [
+      'a cancelled order with a waiting request',
+      { status: 'cancelled', refund_request: { status: 'requested' } },
+      { kind: 'cancelRequest' },
+    ],
     ['a cancelled order approved for refund', { status: 'cancelled', refund_request: { status: 'approved' } }, { kind: 'none' }],
     ['a cancelled order paid back', { status: 'cancelled', refund_request: { status: 'refunded' } }, { kind: 'none' }],
     ['a delivered order', { status: 'delivered' }, { kind: 'delivered', refundRequested: false, reviewed: false }],
-    ['a delivered order refunded and reviewed', { status: 'delivered', refund_request: { status: 'refunded' }, order_review: { rating: 4 } }, { kind: 'delivered', refundRequested: true, reviewed: true }],
-    ...(['confirmed', 'cooking', 'ready_to_handover', 'on_the_way', 'picked_up', 'requested', 'refunded', 'on_review', 'canceled_request'].map(
-      (status) => [`a ${status} order`, { status }, { kind: 'none' }] as [string, Record<string, unknown>, unknown],
-    )),
+    [
+      'a delivered order refunded and reviewed',
+      { status: 'delivered', refund_request: { status: 'refunded' }, order_review: { rating: 4 } },
+      { kind: 'delivered', refundRequested: true, reviewed: true },
+    ],
+    ...[
+      'confirmed',
+      'cooking',
+      'ready_to_handover',
+      'on_the_way',
+      'picked_up',
+      'requested',
+      'refunded',
+      'on_review',
+      'canceled_request',
+    ].map((status) => [`a ${status} order`, { status }, { kind: 'none' }] as [string, Record<string, unknown>, unknown]),
   ])('%s', (_case, json, bar) => {
     expect(actionBarFor(order(json))).toEqual(bar);
   });
@@ -125,7 +157,17 @@ describe('the details action bar', () => {
 
 describe('the My-orders tabs and cards', () => {
   it('has nine tabs, without on-review, canceled-request and picked-up', () => {
-    expect(ORDER_TABS).toEqual(['pending', 'confirmed', 'cooking', 'readyToHandover', 'onTheWay', 'delivered', 'canceled', 'requested', 'refunded']);
+    expect(ORDER_TABS).toEqual([
+      'pending',
+      'confirmed',
+      'cooking',
+      'readyToHandover',
+      'onTheWay',
+      'delivered',
+      'canceled',
+      'requested',
+      'refunded',
+    ]);
   });
 
   it.each([

@@ -56,7 +56,17 @@ describe('the My-orders screen', () => {
   it('has nine status tabs and names only the open tab’s list, until the screen goes', async () => {
     const { user, unmount } = open();
     const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
-    expect(tabs).toEqual(['Pending', 'Confirmed', 'Cooking', 'Ready to Handover', 'On the Way', 'Delivered', 'Canceled', 'Requested', 'Refunded']);
+    expect(tabs).toEqual([
+      'Pending',
+      'Confirmed',
+      'Cooking',
+      'Ready to Handover',
+      'On the Way',
+      'Delivered',
+      'Canceled',
+      'Requested',
+      'Refunded',
+    ]);
     expect(await screen.findByRole('button', { name: /^Order #TK-5002 / })).toBeInTheDocument();
     expect(registered('pending')).toBe(true);
 

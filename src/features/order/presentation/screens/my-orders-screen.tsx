@@ -29,8 +29,7 @@ function useOrderAgainOutcome() {
     if (state.type === 'success' && state.successType === 'orderAgain') {
       const { text, type } = orderAgainOutcome(texts, state.orderAgain);
       customSnackBar(text, { type });
-    }
-    else if (state.type === 'error') HelperToaster.error(messages, state.message);
+    } else if (state.type === 'error') HelperToaster.error(messages, state.message);
   });
 }
 
@@ -59,11 +58,20 @@ export default function MyOrdersScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="header" sx={{ position: 'relative', zIndex: 'appBar', bgcolor: 'background.paper', boxShadow: shadow, flex: 'none' }}>
-        <AppBarRow leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account, { replace: true })} />} title={texts.my_orders} centerTitle />
+        <AppBarRow
+          leading={<BackButtonWidget onTap={() => void navigate(RoutePaths.account, { replace: true })} />}
+          title={texts.my_orders}
+          centerTitle
+        />
         <CommonSliverTabBarWidget controller={controller} tabs={labels} label={texts.my_orders} panelId={panelId} />
       </Box>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box role="tabpanel" id={panelId} aria-labelledby={tabIdOf(panelId, controller.index)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          role="tabpanel"
+          id={panelId}
+          aria-labelledby={tabIdOf(panelId, controller.index)}
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
           <OrdersWidget key={status} status={status} />
         </Box>
       </Box>

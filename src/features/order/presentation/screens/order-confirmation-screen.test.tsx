@@ -33,7 +33,7 @@ describe('the order confirmation', () => {
     await waitFor(() => expect(service.calls[0]).toEqual(['trackOrder', 'TK-5030', '1712345678', '']));
   });
 
-  it('turns tracking into the order\'s details as soon as the customer is signed in', async () => {
+  it("turns tracking into the order's details as soon as the customer is signed in", async () => {
     const { user, auth, router } = openConfirmation('+880');
     auth.show({ type: 'loginSuccess', value: {} });
     await user.click(screen.getByRole('button', { name: en.view_details }));

@@ -158,10 +158,21 @@ describe('the order details screen', () => {
   });
 
   it("shows the order's delivery information as the checkout's section does, its rows in order and no way to edit them", async () => {
-    const address = { name: 'Lena Ortiz', phone: '7185550123', phone_country_code: '+1', email: 'lena@example.com', address: { address_line: '42 Marigold Lane', house: '4B' }, city: 'Brooklyn' };
+    const address = {
+      name: 'Lena Ortiz',
+      phone: '7185550123',
+      phone_country_code: '+1',
+      email: 'lena@example.com',
+      address: { address_line: '42 Marigold Lane', house: '4B' },
+      city: 'Brooklyn',
+    };
     open({ order: orderFromJson(orderJson({ status: 'pending', delivery_info: address })), isTrack: true });
     const section = screen.getByRole('region', { name: en.delivery_info });
-    expect(within(section).getAllByText(/Lena Ortiz|7185550123|lena@example\.com/).map((row) => row.textContent)).toEqual(['Lena Ortiz', '+17185550123', 'lena@example.com']);
+    expect(
+      within(section)
+        .getAllByText(/Lena Ortiz|7185550123|lena@example\.com/)
+        .map((row) => row.textContent),
+    ).toEqual(['Lena Ortiz', '+17185550123', 'lena@example.com']);
     await userEvent.click(within(section).getByRole('button', { name: en.view_more }));
     expect(within(section).getByText('42 Marigold Lane')).toBeInTheDocument();
     expect(within(section).getByText('Brooklyn')).toBeInTheDocument();
@@ -219,7 +230,13 @@ describe('the order details screen', () => {
   });
 
   it('folds more than three lines into a tile of thumbnails that opens on a tap, a gift priced as free', async () => {
-    const line = (id: number, extra: Record<string, unknown> = {}) => ({ id, quantity: 1, price: '4.00', item: { name: `Dish ${id}` }, ...extra });
+    const line = (id: number, extra: Record<string, unknown> = {}) => ({
+      id,
+      quantity: 1,
+      price: '4.00',
+      item: { name: `Dish ${id}` },
+      ...extra,
+    });
     const items = [line(1), line(2, { item_basic_info: { source: 'coupon_free_food' } }), line(3), line(4), line(5)];
     const { user } = open({ order: orderFromJson(orderJson({ items })), isTrack: true });
     const tile = screen.getByRole('button', { name: /5 Items/ });

@@ -85,9 +85,7 @@ function OrderSections({ order, showsReceipt }: { readonly order: OrderModel; re
       <Section>
         <OrderDetailsHeaderWidget order={order} />
       </Section>
-      {order.deliveryInfo && (
-        <DeliveryInfoSectionWidget editable={false} address={order.deliveryInfo} />
-      )}
+      {order.deliveryInfo && <DeliveryInfoSectionWidget editable={false} address={order.deliveryInfo} />}
       {order.instructionNote?.note ? (
         <Section>
           <OrderDetailsNoteWidget title={texts.instruction} note={order.instructionNote.note} highlighted />
@@ -159,7 +157,8 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   // the server says there is none, a snack bar.
   useBlocListener(bloc, (current) => {
     if (current.type !== 'error') return;
-    if ((current.value.order ?? props.order) !== undefined || isOrderMissing(current.message)) HelperToaster.error(messages, current.message);
+    if ((current.value.order ?? props.order) !== undefined || isOrderMissing(current.message))
+      HelperToaster.error(messages, current.message);
   });
   useBlocListener(pushCount, (current) => {
     if (orderId !== undefined && isPushAboutOrder(updatedNotification(current)?.latestNotification, orderId)) {
@@ -179,7 +178,11 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
             title={texts[mode.title]}
             actions={
               mode.fetches
-                ? { readableId: order ? (order.readableId ?? '') : undefined, isLoading, onRefresh: () => orderId !== undefined && void bloc.add({ type: 'get', orderId }) }
+                ? {
+                    readableId: order ? (order.readableId ?? '') : undefined,
+                    isLoading,
+                    onRefresh: () => orderId !== undefined && void bloc.add({ type: 'get', orderId }),
+                  }
                 : undefined
             }
           />
@@ -188,10 +191,16 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
               {order ? (
                 <OrderSections order={order} showsReceipt={mode.showsReceipt} />
               ) : state.type === 'error' && !isOrderMissing(state.message) ? (
-                <RetryView text={customerErrorText(state.message, texts)} onRetry={() => orderId !== undefined && void bloc.add({ type: 'get', orderId })} />
+                <RetryView
+                  text={customerErrorText(state.message, texts)}
+                  onRetry={() => orderId !== undefined && void bloc.add({ type: 'get', orderId })}
+                />
               ) : (
                 <Box sx={{ height: '75dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.noImages} alt="" sx={{ width: 120 }} />} message={texts.order_data_not_found} />
+                  <EmptyStateWidget
+                    image={<Box component="img" src={Assets.images.svg.noImages} alt="" sx={{ width: 120 }} />}
+                    message={texts.order_data_not_found}
+                  />
                 </Box>
               )}
             </SkeletonScope>
@@ -201,7 +210,10 @@ export default function OrderDetailsScreen(props: OrderDetailsScreenProps) {
       <Box sx={{ position: 'relative', flex: 'none' }}>
         {/* The call and chat buttons take a strip of their own above the bar: floated over the page, they
             would lie on the amounts at the rows' end, whatever room the page's end kept for them. */}
-        <Box data-testid="contact-strip" sx={{ display: 'flex', justifyContent: 'flex-end', px: '15px', py: '8px', bgcolor: 'background.default' }}>
+        <Box
+          data-testid="contact-strip"
+          sx={{ display: 'flex', justifyContent: 'flex-end', px: '15px', py: '8px', bgcolor: 'background.default' }}
+        >
           <OrderDetailsFloatingActionButtonsWidget business={business} />
         </Box>
         {mode.fetches && order && (

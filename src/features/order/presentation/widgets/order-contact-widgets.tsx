@@ -29,7 +29,21 @@ function call(dialCode: string, phone: string | undefined): void {
 }
 
 /** The round button of a contact: a tinted icon, or a spinner without taps while its chat starts. */
-function ContactButton({ label, icon, color, size, busy = false, onTap }: { label: string; icon: string; color: string; size: number; busy?: boolean; onTap: () => void }) {
+function ContactButton({
+  label,
+  icon,
+  color,
+  size,
+  busy = false,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  color: string;
+  size: number;
+  busy?: boolean;
+  onTap: () => void;
+}) {
   const theme = useTheme();
   return (
     <ButtonBase
@@ -37,7 +51,13 @@ function ContactButton({ label, icon, color, size, busy = false, onTap }: { labe
       aria-busy={busy || undefined}
       disabled={busy}
       onClick={onTap}
-      sx={{ width: size, height: size, borderRadius: '50%', bgcolor: 'background.paper', boxShadow: `0 2px 8px ${theme.palette.action.disabledBackground}` }}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        bgcolor: 'background.paper',
+        boxShadow: `0 2px 8px ${theme.palette.action.disabledBackground}`,
+      }}
     >
       {busy ? <CircularProgress size={size / 2.5} /> : <TintedIcon src={icon} color={color} size={size / 2.2} />}
     </ButtonBase>
@@ -71,7 +91,14 @@ export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly
     const started = state.value.startChat;
     if (started?.id === undefined) return;
     const picture = started.participants?.[0]?.user?.profileImage?.url ?? '';
-    navigate(RouteBuilders.getConversationScreen({ chatId: started.id, chatName: business?.name ?? texts.unknown, imageUrl: picture, isBusiness: true }));
+    navigate(
+      RouteBuilders.getConversationScreen({
+        chatId: started.id,
+        chatName: business?.name ?? texts.unknown,
+        imageUrl: picture,
+        isBusiness: true,
+      }),
+    );
   });
   const phone = business?.phone;
   return (
@@ -91,7 +118,13 @@ export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly
         color={toCss(colors.infoBlue)}
         size={48}
         busy={busy}
-        onTap={() => void chat.add({ type: 'startedChat', participantId: business?.id === undefined ? '1' : String(business.id), startType: 'business' })}
+        onTap={() =>
+          void chat.add({
+            type: 'startedChat',
+            participantId: business?.id === undefined ? '1' : String(business.id),
+            startType: 'business',
+          })
+        }
       />
     </Box>
   );
@@ -101,7 +134,13 @@ export function OrderDetailsFloatingActionButtonsWidget({ business }: { readonly
  * The delivery person with phone and chat. It closes the shared chat holder when it goes, so the next
  * reader of the chats starts afresh.
  */
-export function OrderDeliveredByWidget({ deliveryman, businessCountryCode }: { readonly deliveryman: DeliveryManModel; readonly businessCountryCode?: string }) {
+export function OrderDeliveredByWidget({
+  deliveryman,
+  businessCountryCode,
+}: {
+  readonly deliveryman: DeliveryManModel;
+  readonly businessCountryCode?: string;
+}) {
   const texts = useL10n();
   const theme = useTheme();
   const colors = useCustomThemeColors();
@@ -118,7 +157,14 @@ export function OrderDeliveredByWidget({ deliveryman, businessCountryCode }: { r
     const started = state.value.startChat;
     if (started?.id === undefined) return;
     const user = started.participants?.[0]?.user;
-    navigate(RouteBuilders.getConversationScreen({ chatId: started.id, chatName: user?.fullName ?? texts.unknown, imageUrl: user?.profileImage?.url ?? '', isBusiness: false }));
+    navigate(
+      RouteBuilders.getConversationScreen({
+        chatId: started.id,
+        chatName: user?.fullName ?? texts.unknown,
+        imageUrl: user?.profileImage?.url ?? '',
+        isBusiness: false,
+      }),
+    );
   });
   const person = deliveryman.details;
   const number = person ? fullPhoneNumber(person) : '';

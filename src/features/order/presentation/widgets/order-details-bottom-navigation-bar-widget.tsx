@@ -36,7 +36,17 @@ function CancelOrderButton({ order, orderBloc }: BarProps) {
     const setup = config?.orderAndRefundSetup;
     openCancelOrderSheet({ orderId: order.id, reasons: setup ? customerCancellationReasons(setup) : [], orderBloc });
   });
-  return <CustomButton text={texts.cancel_order} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={muted.background} textColor={muted.title} isLoading={isLoading} onPressed={request} />;
+  return (
+    <CustomButton
+      text={texts.cancel_order}
+      height={BUTTON_HEIGHT}
+      borderRadius={10}
+      backgroundColor={muted.background}
+      textColor={muted.title}
+      isLoading={isLoading}
+      onPressed={request}
+    />
+  );
 }
 
 function RefundRequestButton({ order, faded = false }: { readonly order: OrderModel; readonly faded?: boolean }) {
@@ -79,7 +89,15 @@ function ReviewButton({ order }: { readonly order: OrderModel }) {
       />
     );
   }
-  return <CustomButton text={texts.give_review} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={theme.palette.primary.main} onPressed={() => openOrderReviewSheet(order)} />;
+  return (
+    <CustomButton
+      text={texts.give_review}
+      height={BUTTON_HEIGHT}
+      borderRadius={10}
+      backgroundColor={theme.palette.primary.main}
+      onPressed={() => openOrderReviewSheet(order)}
+    />
+  );
 }
 
 function CancelRequestButton({ order, orderBloc }: BarProps) {
@@ -97,7 +115,16 @@ function CancelRequestButton({ order, orderBloc }: BarProps) {
     if (refundId === undefined || order.id === undefined) return;
     void orderBloc.add({ type: 'cancelRefund', refundRequestId: refundId, orderId: order.id });
   };
-  return <CustomButton text={texts.cancel_request} height={BUTTON_HEIGHT} borderRadius={10} backgroundColor={toCss(colors.primary)} isLoading={isLoading} onPressed={onPressed} />;
+  return (
+    <CustomButton
+      text={texts.cancel_request}
+      height={BUTTON_HEIGHT}
+      borderRadius={10}
+      backgroundColor={toCss(colors.primary)}
+      isLoading={isLoading}
+      onPressed={onPressed}
+    />
+  );
 }
 
 /** What the customer may still do with the order, chosen by its status and its refund request. */
@@ -131,7 +158,10 @@ export function OrderDetailsBottomNavigationBarWidget({ order, orderBloc }: BarP
   if (actionBarFor(order).kind === 'none') return null;
   return (
     <CommonBottomNavigationBarRoundedWidget>
-      <Box data-testid="order-action-bar" sx={{ bgcolor: 'background.paper', px: '20px', pt: '10px', pb: 'calc(10px + env(safe-area-inset-bottom, 0px))' }}>
+      <Box
+        data-testid="order-action-bar"
+        sx={{ bgcolor: 'background.paper', px: '20px', pt: '10px', pb: 'calc(10px + env(safe-area-inset-bottom, 0px))' }}
+      >
         <OrderDetailsActionButtonsWidget order={order} orderBloc={orderBloc} />
       </Box>
     </CommonBottomNavigationBarRoundedWidget>

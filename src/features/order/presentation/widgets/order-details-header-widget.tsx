@@ -32,7 +32,8 @@ function OrderHeaderTimeText({ moment, texts }: { readonly moment: Date | undefi
   if (!parts) return null;
   return (
     <>
-      <IsolatedRun direction="ltr">{parts.date}</IsolatedRun> {parts.at} <IsolatedRun direction="ltr">{parts.time}</IsolatedRun> {parts.marker}
+      <IsolatedRun direction="ltr">{parts.date}</IsolatedRun> {parts.at} <IsolatedRun direction="ltr">{parts.time}</IsolatedRun>{' '}
+      {parts.marker}
     </>
   );
 }

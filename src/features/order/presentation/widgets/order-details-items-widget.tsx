@@ -36,7 +36,17 @@ export function OrderItemsImageViewerWidget({ items }: { readonly items: readonl
           .map(({ item, index }) => (
             <Box
               key={index}
-              sx={{ position: 'absolute', top: 0, insetInlineStart: STEP * index, width: CIRCLE, height: CIRCLE, borderRadius: '50%', border, overflow: 'hidden', boxSizing: 'border-box' }}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                insetInlineStart: STEP * index,
+                width: CIRCLE,
+                height: CIRCLE,
+                borderRadius: '50%',
+                border,
+                overflow: 'hidden',
+                boxSizing: 'border-box',
+              }}
             >
               <CustomImage imageUrl={item.item?.image?.url ?? ''} width={CIRCLE} height={CIRCLE} disableAnimation />
             </Box>
@@ -78,7 +88,18 @@ export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
   return (
     <Box data-testid="order-line" sx={{ display: 'flex', alignItems: 'center', py: '10px' }}>
       <SkeletonShade>
-        <Box sx={{ position: 'relative', width: 60, height: 60, flex: 'none', borderRadius: '10px', border: `1px solid ${toCss(colors.border)}`, overflow: 'hidden', boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: 60,
+            height: 60,
+            flex: 'none',
+            borderRadius: '10px',
+            border: `1px solid ${toCss(colors.border)}`,
+            overflow: 'hidden',
+            boxSizing: 'border-box',
+          }}
+        >
           <CustomImage imageUrl={food?.image?.url ?? ''} width={60} height={60} disableAnimation />
           {isDealLine(item) && (
             <Box sx={{ position: 'absolute', top: 0, insetInlineStart: 0 }}>
@@ -90,10 +111,21 @@ export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
       <Box sx={{ width: 15, flex: 'none' }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <SkeletonText>
-          <TitleWithFoodTypeWidget title={name} isVeg={food?.isVeg === true} isHalal={food?.isHalal === true} hasType={food?.hasType === true} fontSize={14} maxLines={1} />
+          <TitleWithFoodTypeWidget
+            title={name}
+            isVeg={food?.isVeg === true}
+            isHalal={food?.isHalal === true}
+            hasType={food?.hasType === true}
+            fontSize={14}
+            maxLines={1}
+          />
         </SkeletonText>
         <ItemVariantAddonInfoWidget
-          variants={item.variant?.map((choice) => ({ name: choice.name, variant: choice.variant, translations: choice.translations?.name }))}
+          variants={item.variant?.map((choice) => ({
+            name: choice.name,
+            variant: choice.variant,
+            translations: choice.translations?.name,
+          }))}
           addons={item.addons}
           size={item.itemBasicInfo?.size}
         />
@@ -104,7 +136,12 @@ export function OrderDetailsItemWidget({ item }: { readonly item: OrderItem }) {
       </Box>
       <Box sx={{ flex: 'none', ps: '10px' }}>
         <SkeletonText>
-          <ItemPriceDisplayWidget isFree={free} basePrice={free ? food?.price?.basePrice : undefined} price={linePrice(item)} animate={false} />
+          <ItemPriceDisplayWidget
+            isFree={free}
+            basePrice={free ? food?.price?.basePrice : undefined}
+            price={linePrice(item)}
+            animate={false}
+          />
         </SkeletonText>
       </Box>
     </Box>
@@ -131,7 +168,15 @@ export function OrderDetailsExpansionTileWidget({ items }: { readonly items: rea
       <ButtonBase
         aria-expanded={expanded}
         onClick={() => setExpanded((value) => !value)}
-        sx={{ width: '100%', minHeight: 48, display: 'flex', justifyContent: 'space-between', font: 'inherit', color: 'inherit', borderRadius: '8px' }}
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          justifyContent: 'space-between',
+          font: 'inherit',
+          color: 'inherit',
+          borderRadius: '8px',
+        }}
       >
         <OrderItemsImageViewerWidget items={items} />
         <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '4px', fontSize: 14 }}>
@@ -140,7 +185,13 @@ export function OrderDetailsExpansionTileWidget({ items }: { readonly items: rea
             component="svg"
             viewBox="0 0 24 24"
             aria-hidden
-            sx={{ width: 24, height: 24, fill: theme.palette.accentText, transition: 'transform 200ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
+            sx={{
+              width: 24,
+              height: 24,
+              fill: theme.palette.accentText,
+              transition: 'transform 200ms',
+              transform: expanded ? 'rotate(180deg)' : 'none',
+            }}
           >
             <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
           </Box>

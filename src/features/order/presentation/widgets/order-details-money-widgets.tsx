@@ -28,7 +28,11 @@ export function OrderDetailsPaymentStatusWidget({ payments }: { readonly payment
       <Box sx={rowSx}>
         <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{texts.payment_status}</Typography>
         <SkeletonText>
-          <Box component="span" data-testid="payment-status" sx={{ px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, fontWeight: 600, color: text, bgcolor: background }}>
+          <Box
+            component="span"
+            data-testid="payment-status"
+            sx={{ px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, fontWeight: 600, color: text, bgcolor: background }}
+          >
             {paymentStatusText(texts, status)}
           </Box>
         </SkeletonText>
@@ -58,7 +62,9 @@ export function ReceiptRowWidget({ row }: { readonly row: MoneyRow }) {
         <Typography sx={{ fontSize: 14 }}>{row.label}</Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}><IsolatedRun direction="ltr">{moneyRowText(row)}</IsolatedRun></Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>
+          <IsolatedRun direction="ltr">{moneyRowText(row)}</IsolatedRun>
+        </Typography>
       </SkeletonText>
     </Box>
   );

@@ -21,7 +21,17 @@ function TintedNote({ title, text }: { readonly title: string; readonly text: st
     <Box sx={{ mt: '10px' }}>
       <Typography sx={{ ...titleSx, mb: '5px' }}>{title}</Typography>
       <SkeletonText>
-        <Typography dir="auto" sx={{ p: '10px', borderRadius: '8px', fontSize: 13, bgcolor: alpha(theme.palette.text.primary, 0.04), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <Typography
+          dir="auto"
+          sx={{
+            p: '10px',
+            borderRadius: '8px',
+            fontSize: 13,
+            bgcolor: alpha(theme.palette.text.primary, 0.04),
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {text}
         </Typography>
       </SkeletonText>
@@ -85,14 +95,24 @@ export function OrderRefundWidget({ refundRequest }: { readonly refundRequest: R
 }
 
 /** The customer's delivery instruction (on the note colour) or comment; nothing for an empty text. */
-export function OrderDetailsNoteWidget({ title, note, highlighted = false }: { readonly title: string; readonly note?: string; readonly highlighted?: boolean }) {
+export function OrderDetailsNoteWidget({
+  title,
+  note,
+  highlighted = false,
+}: {
+  readonly title: string;
+  readonly note?: string;
+  readonly highlighted?: boolean;
+}) {
   const colors = useCustomThemeColors();
   if (!note) return null;
   return (
     <CommonCardLayoutWidget padding="15px" color={highlighted ? toCss(colors.noteBackground) : undefined}>
       <Typography sx={{ ...titleSx, mb: '5px' }}>{title}</Typography>
       <SkeletonText>
-        <Typography dir="auto" sx={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{note}</Typography>
+        <Typography dir="auto" sx={{ fontSize: 13, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          {note}
+        </Typography>
       </SkeletonText>
     </CommonCardLayoutWidget>
   );

@@ -33,12 +33,17 @@ import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 export function OrderAgainButtonWidget({ order }: { readonly order: OrderModel }) {
   const texts = useL10n();
   const cart = useRegisteredHolder(CartBlocToken);
-  const reordering = useBlocSelector(cart, (state) => state.type === 'loading' && state.loadingType === 'all' && state.id !== undefined && state.id === order.id);
+  const reordering = useBlocSelector(
+    cart,
+    (state) => state.type === 'loading' && state.loadingType === 'all' && state.id !== undefined && state.id === order.id,
+  );
   return (
     <RestaurantOpenCheckWrapper
       isActionLoading={reordering}
       onAction={() => void cart.add({ type: 'orderAgain', order })}
-      builder={(isLoading, trigger) => <CommonShortButtonWidget text={texts.order_again} isLoading={isLoading || reordering} onPressed={trigger} />}
+      builder={(isLoading, trigger) => (
+        <CommonShortButtonWidget text={texts.order_again} isLoading={isLoading || reordering} onPressed={trigger} />
+      )}
     />
   );
 }
@@ -62,7 +67,13 @@ function GiveReviewButton({ order }: { readonly order: OrderModel }) {
 }
 
 /** Lays out a card's actions under a divider; nothing but a small gap when there are none. */
-export function OrderActionSectionLayoutWidget({ actions, leading }: { readonly actions: readonly ReactNode[]; readonly leading?: ReactNode }) {
+export function OrderActionSectionLayoutWidget({
+  actions,
+  leading,
+}: {
+  readonly actions: readonly ReactNode[];
+  readonly leading?: ReactNode;
+}) {
   const colors = useCustomThemeColors();
   if (actions.length === 0 && !leading) return <Box sx={{ height: 5 }} />;
   return (
@@ -78,11 +89,18 @@ export function OrderActionSectionLayoutWidget({ actions, leading }: { readonly 
 }
 
 /** The card's row of actions, by the order's status. */
-export function OrderCancelRequestSectionWidget({ order, onCancelRequest }: { readonly order: OrderModel; readonly onCancelRequest?: (order: OrderModel) => void }) {
+export function OrderCancelRequestSectionWidget({
+  order,
+  onCancelRequest,
+}: {
+  readonly order: OrderModel;
+  readonly onCancelRequest?: (order: OrderModel) => void;
+}) {
   const texts = useL10n();
   const actions = cardActionsFor(order.status);
   const buttons: ReactNode[] = [];
-  if (actions.cancelRequest) buttons.push(<CommonShortButtonWidget key="cancel" text={texts.cancel_request} onPressed={() => onCancelRequest?.(order)} />);
+  if (actions.cancelRequest)
+    buttons.push(<CommonShortButtonWidget key="cancel" text={texts.cancel_request} onPressed={() => onCancelRequest?.(order)} />);
   if (actions.orderAgain) buttons.push(<OrderAgainButtonWidget key="again" order={order} />);
   return <OrderActionSectionLayoutWidget actions={buttons} leading={actions.review ? <GiveReviewButton order={order} /> : undefined} />;
 }
@@ -103,7 +121,10 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
   const open = isReadOnly || id === undefined ? undefined : () => navigate(RouteBuilders.getOrderDetailsScreen({ orderId: id }));
   const summary = (
     <>
-      <Box data-testid="order-card" sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
+      <Box
+        data-testid="order-card"
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: '10px', width: '100%' }}
+      >
         <Box sx={{ minWidth: 0 }}>
           <SkeletonText>
             <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
@@ -125,7 +146,9 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
         <OrderItemsImageViewerWidget items={order?.items ?? []} />
         <SkeletonText>
-          <Typography data-testid="order-card-total" sx={{ fontSize: 14, fontWeight: 700 }}>{convertPrice(orderTotal(order))}</Typography>
+          <Typography data-testid="order-card-total" sx={{ fontSize: 14, fontWeight: 700 }}>
+            {convertPrice(orderTotal(order))}
+          </Typography>
         </SkeletonText>
       </Box>
     </>
@@ -134,7 +157,10 @@ export function OrderItemWidget({ order, isReadOnly = false, onCancelRequest }: 
     <CommonCardLayoutWidget padding="10px 15px">
       {open ? (
         // The summary is the card's one link; the action row's buttons stand beside it, not inside it.
-        <ButtonBase onClick={open} sx={{ display: 'block', width: '100%', textAlign: 'inherit', font: 'inherit', color: 'inherit', borderRadius: '8px' }}>
+        <ButtonBase
+          onClick={open}
+          sx={{ display: 'block', width: '100%', textAlign: 'inherit', font: 'inherit', color: 'inherit', borderRadius: '8px' }}
+        >
           {summary}
         </ButtonBase>
       ) : (

@@ -11,7 +11,20 @@ export function OrderStatusBadgeWidget({ status }: { readonly status?: OrderStat
   const shown = status ?? 'pending';
   const { text, background } = readableStatusColors(colors, shown, useIsDark());
   return (
-    <Box component="span" sx={{ display: 'inline-block', px: 1, py: 0.25, borderRadius: '6px', fontSize: 12, fontWeight: 600, lineHeight: 1.5, color: text, bgcolor: background }}>
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1,
+        py: 0.25,
+        borderRadius: '6px',
+        fontSize: 12,
+        fontWeight: 600,
+        lineHeight: 1.5,
+        color: text,
+        bgcolor: background,
+      }}
+    >
       {OrderHelper.getStatusText(texts, shown)}
     </Box>
   );

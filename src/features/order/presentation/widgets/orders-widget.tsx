@@ -56,7 +56,9 @@ function OrdersList({ status, holder }: { readonly status: OrderStatus; readonly
   const [source] = useState(() => pagedSourceView<OrderState, OrderModel>(holder, pagingOf));
   const height = cardHeightFor(status);
   // A first page that failed leaves nothing to show but the failure and a retry.
-  const failedEmpty = useBlocSelector(holder, (state) => (state.type === 'error' && state.value.orders.length === 0 ? state.message : undefined));
+  const failedEmpty = useBlocSelector(holder, (state) =>
+    state.type === 'error' && state.value.orders.length === 0 ? state.message : undefined,
+  );
   const reload = () => void holder.add({ type: 'fetch', isReset: true, status });
 
   // A requested refund is withdrawn from its card, then the tab loads afresh without it.

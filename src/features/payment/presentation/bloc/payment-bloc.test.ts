@@ -19,13 +19,25 @@ async function run(...events: PaymentEvent[]) {
 describe('the payment split', () => {
   it.each<[string, PaymentEvent[], { wallet?: number; other?: string; otherAmount?: number; remaining?: number }]>([
     ['wallet 30 of 100 leaves 70', [started(100), wallet(30)], { wallet: 30, remaining: 70 }],
-    ['cash after wallet 30 of 100 pays the 70', [started(100), wallet(30), method('cash_on_delivery')], { wallet: 30, other: 'cash_on_delivery', otherAmount: 70, remaining: 70 }],
-    ['a wallet of 150 is capped to 100 and drops the other leg', [started(100), method('stripe'), wallet(150)], { wallet: 100, remaining: 0 }],
+    [
+      'cash after wallet 30 of 100 pays the 70',
+      [started(100), wallet(30), method('cash_on_delivery')],
+      { wallet: 30, other: 'cash_on_delivery', otherAmount: 70, remaining: 70 },
+    ],
+    [
+      'a wallet of 150 is capped to 100 and drops the other leg',
+      [started(100), method('stripe'), wallet(150)],
+      { wallet: 100, remaining: 0 },
+    ],
     ['a wallet of 0 is removed', [started(100), wallet(0)], { remaining: undefined }],
     ['a wallet without an amount is removed', [started(100), wallet(30), wallet(undefined)], { remaining: undefined }],
     ['a positive wallet capped by an amount of 0 stays at 0', [started(0), wallet(30)], { wallet: 0, remaining: 0 }],
     ['a gateway alone pays everything', [started(100), method('stripe')], { other: 'stripe', otherAmount: 100, remaining: 100 }],
-    ['unselecting the wallet, even with false, removes it', [started(100), wallet(30), method('cash_on_delivery'), { type: 'changed', unselectWallet: false }], { other: 'cash_on_delivery', otherAmount: 100, remaining: 100 }],
+    [
+      'unselecting the wallet, even with false, removes it',
+      [started(100), wallet(30), method('cash_on_delivery'), { type: 'changed', unselectWallet: false }],
+      { other: 'cash_on_delivery', otherAmount: 100, remaining: 100 },
+    ],
     ['no leg at all has no remaining amount', [started(100)], { remaining: undefined }],
   ])('%s', async (_case, events, expected) => {
     const { value } = await run(...events);
@@ -48,7 +60,15 @@ describe('the payment split', () => {
   });
 
   it('prices a smaller amount against the accepted wallet leg without capping it, and keeps the overpayment when applied', async () => {
-    const state = await run(started(100), wallet(100), method('cash_on_delivery'), applied, started(80), method('cash_on_delivery'), applied);
+    const state = await run(
+      started(100),
+      wallet(100),
+      method('cash_on_delivery'),
+      applied,
+      started(80),
+      method('cash_on_delivery'),
+      applied,
+    );
     expect(state.value.data).toMatchObject({ wallet: { amount: 100 }, paymentMethod: { amount: -20 }, remainingAmount: -20 });
   });
 
@@ -56,7 +76,10 @@ describe('the payment split', () => {
     const state = await run(started(100), wallet(30), applied, { type: 'clear' }, started(60));
     expect(state).toEqual({
       type: 'draft',
-      value: { data: expect.objectContaining({ remainingAmount: 70 }), draft: { wallet: { id: 'wallet', amount: 30 }, baseAmount: 60, remainingAmount: 30, paymentMethod: undefined } },
+      value: {
+        data: expect.objectContaining({ remainingAmount: 70 }),
+        draft: { wallet: { id: 'wallet', amount: 30 }, baseAmount: 60, remainingAmount: 30, paymentMethod: undefined },
+      },
     });
   });
 

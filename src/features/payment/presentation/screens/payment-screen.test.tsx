@@ -35,7 +35,11 @@ async function open(amount: number, balance: number) {
 /** The sign-in holder as a customer in `state` has it. */
 function signInAs(state: AuthState['type']): void {
   if (getIt.isRegistered(SignInStateToken)) getIt.unregister(SignInStateToken);
-  getIt.registerPreResolved(SignInStateToken, { state: { type: state, value: {} }, subscribe: () => () => {}, add: async () => {} } as never);
+  getIt.registerPreResolved(SignInStateToken, {
+    state: { type: state, value: {} },
+    subscribe: () => () => {},
+    add: async () => {},
+  } as never);
 }
 
 const line = () => screen.getByTestId('payment-line');
@@ -49,7 +53,10 @@ describe('the payment screen', () => {
     signInAs(state);
     const events: unknown[] = [];
     if (getIt.isRegistered(WalletBalanceBlocToken)) getIt.unregister(WalletBalanceBlocToken);
-    getIt.registerPreResolved(WalletBalanceBlocToken, { ...walletWith(0), add: async (event: unknown) => void events.push(event) } as WalletBalanceHolder);
+    getIt.registerPreResolved(WalletBalanceBlocToken, {
+      ...walletWith(0),
+      add: async (event: unknown) => void events.push(event),
+    } as WalletBalanceHolder);
     await renderAddressPage('/payment?amount=20', <PaymentScreen amount={20} />);
     await screen.findByRole('radio', { name: 'Cash on Delivery' });
     expect(events.filter((event) => (event as { type?: string }).type === 'fetchBalance')).toHaveLength(asked);

@@ -24,7 +24,13 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Messages } from '@/l10n/messages';
 import { PaymentBlocToken, type PaymentHolder } from '../../payment-tokens';
 import { paymentMethodLabel } from '../payment-method-label';
-import { methodLogoSource, paymentBottomBar, paymentMethodRows, type PaymentBottomLine, type PaymentMethodData } from '../payment-screen-rules';
+import {
+  methodLogoSource,
+  paymentBottomBar,
+  paymentMethodRows,
+  type PaymentBottomLine,
+  type PaymentMethodData,
+} from '../payment-screen-rules';
 import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 
 function bottomLineText(line: PaymentBottomLine, texts: Messages, methodLabel: string, amount: number): string {
@@ -43,22 +49,48 @@ function bottomLineText(line: PaymentBottomLine, texts: Messages, methodLabel: s
   }
 }
 
-const CardGlyph = glyph('M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z', 'CardGlyph');
+const CardGlyph = glyph(
+  'M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v2z',
+  'CardGlyph',
+);
 
 /** A gateway's logo; a picture that cannot be loaded gives way to a small payment sign. */
 function MethodLogo({ logo }: { readonly logo: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <Box aria-hidden sx={{ width: 24, height: 24, borderRadius: '4px', bgcolor: (theme) => alpha(theme.palette.primary.main, 0.15), display: 'grid', placeItems: 'center' }}>
+      <Box
+        aria-hidden
+        sx={{
+          width: 24,
+          height: 24,
+          borderRadius: '4px',
+          bgcolor: (theme) => alpha(theme.palette.primary.main, 0.15),
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         <CardGlyph sx={{ fontSize: 16, color: 'primary.main' }} />
       </Box>
     );
   }
-  return <Box component="img" src={methodLogoSource(logo)} alt="" onError={() => setFailed(true)} sx={{ height: 24, maxWidth: 80, objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={methodLogoSource(logo)}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ height: 24, maxWidth: 80, objectFit: 'contain' }}
+    />
+  );
 }
 
-function PaymentMethodItemWidget({ row, selectedId, isInert, onTap }: {
+function PaymentMethodItemWidget({
+  row,
+  selectedId,
+  isInert,
+  onTap,
+}: {
   readonly row: PaymentMethodData;
   readonly selectedId: string;
   readonly isInert: boolean;
@@ -78,7 +110,13 @@ function PaymentMethodItemWidget({ row, selectedId, isInert, onTap }: {
     >
       <RadioCircle chosen={selected} />
       <Typography
-        sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: selected ? 600 : 400, color: selected ? 'text.primary' : alpha(theme.palette.text.primary, 0.7) }}
+        sx={{
+          flex: 1,
+          textAlign: 'start',
+          fontSize: 14,
+          fontWeight: selected ? 600 : 400,
+          color: selected ? 'text.primary' : alpha(theme.palette.text.primary, 0.7),
+        }}
       >
         {label}
       </Typography>
@@ -152,10 +190,21 @@ function PaymentView({ amount, payment }: { readonly amount: number; readonly pa
               trailingStyle={walletSelected ? undefined : { color: 'text.secondary' }}
             />
             {walletSelected && (
-              <Box sx={{ mt: '10px', p: '10px', borderRadius: '8px', bgcolor: alpha(theme.palette.primary.main, 0.06), display: 'grid', gap: '6px' }}>
+              <Box
+                sx={{
+                  mt: '10px',
+                  p: '10px',
+                  borderRadius: '8px',
+                  bgcolor: alpha(theme.palette.primary.main, 0.06),
+                  display: 'grid',
+                  gap: '6px',
+                }}
+              >
                 <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
                   <Typography sx={{ fontSize: 13 }}>{texts.wallet_remaining_balance}</Typography>
-                  <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{PriceConverter.convertPrice(Math.max(0, balance - amount))}</Typography>
+                  <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
+                    {PriceConverter.convertPrice(Math.max(0, balance - amount))}
+                  </Typography>
                 </Box>
                 <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
                   <Typography sx={{ fontSize: 13 }}>{texts.pay_from_wallet}</Typography>
@@ -210,7 +259,8 @@ export default function PaymentScreen({ amount }: { readonly amount?: number }) 
   useEffect(() => {
     // A guest has no wallet: asking for its balance would only be refused, and a refusal ends a session.
     const signedIn = showsSignedInContent(getIt.get(SignInStateToken).state, getIt.get(PreferenceStoreToken), clock.now());
-    if (signedIn && getIt.isRegistered(WalletBalanceBlocToken)) void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
+    if (signedIn && getIt.isRegistered(WalletBalanceBlocToken))
+      void getIt.get(WalletBalanceBlocToken).add({ type: 'fetchBalance', isReset: true });
     void getIt.get(SplashBlocToken).add({ type: 'get' });
   }, []);
   return (

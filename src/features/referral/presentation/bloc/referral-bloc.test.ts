@@ -40,7 +40,10 @@ describe('ReferralBloc', () => {
 
   it('sends no configuration request when the profile fails, and keeps what it had', async () => {
     const config = splash(async () => ({ content: {} }));
-    const bloc = new ReferralBloc(account(async () => Promise.reject(new Error('offline'))), config);
+    const bloc = new ReferralBloc(
+      account(async () => Promise.reject(new Error('offline'))),
+      config,
+    );
     await bloc.add({ type: 'fetchReferralData' });
     expect(bloc.state.type).toBe('error');
     expect(bloc.state.value).toEqual({});

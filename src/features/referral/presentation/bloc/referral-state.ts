@@ -21,7 +21,9 @@ export const referralCodeOf = (value: ReferralStateModel): string => value.refer
 export const earningOf = (value: ReferralStateModel): number => value.referralSetup?.earningsEachReferral ?? 0;
 
 /** The code section shows while loading (as a skeleton) and while friends may use codes. */
-export const showsCodeSection = (state: ReferralState): boolean => state.type === 'loading' || state.value.referralSetup?.hasWhoUseCode === true;
+export const showsCodeSection = (state: ReferralState): boolean =>
+  state.type === 'loading' || state.value.referralSetup?.hasWhoUseCode === true;
 
 /** The share button shows while loading (as a skeleton) and while customers may share codes. */
-export const showsShareButton = (state: ReferralState): boolean => state.type === 'loading' || state.value.referralSetup?.hasWhoShareCode === true;
+export const showsShareButton = (state: ReferralState): boolean =>
+  state.type === 'loading' || state.value.referralSetup?.hasWhoShareCode === true;

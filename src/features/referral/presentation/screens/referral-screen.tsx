@@ -23,7 +23,10 @@ export default function ReferralScreen() {
   const { bloc, state } = usePageHolder(() => getIt.get(ReferralBlocToken), { type: 'fetchReferralData' });
   const howItWorks = () =>
     showBottomSheet(
-      <CommonHowToUseBottomSheet title={texts.how_it_works} steps={[texts.referral_how_to_1, texts.referral_how_to_2, texts.referral_how_to_3]} />,
+      <CommonHowToUseBottomSheet
+        title={texts.how_it_works}
+        steps={[texts.referral_how_to_1, texts.referral_how_to_2, texts.referral_how_to_3]}
+      />,
       { label: texts.how_it_works },
     );
   const neverLoaded = state.type === 'error' && state.value.referralSetup === undefined && state.value.referral === undefined;

@@ -45,7 +45,11 @@ export function ReferralCodeSectionWidget({ state }: { readonly state: ReferralS
       <Typography data-testid="referral-code" sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
         {code}
       </Typography>
-      <ButtonBase onClick={copy} disabled={state.type === 'loading'} sx={{ minHeight: 44, minWidth: 44, px: '6px', gap: '5px', borderRadius: '8px', font: 'inherit' }}>
+      <ButtonBase
+        onClick={copy}
+        disabled={state.type === 'loading'}
+        sx={{ minHeight: 44, minWidth: 44, px: '6px', gap: '5px', borderRadius: '8px', font: 'inherit' }}
+      >
         <CopyOutlinedGlyph sx={{ fontSize: 18, color: 'accentText' }} />
         <Typography component="span" sx={{ fontSize: 14, fontWeight: 500 }}>
           {texts.copy}
@@ -76,7 +80,11 @@ export function ReferralInfoCardWidget({ state }: { readonly state: ReferralStat
             <Box component="img" src={Assets.images.svg.referEarn} alt="" sx={{ maxWidth: '100%' }} />
             <Typography sx={{ mt: '20px', fontSize: 16, fontWeight: 500 }}>
               {texts.refer_your_friends_and_get}{' '}
-              {state.type === 'loading' ? <Skeleton component="span" variant="text" width={60} sx={{ display: 'inline-block' }} /> : earning}
+              {state.type === 'loading' ? (
+                <Skeleton component="span" variant="text" width={60} sx={{ display: 'inline-block' }} />
+              ) : (
+                earning
+              )}
             </Typography>
             <Typography sx={(theme) => ({ mt: '10px', fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>
               {texts.invite_your_friends_and_earn_on_their_first_purchase}

@@ -15,9 +15,7 @@ const ALL_TARGET_ROUTES: readonly string[] = Object.values(TARGET_PAGE_ROUTES);
 export function isTargetLocation(popup: SalesPopup, location: string): boolean {
   const page = location.replaceAll('/', '');
   const targets =
-    popup.pageTargeting === 'specificPages'
-      ? (popup.targetPages ?? []).map((target) => TARGET_PAGE_ROUTES[target])
-      : ALL_TARGET_ROUTES;
+    popup.pageTargeting === 'specificPages' ? (popup.targetPages ?? []).map((target) => TARGET_PAGE_ROUTES[target]) : ALL_TARGET_ROUTES;
   return targets.includes(page);
 }
 
@@ -26,12 +24,7 @@ function nonBlank(text: string | undefined): string | undefined {
 }
 
 /** The card of one pop-up: the restaurant's title and message, with the food's name in the placeholders. */
-export function salesNotificationFor(
-  popup: SalesPopup,
-  item: SalesPopupItem,
-  l10n: AppLocalizations,
-  time: Date,
-): SalesNotificationModel {
+export function salesNotificationFor(popup: SalesPopup, item: SalesPopupItem, l10n: AppLocalizations, time: Date): SalesNotificationModel {
   const language = l10n.localeName;
   const itemName = nonBlank(localized(language, item.translations?.name)) ?? item.name ?? '';
   return {

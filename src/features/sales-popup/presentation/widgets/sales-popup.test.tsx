@@ -89,7 +89,9 @@ describe('where the pop-ups appear', () => {
   ])('%s: no pop-up, and other messages survive a change of page', async (_label, config) => {
     const view = await onPage('/home', config);
     expect(card()).toBeNull();
-    act(() => manager.show({ isMounted: () => true, l10n: lookupAppLocalizations('en') }, 'Added to cart', { duration: 2, isDefaultStyle: true }));
+    act(() =>
+      manager.show({ isMounted: () => true, l10n: lookupAppLocalizations('en') }, 'Added to cart', { duration: 2, isDefaultStyle: true }),
+    );
     view.go('/menu');
     expect(barTexts()).toEqual(['Added to cart']);
   });

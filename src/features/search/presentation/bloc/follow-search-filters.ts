@@ -26,4 +26,3 @@ export function followSearchFilters(filters: StateSource<SearchFilterState>, lis
     }
   });
 }
-

@@ -27,13 +27,21 @@ async function holderAfter(events: readonly SearchFilterEvent[]) {
   return { bloc, seen };
 }
 
-const state = (type: SearchFilterState['type'], filters: unknown, appliedFilters: unknown) => ({ type, value: { filters, appliedFilters } });
+const state = (type: SearchFilterState['type'], filters: unknown, appliedFilters: unknown) => ({
+  type,
+  value: { filters, appliedFilters },
+});
 
 describe('the shared filter holder', () => {
   it.each<[string, SearchFilterEvent[], SearchFilterEvent, ReturnType<typeof state>]>([
     ['started on a fresh holder', [], { type: 'started' }, state('success', undefined, undefined)],
     ['started copies the applied filters', [...appliedAndEditing], { type: 'started' }, state('success', applied, applied)],
-    ['sortBy without unsaved filters', [], { type: 'sortBy', sortBy: 'highToLowPrice' }, state('success', searchResultFilters({ sortBy: 'high_to_low_price' }), undefined)],
+    [
+      'sortBy without unsaved filters',
+      [],
+      { type: 'sortBy', sortBy: 'highToLowPrice' },
+      state('success', searchResultFilters({ sortBy: 'high_to_low_price' }), undefined),
+    ],
     [
       'sortBy keeps the other fields',
       [...appliedAndEditing],
@@ -65,11 +73,31 @@ describe('the shared filter holder', () => {
       { type: 'changeIds', filterType: 'categories', value: {} },
       state('success', searchResultFilters({ priceMax: 40 }), applied),
     ],
-    ['reset after the sheet closed keeps the applied filters', [...appliedAndEditing], { type: 'reset', cleanUnsavedFilters: true }, state('success', empty, applied)],
-    ['reset from the sheet clears both', [...appliedAndEditing], { type: 'reset', cleanUnsavedFilters: false }, state('initial', undefined, undefined)],
+    [
+      'reset after the sheet closed keeps the applied filters',
+      [...appliedAndEditing],
+      { type: 'reset', cleanUnsavedFilters: true },
+      state('success', empty, applied),
+    ],
+    [
+      'reset from the sheet clears both',
+      [...appliedAndEditing],
+      { type: 'reset', cleanUnsavedFilters: false },
+      state('initial', undefined, undefined),
+    ],
     ['applied moves the unsaved filters into force', [...appliedAndEditing], { type: 'applied' }, state('apply', undefined, unsaved)],
-    ['applied right after started applies the same filters again', [{ type: 'change', filters: applied }, { type: 'applied' }, { type: 'started' }], { type: 'applied' }, state('apply', undefined, applied)],
-    ['applied without unsaved filters', [{ type: 'change', filters: applied }, { type: 'applied' }], { type: 'applied' }, state('apply', undefined, undefined)],
+    [
+      'applied right after started applies the same filters again',
+      [{ type: 'change', filters: applied }, { type: 'applied' }, { type: 'started' }],
+      { type: 'applied' },
+      state('apply', undefined, applied),
+    ],
+    [
+      'applied without unsaved filters',
+      [{ type: 'change', filters: applied }, { type: 'applied' }],
+      { type: 'applied' },
+      state('apply', undefined, undefined),
+    ],
   ])('%s', async (_case, before, event, expected) => {
     const { bloc, seen } = await holderAfter(before);
     await bloc.add(event);

@@ -34,7 +34,11 @@ export class SearchFilterBloc extends Bloc<SearchFilterEvent, SearchFilterState>
     this.on('change', (event, emit) => emit(this.#editing(searchResultFilters(event.filters))));
     this.on('changeIds', (event, emit) => emit(this.#edited(idsChange(event.filterType, event.value))));
     this.on('reset', (event, emit) =>
-      emit(event.cleanUnsavedFilters ? this.#editing(emptySearchResultFilters) : { type: 'initial', value: searchFilterStateModel(undefined, undefined) }),
+      emit(
+        event.cleanUnsavedFilters
+          ? this.#editing(emptySearchResultFilters)
+          : { type: 'initial', value: searchFilterStateModel(undefined, undefined) },
+      ),
     );
     this.on('applied', (_event, emit) => emit({ type: 'apply', value: searchFilterStateModel(undefined, this.state.value.filters) }));
   }

@@ -7,7 +7,13 @@ import type { SearchFilterPaginatedType } from './search-filter-paginated-type';
 function section(total: number, kind: SearchFilterPaginatedType = 'label', appliedIds?: readonly number[]) {
   const service = new FilterSectionTestService(total);
   const bloc = new SearchFilterPaginatedBloc(service);
-  const filters = appliedIds && searchResultFilters({ categoryIds: kind === 'categories' ? appliedIds : undefined, menuTypeIds: kind === 'menuType' ? appliedIds : undefined, labelIds: kind === 'label' ? appliedIds : undefined });
+  const filters =
+    appliedIds &&
+    searchResultFilters({
+      categoryIds: kind === 'categories' ? appliedIds : undefined,
+      menuTypeIds: kind === 'menuType' ? appliedIds : undefined,
+      labelIds: kind === 'label' ? appliedIds : undefined,
+    });
   const states: SearchFilterPaginatedState[] = [];
   bloc.subscribe((state) => states.push(state));
   void bloc.add({ type: 'started', filters, kind });
@@ -82,7 +88,11 @@ describe('paging a filter section six rows at a time', () => {
     await fetch();
     service.failNext = true;
     await fetch();
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'Error: Request timeout', value: { hasMore: true, offset: 2, isLoading: false } });
+    expect(bloc.state).toMatchObject({
+      type: 'error',
+      message: 'Error: Request timeout',
+      value: { hasMore: true, offset: 2, isLoading: false },
+    });
     await fetch();
     expect(service.calls.map((call) => call.page)).toEqual([1, 2]);
     await bloc.add({ type: 'fetch', kind: 'label', retry: true });

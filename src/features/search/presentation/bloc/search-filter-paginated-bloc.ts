@@ -26,7 +26,12 @@ export type SearchFilterPaginatedEvent =
   | { readonly type: 'started'; readonly filters?: SearchResultFiltersModel; readonly kind: SearchFilterPaginatedType }
   /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
   | { readonly type: 'fetch'; readonly kind: SearchFilterPaginatedType; readonly retry?: boolean }
-  | { readonly type: 'selected'; readonly item: SearchFilterPaginatedModel; readonly value: boolean; readonly kind: SearchFilterPaginatedType };
+  | {
+      readonly type: 'selected';
+      readonly item: SearchFilterPaginatedModel;
+      readonly value: boolean;
+      readonly kind: SearchFilterPaginatedType;
+    };
 
 export const FILTER_SECTION_PAGE_SIZE = 6;
 
@@ -83,7 +88,10 @@ export class SearchFilterPaginatedBloc extends Bloc<SearchFilterPaginatedEvent, 
     const ticket = this.#pages.begin(before, resume ?? (this.state.type === 'initial' ? 'reset' : retry ? 'retry' : 'more'));
     if (!ticket) return;
     // The section's first page promises nothing until it has come: a failed one leaves no more to ask for.
-    this.emit({ type: 'loading', value: { ...loadingCursor(ticket.reset ? { ...before, list: [] } : before, ticket), hasMore: before.hasMore } });
+    this.emit({
+      type: 'loading',
+      value: { ...loadingCursor(ticket.reset ? { ...before, list: [] } : before, ticket), hasMore: before.hasMore },
+    });
     try {
       const reply =
         kind === 'categories'

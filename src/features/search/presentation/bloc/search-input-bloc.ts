@@ -9,8 +9,7 @@ export interface SearchInputStateModel {
 }
 
 export type SearchInputState =
-  | { readonly type: 'initial'; readonly model: SearchInputStateModel }
-  | { readonly type: 'update'; readonly model: SearchInputStateModel };
+  { readonly type: 'initial'; readonly model: SearchInputStateModel } | { readonly type: 'update'; readonly model: SearchInputStateModel };
 
 export type SearchInputEvent = {
   readonly type: 'queryChanged';

@@ -3,7 +3,12 @@ import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests }
 import { failureText } from '@/core/errors/exceptions';
 import type { SearchServiceInterface } from '../../domain/search-service';
 import type { SearchResultFiltersModel } from '../../data/search-result-filters-model';
-import { initialSearchResultState, type SearchResultEvent, type SearchResultState, type SearchResultStateModel } from './search-result-state';
+import {
+  initialSearchResultState,
+  type SearchResultEvent,
+  type SearchResultState,
+  type SearchResultStateModel,
+} from './search-result-state';
 
 type Fetch = EventOf<SearchResultEvent, 'fetch'>;
 
@@ -52,7 +57,11 @@ export class SearchResultBloc extends Bloc<SearchResultEvent, SearchResultState>
         return;
       }
       const hasMore = hasMoreAfter(ticket.page, foods.length, SEARCH_PAGE_SIZE, reply.content?.pagination, 'end');
-      this.emit({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods] }, isReset: ticket.reset });
+      this.emit({
+        type: 'fetched',
+        value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods] },
+        isReset: ticket.reset,
+      });
     } catch (error) {
       if (!this.#pages.isCurrent(ticket)) return;
       this.emit({ type: 'onError', value: failedCursor(loading, ticket), message: failureText(error) });

@@ -63,7 +63,10 @@ describe('live suggestions', () => {
     ]);
     await service.answer(foodsReply(['Pizza Roll']), 1);
     await service.answer(foodsReply(['Paneer', 'Pasta']), 0);
-    expect(bloc.state).toEqual({ type: 'success', value: { suggestionList: [{ name: 'Pizza Roll', isSearched: 0 }], recentQueryList: [] } });
+    expect(bloc.state).toEqual({
+      type: 'success',
+      value: { suggestionList: [{ name: 'Pizza Roll', isSearched: 0 }], recentQueryList: [] },
+    });
   });
 
   it('drops the reply to a query the customer has since cleared', async () => {

@@ -27,9 +27,7 @@ export type SearchSuggestionEvent =
   | { readonly type: 'cleanRecentQuery'; readonly query?: string; readonly isReset: boolean };
 
 const SavedSuggestions = z.object({
-  suggestionList: z.optional(
-    z.array(z.object({ name: z.optional(z.nullable(z.string())), is_searched: z.optional(z.nullable(z.int())) })),
-  ),
+  suggestionList: z.optional(z.array(z.object({ name: z.optional(z.nullable(z.string())), is_searched: z.optional(z.nullable(z.int())) }))),
   recentQueryList: z.optional(z.array(z.string())),
 });
 

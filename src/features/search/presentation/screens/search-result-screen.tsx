@@ -97,10 +97,22 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
     <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
       <Box
         component="header"
-        sx={{ position: 'sticky', top: 0, zIndex: 2, height: 85, flex: '0 0 auto', bgcolor: 'primary.main', boxShadow: (theme) => `0 4px 10px ${theme.palette.hint}` }}
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          height: 85,
+          flex: '0 0 auto',
+          bgcolor: 'primary.main',
+          boxShadow: (theme) => `0 4px 10px ${theme.palette.hint}`,
+        }}
       >
         <Box sx={{ height: '100%', pt: 'env(safe-area-inset-top)' }}>
-          <SearchResultAppBarWidget inputBloc={inputBloc} speechBloc={speechBloc} autoFocus={query === undefined && filtersPayload === undefined} />
+          <SearchResultAppBarWidget
+            inputBloc={inputBloc}
+            speechBloc={speechBloc}
+            autoFocus={query === undefined && filtersPayload === undefined}
+          />
         </Box>
       </Box>
       <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pb: entered ? '96px' : 0 }}>
@@ -117,14 +129,25 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
                 isActive={filtered}
                 label={t.filter}
                 onTap={() =>
-                  void showSortFilterBottomSheet({ showPriceRange: true, showCategories: true, showMenuTypes: true, showLabels: true, draggable: true })
+                  void showSortFilterBottomSheet({
+                    showPriceRange: true,
+                    showCategories: true,
+                    showMenuTypes: true,
+                    showLabels: true,
+                    draggable: true,
+                  })
                 }
               />
             </Box>
             <SearchResultFoodsGridWidget bloc={resultBloc} scrollController={scrollController} />
           </>
         ) : (
-          <SearchSuggestionDialogWidget inputBloc={inputBloc} suggestionBloc={suggestionBloc} filterBloc={filterBloc} popularCategoryBloc={popularCategoryBloc} />
+          <SearchSuggestionDialogWidget
+            inputBloc={inputBloc}
+            suggestionBloc={suggestionBloc}
+            filterBloc={filterBloc}
+            popularCategoryBloc={popularCategoryBloc}
+          />
         )}
       </Box>
     </ScrollView>
@@ -132,35 +155,39 @@ export default function SearchResultScreen({ filters: filtersPayload, query }: S
 
   return (
     <AddToCartAnimationWrapper cartKey={landingKeys.viewCartKey}>
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
-      {/* A pull refreshes the results only; the suggestions view never starts one. */}
-      <PullToRefresh onRefresh={() => refreshedBy(resultBloc, { type: 'fetch', isReset: true, isResetFilter: false })} label={t.loading} isAtTop={() => entered && scrollController.offset <= 0}>
-        {content}
-      </PullToRefresh>
-      {entered && (
-        <ButtonBase
-          onClick={() => navigate(RoutePaths.menu, { replace: true })}
-          sx={(theme) => ({
-            position: 'absolute',
-            insetInline: 0,
-            mx: 'auto',
-            width: 'fit-content',
-            bottom: 'calc(var(--bottom-bars-height, 0px) + 16px)',
-            minHeight: 44,
-            px: 2.5,
-            gap: 1,
-            borderRadius: 22,
-            boxShadow: 6,
-            bgcolor: theme.palette.mode === 'dark' ? 'background.paper' : 'text.primary',
-            color: theme.palette.mode === 'dark' ? 'text.primary' : 'background.default',
-          })}
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', position: 'relative' }}>
+        {/* A pull refreshes the results only; the suggestions view never starts one. */}
+        <PullToRefresh
+          onRefresh={() => refreshedBy(resultBloc, { type: 'fetch', isReset: true, isResetFilter: false })}
+          label={t.loading}
+          isAtTop={() => entered && scrollController.offset <= 0}
         >
-          <RestaurantGlyph sx={{ fontSize: 20 }} />
-          <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{t.view_menu}</Typography>
-        </ButtonBase>
-      )}
-      {entered && <CartBottomNavigationBar couponStateType="none" />}
-    </Box>
+          {content}
+        </PullToRefresh>
+        {entered && (
+          <ButtonBase
+            onClick={() => navigate(RoutePaths.menu, { replace: true })}
+            sx={(theme) => ({
+              position: 'absolute',
+              insetInline: 0,
+              mx: 'auto',
+              width: 'fit-content',
+              bottom: 'calc(var(--bottom-bars-height, 0px) + 16px)',
+              minHeight: 44,
+              px: 2.5,
+              gap: 1,
+              borderRadius: 22,
+              boxShadow: 6,
+              bgcolor: theme.palette.mode === 'dark' ? 'background.paper' : 'text.primary',
+              color: theme.palette.mode === 'dark' ? 'text.primary' : 'background.default',
+            })}
+          >
+            <RestaurantGlyph sx={{ fontSize: 20 }} />
+            <Typography sx={{ fontWeight: 600, fontSize: 14 }}>{t.view_menu}</Typography>
+          </ButtonBase>
+        )}
+        {entered && <CartBottomNavigationBar couponStateType="none" />}
+      </Box>
     </AddToCartAnimationWrapper>
   );
 }

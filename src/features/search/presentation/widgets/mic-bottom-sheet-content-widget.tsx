@@ -39,7 +39,19 @@ export function MicBottomSheetContentWidget({ speechBloc, popularCategoryBloc }:
   const status = state.isListening ? t.mic_listening : state.isAvailable ? t.mic_not_listening : t.microphone_unavailable;
   const micSize = state.isListening ? 90 : 70;
   return (
-    <Box sx={{ borderRadius: '15px 15px 0 0', bgcolor: 'background.paper', px: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', pt: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      sx={{
+        borderRadius: '15px 15px 0 0',
+        bgcolor: 'background.paper',
+        px: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
+        pt: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
+    >
       <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
         <CommonCloseButtonWidget iconSize={16} />
       </Box>
@@ -56,11 +68,17 @@ export function MicBottomSheetContentWidget({ speechBloc, popularCategoryBloc }:
           alignItems: 'center',
           justifyContent: 'center',
           transition: 'width 300ms, height 300ms, box-shadow 300ms',
-          boxShadow: (theme) => (state.isListening ? `0 0 25px 8px color-mix(in srgb, ${theme.palette.primary.main} 30%, transparent)` : 'none'),
+          boxShadow: (theme) =>
+            state.isListening ? `0 0 25px 8px color-mix(in srgb, ${theme.palette.primary.main} 30%, transparent)` : 'none',
         }}
       >
         {state.isAvailable ? (
-          <Box component="img" alt="" src={state.isListening ? Assets.images.svg.mic : Assets.images.svg.circleMicrophoneRed} sx={{ width: '70%', height: '70%' }} />
+          <Box
+            component="img"
+            alt=""
+            src={state.isListening ? Assets.images.svg.mic : Assets.images.svg.circleMicrophoneRed}
+            sx={{ width: '70%', height: '70%' }}
+          />
         ) : (
           <MicOffGlyph sx={{ fontSize: 30, color: 'text.disabled' }} />
         )}
@@ -72,7 +90,10 @@ export function MicBottomSheetContentWidget({ speechBloc, popularCategoryBloc }:
         </Typography>
       )}
       {!state.isListening && state.isAvailable && !searching && (
-        <ButtonBase onClick={() => void speechBloc.add({ type: 'startListening' })} sx={{ minHeight: 44, px: 2, fontSize: 14, color: 'accentText.main' }}>
+        <ButtonBase
+          onClick={() => void speechBloc.add({ type: 'startListening' })}
+          sx={{ minHeight: 44, px: 2, fontSize: 14, color: 'accentText.main' }}
+        >
           {t.tap_to_record}
         </ButtonBase>
       )}

@@ -46,7 +46,8 @@ export function PopularCategoriesWidget({ bloc, onPicked }: PopularCategoriesWid
       </Box>
     );
   }
-  if (state.type === 'error') return <Typography sx={{ color: 'error.main', fontSize: 12 }}>{customerErrorText(state.message, t)}</Typography>;
+  if (state.type === 'error')
+    return <Typography sx={{ color: 'error.main', fontSize: 12 }}>{customerErrorText(state.message, t)}</Typography>;
   if (state.categories.length === 0) return null;
   return (
     <Box role="list" aria-label={t.popular_categories} sx={{ display: 'flex', gap: '10px', overflowX: 'auto', py: '2px' }}>
@@ -55,7 +56,16 @@ export function PopularCategoriesWidget({ bloc, onPicked }: PopularCategoriesWid
           role="listitem"
           key={category.id ?? `no-id-${index}`}
           onClick={() => pick(category)}
-          sx={{ flex: '0 0 auto', minWidth: 60, minHeight: 44, maxWidth: 200, px: 1.5, borderRadius: '15px', bgcolor: 'action.selected', fontSize: 12 }}
+          sx={{
+            flex: '0 0 auto',
+            minWidth: 60,
+            minHeight: 44,
+            maxWidth: 200,
+            px: 1.5,
+            borderRadius: '15px',
+            bgcolor: 'action.selected',
+            fontSize: 12,
+          }}
         >
           <Typography noWrap sx={{ fontSize: 12 }}>
             {categoryDisplayName(category, t.localeName, t.unknown)}

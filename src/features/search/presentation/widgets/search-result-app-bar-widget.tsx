@@ -73,7 +73,10 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: '100%' }} ref={(element: HTMLElement | null) => void (mounted.current = element !== null)}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, height: '100%' }}
+      ref={(element: HTMLElement | null) => void (mounted.current = element !== null)}
+    >
       {/* The back button's finger-sized box reaches past its arrow; this keeps all of it on screen. */}
       <Box sx={{ width: MIN_TOUCH_TARGET, flex: 'none', display: 'flex', justifyContent: 'center' }}>
         <BackButtonWidget />
@@ -86,7 +89,16 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
           send(text, true);
         }}
         onClick={focusFieldOnTap}
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', bgcolor: 'background.paper', borderRadius: '10px', minHeight: 48, px: 1, viewTransitionName: 'home-search-bar' }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: 'background.paper',
+          borderRadius: '10px',
+          minHeight: 48,
+          px: 1,
+          viewTransitionName: 'home-search-bar',
+        }}
       >
         <SearchIcon sx={{ color: 'text.secondary', fontSize: 20 }} />
         <InputBase
@@ -100,8 +112,24 @@ export function SearchResultAppBarWidget({ inputBloc, speechBloc, autoFocus = fa
           }}
           sx={{ ...barFieldSx, flex: 1, px: 1, fontSize: 14, '& input::-webkit-search-cancel-button': { display: 'none' } }}
         />
-        {text !== '' && <CommonIconButtonWidget label={labels.clear} icon={CloseIcon} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => setText('')} />}
-        {voiceOffered && <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} backgroundColor="transparent" size={MIN_TOUCH_TARGET} onPressed={() => void listen()} />}
+        {text !== '' && (
+          <CommonIconButtonWidget
+            label={labels.clear}
+            icon={CloseIcon}
+            backgroundColor="transparent"
+            size={MIN_TOUCH_TARGET}
+            onPressed={() => setText('')}
+          />
+        )}
+        {voiceOffered && (
+          <CommonIconButtonWidget
+            label={labels.voiceSearch}
+            icon={MicGlyph}
+            backgroundColor="transparent"
+            size={MIN_TOUCH_TARGET}
+            onPressed={() => void listen()}
+          />
+        )}
       </Box>
     </Box>
   );

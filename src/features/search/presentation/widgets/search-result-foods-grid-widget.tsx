@@ -33,7 +33,10 @@ export function SearchResultFoodsGridWidget({ bloc, scrollController }: SearchRe
       itemBuilder={(food: Food) => <FoodItemWidget food={food} onTap={() => showFoodDetailsBottomSheet(food)} />}
       emptyWidget={
         <Box sx={{ pt: '30px', alignSelf: 'flex-start' }}>
-          <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ width: 160 }} />} message={t.sorry_no_food_found} />
+          <EmptyStateWidget
+            image={<Box component="img" src={Assets.images.svg.searchResultNoData} alt="" sx={{ width: 160 }} />}
+            message={t.sorry_no_food_found}
+          />
         </Box>
       }
     />

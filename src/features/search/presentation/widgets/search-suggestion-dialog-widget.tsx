@@ -26,7 +26,12 @@ export const CATEGORY_RESULTS_DELAY_MS = 300;
 const rowSx = { display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', minHeight: 44, textAlign: 'start' } as const;
 
 /** While typing: live suggestions, or the recent queries with the popular categories. */
-export function SearchSuggestionDialogWidget({ inputBloc, suggestionBloc, filterBloc, popularCategoryBloc }: SearchSuggestionDialogWidgetProps) {
+export function SearchSuggestionDialogWidget({
+  inputBloc,
+  suggestionBloc,
+  filterBloc,
+  popularCategoryBloc,
+}: SearchSuggestionDialogWidgetProps) {
   const typed = (useBlocState(inputBloc).model.query ?? '').trim();
   const { value } = useBlocState(suggestionBloc);
   const search = (query: string) => {
@@ -55,7 +60,15 @@ export function SearchSuggestionDialogWidget({ inputBloc, suggestionBloc, filter
   );
 }
 
-function RealTimeSearchSuggestion({ suggestions, typed, onPick }: { suggestions: readonly SearchSuggestion[]; typed: string; onPick: (name: string) => void }) {
+function RealTimeSearchSuggestion({
+  suggestions,
+  typed,
+  onPick,
+}: {
+  suggestions: readonly SearchSuggestion[];
+  typed: string;
+  onPick: (name: string) => void;
+}) {
   const t = useL10n();
   return (
     <Box component="section" aria-label={t.foods_suggestion}>
@@ -75,7 +88,10 @@ function RealTimeSearchSuggestion({ suggestions, typed, onPick }: { suggestions:
                   {title.match !== undefined && <b>{title.match}</b>}
                   {title.after}
                 </Typography>
-                <NorthWestGlyph fontSize="small" sx={{ color: 'text.secondary', transform: (theme: Theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
+                <NorthWestGlyph
+                  fontSize="small"
+                  sx={{ color: 'text.secondary', transform: (theme: Theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
+                />
               </ButtonBase>
             </li>
           );
@@ -85,7 +101,12 @@ function RealTimeSearchSuggestion({ suggestions, typed, onPick }: { suggestions:
   );
 }
 
-function RecentSearch(props: { queries: readonly string[]; onPick: (query: string) => void; onRemove: (query: string) => void; onClearAll: () => void }) {
+function RecentSearch(props: {
+  queries: readonly string[];
+  onPick: (query: string) => void;
+  onRemove: (query: string) => void;
+  onClearAll: () => void;
+}) {
   const t = useL10n();
   return (
     <Box component="section" aria-label={t.recent_search}>
@@ -106,7 +127,11 @@ function RecentSearch(props: { queries: readonly string[]; onPick: (query: strin
                 {query}
               </Typography>
             </ButtonBase>
-            <ButtonBase aria-label={`${t.remove} ${query}`} onClick={() => props.onRemove(query)} sx={{ width: 44, height: 44, borderRadius: '50%' }}>
+            <ButtonBase
+              aria-label={`${t.remove} ${query}`}
+              onClick={() => props.onRemove(query)}
+              sx={{ width: 44, height: 44, borderRadius: '50%' }}
+            >
               <CloseIcon fontSize="small" sx={{ color: 'text.secondary' }} />
             </ButtonBase>
           </Box>
@@ -116,7 +141,11 @@ function RecentSearch(props: { queries: readonly string[]; onPick: (query: strin
   );
 }
 
-function PopularCategoryPart(props: { bloc: SearchSuggestionPopularCategoryBloc; filterBloc: SearchFilterHolder; inputBloc: SearchInputBloc }) {
+function PopularCategoryPart(props: {
+  bloc: SearchSuggestionPopularCategoryBloc;
+  filterBloc: SearchFilterHolder;
+  inputBloc: SearchInputBloc;
+}) {
   const state = useBlocState(props.bloc);
   if (state.type === 'loading') return <PopularCategoryWidget categories={undefined} {...props} />;
   if (state.type !== 'success') return null;
@@ -124,7 +153,15 @@ function PopularCategoryPart(props: { bloc: SearchSuggestionPopularCategoryBloc;
 }
 
 /** Category chips; `categories` absent draws five placeholders while they load. */
-function PopularCategoryWidget({ categories, filterBloc, inputBloc }: { categories: readonly Category[] | undefined; filterBloc: SearchFilterHolder; inputBloc: SearchInputBloc }) {
+function PopularCategoryWidget({
+  categories,
+  filterBloc,
+  inputBloc,
+}: {
+  categories: readonly Category[] | undefined;
+  filterBloc: SearchFilterHolder;
+  inputBloc: SearchInputBloc;
+}) {
   const t = useL10n();
   const pick = async (category: Category) => {
     if (category.id === undefined) return;
@@ -140,7 +177,9 @@ function PopularCategoryWidget({ categories, filterBloc, inputBloc }: { categori
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
         {categories === undefined
-          ? Array.from({ length: 5 }, (_, index) => <Skeleton key={index} variant="rounded" width={90} height={44} sx={{ borderRadius: 22 }} />)
+          ? Array.from({ length: 5 }, (_, index) => (
+              <Skeleton key={index} variant="rounded" width={90} height={44} sx={{ borderRadius: 22 }} />
+            ))
           : categories.map((category, index) => (
               <Chip
                 key={category.id ?? `no-id-${index}`}

@@ -13,7 +13,11 @@ function setUp(statuses: Partial<Record<AppPermission, PermissionStatus>> = {}) 
   return { device, bloc, states };
 }
 
-const toggles: [Extract<PermissionEvent, { value: boolean }>['type'], AppPermission, 'notificationEnabled' | 'locationEnabled' | 'microphoneEnabled'][] = [
+const toggles: [
+  Extract<PermissionEvent, { value: boolean }>['type'],
+  AppPermission,
+  'notificationEnabled' | 'locationEnabled' | 'microphoneEnabled',
+][] = [
   ['notificationToggled', 'notification', 'notificationEnabled'],
   ['locationToggled', 'location', 'locationEnabled'],
   ['microphoneToggled', 'microphone', 'microphoneEnabled'],

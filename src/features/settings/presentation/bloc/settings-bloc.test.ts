@@ -67,7 +67,11 @@ describe('SettingsBloc reading', () => {
 
   it.each<[string, unknown, RegExp | string]>([
     ['content as a list', [], /^Exception: Could not read SettingsResponse at content/],
-    ['a flag as text', { notifications: { sms_notifications: 'yes' } }, /^Exception: Could not read SettingsResponse at content\.notifications\.sms_notifications/],
+    [
+      'a flag as text',
+      { notifications: { sms_notifications: 'yes' } },
+      /^Exception: Could not read SettingsResponse at content\.notifications\.sms_notifications/,
+    ],
     ['privacy as a number', { privacy: 1 }, /^Exception: Could not read SettingsResponse at content\.privacy/],
   ])('fails on %s', async (_case, content, message) => {
     demoServer.use(http.get(SETTINGS_URL, () => HttpResponse.json({ identical_code: 'default_200', content })));

@@ -56,8 +56,20 @@ describe('the settings screen', () => {
   });
 
   it.each<[string, Parameters<typeof setFault>[0], string]>([
-    ['a refusal with field errors', { route: 'GET /api/v1/customer/profile/settings', status: 422, body: { message: 'Invalid', errors: { message: ['Try again later'] } } }, 'Something went wrong'],
-    ['a lost connection', { route: 'GET /api/v1/customer/profile/settings', network: true }, 'No internet connection. Please check your network and try again.'],
+    [
+      'a refusal with field errors',
+      {
+        route: 'GET /api/v1/customer/profile/settings',
+        status: 422,
+        body: { message: 'Invalid', errors: { message: ['Try again later'] } },
+      },
+      'Something went wrong',
+    ],
+    [
+      'a lost connection',
+      { route: 'GET /api/v1/customer/profile/settings', network: true },
+      'No internet connection. Please check your network and try again.',
+    ],
   ])('puts the error display text of %s in place of the settings, never the raw failure', async (_case, fault, text) => {
     await start({ [TOKEN_KEY]: 'demo-token' });
     setFault(fault);

@@ -91,7 +91,11 @@ describe('the password set-up form', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal', () => setFault({ route: 'PUT /api/v1/customer/profile/change-password', status: 422, body: { errors: { password: ['Wrong'] } } }), 'Failed to change password'],
+    [
+      'a refusal',
+      () => setFault({ route: 'PUT /api/v1/customer/profile/change-password', status: 422, body: { errors: { password: ['Wrong'] } } }),
+      'Failed to change password',
+    ],
     [
       'another result code',
       () => demoServer.use(http.put(URL, () => HttpResponse.json({ identical_code: 'default_200', content: null }))),

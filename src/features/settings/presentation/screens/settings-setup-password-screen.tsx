@@ -29,7 +29,9 @@ export default function SettingsSetupPasswordScreen() {
               <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center' }}>
                 {texts.change_password}
               </Typography>
-              <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 14 }}>{texts.enter_current_and_new_password}</Typography>
+              <Typography sx={{ textAlign: 'center', color: 'text.secondary', fontSize: 14 }}>
+                {texts.enter_current_and_new_password}
+              </Typography>
             </>
           }
         />

@@ -10,9 +10,19 @@ const settings = (notifications?: Notifications): SettingsResponse => ({
 
 describe('withOfferToggled', () => {
   it.each<[string, Notifications | undefined, 'emailNotifications' | 'smsNotifications', Notifications | undefined]>([
-    ['turns a shown tick off', { emailNotifications: true, smsNotifications: false }, 'emailNotifications', { emailNotifications: false, smsNotifications: false }],
+    [
+      'turns a shown tick off',
+      { emailNotifications: true, smsNotifications: false },
+      'emailNotifications',
+      { emailNotifications: false, smsNotifications: false },
+    ],
     ['ticks an absent flag', { marketingEmails: true }, 'smsNotifications', { marketingEmails: true, smsNotifications: true }],
-    ['leaves the flags it does not show', { pushNotifications: false, marketingEmails: true }, 'emailNotifications', { pushNotifications: false, marketingEmails: true, emailNotifications: true }],
+    [
+      'leaves the flags it does not show',
+      { pushNotifications: false, marketingEmails: true },
+      'emailNotifications',
+      { pushNotifications: false, marketingEmails: true, emailNotifications: true },
+    ],
     ['keeps absent notifications absent', undefined, 'emailNotifications', undefined],
   ])('%s', (_case, before, flag, after) => {
     const toggled = withOfferToggled(settings(before), flag);

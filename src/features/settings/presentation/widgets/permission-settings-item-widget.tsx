@@ -19,9 +19,19 @@ interface PermissionRow {
 }
 
 const rows: readonly PermissionRow[] = [
-  { icon: '/assets/images/svg/notifications.svg', label: (t) => t.allow_notification, flag: 'notificationEnabled', toggle: 'notificationToggled' },
+  {
+    icon: '/assets/images/svg/notifications.svg',
+    label: (t) => t.allow_notification,
+    flag: 'notificationEnabled',
+    toggle: 'notificationToggled',
+  },
   { icon: '/assets/images/svg/marker3.svg', label: (t) => t.location_access, flag: 'locationEnabled', toggle: 'locationToggled' },
-  { icon: '/assets/images/svg/circle-microphone.svg', label: (t) => t.microphone_access, flag: 'microphoneEnabled', toggle: 'microphoneToggled' },
+  {
+    icon: '/assets/images/svg/circle-microphone.svg',
+    label: (t) => t.microphone_access,
+    flag: 'microphoneEnabled',
+    toggle: 'microphoneToggled',
+  },
 ];
 
 function grantedText(texts: Messages, type: PermissionType): string {

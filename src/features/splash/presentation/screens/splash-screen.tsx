@@ -72,7 +72,9 @@ export function SplashScreen() {
     };
   }, [splashBloc]);
 
-  return <SplashFrame>{connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}</SplashFrame>;
+  return (
+    <SplashFrame>{connectivity ? <ConnectionView connectivity={connectivity} splashBloc={splashBloc} /> : <LogoTextWidget />}</SplashFrame>
+  );
 }
 
 // Drawn with static styles, as the first frame comes before Material UI's code.

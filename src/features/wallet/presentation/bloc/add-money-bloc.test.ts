@@ -19,7 +19,10 @@ describe('a wallet top-up', () => {
     ['a whole amount, with its ".0"', 100, '100.0'],
     ['an amount with cents, as typed', 12.5, '12.5'],
   ])('asks the server to take %s by the chosen method, and hands on its payment page', async (_case, amount, wire) => {
-    const { sent, client } = recordedApi('https://kitchen.example', Response.json({ identical_code: 'default_200', content: { payment_url: PAGE } }));
+    const { sent, client } = recordedApi(
+      'https://kitchen.example',
+      Response.json({ identical_code: 'default_200', content: { payment_url: PAGE } }),
+    );
     const bloc = new AddMoneyBloc(new AddMoneyService(new AddMoneyRepository(client)), noHistory);
     await bloc.add({ type: 'addMoney', amount, paymentMethod: 'stripe' });
     expect(sent).toHaveLength(1);
@@ -33,7 +36,10 @@ const entry = (id: number, type: 'credit' | 'debit', amount: number, createdAt =
   ({ id, type, amount, createdAt: new Date(createdAt) }) as Transaction;
 
 function topUpOver(newest: readonly Transaction[] | Error) {
-  const addMoney = vi.fn().mockRejectedValueOnce(new NoInternetException()).mockResolvedValue({ content: { paymentUrl: PAGE } });
+  const addMoney = vi
+    .fn()
+    .mockRejectedValueOnce(new NoInternetException())
+    .mockResolvedValue({ content: { paymentUrl: PAGE } });
   const history = vi.fn(async (): Promise<GetWalletResponseModel> => {
     if (newest instanceof Error) throw newest;
     return { content: { transactions: [...newest] } };
@@ -48,7 +54,12 @@ describe('a top-up asked again after its answer was lost', () => {
     ['takes the credit the server made, asking for nothing more', [entry(31, 'credit', 40), entry(30, 'credit', 40)], 30, 'alreadyAdded'],
     ['asks again when the newest credit of that amount was already seen', [entry(30, 'credit', 40), entry(29, 'debit', 40)], 30, 'success'],
     ['asks again when the newer entry is money out, or another amount', [entry(32, 'debit', 40), entry(31, 'credit', 4)], 30, 'success'],
-    ['with no history seen, takes a credit dated since the tap', [entry(3, 'credit', 40, '2026-03-10T11:59:30Z')], undefined, 'alreadyAdded'],
+    [
+      'with no history seen, takes a credit dated since the tap',
+      [entry(3, 'credit', 40, '2026-03-10T11:59:30Z')],
+      undefined,
+      'alreadyAdded',
+    ],
     ['with no history seen, asks again past an older credit', [entry(3, 'credit', 40, '2026-03-08T09:00:00Z')], undefined, 'success'],
   ])('%s', async (_case, newest, after, outcome) => {
     const { bloc, addMoney, history } = topUpOver(newest);
@@ -93,7 +104,10 @@ describe('a top-up asked again after its answer was lost', () => {
   });
 
   it('after the session ended while a top-up was on its way, looks for its credit at the next tap instead of waiting for good', async () => {
-    const addMoney = vi.fn().mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValue({ content: { paymentUrl: PAGE } });
+    const addMoney = vi
+      .fn()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValue({ content: { paymentUrl: PAGE } });
     const history = vi.fn(async (): Promise<GetWalletResponseModel> => ({ content: { transactions: [entry(31, 'credit', 40)] } }));
     const bloc = new AddMoneyBloc({ addMoney }, { getWalletBalance: history }, new FixedClock(TAPPED));
     // Sent signed in; the session expires before its answer, which the client then drops.

@@ -16,8 +16,7 @@ interface Call {
 function pendingService() {
   const calls: Call[] = [];
   const service: WalletBalanceServiceInterface = {
-    getWalletBalance: (filter, page) =>
-      new Promise((resolve, reject) => calls.push({ filter, page, answer: resolve, fail: reject })),
+    getWalletBalance: (filter, page) => new Promise((resolve, reject) => calls.push({ filter, page, answer: resolve, fail: reject })),
   };
   return { service, calls };
 }
@@ -51,7 +50,14 @@ function started() {
 
 describe('the wallet balance holder', () => {
   it.each<[number | undefined, readonly (readonly [number, boolean])[]]>([
-    [25, [[2, true], [3, true], [4, false]]],
+    [
+      25,
+      [
+        [2, true],
+        [3, true],
+        [4, false],
+      ],
+    ],
     [10, [[2, false]]],
     [undefined, [[2, false]]],
     [0, [[2, false]]],

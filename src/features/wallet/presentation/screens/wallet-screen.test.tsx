@@ -114,7 +114,12 @@ describe('the wallet screen', () => {
       route: 'POST /api/v1/customer/wallet/add-money',
       status: 422,
       times: 1,
-      body: { identical_code: 'default_422', message: 'The given data was invalid.', content: null, errors: { amount: ['The amount is too large.'] } },
+      body: {
+        identical_code: 'default_422',
+        message: 'The given data was invalid.',
+        content: null,
+        errors: { amount: ['The amount is too large.'] },
+      },
     });
     const user = open();
     await screen.findAllByRole('listitem');
@@ -127,15 +132,36 @@ describe('the wallet screen', () => {
 
   it.each<[string, DemoFault, string]>([
     ['a 500', { route: ADD_MONEY, status: 500, times: 1 }, en.something_went_wrong],
-    ['a 422', { route: ADD_MONEY, status: 422, times: 1, body: { identical_code: 'default_422', message: 'Invalid', errors: { amount: ['Too large.'] } } }, en.check_entered_details],
+    [
+      'a 422',
+      {
+        route: ADD_MONEY,
+        status: 422,
+        times: 1,
+        body: { identical_code: 'default_422', message: 'Invalid', errors: { amount: ['Too large.'] } },
+      },
+      en.check_entered_details,
+    ],
     ['a lost connection', { route: ADD_MONEY, network: true, times: 1 }, en.no_internet_connection],
-    ['malformed JSON', { route: ADD_MONEY, status: 200, text: '{"content":{', contentType: 'application/json', times: 1 }, en.something_went_wrong],
-    ['a reply of the wrong shape', { route: ADD_MONEY, status: 200, times: 1, body: { identical_code: 'default_200', content: { payment_url: 42 } } }, en.something_went_wrong],
+    [
+      'malformed JSON',
+      { route: ADD_MONEY, status: 200, text: '{"content":{', contentType: 'application/json', times: 1 },
+      en.something_went_wrong,
+    ],
+    [
+      'a reply of the wrong shape',
+      { route: ADD_MONEY, status: 200, times: 1, body: { identical_code: 'default_200', content: { payment_url: 42 } } },
+      en.something_went_wrong,
+    ],
   ])('after %s keeps the typed amount in the dialog, and Proceed asks for the same top-up once', async (_name, fault, told) => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     const amounts: unknown[] = [];
     demoServer.events.on('request:start', ({ request }) => {
-      if (request.method === 'POST' && request.url.endsWith('/wallet/add-money')) void request.clone().json().then((body: { amount?: unknown }) => amounts.push(body.amount));
+      if (request.method === 'POST' && request.url.endsWith('/wallet/add-money'))
+        void request
+          .clone()
+          .json()
+          .then((body: { amount?: unknown }) => amounts.push(body.amount));
     });
     setFault(fault);
     const user = open();
@@ -176,6 +202,9 @@ describe('the wallet screen', () => {
     expect(weekly()).toHaveLength(1);
     await user.click(within(failure).getByRole('button', { name: 'Retry' }));
     await screen.findAllByRole('listitem');
-    expect(weekly()).toEqual(['GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week', 'GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week']);
+    expect(weekly()).toEqual([
+      'GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week',
+      'GET /api/v1/customer/wallet/show?page=1&per_page=10&filter=this_week',
+    ]);
   });
 });

@@ -13,7 +13,11 @@ import { useL10n } from '@/l10n';
 import { AddMoneyBlocToken, WalletBalanceBlocToken, type WalletBalanceHolder } from '../../wallet-tokens';
 import type { WalletBalanceState } from '../bloc/wallet-balance-state';
 import { WalletAmountCardWidget } from '../widgets/wallet-amount-card-widget';
-import { WALLET_HISTORY_FILTERS, WalletHistoryFilterMenuWidget, type WalletHistoryFilterType } from '../widgets/wallet-history-filter-menu-widget';
+import {
+  WALLET_HISTORY_FILTERS,
+  WalletHistoryFilterMenuWidget,
+  type WalletHistoryFilterType,
+} from '../widgets/wallet-history-filter-menu-widget';
 import { walletHistoryRow } from '../widgets/wallet-history-rows';
 import { HowToUseAppBar } from '../widgets/how-to-use-app-bar';
 import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
@@ -98,7 +102,10 @@ export default function WalletScreen() {
     return (
       <WalletFrame>
         <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <RetryView text={customerErrorText(state.message, texts)} onRetry={() => void wallet.add({ type: 'fetchBalance', isReset: true })} />
+          <RetryView
+            text={customerErrorText(state.message, texts)}
+            onRetry={() => void wallet.add({ type: 'fetchBalance', isReset: true })}
+          />
         </Box>
       </WalletFrame>
     );

@@ -51,14 +51,32 @@ export function AddMoneyDialogWidget({ currencySymbol, topUp, onProceed }: AddMo
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 1 }}>
       <Box
         aria-hidden
-        sx={{ width: 64, height: 64, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'action.hover', color: 'accentText', fontSize: 28, fontWeight: 700 }}
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: 'action.hover',
+          color: 'accentText',
+          fontSize: 28,
+          fontWeight: 700,
+        }}
       >
         {currencySymbol}
       </Box>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
         {texts.add_money_to_wallet}
       </Typography>
-      <AmountInput value={text} onChange={setText} onEnter={proceed} placeholder={convertPrice(0)} inputMode="decimal" label={texts.add_money_to_wallet} />
+      <AmountInput
+        value={text}
+        onChange={setText}
+        onEnter={proceed}
+        placeholder={convertPrice(0)}
+        inputMode="decimal"
+        label={texts.add_money_to_wallet}
+      />
       <CustomFillRoundedButton text={texts.proceed} onPressed={proceed} isLoading={asking} isFullWidth />
     </Box>
   );

@@ -58,7 +58,9 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
       <AddMoneyDialogWidget
         currencySymbol={symbol}
         topUp={topUp}
-        onProceed={(amount) => void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway, after: newestEntryId(wallet.state.value.transactions) })}
+        onProceed={(amount) =>
+          void topUp.add({ type: 'addMoney', amount, paymentMethod: gateway, after: newestEntryId(wallet.state.value.transactions) })
+        }
       />,
       texts.add_money_to_wallet,
     ).finally(() => (dialogOpen.current = false));
@@ -69,7 +71,17 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
   return (
     <Box sx={{ bgcolor: 'primary.main', px: 2, pb: 2 }}>
       <Box
-        sx={{ bgcolor: 'background.paper', borderRadius: 3, boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)', p: 2, display: 'flex', alignItems: 'center', gap: 2, minHeight: 98, boxSizing: 'border-box' }}
+        sx={{
+          bgcolor: 'background.paper',
+          borderRadius: 3,
+          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+          p: 2,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          minHeight: 98,
+          boxSizing: 'border-box',
+        }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{texts.wallet_amount}</Typography>
@@ -81,7 +93,14 @@ export function WalletAmountCardWidget({ wallet }: { readonly wallet: WalletBala
             </SkeletonText>
           </SkeletonScope>
         </Box>
-        <CommonIconButtonWidget label={texts.add_money_to_wallet} icon={PlusGlyph} onPressed={openDialog} isLoading={askingForPage} size={48} borderRadius="50%" />
+        <CommonIconButtonWidget
+          label={texts.add_money_to_wallet}
+          icon={PlusGlyph}
+          onPressed={openDialog}
+          isLoading={askingForPage}
+          size={48}
+          borderRadius="50%"
+        />
       </Box>
     </Box>
   );

@@ -37,36 +37,47 @@ export function WalletHistoryFilterMenuWidget({ selected, onSelected }: WalletHi
   }, [open]);
   return (
     <Box ref={area} sx={{ position: 'relative' }} onKeyDown={(event) => event.key === 'Escape' && setOpen(false)}>
-        <ButtonBase
-          aria-haspopup="menu"
-          aria-expanded={open}
-          onClick={() => setOpen((shown) => !shown)}
-          sx={{ minHeight: 44, px: 1.5, gap: 0.5, borderRadius: 4, border: 1, borderColor: 'divider', color: 'text.primary', fontSize: 14 }}
+      <ButtonBase
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((shown) => !shown)}
+        sx={{ minHeight: 44, px: 1.5, gap: 0.5, borderRadius: 4, border: 1, borderColor: 'divider', color: 'text.primary', fontSize: 14 }}
+      >
+        {texts.filter}
+        <ArrowDownGlyph fontSize="small" />
+      </ButtonBase>
+      {open && (
+        <Box
+          role="menu"
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            top: '100%',
+            mt: 0.5,
+            zIndex: 'modal',
+            minWidth: 160,
+            py: 0.5,
+            bgcolor: 'background.paper',
+            borderRadius: 2,
+            boxShadow: 8,
+          }}
         >
-          {texts.filter}
-          <ArrowDownGlyph fontSize="small" />
-        </ButtonBase>
-        {open && (
-          <Box
-            role="menu"
-            sx={{ position: 'absolute', insetInlineEnd: 0, top: '100%', mt: 0.5, zIndex: 'modal', minWidth: 160, py: 0.5, bgcolor: 'background.paper', borderRadius: 2, boxShadow: 8 }}
-          >
-            {WALLET_HISTORY_FILTERS.map((entry) => (
-              <ButtonBase
-                key={entry.member}
-                role="menuitem"
-                autoFocus={entry.member === selected}
-                onClick={() => {
-                  setOpen(false);
-                  onSelected(entry.member, entry.filter);
-                }}
-                sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', minHeight: 44, px: 2 }}
-              >
-                <Typography sx={{ fontWeight: entry.member === selected ? 700 : 400 }}>{texts[entry.text] as string}</Typography>
-              </ButtonBase>
-            ))}
-          </Box>
-        )}
+          {WALLET_HISTORY_FILTERS.map((entry) => (
+            <ButtonBase
+              key={entry.member}
+              role="menuitem"
+              autoFocus={entry.member === selected}
+              onClick={() => {
+                setOpen(false);
+                onSelected(entry.member, entry.filter);
+              }}
+              sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', minHeight: 44, px: 2 }}
+            >
+              <Typography sx={{ fontWeight: entry.member === selected ? 700 : 400 }}>{texts[entry.text] as string}</Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -25,7 +25,11 @@ describe('the web page holder', () => {
   });
 
   it('keeps an error through the finished report until a new page starts or the customer retries', async () => {
-    const failed: WebViewEvent[] = [{ type: 'loadingStarted' }, { type: 'errorOccurred', error: 'unreachable' }, { type: 'loadingFinished' }];
+    const failed: WebViewEvent[] = [
+      { type: 'loadingStarted' },
+      { type: 'errorOccurred', error: 'unreachable' },
+      { type: 'loadingFinished' },
+    ];
     expect((await after(failed)).value.errorMessage).toBe('unreachable');
     expect((await after([...failed, { type: 'reload' }])).value).toMatchObject({ isLoading: true, progress: 1 });
     expect((await after([...failed, { type: 'reload' }])).value.errorMessage).toBeUndefined();

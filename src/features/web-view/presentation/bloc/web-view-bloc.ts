@@ -46,11 +46,15 @@ export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
   constructor() {
     super({ type: 'initial', value: initialWebViewStateModel });
     const value = () => this.state.value;
-    this.on('initialized', ({ config }, emit) => emit({ type: 'initial', value: { ...value(), currentUrl: config.url, title: config.title } }));
+    this.on('initialized', ({ config }, emit) =>
+      emit({ type: 'initial', value: { ...value(), currentUrl: config.url, title: config.title } }),
+    );
     this.on('urlChanged', ({ url }, emit) => emit({ type: 'loaded', value: withoutError({ ...value(), currentUrl: url }) }));
     this.on('titleChanged', ({ title }, emit) => emit({ type: 'loaded', value: { ...value(), title } }));
     this.on('progressChanged', ({ progress }, emit) => emit({ type: 'loaded', value: { ...value(), progress } }));
-    this.on('loadingStarted', (_event, emit) => emit({ type: 'loading', value: withoutError({ ...value(), progress: 0, isLoading: true }) }));
+    this.on('loadingStarted', (_event, emit) =>
+      emit({ type: 'loading', value: withoutError({ ...value(), progress: 0, isLoading: true }) }),
+    );
     this.on('loadingFinished', (_event, emit) => emit({ type: 'loaded', value: { ...value(), progress: 1, isLoading: false } }));
     this.on('navigationStateChanged', ({ canGoBack, canGoForward }, emit) =>
       emit({ type: 'loaded', value: { ...value(), canGoBack, canGoForward } }),

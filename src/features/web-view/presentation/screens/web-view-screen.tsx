@@ -83,7 +83,10 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
   // Changing the key loads the frame afresh: a refresh, or home.
   const [load, setLoad] = useState(0);
   // The load now under way: its time limit, and whether the frame has reported it yet.
-  const pending = useRef<{ readonly load: number; limit?: ReturnType<typeof setTimeout>; firstReport: boolean }>({ load: -1, firstReport: true });
+  const pending = useRef<{ readonly load: number; limit?: ReturnType<typeof setTimeout>; firstReport: boolean }>({
+    load: -1,
+    firstReport: true,
+  });
   const closed = useRef(false);
   const allowed = config.url !== '' && isAllowedWebViewAddress(config.url, origins);
 
@@ -209,7 +212,15 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
         <CommonSliverAppBarWidget
           title={title}
           actions={
-            shareControl && <CommonIconButtonWidget label={shareControl.label} icon={shareControl.Glyph} size={44} backgroundColor="transparent" onPressed={share} />
+            shareControl && (
+              <CommonIconButtonWidget
+                label={shareControl.label}
+                icon={shareControl.Glyph}
+                size={44}
+                backgroundColor="transparent"
+                onPressed={share}
+              />
+            )
           }
         />
       )}

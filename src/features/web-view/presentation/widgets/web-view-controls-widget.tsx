@@ -48,14 +48,29 @@ export interface WebViewControlsWidgetProps {
 const mirrored = { '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } } as const;
 
 /** The web page's bottom controls, above the device's bottom inset. */
-export function WebViewControlsWidget({ canGoBack, canGoForward, showHome, onRefresh, onHome, shareControl, onShare }: WebViewControlsWidgetProps) {
+export function WebViewControlsWidget({
+  canGoBack,
+  canGoForward,
+  showHome,
+  onRefresh,
+  onHome,
+  shareControl,
+  onShare,
+}: WebViewControlsWidgetProps) {
   const labels = useWebViewLabels();
   const texts = useL10n();
   const button = { minWidth: 44, minHeight: 44, color: 'primary.main', '&.Mui-disabled': { color: 'action.disabled' } } as const;
   return (
     <Box
       component="nav"
-      sx={{ display: 'flex', justifyContent: 'space-evenly', py: 0.5, pb: 'max(4px, env(safe-area-inset-bottom))', bgcolor: 'background.paper', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        py: 0.5,
+        pb: 'max(4px, env(safe-area-inset-bottom))',
+        bgcolor: 'background.paper',
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
+      }}
     >
       <IconButton aria-label={labels.back} disabled={!canGoBack} sx={{ ...button, ...mirrored }}>
         <WebViewBackGlyph />

@@ -21,7 +21,19 @@ export interface WebViewErrorWidgetProps {
 export function WebViewErrorWidget({ description, actionLabel, actionIcon, onAction }: WebViewErrorWidgetProps) {
   const texts = useL10n();
   return (
-    <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
+    >
       <ErrorGlyph sx={{ fontSize: 64, color: 'error.main' }} />
       <Typography variant="h6" component="h2">
         {texts.failed_to_load_page}

@@ -5,7 +5,13 @@ import type { Wishlist } from '../../data/wishlist-response';
 import { WISHLIST_PAGE_SIZE } from '../../data/wishlist-repository';
 import type { WishlistServiceInterface } from '../../domain/wishlist-service';
 import type { WishlistMarksBloc } from './wishlist-marks-bloc';
-import { emptyWishList, initialWishListState, type WishListEvent, type WishListState, type WishListStateFetchedType } from './wish-list-state';
+import {
+  emptyWishList,
+  initialWishListState,
+  type WishListEvent,
+  type WishListState,
+  type WishListStateFetchedType,
+} from './wish-list-state';
 
 /** The page that holds the entry after the last one loaded, counted from what is loaded now. */
 function nextPageOf(loaded: number): number {

@@ -147,7 +147,7 @@ describe('what the hearts of a food share', () => {
     expect(marks.state.asking).toEqual([]);
   });
 
-  it("takes out the food of the entry the list removes, and every food read as kept after remove-all", async () => {
+  it('takes out the food of the entry the list removes, and every food read as kept after remove-all', async () => {
     const marks = new WishlistMarksBloc();
     const bloc = new WishListBloc(new MemoryWishlistService(3), marks);
     await bloc.add({ type: 'fetch', isReset: true });

@@ -39,7 +39,8 @@ export function entryIdOf(state: WishlistMarksState, foodId: number | undefined,
   return state.clearedAll ? undefined : mark;
 }
 
-export const isAsking = (state: WishlistMarksState, foodId: number | undefined): boolean => foodId !== undefined && state.asking.includes(foodId);
+export const isAsking = (state: WishlistMarksState, foodId: number | undefined): boolean =>
+  foodId !== undefined && state.asking.includes(foodId);
 
 /** One for the whole run, so that every heart of a food shows a change made by any other at once. */
 export class WishlistMarksBloc extends Bloc<WishlistMarksEvent, WishlistMarksState> {

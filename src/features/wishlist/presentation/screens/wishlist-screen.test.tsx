@@ -58,7 +58,7 @@ describe('the wishlist screen', () => {
     expect(removeAllAction()).toBeNull();
   });
 
-  it('removes everything after the sheet\'s question, and the sheet closes itself', async () => {
+  it("removes everything after the sheet's question, and the sheet closes itself", async () => {
     open(3);
     await waitFor(() => expect(cards()).toHaveLength(3), PATIENT);
     await userEvent.click(removeAllAction()!);

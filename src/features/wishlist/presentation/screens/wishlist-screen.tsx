@@ -36,7 +36,11 @@ export default function WishlistScreen() {
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PullToRefresh onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true })} label={l10n.loading} isAtTop={() => scrollController.offset <= 0}>
+      <PullToRefresh
+        onRefresh={() => refreshedBy(bloc, { type: 'fetch', isReset: true })}
+        label={l10n.loading}
+        isAtTop={() => scrollController.offset <= 0}
+      >
         <ScrollView controller={scrollController} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
           <CommonSliverAppBarWidget title={l10n.my_wishlist} actions={hasEntries ? removeAll : undefined} />
           <Box component="main" sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', pt: '15px' }}>

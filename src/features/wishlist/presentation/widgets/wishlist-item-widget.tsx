@@ -47,7 +47,15 @@ export function WishlistItemWidget({ entry, bloc }: WishlistItemWidgetProps) {
       >
         <FoodImageWithOverlay food={food} width={85} height={70} borderRadius={5} showBorder overlayTextSize={12} fit="cover" alt="" />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', minWidth: 0 }}>
-          <TitleWithFoodTypeWidget title={name} isVeg={food?.isVeg} isHalal={food?.isHalal} hasType={food?.hasType} fontSize={14} maxLines={2} component="h2" />
+          <TitleWithFoodTypeWidget
+            title={name}
+            isVeg={food?.isVeg}
+            isHalal={food?.isHalal}
+            hasType={food?.hasType}
+            fontSize={14}
+            maxLines={2}
+            component="h2"
+          />
           <CommonPriceWidget
             axis="horizontal"
             isFree={false}
@@ -68,7 +76,11 @@ export function WishlistItemWidget({ entry, bloc }: WishlistItemWidgetProps) {
         onClick={() => entry.id !== undefined && void bloc.add({ type: 'remove', typeId: entry.id })}
         sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 44, height: 44, borderRadius: '50%' }}
       >
-        {removing ? <ButtonSpinner size={18} color={theme.palette.primary.main} /> : <HeartFilledIcon sx={{ fontSize: 20, color: 'primary.main' }} />}
+        {removing ? (
+          <ButtonSpinner size={18} color={theme.palette.primary.main} />
+        ) : (
+          <HeartFilledIcon sx={{ fontSize: 20, color: 'primary.main' }} />
+        )}
       </ButtonBase>
     </Box>
   );

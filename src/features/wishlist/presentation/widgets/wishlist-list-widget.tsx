@@ -18,12 +18,20 @@ import { WishlistNoDataWidget } from './wishlist-no-data-widget';
 const COLUMNS = { narrowCount: 1, wideCount: 2 } as const;
 
 /** The kept foods, a card each, one column on a phone and two on a wide screen. */
-export function WishlistListWidget({ bloc, scrollController }: { readonly bloc: WishListBloc; readonly scrollController: ScrollController }) {
+export function WishlistListWidget({
+  bloc,
+  scrollController,
+}: {
+  readonly bloc: WishListBloc;
+  readonly scrollController: ScrollController;
+}) {
   const messages = useMessageContext();
   const texts = useL10n();
   const source = useMemo(() => pagedSourceView(bloc, wishListPagination), [bloc]);
   // An empty wishlist after a failed load would tell the customer their kept foods are gone.
-  const failedEmpty = useBlocSelector(bloc, (state) => (state.type === 'onError' && state.value.wishlists.length === 0 ? state.message : undefined));
+  const failedEmpty = useBlocSelector(bloc, (state) =>
+    state.type === 'onError' && state.value.wishlists.length === 0 ? state.message : undefined,
+  );
   if (failedEmpty !== undefined) {
     return <RetryView text={customerErrorText(failedEmpty, texts)} onRetry={() => void bloc.add({ type: 'fetch', isReset: true })} />;
   }

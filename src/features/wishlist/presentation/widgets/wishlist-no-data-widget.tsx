@@ -13,9 +13,14 @@ export function WishlistNoDataWidget() {
   const theme = useTheme();
   const navigate = useRootNavigate();
   return (
-    <Box data-testid="wishlist-no-data" sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="wishlist-no-data"
+      sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Box component="img" src={Assets.images.svg.wishlistNoData} alt="" sx={{ width: 160, maxWidth: '60%' }} />
-      <Typography sx={{ mt: '5px', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line', color: alpha(theme.palette.text.primary, 0.7) }}>
+      <Typography
+        sx={{ mt: '5px', fontSize: 14, textAlign: 'center', whiteSpace: 'pre-line', color: alpha(theme.palette.text.primary, 0.7) }}
+      >
         {l10n.wishlist_no_data}
       </Typography>
       <Box sx={{ height: 25 }} />

@@ -42,7 +42,13 @@ function start(signedIn = true) {
   signIn = new SignIn(signedIn ? { type: 'loginSuccess', value: {} } : { type: 'initial', value: {} });
   getIt.registerPreResolved(AuthBlocToken, signIn as never);
   sheetsOpened = 0;
-  getIt.registerPreResolved(SignInEntryToken, new WelcomeBackEntry(() => signIn, async () => void (sheetsOpened += 1)));
+  getIt.registerPreResolved(
+    SignInEntryToken,
+    new WelcomeBackEntry(
+      () => signIn,
+      async () => void (sheetsOpened += 1),
+    ),
+  );
   getIt.registerLazySingleton(WishListBlocToken, () => wishlist);
   getIt.registerFactory(WishlistToggleBlocToken, () => new WishlistToggleBloc(service, getIt.get(WishlistMarksBlocToken)));
 }
@@ -67,7 +73,8 @@ function hearts(...all: readonly WishlistToggleWidgetProps[]) {
     </AppFrame>
   );
   const view = render(frame(all));
-  const at = (index: number) => within(view.container.querySelector(`[data-place="${index}"]`) as HTMLElement).getByRole('button', { name: 'My Wishlist' });
+  const at = (index: number) =>
+    within(view.container.querySelector(`[data-place="${index}"]`) as HTMLElement).getByRole('button', { name: 'My Wishlist' });
   return { at, show: (...next: readonly WishlistToggleWidgetProps[]) => view.rerender(frame(next)) };
 }
 

@@ -27,7 +27,16 @@ export function WishlistToggleWidget(props: WishlistToggleWidgetProps) {
   return getIt.isRegistered(WishlistToggleBlocToken) ? <WishlistHeart {...props} /> : null;
 }
 
-function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroundColor, iconColor, iconSize = 20, shadow }: WishlistToggleWidgetProps) {
+function WishlistHeart({
+  foodId,
+  type = 'item',
+  wishlist,
+  padding = 8,
+  backgroundColor,
+  iconColor,
+  iconSize = 20,
+  shadow,
+}: WishlistToggleWidgetProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const { context, customOverlaySnackBar } = useSnackBar();
@@ -51,7 +60,8 @@ function WishlistHeart({ foodId, type = 'item', wishlist, padding = 8, backgroun
   useBlocListener(wishlistToggleBloc, (next) => {
     if (next.type === 'success') {
       customOverlaySnackBar(next.isAdded ? l10n.add_to_wishlist_successful : l10n.remove_from_wishlist_successful, { type: 'success' });
-      if (getIt.isRegistered(WishListBlocToken)) void getIt.get(WishListBlocToken).add({ type: 'fetch', isReset: true, fetchedType: 'fetchFromToggle' });
+      if (getIt.isRegistered(WishListBlocToken))
+        void getIt.get(WishListBlocToken).add({ type: 'fetch', isReset: true, fetchedType: 'fetchFromToggle' });
     } else if (next.type === 'error') {
       HelperToaster.error(context, next.message);
     }

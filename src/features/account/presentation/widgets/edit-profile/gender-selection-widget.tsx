@@ -60,7 +60,11 @@ export function GenderSelectionWidget({ selected, onChosen }: GenderSelectionWid
       <Typography id={titleId} variant="body2" sx={{ fontWeight: 500, mb: 1 }}>
         {texts.gender}
       </Typography>
-      <Box role="radiogroup" aria-labelledby={titleId} sx={{ display: 'flex', gap: 1, p: 0.5, border: `1px solid ${border}`, borderRadius: '5px' }}>
+      <Box
+        role="radiogroup"
+        aria-labelledby={titleId}
+        sx={{ display: 'flex', gap: 1, p: 0.5, border: `1px solid ${border}`, borderRadius: '5px' }}
+      >
         {GENDERS.map((gender) => (
           <GenderOptionWidget key={gender} gender={gender} label={texts[gender]} selected={selected} onChosen={onChosen} />
         ))}

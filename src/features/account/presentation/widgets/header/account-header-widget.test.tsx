@@ -82,7 +82,12 @@ describe('the account header', () => {
     ['general', 1],
   ] as const)('reloads the figures for a push of kind %s: %i loads', async (notificationType, loads) => {
     const { wallet, loyalty, orders } = await openHeader();
-    act(() => void getIt.get(NotificationBlocToken).add({ type: 'notificationReceived', notification: notificationPayload({ notificationType }) }));
+    act(
+      () =>
+        void getIt
+          .get(NotificationBlocToken)
+          .add({ type: 'notificationReceived', notification: notificationPayload({ notificationType }) }),
+    );
     expect([wallet.events.length, loyalty.events.length, orders[0]?.events.length]).toEqual([loads, loads, loads]);
   });
 

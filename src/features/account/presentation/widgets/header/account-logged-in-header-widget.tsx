@@ -84,10 +84,7 @@ export function AccountLoggedInHeaderWidget() {
     void loyalty?.add({ type: 'fetchHistory', isReset: true });
   };
   // This band owns an order list of its own; every showing of it reloads the three figures.
-  const orders = useOwnedBloc(
-    () => (getIt.isRegistered(OrderBlocToken) ? getIt.get(OrderBlocToken) : idleOrders()),
-    refresh,
-  );
+  const orders = useOwnedBloc(() => (getIt.isRegistered(OrderBlocToken) ? getIt.get(OrderBlocToken) : idleOrders()), refresh);
   useBlocListener(getIt.get(NotificationBlocToken), (next) => {
     if (next.type === 'updated' && next.value.latestNotification?.notificationType === 'order') refresh(orders);
   });
@@ -100,7 +97,11 @@ export function AccountLoggedInHeaderWidget() {
   const figures: Record<AccountStatType, { isLoading: boolean; value: string }> = {
     wallet: {
       isLoading: useOptionalSelector(wallet, (state) => state.type === 'loading', false),
-      value: useOptionalSelector(wallet, (state) => walletFigure(state.value.wallet, PriceConverter.convertPrice), walletFigure(undefined, PriceConverter.convertPrice)),
+      value: useOptionalSelector(
+        wallet,
+        (state) => walletFigure(state.value.wallet, PriceConverter.convertPrice),
+        walletFigure(undefined, PriceConverter.convertPrice),
+      ),
     },
     loyaltyPoints: {
       isLoading: useOptionalSelector(loyalty, (state) => state.type === 'loading', false),
@@ -113,7 +114,13 @@ export function AccountLoggedInHeaderWidget() {
   };
   const items = [
     { type: 'wallet', title: texts.wallet, icon: '/assets/images/svg/wallet.svg', label: texts.amount, route: RoutePaths.wallet },
-    { type: 'loyaltyPoints', title: texts.loyalty_point, icon: '/assets/images/svg/loyalty-program.svg', label: texts.point, route: RoutePaths.loyaltyPoint },
+    {
+      type: 'loyaltyPoints',
+      title: texts.loyalty_point,
+      icon: '/assets/images/svg/loyalty-program.svg',
+      label: texts.point,
+      route: RoutePaths.loyaltyPoint,
+    },
     { type: 'orders', title: texts.my_orders, icon: '/assets/images/svg/order.svg', label: texts.orders, route: RoutePaths.myOrders },
   ] as const;
 

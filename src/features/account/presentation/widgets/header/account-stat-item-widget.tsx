@@ -21,7 +21,15 @@ export function AccountStatItemWidget({ icon, label, value, title, isLoading = f
     <ButtonBase
       onClick={onTap}
       // A card is as wide as its figure needs: an amount is never cut, whatever its currency's decimals.
-      sx={{ flex: '1 0 auto', minWidth: 90, borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 0.75 }}
+      sx={{
+        flex: '1 0 auto',
+        minWidth: 90,
+        borderRadius: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 0.75,
+      }}
     >
       <Box
         sx={(theme) => ({

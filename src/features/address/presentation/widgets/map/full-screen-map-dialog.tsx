@@ -31,7 +31,15 @@ export function FullScreenMapDialog({ onClose, children }: FullScreenMapDialogPr
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box
               component="header"
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, pt: 'env(safe-area-inset-top)', minHeight: 56, bgcolor: 'background.paper' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                px: 1,
+                pt: 'env(safe-area-inset-top)',
+                minHeight: 56,
+                bgcolor: 'background.paper',
+              }}
             >
               <CommonIconButtonWidget label={labels.close} icon={CloseIcon} onPressed={onClose} size={44} backgroundColor="transparent" />
               <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>

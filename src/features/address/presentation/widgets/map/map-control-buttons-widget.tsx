@@ -62,9 +62,23 @@ export function MapControlButtonsWidget(props: MapControlButtonsWidgetProps) {
           boxShadow: shadow,
         }}
       >
-        <CommonIconButtonWidget {...button} shadow={undefined} borderRadius={0} label={labels.zoomIn} icon={PlusGlyph} onPressed={onZoomIn} />
+        <CommonIconButtonWidget
+          {...button}
+          shadow={undefined}
+          borderRadius={0}
+          label={labels.zoomIn}
+          icon={PlusGlyph}
+          onPressed={onZoomIn}
+        />
         <Box sx={{ height: '1px', bgcolor: 'divider' }} />
-        <CommonIconButtonWidget {...button} shadow={undefined} borderRadius={0} label={labels.zoomOut} icon={MinusGlyph} onPressed={onZoomOut} />
+        <CommonIconButtonWidget
+          {...button}
+          shadow={undefined}
+          borderRadius={0}
+          label={labels.zoomOut}
+          icon={MinusGlyph}
+          onPressed={onZoomOut}
+        />
       </Box>
     </Box>
   );

@@ -78,7 +78,15 @@ export function MapSearchBarWidget({ hintText, autoFocus = false }: MapSearchBar
   return (
     <Paper
       elevation={0}
-      sx={{ position: 'absolute', top: 10, insetInline: 10, zIndex: 3, borderRadius: '10px', boxShadow: (theme) => `0 2px 6px ${theme.palette.shadow}`, overflow: 'hidden' }}
+      sx={{
+        position: 'absolute',
+        top: 10,
+        insetInline: 10,
+        zIndex: 3,
+        borderRadius: '10px',
+        boxShadow: (theme) => `0 2px 6px ${theme.palette.shadow}`,
+        overflow: 'hidden',
+      }}
     >
       <Box {...getRootProps()} sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, minHeight: 48 }}>
         <SearchIcon aria-hidden sx={{ color: 'text.secondary', fontSize: 22 }} />
@@ -92,7 +100,11 @@ export function MapSearchBarWidget({ hintText, autoFocus = false }: MapSearchBar
         {loading && <CircularProgress size={18} aria-label={texts.loading} />}
       </Box>
       {popupOpen && shown.length > 0 && (
-        <Box component="ul" {...getListboxProps()} sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 220, overflowY: 'auto', borderTop: 1, borderColor: 'divider' }}>
+        <Box
+          component="ul"
+          {...getListboxProps()}
+          sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 220, overflowY: 'auto', borderTop: 1, borderColor: 'divider' }}
+        >
           {shown.map((option, index) => {
             const { key, ...optionProps } = getOptionProps({ option, index });
             return (

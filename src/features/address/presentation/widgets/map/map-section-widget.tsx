@@ -37,7 +37,9 @@ export function MapSectionWidget({ address, showDeliveryArea }: MapSectionWidget
         config={config}
         showSearchBar
         showFullscreenButton
-        onLocationPicked={(point) => void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })}
+        onLocationPicked={(point) =>
+          void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })
+        }
       />
     </Box>
   );

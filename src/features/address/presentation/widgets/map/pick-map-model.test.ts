@@ -104,7 +104,11 @@ describe('the map picker', () => {
     const gone = picker({ options: { config: zones } });
     const controllers = [new FakeMapController(), new FakeMapController(), new FakeMapController()];
     gone.model.leave();
-    await Promise.all([given.model.mapCreated(controllers[0]!), none.model.mapCreated(controllers[1]!), gone.model.mapCreated(controllers[2]!)]);
+    await Promise.all([
+      given.model.mapCreated(controllers[0]!),
+      none.model.mapCreated(controllers[1]!),
+      gone.model.mapCreated(controllers[2]!),
+    ]);
     expect(controllers.map((controller) => controller.calls)).toEqual([[], [], []]);
   });
 
@@ -138,14 +142,20 @@ describe('the map picker', () => {
     answer({ type: 'found', address: makeAddress({ coordinate: { lat: 40.6843, lng: 286.0197 } }) });
     await first;
     expect(model.view.locating).toBe(false);
-    expect(controller.calls).toEqual([{ type: 'camera', camera: { target: { latitude: 40.6843, longitude: expect.closeTo(-73.9803, 9) }, zoom: 16 } }]);
+    expect(controller.calls).toEqual([
+      { type: 'camera', camera: { target: { latitude: 40.6843, longitude: expect.closeTo(-73.9803, 9) }, zoom: 16 } },
+    ]);
   });
 
   it.each<[string, CurrentAddressResult, string]>([
     ['a refused permission', { type: 'failed', failure: 'permissionDenied' }, 'info: location_permission_required'],
     ['the location service off', { type: 'failed', failure: 'serviceOff' }, 'info: please_enable_location'],
     ['no position', { type: 'failed', failure: 'positionUnavailable' }, 'error: current_location_not_found'],
-    ['an address with half a coordinate', { type: 'found', address: makeAddress({ coordinate: { lat: 40.7, lng: undefined } }) }, 'error: current_location_not_found'],
+    [
+      'an address with half a coordinate',
+      { type: 'found', address: makeAddress({ coordinate: { lat: 40.7, lng: undefined } }) },
+      'error: current_location_not_found',
+    ],
   ])('tells the customer about %s and leaves the camera', async (_case, result, notice) => {
     const { model, notices } = picker({ locate: async () => result });
     const controller = new FakeMapController();

@@ -16,10 +16,7 @@ const FALLBACK_FIT_ZOOM = 12;
 
 /** The catalogue texts the picker shows, and how. */
 export type PickMapNotice =
-  | 'location_outside_delivery_area'
-  | 'location_permission_required'
-  | 'please_enable_location'
-  | 'current_location_not_found';
+  'location_outside_delivery_area' | 'location_permission_required' | 'please_enable_location' | 'current_location_not_found';
 export type PickMapNoticeType = 'info' | 'error';
 
 export interface PickMapOptions {

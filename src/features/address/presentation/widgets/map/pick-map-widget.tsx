@@ -66,7 +66,11 @@ function useZoneShapes(config: DeliveryAreaConfig | undefined): { circles: MapCi
         radiusMeters,
         ...shapeStyle(style, colors),
       })),
-      polygons: DeliveryAreaHelper.buildDeliveryPolygons(config).map(({ id, points, ...style }) => ({ id, points, ...shapeStyle(style, colors) })),
+      polygons: DeliveryAreaHelper.buildDeliveryPolygons(config).map(({ id, points, ...style }) => ({
+        id,
+        points,
+        ...shapeStyle(style, colors),
+      })),
     }),
     [config, colors],
   );
@@ -96,7 +100,9 @@ function MapCard({ margin, height, children }: { margin: CSSProperties['margin']
   );
 }
 
-function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProperties['margin']; readonly searchRequest: PlaceSearchRequest }) {
+function PickMapContent(
+  props: PickMapWidgetProps & { readonly margin: CSSProperties['margin']; readonly searchRequest: PlaceSearchRequest },
+) {
   const { onLocationPicked, config, initialPosition, showSearchBar, showFullscreenButton, margin, height = '100%' } = props;
   const MapView = useRegisteredHolder(MapViewToken);
   const locationHelper = useRegisteredHolder(LocationHelperToken);
@@ -127,7 +133,8 @@ function PickMapContent(props: PickMapWidgetProps & { readonly margin: CSSProper
     () => model.view,
   );
   useBlocListener(search, (state) => {
-    if (state.type === 'success' && state.status === 'changedCameraPosition') void model.placeFound(state.value.suggestionSelectedCoordinate);
+    if (state.type === 'success' && state.status === 'changedCameraPosition')
+      void model.placeFound(state.value.suggestionSelectedCoordinate);
   });
   const { circles, polygons } = useZoneShapes(config);
   const surface = useMemo(

@@ -24,7 +24,11 @@ export interface AddressItemWidgetProps {
   readonly itemKey?: string;
 }
 
-const TYPE_ICONS: Readonly<Record<AddressType, ComponentType<SvgIconProps>>> = { home: HomeGlyph, work: BriefcaseGlyph, other: LocationPinGlyph };
+const TYPE_ICONS: Readonly<Record<AddressType, ComponentType<SvgIconProps>>> = {
+  home: HomeGlyph,
+  work: BriefcaseGlyph,
+  other: LocationPinGlyph,
+};
 
 /** What a swipe uncovers at the end side: a cross in a circle above the word for removing. */
 function RemovalBackground() {

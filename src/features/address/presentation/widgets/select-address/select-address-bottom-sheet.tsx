@@ -158,7 +158,9 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
   });
 
   const openForm = (address?: Address) =>
-    navigate(RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: showDeliveryArea ?? false, address: address && addressToJson(address) }));
+    navigate(
+      RouteBuilders.getCheckoutAddressScreen({ showDeliveryArea: showDeliveryArea ?? false, address: address && addressToJson(address) }),
+    );
   const edit = (address: Address) => {
     void bloc.add({ type: 'selected', address });
     openForm(address);
@@ -186,7 +188,14 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => void bloc.add({ type: 'fetched', isReset: true })}
-            sx={(theme) => ({ minHeight: 44, px: 2, borderRadius: '8px', fontFamily: theme.typography.fontFamily, fontWeight: 600, color: 'text.primary' })}
+            sx={(theme) => ({
+              minHeight: 44,
+              px: 2,
+              borderRadius: '8px',
+              fontFamily: theme.typography.fontFamily,
+              fontWeight: 600,
+              color: 'text.primary',
+            })}
           >
             {texts.retry}
           </ButtonBase>
@@ -207,7 +216,15 @@ function SelectAddressSheetContent({ showDeliveryArea, fetchOnOpen }: SelectAddr
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <ButtonBase
             onClick={() => openForm()}
-            sx={(theme) => ({ minHeight: 44, px: 2, borderRadius: '8px', fontFamily: theme.typography.fontFamily, fontSize: 14, fontWeight: 600, color: primaryTextColor(theme) })}
+            sx={(theme) => ({
+              minHeight: 44,
+              px: 2,
+              borderRadius: '8px',
+              fontFamily: theme.typography.fontFamily,
+              fontSize: 14,
+              fontWeight: 600,
+              color: primaryTextColor(theme),
+            })}
           >
             {`${texts.add_new_address} +`}
           </ButtonBase>

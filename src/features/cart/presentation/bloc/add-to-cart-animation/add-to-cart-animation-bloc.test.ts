@@ -8,7 +8,12 @@ describe('the fly-to-cart holder', () => {
   it.each<[string, AddToCartAnimationEvent[], string, ElementKey | undefined]>([
     ['animated before any image: nothing', [{ type: 'animated' }], 'initial', undefined],
     ['an image, then animated: it flies', [{ type: 'started', widgetKey: image }, { type: 'animated' }], 'success', image],
-    ['animated after clear: nothing', [{ type: 'started', widgetKey: image }, { type: 'clear' }, { type: 'animated' }], 'initial', undefined],
+    [
+      'animated after clear: nothing',
+      [{ type: 'started', widgetKey: image }, { type: 'clear' }, { type: 'animated' }],
+      'initial',
+      undefined,
+    ],
   ])('%s', async (_case, events, type, widgetKey) => {
     const holder = new AddToCartAnimationBloc();
     for (const event of events) await holder.add(event);

@@ -75,8 +75,20 @@ describe('adding and changing lines', () => {
       itemId: 7,
       quantity: 2,
       variants: [
-        { name: 'size', data: [{ name: 'Small', isSelected: false }, { name: 'Large', isSelected: true }] },
-        { name: 'Extras', data: [{ name: 'Egg', isSelected: true }, { name: 'Ham', isSelected: true }] },
+        {
+          name: 'size',
+          data: [
+            { name: 'Small', isSelected: false },
+            { name: 'Large', isSelected: true },
+          ],
+        },
+        {
+          name: 'Extras',
+          data: [
+            { name: 'Egg', isSelected: true },
+            { name: 'Ham', isSelected: true },
+          ],
+        },
         { name: 'Heat', data: [{ name: 'Hot', isSelected: false }] },
         { name: 'Empty' },
       ],
@@ -111,7 +123,12 @@ describe('adding and changing lines', () => {
 
   it.each<[string, (bloc: CartBloc) => void, string, string]>([
     ['an update', (bloc) => void bloc.add({ type: 'update', id: 1, quantity: 3 }), 'update', 'loading all #1 [1]'],
-    ['a quantity change', (bloc) => void bloc.add({ type: 'updateQuantity', id: 1, quantity: 3, isUp: true }), 'updateQuantity', 'loadingQuantity #1 up [1]'],
+    [
+      'a quantity change',
+      (bloc) => void bloc.add({ type: 'updateQuantity', id: 1, quantity: 3, isUp: true }),
+      'updateQuantity',
+      'loadingQuantity #1 up [1]',
+    ],
   ])('reports %s as an update, or its empty reply', async (_case, send, operation, busy) => {
     const { service, bloc, states } = await showing(cartWith([paidLine(1)]));
     send(bloc);
@@ -258,7 +275,7 @@ describe('removing a line', () => {
     expect(service.calls).toEqual([]);
   });
 
-  it('shows the server\'s latest copy of the line again when a newer cart came in meanwhile', async () => {
+  it("shows the server's latest copy of the line again when a newer cart came in meanwhile", async () => {
     const { service, bloc } = await showing(cartWith([paidLine(1), paidLine(2)]));
     void bloc.add({ type: 'remove', id: 2, isDismiss: false });
     void bloc.add({ type: 'updateQuantity', id: 2, quantity: 5, isUp: true });
@@ -426,7 +443,13 @@ describe('ordering a past order again', () => {
       order: {
         id: 77,
         items: [
-          line({ itemId: 5, quantity: 3, item: food({ stock: { isLimitedStock: true, quantity: 3 } }), variant, addons: [{ addonId: 9, quantity: 2 }] }),
+          line({
+            itemId: 5,
+            quantity: 3,
+            item: food({ stock: { isLimitedStock: true, quantity: 3 } }),
+            variant,
+            addons: [{ addonId: 9, quantity: 2 }],
+          }),
           line({ itemId: 6, quantity: undefined }),
         ],
       },
@@ -440,7 +463,10 @@ describe('ordering a past order again', () => {
   });
 
   it('reports how many lines it could not add when some fail, and reads the cart once after', async () => {
-    const { service, states } = await orderAgain([line({ itemId: 5 }), line({ item: food({ isActive: false }) }), line({ itemId: 6 })], [false, true]);
+    const { service, states } = await orderAgain(
+      [line({ itemId: 5 }), line({ item: food({ isActive: false }) }), line({ itemId: 6 })],
+      [false, true],
+    );
     expect(states.map(outline)).toEqual(['loading all #77 [1]', 'success orderAgain [1]', 'loading  [1]']);
     expect(states[1]).toMatchObject({ orderAgain: { added: 1, notAdded: 2 } });
     service.next('get').resolve(replyWith(cartWith([paidLine(1), paidLine(2)])));
@@ -449,13 +475,16 @@ describe('ordering a past order again', () => {
     expect(service.calls).toEqual([]);
   });
 
-  it.each(['bogoFreeFood', 'couponFreeFood'] as const)('leaves out a line the order had as a gift (%s), which its offer gives again', async (source) => {
-    const gift = line({ itemId: 9, itemBasicInfo: { source } });
-    const { service, states } = await orderAgain([line({ itemId: 5, itemBasicInfo: { source: 'none' } }), gift], [true]);
-    expect(states[1]).toMatchObject({ type: 'success', orderAgain: { added: 1, notAdded: 0 } });
-    // The one answered add was the bought line's; no add for the gift waits behind it.
-    expect(service.calls.filter((call) => call.operation === 'add')).toEqual([]);
-  });
+  it.each(['bogoFreeFood', 'couponFreeFood'] as const)(
+    'leaves out a line the order had as a gift (%s), which its offer gives again',
+    async (source) => {
+      const gift = line({ itemId: 9, itemBasicInfo: { source } });
+      const { service, states } = await orderAgain([line({ itemId: 5, itemBasicInfo: { source: 'none' } }), gift], [true]);
+      expect(states[1]).toMatchObject({ type: 'success', orderAgain: { added: 1, notAdded: 0 } });
+      // The one answered add was the bought line's; no add for the gift waits behind it.
+      expect(service.calls.filter((call) => call.operation === 'add')).toEqual([]);
+    },
+  );
 
   it('fails when every request is refused', async () => {
     const { states } = await orderAgain([line(), line()], [false, false]);

@@ -259,7 +259,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       // One line at a time, each request finished before the next.
       for (const line of lines) {
         const request = orderAgainRequest(line);
-        const added = request ? await this.service.add(request.itemId, request.choices).then(() => true, () => false) : false;
+        const added = request
+          ? await this.service.add(request.itemId, request.choices).then(
+              () => true,
+              () => false,
+            )
+          : false;
         if (added) result.added += 1;
         else result.notAdded += 1;
       }

@@ -59,7 +59,11 @@ describe('applying a code', () => {
   it('holds the coupon of the reply, counted the way its details say', async () => {
     const coupon = { code: 'SAVE5', value: 10, discountValueType: 'fixed', discountAmount: 4, minOrderValue: 40, isApplied: true } as const;
     const state = await applyWith({ reply: { content: { coupon, couponDetails: { discountValueType: 'percentage' } } } });
-    expect(state).toEqual({ type: 'success', value: { value: { ...coupon, discountValueType: 'percentage' } }, successType: 'applyCoupon' });
+    expect(state).toEqual({
+      type: 'success',
+      value: { value: { ...coupon, discountValueType: 'percentage' } },
+      successType: 'applyCoupon',
+    });
   });
 
   it('holds the coupon without a value type when the reply has no details', async () => {
@@ -76,7 +80,12 @@ describe('applying a code', () => {
   });
 
   const refusal = (content: unknown) =>
-    JSON.stringify({ identical_code: 'coupon_min_order_422', message: 'Minimum order value not met', content, errors: { code: ['Spend more'] } });
+    JSON.stringify({
+      identical_code: 'coupon_min_order_422',
+      message: 'Minimum order value not met',
+      content,
+      errors: { code: ['Spend more'] },
+    });
 
   it('holds a coupon refused for a too small order with its minimum and the whole body as message', async () => {
     const body = refusal({

@@ -41,7 +41,11 @@ describe('opening a conversation', () => {
   ])('reports %s with its message key', async (_case, account, key) => {
     const bloc = new ChatConversationBloc(fakeChatService(), account);
     await bloc.add({ type: 'started', chatId: '7' });
-    expect(bloc.state).toEqual({ type: 'error', value: { chatId: '7', messages: [], hasMore: false, offset: 1, isLoading: false }, message: key });
+    expect(bloc.state).toEqual({
+      type: 'error',
+      value: { chatId: '7', messages: [], hasMore: false, offset: 1, isLoading: false },
+      message: key,
+    });
   });
 });
 
@@ -81,7 +85,11 @@ describe('older messages', () => {
     await bloc.add({ type: 'fetched', chatId: '7', isReset: false });
     service.messages.mockRejectedValueOnce(new RequestTimeoutException());
     await bloc.add({ type: 'fetched', chatId: '7', isReset: false });
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'RequestTimeoutException: Request timeout', value: { offset: 3, hasMore: true, isLoading: false } });
+    expect(bloc.state).toMatchObject({
+      type: 'error',
+      message: 'RequestTimeoutException: Request timeout',
+      value: { offset: 3, hasMore: true, isLoading: false },
+    });
     expect(ids(bloc.state)).toEqual(range(1, 20));
   });
 

@@ -4,11 +4,7 @@ import { failureText } from '@/core/errors/exceptions';
 import { initialChatConversationStateModel } from '../../../data/chat-conversation-state-model';
 import type { ChatServiceInterface } from '../../../domain/chat-service';
 import type { CurrentUserSource } from '../../../domain/current-user-source';
-import {
-  initialChatConversationState,
-  type ChatConversationEvent,
-  type ChatConversationState,
-} from './chat-conversation-state';
+import { initialChatConversationState, type ChatConversationEvent, type ChatConversationState } from './chat-conversation-state';
 
 /** A page this long may have an older one behind it. */
 const FULL_PAGE = 10;
@@ -81,7 +77,11 @@ export class ChatConversationBloc extends Bloc<ChatConversationEvent, ChatConver
       if (!chatId || chatId !== this.state.value.chatId) return;
       emit({ type: 'loading', value: { ...this.state.value, isLoading: true } });
       const current = this.state.value;
-      emit({ type: 'success', value: { ...current, messages: [...current.messages, event.message], isLoading: false }, loadSuccessType: 'sent' });
+      emit({
+        type: 'success',
+        value: { ...current, messages: [...current.messages, event.message], isLoading: false },
+        loadSuccessType: 'sent',
+      });
     });
   }
 

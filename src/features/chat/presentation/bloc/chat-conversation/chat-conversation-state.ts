@@ -1,7 +1,4 @@
-import {
-  initialChatConversationStateModel,
-  type ChatConversationStateModel,
-} from '../../../data/chat-conversation-state-model';
+import { initialChatConversationStateModel, type ChatConversationStateModel } from '../../../data/chat-conversation-state-model';
 import type { ConversationModel } from '../../../data/conversation-model';
 
 /** What has just succeeded: the current user loaded, a message appended, or a page of messages loaded. */

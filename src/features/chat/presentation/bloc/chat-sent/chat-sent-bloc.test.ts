@@ -46,9 +46,21 @@ describe('sending a message', () => {
 
   describe('whose answer was lost after it went', () => {
     it.each<[string, readonly ConversationModel[], ChatSentState]>([
-      ['shows the copy the server stored, telling no failure', [mine(41, 'Ring twice'), mine(40, 'Ring twice')], { type: 'success', message: mine(41, 'Ring twice') }],
-      ['tells the failure when no copy is newer than the last one seen', [mine(40, 'Ring twice'), message(39)], { type: 'error', message: 'NoInternetException: No internet connection' }],
-      ["takes no message of the restaurant's with the same text for the customer's", [theirs(41, 'Ring twice')], { type: 'error', message: 'NoInternetException: No internet connection' }],
+      [
+        'shows the copy the server stored, telling no failure',
+        [mine(41, 'Ring twice'), mine(40, 'Ring twice')],
+        { type: 'success', message: mine(41, 'Ring twice') },
+      ],
+      [
+        'tells the failure when no copy is newer than the last one seen',
+        [mine(40, 'Ring twice'), message(39)],
+        { type: 'error', message: 'NoInternetException: No internet connection' },
+      ],
+      [
+        "takes no message of the restaurant's with the same text for the customer's",
+        [theirs(41, 'Ring twice')],
+        { type: 'error', message: 'NoInternetException: No internet connection' },
+      ],
     ])('%s', async (_case, newest, told) => {
       const service = fakeChatService();
       service.send.mockRejectedValueOnce(new NoInternetException()).mockResolvedValueOnce({ content: { message: message(42) } });
@@ -79,7 +91,7 @@ describe('sending a message', () => {
     it.each<[string, readonly ConversationModel[], number, ConversationModel]>([
       ['takes the copy the server stored, sending nothing', [mine(41, 'Ring twice'), mine(40, 'Ring twice')], 0, mine(41, 'Ring twice')],
       ['sends it when the newest hold no copy after the last one seen', [mine(40, 'Ring twice'), message(39)], 1, message(42)],
-      ["sends it when only the restaurant wrote the same text since", [theirs(41, 'Ring twice')], 1, message(42)],
+      ['sends it when only the restaurant wrote the same text since', [theirs(41, 'Ring twice')], 1, message(42)],
     ])('%s', async (_case, newest, sends, shown) => {
       const service = fakeChatService();
       const bloc = await lost(service);
@@ -134,7 +146,9 @@ describe('sending a message', () => {
     it('asks nothing first after a refusal, which stored nothing, or for another text', async () => {
       const service = fakeChatService();
       const bloc = new ChatSentBloc(service);
-      service.send.mockRejectedValueOnce(new ReplyBodyException('{"identical_code":"chat_closed"}')).mockResolvedValue({ content: { message: message(42) } });
+      service.send
+        .mockRejectedValueOnce(new ReplyBodyException('{"identical_code":"chat_closed"}'))
+        .mockResolvedValue({ content: { message: message(42) } });
       await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
       await bloc.add({ type: 'sent', chatId: '7', content: 'Hi', files: [] });
       expect(service.messages).not.toHaveBeenCalled();

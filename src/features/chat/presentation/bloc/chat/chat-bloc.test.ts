@@ -126,7 +126,10 @@ describe('the first page again, after a push', () => {
   it('loads page 1 into a list that was never loaded', async () => {
     const { bloc } = listed(chatPage(['a1', 'a2'], 2));
     await bloc.add({ type: 'fetchFirstPage' });
-    expect(bloc.state).toEqual({ type: 'success', value: { chats: [chat('a1'), chat('a2')], hasMore: false, offset: 2, isLoading: false } });
+    expect(bloc.state).toEqual({
+      type: 'success',
+      value: { chats: [chat('a1'), chat('a2')], hasMore: false, offset: 2, isLoading: false },
+    });
   });
 
   it('takes the server’s counts for the chats of the first page', async () => {
@@ -202,7 +205,11 @@ describe('starting a conversation', () => {
     const { service, bloc } = listed();
     service.start.mockResolvedValueOnce(reply);
     await bloc.add({ type: 'startedChat', participantId: '5', startType: 'business' });
-    expect(bloc.state).toEqual({ type: 'error', value: { chats: [], hasMore: false, offset: 1, isLoading: false }, message: 'start_chat_not_found' });
+    expect(bloc.state).toEqual({
+      type: 'error',
+      value: { chats: [], hasMore: false, offset: 1, isLoading: false },
+      message: 'start_chat_not_found',
+    });
   });
 
   it('reports a failed start with the failure’s text', async () => {

@@ -10,7 +10,11 @@ describe('a chat’s row in the inbox', () => {
       { unreadCount: 0, participants: [{ business: { name: 'Tastrio Kitchen', logo: { url: 'https://cdn.test/logo.png' } } }] },
       { name: 'Tastrio Kitchen', pictureUrl: 'https://cdn.test/logo.png', isBusiness: true },
     ],
-    ['the restaurant without a name', { unreadCount: 0, participants: [{ business: { name: '  ' } }] }, { name: 'Unknown business', pictureUrl: '', isBusiness: true }],
+    [
+      'the restaurant without a name',
+      { unreadCount: 0, participants: [{ business: { name: '  ' } }] },
+      { name: 'Unknown business', pictureUrl: '', isBusiness: true },
+    ],
     [
       'a delivery man',
       { unreadCount: 0, participants: [{ user: { fullName: 'Rafi Noor', profileImage: { url: 'https://cdn.test/rafi.png' } } }] },
@@ -23,7 +27,12 @@ describe('a chat’s row in the inbox', () => {
   });
 
   it.each<[string, ChatModel['lastConversations'], string, string | undefined]>([
-    ['its latest text', [{ content: 'On my way', createdAt: '2025-03-10T09:00:00Z' }, { content: 'older' }], 'On my way', '2025-03-10T09:00:00Z'],
+    [
+      'its latest text',
+      [{ content: 'On my way', createdAt: '2025-03-10T09:00:00Z' }, { content: 'older' }],
+      'On my way',
+      '2025-03-10T09:00:00Z',
+    ],
     ['the number of files of a message without text', [{ content: ' ', filesCount: 3, createdAt: '' }], '3 Attachments', undefined],
     ['no message yet', [], 'No message yet', undefined],
     ['a message with neither text nor files', [{ filesCount: 0 }], 'No message yet', undefined],

@@ -26,7 +26,18 @@ export function ChatItemWidget({ chat, onTap }: ChatItemWidgetProps) {
     <CommonCardLayoutWidget padding="12px 15px" shadowOpacity={unread > 0 ? 0.05 : 0.01} onTap={onTap ? () => onTap(view) : undefined}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', height: 61 }}>
         <SkeletonShade circle>
-          <Box sx={{ width: 48, height: 48, flex: 'none', borderRadius: '50%', overflow: 'hidden', border: 1, borderColor: 'divider', bgcolor: alpha(theme.palette.primary.main, 0.1) }}>
+          <Box
+            sx={{
+              width: 48,
+              height: 48,
+              flex: 'none',
+              borderRadius: '50%',
+              overflow: 'hidden',
+              border: 1,
+              borderColor: 'divider',
+              bgcolor: alpha(theme.palette.primary.main, 0.1),
+            }}
+          >
             <CustomImage imageUrl={view.pictureUrl} disableAnimation={false} />
           </Box>
         </SkeletonShade>
@@ -42,19 +53,45 @@ export function ChatItemWidget({ chat, onTap }: ChatItemWidgetProps) {
               </SkeletonText>
             </Box>
             <SkeletonText>
-              <RealTimeAgoWidget key={chat.id} timestamp={view.lastTime} fallbackText={l10n.no_message} style={{ fontSize: 12, color: theme.palette.text.secondary, flex: 'none' }} />
+              <RealTimeAgoWidget
+                key={chat.id}
+                timestamp={view.lastTime}
+                fallbackText={l10n.no_message}
+                style={{ fontSize: 12, color: theme.palette.text.secondary, flex: 'none' }}
+              />
             </SkeletonText>
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <SkeletonText>
               {/* A message keeps its own writing direction; the line stays aligned with the layout. */}
-              <Typography noWrap dir="auto" sx={{ flex: 1, minWidth: 0, fontSize: 13, color: 'text.secondary', textAlign: theme.direction === 'rtl' ? 'right' : 'left' }}>
+              <Typography
+                noWrap
+                dir="auto"
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  fontSize: 13,
+                  color: 'text.secondary',
+                  textAlign: theme.direction === 'rtl' ? 'right' : 'left',
+                }}
+              >
                 {view.preview}
               </Typography>
             </SkeletonText>
             {unread > 0 && (
               <SkeletonIgnore>
-                <Box sx={{ minWidth: 20, height: 20, px: '6px', borderRadius: '10px', bgcolor: 'primary.main', display: 'grid', placeItems: 'center', flex: 'none' }}>
+                <Box
+                  sx={{
+                    minWidth: 20,
+                    height: 20,
+                    px: '6px',
+                    borderRadius: '10px',
+                    bgcolor: 'primary.main',
+                    display: 'grid',
+                    placeItems: 'center',
+                    flex: 'none',
+                  }}
+                >
                   <Typography component="span" sx={{ fontSize: 11, fontWeight: 700, color: 'primary.contrastText', lineHeight: 1 }}>
                     {unread}
                   </Typography>

@@ -31,7 +31,9 @@ export function ChatListWidget({ holder, scrollController }: ChatListWidgetProps
   const messages = useMessageContext();
   const navigate = useRootNavigate();
   const [source] = useState(() => pagedSourceOf(holder, (state) => state.value.chats));
-  const failedEmpty = useBlocSelector(holder, (state) => (state.type === 'error' && state.value.chats.length === 0 ? state.message : undefined));
+  const failedEmpty = useBlocSelector(holder, (state) =>
+    state.type === 'error' && state.value.chats.length === 0 ? state.message : undefined,
+  );
 
   if (failedEmpty !== undefined) {
     return <ChatRetryWidget failure={failedEmpty} onRetry={() => void holder.add({ type: 'fetch', isReset: true })} />;
@@ -57,7 +59,10 @@ export function ChatListWidget({ holder, scrollController }: ChatListWidgetProps
         </SkeletonScope>
       )}
       emptyWidget={
-        <CommonNoDataWidget image={<Box component="img" src={Assets.images.svg.receiveMail} alt="" sx={{ width: 140, maxWidth: '50%' }} />} message={l10n.no_message} />
+        <CommonNoDataWidget
+          image={<Box component="img" src={Assets.images.svg.receiveMail} alt="" sx={{ width: 140, maxWidth: '50%' }} />}
+          message={l10n.no_message}
+        />
       }
       onError={(text) => HelperToaster.error(messages, text)}
       itemBuilder={(chat) => {
@@ -69,7 +74,15 @@ export function ChatListWidget({ holder, scrollController }: ChatListWidgetProps
             onTap={
               id === undefined
                 ? undefined
-                : (view) => navigate(RouteBuilders.getConversationScreen({ chatId: id, chatName: view.name, imageUrl: view.pictureUrl, isBusiness: view.isBusiness }))
+                : (view) =>
+                    navigate(
+                      RouteBuilders.getConversationScreen({
+                        chatId: id,
+                        chatName: view.name,
+                        imageUrl: view.pictureUrl,
+                        isBusiness: view.isBusiness,
+                      }),
+                    )
             }
           />
         );

@@ -6,12 +6,19 @@ import { renderInApp } from '@/kit/testing/render-in-app';
 import { ChatConversationInputAttachmentsWidget } from './chat-conversation-input-attachments-widget';
 import type { PickedFile } from './picked-file';
 
-const picked = (name: string): PickedFile => ({ url: `blob:http://localhost/${name}`, isVideo: false, file: new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }) }) as PickedFile;
+const picked = (name: string): PickedFile =>
+  ({
+    url: `blob:http://localhost/${name}`,
+    isVideo: false,
+    file: new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' }),
+  }) as PickedFile;
 
 function renderThumbnails() {
   const onOpen = vi.fn();
   const onRemove = vi.fn();
-  renderInApp(<ChatConversationInputAttachmentsWidget files={[picked('door.png'), picked('menu.png')]} onOpen={onOpen} onRemove={onRemove} />);
+  renderInApp(
+    <ChatConversationInputAttachmentsWidget files={[picked('door.png'), picked('menu.png')]} onOpen={onOpen} onRemove={onRemove} />,
+  );
   return { onOpen, onRemove, user: userEvent.setup() };
 }
 

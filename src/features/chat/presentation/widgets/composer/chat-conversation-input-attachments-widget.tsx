@@ -29,9 +29,22 @@ export function ChatConversationInputAttachmentsWidget({ files, onRemove, onOpen
               sx={{ position: 'absolute', inset: 0, borderRadius: '8px', overflow: 'hidden', bgcolor: 'action.hover' }}
             >
               {picked.isVideo ? (
-                <Box component="video" src={picked.url} muted playsInline preload="metadata" sx={{ width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' }} />
+                <Box
+                  component="video"
+                  src={picked.url}
+                  muted
+                  playsInline
+                  preload="metadata"
+                  sx={{ width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' }}
+                />
               ) : (
-                <Box component="img" src={picked.url} alt="" data-testid="picked-thumbnail" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <Box
+                  component="img"
+                  src={picked.url}
+                  alt=""
+                  data-testid="picked-thumbnail"
+                  sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                />
               )}
             </ButtonBase>
             <ButtonBase
@@ -51,7 +64,17 @@ export function ChatConversationInputAttachmentsWidget({ files, onRemove, onOpen
                 paddingInlineEnd: `${REMOVE_OVERHANG + 4}px`,
               }}
             >
-              <Box component="span" sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: alpha(theme.palette.common.black, 0.6) }}>
+              <Box
+                component="span"
+                sx={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  bgcolor: alpha(theme.palette.common.black, 0.6),
+                }}
+              >
                 <CloseRoundedGlyph sx={{ fontSize: 16, color: theme.palette.common.white }} />
               </Box>
             </ButtonBase>

@@ -17,7 +17,12 @@ export function withoutFile<F>(files: readonly F[], index: number): F[] {
 }
 
 /** A text with `inserted` in place of the selection [start, end), and where the cursor goes: right after it. */
-export function insertAtSelection(text: string, inserted: string, start: number, end: number): { readonly text: string; readonly cursor: number } {
+export function insertAtSelection(
+  text: string,
+  inserted: string,
+  start: number,
+  end: number,
+): { readonly text: string; readonly cursor: number } {
   const from = Math.max(0, Math.min(start, end, text.length));
   const to = Math.min(text.length, Math.max(start, end));
   return { text: text.slice(0, from) + inserted + text.slice(to), cursor: from + inserted.length };

@@ -24,7 +24,11 @@ describe('a chat closed by the restaurant’s announcement', () => {
 
   it('stays open once a custom announcement’s dates have passed', () => {
     setClock(new FixedClock('2025-03-20T12:00:00Z'));
-    const ended = { ...shown, duration: 'custom', dateRange: { start: new Date('2025-03-01T00:00:00Z'), end: new Date('2025-03-10T00:00:00Z') } } as Announcement;
+    const ended = {
+      ...shown,
+      duration: 'custom',
+      dateRange: { start: new Date('2025-03-01T00:00:00Z'), end: new Date('2025-03-10T00:00:00Z') },
+    } as Announcement;
     expect(isChatClosed(ended)).toBe(false);
   });
 

@@ -15,7 +15,17 @@ export interface ChatConversationAppBarWidgetProps {
 export function ChatConversationAppBarWidget({ chatName, imageUrl, isBusiness }: ChatConversationAppBarWidgetProps) {
   const shadow = useAppBarShadow();
   return (
-    <Box component="header" sx={{ bgcolor: 'background.paper', boxShadow: shadow, pt: 'env(safe-area-inset-top)', position: 'relative', zIndex: 'appBar', flex: 'none' }}>
+    <Box
+      component="header"
+      sx={{
+        bgcolor: 'background.paper',
+        boxShadow: shadow,
+        pt: 'env(safe-area-inset-top)',
+        position: 'relative',
+        zIndex: 'appBar',
+        flex: 'none',
+      }}
+    >
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: 1.5, px: '6px' }}>
         <Box sx={{ width: 44, display: 'flex', justifyContent: 'center' }}>
           <BackButtonWidget />

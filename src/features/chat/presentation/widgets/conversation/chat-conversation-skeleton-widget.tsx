@@ -11,7 +11,11 @@ const ROWS: readonly { readonly own: boolean; readonly width: string }[] = [
 /** What a conversation shows while its first messages are on their way. */
 export function ChatConversationSkeletonWidget() {
   return (
-    <Box aria-busy="true" data-testid="conversation-skeleton" sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 1.5, px: '15px', pb: '12px' }}>
+    <Box
+      aria-busy="true"
+      data-testid="conversation-skeleton"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 1.5, px: '15px', pb: '12px' }}
+    >
       {ROWS.map((row, index) => (
         <Box key={index} sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, justifyContent: row.own ? 'flex-end' : 'flex-start' }}>
           {!row.own && <Skeleton variant="circular" width={32} height={32} />}

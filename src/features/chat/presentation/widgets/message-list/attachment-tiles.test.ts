@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ConversationFile } from '../../../data/conversation-model';
 import { attachmentTiles, attachmentUrls } from './attachment-tiles';
 
-const files = (count: number): ConversationFile[] => Array.from({ length: count }, (_, index) => ({ id: index, url: `https://cdn.test/${index}.jpg` }));
+const files = (count: number): ConversationFile[] =>
+  Array.from({ length: count }, (_, index) => ({ id: index, url: `https://cdn.test/${index}.jpg` }));
 
 describe('the attachment grid of a message', () => {
   it.each<[number, number, number]>([
@@ -19,6 +20,10 @@ describe('the attachment grid of a message', () => {
   });
 
   it('opens the viewer over every attachment, one without an address as an empty entry', () => {
-    expect(attachmentUrls([{ url: 'https://cdn.test/a.jpg' }, {}, { url: 'https://cdn.test/b.mp4' }])).toEqual(['https://cdn.test/a.jpg', '', 'https://cdn.test/b.mp4']);
+    expect(attachmentUrls([{ url: 'https://cdn.test/a.jpg' }, {}, { url: 'https://cdn.test/b.mp4' }])).toEqual([
+      'https://cdn.test/a.jpg',
+      '',
+      'https://cdn.test/b.mp4',
+    ]);
   });
 });

@@ -23,11 +23,23 @@ export interface ChatConversationListWidgetProps {
 }
 
 /** One message with the day it opens; drawn again only when its row changes. */
-const MessageRowContent = memo(function MessageRowContent({ row, onOpenFiles }: { readonly row: MessageRow; readonly onOpenFiles: ChatConversationListWidgetProps['onOpenFiles'] }) {
+const MessageRowContent = memo(function MessageRowContent({
+  row,
+  onOpenFiles,
+}: {
+  readonly row: MessageRow;
+  readonly onOpenFiles: ChatConversationListWidgetProps['onOpenFiles'];
+}) {
   return (
     <>
-        {row.startsDay && <ChatConversationDateSeparatorWidget createdAt={row.message.createdAt} />}
-        <ChatConversationMessageItemWidget message={row.message} own={row.own} showAvatar={row.showAvatar} pictureUrl={row.pictureUrl} onOpenFiles={onOpenFiles} />
+      {row.startsDay && <ChatConversationDateSeparatorWidget createdAt={row.message.createdAt} />}
+      <ChatConversationMessageItemWidget
+        message={row.message}
+        own={row.own}
+        showAvatar={row.showAvatar}
+        pictureUrl={row.pictureUrl}
+        onOpenFiles={onOpenFiles}
+      />
     </>
   );
 });
@@ -76,12 +88,14 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
   useBlocListener(holder, (next, previous) => {
     const newest = next.value.messages.at(-1);
     const own = isOwnMessage(newest, next.value.currentUser?.id ?? '');
-    const appended = next.type === 'success' && next.loadSuccessType === 'sent' && next.value.messages.length > previous.value.messages.length;
+    const appended =
+      next.type === 'success' && next.loadSuccessType === 'sent' && next.value.messages.length > previous.value.messages.length;
     if (appended && own) controller.scrollToNewest();
     // Rows come and go as the customer scrolls, so the list itself announces nothing: a message that
     // arrives from the other side is read out here.
     const earlier = previous.value.messages.at(-1);
-    if (newest && earlier && !own && newest !== earlier && (newest.id === undefined || newest.id !== earlier.id)) setHeard(newest.content?.trim() ?? '');
+    if (newest && earlier && !own && newest !== earlier && (newest.id === undefined || newest.id !== earlier.id))
+      setHeard(newest.content?.trim() ?? '');
   });
   const openFiles = useRef(onOpenFiles);
   useEffect(() => {
@@ -91,42 +105,42 @@ export function ChatConversationListWidget({ chatId, holder, onOpenFiles }: Chat
 
   return (
     <>
-    <Box role="status" sx={visuallyHidden}>
-      {heard === '' ? '' : `${labels.newMessage}: ${heard}`}
-    </Box>
-    <Box
-      ref={(element: HTMLDivElement | null) => controller.attach(element)}
-      role="log"
-      aria-live="off"
-      aria-label={labels.messages}
-      tabIndex={0}
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', px: '15px', overflowAnchor: 'none' }}
-    >
-      <Box sx={{ height: 10, flex: 'none' }} />
-      <Box ref={shown.listRef} sx={{ display: 'flex', flexDirection: 'column-reverse', flex: 'none' }}>
-        <div aria-hidden style={{ height: shown.before, flex: 'none' }} />
-        {rows.slice(shown.first, shown.last + 1).map((row) => (
-          <Box key={row.key} ref={shown.rowRef(row.key)} data-testid="message-row" sx={{ flex: 'none', display: 'flow-root' }}>
-            <MessageRowContent row={row} onOpenFiles={openFilesOnce} />
-          </Box>
-        ))}
-        <div aria-hidden style={{ height: shown.after, flex: 'none' }} />
+      <Box role="status" sx={visuallyHidden}>
+        {heard === '' ? '' : `${labels.newMessage}: ${heard}`}
       </Box>
-      <Box sx={{ height: 15, flex: 'none' }} />
-      {(paging.isLoading || rules.autoLoading) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, flex: 'none' }}>
-          <CircularProgress size={24} aria-label={l10n.loading} />
+      <Box
+        ref={(element: HTMLDivElement | null) => controller.attach(element)}
+        role="log"
+        aria-live="off"
+        aria-label={labels.messages}
+        tabIndex={0}
+        sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', px: '15px', overflowAnchor: 'none' }}
+      >
+        <Box sx={{ height: 10, flex: 'none' }} />
+        <Box ref={shown.listRef} sx={{ display: 'flex', flexDirection: 'column-reverse', flex: 'none' }}>
+          <div aria-hidden style={{ height: shown.before, flex: 'none' }} />
+          {rows.slice(shown.first, shown.last + 1).map((row) => (
+            <Box key={row.key} ref={shown.rowRef(row.key)} data-testid="message-row" sx={{ flex: 'none', display: 'flow-root' }}>
+              <MessageRowContent row={row} onOpenFiles={openFilesOnce} />
+            </Box>
+          ))}
+          <div aria-hidden style={{ height: shown.after, flex: 'none' }} />
         </Box>
-      )}
-      {paging.failure !== undefined && !paging.isLoading && (
-        <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1, flex: 'none' }}>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{customerErrorText(paging.failure, l10n)}</Typography>
-          <Button onClick={retry} sx={{ minHeight: 44 }}>
-            {l10n.retry}
-          </Button>
-        </Box>
-      )}
-    </Box>
+        <Box sx={{ height: 15, flex: 'none' }} />
+        {(paging.isLoading || rules.autoLoading) && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, flex: 'none' }}>
+            <CircularProgress size={24} aria-label={l10n.loading} />
+          </Box>
+        )}
+        {paging.failure !== undefined && !paging.isLoading && (
+          <Box role="alert" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 1, flex: 'none' }}>
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{customerErrorText(paging.failure, l10n)}</Typography>
+            <Button onClick={retry} sx={{ minHeight: 44 }}>
+              {l10n.retry}
+            </Button>
+          </Box>
+        )}
+      </Box>
     </>
   );
 }

@@ -15,7 +15,9 @@ function ChatConversationAttachmentCountOverlayWidget({ hiddenCount }: { readonl
   const theme = useTheme();
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: alpha(theme.palette.common.black, 0.6), display: 'grid', placeItems: 'center' }}>
-      <Box sx={{ minWidth: 36, height: 36, px: 0.5, borderRadius: '18px', bgcolor: 'background.paper', display: 'grid', placeItems: 'center' }}>
+      <Box
+        sx={{ minWidth: 36, height: 36, px: 0.5, borderRadius: '18px', bgcolor: 'background.paper', display: 'grid', placeItems: 'center' }}
+      >
         <Typography component="span" dir="ltr" sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}>
           {`+${hiddenCount}`}
         </Typography>

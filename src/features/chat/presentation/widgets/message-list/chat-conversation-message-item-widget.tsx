@@ -19,7 +19,13 @@ const AVATAR = 32;
  * One message: the customer's own at the end of the line, the other party's at its start beside their
  * picture. The bubble's sharp corner points at its writer's side, mirrored with the line's direction.
  */
-export function ChatConversationMessageItemWidget({ message, pictureUrl, showAvatar, own, onOpenFiles }: ChatConversationMessageItemWidgetProps) {
+export function ChatConversationMessageItemWidget({
+  message,
+  pictureUrl,
+  showAvatar,
+  own,
+  onOpenFiles,
+}: ChatConversationMessageItemWidgetProps) {
   const colors = useCustomThemeColors();
   const text = message.content?.trim() ?? '';
   const files = message.files ?? [];
@@ -28,7 +34,15 @@ export function ChatConversationMessageItemWidget({ message, pictureUrl, showAva
       {!own && (
         <Box
           data-testid={showAvatar ? 'message-avatar' : undefined}
-          sx={{ width: AVATAR, height: AVATAR, flex: 'none', borderRadius: '50%', overflow: 'hidden', border: showAvatar ? 1 : 0, borderColor: 'divider' }}
+          sx={{
+            width: AVATAR,
+            height: AVATAR,
+            flex: 'none',
+            borderRadius: '50%',
+            overflow: 'hidden',
+            border: showAvatar ? 1 : 0,
+            borderColor: 'divider',
+          }}
         >
           {showAvatar && <CustomImage imageUrl={pictureUrl} disableAnimation />}
         </Box>

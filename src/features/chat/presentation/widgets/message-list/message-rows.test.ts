@@ -5,7 +5,11 @@ import { isOwnMessage, messageRows } from './message-rows';
 
 const ME = 'cus-1';
 const mine = (id: number, createdAt?: string): ConversationModel => ({ id, createdAt, user: { id: ME } });
-const theirs = (id: number, createdAt?: string): ConversationModel => ({ id, createdAt, user: { id: 'staff-31', profileImage: { url: 'https://cdn.test/kitchen.png' } } });
+const theirs = (id: number, createdAt?: string): ConversationModel => ({
+  id,
+  createdAt,
+  user: { id: 'staff-31', profileImage: { url: 'https://cdn.test/kitchen.png' } },
+});
 
 /** The rows from the oldest message up, as the list holds them. */
 const oldestFirst = (messages: readonly ConversationModel[], currentUserId = ME) => messageRows(messages, currentUserId).reverse();
@@ -53,13 +57,27 @@ describe('the rows of the message list', () => {
 
   it('moves the first separator up when an older page of the same day lands in front', () => {
     const page = [mine(11, '2025-03-10T10:00:00'), theirs(12, '2025-03-10T10:05:00')];
-    expect(oldestFirst(page).map((row) => [row.message.id, row.startsDay])).toEqual([[11, true], [12, false]]);
+    expect(oldestFirst(page).map((row) => [row.message.id, row.startsDay])).toEqual([
+      [11, true],
+      [12, false],
+    ]);
     const withOlder = [mine(9, '2025-03-10T08:00:00'), theirs(10, '2025-03-10T09:00:00'), ...page];
-    expect(oldestFirst(withOlder).map((row) => [row.message.id, row.startsDay])).toEqual([[9, true], [10, false], [11, false], [12, false]]);
+    expect(oldestFirst(withOlder).map((row) => [row.message.id, row.startsDay])).toEqual([
+      [9, true],
+      [10, false],
+      [11, false],
+      [12, false],
+    ]);
   });
 
   it('lets a message without a readable time continue the day around it', () => {
-    const rows = oldestFirst([mine(1, 'not a date'), theirs(2, '2025-03-10T08:00:00'), mine(3, undefined), theirs(4, '2025-03-10T09:00:00'), mine(5, '2025-02-31T09:00:00')]);
+    const rows = oldestFirst([
+      mine(1, 'not a date'),
+      theirs(2, '2025-03-10T08:00:00'),
+      mine(3, undefined),
+      theirs(4, '2025-03-10T09:00:00'),
+      mine(5, '2025-02-31T09:00:00'),
+    ]);
     expect(rows.map((row) => row.startsDay)).toEqual([false, true, false, false, false]);
   });
 

@@ -76,5 +76,7 @@ export function messageRowEstimate(row: MessageRow | undefined): number {
   if (!row) return MESSAGE_ROW_ESTIMATE;
   const files = row.message.files?.length ?? 0;
   const text = (row.message.content?.trim() ?? '') !== '';
-  return (row.startsDay ? DAY_SEPARATOR_ESTIMATE : 0) + (text || files === 0 ? MESSAGE_ROW_ESTIMATE : 6) + (files > 0 ? ATTACHMENTS_ESTIMATE : 0);
+  return (
+    (row.startsDay ? DAY_SEPARATOR_ESTIMATE : 0) + (text || files === 0 ? MESSAGE_ROW_ESTIMATE : 6) + (files > 0 ? ATTACHMENTS_ESTIMATE : 0)
+  );
 }

@@ -91,16 +91,33 @@ describe('the food-details holder', () => {
     const bloc = await sheetFor(burger());
     const model = await run(bloc, { type: 'changeVariantData', rootIndex: 1, index: 1 }, { type: 'changeAddon', id: 8, action: 'toggle' });
     expect(selected(model.food)).toEqual({ Size: 'Large', Sauce: 'Chili' });
-    expect(chosenAddons(model.food)).toEqual([[7, 2], [8, 1]]);
+    expect(chosenAddons(model.food)).toEqual([
+      [7, 2],
+      [8, 1],
+    ]);
     expect(model.hasVariantsChanges).toBe(false);
   });
 
   it.each<[string, Partial<Food>, boolean, number | undefined]>([
-    ['no size group and a line: updates that line', { price: { hasVariants: true, variants: [group('Sauce', ['Garlic'])] }, cartItems: [{ id: 9, variant: [] }] }, false, 9],
-    ['no size group and no line: a new line', { price: { hasVariants: true, variants: [group('Sauce', ['Garlic'])] }, cartItems: [] }, true, undefined],
+    [
+      'no size group and a line: updates that line',
+      { price: { hasVariants: true, variants: [group('Sauce', ['Garlic'])] }, cartItems: [{ id: 9, variant: [] }] },
+      false,
+      9,
+    ],
+    [
+      'no size group and no line: a new line',
+      { price: { hasVariants: true, variants: [group('Sauce', ['Garlic'])] }, cartItems: [] },
+      true,
+      undefined,
+    ],
   ])('%s', async (_case, overrides, isNew, lineId) => {
     const food = burger(overrides);
-    const model = await run(await sheetFor(food), { type: 'changeVariantData', rootIndex: 0, index: 0 }, { type: 'changeAddon', id: 7, action: 'toggle' });
+    const model = await run(
+      await sheetFor(food),
+      { type: 'changeVariantData', rootIndex: 0, index: 0 },
+      { type: 'changeAddon', id: 7, action: 'toggle' },
+    );
     expect(model.hasVariantsChanges).toBe(isNew);
     expect(model.selectedCartItemId).toBe(lineId);
   });
@@ -115,7 +132,10 @@ describe('the food-details holder', () => {
   });
 
   it('counts the required groups as filled only once each has a choice', async () => {
-    const food = burger({ price: { hasVariants: true, variants: [group('Size', ['Small', 'Large'], true), group('Drink', ['Cola'])] }, cartItems: [] });
+    const food = burger({
+      price: { hasVariants: true, variants: [group('Size', ['Small', 'Large'], true), group('Drink', ['Cola'])] },
+      cartItems: [],
+    });
     const bloc = await sheetFor(food);
     expect(bloc.state.value.areRequiredFieldsFilled).toBe(false);
     expect((await run(bloc, { type: 'changeVariantData', rootIndex: 1, index: 0 })).areRequiredFieldsFilled).toBe(false);

@@ -36,7 +36,9 @@ interface Composition {
 export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent, FoodDetailsBottomSheetState> {
   constructor(private readonly foodService: FoodItemSource) {
     super(initialFoodDetailsBottomSheetState);
-    this.on('started', (event, emit) => emit({ type: 'initial', value: this.#compose({ food: event.food, initialCartItem: event.initialCartItem }) }));
+    this.on('started', (event, emit) =>
+      emit({ type: 'initial', value: this.#compose({ food: event.food, initialCartItem: event.initialCartItem }) }),
+    );
     this.on('fetched', (_event, emit) => this.#onFetch(emit));
     this.on('changeVariantData', (event, emit) => this.#onChangeVariantData(event, emit));
     this.on('changeAddon', (event, emit) => this.#onChangeAddon(event, emit));
@@ -96,7 +98,10 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
     }
   }
 
-  #onChangeVariantData(event: EventOf<FoodDetailsBottomSheetEvent, 'changeVariantData'>, emit: (state: FoodDetailsBottomSheetState) => void): void {
+  #onChangeVariantData(
+    event: EventOf<FoodDetailsBottomSheetEvent, 'changeVariantData'>,
+    emit: (state: FoodDetailsBottomSheetState) => void,
+  ): void {
     const { food, foodResponse, initialCartItem } = this.#model;
     const groups = food?.price?.variants;
     if (!food || !groups) return;
@@ -113,7 +118,11 @@ export class FoodDetailsBottomSheetBloc extends Bloc<FoodDetailsBottomSheetEvent
     else next = mergeCartSelectionsIntoFood(base, initialCartItem, toggled) ?? base;
     emit({
       type: 'change',
-      value: this.#compose({ food: next, hasVariantsChanges: isNew, selectedCartItemId: findCartItemBySelectedSize(next, initialCartItem)?.id }),
+      value: this.#compose({
+        food: next,
+        hasVariantsChanges: isNew,
+        selectedCartItemId: findCartItemBySelectedSize(next, initialCartItem)?.id,
+      }),
     });
   }
 

@@ -21,4 +21,7 @@ export type FoodDetailsBottomSheetState =
   /** `message` is a message key. */
   | { readonly type: 'error'; readonly value: FoodDetailsBottomSheetStateModel; readonly message: string };
 
-export const initialFoodDetailsBottomSheetState: FoodDetailsBottomSheetState = { type: 'initial', value: { areRequiredFieldsFilled: true } };
+export const initialFoodDetailsBottomSheetState: FoodDetailsBottomSheetState = {
+  type: 'initial',
+  value: { areRequiredFieldsFilled: true },
+};

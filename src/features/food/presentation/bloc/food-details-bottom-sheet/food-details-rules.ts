@@ -60,7 +60,11 @@ export function hasSizeVariantSelectionChanged(groups: readonly Variant[] | unde
 }
 
 /** True when the configuration makes a new cart line, false when it updates the matching one. */
-export function haveVariantSelectionsChanged(food: Food | undefined, initialCartItem: CartItem | undefined, groups?: readonly Variant[]): boolean {
+export function haveVariantSelectionsChanged(
+  food: Food | undefined,
+  initialCartItem: CartItem | undefined,
+  groups?: readonly Variant[],
+): boolean {
   const variants = groups ?? food?.price?.variants;
   const line = findCartItemBySelectedSize(food, initialCartItem, variants);
   if (!line) return true;
@@ -72,7 +76,11 @@ export function withVariants(food: Food, groups: readonly Variant[] | undefined)
 }
 
 /** The food with the matching line's choices, add-ons and quantity put in. */
-export function mergeCartSelectionsIntoFood(food: Food | undefined, initialCartItem: CartItem | undefined, groups?: readonly Variant[]): Food | undefined {
+export function mergeCartSelectionsIntoFood(
+  food: Food | undefined,
+  initialCartItem: CartItem | undefined,
+  groups?: readonly Variant[],
+): Food | undefined {
   const line = findCartItemBySelectedSize(food, initialCartItem, groups ?? food?.price?.variants);
   if (!food || !line) return food;
   let merged = [...(food.price?.variants ?? [])];
@@ -106,5 +114,7 @@ export function toggleVariantSelection(groups: readonly Variant[], rootIndex: nu
 }
 
 export function clearSelectionsExceptSize(groups: readonly Variant[]): readonly Variant[] {
-  return groups.map((group) => (isSizeName(group.name) ? group : { ...group, data: group.data?.map((option) => ({ ...option, isSelected: false })) }));
+  return groups.map((group) =>
+    isSizeName(group.name) ? group : { ...group, data: group.data?.map((option) => ({ ...option, isSelected: false })) },
+  );
 }

@@ -49,7 +49,10 @@ export function AddonOptionWidget({ addon }: { readonly addon: Addon }) {
         sx={{ flex: 1, minWidth: 0, minHeight: 44, justifyContent: 'flex-start', gap: 1.5, px: 1, borderRadius: '8px' }}
       >
         <CommonDefaultCheckBoxWidget isChecked={addon.isSelected} activeColor={theme.palette.primary.main} />
-        <Typography component="span" sx={{ flex: 1, fontSize: 14, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Typography
+          component="span"
+          sx={{ flex: 1, fontSize: 14, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
           {name}
         </Typography>
         <Typography component="span" sx={{ fontSize: 13, color: addon.isSelected ? 'text.primary' : 'text.secondary' }}>
@@ -58,11 +61,23 @@ export function AddonOptionWidget({ addon }: { readonly addon: Addon }) {
       </ButtonBase>
       {addon.isSelected && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <RoundIconButton label={l10n.decrease_quantity} face={<CommonQuantityDecrementButtonWidget size={16} />} iconSize={16} size={24} onPressed={() => send(quantity === 1 ? 'toggle' : 'decrement')} />
+          <RoundIconButton
+            label={l10n.decrease_quantity}
+            face={<CommonQuantityDecrementButtonWidget size={16} />}
+            iconSize={16}
+            size={24}
+            onPressed={() => send(quantity === 1 ? 'toggle' : 'decrement')}
+          />
           <Box component="span" aria-live="polite" sx={{ minWidth: 14, textAlign: 'center', fontWeight: 600, fontSize: 14 }}>
             {quantity}
           </Box>
-          <RoundIconButton label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={16} size={24} onPressed={() => send('increment')} />
+          <RoundIconButton
+            label={l10n.increase_quantity}
+            icon={AddRoundedGlyph}
+            iconSize={16}
+            size={24}
+            onPressed={() => send('increment')}
+          />
         </Box>
       )}
     </Box>

@@ -20,7 +20,14 @@ export interface FoodDetailsBottomNavigationAddToCartButtonProps {
 }
 
 /** The sheet's main button; the deal sheet uses it too. */
-export function FoodDetailsBottomNavigationAddToCartButton({ label, onPressed, textColor, padding = '12px 16px', isEnabled, isRunning }: FoodDetailsBottomNavigationAddToCartButtonProps) {
+export function FoodDetailsBottomNavigationAddToCartButton({
+  label,
+  onPressed,
+  textColor,
+  padding = '12px 16px',
+  isEnabled,
+  isRunning,
+}: FoodDetailsBottomNavigationAddToCartButtonProps) {
   const theme = useTheme();
   const takesTaps = isEnabled && !isRunning;
   return (
@@ -61,7 +68,15 @@ export interface FoodDetailsBottomNavigationProps {
 }
 
 /** The stepper and the add or update button, floating at the sheet's foot. */
-export function FoodDetailsBottomNavigation({ label, onPressed, maxQuantity, quantity, isEnabled, isRunning, areRequiredFieldsFilled }: FoodDetailsBottomNavigationProps) {
+export function FoodDetailsBottomNavigation({
+  label,
+  onPressed,
+  maxQuantity,
+  quantity,
+  isEnabled,
+  isRunning,
+  areRequiredFieldsFilled,
+}: FoodDetailsBottomNavigationProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const bloc = useFoodDetailsBloc();
@@ -84,7 +99,10 @@ export function FoodDetailsBottomNavigation({ label, onPressed, maxQuantity, qua
         }}
       >
         {areRequiredFieldsFilled && (
-          <Box data-testid="quantity-stepper" sx={{ flex: '0 0 35%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <Box
+            data-testid="quantity-stepper"
+            sx={{ flex: '0 0 35%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+          >
             <RoundIconButton
               label={l10n.decrease_quantity}
               face={<CommonQuantityDecrementButtonWidget size={18} />}
@@ -93,11 +111,23 @@ export function FoodDetailsBottomNavigation({ label, onPressed, maxQuantity, qua
               isEnabled={isEnabled && quantity > 1}
               onPressed={() => void bloc.add({ type: 'changeQuantity', quantity: quantity - 1 })}
             />
-            <Typography component="span" aria-live="polite" data-testid="food-quantity" sx={{ fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}>
+            <Typography
+              component="span"
+              aria-live="polite"
+              data-testid="food-quantity"
+              sx={{ fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}
+            >
               {quantity}
             </Typography>
             <Box sx={{ display: 'inline-flex', opacity: quantity >= maxQuantity ? 0.4 : 1 }}>
-              <RoundIconButton label={l10n.increase_quantity} icon={AddRoundedGlyph} iconSize={18} size={28} isEnabled={isEnabled} onPressed={plus} />
+              <RoundIconButton
+                label={l10n.increase_quantity}
+                icon={AddRoundedGlyph}
+                iconSize={18}
+                size={28}
+                isEnabled={isEnabled}
+                onPressed={plus}
+              />
             </Box>
           </Box>
         )}

@@ -53,15 +53,29 @@ describe('the food-details sheet', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Large' }));
     expect(screen.getByTestId('quantity-stepper')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: en.add_to_cart }));
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich, quantity: 1 })), PATIENT);
+    await vi.waitFor(
+      () => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich, quantity: 1 })),
+      PATIENT,
+    );
     const event = sent.mock.calls.find(([call]) => call.type === 'add')?.[0] as { variants?: readonly Variant[] };
     expect(event.variants?.[0]?.data?.find((option) => option.isSelected)?.name).toBe('Large');
   });
 
   it('stops the stepper at a limited stock and says why', async () => {
-    const lastSlices = { id: 900, name: 'Last slices', is_active: true, stock: { is_limited_stock: true, quantity: 2 }, price: { base_price: 3 } };
+    const lastSlices = {
+      id: 900,
+      name: 'Last slices',
+      is_active: true,
+      stock: { is_limited_stock: true, quantity: 2 },
+      price: { base_price: 3 },
+    };
     // The kitchen's own record of a food it has only two of.
-    setFault({ route: 'GET /api/v1/items/900/show', status: 200, body: { identical_code: 'item_fetched_200', message: 'Item', content: { item: lastSlices }, errors: null }, times: 1 });
+    setFault({
+      route: 'GET /api/v1/items/900/show',
+      status: 200,
+      body: { identical_code: 'item_fetched_200', message: 'Item', content: { item: lastSlices }, errors: null },
+      times: 1,
+    });
     openSheet(foodRecord.schema.parse(lastSlices));
     const bar = await screen.findByTestId('food-details-bar', {}, PATIENT);
     await vi.waitFor(() => expect(within(bar).getByRole('button', { name: en.add_to_cart })).toBeEnabled(), PATIENT);
@@ -84,7 +98,10 @@ describe('the food-details sheet', () => {
     openSheet(unflagged);
     await userEvent.click(await screen.findByRole('radio', { name: 'Large' }, PATIENT));
     await userEvent.click(screen.getByRole('button', { name: en.add_to_cart }));
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich })), PATIENT);
+    await vi.waitFor(
+      () => expect(sent).toHaveBeenCalledWith(expect.objectContaining({ type: 'add', itemId: DEMO_FOOD_IDS.brisketSandwich })),
+      PATIENT,
+    );
     const event = sent.mock.calls.find(([call]) => call.type === 'add')?.[0] as { variants?: readonly Variant[] };
     expect(event.variants?.[0]?.data?.find((option) => option.isSelected)?.name).toBe('Large');
   });

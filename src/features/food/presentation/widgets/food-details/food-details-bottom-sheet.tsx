@@ -128,11 +128,35 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
 
   return (
     <FoodDetailsBlocContext value={bloc}>
-      <Box data-testid="food-details-sheet" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85dvh', minHeight: 0, bgcolor: 'background.paper', borderTopLeftRadius: '20px', borderTopRightRadius: '20px', overflow: 'hidden' }}>
+      <Box
+        data-testid="food-details-sheet"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          maxHeight: '85dvh',
+          minHeight: 0,
+          bgcolor: 'background.paper',
+          borderTopLeftRadius: '20px',
+          borderTopRightRadius: '20px',
+          overflow: 'hidden',
+        }}
+      >
         <Box sx={{ p: '15px 15px 0' }}>
           <FoodImageWidget {...view} onCountdownEnd={() => void bloc.add({ type: 'fetched' })} />
         </Box>
-        <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', scrollbarGutter: 'stable', p: '12px 15px 16px', display: 'flex', flexDirection: 'column', gap: 1.5, pointerEvents: isLoading ? 'none' : undefined }}>
+        <Box
+          sx={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            scrollbarGutter: 'stable',
+            p: '12px 15px 16px',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+            pointerEvents: isLoading ? 'none' : undefined,
+          }}
+        >
           {/* The heart stands with the chips above the title, beside the title when the food has no
               labels, and nowhere when its record sends no label list. */}
           {labels && labels.length > 0 && <TagAndFavoriteWidget labels={labels} foodId={food.id} wishlist={shown.wishlist} />}

@@ -83,13 +83,23 @@ describe('the food-details view model', () => {
 
   it.each<[string, unknown, { isOutOfStock: boolean; isLimitedStock?: boolean; stockQuantity?: number }]>([
     ['no stock record', null, { isOutOfStock: false, isLimitedStock: undefined, stockQuantity: undefined }],
-    ['a limited stock without a quantity', { is_limited_stock: true }, { isOutOfStock: true, isLimitedStock: true, stockQuantity: undefined }],
+    [
+      'a limited stock without a quantity',
+      { is_limited_stock: true },
+      { isOutOfStock: true, isLimitedStock: true, stockQuantity: undefined },
+    ],
     ['a limited stock of none', { is_limited_stock: 1, quantity: 0 }, { isOutOfStock: true, isLimitedStock: true, stockQuantity: 0 }],
-    ['an unlimited stock of none', { is_limited_stock: false, quantity: 0 }, { isOutOfStock: false, isLimitedStock: false, stockQuantity: 0 }],
+    [
+      'an unlimited stock of none',
+      { is_limited_stock: false, quantity: 0 },
+      { isOutOfStock: false, isLimitedStock: false, stockQuantity: 0 },
+    ],
     ['a stock whose limit is not said', { quantity: 0 }, { isOutOfStock: false, isLimitedStock: undefined, stockQuantity: 0 }],
   ])('reads the stock of a food with %s', (_case, stock, expected) => {
     const model = FoodDetailsViewModel.fromFood(food({ stock, has_availability_schedule: false }), NEW_YORK);
-    expect({ isOutOfStock: model.isOutOfStock, isLimitedStock: model.isLimitedStock, stockQuantity: model.stockQuantity }).toEqual(expected);
+    expect({ isOutOfStock: model.isOutOfStock, isLimitedStock: model.isLimitedStock, stockQuantity: model.stockQuantity }).toEqual(
+      expected,
+    );
     expect(model.isActive).toBe(!expected.isOutOfStock);
   });
 
@@ -127,17 +137,32 @@ describe('view model equality', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['the number of labels', { labels: [{ id: 3, name: 'New' }, { id: 1, name: 'Spicy' }] }],
+    [
+      'the number of labels',
+      {
+        labels: [
+          { id: 3, name: 'New' },
+          { id: 1, name: 'Spicy' },
+        ],
+      },
+    ],
     ["a label's name", { labels: [{ id: 3, name: 'Newer' }] }],
     ['the wishlist mark', { wishlist: null }],
     ['a translation', { translations: { name: { en: 'Midnight Miso Ramen', es: 'Ramen' } } }],
     ['the stock left', { stock: { is_limited_stock: true, quantity: 2 } }],
   ])('fails when %s differs', (_case, json) => {
-    expect(FoodDetailsViewModel.equals(FoodDetailsViewModel.fromFood(food(), NEW_YORK), FoodDetailsViewModel.fromFood(food(json), NEW_YORK))).toBe(false);
+    expect(
+      FoodDetailsViewModel.equals(FoodDetailsViewModel.fromFood(food(), NEW_YORK), FoodDetailsViewModel.fromFood(food(json), NEW_YORK)),
+    ).toBe(false);
   });
 
   it('fails for another time zone, which the count-down was computed in', () => {
     const food107 = food();
-    expect(FoodDetailsViewModel.equals(FoodDetailsViewModel.fromFood(food107, NEW_YORK), FoodDetailsViewModel.fromFood(food107, 'America/Chicago'))).toBe(false);
+    expect(
+      FoodDetailsViewModel.equals(
+        FoodDetailsViewModel.fromFood(food107, NEW_YORK),
+        FoodDetailsViewModel.fromFood(food107, 'America/Chicago'),
+      ),
+    ).toBe(false);
   });
 });

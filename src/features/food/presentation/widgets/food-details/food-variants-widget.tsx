@@ -9,22 +9,42 @@ import { L10nResolver } from '@/l10n/l10n-resolver';
 import type { Variant, VariantData } from '@/core/data/model/food/price';
 import { useFoodDetailsBloc } from './food-details-bloc-context';
 
-export const optionCardSx = { border: 1, borderColor: 'divider', borderRadius: '10px', p: '10px 12px', display: 'flex', flexDirection: 'column', gap: 0.5 } as const;
+export const optionCardSx = {
+  border: 1,
+  borderColor: 'divider',
+  borderRadius: '10px',
+  p: '10px 12px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 0.5,
+} as const;
 
 /** The variant groups in list order (the holder has put the size groups first). */
 export function FoodVariantsWidget({ variants }: { readonly variants: readonly Variant[] }) {
-  return variants.map((variant, rootIndex) => <FoodVariantWidget key={`${rootIndex}-${variant.name}`} variant={variant} rootIndex={rootIndex} />);
+  return variants.map((variant, rootIndex) => (
+    <FoodVariantWidget key={`${rootIndex}-${variant.name}`} variant={variant} rootIndex={rootIndex} />
+  ));
 }
 
 function GroupBadge({ variant }: { readonly variant: Variant }) {
   const l10n = useL10n();
   const theme = useTheme();
   const completed = (variant.data ?? []).some((option) => option.isSelected);
-  const text = completed ? l10n.completed : variant.params?.isRequired === true ? l10n.required : variant.params?.isOptional === true ? l10n.optional : undefined;
+  const text = completed
+    ? l10n.completed
+    : variant.params?.isRequired === true
+      ? l10n.required
+      : variant.params?.isOptional === true
+        ? l10n.optional
+        : undefined;
   if (!text) return null;
   const tone = completed ? theme.palette.success.main : theme.palette.text.secondary;
   return (
-    <Box component="span" data-testid="group-badge" sx={{ fontSize: 11, fontWeight: 600, px: 1, py: '2px', borderRadius: '999px', color: 'text.primary', bgcolor: alpha(tone, 0.15) }}>
+    <Box
+      component="span"
+      data-testid="group-badge"
+      sx={{ fontSize: 11, fontWeight: 600, px: 1, py: '2px', borderRadius: '999px', color: 'text.primary', bgcolor: alpha(tone, 0.15) }}
+    >
       {text}
     </Box>
   );
@@ -53,7 +73,15 @@ export function FoodVariantWidget({ variant, rootIndex }: { readonly variant: Va
   );
 }
 
-export function VariantOptionWidget({ option, rootIndex, index }: { readonly option: VariantData; readonly rootIndex: number; readonly index: number }) {
+export function VariantOptionWidget({
+  option,
+  rootIndex,
+  index,
+}: {
+  readonly option: VariantData;
+  readonly rootIndex: number;
+  readonly index: number;
+}) {
   const theme = useTheme();
   const l10n = useL10n();
   const locals = useLocalizedText();
@@ -75,7 +103,15 @@ export function VariantOptionWidget({ option, rootIndex, index }: { readonly opt
         bgcolor: option.isSelected ? alpha(theme.palette.primary.main, 0.06) : 'transparent',
       }}
     >
-      <CommonRadioButtonWidget value={index} groupValue={option.isSelected ? index : undefined} onChanged={choose} activeColor={theme.palette.primary.main} size={16} name={`variant-${rootIndex}`} label={name} />
+      <CommonRadioButtonWidget
+        value={index}
+        groupValue={option.isSelected ? index : undefined}
+        onChanged={choose}
+        activeColor={theme.palette.primary.main}
+        size={16}
+        name={`variant-${rootIndex}`}
+        label={name}
+      />
       <Typography component="span" sx={{ flex: 1, fontSize: 14, fontWeight: option.isSelected ? 600 : 400 }}>
         {name}
       </Typography>

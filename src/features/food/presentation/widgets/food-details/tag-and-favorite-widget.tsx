@@ -9,7 +9,19 @@ import { FoodHeart } from '../food-heart';
 export function TagWidget({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
-    <Box component="li" sx={{ listStyle: 'none', fontSize: 12, fontWeight: 500, px: 1.25, py: '3px', borderRadius: '999px', color: 'text.primary', bgcolor: alpha(theme.palette.primary.main, 0.1) }}>
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        fontSize: 12,
+        fontWeight: 500,
+        px: 1.25,
+        py: '3px',
+        borderRadius: '999px',
+        color: 'text.primary',
+        bgcolor: alpha(theme.palette.primary.main, 0.1),
+      }}
+    >
       {text}
     </Box>
   );

@@ -19,7 +19,14 @@ export interface TitleAndDescriptionWidgetProps {
 export function TitleAndDescriptionWidget(props: TitleAndDescriptionWidgetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: 1 }}>
-      <TitleWithFoodTypeWidget title={props.name} isVeg={props.isVeg} isHalal={props.isHalal} hasType={props.hasType} maxLines={1} component="h2" />
+      <TitleWithFoodTypeWidget
+        title={props.name}
+        isVeg={props.isVeg}
+        isHalal={props.isHalal}
+        hasType={props.hasType}
+        maxLines={1}
+        component="h2"
+      />
       <CommonAnimatedPriceWidget
         price={props.basePrice}
         discount={props.discountAmount}

@@ -89,7 +89,15 @@ describe('gathering the explore tabs’ categories', () => {
     (await call(0)).answer(reply(withFoods(1, 4), 1, 5));
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await done;
-    expect(bloc.state).toEqual({ categories: [], page: 1, hasMore: true, isLoading: false, totalCount: 0, loadFailed: true, failure: failureText(new NoInternetException('No internet connection')) });
+    expect(bloc.state).toEqual({
+      categories: [],
+      page: 1,
+      hasMore: true,
+      isLoading: false,
+      totalCount: 0,
+      loadFailed: true,
+      failure: failureText(new NoInternetException('No internet connection')),
+    });
     await bloc.add({ type: 'fetchCategories' });
     expect(calls).toHaveLength(2);
     void bloc.add({ type: 'fetchCategories', retry: true });

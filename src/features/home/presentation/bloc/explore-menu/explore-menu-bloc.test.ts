@@ -41,7 +41,12 @@ describe('the explore grid’s foods', () => {
     expect(bloc.state).toMatchObject({ type: 'loading', value: { foods: [], offset: 1, categoryId: 7, isLoading: true } });
     const categoryPage = await call(1);
     expect(categoryPage.args.page).toBe(1);
-    expect(categoryPage.args.options?.filters).toMatchObject({ categoryIds: [7], priceMinLimit: 0, priceMaxLimit: 10000, sortBy: undefined });
+    expect(categoryPage.args.options?.filters).toMatchObject({
+      categoryIds: [7],
+      priceMinLimit: 0,
+      priceMaxLimit: 10000,
+      sortBy: undefined,
+    });
     categoryPage.answer(foodPage([70], { currentPage: 1, lastPage: 1 }));
     await tapped;
     expect(ids(bloc.state)).toEqual([70]);
@@ -86,7 +91,11 @@ describe('the explore grid’s foods', () => {
     const second = bloc.add({ type: 'fetch' });
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await second;
-    expect(bloc.state).toMatchObject({ type: 'onError', message: 'something_went_wrong', value: { offset: 2, hasMore: true, isLoading: false } });
+    expect(bloc.state).toMatchObject({
+      type: 'onError',
+      message: 'something_went_wrong',
+      value: { offset: 2, hasMore: true, isLoading: false },
+    });
     expect(bloc.state.pagination).toMatchObject({ errorMessage: 'something_went_wrong', loadFailed: true, items: bloc.state.value.foods });
     expect(ids(bloc.state)).toEqual([1, 2]);
   });

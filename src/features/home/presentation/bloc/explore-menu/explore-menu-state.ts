@@ -29,7 +29,12 @@ export const initialExploreMenuStateModel: ExploreMenuStateModel = {
  * `isReset` starts the list again from page 1; so does a category other than the list's. `retry` asks
  * again for the page that failed, which a plain fetch no longer does.
  */
-export type ExploreMenuEvent = { readonly type: 'fetch'; readonly isReset?: boolean; readonly retry?: boolean; readonly categoryId?: number };
+export type ExploreMenuEvent = {
+  readonly type: 'fetch';
+  readonly isReset?: boolean;
+  readonly retry?: boolean;
+  readonly categoryId?: number;
+};
 
 type ExploreMenuCase =
   | { readonly type: 'initial' }

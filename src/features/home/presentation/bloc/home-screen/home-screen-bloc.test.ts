@@ -29,7 +29,10 @@ describe('loading the home set-up', () => {
     (await call(0)).answer(reply(menuOn));
     await done;
     expect(seen.map((state) => state.type)).toEqual(['loading', 'loaded']);
-    expect(bloc.state.value).toEqual({ homePageSetup: expect.objectContaining({ menuDisplaySection: expect.objectContaining({ showMenuDisplay: true }) }), todaysDeal: [expect.objectContaining(burger)] });
+    expect(bloc.state.value).toEqual({
+      homePageSetup: expect.objectContaining({ menuDisplaySection: expect.objectContaining({ showMenuDisplay: true }) }),
+      todaysDeal: [expect.objectContaining(burger)],
+    });
   });
 
   it('loads an empty set-up with every section absent and no deals', async () => {

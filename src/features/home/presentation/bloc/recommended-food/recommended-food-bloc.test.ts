@@ -121,7 +121,11 @@ describe('the chef-recommended foods', () => {
     const second = bloc.add({ type: 'fetch' });
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await second;
-    expect(bloc.state).toMatchObject({ type: 'error', message: 'NoInternetException: No internet connection', value: { page: 2, hasMore: true, isLoading: false } });
+    expect(bloc.state).toMatchObject({
+      type: 'error',
+      message: 'NoInternetException: No internet connection',
+      value: { page: 2, hasMore: true, isLoading: false },
+    });
     expect(bloc.state.pagination.errorMessage).toBe('NoInternetException: No internet connection');
     await bloc.add({ type: 'fetch' });
     expect(calls).toHaveLength(2);

@@ -45,7 +45,8 @@ export class RecommendedFoodBloc extends Bloc<RecommendedFoodEvent, RecommendedF
       return { ...rest, isLoading: false, ...withFilters(filters) };
     };
     try {
-      const content = (await this.service.get(ticket.page, RECOMMENDED_PAGE_SIZE, { type: 'recommended', ...withFilters(filters) })).content;
+      const content = (await this.service.get(ticket.page, RECOMMENDED_PAGE_SIZE, { type: 'recommended', ...withFilters(filters) }))
+        .content;
       if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.items ?? [];
       if (foods.length === 0) {

@@ -49,4 +49,7 @@ export function recommendedFoodState(kind: ListLoadCase, value: RecommendedFoodS
   return { ...kind, value, pagination: pagedView(value.items, value, kind.type === 'error' ? kind.message : undefined) };
 }
 
-export const initialRecommendedFoodState: RecommendedFoodState = recommendedFoodState({ type: 'initial' }, initialRecommendedFoodStateModel);
+export const initialRecommendedFoodState: RecommendedFoodState = recommendedFoodState(
+  { type: 'initial' },
+  initialRecommendedFoodStateModel,
+);

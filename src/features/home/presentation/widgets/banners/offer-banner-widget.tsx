@@ -21,7 +21,9 @@ function OfferBanner({ value }: { readonly value: BogoValue }) {
   const onBanner = theme.palette.common.white;
   return (
     <Box component="section" sx={{ px: '15px', py: '10px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '15px', borderRadius: '10px', bgcolor: BOGO_GREEN, color: onBanner }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '15px', borderRadius: '10px', bgcolor: BOGO_GREEN, color: onBanner }}
+      >
         <Box component="img" src={Assets.images.bogo} alt="" sx={{ width: 60, height: 60, flexShrink: 0, objectFit: 'contain' }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
@@ -47,5 +49,11 @@ function OfferBanner({ value }: { readonly value: BogoValue }) {
 
 /** The buy-one-get-one call to the offers, shown by the last home reply's flag only. */
 export function OfferBannerWidget() {
-  return <HomeScreenSectionWrapper selector={bogoValue} show={(value) => value.showBogoOffer} builder={(value) => <OfferBanner value={value} />} />;
+  return (
+    <HomeScreenSectionWrapper
+      selector={bogoValue}
+      show={(value) => value.showBogoOffer}
+      builder={(value) => <OfferBanner value={value} />}
+    />
+  );
 }

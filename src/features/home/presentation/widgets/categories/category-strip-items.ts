@@ -2,8 +2,7 @@ import type { Category } from '@/core/data/model/food/category';
 import type { CategoryState, CategoryStateModel } from '@/features/category';
 
 export type CategoryStripItem =
-  | { readonly kind: 'category'; readonly category: Category; readonly key: string }
-  | { readonly kind: 'placeholder'; readonly key: string };
+  { readonly kind: 'category'; readonly category: Category; readonly key: string } | { readonly kind: 'placeholder'; readonly key: string };
 
 export interface CategoryStripView {
   /** Nothing came back and nothing is coming: the strip shows no row at all. */
@@ -30,7 +29,11 @@ export function categoryStripView(homeLoading: boolean, stateType: CategoryState
     };
   }
   // Two categories may share a name or even an id; the position keeps their tiles apart.
-  const tiles: CategoryStripItem[] = categories.map((category, index) => ({ kind: 'category', category, key: `${index}-${category.id ?? ''}` }));
+  const tiles: CategoryStripItem[] = categories.map((category, index) => ({
+    kind: 'category',
+    category,
+    key: `${index}-${category.id ?? ''}`,
+  }));
   return { isEmpty: false, isSkeleton, items: isLoading && hasMore ? [...tiles, { kind: 'placeholder', key: 'placeholder-more' }] : tiles };
 }
 

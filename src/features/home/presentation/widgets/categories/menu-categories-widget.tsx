@@ -33,7 +33,11 @@ function CategoryTile({ category }: { readonly category: Category }) {
   };
   return (
     // Named by itself: while the strip loads, its text is drawn as a bar.
-    <ButtonBase onClick={open} aria-label={name} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', borderRadius: '10px', flexShrink: 0 }}>
+    <ButtonBase
+      onClick={open}
+      aria-label={name}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', borderRadius: '10px', flexShrink: 0 }}
+    >
       <SkeletonShade>
         <Box sx={{ width: TILE_IMAGE, height: TILE_IMAGE, borderRadius: '10px', overflow: 'hidden' }}>
           {/* Without an address the picture shows its placeholder. */}
@@ -53,7 +57,11 @@ function PlaceholderTile() {
   const theme = useTheme();
   const shade = alpha(theme.palette.action.disabled, 0.3);
   return (
-    <Box aria-hidden data-testid="category-placeholder" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', flexShrink: 0 }}>
+    <Box
+      aria-hidden
+      data-testid="category-placeholder"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '5px', flexShrink: 0 }}
+    >
       <Box sx={{ width: TILE_IMAGE, height: TILE_IMAGE, borderRadius: '10px', bgcolor: shade }} />
       <Box sx={{ width: NAME_WIDTH, height: 10, borderRadius: '5px', bgcolor: shade }} />
     </Box>
@@ -82,7 +90,15 @@ function CategoryTiles({ homeLoading }: { readonly homeLoading: boolean }) {
         role="list"
         data-testid="category-strip"
         onScroll={onScroll}
-        sx={{ height: 95, display: 'flex', gap: '10px', px: '15px', overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+        sx={{
+          height: 95,
+          display: 'flex',
+          gap: '10px',
+          px: '15px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
       >
         {view.items.map((item) => (
           <Box role="listitem" key={item.key} sx={{ display: 'flex' }}>
@@ -98,7 +114,11 @@ function MenuCategories({ value }: { readonly value: CategorySectionValue }) {
   const l10n = useL10n();
   return (
     <SkeletonScope enabled={value.isLoading}>
-      <Box component="section" aria-label={sectionTitleText(l10n.localeName, value.title, l10n.whats_on_your_mind)} sx={{ pt: '20px', pb: '15px' }}>
+      <Box
+        component="section"
+        aria-label={sectionTitleText(l10n.localeName, value.title, l10n.whats_on_your_mind)}
+        sx={{ pt: '20px', pb: '15px' }}
+      >
         {value.showTitle && (
           <SkeletonText>
             <SectionHeader title={sectionTitleText(l10n.localeName, value.title, l10n.whats_on_your_mind)} />
@@ -114,6 +134,10 @@ function MenuCategories({ value }: { readonly value: CategorySectionValue }) {
 /** The strip of categories that each open the search results for their foods. */
 export function MenuCategoriesWidget() {
   return (
-    <HomeScreenSectionWrapper selector={categorySectionValue} show={(value) => value.showCategorySection} builder={(value) => <MenuCategories value={value} />} />
+    <HomeScreenSectionWrapper
+      selector={categorySectionValue}
+      show={(value) => value.showCategorySection}
+      builder={(value) => <MenuCategories value={value} />}
+    />
   );
 }

@@ -45,7 +45,17 @@ export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
       aria-label={food ? name : undefined}
       data-testid="deal-food"
       onClick={open}
-      sx={{ position: 'relative', height: DEAL_CARD_HEIGHT, boxSizing: 'border-box', p: '15px', borderRadius: '10px', bgcolor: 'background.paper', cursor: 'pointer', textAlign: 'start', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        height: DEAL_CARD_HEIGHT,
+        boxSizing: 'border-box',
+        p: '15px',
+        borderRadius: '10px',
+        bgcolor: 'background.paper',
+        cursor: 'pointer',
+        textAlign: 'start',
+        overflow: 'hidden',
+      }}
     >
       {food && (
         // The heart keeps its own taps: the card's tap opens the details.
@@ -74,13 +84,25 @@ export function DealFoodItemWidget({ food }: DealFoodItemWidgetProps) {
           </SkeletonText>
           {/* The card's own tap would open the details a second time. */}
           <Box onClick={(event) => event.stopPropagation()} sx={{ maxWidth: '100%' }}>
-            {food && isFoodEffectivelyActive(food) ? <FoodAddToCartWidget food={food} onAdd={open} addButton={addButton} iconSize={25} /> : addButton}
+            {food && isFoodEffectivelyActive(food) ? (
+              <FoodAddToCartWidget food={food} onAdd={open} addButton={addButton} iconSize={25} />
+            ) : (
+              addButton
+            )}
           </Box>
         </Box>
       </Box>
       <Box sx={{ mt: '10px' }}>
         <SkeletonText>
-          <TitleWithFoodTypeWidget title={name} isVeg={food?.isVeg} isHalal={food?.isHalal} hasType={food?.hasType} fontSize={14} maxLines={1} component="h3" />
+          <TitleWithFoodTypeWidget
+            title={name}
+            isVeg={food?.isVeg}
+            isHalal={food?.isHalal}
+            hasType={food?.hasType}
+            fontSize={14}
+            maxLines={1}
+            component="h3"
+          />
         </SkeletonText>
       </Box>
       <SkeletonText>

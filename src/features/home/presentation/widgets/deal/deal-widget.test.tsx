@@ -117,7 +117,11 @@ describe("today's deal", () => {
 
   it('shows only the subtitle line, the catalogue one, when the set-up has no title to show', async () => {
     await loadHome(undefined, (content) => {
-      content.home_page_setup.todays_deal_section = { ...content.home_page_setup.todays_deal_section, show_title: false, subtitle: null as never };
+      content.home_page_setup.todays_deal_section = {
+        ...content.home_page_setup.todays_deal_section,
+        show_title: false,
+        subtitle: null as never,
+      };
     });
     open();
     expect(await screen.findByRole('heading', { name: "Let's Take a Bite Today" }, PATIENT)).toBeInTheDocument();

@@ -42,7 +42,11 @@ function DealPager({ cards, label }: { readonly cards: ReadonlyArray<Food | unde
         }}
       >
         {cards.map((food, index) => (
-          <Box role="listitem" key={cardKey(food, index)} sx={{ flex: '0 0 100%', boxSizing: 'border-box', px: '20px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}>
+          <Box
+            role="listitem"
+            key={cardKey(food, index)}
+            sx={{ flex: '0 0 100%', boxSizing: 'border-box', px: '20px', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          >
             <DealFoodItemWidget food={food} />
           </Box>
         ))}
@@ -53,7 +57,13 @@ function DealPager({ cards, label }: { readonly cards: ReadonlyArray<Food | unde
             <Box
               key={cardKey(food, index)}
               data-current={index === page || undefined}
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: index === page ? 'primary.main' : alpha(theme.palette.primary.main, 0.3), transition: 'background-color 200ms' }}
+              sx={{
+                width: 8,
+                height: 8,
+                borderRadius: '50%',
+                bgcolor: index === page ? 'primary.main' : alpha(theme.palette.primary.main, 0.3),
+                transition: 'background-color 200ms',
+              }}
             />
           ))}
         </Box>
@@ -69,7 +79,17 @@ function DealRow({ cards, label }: { readonly cards: ReadonlyArray<Food | undefi
     <Box
       role="list"
       aria-label={label}
-      sx={{ display: 'flex', gap: '15px', px: '20px', mx: 'auto', maxWidth: 1400, width: '100%', boxSizing: 'border-box', overflowX: 'auto', justifyContent: 'safe center' }}
+      sx={{
+        display: 'flex',
+        gap: '15px',
+        px: '20px',
+        mx: 'auto',
+        maxWidth: 1400,
+        width: '100%',
+        boxSizing: 'border-box',
+        overflowX: 'auto',
+        justifyContent: 'safe center',
+      }}
     >
       {cards.map((food, index) => (
         <Box role="listitem" key={cardKey(food, index)} sx={{ flex: `0 0 ${cardWidth}px` }}>
@@ -88,10 +108,16 @@ function Deal({ value }: { readonly value: DealValue }) {
   const subtitle = sectionTitleText(l10n.localeName, value.subtitle, l10n.lets_take_a_bite_today);
   return (
     <SkeletonScope enabled={value.isLoading}>
-      <Box component="section" aria-label={subtitle} sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), py: '20px', textAlign: 'center' }}>
+      <Box
+        component="section"
+        aria-label={subtitle}
+        sx={{ bgcolor: alpha(theme.palette.primary.main, 0.15), py: '20px', textAlign: 'center' }}
+      >
         {value.showTitle && (
           <SkeletonText>
-            <Typography sx={{ fontSize: 12, fontWeight: 500 }}>{sectionTitleText(l10n.localeName, value.title, l10n.dont_miss_today_deal)}</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 500 }}>
+              {sectionTitleText(l10n.localeName, value.title, l10n.dont_miss_today_deal)}
+            </Typography>
           </SkeletonText>
         )}
         <Box sx={{ height: 5 }} />

@@ -36,7 +36,17 @@ function TabsFailure({ text, onRetry }: { readonly text: string; readonly onRetr
       <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap', color: 'text.primary' }}>{text}</Typography>
       <ButtonBase
         onClick={onRetry}
-        sx={{ flexShrink: 0, minHeight: 44, minWidth: 44, px: '15px', borderRadius: '5px', fontSize: 12, fontWeight: 600, bgcolor: 'primary.main', color: 'primary.contrastText' }}
+        sx={{
+          flexShrink: 0,
+          minHeight: 44,
+          minWidth: 44,
+          px: '15px',
+          borderRadius: '5px',
+          fontSize: 12,
+          fontWeight: 600,
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+        }}
       >
         {l10n.retry}
       </ButtonBase>

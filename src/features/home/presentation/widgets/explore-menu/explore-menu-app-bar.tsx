@@ -31,7 +31,10 @@ function ExploreMenuTabs({ pinnedTop }: ExploreMenuAppBarProps) {
   if (shown.length === 0 && !record.isLoading && !record.hasMore) return <CommonBlankWidget />;
   const failure =
     record.loadFailed === true && !record.isLoading
-      ? { text: record.failure === undefined ? l10n.something_went_wrong : customerErrorText(record.failure, l10n), onRetry: () => void categoriesBloc.add({ type: 'fetchCategories', retry: true }) }
+      ? {
+          text: record.failure === undefined ? l10n.something_went_wrong : customerErrorText(record.failure, l10n),
+          onRetry: () => void categoriesBloc.add({ type: 'fetchCategories', retry: true }),
+        }
       : undefined;
   const categoryIds = shown.map((category) => category.id ?? 0);
   const tabs =

@@ -63,5 +63,11 @@ function ExploreMenuGrid({ scrollController }: ExploreMenuGridWidgetProps) {
 
 /** The explore grid's foods for the chosen tab, shown with the home set-up's menu display. */
 export function ExploreMenuGridWidget({ scrollController }: ExploreMenuGridWidgetProps) {
-  return <HomeScreenSectionWrapper selector={menuDisplayShown} show={isShown} builder={() => <ExploreMenuGrid scrollController={scrollController} />} />;
+  return (
+    <HomeScreenSectionWrapper
+      selector={menuDisplayShown}
+      show={isShown}
+      builder={() => <ExploreMenuGrid scrollController={scrollController} />}
+    />
+  );
 }

@@ -24,7 +24,11 @@ const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
 
 const requests = freshAppWithRequests();
 /** The queries of the plain item list, in order. */
-const itemQueries = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/items').map((url) => url.searchParams);
+const itemQueries = () =>
+  requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname === '/api/v1/items')
+    .map((url) => url.searchParams);
 
 function Explore() {
   const scrollController = useScrollController();
@@ -50,7 +54,11 @@ function open() {
 
 const tab = (name: string) => screen.getByRole('button', { name, pressed: false });
 /** The pages of categories asked, in order. */
-const categoryPages = () => requests.map((request) => new URL(request.url)).filter((url) => url.pathname === '/api/v1/categories').map((url) => url.searchParams.get('page'));
+const categoryPages = () =>
+  requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname === '/api/v1/categories')
+    .map((url) => url.searchParams.get('page'));
 
 afterEach(() => onlineStatus.report(true));
 
@@ -61,15 +69,11 @@ describe('the explore menu', () => {
     expect(await screen.findByRole('heading', { name: 'Explore our menu' })).toBeInTheDocument();
     const strip = await screen.findByRole('group', { name: 'Explore Our Menu' }, PATIENT);
     await waitFor(() => expect(within(strip).getAllByRole('button')).toHaveLength(7), PATIENT);
-    expect(within(strip).getAllByRole('button').map((button) => button.textContent)).toEqual([
-      'All',
-      'Breakfast',
-      'Drinks',
-      'Late Night',
-      'Plates & Bowls',
-      'Sandwiches & Burgers',
-      'Sides & Sweets',
-    ]);
+    expect(
+      within(strip)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['All', 'Breakfast', 'Drinks', 'Late Night', 'Plates & Bowls', 'Sandwiches & Burgers', 'Sides & Sweets']);
     expect(screen.getByRole('button', { name: 'All', pressed: true })).toBeInTheDocument();
     expect(await screen.findByText('Harissa Chicken Bowl', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
     expect(itemQueries()[0]?.get('category_ids')).toBeNull();
@@ -194,4 +198,3 @@ describe("the explore grid's first ask", () => {
     expect(itemQueries().map((query) => query.get('page'))).toEqual(pages);
   });
 });
-

@@ -1,6 +1,7 @@
 import type { Food } from '@/core/data/model/food/food';
 
-export type StripItem = { readonly kind: 'food'; readonly food: Food; readonly key: string } | { readonly kind: 'placeholder'; readonly key: string };
+export type StripItem =
+  { readonly kind: 'food'; readonly food: Food; readonly key: string } | { readonly kind: 'placeholder'; readonly key: string };
 
 /** Five placeholders before the first page; then the foods, and one placeholder while more are coming. */
 export function recommendedStripItems(items: readonly Food[], isLoading: boolean, hasMore: boolean): StripItem[] {

@@ -97,7 +97,15 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
           ref={list}
           data-testid="recommended-foods-list"
           onScroll={onScroll}
-          sx={{ height: 225, display: 'flex', gap: `${STRIP_GAP}px`, px: `${STRIP_PADDING}px`, overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+          sx={{
+            height: 225,
+            display: 'flex',
+            gap: `${STRIP_GAP}px`,
+            px: `${STRIP_PADDING}px`,
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+            '&::-webkit-scrollbar': { display: 'none' },
+          }}
         >
           <Gap cards={range.first} />
           {stripItems.slice(range.first, range.last + 1).map((item) => (
@@ -113,6 +121,10 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
 /** The chef-recommended strip of the home page, shown with the home set-up's foods-pick section. */
 export function RecommendedWidget() {
   return (
-    <HomeScreenSectionWrapper selector={foodsPickValue} show={(value) => value.showFoodsPickSection} builder={(value) => <RecommendedStrip value={value} />} />
+    <HomeScreenSectionWrapper
+      selector={foodsPickValue}
+      show={(value) => value.showFoodsPickSection}
+      builder={(value) => <RecommendedStrip value={value} />}
+    />
   );
 }

@@ -16,8 +16,16 @@ const banners = (...urls: ReadonlyArray<string | undefined>): BannerModel[] => u
 describe('the banner strip', () => {
   it.each<[string, HomeScreenState, boolean]>([
     ['before the first reply: no addresses yet', state('initial'), false],
-    ['a reply with the flag and two pictures', withSetup('loaded', { heroSection: { showBanner: true, banners: banners('a.png', 'b.png') } }), true],
-    ['a reply whose banners all lack an address', withSetup('loaded', { heroSection: { showBanner: true, banners: banners(undefined, undefined) } }), false],
+    [
+      'a reply with the flag and two pictures',
+      withSetup('loaded', { heroSection: { showBanner: true, banners: banners('a.png', 'b.png') } }),
+      true,
+    ],
+    [
+      'a reply whose banners all lack an address',
+      withSetup('loaded', { heroSection: { showBanner: true, banners: banners(undefined, undefined) } }),
+      false,
+    ],
     ['one banner with an empty address', withSetup('loaded', { heroSection: { showBanner: true, banners: banners('') } }), true],
     ['the flag off', withSetup('loaded', { heroSection: { showBanner: false, banners: banners('a.png') } }), false],
     ['a reload keeps the last pictures', withSetup('loading', { heroSection: { showBanner: true, banners: banners('a.png') } }), true],

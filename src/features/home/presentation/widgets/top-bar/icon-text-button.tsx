@@ -12,7 +12,16 @@ export function IconTextButton({ image, label, onTap }: IconTextButtonProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', gap: '5px', p: '5px', minWidth: 44, minHeight: 44, borderRadius: '10px', color: 'inherit' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '5px',
+        p: '5px',
+        minWidth: 44,
+        minHeight: 44,
+        borderRadius: '10px',
+        color: 'inherit',
+      }}
     >
       <Box component="img" src={image} alt="" sx={{ height: 24, width: 'auto', display: 'block' }} />
       <Typography component="span" sx={{ fontSize: 12, lineHeight: 1.2 }}>

@@ -26,7 +26,10 @@ async function searchByVoice(label: string): Promise<string | undefined> {
   const popular = getIt.get(SearchSuggestionPopularCategoryBlocToken);
   void popular.add({ type: 'started' }).then(() => popular.add({ type: 'fetched' }));
   try {
-    return await showBottomSheetWithResult<string>(<MicBottomSheetContentWidget speechBloc={speech} popularCategoryBloc={popular} />, { label, maxHeight: '70dvh' });
+    return await showBottomSheetWithResult<string>(<MicBottomSheetContentWidget speechBloc={speech} popularCategoryBloc={popular} />, {
+      label,
+      maxHeight: '70dvh',
+    });
   } finally {
     void popular.close();
     void speech.add({ type: 'stopListening' }).then(() => speech.close());
@@ -59,7 +62,17 @@ export function SearchBarWidget() {
       >
         <ButtonBase
           onClick={() => navigate(RoutePaths.searchResult, { viewTransition: true })}
-          sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', gap: '8px', p: '12px', pe: 0, minHeight: 44, borderRadius: '10px', color: 'inherit' }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'flex-start',
+            gap: '8px',
+            p: '12px',
+            pe: 0,
+            minHeight: 44,
+            borderRadius: '10px',
+            color: 'inherit',
+          }}
         >
           <SearchIcon sx={{ fontSize: 20 }} />
           <Typography component="span" sx={{ fontSize: 14 }}>
@@ -67,7 +80,14 @@ export function SearchBarWidget() {
           </Typography>
         </ButtonBase>
         {voiceOffered && (
-          <CommonIconButtonWidget label={labels.voiceSearch} icon={MicGlyph} size={44} backgroundColor="transparent" iconColor={alpha(theme.palette.text.primary, 0.72)} onPressed={() => void listen()} />
+          <CommonIconButtonWidget
+            label={labels.voiceSearch}
+            icon={MicGlyph}
+            size={44}
+            backgroundColor="transparent"
+            iconColor={alpha(theme.palette.text.primary, 0.72)}
+            onPressed={() => void listen()}
+          />
         )}
       </Box>
     </Box>

@@ -18,7 +18,17 @@ export function TopAppBarWidget() {
       <Box component="header" sx={{ bgcolor: 'primary.main', pt: '8px' }}>
         <TopBarWidget />
       </Box>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: theme.zIndex.appBar, height: HOME_PINNED_BAR_HEIGHT, boxSizing: 'border-box', bgcolor: 'primary.main', boxShadow: `0 6px 12px -8px ${shadow}` }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: theme.zIndex.appBar,
+          height: HOME_PINNED_BAR_HEIGHT,
+          boxSizing: 'border-box',
+          bgcolor: 'primary.main',
+          boxShadow: `0 6px 12px -8px ${shadow}`,
+        }}
+      >
         <SearchBarWidget />
       </Box>
     </>

@@ -45,7 +45,16 @@ export function TopBarWidget() {
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: '15px', color: 'primary.contrastText' }}>
       <ButtonBase
         onClick={chooseAddress}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, minHeight: 44, borderRadius: '10px', textAlign: 'start', color: 'inherit' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          minWidth: 0,
+          minHeight: 44,
+          borderRadius: '10px',
+          textAlign: 'start',
+          color: 'inherit',
+        }}
       >
         <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, lineHeight: 1.2 }}>
           {l10n.app_title}

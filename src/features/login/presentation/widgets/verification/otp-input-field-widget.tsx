@@ -15,7 +15,15 @@ export interface OtpInputFieldWidgetProps {
 }
 
 /** One digit of the code, in a square box; its border shows an error, a digit or an empty field. */
-export function OtpInputFieldWidget({ value, label, hasError, isFirst, inputRef, onChanged, onBackspaceWhenEmpty }: OtpInputFieldWidgetProps) {
+export function OtpInputFieldWidget({
+  value,
+  label,
+  hasError,
+  isFirst,
+  inputRef,
+  onChanged,
+  onBackspaceWhenEmpty,
+}: OtpInputFieldWidgetProps) {
   const theme = useTheme();
   const borderColor = hasError ? theme.palette.error.main : value !== '' ? theme.palette.primary.main : theme.palette.divider;
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {

@@ -22,13 +22,15 @@ class FakeOffersService implements OffersServiceInterface {
   answer(deals: readonly FoodDeal[] | undefined, total?: number): number {
     const call = this.pending.shift();
     if (!call) throw new Error('No page is being asked for');
-    const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
+    const pagination =
+      total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
     call.resolve({ content: { bogos: deals, pagination } });
     return call.page;
   }
 }
 
-const deals = (from: number, count: number): FoodDeal[] => Array.from({ length: count }, (_, index) => dealFromJson([], { id: from + index }));
+const deals = (from: number, count: number): FoodDeal[] =>
+  Array.from({ length: count }, (_, index) => dealFromJson([], { id: from + index }));
 
 let bloc: BogoListBloc | undefined;
 afterEach(() => void bloc?.close());

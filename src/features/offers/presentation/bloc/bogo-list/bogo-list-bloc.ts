@@ -35,7 +35,12 @@ export class BogoListBloc extends Bloc<BogoListEvent, BogoListState> {
         return;
       }
       const hasMore = hasMoreAfter(ticket.page, deals.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
-      emit(bogoListState({ type: 'fetched', value: { ...loadedCursor(current(), ticket, hasMore), foodDeal: [...current().foodDeal, ...deals] } }));
+      emit(
+        bogoListState({
+          type: 'fetched',
+          value: { ...loadedCursor(current(), ticket, hasMore), foodDeal: [...current().foodDeal, ...deals] },
+        }),
+      );
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;
       // The list and the page to ask for stay, so a retry asks the same page again.

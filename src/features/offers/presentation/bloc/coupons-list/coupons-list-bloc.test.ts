@@ -24,7 +24,8 @@ class FakeOffersService implements OffersServiceInterface {
   answer(coupons: readonly Coupon[] | undefined, total?: number): void {
     const call = this.pending.shift();
     if (!call) throw new Error('No page is being asked for');
-    const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
+    const pagination =
+      total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
     call.resolve({ content: { coupons, pagination } });
   }
 }
@@ -42,7 +43,6 @@ function setUp() {
   bloc.subscribe((state) => states.push(state));
   return { service, bloc, states };
 }
-
 
 async function fetch(parts: ReturnType<typeof setUp>, isReset: boolean, page: readonly Coupon[] | undefined, total?: number) {
   const done = parts.bloc.add({ type: 'fetch', isReset });
@@ -93,7 +93,11 @@ describe('paging the coupons', () => {
     expect(parts.bloc.state).toMatchObject({ type: 'loading', pagination: { items: [], isLoading: true, hasMore: true } });
     parts.service.pending.shift()?.reject(new Error('offline'));
     await done;
-    expect(parts.bloc.state).toMatchObject({ type: 'onError', message: 'Error: offline', pagination: { errorMessage: 'Error: offline', isLoading: false } });
+    expect(parts.bloc.state).toMatchObject({
+      type: 'onError',
+      message: 'Error: offline',
+      pagination: { errorMessage: 'Error: offline', isLoading: false },
+    });
   });
 
   it.each<[string, number | undefined]>([

@@ -37,7 +37,9 @@ export class CouponsListBloc extends Bloc<CouponsListEvent, CouponsListState> {
         return;
       }
       const hasMore = hasMoreAfter(ticket.page, page.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
-      emit(couponsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), coupons: [...loading.coupons, ...page] } }));
+      emit(
+        couponsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), coupons: [...loading.coupons, ...page] } }),
+      );
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;
       emit(couponsListState({ type: 'onError', message: failureText(failure), value: failedCursor(loading, ticket) }));

@@ -11,7 +11,8 @@ type Case =
 export type CouponsListState = Case & PagedState<Coupon>;
 
 /** `retry` asks again for the page that failed, which a plain next-page fetch does not. */
-export type CouponsListEvent = { readonly type: 'started' } | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
+export type CouponsListEvent =
+  { readonly type: 'started' } | { readonly type: 'fetch'; readonly isReset: boolean; readonly retry?: boolean };
 
 export function couponsListState(state: Case): CouponsListState {
   return { ...state, pagination: offersPagingView(state, state.value.coupons) };

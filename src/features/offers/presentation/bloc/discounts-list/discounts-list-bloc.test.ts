@@ -24,7 +24,9 @@ class FakeSearchService implements SearchServiceInterface {
     const call = this.pending.shift();
     if (!call) throw new Error('No page is being asked for');
     const items: Food[] = Array.from({ length: count }, (_, index) => ({ id: (call.page - 1) * 10 + index + 1 }) as Food);
-    call.resolve({ content: { items, pagination: { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined } } });
+    call.resolve({
+      content: { items, pagination: { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined } },
+    });
     return call;
   }
 }
@@ -73,7 +75,12 @@ describe('the discounted foods holder', () => {
   it('keeps the latest of two reloads asked for during a load: a reset of the filters wins over an earlier filter', async () => {
     const { service, bloc } = setUp();
     const first = bloc.add({ type: 'fetch', isReset: true, filters: activeOnly, isResetFilter: false });
-    const second = bloc.add({ type: 'fetch', isReset: true, filters: searchResultFilters({ sortBy: 'price_low_to_high' }), isResetFilter: false });
+    const second = bloc.add({
+      type: 'fetch',
+      isReset: true,
+      filters: searchResultFilters({ sortBy: 'price_low_to_high' }),
+      isResetFilter: false,
+    });
     const last = bloc.add({ type: 'fetch', isReset: true, isResetFilter: true });
     expect(service.pending.at(-1)?.options?.filters).toEqual(searchResultFilters({ hasDiscount: true }));
     const latest = service.pending.pop()!;

@@ -35,7 +35,10 @@ export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListSta
   async #load(event: DiscountsListEvent, resume?: 'resume'): Promise<void> {
     const current = this.state.value;
     const changesFilters = event.isResetFilter || event.filters !== undefined;
-    const ticket = this.#pages.begin(current, resume ?? (event.isReset ? (changesFilters ? 'reset' : 'refresh') : event.retry === true ? 'retry' : 'more'));
+    const ticket = this.#pages.begin(
+      current,
+      resume ?? (event.isReset ? (changesFilters ? 'reset' : 'refresh') : event.retry === true ? 'retry' : 'more'),
+    );
     if (!ticket) return;
     const filters = this.#chosenFilters(event);
     const loading = loadingCursor(ticket.reset ? { ...current, foods: [] } : current, ticket);
@@ -45,14 +48,23 @@ export class DiscountsListBloc extends Bloc<DiscountsListEvent, DiscountsListSta
       if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.items ?? [];
       if (foods.length === 0) {
-        this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page, filters } }));
+        this.emit(
+          discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, false), offset: ticket.page, filters } }),
+        );
         return;
       }
       const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));
-      this.emit(discountsListState({ type: 'fetched', value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods], filters } }));
+      this.emit(
+        discountsListState({
+          type: 'fetched',
+          value: { ...loadedCursor(loading, ticket, hasMore), foods: [...loading.foods, ...foods], filters },
+        }),
+      );
     } catch (failure) {
       if (!this.#pages.isCurrent(ticket)) return;
-      this.emit(discountsListState({ type: 'onError', message: failureText(failure), value: { ...failedCursor(loading, ticket), filters } }));
+      this.emit(
+        discountsListState({ type: 'onError', message: failureText(failure), value: { ...failedCursor(loading, ticket), filters } }),
+      );
     }
   }
 }

@@ -11,7 +11,13 @@ export interface DiscountsListStateModel extends PageCursor {
   readonly filters?: SearchResultFiltersModel;
 }
 
-export const initialDiscountsListStateModel: DiscountsListStateModel = { foods: [], hasMore: false, offset: 1, isLoading: false, filters: undefined };
+export const initialDiscountsListStateModel: DiscountsListStateModel = {
+  foods: [],
+  hasMore: false,
+  offset: 1,
+  isLoading: false,
+  filters: undefined,
+};
 
 type Case =
   | { readonly type: 'initial' | 'loading' | 'fetched'; readonly value: DiscountsListStateModel }

@@ -27,7 +27,8 @@ class FakeOffersService implements OffersServiceInterface {
     return new Promise((resolve, reject) => this.pages.push({ page, resolve, reject }));
   }
   answerPage(foods: readonly Food[] | undefined, total?: number): void {
-    const pagination = total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
+    const pagination =
+      total === undefined ? undefined : { currentPage: undefined, lastPage: undefined, perPage: 10, total, from: undefined, to: undefined };
     next(this.pages).resolve({ content: { happyHourFoods: foods, pagination } });
   }
 }
@@ -38,7 +39,8 @@ function next<T>(queue: Pending<T>[]): Pending<T> {
   return call;
 }
 
-const foods = (from: number, count: number): Food[] => Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Dish ${from + index}` }));
+const foods = (from: number, count: number): Food[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Dish ${from + index}` }));
 const campaign: HappyHourModel = { id: 7, title: 'Golden hour', isActive: true };
 
 let bloc: HappyHourListBloc | undefined;
@@ -122,7 +124,11 @@ describe('the happy-hour foods', () => {
     const failing = parts.bloc.add({ type: 'fetch', isReset: false });
     next(parts.service.pages).reject(new NoInternetException());
     await failing;
-    expect(parts.bloc.state).toMatchObject({ type: 'onError', message: 'NoInternetException: No internet connection', value: { offset: 2, isLoading: false } });
+    expect(parts.bloc.state).toMatchObject({
+      type: 'onError',
+      message: 'NoInternetException: No internet connection',
+      value: { offset: 2, isLoading: false },
+    });
     expect(parts.bloc.state.pagination).toMatchObject({ errorMessage: 'NoInternetException: No internet connection', isLoading: false });
     await parts.bloc.add({ type: 'fetch', isReset: false });
     expect(parts.service.pages).toHaveLength(0);

@@ -52,7 +52,13 @@ export class HappyHourListBloc extends Bloc<HappyHourListEvent, HappyHourListSta
       if (!this.#pages.isCurrent(ticket)) return;
       const foods = content?.happyHourFoods ?? [];
       if (foods.length === 0) {
-        emit(happyHourListState({ type: 'fetched', successType: 'list', value: { ...loadedCursor(this.#value, ticket, false), offset: ticket.page } }));
+        emit(
+          happyHourListState({
+            type: 'fetched',
+            successType: 'list',
+            value: { ...loadedCursor(this.#value, ticket, false), offset: ticket.page },
+          }),
+        );
         return;
       }
       const hasMore = hasMoreAfter(ticket.page, foods.length, OFFERS_PAGE_SIZE, countedPaging(content?.pagination));

@@ -14,7 +14,9 @@ export function BogoHeaderWidget() {
         </Typography>
       </SkeletonText>
       <SkeletonText>
-        <Typography sx={(theme) => ({ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>{texts.get_special_deals_on_your_favourite_foods}</Typography>
+        <Typography sx={(theme) => ({ fontSize: 12, color: alpha(theme.palette.text.primary, 0.7) })}>
+          {texts.get_special_deals_on_your_favourite_foods}
+        </Typography>
       </SkeletonText>
     </Box>
   );

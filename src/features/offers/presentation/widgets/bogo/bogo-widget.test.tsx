@@ -49,7 +49,11 @@ describe('the deals tab', () => {
   });
 
   it('shows the empty state when there are no deals', async () => {
-    setFault({ route: 'GET /api/v1/bogos', status: 200, body: { identical_code: 'bogos_fetched_200', content: { bogos: [], pagination: { total: 0 } } } });
+    setFault({
+      route: 'GET /api/v1/bogos',
+      status: 200,
+      body: { identical_code: 'bogos_fetched_200', content: { bogos: [], pagination: { total: 0 } } },
+    });
     open();
     expect(await screen.findByText("we don't have any BOGO offers", { exact: false }, PATIENT)).toBeInTheDocument();
   });

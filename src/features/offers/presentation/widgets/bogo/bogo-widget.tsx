@@ -26,13 +26,20 @@ export default function BogoWidget() {
 
   const refresh = () => refreshedBy(bloc, { type: 'fetch', isReset: true });
   // A first page that failed is not "no deals": the list shows the failure with a retry instead.
-  const isEmpty = (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0 && state.value.loadFailed !== true;
+  const isEmpty =
+    (state.type === 'fetched' || state.type === 'onError') && state.value.foodDeal.length === 0 && state.value.loadFailed !== true;
   return (
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.bogo} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         {isEmpty ? (
-          <Box data-testid="bogo-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
-            <EmptyStateWidget image={<Box component="img" src={Assets.images.svg.bogo} alt="" sx={{ height: 60, display: 'block' }} />} message={texts.bogo_empty_text} />
+          <Box
+            data-testid="bogo-empty"
+            sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}
+          >
+            <EmptyStateWidget
+              image={<Box component="img" src={Assets.images.svg.bogo} alt="" sx={{ height: 60, display: 'block' }} />}
+              message={texts.bogo_empty_text}
+            />
           </Box>
         ) : (
           <SkeletonScope enabled={state.type === 'loading'}>

@@ -56,7 +56,11 @@ export function FoodDealBottomNavigation({ bloc, isNotAnyBuyFoodActive }: FoodDe
           iconSize={20}
           backgroundColor={theme.palette.action.hover}
         />
-        <Typography component="output" aria-live="polite" sx={{ minWidth: 24, textAlign: 'center', fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}>
+        <Typography
+          component="output"
+          aria-live="polite"
+          sx={{ minWidth: 24, textAlign: 'center', fontWeight: 700, fontSize: 16, fontVariantNumeric: 'tabular-nums' }}
+        >
           {quantity}
         </Typography>
         <CommonIconButtonWidget
@@ -73,8 +77,17 @@ export function FoodDealBottomNavigation({ bloc, isNotAnyBuyFoodActive }: FoodDe
       <Box sx={{ flex: 1, display: 'flex' }}>
         {isNotAnyBuyFoodActive ? (
           // The grey button takes no tap itself; the tap reaches this box, which gives the reason.
-          <Box data-testid="food-deal-unavailable" onClick={() => showStackableSnackBar(texts.some_items_not_available, 'info')} sx={{ flex: 1, display: 'flex' }}>
-            <FoodDetailsBottomNavigationAddToCartButton label={texts.add_to_cart} onPressed={() => {}} isEnabled={false} isRunning={false} />
+          <Box
+            data-testid="food-deal-unavailable"
+            onClick={() => showStackableSnackBar(texts.some_items_not_available, 'info')}
+            sx={{ flex: 1, display: 'flex' }}
+          >
+            <FoodDetailsBottomNavigationAddToCartButton
+              label={texts.add_to_cart}
+              onPressed={() => {}}
+              isEnabled={false}
+              isRunning={false}
+            />
           </Box>
         ) : (
           <RestaurantOpenCheckWrapper

@@ -50,7 +50,18 @@ export function FoodDealCard({ deal, onOpen }: FoodDealCardProps) {
         <DealPicture deal={deal} />
         <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: '4px' }}>
           <SkeletonText>
-            <Typography component="h3" sx={{ fontSize: 14, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <Typography
+              component="h3"
+              sx={{
+                fontSize: 14,
+                fontWeight: 600,
+                lineHeight: 1.3,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {title}
             </Typography>
           </SkeletonText>

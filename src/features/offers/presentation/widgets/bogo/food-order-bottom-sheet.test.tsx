@@ -21,9 +21,12 @@ import { en } from '@/l10n/en';
 
 const food = (id: number) => demoFoodById(id) as Record<string, unknown>;
 /** A bought Large brisket sandwich (14.50 + 4) with a free Small cold brew (4.50). */
-const brisketAndBrew = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.brisketSandwich), 'Large'), itemJson('get', food(DEMO_FOOD_IDS.coldBrew), 'Small')], {
-  title: 'Brisket & Brew',
-});
+const brisketAndBrew = dealFromJson(
+  [itemJson('buy', food(DEMO_FOOD_IDS.brisketSandwich), 'Large'), itemJson('get', food(DEMO_FOOD_IDS.coldBrew), 'Small')],
+  {
+    title: 'Brisket & Brew',
+  },
+);
 
 let sent: { method: string; path: string }[] = [];
 const record = ({ request }: { request: Request }) => void sent.push({ method: request.method, path: new URL(request.url).pathname });
@@ -63,7 +66,10 @@ describe('the deal sheet', () => {
     const { sheet } = open(brisketAndBrew);
     expect(within(sheet).getByRole('heading', { name: 'Buy These' })).toBeInTheDocument();
     const rows = within(sheet).getAllByTestId('food-item-card');
-    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('Smoked Brisket Sandwich'), expect.stringContaining('FREE')]);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Smoked Brisket Sandwich'),
+      expect.stringContaining('FREE'),
+    ]);
     expect(within(sheet).getByText('Buy 1 foods, Get 1 foods')).toBeInTheDocument();
     const header = within(sheet).getByRole('banner');
     expect(within(header).getByTestId('struck-price')).toHaveTextContent('23.00');
@@ -93,7 +99,11 @@ describe('the deal sheet', () => {
   });
 
   it.each<[string, number, string]>([
-    ['says the deal went in only in part when one of its foods was refused', 1, 'Some foods of the deal could not be added. Please check your cart.'],
+    [
+      'says the deal went in only in part when one of its foods was refused',
+      1,
+      'Some foods of the deal could not be added. Please check your cart.',
+    ],
     ['asks to check what was entered when none of its foods went in', 2, en.check_entered_details],
   ])('%s, and reloads the cart', async (_label, refusals, text) => {
     setFault({
@@ -102,14 +112,24 @@ describe('the deal sheet', () => {
       body: { identical_code: 'default_422', message: 'Invalid', content: null, errors: { item_id: ['This food is sold out for today.'] } },
       times: refusals,
     });
-    const feast = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.harissaBowl), 'Regular'), itemJson('buy', food(DEMO_FOOD_IDS.smashBurger)), itemJson('get', food(DEMO_FOOD_IDS.ricePudding))], {
-      title: 'Brisket & Brew',
-    });
+    const feast = dealFromJson(
+      [
+        itemJson('buy', food(DEMO_FOOD_IDS.harissaBowl), 'Regular'),
+        itemJson('buy', food(DEMO_FOOD_IDS.smashBurger)),
+        itemJson('get', food(DEMO_FOOD_IDS.ricePudding)),
+      ],
+      {
+        title: 'Brisket & Brew',
+      },
+    );
     const { user, sheet } = open(feast);
     await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
     expect(await screen.findByText(text, {}, PATIENT)).toBeInTheDocument();
     expect(posts()).toHaveLength(2);
-    await waitFor(() => expect(sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/cart')).toHaveLength(1), PATIENT);
+    await waitFor(
+      () => expect(sent.filter((request) => request.method === 'GET' && request.path === '/api/v1/cart')).toHaveLength(1),
+      PATIENT,
+    );
   });
 
   it('says a deal with nothing to buy has no items, and sends nothing', async () => {
@@ -121,7 +141,11 @@ describe('the deal sheet', () => {
   });
 
   it('sends nothing while the restaurant is closed', async () => {
-    setFault({ route: 'GET /api/v1/customer/app-screen/config', status: 200, body: { identical_code: 'config_200', content: closedRestaurantConfig } });
+    setFault({
+      route: 'GET /api/v1/customer/app-screen/config',
+      status: 200,
+      body: { identical_code: 'config_200', content: closedRestaurantConfig },
+    });
     const { user, sheet } = open(brisketAndBrew);
     await user.click(within(sheet).getByRole('button', { name: 'Add to Cart' }));
     expect(await screen.findByText('Restaurant is currently closed', {}, PATIENT)).toBeInTheDocument();
@@ -140,7 +164,9 @@ describe('the deal sheet', () => {
   });
 
   it('only says so when a food to buy cannot be ordered now, and asks nothing', async () => {
-    const soldOut = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.cornbread)), itemJson('get', food(DEMO_FOOD_IDS.coldBrew))], { title: 'Brisket & Brew' });
+    const soldOut = dealFromJson([itemJson('buy', food(DEMO_FOOD_IDS.cornbread)), itemJson('get', food(DEMO_FOOD_IDS.coldBrew))], {
+      title: 'Brisket & Brew',
+    });
     const { user, sheet } = open(soldOut);
     expect(within(sheet).getByRole('button', { name: 'Add to Cart' })).toBeDisabled();
     // The grey button lets the tap through to its frame, which gives the reason.

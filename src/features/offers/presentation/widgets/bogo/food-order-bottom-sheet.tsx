@@ -69,7 +69,9 @@ export function FoodOrderBottomSheet({ deal }: { readonly deal: FoodDeal }) {
   const reloadCart = () => void getIt.get(CartBlocToken).add({ type: 'fetch', isReset: true });
   useBlocListener(bloc, (state) => {
     if (state.type === 'success') {
-      customSnackBar(state.isPartial ? texts.deal_partly_added : texts.add_to_cart_successful, { type: state.isPartial ? 'info' : 'success' });
+      customSnackBar(state.isPartial ? texts.deal_partly_added : texts.add_to_cart_successful, {
+        type: state.isPartial ? 'info' : 'success',
+      });
       reloadCart();
     } else if (state.type === 'error') {
       HelperToaster.error(messages, state.message);
@@ -83,7 +85,15 @@ export function FoodOrderBottomSheet({ deal }: { readonly deal: FoodDeal }) {
     <Box
       data-testid="food-order-sheet"
       data-size={size.toFixed(2)}
-      sx={{ height: `calc(100dvh * ${size})`, display: 'flex', flexDirection: 'column', bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' }}
+      sx={{
+        height: `calc(100dvh * ${size})`,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.paper',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        overflow: 'hidden',
+      }}
     >
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <SheetDragHandle testId="food-order-sheet-handle" onDrag={onDrag} />
@@ -91,7 +101,18 @@ export function FoodOrderBottomSheet({ deal }: { readonly deal: FoodDeal }) {
           <CommonCloseButtonWidget />
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column', gap: '20px', pt: '10px' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehavior: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '20px',
+          pt: '10px',
+        }}
+      >
         <Box component="header" sx={{ px: '15px', paddingInlineEnd: '60px', display: 'flex', gap: '15px', alignItems: 'center' }}>
           <DealPicture deal={deal} />
           <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>

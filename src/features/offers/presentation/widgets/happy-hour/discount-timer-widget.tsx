@@ -31,13 +31,25 @@ export function DiscountTimerWidget({ heading, translations, hours, minutes, sec
   const title = shown.trim() === '' ? texts.unknown : shown;
 
   return (
-    <Box component="section" aria-labelledby="happy-hour-heading" sx={{ mx: '15px', mt: '15px', p: '15px', borderRadius: '15px', bgcolor: 'background.paper' }}>
+    <Box
+      component="section"
+      aria-labelledby="happy-hour-heading"
+      sx={{ mx: '15px', mt: '15px', p: '15px', borderRadius: '15px', bgcolor: 'background.paper' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         <Box component="img" src={TIMER_FIRE_PICTURE} alt="" sx={{ height: 28, width: 'auto', flex: 'none' }} />
         <Typography
           id="happy-hour-heading"
           component="h2"
-          sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            fontSize: 16,
+            fontWeight: 700,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {title}
         </Typography>
@@ -48,7 +60,16 @@ export function DiscountTimerWidget({ heading, translations, hours, minutes, sec
         dir="ltr"
         aria-label={`${left.hours}${texts.colon}${String(left.minutes).padStart(2, '0')}${texts.colon}${String(left.seconds).padStart(2, '0')}`}
         data-testid="happy-hour-countdown"
-        sx={{ mt: '12px', mx: 'auto', width: 'fit-content', display: 'flex', alignItems: 'center', bgcolor: 'primary.main', borderRadius: '10px', p: '8px' }}
+        sx={{
+          mt: '12px',
+          mx: 'auto',
+          width: 'fit-content',
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: 'primary.main',
+          borderRadius: '10px',
+          p: '8px',
+        }}
       >
         <TimerText value={left.hours} />
         <TimerSeparator />

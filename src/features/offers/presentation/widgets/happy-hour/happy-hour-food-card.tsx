@@ -20,16 +20,37 @@ export function HappyHourFoodCard({ food }: { readonly food: Food }) {
       component="article"
       aria-label={name}
       data-testid="happy-hour-food"
-      sx={{ height: FOOD_CARD_HEIGHT - 20, display: 'flex', flexDirection: 'column', gap: '6px', bgcolor: 'background.paper', borderRadius: '12px', p: '6px', boxSizing: 'border-box' }}
+      sx={{
+        height: FOOD_CARD_HEIGHT - 20,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+        bgcolor: 'background.paper',
+        borderRadius: '12px',
+        p: '6px',
+        boxSizing: 'border-box',
+      }}
     >
       <Box ref={box} sx={{ width: '100%', height: IMAGE_HEIGHT }}>
         {width > 0 && <FoodImageWithOverlay food={food} width={width} height={IMAGE_HEIGHT} showBorder={false} alt="" />}
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: 14,
+          fontWeight: 600,
+          lineHeight: 1.3,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {name}
       </Typography>
       {food.price?.basePrice !== undefined && (
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'accentText', mt: 'auto' }}>{convertPrice(food.price.basePrice)}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: 'accentText', mt: 'auto' }}>
+          {convertPrice(food.price.basePrice)}
+        </Typography>
       )}
     </Box>
   );

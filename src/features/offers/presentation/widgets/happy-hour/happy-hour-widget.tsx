@@ -55,9 +55,15 @@ export function HappyHourWidget() {
     <PullToRefresh onRefresh={refresh} label={texts.loading} isAtTop={() => scrollController.offset <= 0}>
       <ScrollView controller={scrollController} label={texts.happy_hour} sx={{ flex: 1, minHeight: 0, overscrollBehavior: 'contain' }}>
         {invalid ? (
-          <Box data-testid="happy-hour-empty" sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}>
+          <Box
+            data-testid="happy-hour-empty"
+            sx={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', py: '40px' }}
+          >
             <SkeletonScope enabled={state.value.isLoading}>
-              <EmptyStateWidget image={<Box component="img" src={TIMER_FIRE_PICTURE} alt="" sx={{ height: 50, display: 'block' }} />} message={texts.happy_hour_empty_text} />
+              <EmptyStateWidget
+                image={<Box component="img" src={TIMER_FIRE_PICTURE} alt="" sx={{ height: 50, display: 'block' }} />}
+                message={texts.happy_hour_empty_text}
+              />
             </SkeletonScope>
           </Box>
         ) : (

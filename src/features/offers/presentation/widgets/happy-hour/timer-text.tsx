@@ -8,7 +8,18 @@ const DIGIT_IN = {
 /** One number of the count-down in its box; each new value slides in (in CSS, so nothing runs between ticks). */
 export function TimerText({ value }: { readonly value: number }) {
   return (
-    <Box sx={{ bgcolor: 'background.paper', borderRadius: '6px', minWidth: 36, px: '6px', py: '4px', overflow: 'hidden', textAlign: 'center', ...DIGIT_IN }}>
+    <Box
+      sx={{
+        bgcolor: 'background.paper',
+        borderRadius: '6px',
+        minWidth: 36,
+        px: '6px',
+        py: '4px',
+        overflow: 'hidden',
+        textAlign: 'center',
+        ...DIGIT_IN,
+      }}
+    >
       <Typography
         key={value}
         component="span"

@@ -7,7 +7,17 @@ import { BrokenImageGlyph, PlayGlyph, VideoFileGlyph } from './attachment-glyphs
 
 function Placeholder({ background, children }: { readonly background: string; readonly children: ReactNode }) {
   return (
-    <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', bgcolor: background }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: background,
+      }}
+    >
       {children}
     </Box>
   );
@@ -26,7 +36,15 @@ export function RefundOrderImagePreviewWidget({ path }: { readonly path: string 
       </Placeholder>
     );
   }
-  return <Box component="img" src={path} alt="" onError={() => setFailed(true)} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  return (
+    <Box
+      component="img"
+      src={path}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
 }
 
 type VideoState = 'loading' | 'ready' | 'failed';

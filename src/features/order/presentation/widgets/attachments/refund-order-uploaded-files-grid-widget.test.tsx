@@ -6,23 +6,52 @@ import { readArguments } from '@/config/routes/file-viewer-arguments';
 import { isVideo } from '@/core/helpers/string-methods';
 import { AppFrame } from '@/kit/testing/render-in-app';
 import { en } from '@/l10n/en';
-import { RefundOrderUploadedFilesGridWidget, type RefundOrderUploadedFilesGridWidgetProps } from './refund-order-uploaded-files-grid-widget';
+import {
+  RefundOrderUploadedFilesGridWidget,
+  type RefundOrderUploadedFilesGridWidgetProps,
+} from './refund-order-uploaded-files-grid-widget';
 
 function Location() {
   const location = useLocation();
-  return <p data-testid="location" data-search={location.search}>{location.pathname}</p>;
+  return (
+    <p data-testid="location" data-search={location.search}>
+      {location.pathname}
+    </p>
+  );
 }
 
 function renderGrid(props: RefundOrderUploadedFilesGridWidgetProps) {
   const router = createMemoryRouter(
-    [{ path: '*', element: (<><Location /><div data-testid="grid-owner"><RefundOrderUploadedFilesGridWidget {...props} /></div></>) }],
+    [
+      {
+        path: '*',
+        element: (
+          <>
+            <Location />
+            <div data-testid="grid-owner">
+              <RefundOrderUploadedFilesGridWidget {...props} />
+            </div>
+          </>
+        ),
+      },
+    ],
     { initialEntries: ['/my_orders/order_details'] },
   );
-  render(<AppFrame><RouterProvider router={router} /></AppFrame>);
+  render(
+    <AppFrame>
+      <RouterProvider router={router} />
+    </AppFrame>,
+  );
   return userEvent.setup();
 }
 
-const FIVE = ['https://demo.test/a.jpg', 'https://demo.test/b.jpeg', 'https://demo.test/c.MOV', 'blob:http://localhost/4#d.png', 'blob:http://localhost/5#e.mp4?x=1'];
+const FIVE = [
+  'https://demo.test/a.jpg',
+  'https://demo.test/b.jpeg',
+  'https://demo.test/c.MOV',
+  'blob:http://localhost/4#d.png',
+  'blob:http://localhost/5#e.mp4?x=1',
+];
 
 describe('the uploaded-files grid', () => {
   it.each([
@@ -71,7 +100,7 @@ describe('the uploaded-files grid', () => {
     return (event: string) => act(() => void video?.dispatchEvent(new Event(event)));
   }
 
-  it('shows a video\'s first frame once it can be read, never playing it', async () => {
+  it("shows a video's first frame once it can be read, never playing it", async () => {
     videoTile()('loadeddata');
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(document.querySelector('video')).not.toBeNull();

@@ -19,20 +19,35 @@ export interface RefundOrderUploadedFilesGridWidgetProps {
 }
 
 /** Files as small square tiles, four to a row; a tap opens them in the file viewer from the tapped one. */
-export function RefundOrderUploadedFilesGridWidget({ files, onChanged, readOnly = false, padding = '5px 0' }: RefundOrderUploadedFilesGridWidgetProps) {
+export function RefundOrderUploadedFilesGridWidget({
+  files,
+  onChanged,
+  readOnly = false,
+  padding = '5px 0',
+}: RefundOrderUploadedFilesGridWidgetProps) {
   const theme = useTheme();
   const texts = useL10n();
   const navigate = useRootNavigate();
   if (files.length === 0) return null;
   const remove = (index: number) => onChanged?.(files.filter((_, at) => at !== index));
   return (
-    <Box role="list" aria-label={texts.uploaded_files} sx={{ p: padding, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
+    <Box
+      role="list"
+      aria-label={texts.uploaded_files}
+      sx={{ p: padding, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}
+    >
       {files.map((path, index) => (
         <Box role="listitem" key={`${index}-${path}`} sx={{ position: 'relative', aspectRatio: '1 / 1' }}>
           <ButtonBase
             aria-label={`${texts.uploaded_files} ${index + 1}`}
             onClick={() => navigate(RouteConfig.getFileViewerScreen(files, index))}
-            sx={{ position: 'absolute', inset: '8px', borderRadius: '10px', overflow: 'hidden', bgcolor: alpha(theme.palette.primary.main, 0.06) }}
+            sx={{
+              position: 'absolute',
+              inset: '8px',
+              borderRadius: '10px',
+              overflow: 'hidden',
+              bgcolor: alpha(theme.palette.primary.main, 0.06),
+            }}
           >
             {isVideo(path) ? <RefundOrderVideoThumbnailWidget path={path} /> : <RefundOrderImagePreviewWidget path={path} />}
           </ButtonBase>
@@ -54,7 +69,17 @@ export function RefundOrderUploadedFilesGridWidget({ files, onChanged, readOnly 
                 paddingInlineEnd: '10px',
               }}
             >
-              <Box component="span" sx={{ width: 22, height: 22, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: theme.palette.error.main }}>
+              <Box
+                component="span"
+                sx={{
+                  width: 22,
+                  height: 22,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  bgcolor: theme.palette.error.main,
+                }}
+              >
                 <CloseRoundedGlyph sx={{ fontSize: 16, color: theme.palette.common.white }} />
               </Box>
             </ButtonBase>

@@ -78,10 +78,14 @@ describe('the cancellation sheet', () => {
     expect(barTexts()).toContain(en.your_order_has_been_cancelled);
   });
 
-  it('tells of a refusal in the catalogue\'s words and stays open with the comment', async () => {
+  it("tells of a refusal in the catalogue's words and stays open with the comment", async () => {
     const { user, send, comment, service } = await openSheet();
     service.failure = new ReplyBodyException(
-      JSON.stringify({ identical_code: 'order_not_cancellable_422', message: 'x', errors: { message: ['Only a pending order can be cancelled.'] } }),
+      JSON.stringify({
+        identical_code: 'order_not_cancellable_422',
+        message: 'x',
+        errors: { message: ['Only a pending order can be cancelled.'] },
+      }),
     );
     await user.click(screen.getByText(REASONS[0]!));
     await user.click(send());

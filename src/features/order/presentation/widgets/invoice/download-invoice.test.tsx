@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 describe('downloading an invoice', () => {
-  it('writes the demo order\'s invoice and opens it, once for two taps in a row', async () => {
+  it("writes the demo order's invoice and opens it, once for two taps in a row", async () => {
     await Promise.all([downloadInvoiceDocument('TK-5001'), downloadInvoiceDocument('TK-5001')]);
     expect(documents.written).toHaveLength(1);
     expect(documents.written[0]?.html).toContain('Invoice TK-5001');
@@ -39,14 +39,14 @@ describe('downloading an invoice', () => {
     expect(documents.written).toEqual([]);
   });
 
-  it('shows the platform\'s message when the document cannot be opened', async () => {
+  it("shows the platform's message when the document cannot be opened", async () => {
     documents.openResult = { type: 'noAppToOpen', message: 'No app can open this file' };
     render(<SnackBarTestFrame />);
     await downloadInvoiceDocument('TK-5001');
     await waitFor(() => expect(barTexts()).toContain('No app can open this file'));
   });
 
-  it('the confirmation\'s button takes no second tap while the document is being made', async () => {
+  it("the confirmation's button takes no second tap while the document is being made", async () => {
     render(
       <SnackBarTestFrame>
         <DownloadInvoiceButton readableId="TK-5001" />

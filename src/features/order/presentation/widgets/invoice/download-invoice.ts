@@ -30,7 +30,8 @@ export async function downloadInvoiceDocument(readableId: string): Promise<void>
     if (state.type === 'error') HelperToaster.error(appWideContext(), state.message);
     if (state.type !== 'success') return;
     const opened = await getIt.get(DocumentsToken).open(state.filePath);
-    if (opened.type !== 'done') StackableSnackBarExtension.showStackableSnackBar(appWideContext(), opened.message, 'error', { duration: 3 });
+    if (opened.type !== 'done')
+      StackableSnackBarExtension.showStackableSnackBar(appWideContext(), opened.message, 'error', { duration: 3 });
   } finally {
     running.delete(readableId);
     await bloc.close();

@@ -5,5 +5,13 @@ import { useL10n } from '@/l10n';
 /** The free comment of a cancellation or a refund request. */
 export function OrderCommentSectionWidget({ controller }: { readonly controller: TextController }) {
   const texts = useL10n();
-  return <CommonLabeledInputItemWidget label={texts.comment} hint={texts.write_comments_here} controller={controller} maxLines={3} minLines={1} />;
+  return (
+    <CommonLabeledInputItemWidget
+      label={texts.comment}
+      hint={texts.write_comments_here}
+      controller={controller}
+      maxLines={3}
+      minLines={1}
+    />
+  );
 }

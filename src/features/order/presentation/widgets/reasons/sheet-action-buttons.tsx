@@ -12,7 +12,15 @@ export interface SheetActionButtonsProps {
 }
 
 /** The quiet button that closes a sheet without sending anything. */
-export function MutedSheetButton({ text, onPressed, height = 40 }: { readonly text: string; readonly onPressed: () => void; readonly height?: number }) {
+export function MutedSheetButton({
+  text,
+  onPressed,
+  height = 40,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+  readonly height?: number;
+}) {
   const theme = useTheme();
   return (
     <CustomFillRoundedButton

@@ -5,7 +5,10 @@ import { CommonDividerWidget } from '@/kit/layout/common-divider-widget';
 export function SheetTitle({ text }: { readonly text: string }) {
   return (
     <>
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, paddingInlineEnd: '44px', minHeight: 44, display: 'flex', alignItems: 'center' }}>
+      <Typography
+        component="h2"
+        sx={{ fontSize: 16, fontWeight: 700, paddingInlineEnd: '44px', minHeight: 44, display: 'flex', alignItems: 'center' }}
+      >
         {text}
       </Typography>
       <CommonDividerWidget />

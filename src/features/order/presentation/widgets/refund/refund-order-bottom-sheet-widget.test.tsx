@@ -10,7 +10,14 @@ import { en } from '@/l10n/en';
 import { refundRequestDataOf } from '../../../data/refund-request-response';
 import { OrderBloc } from '../../bloc/order-bloc';
 import { FakeOrderService } from '../../../testing/fake-order-service';
-import { openTab, RecordingOrderHolder, recordEvents, renderSheet, resetOrderApp, startOrderApp } from '../../../testing/order-sheet-test-frame';
+import {
+  openTab,
+  RecordingOrderHolder,
+  recordEvents,
+  renderSheet,
+  resetOrderApp,
+  startOrderApp,
+} from '../../../testing/order-sheet-test-frame';
 import { showOrderDetails } from '../../bloc/order-list-holders';
 import { RefundOrderBottomSheetWidget } from './refund-order-bottom-sheet-widget';
 
@@ -50,7 +57,10 @@ async function openSheet(picker = new FakeImagePicker(), shrinker = new FakePict
 const sendButton = () => screen.getByRole('button', { name: en.send_request });
 
 /** A video of `megabytes` (and a byte more), which goes up as it was picked. */
-const video = (name: string, megabytes: number) => ({ path: `gallery/9/${name}`, file: new Blob([new Uint8Array(megabytes * 1024 * 1024 + 1)], { type: 'video/mp4' }) });
+const video = (name: string, megabytes: number) => ({
+  path: `gallery/9/${name}`,
+  file: new Blob([new Uint8Array(megabytes * 1024 * 1024 + 1)], { type: 'video/mp4' }),
+});
 
 describe('the refund request sheet', () => {
   it('sends each picture as it was made fit for sending, and takes no file over the 10 MB it states', async () => {
@@ -84,7 +94,11 @@ describe('the refund request sheet', () => {
   });
 
   it('adds one picked file per opening and sends those left after a deletion, in their order', async () => {
-    const picker = new FakeImagePicker(pickedImage('one.png', 'gallery/1/one.png'), pickedImage('two.mp4', 'gallery/2/two.mp4'), pickedImage('three.png', 'gallery/3/three.png'));
+    const picker = new FakeImagePicker(
+      pickedImage('one.png', 'gallery/1/one.png'),
+      pickedImage('two.mp4', 'gallery/2/two.mp4'),
+      pickedImage('three.png', 'gallery/3/three.png'),
+    );
     const { user, attach, tiles, events } = await openSheet(picker);
     await attach();
     await attach();
@@ -97,7 +111,10 @@ describe('the refund request sheet', () => {
     await user.click(sendButton());
     await waitFor(() => expect(events[0]?.type).toBe('requestRefund'));
     const sent = events[0];
-    expect(sent?.type === 'requestRefund' && sent.imagePaths?.map((file) => file.path)).toEqual(['gallery/2/two.mp4', 'gallery/3/three.png']);
+    expect(sent?.type === 'requestRefund' && sent.imagePaths?.map((file) => file.path)).toEqual([
+      'gallery/2/two.mp4',
+      'gallery/3/three.png',
+    ]);
   });
 
   it('adds nothing for a cancelled pick and says so for a failed one', async () => {
@@ -110,7 +127,7 @@ describe('the refund request sheet', () => {
     await waitFor(() => expect(barTexts()).toContain(en.failed_to_pick_image));
   });
 
-  it('on success tells the open tab of the order\'s status, reloads the order on the screen that shows it and closes', async () => {
+  it("on success tells the open tab of the order's status, reloads the order on the screen that shows it and closes", async () => {
     const delivered = openTab('delivered');
     const details = new RecordingOrderHolder();
     showOrderDetails(getIt, 5001, details);
@@ -120,7 +137,9 @@ describe('the refund request sheet', () => {
     await user.type(screen.getByRole('textbox', { name: en.comment }), 'Cold soup');
     await user.click(sendButton());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(delivered.events).toEqual([{ type: 'updateRefundRequest', orderId: 5001, refundRequest: refundRequestDataOf(created as never) }]);
+    expect(delivered.events).toEqual([
+      { type: 'updateRefundRequest', orderId: 5001, refundRequest: refundRequestDataOf(created as never) },
+    ]);
     expect(details.events).toEqual([{ type: 'get', orderId: 5001 }]);
     expect(barTexts()).toContain(en.your_request_sent_successfully);
   });

@@ -83,7 +83,11 @@ export function RefundOrderBottomSheetWidget({ holder, orderId, reasons, orderSt
       isLoading={isLoading}
       barredButtons
     >
-      <RefundOrderFileUploadWidget files={attachments.map((attachment) => attachment.url)} onUpload={() => void upload()} onChanged={keep} />
+      <RefundOrderFileUploadWidget
+        files={attachments.map((attachment) => attachment.url)}
+        onUpload={() => void upload()}
+        onChanged={keep}
+      />
       {overLimit && (
         <Typography role="alert" sx={{ color: 'error.main', fontSize: 13, pt: '6px' }}>
           {texts.file_over_limit(REFUND_FILE_LIMIT_MB)}

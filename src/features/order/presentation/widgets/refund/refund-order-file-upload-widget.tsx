@@ -35,7 +35,9 @@ export function RefundOrderFileUploadWidget({ files, onUpload, onChanged }: Refu
       >
         <TintedIcon src={Assets.images.svg.cloudUpload} color={theme.palette.primary.main} size={28} />
         <Typography sx={{ fontSize: 13, fontWeight: 500 }}>{texts.tap_to_upload_photo_video}</Typography>
-        <Typography sx={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.7) }}>{texts.png_jpeg_mp4_file_format_max_10mb}</Typography>
+        <Typography sx={{ fontSize: 11, color: alpha(theme.palette.text.primary, 0.7) }}>
+          {texts.png_jpeg_mp4_file_format_max_10mb}
+        </Typography>
       </ButtonBase>
       <RefundOrderUploadedFilesGridWidget files={files} onChanged={onChanged} />
     </CommonCardLayoutWidget>

@@ -64,7 +64,7 @@ describe('the review sheet', () => {
     await waitFor(() => expect(calls).toEqual([[sent, 5001, 5]]));
   });
 
-  it('puts the review into the open delivered tab and the order\'s details, tells the customer and closes', async () => {
+  it("puts the review into the open delivered tab and the order's details, tells the customer and closes", async () => {
     const delivered = openTab('delivered');
     const details = new RecordingOrderHolder();
     showOrderDetails(getIt, 5001, details);
@@ -96,7 +96,11 @@ describe('the review sheet', () => {
   });
 
   it.each([
-    ['a food with a name', [line('Smoked Brisket Sandwich', { variant: [{ name: 'Large' }], addons: [{ addon_basic_info: { name: 'Pickles' } }] })], ['Smoked Brisket Sandwich', `${en.variation} : Large`, `${en.toppings} : Pickles`]],
+    [
+      'a food with a name',
+      [line('Smoked Brisket Sandwich', { variant: [{ name: 'Large' }], addons: [{ addon_basic_info: { name: 'Pickles' } }] })],
+      ['Smoked Brisket Sandwich', `${en.variation} : Large`, `${en.toppings} : Pickles`],
+    ],
     ['a food without any name', [line(null)], [en.unknown]],
   ])('shows the one ordered line of %s as a food card', async (_case, items, texts) => {
     reviewService(async () => ({}));

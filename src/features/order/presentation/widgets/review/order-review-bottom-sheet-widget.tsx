@@ -39,7 +39,8 @@ function OrderSummary({ order }: { readonly order?: OrderModel }) {
   return (
     <CommonCardLayoutWidget padding="12px">
       {order?.readableId && (
-        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${texts.order_id_is} `}
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+          {`${texts.order_id_is} `}
           <IsolatedRun direction="ltr">{order.readableId}</IsolatedRun>
         </Typography>
       )}

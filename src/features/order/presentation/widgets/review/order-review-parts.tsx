@@ -75,7 +75,15 @@ export function OrderReviewRatingWidget({ rating, onChanged }: OrderReviewRating
 
 export function OrderReviewTextFieldWidget({ controller }: { readonly controller: TextController }) {
   const texts = useL10n();
-  return <CommonLabeledInputItemWidget label={texts.review} hint={texts.write_the_experience} controller={controller} maxLines={3} minLines={1} />;
+  return (
+    <CommonLabeledInputItemWidget
+      label={texts.review}
+      hint={texts.write_the_experience}
+      controller={controller}
+      maxLines={3}
+      minLines={1}
+    />
+  );
 }
 
 export interface OrderReviewBottomButtonsWidgetProps {
@@ -89,7 +97,15 @@ export function OrderReviewBottomButtonsWidget({ onSubmit, onCancel, enabled, lo
   const texts = useL10n();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
-      <CustomFillRoundedButton text={texts.submit} onPressed={onSubmit} isEnabled={enabled} isLoading={loading} isFullWidth fontSize={14} minimumSize={{ height: 44 }} />
+      <CustomFillRoundedButton
+        text={texts.submit}
+        onPressed={onSubmit}
+        isEnabled={enabled}
+        isLoading={loading}
+        isFullWidth
+        fontSize={14}
+        minimumSize={{ height: 44 }}
+      />
       <MutedSheetButton text={texts.cancel} onPressed={onCancel} height={44} />
     </Box>
   );

@@ -34,7 +34,7 @@ describe('the track-order sheet', () => {
     await waitFor(() => expect(service.calls[0]).toEqual(['trackOrder', ' TK-5030 ', '1712345678', '+880']));
   });
 
-  it('starts with the confirmation\'s order, phone and dial code, an empty dial code too', async () => {
+  it("starts with the confirmation's order, phone and dial code, an empty dial code too", async () => {
     const { field, track, service } = await openSheet({ orderId: 'TK-5030', phone: '1712345678', dialCode: '' });
     expect(field(en.order_id)).toHaveValue('TK-5030');
     await track();
@@ -52,7 +52,7 @@ describe('the track-order sheet', () => {
     expect(service.calls).toEqual([]);
   });
 
-  it('closes and opens the found order\'s details for following', async () => {
+  it("closes and opens the found order's details for following", async () => {
     const { track, router } = await openSheet({ orderId: 'TK-5030', phone: '1712345678', dialCode: '+880' });
     await track();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -64,7 +64,9 @@ describe('the track-order sheet', () => {
 
   it('shows a failed lookup and stays open with its fields', async () => {
     const { track, service, field } = await openSheet({ orderId: 'TK-0000', phone: '1712345678', dialCode: '+880' });
-    service.failure = new ReplyBodyException(JSON.stringify({ identical_code: 'order_not_found_404', errors: { message: ['Order not found.'] } }));
+    service.failure = new ReplyBodyException(
+      JSON.stringify({ identical_code: 'order_not_found_404', errors: { message: ['Order not found.'] } }),
+    );
     await track();
     await waitFor(() => expect(barTexts()).toContain(en.order_not_found));
     expect(barTexts()).not.toContain('Order not found.');

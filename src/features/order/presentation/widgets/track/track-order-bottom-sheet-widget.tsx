@@ -75,8 +75,16 @@ export function TrackOrderBottomSheetWidget({ orderId, phone, dialCode }: TrackO
               {texts.track_your_order}
             </Typography>
           </Box>
-          <Typography sx={{ fontSize: 13, textAlign: 'center', color: alpha(theme.palette.text.primary, 0.7) }}>{texts.track_order_description}</Typography>
-          <CommonLabeledInputItemWidget label={texts.order_id} hint={texts.order_id_placeholder} controller={orderIdController} isRequired maxLines={1} />
+          <Typography sx={{ fontSize: 13, textAlign: 'center', color: alpha(theme.palette.text.primary, 0.7) }}>
+            {texts.track_order_description}
+          </Typography>
+          <CommonLabeledInputItemWidget
+            label={texts.order_id}
+            hint={texts.order_id_placeholder}
+            controller={orderIdController}
+            isRequired
+            maxLines={1}
+          />
           <CommonLabeledInputItemWidget
             label={texts.phone}
             hint={texts.phone_placeholder}
@@ -89,7 +97,14 @@ export function TrackOrderBottomSheetWidget({ orderId, phone, dialCode }: TrackO
             }}
             autoComplete="tel-national"
           />
-          <CustomFillRoundedButton type="submit" text={texts.track_order} isLoading={isLoading} isFullWidth fontSize={15} padding="12px 15px" />
+          <CustomFillRoundedButton
+            type="submit"
+            text={texts.track_order}
+            isLoading={isLoading}
+            isFullWidth
+            fontSize={15}
+            padding="12px 15px"
+          />
         </InputForm>
       </Box>
     </CommonBottomSheetWidget>

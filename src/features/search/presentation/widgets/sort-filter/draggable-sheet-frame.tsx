@@ -59,7 +59,15 @@ export function DraggableSheetFrame({ children }: { readonly children: ReactNode
         }}
         onPointerUp={() => (drag.current = undefined)}
         onPointerCancel={() => (drag.current = undefined)}
-        sx={{ flex: '0 0 auto', height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'ns-resize', touchAction: 'none' }}
+        sx={{
+          flex: '0 0 auto',
+          height: 20,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'ns-resize',
+          touchAction: 'none',
+        }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider' }} />
       </Box>

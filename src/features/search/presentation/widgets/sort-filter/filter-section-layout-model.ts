@@ -18,7 +18,9 @@ const isBox = (element: Element) => element.getAttribute('data-testid') === BOX;
 
 export function installFilterSectionLayout(): () => void {
   const proto = HTMLElement.prototype;
-  const saved = ['scrollHeight', 'clientHeight', 'scrollTop'].map((name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const);
+  const saved = ['scrollHeight', 'clientHeight', 'scrollTop'].map(
+    (name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
+  );
   Object.defineProperty(proto, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {

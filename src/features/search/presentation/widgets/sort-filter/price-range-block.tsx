@@ -14,7 +14,9 @@ import { priceBoxText, sliderStep, sliderValues } from './price-range';
 
 function PriceBox({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, border: 1, borderColor: 'divider', borderRadius: '8px', px: 1.5, py: 0.75, bgcolor: 'background.paper' }}>
+    <Box
+      sx={{ flex: 1, minWidth: 0, border: 1, borderColor: 'divider', borderRadius: '8px', px: 1.5, py: 0.75, bgcolor: 'background.paper' }}
+    >
       <Typography component="span" sx={{ display: 'block', fontSize: 12, color: 'text.secondary' }}>
         {label}
       </Typography>
@@ -54,7 +56,10 @@ export function PriceRangeBlock({ bloc }: { readonly bloc: SearchFilterHolder })
           getAriaValueText={priceBoxText}
           onChange={(_event, value) => {
             const [priceMin, priceMax] = value as number[];
-            void bloc.add({ type: 'change', filters: searchResultFiltersCopyWith(bloc.state.value.filters ?? emptySearchResultFilters, { priceMin, priceMax }) });
+            void bloc.add({
+              type: 'change',
+              filters: searchResultFiltersCopyWith(bloc.state.value.filters ?? emptySearchResultFilters, { priceMin, priceMax }),
+            });
           }}
           sx={{
             height: 1.5,

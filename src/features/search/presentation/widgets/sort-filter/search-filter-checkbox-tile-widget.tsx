@@ -24,7 +24,16 @@ export function SearchFilterCheckboxTileWidget({ title, value, onChanged }: Sear
         checked={value}
         onChange={(event: React.ChangeEvent<HTMLInputElement>) => onChanged(event.target.checked)}
         // The invisible box covers the whole row: the row is the control, for the pointer and for assistive technology.
-        sx={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', m: 0, cursor: 'pointer', '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 } }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          opacity: 0,
+          width: '100%',
+          height: '100%',
+          m: 0,
+          cursor: 'pointer',
+          '&:focus-visible + span': { outline: `2px solid ${primary}`, outlineOffset: 2 },
+        }}
       />
       <Box component="span" sx={{ display: 'flex' }}>
         <CommonDefaultCheckBoxWidget isChecked={value} activeColor={primary} size={18} />
@@ -32,7 +41,12 @@ export function SearchFilterCheckboxTileWidget({ title, value, onChanged }: Sear
       <Typography
         component="span"
         noWrap
-        sx={{ fontSize: 14, fontWeight: value ? 600 : 400, color: value ? 'text.primary' : alpha(theme.palette.text.primary, 0.7), minWidth: 0 }}
+        sx={{
+          fontSize: 14,
+          fontWeight: value ? 600 : 400,
+          color: value ? 'text.primary' : alpha(theme.palette.text.primary, 0.7),
+          minWidth: 0,
+        }}
       >
         {title}
       </Typography>

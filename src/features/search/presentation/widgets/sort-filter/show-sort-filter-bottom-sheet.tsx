@@ -48,9 +48,8 @@ export async function showSortFilterBottomSheet(options: SortFilterSheetOptions 
       hideChefRecommendedSort={switches.hideChefRecommendedSort ?? false}
     />
   );
-  await showBottomSheetWithResult(
-    draggable ? <DraggableSheetFrame>{sheet}</DraggableSheetFrame> : sheet,
-    { maxHeight: draggable ? DRAGGABLE_MAX_HEIGHT : '100dvh' },
-  );
+  await showBottomSheetWithResult(draggable ? <DraggableSheetFrame>{sheet}</DraggableSheetFrame> : sheet, {
+    maxHeight: draggable ? DRAGGABLE_MAX_HEIGHT : '100dvh',
+  });
   void bloc.add({ type: 'reset', cleanUnsavedFilters: true });
 }

@@ -51,7 +51,11 @@ function Ticks({ bloc }: { readonly bloc: SearchFilterHolder }) {
         />
       </Box>
       <Box>
-        <SearchFilterCheckboxTileWidget title={l10n.food_discounts} value={filters.hasDiscount === true} onChanged={(value) => change({ hasDiscount: value })} />
+        <SearchFilterCheckboxTileWidget
+          title={l10n.food_discounts}
+          value={filters.hasDiscount === true}
+          onChanged={(value) => change({ hasDiscount: value })}
+        />
       </Box>
     </Box>
   );

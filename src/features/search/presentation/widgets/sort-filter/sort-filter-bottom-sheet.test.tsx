@@ -32,7 +32,13 @@ async function apply(fields: Partial<SearchResultFiltersModel>) {
   await filterBloc.add({ type: 'applied' });
 }
 
-const ALL_BLOCKS: SortFilterSheetOptions = { showPriceRange: true, showCategories: true, showMenuTypes: true, showLabels: true, draggable: true };
+const ALL_BLOCKS: SortFilterSheetOptions = {
+  showPriceRange: true,
+  showCategories: true,
+  showMenuTypes: true,
+  showLabels: true,
+  draggable: true,
+};
 
 /** Opens the sheet as a list would and waits for it; `closed` settles once the opener is done. */
 async function open(options: SortFilterSheetOptions = {}) {
@@ -107,7 +113,13 @@ describe('applying, resetting and dismissing', () => {
 describe('the sort list', () => {
   it('offers every order, and selects "Default" while none is set', async () => {
     const { sheet } = await open();
-    expect(sheet.getAllByRole('radio').map((row) => row.textContent)).toEqual(['Default', 'Chef Recommended', 'Most Popular', 'High to Low (Price)', 'Low to High (Price)']);
+    expect(sheet.getAllByRole('radio').map((row) => row.textContent)).toEqual([
+      'Default',
+      'Chef Recommended',
+      'Most Popular',
+      'High to Low (Price)',
+      'Low to High (Price)',
+    ]);
     expect(sheet.getByRole('radio', { checked: true }).textContent).toBe('Default');
   });
 

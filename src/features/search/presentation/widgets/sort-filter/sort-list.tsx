@@ -8,12 +8,19 @@ import { SORT_OPTIONS, sortOptionValue, type SortOption } from '../../../data/so
 import type { SearchFilterHolder } from '../../../search-tokens';
 
 /** The orders to pick from, one always selected ("default" while the record names none). */
-export function SortList({ bloc, hideChefRecommendedSort }: { readonly bloc: SearchFilterHolder; readonly hideChefRecommendedSort: boolean }) {
+export function SortList({
+  bloc,
+  hideChefRecommendedSort,
+}: {
+  readonly bloc: SearchFilterHolder;
+  readonly hideChefRecommendedSort: boolean;
+}) {
   const l10n = useL10n();
   const theme = useTheme();
   const sortBy = useBlocSelector(bloc, (state) => state.value.filters?.sortBy ?? 'default');
   const options = SORT_OPTIONS.filter((option) => !(hideChefRecommendedSort && option === 'chefRecommended'));
-  const label = (option: SortOption) => (option === 'defaultSort' ? l10n.default_sort : L10nResolver.resolve(l10n, sortOptionValue(option)));
+  const label = (option: SortOption) =>
+    option === 'defaultSort' ? l10n.default_sort : L10nResolver.resolve(l10n, sortOptionValue(option));
   return (
     <Box role="radiogroup" aria-label={l10n.sort_by} sx={{ display: 'flex', flexDirection: 'column' }}>
       {options.map((option) => {
@@ -26,7 +33,14 @@ export function SortList({ bloc, hideChefRecommendedSort }: { readonly bloc: Sea
             onClick={() => void bloc.add({ type: 'sortBy', sortBy: option })}
             sx={{ minHeight: 44, display: 'flex', justifyContent: 'space-between', gap: 1, textAlign: 'start', borderRadius: '8px' }}
           >
-            <Typography component="span" sx={{ fontSize: 14, fontWeight: selected ? 600 : 400, color: selected ? 'text.primary' : alpha(theme.palette.text.primary, 0.7) }}>
+            <Typography
+              component="span"
+              sx={{
+                fontSize: 14,
+                fontWeight: selected ? 600 : 400,
+                color: selected ? 'text.primary' : alpha(theme.palette.text.primary, 0.7),
+              }}
+            >
               {label(option)}
             </Typography>
             <Box

@@ -14,7 +14,16 @@ export interface SelectLanguageBottomSheetLayoutWidgetProps {
 export function SelectLanguageBottomSheetSmallWidget({ scrollingPart, saveButton }: SelectLanguageBottomSheetLayoutWidgetProps) {
   return (
     <Box sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-      <Box sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          bgcolor: 'background.paper',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <SheetDragHandle testId="language-sheet-handle" />
         <Box sx={{ px: 2.5 }}>{scrollingPart}</Box>
         <Box sx={{ px: 2.5, py: 2 }}>{saveButton}</Box>
@@ -23,7 +32,11 @@ export function SelectLanguageBottomSheetSmallWidget({ scrollingPart, saveButton
   );
 }
 
-export function SelectLanguageBottomSheetLargeWidget({ scrollingPart, saveButton, onHandleDrag }: SelectLanguageBottomSheetLayoutWidgetProps) {
+export function SelectLanguageBottomSheetLargeWidget({
+  scrollingPart,
+  saveButton,
+  onHandleDrag,
+}: SelectLanguageBottomSheetLayoutWidgetProps) {
   return (
     <Box
       sx={{

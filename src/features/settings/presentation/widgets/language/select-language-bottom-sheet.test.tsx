@@ -87,7 +87,13 @@ describe('the language sheet opened before the configuration is there', () => {
         await answered;
         return HttpResponse.json({
           identical_code: 'default_200',
-          content: { ...demoConfig, languages: [{ name: 'ar', language_code: 'ar' }, { name: 'en', language_code: 'en' }] },
+          content: {
+            ...demoConfig,
+            languages: [
+              { name: 'ar', language_code: 'ar' },
+              { name: 'en', language_code: 'en' },
+            ],
+          },
         });
       }),
     );

@@ -58,7 +58,11 @@ function awaitingConfiguration(state: SplashState): boolean {
 function LanguageSheetSkeleton() {
   const texts = useL10n();
   return (
-    <Box aria-busy="true" aria-label={texts.select_language} sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2.5 }}>
+    <Box
+      aria-busy="true"
+      aria-label={texts.select_language}
+      sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2.5 }}
+    >
       <Skeleton variant="text" width="45%" sx={{ fontSize: 18 }} />
       <Skeleton variant="text" width="70%" sx={{ mb: 1 }} />
       {[0, 1, 2].map((row) => (
@@ -88,7 +92,12 @@ function OfferedLanguagesSheet() {
       {isSmall ? (
         <SelectLanguageBottomSheetContent languages={languages} isSmall />
       ) : (
-        <Box ref={sheet} data-testid="language-sheet-draggable" data-size={size.toFixed(2)} sx={{ height: `calc(${SHEET_HEIGHT} * ${size})` }}>
+        <Box
+          ref={sheet}
+          data-testid="language-sheet-draggable"
+          data-size={size.toFixed(2)}
+          sx={{ height: `calc(${SHEET_HEIGHT} * ${size})` }}
+        >
           <SelectLanguageBottomSheetContent languages={languages} isSmall={false} onHandleDrag={onHandleDrag} />
         </Box>
       )}

@@ -19,7 +19,11 @@ export default function EmojiGrid({ onPick }: EmojiGridProps) {
   const group = emojiGroups[selected] ?? emojiGroups[0];
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box role="tablist" aria-label={labels.emojiCategories} sx={{ display: 'flex', overflowX: 'auto', borderBottom: 1, borderColor: 'divider', flex: 'none' }}>
+      <Box
+        role="tablist"
+        aria-label={labels.emojiCategories}
+        sx={{ display: 'flex', overflowX: 'auto', borderBottom: 1, borderColor: 'divider', flex: 'none' }}
+      >
         {emojiGroups.map((entry, index) => (
           <ButtonBase
             key={entry.slug}
@@ -45,7 +49,15 @@ export default function EmojiGrid({ onPick }: EmojiGridProps) {
         id="emoji-panel"
         role="tabpanel"
         aria-labelledby={group ? `emoji-tab-${group.slug}` : undefined}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(${CELL}px, 1fr))`, alignContent: 'start', px: 0.5 }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: `repeat(auto-fill, minmax(${CELL}px, 1fr))`,
+          alignContent: 'start',
+          px: 0.5,
+        }}
       >
         {group?.emojis.map((emoji) => (
           <ButtonBase key={emoji} onClick={() => onPick(emoji)} sx={{ height: CELL, fontSize: 26, borderRadius: 1 }}>
