@@ -5,6 +5,8 @@ import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
 import { ChatPushFanOut } from '@/features/chat/chat-push-listener';
 import { getIt } from '@/core/registry/registry';
+import { PictureShrinkerToken } from '@/core/platform/platform-tokens';
+import { FakePictureShrinker } from '@/core/platform/pictures/fake-picture-shrinker';
 import { renderKit } from '@/kit/testing/kit-test-frame';
 import { SnackBarHost } from '@/kit/snack-bar';
 import { barTexts } from '@/kit/testing/snack-bar-test-frame';
@@ -19,17 +21,23 @@ beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  // The test browser draws no pictures: files go as they were picked.
+  getIt.unregister(PictureShrinkerToken);
+  getIt.registerLazySingleton(PictureShrinkerToken, () => new FakePictureShrinker());
   created.length = 0;
   revoked.length = 0;
   // The test browser keeps no files, so it hands out no object addresses of its own.
-  vi.stubGlobal('URL', Object.assign(URL, {
-    createObjectURL: vi.fn(() => {
-      const url = `blob:picked-${(nextUrl += 1)}`;
-      created.push(url);
-      return url;
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: vi.fn(() => {
+        const url = `blob:picked-${(nextUrl += 1)}`;
+        created.push(url);
+        return url;
+      }),
+      revokeObjectURL: vi.fn((url: string) => void revoked.push(url)),
     }),
-    revokeObjectURL: vi.fn((url: string) => void revoked.push(url)),
-  }));
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -58,7 +66,11 @@ describe('the conversation screen', () => {
     await user.upload(fileInput(), photo());
     const thumbnail = screen.getByTestId('picked-thumbnail').getAttribute('src');
 
-    new ChatPushFanOut(getIt).updateChats({ id: 9001, chatId: '7', content: 'Your table by the window is ready.' }, 'Your table by the window is ready.', '7');
+    new ChatPushFanOut(getIt).updateChats(
+      { id: 9001, chatId: '7', content: 'Your table by the window is ready.' },
+      'Your table by the window is ready.',
+      '7',
+    );
     expect(await screen.findByText('Your table by the window is ready.')).toBeInTheDocument();
     expect(composerField()).toHaveValue('Is the terrace open?');
     expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(1);
@@ -86,9 +98,11 @@ describe('the conversation screen', () => {
     await user.click(sendButton());
 
     // The picker hands over one file at a time (picking through it is another test's).
-    const pick = (file: File) => fireEvent.change(fileInput(), { target: { files: Object.assign([file], { item: (index: number) => (index === 0 ? file : null) }) } });
+    const pick = (file: File) =>
+      fireEvent.change(fileInput(), { target: { files: Object.assign([file], { item: (index: number) => (index === 0 ? file : null) }) } });
     for (let index = 0; index < 30; index += 1) pick(photo(`dish-${index}.png`));
-    expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(30);
+    // Each picked file is made fit for sending before its thumbnail shows.
+    await waitFor(() => expect(screen.getAllByTestId('picked-thumbnail')).toHaveLength(30));
     expect(sendButton()).not.toHaveAttribute('aria-disabled');
     pick(photo('one-too-many.png'));
     await waitFor(() => expect(barTexts()).toContain('You can upload maximum 30 files at a time.'));

@@ -65,7 +65,13 @@ function FieldButton({ label, icon, onPressed, disabled, pressed }: FieldButtonP
       aria-pressed={pressed}
       disabled={disabled}
       onClick={onPressed}
-      sx={{ width: 44, height: 44, borderRadius: '50%', opacity: disabled ? 0.4 : 1, bgcolor: pressed ? alpha(theme.palette.text.primary, 0.12) : 'transparent' }}
+      sx={{
+        width: 44,
+        height: 44,
+        borderRadius: '50%',
+        opacity: disabled ? 0.4 : 1,
+        bgcolor: pressed ? alpha(theme.palette.text.primary, 0.12) : 'transparent',
+      }}
     >
       <TintedIcon src={icon} color={theme.palette.primary.main} size={22} />
     </ButtonBase>
@@ -77,7 +83,15 @@ function FieldButton({ label, icon, onPressed, disabled, pressed }: FieldButtonP
  * picked files as thumbnails, and the send button, active once there is something to send. What is
  * typed and picked belongs to the screen, which clears it once the message is stored.
  */
-export function ChatConversationInputWidget({ controller, files, onFilesChanged, onSend, closed, sending, onOpenFiles }: ChatConversationInputWidgetProps) {
+export function ChatConversationInputWidget({
+  controller,
+  files,
+  onFilesChanged,
+  onSend,
+  closed,
+  sending,
+  onOpenFiles,
+}: ChatConversationInputWidgetProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const colors = useCustomThemeColors();
@@ -115,6 +129,8 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
       const picked = pickedFile(sent);
       const next = withPickedFile(currentFiles.current, picked);
       if (next) {
+        // Picks made fit one after another land before the next render: each builds on the one before.
+        currentFiles.current = next;
         onFilesChanged(next);
         return;
       }
@@ -157,11 +173,33 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
                 inputRef={field}
                 borderRadius={10}
                 prefixIcon={
-                  <FieldButton label={labels.emoji} icon={Assets.images.svg.smile} disabled={sending} pressed={emojiOpen} onPressed={() => setEmojiOpen((open) => !open)} />
+                  <FieldButton
+                    label={labels.emoji}
+                    icon={Assets.images.svg.smile}
+                    disabled={sending}
+                    pressed={emojiOpen}
+                    onPressed={() => setEmojiOpen((open) => !open)}
+                  />
                 }
-                suffixIcon={<FieldButton label={labels.attach} icon={Assets.images.svg.image} disabled={sending} onPressed={() => picker.current?.click()} />}
+                suffixIcon={
+                  <FieldButton
+                    label={labels.attach}
+                    icon={Assets.images.svg.image}
+                    disabled={sending}
+                    onPressed={() => picker.current?.click()}
+                  />
+                }
               />
-              <input ref={picker} type="file" accept="image/*,video/*" hidden tabIndex={-1} aria-hidden onChange={onPicked} data-testid="chat-file-input" />
+              <input
+                ref={picker}
+                type="file"
+                accept="image/*,video/*"
+                hidden
+                tabIndex={-1}
+                aria-hidden
+                onChange={onPicked}
+                data-testid="chat-file-input"
+              />
             </Box>
             <ButtonBase
               aria-label={labels.send}
@@ -174,9 +212,15 @@ export function ChatConversationInputWidget({ controller, files, onFilesChanged,
               sx={{ position: 'relative', width: 50, height: 50, flex: 'none', borderRadius: '12px', bgcolor: sendColor }}
             >
               <Box component="span" sx={{ display: 'flex', opacity: sending ? 0.3 : 1 }}>
-                <TintedIcon src={Assets.images.svg.send} color={sendable ? theme.palette.primary.contrastText : toCss(colors.textSecondary)} size={22} />
+                <TintedIcon
+                  src={Assets.images.svg.send}
+                  color={sendable ? theme.palette.primary.contrastText : toCss(colors.textSecondary)}
+                  size={22}
+                />
               </Box>
-              {sending && <CircularProgress size={22} sx={{ position: 'absolute', color: theme.palette.primary.contrastText }} aria-hidden />}
+              {sending && (
+                <CircularProgress size={22} sx={{ position: 'absolute', color: theme.palette.primary.contrastText }} aria-hidden />
+              )}
             </ButtonBase>
           </Box>
         </Box>
