@@ -34,7 +34,7 @@ const forms: ReadonlyArray<[string, Form]> = [
       cart: { item_id: DEMO_FOOD_IDS.halloumiPlate, quantity: 2 },
       fill: async (page) => {
         await openInApp(page, '/cart');
-        await page.getByTestId('coupon-section').getByRole('button', { name: en.add, exact: true }).click();
+        await page.getByTestId('coupon-section').getByRole('button', { name: en.apply_coupon }).click();
         await couponSheet(page).getByPlaceholder(en.ex_newuser25).fill('FEAST40');
         return couponSheet(page).getByRole('button', { name: en.apply_coupon });
       },
