@@ -23,7 +23,11 @@ describe('the checkout screen rules', () => {
     ['a first read on its way', { type: 'loading', value: {} }, 'unread'],
     ['a read cart with no line', { type: 'success', value: noLines, successType: 'fetch' } as CartState, 'nothing'],
     ['an emptied cart read again', { type: 'loading', value: noLines }, 'unread'],
-    ['a cart that could not be read', { type: 'error', value: {}, message: 'no_internet_connection' }, 'nothing'],
+    [
+      'a cart that could not be read, which is not known to be empty',
+      { type: 'error', value: {}, message: 'no_internet_connection' },
+      'unread',
+    ],
     ['a read cart with a line', { type: 'success', value: withLines, successType: 'fetch' } as CartState, 'lines'],
     ['a cart with a line read again', { type: 'loading', value: withLines }, 'lines'],
     ['a line being removed', { type: 'loadingRemove', value: withLines, id: 1 }, 'lines'],

@@ -92,5 +92,6 @@ export function restoredSplitEvents(
  */
 export function cartToOrder(state: CartState): 'unread' | 'nothing' | 'lines' {
   if ((state.value.cart?.items?.length ?? 0) > 0) return 'lines';
-  return state.type === 'initial' || state.type === 'loading' ? 'unread' : 'nothing';
+  // A read that failed (offline, a fault) says nothing of the cart: only an answered read is empty.
+  return state.type === 'initial' || state.type === 'loading' || state.type === 'error' ? 'unread' : 'nothing';
 }
