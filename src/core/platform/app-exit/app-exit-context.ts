@@ -4,7 +4,12 @@ import { BrowserAppExit } from './browser-app-exit';
 
 let browserExit: AppExit | undefined;
 
-function defaultExit(): AppExit {
+/**
+ * The browser's way of leaving, one for the run. It is made before the router: the window hears its
+ * listeners in the order they came, and the exit's must come first to keep its own history moves from the
+ * router.
+ */
+export function browserAppExit(): AppExit {
   browserExit ??= new BrowserAppExit();
   return browserExit;
 }
@@ -13,5 +18,5 @@ function defaultExit(): AppExit {
 export const AppExitContext = createContext<AppExit | undefined>(undefined);
 
 export function useAppExit(): AppExit {
-  return useContext(AppExitContext) ?? defaultExit();
+  return useContext(AppExitContext) ?? browserAppExit();
 }

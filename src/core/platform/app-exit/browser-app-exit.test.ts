@@ -37,6 +37,28 @@ describe('BrowserAppExit', () => {
     release();
   });
 
+  it("keeps its step off from the page's other listeners, and a second replacement meanwhile waits for the same step", async () => {
+    window.history.pushState(null, '', '/home');
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    const release = exit.guardBack(refused);
+    // As a router does: it listens after the guard was made.
+    const router = vi.fn();
+    window.addEventListener('popstate', router);
+    const back = vi.spyOn(window.history, 'back');
+    await Promise.all([exit.stepOffGuard(), exit.stepOffGuard()]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(router).not.toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
+    // A back action of the customer's is heard by all.
+    window.history.replaceState(null, '', '/cart');
+    release();
+    await pressBack();
+    expect(router).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', router);
+    back.mockRestore();
+  });
+
   it('keeps a back action on the guarded page and reports it, every time', async () => {
     window.history.pushState(null, '', '/home');
     const exit = new BrowserAppExit(window);

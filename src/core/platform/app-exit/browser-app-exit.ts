@@ -21,9 +21,13 @@ export class BrowserAppExit implements AppExit {
   #leaving = false;
   /** Settles the step off the catching entry once its move has landed. */
   #steppedOff: (() => void) | undefined;
+  /** The step off under way: a second replacement meanwhile waits for the same one. */
+  #stepping: Promise<void> | undefined;
 
   constructor(private readonly window: Window = globalThis.window) {
-    this.window.addEventListener('popstate', () => this.#onPop());
+    // The window calls its listeners in the order they came (a capturing one is not called earlier): made
+    // before the router, the exit hears a move first and can keep its own step off from the router.
+    this.window.addEventListener('popstate', (event) => this.#onPop(event));
   }
 
   guardBack(onRefused: () => void, page?: string): () => void {
@@ -40,11 +44,17 @@ export class BrowserAppExit implements AppExit {
   }
 
   stepOffGuard(): Promise<void> {
-    if (!isTrap(this.window.history.state) || this.#steppedOff) return Promise.resolve();
-    return new Promise((resolve) => {
-      this.#steppedOff = resolve;
+    if (this.#stepping) return this.#stepping;
+    if (!isTrap(this.window.history.state)) return Promise.resolve();
+    const stepping = new Promise<void>((resolve) => {
+      this.#steppedOff = () => {
+        this.#stepping = undefined;
+        resolve();
+      };
       this.window.history.back();
     });
+    this.#stepping = stepping;
+    return stepping;
   }
 
   closeApp(): void {
@@ -59,11 +69,14 @@ export class BrowserAppExit implements AppExit {
     history.pushState({ ...state, [TRAP_MARK]: true }, '', this.window.location.href);
   }
 
-  #onPop(): void {
-    // The step off the catching entry lands on the guarded page: a move of the app's own, no refusal.
+  #onPop(event: Event): void {
+    // The step off the catching entry lands on the guarded page: a move of the app's own, no refusal. The
+    // page stays where it was, so nothing else hears of it: the router would take it in as a move back to
+    // the guarded page and draw it again, with a view transition drawn late, over the page that replaced it.
     const steppedOff = this.#steppedOff;
     if (steppedOff) {
       this.#steppedOff = undefined;
+      event.stopImmediatePropagation();
       steppedOff();
       return;
     }
