@@ -49,6 +49,11 @@ describe('contentSecurityPolicy', () => {
     expect(directives(contentSecurityPolicy(server, [], { paymentPages }))['frame-src']).toBe(expected);
   });
 
+  it("lets the in-app web page ask whether a gateway's payment page answers", () => {
+    const policy = directives(contentSecurityPolicy('https://api.example.com', [], { paymentPages: ['https://pay.gateway.example'] }));
+    expect(policy['connect-src']).toBe("'self' https://api.example.com https://pay.gateway.example");
+  });
+
   it("lets run exactly the page's own inline scripts, by their hash, and no module or file script", () => {
     const html = [
       "<script>document.documentElement.classList.add('x')</script>",

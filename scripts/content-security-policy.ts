@@ -45,7 +45,8 @@ export function contentSecurityPolicy(apiBaseUrl: string, connectOrigins: readon
     // The server's own pictures come from its origin, which may be a plain `http:` one (a staging or LAN server).
     'img-src': [...new Set(["'self'", 'data:', 'blob:', 'https:', server, ...(vendors.image ?? [])])].filter(Boolean).join(' '),
     'font-src': "'self' data:",
-    'connect-src': sources([server], connectOrigins),
+    // The gateways' too: the in-app web page asks whether a payment page that will not tell answers at all.
+    'connect-src': sources([server], connectOrigins, vendors.paymentPages ?? []),
     // Frames only for the server's and the configured gateways' payment pages (and a sign-in vendor's),
     // and the players that server HTML may embed: the sanitizer keeps exactly these.
     'frame-src': sources([server], vendors.paymentPages ?? [], vendors.frame ?? [], EMBEDDABLE_VIDEO_ORIGINS),

@@ -12,6 +12,12 @@ import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
 import WebViewScreen, { PAGE_LOAD_TIME_LIMIT_MS } from './web-view-screen';
 
+const GATEWAY = 'https://pay.example.com';
+
+vi.mock('../web-view-allowed-origins', () => ({
+  allowedWebViewOrigins: () => new Set([globalThis.location.origin, 'https://pay.example.com']),
+}));
+
 let connectivity: FakeConnectivity;
 let share: FakeShare;
 
@@ -170,15 +176,33 @@ describe('the in-app web page', () => {
     if (cannotRead) expect(probe).toHaveBeenCalledWith(paymentPage.url, expect.objectContaining({ method: 'HEAD', redirect: 'manual' }));
   });
 
-  it('shows the error page for a page of its own origin that loads as the browser’s error page', async () => {
-    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-    open(paymentPage);
+  it.each([
+    ['of its own origin', paymentPage.url, { method: 'HEAD', redirect: 'manual', credentials: 'same-origin' }],
+    ['of a gateway', `${GATEWAY}/pay?ref=1`, { method: 'HEAD', mode: 'no-cors', credentials: 'omit' }],
+  ])('shows the error page at once for a page %s that fails at once and loads as the browser’s error page', async (_case, url, asked) => {
+    const probe = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    open({ ...paymentPage, url });
     const frame = document.querySelector('iframe')!;
     unreadable(frame);
     fireEvent.load(frame);
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('The page did not answer.');
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(probe).toHaveBeenCalledWith(url, expect.objectContaining(asked));
+  });
+
+  it('keeps a gateway’s page that it cannot read but that answers', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+    open({ ...paymentPage, url: `${GATEWAY}/pay?ref=1` });
+    const frame = document.querySelector('iframe')!;
+    unreadable(frame);
+    fireEvent.load(frame);
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.querySelector('iframe')).not.toBeNull();
   });
 
   it('loads the page afresh on the bottom bar’s reload: a new frame at the same address', async () => {

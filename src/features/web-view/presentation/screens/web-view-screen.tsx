@@ -46,12 +46,17 @@ function readableAddress(frame: HTMLIFrameElement): { href?: string; title?: str
 }
 
 /**
- * Whether a page of the app's own origin answers at all. Such a page that the frame cannot read once it
- * has loaded is the browser's own error page, or a page it was sent on to elsewhere; only a request that
- * fails outright tells the first from the second (the move elsewhere is not followed).
+ * Whether the page answers at all. A page the frame cannot read once it has loaded may be the browser's own
+ * error page (an address that fails at once loads as one, and a frame hears no error of it), a page of a
+ * gateway's origin, or a page it was sent on to elsewhere; only a request that fails outright tells the
+ * first from the others. A page of the app's own origin is asked as such (the move elsewhere is not
+ * followed); a gateway's is asked in a way that reads nothing of its answer and sends none of its cookies.
  */
 function pageAnswers(address: string): Promise<boolean> {
-  return fetch(address, { method: 'HEAD', redirect: 'manual', cache: 'no-store', credentials: 'same-origin' }).then(
+  const request: RequestInit = isOwnOrigin(address)
+    ? { method: 'HEAD', redirect: 'manual', cache: 'no-store', credentials: 'same-origin' }
+    : { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' };
+  return fetch(address, request).then(
     () => true,
     () => false,
   );
@@ -156,7 +161,7 @@ export default function WebViewScreen({ config }: { readonly config: WebViewConf
     started.firstReport = false;
     void bloc.add({ type: 'loadingFinished' });
     const { href, title } = readableAddress(current);
-    if (!href && firstReport && isOwnOrigin(config.url)) {
+    if (!href && firstReport) {
       void pageAnswers(config.url).then((answers) => {
         if (!answers && pending.current === started) fail(UNREACHED);
       });
