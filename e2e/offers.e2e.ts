@@ -88,6 +88,27 @@ describe('the offers screen', () => {
   });
 
   it.each([
+    ['light', 'light' as const, false],
+    ['dark', 'dark' as const, true],
+  ])('shows a coupon past its use as readable as the others, in the %s theme', async (_theme, colorScheme, dark) => {
+    session = await openPhone({ colorScheme, stored: { ...signedInCustomer(), tas_trio_theme: dark } });
+    const page = await openOffers(session);
+    await page.getByRole('tab', { name: en.coupons }).click();
+    // SPRING24 ended long ago: its card, on the list's second page, is drawn as one that can no longer be used.
+    const panel = page.getByRole('tabpanel', { name: en.coupons });
+    await panel.getByText('WELCOME10').first().waitFor(PATIENCE);
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800);
+        return panel.getByText('SPRING24').count();
+      }, PATIENCE)
+      .toBeGreaterThan(0);
+    await panel.getByText('SPRING24').first().scrollIntoViewIfNeeded();
+    await expectNoSeriousA11yViolations(page, `the coupons, one past its use, ${colorScheme}`);
+  });
+
+  it.each([
     ['a guest', undefined],
     ['a signed-in customer', signedInCustomer()],
   ])('opens the deals for %s at ?tab=2', async (_who, stored) => {
