@@ -8,6 +8,12 @@ import { openInApp } from './support/journeys';
 import { signedInCustomer } from './support/session';
 
 const balance = (page: Page) => page.getByTestId('wallet-balance');
+/**
+ * How many of these figures the customer reads: one drawn under a wait's shade is not read. A read answered
+ * elsewhere counts the device back online and asks the failed one again, so a wait may come between.
+ */
+const figuresShown = (figure: Locator) =>
+  figure.evaluateAll((found) => found.filter((element) => element.closest('[aria-busy="true"]') === null).length);
 const historyRows = (page: Page) => page.getByTestId('wallet-history').getByRole('listitem');
 
 async function openSignedIn(session: PhoneSession): Promise<void> {
@@ -178,7 +184,7 @@ describe('the wallet and the loyalty points', () => {
     await failNext('GET /api/v1/customer/loyalty-points/histories');
     await openInApp(page, '/loyalty_point');
     await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
-    await expect(page.getByTestId('loyalty-points').count()).resolves.toBe(0);
+    await expect(figuresShown(page.getByTestId('loyalty-points'))).resolves.toBe(0);
     await answerAgain();
     await retryUnlessBack(page, page.getByTestId('loyalty-points'));
     await expect.poll(() => page.getByTestId('loyalty-points').textContent(), PATIENCE).toBe('480');
@@ -186,7 +192,7 @@ describe('the wallet and the loyalty points', () => {
     await failNext('GET /api/v1/customer/wallet/show');
     await openInApp(page, '/wallet');
     await page.locator('main').getByText(ar.no_internet_connection).waitFor(PATIENCE);
-    await expect(balance(page).count()).resolves.toBe(0);
+    await expect(figuresShown(balance(page))).resolves.toBe(0);
     await answerAgain();
     await retryUnlessBack(page, balance(page));
     await expect.poll(() => balance(page).textContent(), PATIENCE).toBe('$125.50');
