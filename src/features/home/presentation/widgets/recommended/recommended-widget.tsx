@@ -77,6 +77,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   useFirstAsk(bloc, () => void bloc.add({ type: 'fetch' }));
 
   if (showing === 'empty') return <CommonBlankWidget />;
+  const title = sectionTitleText(l10n.localeName, value.sectionTitle, l10n.chef_recommended);
   const retry = () => void bloc.add({ type: 'fetch', retry: true });
 
   const onScroll = () => {
@@ -90,16 +91,13 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   return (
     <Box
       component="section"
+      aria-label={title}
       aria-busy={showing === 'skeleton' || isLoading || undefined}
       sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}
     >
       {value.showTitle && (
         <Box sx={{ mb: '15px' }}>
-          <SectionHeader
-            title={sectionTitleText(l10n.localeName, value.sectionTitle, l10n.chef_recommended)}
-            iconAsset="/assets/images/chef.png"
-            onTap={() => void navigate(RoutePaths.recommendedViewAll)}
-          />
+          <SectionHeader title={title} iconAsset="/assets/images/chef.png" onTap={() => void navigate(RoutePaths.recommendedViewAll)} />
         </Box>
       )}
       {showing === 'failure' ? (
