@@ -2,9 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { en } from '../src/l10n/en';
 import { openPhone, PATIENCE, waitForDemo, waitForServiceWorker, type PhoneSession } from './support/browser';
-import { openInApp } from './support/journeys';
+import { openInApp, pullDown } from './support/journeys';
 import { cutConnection, restoreConnection, waitForFilesKept } from './support/offline';
 import { signedInCustomer } from './support/session';
+
+/** The home strip of the chef's foods, as the demo restaurant names it. */
+const CHEFS_FOODS = "Chef's favourites";
+/** One of the chef's foods, which costs $6.50. */
+const PUDDING = 'Saffron Rice Pudding';
 
 /** A plain food of the menu, which costs $13. */
 const HALLOUMI = 'Charred Corn & Halloumi Plate';
@@ -110,5 +115,41 @@ describe('a screen started without a connection', () => {
     await page.getByRole('button', { name: en.retry }).click();
     await account.loaded(page);
     for (const text of account.neverShown ?? []) expect(await page.getByText(text, { exact: true }).count(), text).toBe(0);
+  });
+
+  it('the home food rows say they are offline with a Retry, and bring their foods with prices once the link is back', async () => {
+    session = await openPhone({ stored: signedInCustomer() });
+    const { page } = session;
+    await page.goto('/home');
+    await waitForDemo(page);
+    await waitForServiceWorker(page);
+    const chefs = page.getByRole('region', { name: CHEFS_FOODS });
+    await chefs.getByRole('button', { name: new RegExp(PUDDING) }).waitFor(PATIENCE);
+    await waitForFilesKept(page);
+
+    // Home read again with the connection cut: each food row read from the server finds none.
+    await cutConnection(page);
+    await pullDown(page);
+    const chefsFailure = chefs.getByRole('alert').filter({ hasText: en.no_internet_connection });
+    await chefsFailure.waitFor(PATIENCE);
+    expect(await chefs.getByTestId('recommended-placeholder').count()).toBe(0);
+    // The explore grid's foods too.
+    await expect.poll(() => page.getByTestId('paged-failure').filter({ hasText: en.no_internet_connection }).count(), PATIENCE).toBe(2);
+    expect(await page.getByText(en.something_went_wrong).count()).toBe(0);
+
+    // Back without a word from the browser: the row's Retry asks, and its answer tells the other row.
+    await restoreConnection(page);
+    await chefsFailure.getByRole('button', { name: en.retry }).click();
+    await chefs
+      .getByRole('button', { name: new RegExp(PUDDING) })
+      .getByText('$6.50')
+      .first()
+      .waitFor(PATIENCE);
+    await page
+      .getByRole('button', { name: new RegExp(HALLOUMI) })
+      .getByText('$13.00')
+      .first()
+      .waitFor(PATIENCE);
+    await expect.poll(() => page.getByRole('alert').filter({ hasText: en.no_internet_connection }).count(), PATIENCE).toBe(0);
   });
 });

@@ -20,7 +20,6 @@ import type {
 } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
 import { initialExploreMenuCategoriesState } from './presentation/bloc/explore-menu-categories/explore-menu-categories-state';
 import {
-  EXPLORE_MENU_FAILURE,
   exploreMenuState,
   initialExploreMenuState,
   type ExploreMenuEvent,
@@ -77,7 +76,8 @@ export function registerHomeModule(registry: ServiceRegistry): void {
       new DeferredBloc<ExploreMenuEvent, ExploreMenuState>(
         initialExploreMenuState,
         async () => new (await implementations()).ExploreMenuBloc(registry.get(SearchServiceToken)),
-        (state) => exploreMenuState({ type: 'onError', message: EXPLORE_MENU_FAILURE }, { ...state.value, isLoading: false }),
+        (state, error) =>
+          exploreMenuState({ type: 'onError', message: failureText(error) }, { ...state.value, isLoading: false, loadFailed: true }),
       ),
   );
   registry.registerLazySingleton(
@@ -86,7 +86,8 @@ export function registerHomeModule(registry: ServiceRegistry): void {
       new DeferredBloc<RecommendedFoodEvent, RecommendedFoodState>(
         initialRecommendedFoodState,
         async () => new (await implementations()).RecommendedFoodBloc(registry.get(SearchServiceToken)),
-        (state, error) => recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false }),
+        (state, error) =>
+          recommendedFoodState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false, loadFailed: true }),
       ),
   );
 }

@@ -30,6 +30,6 @@ describe('the menu while its code cannot be loaded', () => {
     const list = menuRegistry().get(listToken);
     await list.add(fetch);
     expect(list.state.type).toBe('error');
-    expect(list.state.pagination).toMatchObject({ isLoading: false, errorMessage: expect.any(String) });
+    expect(list.state.pagination).toMatchObject({ isLoading: false, loadFailed: true, errorMessage: expect.any(String) });
   });
 });

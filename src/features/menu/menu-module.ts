@@ -10,7 +10,7 @@ import { initialMenuState, type MenuEvent, type MenuState } from './presentation
 
 /** A list whose code cannot be loaded shows its error case, which the screen offers to retry. */
 const listFailed = (state: MenuListState, error: unknown): MenuListState =>
-  menuListState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false });
+  menuListState({ type: 'error', message: failureText(error) }, { ...state.value, isLoading: false, loadFailed: true });
 
 export function registerMenuModule(registry: ServiceRegistry): void {
   // All three live for the whole run, so the menu keeps its sections, paging and filters between visits.

@@ -6,6 +6,7 @@ import { CommonNoDataWidget } from '../layout/common-no-data-widget';
 import { useSnackBar } from '../snack-bar';
 import { FoodGridShimmer } from './food-grid-shimmer';
 import { PagedFailure } from './paged-failure';
+import { pagedShowing } from './paged-showing';
 import { FOOD_GRID_COLUMNS, type CrossAxisCountRange } from './grid-layout';
 import type { PagedState } from './pagination-state-model';
 import type { ScrollController } from './scroll-controller';
@@ -63,14 +64,12 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     onError: props.onError ?? ((text) => customOverlaySnackBar(customerErrorText(text, l10n))),
     loadOnInit: props.loadOnInit,
   });
-  const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
+  const { items, isLoading, hasMore, errorMessage } = state.pagination;
+  const { showing, failureAtEnd: showsFailure } = pagedShowing(state.pagination);
 
-  // A first page that failed is not an empty list: the customer sees why, with a retry.
-  if (items.length === 0 && !isLoading && loadFailed === true) {
-    return <PagedFailure failure={errorMessage} onRetry={props.onRetry} inPlace />;
-  }
+  if (showing === 'failure') return <PagedFailure failure={errorMessage} onRetry={props.onRetry} inPlace />;
 
-  if (items.length === 0 && !isLoading) {
+  if (showing === 'empty') {
     const padding = props.padding ?? { left: 15, top: 10, right: 15, bottom: 15 };
     return (
       <Box
@@ -82,7 +81,7 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
     );
   }
 
-  if (items.length === 0) {
+  if (showing === 'skeleton') {
     if (!props.shimmerItemBuilder) return <FoodGridShimmer />;
     return (
       <SliverGridShimmer
@@ -102,7 +101,6 @@ export function PaginationSliverGridWidget<T, S extends PagedState<T>>(props: Pa
   const showsSpinner =
     (isLoading || rules.autoLoading) &&
     (!hideLoaderUntilScrolled || (scrollController.hasPosition && scrollController.offset >= LOADER_AFTER_SCROLLED));
-  const showsFailure = !isLoading && loadFailed === true;
   const showsEnd = !isLoading && !showsFailure && !rules.autoLoading && !hasMore && props.showNoMoreItemsText !== false;
 
   return (

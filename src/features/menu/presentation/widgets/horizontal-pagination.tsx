@@ -6,6 +6,7 @@ import { StripScrollController } from '@/kit/custom-tab-bar/strip-scroll-control
 import { CommonNoDataWidget } from '@/kit/layout/common-no-data-widget';
 import type { PagedState } from '@/kit/paged/pagination-state-model';
 import { PagedFailure } from '@/kit/paged/paged-failure';
+import { pagedShowing } from '@/kit/paged/paged-showing';
 import { LOAD_MORE_DISTANCE } from '@/kit/paged/paging-rules';
 import type { PagedSource } from '@/kit/paged/use-paging-rules';
 import { useAttachedView } from '@/kit/paged/use-attached-view';
@@ -39,7 +40,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
   const { bloc, itemBuilder, onLoadMore, onRetry, itemWidth, itemHeight, itemSpacing, placeholderItems, label, layout } = props;
   const texts = useL10n();
   const state = useBlocState(bloc);
-  const { items, isLoading, hasMore, loadFailed, errorMessage } = state.pagination;
+  const { items, isLoading, hasMore, errorMessage } = state.pagination;
   const [strip] = useState(() => new StripScrollController());
   const attachStrip = useAttachedView(strip);
   const messages = useMessageContext();
@@ -72,17 +73,16 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
     return bloc.subscribe(show);
   }, [bloc]);
 
-  if (items.length === 0 && !isLoading && loadFailed === true) {
-    return <PagedFailure failure={errorMessage} onRetry={onRetry} inPlace />;
-  }
-  if (items.length === 0 && !isLoading) {
+  const { showing, failureAtEnd } = pagedShowing(state.pagination);
+  if (showing === 'failure') return <PagedFailure failure={errorMessage} onRetry={onRetry} inPlace />;
+  if (showing === 'empty') {
     return (
       <Box sx={{ p: '15px' }}>
         <CommonNoDataWidget />
       </Box>
     );
   }
-  const skeleton = items.length === 0;
+  const skeleton = showing === 'skeleton';
   const box = (content: ReactNode, key: number | string) => (
     <Box key={key} sx={{ width: itemWidth, height: itemHeight, flex: 'none' }}>
       {content}
@@ -113,7 +113,7 @@ function HorizontalPagination<T, S extends PagedState<T>>(props: HorizontalPagin
               </Box>,
               'loading',
             )}
-          {!skeleton && !isLoading && loadFailed === true && (
+          {failureAtEnd && (
             <Box sx={{ flex: 'none', minWidth: itemWidth, display: 'grid', placeItems: 'center' }}>
               <PagedFailure failure={errorMessage} onRetry={onRetry} />
             </Box>

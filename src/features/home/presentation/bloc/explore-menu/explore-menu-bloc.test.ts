@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NoInternetException } from '@/core/errors/exceptions';
+import { customerErrorText } from '@/core/errors/customer-error-text';
+import { en } from '@/l10n/en';
 import { settle } from '../../../testing/pending-calls';
 import { foodPage, pendingSearchService } from '../../../testing/pending-search-service';
 import { ExploreMenuBloc } from './explore-menu-bloc';
@@ -83,7 +85,7 @@ describe('the explore grid’s foods', () => {
     expect(bloc.state.value.hasMore).toBe(hasMore);
   });
 
-  it('keeps the list and the failed page after a failure, with the catalogue’s text', async () => {
+  it('keeps the list and the failed page after a failure, which reads as the lost connection it was', async () => {
     const { bloc, call } = started();
     const first = bloc.add({ type: 'fetch' });
     (await call(0)).answer(foodPage([1, 2], { currentPage: 1, lastPage: 3 }));
@@ -91,12 +93,9 @@ describe('the explore grid’s foods', () => {
     const second = bloc.add({ type: 'fetch' });
     (await call(1)).fail(new NoInternetException('No internet connection'));
     await second;
-    expect(bloc.state).toMatchObject({
-      type: 'onError',
-      message: 'something_went_wrong',
-      value: { offset: 2, hasMore: true, isLoading: false },
-    });
-    expect(bloc.state.pagination).toMatchObject({ errorMessage: 'something_went_wrong', loadFailed: true, items: bloc.state.value.foods });
+    expect(bloc.state).toMatchObject({ type: 'onError', value: { offset: 2, hasMore: true, isLoading: false } });
+    expect(bloc.state.pagination).toMatchObject({ loadFailed: true, items: bloc.state.value.foods });
+    expect(customerErrorText(bloc.state.pagination.errorMessage, en)).toBe(en.no_internet_connection);
     expect(ids(bloc.state)).toEqual([1, 2]);
   });
 

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { failedCursor, hasMoreAfter, loadedCursor, loadingCursor, PageRequests, type PageAsk } from '@/core/bloc/paged-list';
+import { failureText } from '@/core/errors/exceptions';
 import { reportError } from '@/core/errors/reporter/current-reporter';
 import type { SearchServiceInterface } from '@/features/search';
 import { searchResultFilters } from '@/features/search/search-public';
 import {
-  EXPLORE_MENU_FAILURE,
   exploreMenuState,
   initialExploreMenuState,
   type ExploreMenuEvent,
@@ -55,7 +55,8 @@ export class ExploreMenuBloc extends Bloc<ExploreMenuEvent, ExploreMenuState> {
     } catch (error) {
       if (!this.#requests.isCurrent(ticket)) return;
       reportError(error);
-      emit(exploreMenuState({ type: 'onError', message: EXPLORE_MENU_FAILURE }, failedCursor(loading, ticket)));
+      // The failure as it came, so a lost connection reads as one rather than as a fault of the server.
+      emit(exploreMenuState({ type: 'onError', message: failureText(error) }, failedCursor(loading, ticket)));
     }
   }
 }

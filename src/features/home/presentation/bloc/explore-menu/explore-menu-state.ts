@@ -47,9 +47,6 @@ export type ExploreMenuState = ExploreMenuCase & {
   readonly pagination: PaginationStateModel<Food>;
 };
 
-/** The catalogue's key for every failure of the grid, so the customer reads it in their language. */
-export const EXPLORE_MENU_FAILURE = 'something_went_wrong';
-
 export function exploreMenuState(kind: ExploreMenuCase, value: ExploreMenuStateModel): ExploreMenuState {
   return { ...kind, value, pagination: pagedView(value.foods, value, kind.type === 'onError' ? kind.message : undefined) };
 }

@@ -5,6 +5,8 @@ import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
 import { CommonBlankWidget } from '@/kit/layout/common-blank-widget';
+import { PagedFailure } from '@/kit/paged/paged-failure';
+import { pagedShowing } from '@/kit/paged/paged-showing';
 import { SkeletonScope } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
@@ -63,7 +65,10 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   const l10n = useL10n();
   const navigate = useNavigate();
   const bloc = getIt.get(RecommendedFoodBlocToken);
-  const { items, isLoading, hasMore } = useBlocState(bloc).pagination;
+  const state = useBlocState(bloc);
+  const { items, isLoading, hasMore, errorMessage } = state.pagination;
+  // Before its first ask the strip is about to wait, not empty.
+  const { showing, failureAtEnd } = pagedShowing(state.pagination, { asking: state.type === 'initial' });
   const list = useRef<HTMLDivElement>(null);
   const stripItems = recommendedStripItems(items, isLoading, hasMore);
   const [range, followScroll] = useStripWindow(list, stripItems.length);
@@ -71,7 +76,9 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   // Every new strip asks on: a return to the home tab appends the next page while pages remain.
   useFirstAsk(bloc, () => void bloc.add({ type: 'fetch' }));
 
-  if (!isLoading && items.length === 0) return <CommonBlankWidget />;
+  if (showing === 'empty') return <CommonBlankWidget />;
+  const title = sectionTitleText(l10n.localeName, value.sectionTitle, l10n.chef_recommended);
+  const retry = () => void bloc.add({ type: 'fetch', retry: true });
 
   const onScroll = () => {
     followScroll();
@@ -82,38 +89,48 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   };
 
   return (
-    <Box component="section" aria-busy={isLoading || undefined} sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}>
+    <Box
+      component="section"
+      aria-label={title}
+      aria-busy={showing === 'skeleton' || isLoading || undefined}
+      sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}
+    >
       {value.showTitle && (
         <Box sx={{ mb: '15px' }}>
-          <SectionHeader
-            title={sectionTitleText(l10n.localeName, value.sectionTitle, l10n.chef_recommended)}
-            iconAsset="/assets/images/chef.png"
-            onTap={() => void navigate(RoutePaths.recommendedViewAll)}
-          />
+          <SectionHeader title={title} iconAsset="/assets/images/chef.png" onTap={() => void navigate(RoutePaths.recommendedViewAll)} />
         </Box>
       )}
-      <SkeletonScope enabled={isLoading}>
-        <Box
-          ref={list}
-          data-testid="recommended-foods-list"
-          onScroll={onScroll}
-          sx={{
-            height: 225,
-            display: 'flex',
-            gap: `${STRIP_GAP}px`,
-            px: `${STRIP_PADDING}px`,
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-            '&::-webkit-scrollbar': { display: 'none' },
-          }}
-        >
-          <Gap cards={range.first} />
-          {stripItems.slice(range.first, range.last + 1).map((item) => (
-            <StripCard key={item.key} food={item.kind === 'food' ? item.food : undefined} />
-          ))}
-          <Gap cards={stripItems.length - 1 - range.last} />
-        </Box>
-      </SkeletonScope>
+      {showing === 'failure' ? (
+        <PagedFailure failure={errorMessage} onRetry={retry} inPlace />
+      ) : (
+        <SkeletonScope enabled={showing === 'skeleton' || isLoading}>
+          <Box
+            ref={list}
+            data-testid="recommended-foods-list"
+            onScroll={onScroll}
+            sx={{
+              height: 225,
+              display: 'flex',
+              gap: `${STRIP_GAP}px`,
+              px: `${STRIP_PADDING}px`,
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+              '&::-webkit-scrollbar': { display: 'none' },
+            }}
+          >
+            <Gap cards={range.first} />
+            {stripItems.slice(range.first, range.last + 1).map((item) => (
+              <StripCard key={item.key} food={item.kind === 'food' ? item.food : undefined} />
+            ))}
+            <Gap cards={stripItems.length - 1 - range.last} />
+            {failureAtEnd && (
+              <Box sx={{ flexShrink: 0, minWidth: STRIP_CARD_WIDTH, display: 'grid', placeItems: 'center' }}>
+                <PagedFailure failure={errorMessage} onRetry={retry} />
+              </Box>
+            )}
+          </Box>
+        </SkeletonScope>
+      )}
     </Box>
   );
 }

@@ -1,17 +1,22 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
+import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
 import { searchResultFilters } from '@/features/search/data/search-result-filters-model';
 import { SearchFilterBlocToken } from '@/features/search/search-tokens';
-import { setFault } from '@demo/control';
+import { demoHold, setFault, type DemoFault } from '@demo/control';
+import { demoServer } from '@demo/node';
 import { demoHomeContent } from '@demo/fixtures/home';
+import { en } from '@/l10n/en';
+import type { Messages } from '@/l10n/messages';
 import { PATIENT } from '@test/patience';
 import { HomeScreenBlocToken, RecommendedFoodBlocToken } from '../../../home-tokens';
+import { settle } from '../../../testing/pending-calls';
 import RecommendedViewAllScreen from '../../screens/recommended-view-all-screen';
 import { RecommendedWidget } from './recommended-widget';
 
@@ -19,10 +24,23 @@ import { RecommendedWidget } from './recommended-widget';
 const VISIBLE_TEXT = { ignore: '[aria-hidden="true"]' };
 
 const HOME_ROUTE = 'GET /api/v1/customer/app-screen/home';
+const RECOMMENDED_ROUTE = 'GET /api/v1/items/recommended';
+
+/** How many times the strip's foods were asked for. */
+let recommendedAsks = 0;
+const countAsks = ({ request }: { request: Request }) => {
+  if (new URL(request.url).pathname === '/api/v1/items/recommended') recommendedAsks += 1;
+};
 
 beforeEach(async () => {
   getIt.reset();
   await configureDependencies({ appBaseUrl: 'http://localhost' });
+  recommendedAsks = 0;
+  demoServer.events.on('request:start', countAsks);
+});
+afterEach(() => {
+  demoServer.events.removeListener('request:start', countAsks);
+  onlineStatus.report(true);
 });
 
 function open(location: string) {
@@ -82,5 +100,61 @@ describe('the chef-recommended foods', () => {
     await act(() => filterBloc.add({ type: 'reset', cleanUnsavedFilters: false }));
     expect(await screen.findByText('4 foods available', {}, PATIENT)).toBeInTheDocument();
     expect(screen.queryByTestId('filter-active-dot')).toBeNull();
+  });
+});
+
+/** How the strip's read fails, and the catalogue text the customer reads for it. */
+const failures: ReadonlyArray<[string, DemoFault, (texts: Messages) => string]> = [
+  ['no connection', { route: RECOMMENDED_ROUTE, network: true, times: 1 }, (t) => t.no_internet_connection],
+  ['a server fault', { route: RECOMMENDED_ROUTE, status: 500, body: { message: 'Server Error' }, times: 1 }, (t) => t.something_went_wrong],
+];
+
+describe('the home strip while its foods are read', () => {
+  it('shows placeholder cards with no words and no retry while the read is on its way', async () => {
+    const hold = demoHold();
+    setFault({ route: RECOMMENDED_ROUTE, hold, times: 1 });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open('/home');
+    const list = await screen.findByTestId('recommended-foods-list', {}, PATIENT);
+    expect(within(list).getAllByTestId('recommended-placeholder')).toHaveLength(5);
+    expect(list.closest('[aria-busy="true"]')).not.toBeNull();
+    expect(within(list).queryByText(/\S/)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: en.retry })).toBeNull();
+    hold.release();
+    expect(await within(list).findByText('Saffron Rice Pudding', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
+  });
+
+  it.each(failures)('after %s says so with a Retry that asks once and brings the foods with their prices', async (_name, fault, text) => {
+    setFault(fault);
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    const user = open('/home');
+    const alert = await screen.findByRole('alert', {}, PATIENT);
+    expect(alert).toHaveTextContent(text(en));
+    expect(screen.queryByTestId('recommended-placeholder')).toBeNull();
+    expect(recommendedAsks).toBe(1);
+
+    await user.click(within(alert).getByRole('button', { name: en.retry }));
+    const list = await screen.findByTestId('recommended-foods-list', {}, PATIENT);
+    expect(await within(list).findByText('Saffron Rice Pudding', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
+    expect(list).toHaveTextContent('Saffron Rice Pudding6.50');
+    expect(recommendedAsks).toBe(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('asks once more when the connection comes back, and not again by itself', async () => {
+    setFault({ route: RECOMMENDED_ROUTE, network: true });
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open('/home');
+    expect(await screen.findByRole('alert', {}, PATIENT)).toHaveTextContent(en.no_internet_connection);
+    expect(recommendedAsks).toBe(1);
+
+    act(() => onlineStatus.report(false));
+    act(() => onlineStatus.report(true));
+    // Still failing: the failure is shown again, after the one ask.
+    await waitFor(() => expect(recommendedAsks).toBe(2), PATIENT);
+    expect(await screen.findByRole('alert', {}, PATIENT)).toHaveTextContent(en.no_internet_connection);
+    await act(settle);
+    expect(recommendedAsks).toBe(2);
   });
 });
