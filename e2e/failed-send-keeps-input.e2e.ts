@@ -8,6 +8,7 @@ import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from '
 import { requestsOf } from './support/requests';
 
 const DELIVERED_ORDER = 5001;
+const TYPED_LINE = '12 Lake Road, Gate 3';
 
 interface Form {
   /** The request the form sends, "METHOD /path" ("*" for one or more characters). */
@@ -17,6 +18,10 @@ interface Form {
   readonly fill: (page: Page) => Promise<Locator>;
   /** Waits until the form still shows what the customer typed or chose. */
   readonly kept: (page: Page) => Promise<void>;
+  /** What the send carries of the customer's input. */
+  readonly sends?: string;
+  /** Waits until the customer sees that the second send went through. */
+  readonly done?: (page: Page) => Promise<void>;
 }
 
 const field = (scope: Page | Locator, label: string) => scope.getByRole('textbox', { name: new RegExp(`^${label}`) });
@@ -78,6 +83,26 @@ const forms: ReadonlyArray<[string, Form]> = [
     },
   ],
   [
+    "the address's line",
+    {
+      route: 'POST /api/v1/customer/addresses',
+      fill: async (page) => {
+        await openInApp(page, '/checkout/checkout_address?address=null&showDeliveryArea=true');
+        const line = field(page, en.type_address_name);
+        // The map's first rest has written its place into the line: what the customer types goes over it.
+        await expect.poll(() => line.inputValue(), PATIENCE).not.toBe('');
+        await line.fill(TYPED_LINE);
+        const save = page.getByRole('button', { name: en.save_and_continue });
+        await expect.poll(() => save.isEnabled(), PATIENCE).toBe(true);
+        return save;
+      },
+      kept: async (page) => expect.poll(() => field(page, en.type_address_name).inputValue(), PATIENCE).toBe(TYPED_LINE),
+      sends: TYPED_LINE,
+      // A saved address closes its form.
+      done: (page) => page.waitForURL((url) => !url.pathname.endsWith('/checkout_address'), PATIENCE),
+    },
+  ],
+  [
     "the top-up's amount",
     {
       route: 'POST /api/v1/customer/wallet/add-money',
@@ -103,7 +128,8 @@ describe('a send that fails', () => {
     session = undefined;
   });
 
-  it.each(forms)('keeps %s, and the next tap sends the same once the fault lifts', async (_name, { route, cart, fill, kept }) => {
+  it.each(forms)('keeps %s, and the next tap sends the same once the fault lifts', async (_name, form) => {
+    const { route, cart, fill, kept, sends, done } = form;
     session = cart ? await openSignedInWithCart(cart) : await openSignedIn();
     const { page } = session;
     const send = await fill(page);
@@ -122,5 +148,10 @@ describe('a send that fails', () => {
     await send.click();
     await expect.poll(() => bodies.length, PATIENCE).toBe(2);
     expect(bodies[1]).toBe(bodies[0]);
+    if (sends !== undefined) expect(bodies[0]).toContain(sends);
+    if (done) {
+      await done(page);
+      expect(bodies).toHaveLength(2);
+    }
   });
 });
