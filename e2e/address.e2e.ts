@@ -5,6 +5,7 @@ import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, waitForDemo, waitForFrames, type PhoneSession } from './support/browser';
 import { storedPreference } from './support/preferences';
+import { formField } from './support/requests';
 
 const POLL = { timeout: 20_000 };
 /** The sheet's page exists only on the development server, which builds each file at its first request. */
@@ -93,11 +94,6 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number; width
 /** The map has come to rest: its pin is set down. */
 async function mapAtRest(page: Page): Promise<void> {
   await page.locator('[data-testid="map-centre-pin"][data-moving="false"]').waitFor(POLL);
-}
-
-function formField(body: string, name: string): string | undefined {
-  const escaped = name.replace(/[[\]]/g, '\\$&');
-  return new RegExp(`name="${escaped}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
 }
 
 function watchRequests(page: Page, method: string, path: RegExp): Request[] {

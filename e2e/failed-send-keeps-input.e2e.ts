@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_FOOD_IDS } from '../demo/fixtures/menu';
 import { en } from '../src/l10n/en';
-import { PATIENCE, type PhoneSession } from './support/browser';
+import { PATIENCE, waitForFrames, type PhoneSession } from './support/browser';
+import { holdReplies, type HeldReply } from './support/demo-holds';
 import { openInApp } from './support/journeys';
 import { openOrderAt, openSignedIn, openSignedInWithCart, type CartLine } from './support/orders';
-import { requestsOf } from './support/requests';
+import { formField, requestsOf } from './support/requests';
 
 const DELIVERED_ORDER = 5001;
+const TYPED_LINE = '12 Lake Road, Gate 3';
 
 interface Form {
   /** The request the form sends, "METHOD /path" ("*" for one or more characters). */
@@ -17,6 +19,10 @@ interface Form {
   readonly fill: (page: Page) => Promise<Locator>;
   /** Waits until the form still shows what the customer typed or chose. */
   readonly kept: (page: Page) => Promise<void>;
+  /** The customer's input as the send carries it, and what it must be; without it, both sends are alike in full. */
+  readonly sent?: { readonly read: (body: string) => string | undefined; readonly value: string };
+  /** Waits until the customer sees that the second send went through. */
+  readonly done?: (page: Page) => Promise<void>;
 }
 
 const field = (scope: Page | Locator, label: string) => scope.getByRole('textbox', { name: new RegExp(`^${label}`) });
@@ -25,6 +31,40 @@ const reviewSheet = (page: Page) => page.getByRole('dialog', { name: en.how_was_
 const refundSheet = (page: Page) => page.getByRole('dialog', { name: en.please_select_refund_reason });
 const couponSheet = (page: Page) => page.getByRole('dialog', { name: en.available_coupons });
 const topUpDialog = (page: Page) => page.getByRole('dialog', { name: en.add_money_to_wallet });
+
+/**
+ * The address form, whose map looks its pin's place up on the server: that look-up is held until the
+ * save has failed, so the map's settling lands on a line the customer has typed and no longer edits.
+ */
+function addressLineForm(): Form {
+  let lookup: HeldReply | undefined;
+  const line = (page: Page) => field(page, en.type_address_name);
+  return {
+    route: 'POST /api/v1/customer/addresses',
+    fill: async (page) => {
+      lookup = await holdReplies(page, 'GET /api/v1/customer/app-screen/geo-code-reverse', 1);
+      const looking = page.waitForRequest((request) => request.url().includes('/geo-code-reverse'), PATIENCE);
+      await openInApp(page, '/checkout/checkout_address?address=null&showDeliveryArea=true');
+      // The map has come to rest and asks for its place; the customer types the line meanwhile.
+      await looking;
+      await line(page).fill(TYPED_LINE);
+      const save = page.getByRole('button', { name: en.save_and_continue });
+      await expect.poll(() => save.isEnabled(), PATIENCE).toBe(true);
+      return save;
+    },
+    kept: async (page) => {
+      const answered = page.waitForResponse((response) => response.url().includes('/geo-code-reverse'), PATIENCE);
+      await lookup?.release();
+      await answered;
+      await waitForFrames(page);
+      await expect.poll(() => line(page).inputValue(), PATIENCE).toBe(TYPED_LINE);
+    },
+    // The first send left before the pin's point had come back with its place; the line is what must be alike.
+    sent: { read: (body) => formField(body, 'address[address_line]'), value: TYPED_LINE },
+    // A saved address closes its form.
+    done: (page) => page.waitForURL((url) => !url.pathname.endsWith('/checkout_address'), PATIENCE),
+  };
+}
 
 const forms: ReadonlyArray<[string, Form]> = [
   [
@@ -77,6 +117,7 @@ const forms: ReadonlyArray<[string, Form]> = [
       },
     },
   ],
+  ["the address's line", addressLineForm()],
   [
     "the top-up's amount",
     {
@@ -103,7 +144,8 @@ describe('a send that fails', () => {
     session = undefined;
   });
 
-  it.each(forms)('keeps %s, and the next tap sends the same once the fault lifts', async (_name, { route, cart, fill, kept }) => {
+  it.each(forms)('keeps %s, and the next tap sends the same once the fault lifts', async (_name, form) => {
+    const { route, cart, fill, kept, sent, done } = form;
     session = cart ? await openSignedInWithCart(cart) : await openSignedIn();
     const { page } = session;
     const send = await fill(page);
@@ -121,6 +163,12 @@ describe('a send that fails', () => {
     await expect.poll(() => send.isEnabled(), PATIENCE).toBe(true);
     await send.click();
     await expect.poll(() => bodies.length, PATIENCE).toBe(2);
-    expect(bodies[1]).toBe(bodies[0]);
+    const read = sent?.read ?? ((body: string) => body);
+    expect(read(bodies[1] ?? '')).toBe(read(bodies[0] ?? ''));
+    if (sent) expect(read(bodies[0] ?? '')).toBe(sent.value);
+    if (done) {
+      await done(page);
+      expect(bodies).toHaveLength(2);
+    }
   });
 });

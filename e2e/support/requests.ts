@@ -10,6 +10,12 @@ export function requestsTo(page: Page, path: string): URLSearchParams[] {
   return seen;
 }
 
+/** One text field of a multipart form body. */
+export function formField(body: string, name: string): string | undefined {
+  const escaped = name.replace(/[[\]]/g, '\\$&');
+  return new RegExp(`name="${escaped}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
+}
+
 /**
  * What the page sends for `route` ("METHOD /path", "*" for one path segment) from now on, each as `read`
  * takes it from the request.

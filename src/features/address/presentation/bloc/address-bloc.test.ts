@@ -371,6 +371,50 @@ describe('points from the map and the device', () => {
     });
   });
 
+  const TYPED = '12 Lake Road, Gate 3';
+  const LOOKED_UP = '18 Lantern Square, Brooklyn, NY 11217, USA';
+  const PIN = { lat: 40.6832, lng: -73.986 };
+
+  it.each<[string, boolean, string]>([
+    ['a settle the customer did not make (the first rest of a redrawn map, a settle after a failed save) keeps it', false, TYPED],
+    ['a pin the customer moves fills it with that place again', true, LOOKED_UP],
+  ])('once the customer has typed the line, %s', async (_case, movedByCustomer, line) => {
+    service.geoCodeReverse.mockResolvedValue(geoReply(LOOKED_UP));
+    const { bloc } = watched();
+    await bloc.add({ type: 'started' });
+    await bloc.add({ type: 'changed', addressLine: TYPED });
+    await bloc.add({ type: 'changedMapValue', coordinate: PIN, movedByCustomer });
+    expect(bloc.state.type).toBe('draft');
+    expect(bloc.state.value.draft).toMatchObject({ address: { addressLine: line }, coordinate: PIN });
+  });
+
+  it('fills a line the customer has not written, or has emptied, from any settle', async () => {
+    service.geoCodeReverse.mockResolvedValue(geoReply(LOOKED_UP));
+    const { bloc } = watched();
+    await bloc.add({ type: 'started', address: saved(4) });
+    await bloc.add({ type: 'changedMapValue', coordinate: PIN });
+    expect(bloc.state.value.draft.address?.addressLine).toBe(LOOKED_UP);
+    await bloc.add({ type: 'changed', addressLine: '  ' });
+    await bloc.add({ type: 'changedMapValue', coordinate: PIN });
+    expect(bloc.state.value.draft.address?.addressLine).toBe(LOOKED_UP);
+  });
+
+  it('keeps what the customer types while the place of the pin they moved is looked up, and forgets the typing with a new form', async () => {
+    const lookup = held<ReturnType<typeof geoReply>>();
+    service.geoCodeReverse.mockReturnValueOnce(lookup.promise).mockResolvedValue(geoReply(LOOKED_UP));
+    const { bloc } = watched();
+    await bloc.add({ type: 'started' });
+    const settled = bloc.add({ type: 'changedMapValue', coordinate: PIN, movedByCustomer: true });
+    await bloc.add({ type: 'changed', addressLine: TYPED });
+    lookup.resolve(geoReply(LOOKED_UP));
+    await settled;
+    expect(bloc.state.value.draft.address?.addressLine).toBe(TYPED);
+
+    await bloc.add({ type: 'started' });
+    await bloc.add({ type: 'changedMapValue', coordinate: PIN });
+    expect(bloc.state.value.draft.address?.addressLine).toBe(LOOKED_UP);
+  });
+
   it('reports a failure, keeping the draft and its point, only when the lookup itself fails', async () => {
     service.geoCodeReverse.mockRejectedValueOnce(new Error('offline'));
     const draft = makeAddress({ coordinate: { lat: 1, lng: 2 } });

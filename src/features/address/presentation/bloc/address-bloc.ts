@@ -7,6 +7,7 @@ import { blankAddress, makeAddressDetails, type Address } from '@/core/data/mode
 import type { Coordinate } from '@/core/data/model/address/coordinate';
 import type { AddressServiceInterface } from '../../domain/address-service';
 import { currentAddressFailureMessage, type CurrentAddressSource } from '../../domain/location-helper';
+import { hasAddressLine } from '../widgets/draft-rules';
 import {
   addressStateRecord,
   defaultAddressStateModel,
@@ -33,6 +34,8 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
   #pageLoadRunning = false;
   #pageFailed = false;
   readonly #saves = new OneAtATime();
+  /** The draft's line is the customer's own writing, which no settling of the map may take away. */
+  #lineTyped = false;
 
   constructor(
     private readonly service: AddressServiceInterface,
@@ -44,12 +47,16 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     );
     this.on('started', (event, emit) => {
       const draft = event.address ?? { ...blankAddress, type: 'other' as const };
+      this.#lineTyped = false;
       emit({ type: 'initial', value: { ...this.#record, draft } });
     });
     // A second tap of the form's button while its address is being saved must not save it twice.
     this.on('added', (_event, emit) => this.#saves.run('save', () => this.#add(emit)));
     this.on('updated', (event, emit) => this.#saves.run('save', () => this.#update(event.id, emit)));
-    this.on('changed', (event, emit) => emit({ type: 'draft', value: this.#changed(event) }));
+    this.on('changed', (event, emit) => {
+      if (event.addressLine !== undefined) this.#lineTyped = true;
+      emit({ type: 'draft', value: this.#changed(event) });
+    });
     this.on('fetched', (event, emit) => this.#fetch(event.isReset, event.retry === true, emit));
     this.on('selected', (event, emit) => {
       if (event.isDraft) {
@@ -60,12 +67,13 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
       emit({ type: 'success', successType: 'select', value: { ...this.#record, selectedAddress } });
     });
     this.on('removed', (event, emit) => this.#remove(event.id, emit));
-    this.on('changedMapValue', (event, emit) => this.#changedMapValue(event.coordinate, emit));
+    this.on('changedMapValue', (event, emit) => this.#changedMapValue(event.coordinate, event.movedByCustomer === true, emit));
     this.on('currentLocation', (_event, emit) => this.#currentLocation(emit));
     this.on('clear', (event, emit) => {
       if (event.isSelected) {
         emit({ type: 'success', successType: 'selectRemove', value: { ...this.#record, selectedAddress: undefined } });
       } else if (event.isDraft) {
+        this.#lineTyped = false;
         emit({ type: 'draft', value: { ...this.#record, draft: blankAddress, isLockDraft: false } });
       } else {
         // A page still on its way belongs to the list just dropped (say, of the customer who signed out).
@@ -220,7 +228,9 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     }
   }
 
-  async #changedMapValue(coordinate: Coordinate, emit: (state: AddressState) => void): Promise<void> {
+  async #changedMapValue(coordinate: Coordinate, movedByCustomer: boolean, emit: (state: AddressState) => void): Promise<void> {
+    // The customer moving the pin asks for that place's line; what they type while it is looked up still wins.
+    if (movedByCustomer) this.#lineTyped = false;
     emit({ type: 'loading', value: this.#record });
     let formatted: string | undefined;
     try {
@@ -233,7 +243,8 @@ export class AddressBloc extends PersistedBloc<AddressEvent, AddressState> {
     // A point the server knows no address for (the map's first rest far from any street, say) is still
     // where the pin stands: the draft takes it and keeps the line the customer may write themselves.
     const draft = this.#record.draft;
-    const address = formatted?.trim() ? makeAddressDetails({ ...draft.address, addressLine: formatted }) : draft.address;
+    const keepsTypedLine = this.#lineTyped && hasAddressLine(draft);
+    const address = formatted?.trim() && !keepsTypedLine ? makeAddressDetails({ ...draft.address, addressLine: formatted }) : draft.address;
     emit({ type: 'draft', value: { ...this.#record, draft: { ...draft, address, coordinate } } });
   }
 

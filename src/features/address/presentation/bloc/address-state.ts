@@ -89,7 +89,10 @@ export type AddressEvent =
   /** Selects a saved address or, without one, the draft; with `isDraft` only confirms the draft. */
   | { readonly type: 'selected'; readonly address?: Address; readonly isDraft?: boolean }
   | { readonly type: 'removed'; readonly id: number }
-  /** A point where a map's camera came to rest. */
-  | { readonly type: 'changedMapValue'; readonly coordinate: Coordinate }
+  /**
+   * A point where a map's camera came to rest. Only a rest the customer moved the map to may replace an
+   * address line they typed; the map's first rest, the app's own fit or a redrawn map may not.
+   */
+  | { readonly type: 'changedMapValue'; readonly coordinate: Coordinate; readonly movedByCustomer?: boolean }
   | { readonly type: 'currentLocation' }
   | { readonly type: 'clear'; readonly isSelected: boolean; readonly isDraft: boolean };

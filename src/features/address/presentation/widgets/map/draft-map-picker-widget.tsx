@@ -23,7 +23,9 @@ export function DraftMapPickerWidget({ bloc, search, height, searchHint, initial
       pickMapBloc={search}
       showFullscreenButton
       initialPosition={initialPosition}
-      onLocationPicked={(point) => void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })}
+      onLocationPicked={(point, movedByCustomer) =>
+        void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude), movedByCustomer })
+      }
     />
   );
 }

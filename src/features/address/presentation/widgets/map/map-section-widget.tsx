@@ -37,8 +37,8 @@ export function MapSectionWidget({ address, showDeliveryArea }: MapSectionWidget
         config={config}
         showSearchBar
         showFullscreenButton
-        onLocationPicked={(point) =>
-          void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude) })
+        onLocationPicked={(point, movedByCustomer) =>
+          void bloc.add({ type: 'changedMapValue', coordinate: makeCoordinate(point.latitude, point.longitude), movedByCustomer })
         }
       />
     </Box>

@@ -85,6 +85,35 @@ describe('the map picker', () => {
     expect(picked).toEqual([model.startCamera.target]);
   });
 
+  it("offers the first rest as the map's own, then only the rests the customer moved the map to", () => {
+    const offers: [MapPoint, boolean][] = [];
+    const { model, rest } = picker({ options: { onLocationPicked: (point, byCustomer) => offers.push([point, byCustomer]) } });
+    model.cameraIdle();
+    rest(INSIDE);
+    // The map's box changes size (a snack bar, the keyboard): the camera rests again without a move.
+    model.cameraIdle();
+    expect(offers).toEqual([
+      [model.startCamera.target, false],
+      [INSIDE, true],
+    ]);
+  });
+
+  it("offers nothing for its own fit to the zones and leaves the customer's typing focused", async () => {
+    const offers: MapPoint[] = [];
+    const { model, unFocus } = picker({ options: { config: zones, onLocationPicked: (point) => offers.push(point) } });
+    model.cameraIdle();
+    /** A map that moves as it is asked, as a real one does. */
+    const controller = new FakeMapController();
+    controller.animateToBounds = async () => {
+      model.cameraMoveStarted();
+      model.cameraMoved(at(model.startCamera.target, 14));
+      model.cameraIdle();
+    };
+    await model.mapCreated(controller);
+    expect(offers).toEqual([model.startCamera.target]);
+    expect(unFocus).not.toHaveBeenCalled();
+  });
+
   it('fits the camera to the zones after the map has settled, and to their middle at zoom 12 when that fails', async () => {
     const waits: number[] = [];
     const { model } = picker({ options: { config: zones }, wait: async (ms) => void waits.push(ms) });

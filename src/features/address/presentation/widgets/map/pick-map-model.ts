@@ -24,7 +24,8 @@ export interface PickMapOptions {
   readonly initialPosition?: MapPoint;
   /** The zones to draw and to test each resting point against; without it every point is offered. */
   readonly config?: DeliveryAreaConfig;
-  readonly onLocationPicked: (point: MapPoint) => void;
+  /** `movedByCustomer`: the customer's own gesture or action brought the camera there, not the app's fit or the first rest. */
+  readonly onLocationPicked: (point: MapPoint, movedByCustomer: boolean) => void;
   readonly notify: (message: PickMapNotice, type: PickMapNoticeType) => void;
 }
 
@@ -73,6 +74,11 @@ export class PickMapModel {
   #view: PickMapView = { moving: false, locating: false };
   readonly #listeners = new Set<() => void>();
   #shown = true;
+  /** What set the camera moving since its last rest: nothing (only the map's box changed), the app, or the customer. */
+  #move: 'none' | 'app' | 'customer' = 'none';
+  /** The app has asked for its fit to the zones: the next move to start is that fit. */
+  #fitAsked = false;
+  #rested = false;
 
   constructor(options: PickMapOptions, deps: PickMapDependencies) {
     this.#options = options;
@@ -118,14 +124,24 @@ export class PickMapModel {
     await this.#deps.wait(FIT_DELAY_MS);
     if (!this.#shown || this.#controller !== controller) return;
     try {
+      this.#fitAsked = true;
       await controller.animateToBounds(bounds, FIT_PADDING);
     } catch {
+      this.#fitAsked = true;
       await controller.animateCamera({ target: centerOfBounds(bounds), zoom: FALLBACK_FIT_ZOOM }).catch(() => undefined);
+    } finally {
+      // A fit that found the camera already there moved nothing.
+      this.#fitAsked = false;
     }
   }
 
   cameraMoveStarted(): void {
-    this.#deps.unFocus();
+    const byApp = this.#fitAsked;
+    this.#fitAsked = false;
+    // A gesture that joins the app's move makes the rest the customer's.
+    if (this.#move !== 'customer') this.#move = byApp ? 'app' : 'customer';
+    // Only the customer's own move closes the keyboard; the app's fit leaves the typing alone.
+    if (!byApp) this.#deps.unFocus();
     this.#setView({ moving: true });
   }
 
@@ -133,17 +149,27 @@ export class PickMapModel {
     this.#lastCamera = camera;
   }
 
-  /** The camera rests: its point is offered, unless the zones refuse it. */
+  /**
+   * The camera rests: its point is offered, unless the zones refuse it. Only the first rest and rests the
+   * customer brought about are offered: the app's fit keeps the centre the camera started on (it only
+   * zooms to the zones), and a rest no move led to is the map's box changing size, which keeps the pin on
+   * its place. Offering those again would only look the same place up once more.
+   */
   cameraIdle(): void {
+    const move = this.#move;
+    const first = !this.#rested;
+    this.#move = 'none';
+    this.#rested = true;
     this.#setView({ moving: false });
     if (!this.#shown) return;
+    if (move !== 'customer' && !first) return;
     const target = this.#lastCamera.target;
     const { config } = this.#options;
     if (config && !DeliveryAreaHelper.isLocationInDeliveryArea(makeCoordinate(target.latitude, target.longitude), config)) {
       this.#notify('location_outside_delivery_area', 'error');
       return;
     }
-    this.#options.onLocationPicked(target);
+    this.#options.onLocationPicked(target, move === 'customer');
   }
 
   /** A searched place was found: the camera goes there, and its rest offers the point. */

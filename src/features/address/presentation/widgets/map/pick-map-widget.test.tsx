@@ -59,9 +59,10 @@ describe('the map picker', () => {
         'This location is outside the delivery area. Please select a location within the allowed delivery zones.',
       ),
     );
-    expect(picked).not.toHaveBeenCalledWith({ latitude: 40.6745, longitude: -73.9531 });
+    expect(picked).not.toHaveBeenCalledWith({ latitude: 40.6745, longitude: -73.9531 }, expect.anything());
     act(() => dragFakeMap(latestMap().props, { target: { latitude: 40.6738, longitude: -73.9801 }, zoom: 15 }));
-    expect(picked).toHaveBeenLastCalledWith({ latitude: 40.6738, longitude: -73.9801 });
+    // The customer's drag brought it there.
+    expect(picked).toHaveBeenLastCalledWith({ latitude: 40.6738, longitude: -73.9801 }, true);
   });
 
   it('moves the camera to a searched place picked from the suggestions', async () => {

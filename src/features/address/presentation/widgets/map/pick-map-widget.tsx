@@ -25,8 +25,8 @@ import { useRegisteredHolder } from '@/core/bloc/use-registered-holder';
 export interface PickMapWidgetProps {
   /** Hint of the empty search bar; "Search here" when not given. */
   readonly searchHint?: string;
-  /** Each point where the camera comes to rest and that the zones accept. */
-  readonly onLocationPicked: (point: MapPoint) => void;
+  /** Each point where the camera comes to rest and that the zones accept; whether the customer moved it there. */
+  readonly onLocationPicked: (point: MapPoint, movedByCustomer: boolean) => void;
   /** CSS margin around the map card; 10 px on every side when not given. */
   readonly margin?: CSSProperties['margin'];
   readonly showSearchBar: boolean;
