@@ -62,11 +62,12 @@ describe('a list whose pages keep failing', () => {
     await failEvery(page, 'GET /api/v1/items');
 
     await keepScrolling(page);
-    const failure = failureShown(page, ar.something_went_wrong);
+    // The connection is cut: the grid says so, as every list does.
+    const failure = failureShown(page, ar.no_internet_connection);
     await failure.waitFor(PATIENCE);
     await keepScrolling(page);
     expect(explore.length - before).toBe(1);
-    expect(await failure.textContent()).not.toContain(en.something_went_wrong);
+    expect(await failure.textContent()).not.toContain(en.no_internet_connection);
 
     await failure.getByRole('button', { name: ar.retry }).click();
     await expect.poll(() => explore.length - before, PATIENCE).toBe(2);

@@ -79,6 +79,8 @@ export class PickMapModel {
   /** The app has asked for its fit to the zones: the next move to start is that fit. */
   #fitAsked = false;
   #rested = false;
+  /** The last point offered: a rest the customer did not bring about is offered again only elsewhere. */
+  #offered: MapPoint | undefined;
 
   constructor(options: PickMapOptions, deps: PickMapDependencies) {
     this.#options = options;
@@ -162,13 +164,18 @@ export class PickMapModel {
     this.#rested = true;
     this.#setView({ moving: false });
     if (!this.#shown) return;
-    if (move !== 'customer' && !first) return;
     const target = this.#lastCamera.target;
+    // The app's own move to another place (the saved address's point, a fit that moved the centre) is offered
+    // as the app's: the point must follow the pin, while the customer's typed line stays.
+    const samePlace =
+      this.#offered !== undefined && this.#offered.latitude === target.latitude && this.#offered.longitude === target.longitude;
+    if (move !== 'customer' && !first && samePlace) return;
     const { config } = this.#options;
     if (config && !DeliveryAreaHelper.isLocationInDeliveryArea(makeCoordinate(target.latitude, target.longitude), config)) {
       this.#notify('location_outside_delivery_area', 'error');
       return;
     }
+    this.#offered = target;
     this.#options.onLocationPicked(target, move === 'customer');
   }
 
