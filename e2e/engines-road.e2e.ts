@@ -49,6 +49,13 @@ const KNOWN: readonly KnownProblem[] = [
     engines: ['firefox', 'webkit'],
   },
   {
+    // A size observer whose answer changes the layout again within its frame (the bars that declare their
+    // height, a block that animates its size) has its further notices handed to the next frame, and the
+    // browser says so through the page's error event. Every notice is still delivered.
+    pattern: /ResizeObserver loop (completed with undelivered notifications|limit exceeded)/,
+    reason: "a size observer's answer changed the layout within its frame: the browser hands the rest to the next frame",
+  },
+  {
     pattern: /net::ERR_|Failed to load resource|NetworkError|error event on <(link|img|script)/,
     reason: 'the network is cut on purpose: what the page asks of it fails as it would on a phone without signal',
     steps: ['a second start offline'],
