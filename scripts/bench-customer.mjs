@@ -14,15 +14,17 @@
  *    percentile, the share of refreshes that got no new frame, frames a second.
  * Each figure is the median of 3 runs, printed with the machine's load (`uptime`) as it was measured. A
  * benchmark, not a test: `node scripts/bench-customer.mjs` (`--runs N`, `--target server|demo|both`,
- * `--only start,road,tabs,again,signed-in,fling`, `--fling-seconds S`, `--dist <folder>` reuses a demo build, `--speed PX_PER_S`, `--verbose`, `--slowdown N`).
+ * `--only start,road,tabs,again,signed-in,fling`, `--fling-seconds S`, `--dist <folder>` reuses a demo build, `--speed PX_PER_S`, `--verbose` (what held each step back, and its requests), `--slowdown N`, `--profile-tabs <file>`
+ * and `--trace-tabs <file>` write the processor profile or the trace of the second round of tabs, `--trace-again
+ * <file>` the trace of the second start, and print where its time went).
  * Every request goes to this machine's loopback interface. Not part of `npm test`.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { serveServerBuild } from './bench-serve.mjs';
-import { freePort, launchChromium, median, option, percentile, PHONE, SLOW_LINE, SLOW_LINE_LABEL } from './bench-support.mjs';
+import { freePort, launchChromium, median, option, mainThreadTimes, percentile, PHONE, SLOW_LINE, SLOW_LINE_LABEL, topSelfTimes } from './bench-support.mjs';
 
 const REFRESH_MS = 1000 / 60;
 /** How long the line stays quiet before a start's requests count as all asked: about ten round trips. */
@@ -37,6 +39,9 @@ const only = new Set((option('--only', 'start,road,tabs,again,signed-in,fling') 
 const flingSeconds = Number(option('--fling-seconds', '20'));
 const flingSpeed = Number(option('--speed', '3500'));
 const slowdown = Number(option('--slowdown', '4'));
+const profileTabsTo = option('--profile-tabs', undefined);
+const traceTabsTo = option('--trace-tabs', undefined);
+const traceAgainTo = option('--trace-again', undefined);
 
 const HOME_FOODS = '[data-testid="recommended-foods-list"] [data-testid="food-item"]';
 const MENU_FOODS = '[data-testid="menu-list"] :is([data-testid="food-item"], [data-testid="food-item-card"])';
@@ -80,14 +85,22 @@ function whenShown({ path, shows, text }) {
       [...document.querySelectorAll(selector)].some(
         (element) => element.checkVisibility() && (holding === undefined || element.textContent?.includes(holding)),
       );
+    // What held the step back, frame by frame, for `--verbose`: the address, the missing content or a skeleton.
+    const story = (window.__benchStory = []);
+    const skeleton = () =>
+      [...document.querySelectorAll('.MuiSkeleton-root, [data-testid*="skeleton"]')].find((element) => element.checkVisibility());
     const look = () => {
-      if (
-        (path === undefined || location.pathname === path) &&
-        inSight(shows, text) &&
-        !inSight('.MuiSkeleton-root, [data-testid*="skeleton"]')
-      ) {
-        resolve(performance.now());
-      } else requestAnimationFrame(look);
+      const held =
+        path !== undefined && location.pathname !== path
+          ? `at ${location.pathname}`
+          : !inSight(shows, text)
+            ? 'no content'
+            : skeleton()
+              ? `skeleton in ${skeleton().closest('[data-testid]:not([data-testid*="skeleton"])')?.dataset.testid ?? 'page'}`
+              : undefined;
+      if (story.length === 0 || story.at(-1)[1] !== (held ?? 'shown')) story.push([Math.round(performance.now()), held ?? 'shown']);
+      if (held === undefined) resolve(performance.now());
+      else requestAnimationFrame(look);
     };
     look();
   });
@@ -138,6 +151,11 @@ async function step(session, locator, done) {
   const shown = await page.evaluate(whenShown, done);
   const { lastInput, firstChange } = await page.evaluate(() => window.__bench);
   const asked = requests.slice(before);
+  if (verbose) {
+    const story = await page.evaluate(() => window.__benchStory);
+    console.error(`    ${story.map(([at, held]) => `+${Math.round(at - lastInput)} ${held}`).join(', ')}`);
+    console.error(`    asked: ${asked.map((request) => `${request.method} ${new URL(request.url).pathname}`).join(', ')}`);
+  }
   return { change: firstChange - lastInput, done: shown - lastInput, asked };
 }
 
@@ -205,9 +223,30 @@ async function guestRun(browser, baseUrl) {
     await page.evaluate(whenShown, { path: '/cart', shows: '[data-testid="cart-line"]' });
     result.tabs = { first: [], kept: [] };
     for (const round of ['first', 'kept']) {
+      const profiled = round === 'kept' && profileTabsTo;
+      if (profiled) {
+        await session.cdp.send('Profiler.enable');
+        await session.cdp.send('Profiler.start');
+      }
+      const traced = round === 'kept' && traceTabsTo;
+      if (traced) {
+        const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+        await browser.startTracing(page, { categories });
+      }
       for (const tab of [TABS[0], TABS[1], TABS[3], TABS[4], TABS[2]]) {
         const { done } = await step(session, page.locator('nav button', { hasText: tab.label }), tab);
         result.tabs[round].push({ tab: tab.label, ms: done });
+      }
+      if (traced) {
+        const trace = await browser.stopTracing();
+        await writeFile(traceTabsTo, trace);
+        const { traceEvents } = JSON.parse(trace.toString());
+        console.error(`the kept tabs' trace: ${traceTabsTo}\n${mainThreadTimes(traceEvents).join('\n')}`);
+      }
+      if (profiled) {
+        const { profile } = await session.cdp.send('Profiler.stop');
+        await writeFile(profileTabsTo, JSON.stringify(profile));
+        console.error(`the kept tabs' processor profile: ${profileTabsTo}\n${topSelfTimes(profile, 40).join('\n')}`);
       }
     }
     result.tabs.load = load();
@@ -222,9 +261,21 @@ async function guestRun(browser, baseUrl) {
     await again.addInitScript(watchPage);
     const cdp = await context.newCDPSession(again);
     const requests = await slowLine(cdp);
+    const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
+    if (traceAgainTo) await browser.startTracing(again, { categories });
     await again.goto(`${baseUrl}/`);
     const shown = await again.evaluate(whenShown, { shows: `${HOME_FOODS}, [data-testid="onboarding"] button, main button` });
+    if (traceAgainTo) {
+      const trace = await browser.stopTracing();
+      await writeFile(traceAgainTo, trace);
+      console.error(`the second start's trace: ${traceAgainTo}\n${mainThreadTimes(JSON.parse(trace.toString()).traceEvents).join('\n')}`);
+    }
     const paints = await again.evaluate(() => window.__bench);
+    if (verbose) {
+      const story = await again.evaluate(() => window.__benchStory);
+      console.error(`    second start: ${story.map(([at, held]) => `+${at} ${held}`).join(', ')}`);
+      console.error(`    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname}${request.bytes ? '' : ' (worker)'}`).join(', ')}`);
+    }
     const overLine = requests.filter((request) => !request.url.startsWith(baseUrl) || request.bytes > 0);
     result.again = {
       shown,

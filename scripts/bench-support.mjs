@@ -109,3 +109,32 @@ export async function heapAndNodes(cdp, page) {
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heapMb: heap / 1024 / 1024, nodes };
 }
+
+/** The functions that took the most of a profile's time themselves, as rows of ms and a name. */
+export function topSelfTimes(profile, count = 25) {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const spent = new Map();
+  const deltas = profile.timeDeltas ?? [];
+  profile.samples.forEach((id, at) => {
+    const frame = byNode.get(id)?.callFrame;
+    if (!frame) return;
+    const where = frame.url ? `${frame.url.split('/').pop()}:${frame.lineNumber + 1}:${frame.columnNumber + 1}` : '';
+    const key = `${frame.functionName || '(anonymous)'} ${where}`.trim();
+    spent.set(key, (spent.get(key) ?? 0) + (deltas[at + 1] ?? 0) / 1000);
+  });
+  const total = [...spent.values()].reduce((sum, ms) => sum + ms, 0);
+  const rows = [...spent].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return [`total ${total.toFixed(0)} ms`, ...rows.map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)];
+}
+
+/** The renderer's main-thread time by kind of work (script, style, layout, paint), from a trace's events. */
+export function mainThreadTimes(events, count = 20) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const own = events.filter((event) => event.ph === 'X' && main && event.pid === main.pid && event.tid === main.tid);
+  const spent = new Map();
+  for (const event of own) spent.set(event.name, (spent.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  return [...spent]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`);
+}
