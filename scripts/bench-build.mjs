@@ -14,7 +14,11 @@ export async function buildForServer(apiUrl, outDir, { manifest = false } = {}) 
   process.env.VITE_API_BASE_URL = apiUrl;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, manifest, ...(process.env.BENCH_UNMINIFIED ? { minify: false } : {}) } });
+    await build({
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir: true, manifest, ...(process.env.BENCH_UNMINIFIED ? { minify: false } : {}) },
+    });
   } finally {
     if (saved === undefined) delete process.env.VITE_API_BASE_URL;
     else process.env.VITE_API_BASE_URL = saved;

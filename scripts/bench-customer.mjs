@@ -24,7 +24,18 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { serveServerBuild } from './bench-serve.mjs';
-import { freePort, launchChromium, median, option, mainThreadTimes, percentile, PHONE, SLOW_LINE, SLOW_LINE_LABEL, topSelfTimes } from './bench-support.mjs';
+import {
+  freePort,
+  launchChromium,
+  median,
+  option,
+  mainThreadTimes,
+  percentile,
+  PHONE,
+  SLOW_LINE,
+  SLOW_LINE_LABEL,
+  topSelfTimes,
+} from './bench-support.mjs';
 
 const REFRESH_MS = 1000 / 60;
 /** How long the line stays quiet before a start's requests count as all asked: about ten round trips. */
@@ -78,22 +89,43 @@ function watchPage() {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-/** In the page: resolves with the time once `shows` (holding `text`, when given) is in sight at `path` and no skeleton is. */
+/**
+ * In the page: resolves with the time once `shows` (holding `text`, when given) is drawn at `path` and no
+ * skeleton is in sight: where a customer can see it, within the screen and every box that scrolls or clips
+ * it (a placeholder at the far end of a strip, or below the fold, is not in sight; the step's own element may
+ * be below the fold, where the customer goes on to).
+ */
 function whenShown({ path, shows, text }) {
   return new Promise((resolve) => {
-    const inSight = (selector, holding) =>
+    const seen = (element) => {
+      if (!element.checkVisibility({ visibilityProperty: true })) return false;
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+      for (let box = element.parentElement; box && left < right && top < bottom; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, clip.left),
+          Math.max(top, clip.top),
+          Math.min(right, clip.right),
+          Math.min(bottom, clip.bottom),
+        ];
+      }
+      return left < right && top < bottom;
+    };
+    const drawn = (selector, holding) =>
       [...document.querySelectorAll(selector)].some(
         (element) => element.checkVisibility() && (holding === undefined || element.textContent?.includes(holding)),
       );
     // What held the step back, frame by frame, for `--verbose`: the address, the missing content or a skeleton.
     const story = (window.__benchStory = []);
-    const skeleton = () =>
-      [...document.querySelectorAll('.MuiSkeleton-root, [data-testid*="skeleton"]')].find((element) => element.checkVisibility());
+    const skeleton = () => [...document.querySelectorAll('.MuiSkeleton-root, [data-testid*="skeleton"]')].find(seen);
     const look = () => {
       const held =
         path !== undefined && location.pathname !== path
           ? `at ${location.pathname}`
-          : !inSight(shows, text)
+          : !drawn(shows, text)
             ? 'no content'
             : skeleton()
               ? `skeleton in ${skeleton().closest('[data-testid]:not([data-testid*="skeleton"])')?.dataset.testid ?? 'page'}`
@@ -112,13 +144,16 @@ async function slowLine(cdp) {
   const byId = new Map();
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.request.url.startsWith('data:')) return;
-    const request = { url: event.request.url, method: event.request.method, bytes: 0 };
+    const request = { url: event.request.url, method: event.request.method, bytes: 0, at: event.timestamp * 1000, end: Number.NaN };
     byId.set(event.requestId, request);
     requests.push(request);
   });
   cdp.on('Network.loadingFinished', (event) => {
     const request = byId.get(event.requestId);
-    if (request) request.bytes = event.encodedDataLength;
+    if (request) {
+      request.bytes = event.encodedDataLength;
+      request.end = event.timestamp * 1000;
+    }
   });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
@@ -154,7 +189,12 @@ async function step(session, locator, done) {
   if (verbose) {
     const story = await page.evaluate(() => window.__benchStory);
     console.error(`    ${story.map(([at, held]) => `+${Math.round(at - lastInput)} ${held}`).join(', ')}`);
-    console.error(`    asked: ${asked.map((request) => `${request.method} ${new URL(request.url).pathname}`).join(', ')}`);
+    // The requests' times count from the step's first request: the page's clock and the browser's differ.
+    const from = asked[0]?.at ?? 0;
+    const when = (request) => `${Math.round(request.at - from)}-${Math.round(request.end - from)}`;
+    console.error(
+      `    asked: ${asked.map((request) => `${request.method} ${new URL(request.url).pathname} ${when(request)} ${(request.bytes / 1024).toFixed(1)}K`).join(', ')}`,
+    );
   }
   return { change: firstChange - lastInput, done: shown - lastInput, asked };
 }
@@ -274,7 +314,9 @@ async function guestRun(browser, baseUrl) {
     if (verbose) {
       const story = await again.evaluate(() => window.__benchStory);
       console.error(`    second start: ${story.map(([at, held]) => `+${at} ${held}`).join(', ')}`);
-      console.error(`    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname}${request.bytes ? '' : ' (worker)'}`).join(', ')}`);
+      console.error(
+        `    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname}${request.bytes ? '' : ' (worker)'}`).join(', ')}`,
+      );
     }
     const overLine = requests.filter((request) => !request.url.startsWith(baseUrl) || request.bytes > 0);
     result.again = {

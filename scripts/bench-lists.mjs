@@ -16,7 +16,17 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { freePort, heapAndNodes, launchChromium, median, option, percentile, PHONE, mainThreadTimes, topSelfTimes } from './bench-support.mjs';
+import {
+  freePort,
+  heapAndNodes,
+  launchChromium,
+  median,
+  option,
+  percentile,
+  PHONE,
+  mainThreadTimes,
+  topSelfTimes,
+} from './bench-support.mjs';
 
 const BIG_MENU_SWITCH = 'tastrio.demo.bigMenu';
 const SWITCHES = 50;
