@@ -18,6 +18,11 @@ export class MissingRecordIdException extends Error {
  * never stood in for by 0, which would name no record or, worse, another one.
  */
 export function requireRecordId(id: number | undefined | null, messageKey: string): number {
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return id;
+  if (isRecordId(id)) return id;
   throw new MissingRecordIdException(messageKey);
+}
+
+/** Whether `id` can name a server record: a whole number from 1. */
+export function isRecordId(id: number | undefined | null): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Holder } from '@/core/bloc';
 import type { Wishlist } from '@/core/data/model/food/food-marks';
 import { token } from '@/core/registry/registry';
-import type { FoodRepositoryInterface } from './data/food-repository';
+import type { ItemReadAhead } from './data/item-read-ahead';
 import type { ItemsResponse } from './data/items-response';
 import type { FoodDetailsBottomSheetEvent } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-event';
 import type { FoodDetailsBottomSheetState } from './presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
@@ -12,7 +12,7 @@ export interface FoodItemSource {
   getItem(id: number | undefined): Promise<ItemsResponse>;
 }
 
-export const FoodRepositoryToken = token<FoodRepositoryInterface>('FoodRepository');
+export const FoodRepositoryToken = token<ItemReadAhead>('FoodRepository');
 export const FoodServiceToken = token<FoodItemSource>('FoodService');
 
 /** A new holder for every food-details sheet; the sheet closes it. */

@@ -14,6 +14,7 @@ import { SnackBarHost } from '@/kit/snack-bar/snack-bar-host';
 import { L10nProvider } from '@/l10n';
 import { en } from '@/l10n/en';
 import { setFault } from '@demo/control';
+import { demoServer } from '@demo/node';
 import { DEMO_FOOD_IDS, demoFoodById } from '@demo/fixtures/menu';
 import { foodRecord, type Food } from '@/core/data/model/food/food';
 import type { Variant } from '@/core/data/model/food/price';
@@ -41,7 +42,41 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => resetBottomSheets()));
 
+/** The food records the demo restaurant was asked for, as their paths, in order. */
+function itemReads(): string[] {
+  const paths: string[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const { pathname } = new URL(request.url);
+    if (/^\/api\/v1\/items\/\d+\/show$/.test(pathname)) paths.push(pathname);
+  };
+  demoServer.events.on('request:start', record);
+  onTestFinished(() => void demoServer.events.removeListener('request:start', record));
+  return paths;
+}
+
 describe('the food-details sheet', () => {
+  it('asks for the food at the tap, before any sheet is drawn, and the sheet then draws from that one reply', async () => {
+    const reads = itemReads();
+    // No host yet: the tap alone sends the read.
+    act(() => showFoodDetailsBottomSheet(brisket()));
+    await vi.waitFor(() => expect(reads).toEqual([`/api/v1/items/${DEMO_FOOD_IDS.brisketSandwich}/show`]), PATIENT);
+    act(() => resetBottomSheets());
+
+    reads.length = 0;
+    openSheet(brisket());
+    expect(await screen.findByRole('radio', { name: 'Large' }, PATIENT)).toBeInTheDocument();
+    expect(reads).toEqual([`/api/v1/items/${DEMO_FOOD_IDS.brisketSandwich}/show`]);
+  });
+
+  it('tells a failed read in the sheet, and asks once more only when the customer retries', async () => {
+    setFault({ route: 'GET /api/v1/items/*/show', status: 500, times: 1 });
+    const reads = itemReads();
+    openSheet(brisket());
+    await userEvent.click(await screen.findByRole('button', { name: en.retry }, PATIENT));
+    expect(await screen.findByRole('radio', { name: 'Large' }, PATIENT)).toBeInTheDocument();
+    expect(reads).toHaveLength(2);
+  });
+
   it('asks for the required size first, then adds the chosen size as a new line', async () => {
     const cart = getIt.get(CartBlocToken);
     const sent = vi.spyOn(cart, 'add');
