@@ -24,6 +24,8 @@ interface Kitchen {
   failAt?: readonly [number, number];
   /** Holds every category request until released. */
   gate?: Promise<void>;
+  /** Holds a category's food requests until released, by category id. */
+  readonly holds?: Readonly<Record<number, Promise<void>>>;
 }
 
 interface ItemCall {
@@ -63,6 +65,7 @@ function kitchenServices(kitchen: Kitchen) {
     async get(page, perPage, options) {
       itemCalls.push({ page, perPage, options });
       const id = options?.filters?.categoryIds?.[0] ?? 0;
+      await kitchen.holds?.[id];
       if (kitchen.failAt && kitchen.failAt[0] === id && kitchen.failAt[1] === page) throw new NoInternetException();
       const total = kitchen.foods[id] ?? 0;
       const from = (page - 1) * perPage;
@@ -77,6 +80,13 @@ function kitchenServices(kitchen: Kitchen) {
   bloc.subscribe((state) => seen.push(state));
   const fetch = (event: Partial<MenuEvent> = {}) => bloc.add({ type: 'fetch', isReset: false, isResetFilter: false, ...event });
   return { bloc, seen, fetch, categoryCalls, itemCalls };
+}
+
+/** A wait the test ends when it chooses. */
+function held(): { readonly promise: Promise<void>; readonly resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 const category = (id: number, itemsCount?: number): Category => ({ id, name: `category ${id}`, itemsCount });
@@ -107,6 +117,41 @@ describe('the menu sections loader', () => {
     expect(bloc.state.value.categories[2]?.foods).toHaveLength(250);
     expect(bloc.state.value).toMatchObject({ hasMoreData: false, offset: 2, isLoading: false });
     expect(bloc.state.value.filters).toBeUndefined();
+  });
+
+  it("asks a page's categories side by side, and keeps the page's order whatever order their replies come in", async () => {
+    const holds = [held(), held(), held()];
+    const { bloc, fetch, itemCalls } = kitchenServices({
+      pages: [[category(1, 2), category(2, 3), category(3, 1)]],
+      foods: { 1: 2, 2: 3, 3: 1 },
+      holds: { 1: holds[0]!.promise, 2: holds[1]!.promise, 3: holds[2]!.promise },
+    });
+    const fetched = fetch({ isReset: true });
+    await vi.waitFor(() => expect(itemCalls.map(({ options }) => options?.filters?.categoryIds)).toEqual([[1], [2], [3]]));
+    for (const hold of [...holds].reverse()) hold.resolve();
+    await fetched;
+    expect(names(bloc.state)).toEqual(['mostPopular', 'chefRecommended', 'category 1', 'category 2', 'category 3']);
+  });
+
+  it("asks no more of a page's categories once one of them has failed", async () => {
+    const first = held();
+    const { bloc, fetch, itemCalls } = kitchenServices({
+      pages: [[category(1, 250), category(2, 3)]],
+      foods: { 1: 250, 2: 3 },
+      failAt: [2, 1],
+      holds: { 1: first.promise },
+    });
+    const fetched = fetch({ isReset: true });
+    await vi.waitFor(() => expect(bloc.state.type).toBe('onError'));
+    first.resolve();
+    await fetched;
+    // The held reply's own continuation runs in the jobs queued behind it; one macrotask later all have run.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(itemCalls.map(({ page, options }) => [options?.filters?.categoryIds?.[0], page])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect(names(bloc.state)).toEqual(['mostPopular', 'chefRecommended']);
   });
 
   it('stops reading a category after 50 pages, however many foods it claims', async () => {

@@ -59,15 +59,20 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     this.on('fetch', (event, emit) => this.#fetch(event, emit));
   }
 
-  /** The category's foods, or undefined once a later ask has replaced this one. */
-  async #foodsOf(category: Category, filters: SearchResultFiltersModel | undefined, ticket: PageTicket): Promise<Food[] | undefined> {
+  /** The category's foods, or undefined once a later ask has replaced this one or `gaveUp` says to stop. */
+  async #foodsOf(
+    category: Category,
+    filters: SearchResultFiltersModel | undefined,
+    ticket: PageTicket,
+    gaveUp: () => boolean,
+  ): Promise<Food[] | undefined> {
     const foods: Food[] = [];
     const id = category.id;
     if (id === undefined || !category.itemsCount) return foods;
     const itemFilters = categoryFilters(filters, id);
     for (let page = 1; page <= MENU_MAX_FOOD_PAGES; page += 1) {
       const reply = await this.searchService.get(page, MENU_FOOD_PAGE_SIZE, { filters: itemFilters });
-      if (!this.#pages.isCurrent(ticket)) return undefined;
+      if (!this.#pages.isCurrent(ticket) || gaveUp()) return undefined;
       const items = reply.content?.items ?? [];
       if (items.length === 0) break;
       foods.push(...items);
@@ -99,8 +104,19 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
           more = false;
           break;
         }
-        for (const category of categories) {
-          const foods = await this.#foodsOf(category, filters, ticket);
+        // The page's categories are read side by side, each its own pages in turn: on a slow line one after
+        // another kept the page's sections waiting a round trip per category. A failure of one ends the others.
+        let failed = false;
+        const foodsByCategory = await Promise.all(
+          categories.map((category) =>
+            this.#foodsOf(category, filters, ticket, () => failed).catch((error: unknown) => {
+              failed = true;
+              throw error;
+            }),
+          ),
+        );
+        for (const [index, category] of categories.entries()) {
+          const foods = foodsByCategory[index];
           if (foods === undefined) return;
           if (foods.length > 0)
             sections.push({ name: category.name ?? '', foods, ...(category.translations ? { translations: category.translations } : {}) });

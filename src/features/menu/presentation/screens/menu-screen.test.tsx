@@ -20,7 +20,7 @@ import { demoServer } from '@demo/node';
 import { ar } from '@/l10n/ar';
 import { en } from '@/l10n/en';
 import { MenuBlocToken, MostPopularGridBlocToken, RecommendedListBlocToken } from '../../menu-tokens';
-import MenuScreen, { registrations } from './menu-screen';
+import MenuScreen, { enter, registrations } from './menu-screen';
 
 beforeEach(async () => {
   localStorage.setItem(TOKEN_KEY, JSON.stringify('demo-token'));
@@ -79,6 +79,26 @@ describe('the menu screen', () => {
     // The screen decides on its mount, which the render has run: no holder of its sections was asked to load.
     for (const add of asked) expect(add).not.toHaveBeenCalled();
     expect(seen.length).toBe(before);
+  });
+
+  const reads = (seen: readonly string[], path: string) => seen.filter((request) => request.split('?')[0] === path).length;
+  const FIRST_READS = ['/api/v1/categories', '/api/v1/items/popular', '/api/v1/items/recommended'];
+
+  it('asks for its lists as the router begins to show it, before the page is drawn, and once', async () => {
+    const seen = listingRequests();
+    enter();
+    // The router may begin to show the tab again (a retry) before the page is drawn: still once.
+    enter();
+    await waitFor(() => expect(FIRST_READS.map((path) => reads(seen, path))).toEqual([1, 1, 1]));
+  });
+
+  it('draws the page from the lists asked ahead, while their code is still coming, and asks for none again', async () => {
+    const seen = listingRequests();
+    enter();
+    open();
+    await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
+    await waitFor(() => expect(getIt.get(MenuBlocToken).state.type).toBe('fetched'));
+    expect(FIRST_READS.map((path) => reads(seen, path))).toEqual([1, 1, 1]);
   });
 
   it('loads the sections when a first render that was thrown away had already made the holder', async () => {

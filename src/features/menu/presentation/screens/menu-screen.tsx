@@ -28,6 +28,9 @@ function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean
 }
 
 /** The three reset fetches of a (re)load, all with the same filters. */
+/** The holders whose first load `enter` asked for: still in their first state while their code comes. */
+const askedAhead = new WeakSet<MenuHolder>();
+
 function initialLoader(menuBloc: MenuHolder, filters?: SearchResultFiltersModel, resetFilter = false): void {
   const given = filters ? { filters } : {};
   void menuBloc.add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });
@@ -92,7 +95,7 @@ export default function MenuScreen() {
     const menuBloc = getIt.get(MenuBlocToken);
     // A first render that React throws away (another tab's page arriving meanwhile) makes the holder
     // without loading it: one still in its first state counts as new.
-    return { menuBloc, firstVisit: !existed || menuBloc.state.type === 'initial' };
+    return { menuBloc, firstVisit: (!existed || menuBloc.state.type === 'initial') && !askedAhead.has(menuBloc) };
   });
   const [stripScrollController] = useState(() => new StripScrollController());
   // A new state (a page of sections) is drawn in the background, in slices between the frames of a
@@ -131,6 +134,18 @@ export default function MenuScreen() {
       <CartBottomNavigationBar couponStateType="none" />
     </CommonExitFromAppWrapper>
   );
+}
+
+/**
+ * The menu's first asks, made as the router begins to show the tab for the first time: on a slow phone the
+ * page takes longer to draw than a round trip. The page drawn then finds its lists on their way.
+ */
+export function enter(): void {
+  const existed = getIt.hasInstance(MenuBlocToken);
+  const menuBloc = getIt.get(MenuBlocToken);
+  if ((existed && menuBloc.state.type !== 'initial') || askedAhead.has(menuBloc)) return;
+  askedAhead.add(menuBloc);
+  initialLoader(menuBloc);
 }
 
 /** The cart holder's code, loaded with the screen: the summary bar reads it as it draws. */
