@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -44,21 +44,38 @@ function Gap({ cards }: { readonly cards: number }) {
 
 /**
  * The cards near the view, followed as the strip scrolls: appended pages keep the page's node count flat,
- * and a scroll re-renders only when the window moves by a card.
+ * and a scroll re-renders only when the window moves by a card. Nothing here reads the layout while a
+ * page is drawn: that would make the browser lay out the whole page inserted with it, in the commit, and
+ * again after the window is drawn. Where the strip is scrolled to comes with its scroll events, and how
+ * wide it is from a size observer once it is laid out; until then it is as wide as the screen and at its start.
  */
 function useStripWindow(list: RefObject<HTMLDivElement | null>, count: number): readonly [StripWindow, () => void] {
-  const measure = useCallback(
-    (): StripWindow =>
-      stripWindow({ count, scrolled: list.current?.scrollLeft ?? 0, viewWidth: list.current?.clientWidth ?? 0, leading: STRIP_PADDING }),
-    [list, count],
-  );
+  const view = useRef({ scrolled: 0, viewWidth: window.innerWidth });
+  const measure = useCallback((): StripWindow => stripWindow({ count, ...view.current, leading: STRIP_PADDING }), [count]);
   const [range, setRange] = useState<StripWindow>(measure);
   const follow = useCallback(() => {
     const next = measure();
     setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
   }, [measure]);
   useLayoutEffect(follow, [follow]);
-  return [range, follow] as const;
+  useEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    // Told after a layout, so reading the width then costs none.
+    const observer = new ResizeObserver(() => {
+      // A page kept out of sight lays nothing out: its strip keeps the width it had.
+      if (element.clientWidth === 0) return;
+      view.current.viewWidth = element.clientWidth;
+      follow();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [list, follow]);
+  const scrolled = useCallback(() => {
+    view.current.scrolled = list.current?.scrollLeft ?? 0;
+    follow();
+  }, [list, follow]);
+  return [range, scrolled] as const;
 }
 
 function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {

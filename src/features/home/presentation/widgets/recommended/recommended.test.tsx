@@ -1,7 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { onlineStatus } from '@/core/platform/connectivity/online-status';
 import { getIt } from '@/core/registry/registry';
@@ -67,6 +67,30 @@ describe('the chef-recommended foods', () => {
     expect(await screen.findByRole('heading', { name: 'Chef Recommended' }, PATIENT)).toBeInTheDocument();
     expect(await screen.findByText('4 foods available', {}, PATIENT)).toBeInTheDocument();
     expect(screen.getByText('Saffron Rice Pudding', VISIBLE_TEXT)).toBeInTheDocument();
+  });
+
+  it('reads no layout of the strip while the page is drawn, only when the customer scrolls it', async () => {
+    // Reading it in the commit would make the browser lay out the whole page just inserted, twice.
+    const reads: string[] = [];
+    onTestFinished(() => void vi.restoreAllMocks());
+    const layoutReads = [
+      [Element.prototype, 'scrollLeft'],
+      [Element.prototype, 'clientWidth'],
+      [Element.prototype, 'scrollWidth'],
+      [HTMLElement.prototype, 'offsetWidth'],
+    ] as const;
+    for (const [owner, name] of layoutReads) {
+      vi.spyOn(owner as Element, name as 'scrollLeft', 'get').mockImplementation(function (this: Element) {
+        if (this instanceof HTMLElement && this.dataset.testid === 'recommended-foods-list') reads.push(name);
+        return 0;
+      });
+    }
+    await getIt.get(HomeScreenBlocToken).add({ type: 'fetch' });
+    open('/home');
+    expect(await screen.findByText('Saffron Rice Pudding', VISIBLE_TEXT, PATIENT)).toBeInTheDocument();
+    expect(reads).toEqual([]);
+    fireEvent.scroll(screen.getByTestId('recommended-foods-list'));
+    expect(reads).toContain('scrollLeft');
   });
 
   it("falls back to the catalogue title when the set-up's title is blank", async () => {
