@@ -16,7 +16,7 @@
  * benchmark, not a test: `node scripts/bench-customer.mjs` (`--runs N`, `--target server|demo|both`,
  * `--only start,road,tabs,again,signed-in,fling`, `--fling-seconds S`, `--dist <folder>` reuses a demo build, `--speed PX_PER_S`, `--verbose` (what held each step back, and its requests), `--slowdown N`, `--profile-tabs <file>`
  * and `--trace-tabs <file>` write the processor profile or the trace of the second round of tabs, `--trace-again
- * <file>` the trace of the second start, and print where its time went).
+ * <file>` and `--profile-again <file>` those of the second start, and print where its time went).
  * Every request goes to this machine's loopback interface. Not part of `npm test`.
  */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -53,6 +53,7 @@ const slowdown = Number(option('--slowdown', '4'));
 const profileTabsTo = option('--profile-tabs', undefined);
 const traceTabsTo = option('--trace-tabs', undefined);
 const traceAgainTo = option('--trace-again', undefined);
+const profileAgainTo = option('--profile-again', undefined);
 
 const HOME_FOODS = '[data-testid="recommended-foods-list"] [data-testid="food-item"]';
 const MENU_FOODS = '[data-testid="menu-list"] :is([data-testid="food-item"], [data-testid="food-item-card"])';
@@ -303,12 +304,21 @@ async function guestRun(browser, baseUrl) {
     const requests = await slowLine(cdp);
     const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'];
     if (traceAgainTo) await browser.startTracing(again, { categories });
+    if (profileAgainTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await again.goto(`${baseUrl}/`);
     const shown = await again.evaluate(whenShown, { shows: `${HOME_FOODS}, [data-testid="onboarding"] button, main button` });
     if (traceAgainTo) {
       const trace = await browser.stopTracing();
       await writeFile(traceAgainTo, trace);
       console.error(`the second start's trace: ${traceAgainTo}\n${mainThreadTimes(JSON.parse(trace.toString()).traceEvents).join('\n')}`);
+    }
+    if (profileAgainTo) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(profileAgainTo, JSON.stringify(profile));
+      console.error(`the second start's processor profile: ${profileAgainTo}\n${topSelfTimes(profile, 30).join('\n')}`);
     }
     const paints = await again.evaluate(() => window.__bench);
     if (verbose) {
