@@ -170,13 +170,20 @@ export function CustomTabBar(props: CustomTabBarProps) {
   });
 
   // Measured after every layout: the tabs' widths change with their texts, the language and the count.
+  // Measured at once for new tabs only: shown again (a page kept out of sight), the tabs keep their places,
+  // and the size observer's first word, after the browser's own layout, tells any change.
+  const measuredFor = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     const measure = () => {
       const widths = tabElements.current.slice(0, tabs.length).map((element) => element?.offsetWidth ?? 0);
       const next = tabOffsets(widths, rightToLeft);
       setOffsets((previous) => (previous.length === next.length && previous.every((value, i) => value === next[i]) ? previous : next));
     };
-    measure();
+    const tabsNow = `${tabs.length} ${rightToLeft}`;
+    if (measuredFor.current !== tabsNow) {
+      measuredFor.current = tabsNow;
+      measure();
+    }
     const element = row.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -1,14 +1,26 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-/** The element's inner width, followed as the layout changes; 0 until it is laid out. */
+/**
+ * The element's inner width, followed as the layout changes; 0 until it is laid out. It is read at once
+ * only the first time: a page shown again (a tab kept out of sight) keeps the width it had, and the size
+ * observer's first word, which comes after the browser's own layout, tells any change. Read in the commit
+ * it would make the browser lay out the whole page just shown there and then.
+ */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(0);
+  const read = useRef(false);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.clientWidth);
+    if (!read.current) {
+      read.current = true;
+      setWidth(element.clientWidth);
+    }
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    const observer = new ResizeObserver(() => {
+      // A page kept out of sight lays nothing out: it keeps the width it had.
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
