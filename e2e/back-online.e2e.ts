@@ -79,7 +79,9 @@ async function startOffline(session: PhoneSession, path: string, alsoShown: read
 async function showsOffline(page: Page, screen: OfflineScreen): Promise<void> {
   await page.getByRole('alert').filter({ hasText: en.no_internet_connection }).first().waitFor(PATIENCE);
   expect(await page.getByText(en.something_went_wrong).count()).toBe(0);
-  for (const text of screen.neverShown ?? []) expect(await page.getByText(text, { exact: true }).count(), text).toBe(0);
+  // What a customer could read: a stand-in under a wait's placeholder (a retry on its way) is not shown.
+  for (const text of screen.neverShown ?? [])
+    expect(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), text).toBe(0);
 }
 
 describe('a screen started without a connection', () => {
