@@ -94,9 +94,9 @@ function watchPage() {
  * In the page: resolves with the time once `shows` (holding `text`, when given) is drawn at `path` and no
  * skeleton is in sight: where a customer can see it, within the screen and every box that scrolls or clips
  * it (a placeholder at the far end of a strip, or below the fold, is not in sight; the step's own element may
- * be below the fold, where the customer goes on to).
+ * be below the fold, where the customer goes on to). `settled` waits for no skeleton drawn anywhere.
  */
-function whenShown({ path, shows, text }) {
+function whenShown({ path, shows, text, settled = false }) {
   return new Promise((resolve) => {
     const seen = (element) => {
       if (!element.checkVisibility({ visibilityProperty: true })) return false;
@@ -121,7 +121,11 @@ function whenShown({ path, shows, text }) {
       );
     // What held the step back, frame by frame, for `--verbose`: the address, the missing content or a skeleton.
     const story = (window.__benchStory = []);
-    const skeleton = () => [...document.querySelectorAll('.MuiSkeleton-root, [data-testid*="skeleton"]')].find(seen);
+    // Settled: no skeleton drawn anywhere, in sight or not (the page has all it asked for).
+    const skeleton = () =>
+      [...document.querySelectorAll('.MuiSkeleton-root, [data-testid*="skeleton"]')].find(
+        settled ? (element) => element.checkVisibility() : seen,
+      );
     const look = () => {
       const held =
         path !== undefined && location.pathname !== path
@@ -465,7 +469,8 @@ async function flingRun(browser, baseUrl) {
     await page.getByRole('button', { name: 'Skip' }).first().tap();
     await page.evaluate(whenShown, { path: '/home', shows: HOME_FOODS });
     await page.locator('nav button', { hasText: 'Menu' }).tap();
-    await page.evaluate(whenShown, { path: '/menu', shows: MENU_FOODS });
+    // The fling goes over the menu as it stands once its first page of sections is in, as it always has.
+    await page.evaluate(whenShown, { path: '/menu', shows: MENU_FOODS, settled: true });
     const [frames] = await Promise.all([page.evaluate(frameTimes, flingSeconds), fling(cdp, flingSeconds, flingSpeed)]);
     result[kind] = frameFigures(frames);
     await context.close();

@@ -114,6 +114,23 @@ describe('the map picker', () => {
     expect(unFocus).not.toHaveBeenCalled();
   });
 
+  it("offers the app's own move to another place as the app's, so the point follows the pin and a typed line stays", async () => {
+    const offers: [MapPoint, boolean][] = [];
+    const { model } = picker({ options: { config: zones, onLocationPicked: (point, byCustomer) => offers.push([point, byCustomer]) } });
+    model.cameraIdle();
+    const controller = new FakeMapController();
+    controller.animateToBounds = async () => {
+      model.cameraMoveStarted();
+      model.cameraMoved(at(INSIDE, 14));
+      model.cameraIdle();
+    };
+    await model.mapCreated(controller);
+    expect(offers).toEqual([
+      [model.startCamera.target, false],
+      [INSIDE, false],
+    ]);
+  });
+
   it('fits the camera to the zones after the map has settled, and to their middle at zoom 12 when that fails', async () => {
     const waits: number[] = [];
     const { model } = picker({ options: { config: zones }, wait: async (ms) => void waits.push(ms) });

@@ -95,6 +95,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
 
   if (showing === 'empty') return <CommonBlankWidget />;
   const title = sectionTitleText(l10n.localeName, value.sectionTitle, l10n.chef_recommended);
+  const busy = showing === 'skeleton' || isLoading;
   const retry = () => void bloc.add({ type: 'fetch', retry: true });
 
   const onScroll = () => {
@@ -109,7 +110,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
     <Box
       component="section"
       aria-label={title}
-      aria-busy={showing === 'skeleton' || isLoading || undefined}
+      aria-busy={busy || undefined}
       sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}
     >
       {value.showTitle && (
@@ -120,7 +121,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
       {showing === 'failure' ? (
         <PagedFailure failure={errorMessage} onRetry={retry} inPlace />
       ) : (
-        <SkeletonScope enabled={showing === 'skeleton' || isLoading}>
+        <SkeletonScope enabled={busy}>
           <Box
             ref={list}
             data-testid="recommended-foods-list"
