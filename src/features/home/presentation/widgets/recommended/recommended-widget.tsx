@@ -107,12 +107,7 @@ function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   };
 
   return (
-    <Box
-      component="section"
-      aria-label={title}
-      aria-busy={busy || undefined}
-      sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}
-    >
+    <Box component="section" aria-label={title} aria-busy={busy || undefined} sx={{ bgcolor: 'background.paper', pt: '20px', pb: '15px' }}>
       {value.showTitle && (
         <Box sx={{ mb: '15px' }}>
           <SectionHeader title={title} iconAsset="/assets/images/chef.png" onTap={() => void navigate(RoutePaths.recommendedViewAll)} />
