@@ -169,9 +169,9 @@ export function CustomTabBar(props: CustomTabBarProps) {
     maxScrollExtent: scrollController.maxScrollExtent,
   });
 
-  // Measured after every layout: the tabs' widths change with their texts, the language and the count.
-  // Measured at once for new tabs only: shown again (a page kept out of sight), the tabs keep their places,
-  // and the size observer's first word, after the browser's own layout, tells any change.
+  // Measured after every layout, as the tabs' widths change with their texts, the language and the count;
+  // at once in the commit only for new tabs: shown again (a page kept out of sight), the tabs keep their
+  // places, and the size observer's first word, after the browser's own layout, tells any change.
   const measuredFor = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     const measure = () => {

@@ -3,9 +3,9 @@ import { Activity, useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useElementWidth } from './use-element-width';
 
-function Measured() {
+function Measured({ guess }: { readonly guess?: number }) {
   const ref = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(ref);
+  const width = useElementWidth(ref, guess === undefined ? {} : { guess });
   return (
     <div ref={ref} data-testid="measured">
       {width}
@@ -35,5 +35,16 @@ describe("an element's width", () => {
     act(() => rerender(page('visible')));
     expect(reads).toBe(first);
     expect(screen.getByTestId('measured')).toHaveTextContent('358');
+  });
+
+  it('with a guess, reads nothing in the commit and takes the guess until the layout tells the width', () => {
+    let reads = 0;
+    vi.spyOn(Element.prototype, 'clientWidth', 'get').mockImplementation(() => {
+      reads += 1;
+      return 358;
+    });
+    render(<Measured guess={390} />);
+    expect(screen.getByTestId('measured')).toHaveTextContent('390');
+    expect(reads).toBe(0);
   });
 });

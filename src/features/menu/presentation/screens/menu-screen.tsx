@@ -27,10 +27,10 @@ function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean
   return sections.some((section) => section.name !== MOST_POPULAR_SECTION && section.name !== CHEF_RECOMMENDED_SECTION);
 }
 
-/** The three reset fetches of a (re)load, all with the same filters. */
 /** The holders whose first load `enter` asked for: still in their first state while their code comes. */
 const askedAhead = new WeakSet<MenuHolder>();
 
+/** The three reset fetches of a (re)load, all with the same filters. */
 function initialLoader(menuBloc: MenuHolder, filters?: SearchResultFiltersModel, resetFilter = false): void {
   const given = filters ? { filters } : {};
   void menuBloc.add({ type: 'fetch', isReset: true, isResetFilter: resetFilter, ...given });

@@ -78,7 +78,6 @@ export class PickMapModel {
   #move: 'none' | 'app' | 'customer' = 'none';
   /** The app has asked for its fit to the zones: the next move to start is that fit. */
   #fitAsked = false;
-  #rested = false;
   /** The last point offered: a rest the customer did not bring about is offered again only elsewhere. */
   #offered: MapPoint | undefined;
 
@@ -152,16 +151,15 @@ export class PickMapModel {
   }
 
   /**
-   * The camera rests: its point is offered, unless the zones refuse it. Only the first rest and rests the
-   * customer brought about are offered: the app's fit keeps the centre the camera started on (it only
-   * zooms to the zones), and a rest no move led to is the map's box changing size, which keeps the pin on
-   * its place. Offering those again would only look the same place up once more.
+   * The camera rests: its point is offered, unless the zones refuse it. A rest the customer did not bring
+   * about is offered only away from the last point offered: the first rest, and the app's own moves to
+   * another place. The app's fit that keeps the centre (it only zooms to the zones), and a rest no move led to (the
+   * map's box changing size), keep the pin on its place; offering them again would only look the same place
+   * up once more.
    */
   cameraIdle(): void {
     const move = this.#move;
-    const first = !this.#rested;
     this.#move = 'none';
-    this.#rested = true;
     this.#setView({ moving: false });
     if (!this.#shown) return;
     const target = this.#lastCamera.target;
@@ -169,7 +167,7 @@ export class PickMapModel {
     // as the app's: the point must follow the pin, while the customer's typed line stays.
     const samePlace =
       this.#offered !== undefined && this.#offered.latitude === target.latitude && this.#offered.longitude === target.longitude;
-    if (move !== 'customer' && !first && samePlace) return;
+    if (move !== 'customer' && samePlace) return;
     const { config } = this.#options;
     if (config && !DeliveryAreaHelper.isLocationInDeliveryArea(makeCoordinate(target.latitude, target.longitude), config)) {
       this.#notify('location_outside_delivery_area', 'error');

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
@@ -7,6 +7,7 @@ import { getIt } from '@/core/registry/registry';
 import { CommonBlankWidget } from '@/kit/layout/common-blank-widget';
 import { PagedFailure } from '@/kit/paged/paged-failure';
 import { pagedShowing } from '@/kit/paged/paged-showing';
+import { useElementWidth } from '@/kit/paged/use-element-width';
 import { SkeletonScope } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
@@ -47,35 +48,26 @@ function Gap({ cards }: { readonly cards: number }) {
  * and a scroll re-renders only when the window moves by a card. Nothing here reads the layout while a
  * page is drawn: that would make the browser lay out the whole page inserted with it, in the commit, and
  * again after the window is drawn. Where the strip is scrolled to comes with its scroll events, and how
- * wide it is from a size observer once it is laid out; until then it is as wide as the screen and at its start.
+ * wide it is from its size once laid out; until then it is as wide as the screen and at its start.
  */
 function useStripWindow(list: RefObject<HTMLDivElement | null>, count: number): readonly [StripWindow, () => void] {
-  const view = useRef({ scrolled: 0, viewWidth: window.innerWidth });
-  const measure = useCallback((): StripWindow => stripWindow({ count, ...view.current, leading: STRIP_PADDING }), [count]);
+  const viewWidth = useElementWidth(list, { guess: window.innerWidth });
+  const scrolled = useRef(0);
+  const measure = useCallback(
+    (): StripWindow => stripWindow({ count, scrolled: scrolled.current, viewWidth, leading: STRIP_PADDING }),
+    [count, viewWidth],
+  );
   const [range, setRange] = useState<StripWindow>(measure);
   const follow = useCallback(() => {
     const next = measure();
     setRange((current) => (current.first === next.first && current.last === next.last ? current : next));
   }, [measure]);
   useLayoutEffect(follow, [follow]);
-  useEffect(() => {
-    const element = list.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    // Told after a layout, so reading the width then costs none.
-    const observer = new ResizeObserver(() => {
-      // A page kept out of sight lays nothing out: its strip keeps the width it had.
-      if (element.clientWidth === 0) return;
-      view.current.viewWidth = element.clientWidth;
-      follow();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [list, follow]);
-  const scrolled = useCallback(() => {
-    view.current.scrolled = list.current?.scrollLeft ?? 0;
+  const onScrolled = useCallback(() => {
+    scrolled.current = list.current?.scrollLeft ?? 0;
     follow();
   }, [list, follow]);
-  return [range, scrolled] as const;
+  return [range, onScrolled] as const;
 }
 
 function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
