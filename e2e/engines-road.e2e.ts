@@ -49,6 +49,16 @@ const KNOWN: readonly KnownProblem[] = [
     engines: ['firefox', 'webkit'],
   },
   {
+    // React sets an image's address again as it attaches the element, though it was set as the element was
+    // made. When the first request is still coming through the worker, Gecko drops it for the second and
+    // reports the dropped one as a failed interception; the image loads from the second all the same. An
+    // image that really fails fires `error` on its element, which the page's collector reports, unforgiven.
+    pattern:
+      /Failed to load ‘[^’]+\/assets\/images\/[^’]+’\. A ServiceWorker intercepted the request and encountered an unexpected error\./,
+    reason: "an image's first request, dropped by Gecko for the one React makes as it attaches the image",
+    engines: ['firefox'],
+  },
+  {
     // A size observer whose answer changes the layout again within its frame (the bars that declare their
     // height, a block that animates its size) has its further notices handed to the next frame, and the
     // browser says so through the page's error event. Every notice is still delivered.
