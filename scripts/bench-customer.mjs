@@ -328,8 +328,11 @@ async function guestRun(browser, baseUrl) {
     if (verbose) {
       const story = await again.evaluate(() => window.__benchStory);
       console.error(`    second start: ${story.map(([at, held]) => `+${at} ${held}`).join(', ')}`);
+      // From the page's own request, as in a step: the page's clock and the browser's differ.
+      const from = requests[0]?.at ?? 0;
+      const when = (request) => `${Math.round(request.at - from)}-${Math.round(request.end - from)}`;
       console.error(
-        `    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname}${request.bytes ? '' : ' (worker)'}`).join(', ')}`,
+        `    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname} ${when(request)}${request.bytes ? '' : ' (worker)'}`).join(', ')}`,
       );
     }
     const overLine = requests.filter((request) => !request.url.startsWith(baseUrl) || request.bytes > 0);
