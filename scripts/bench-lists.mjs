@@ -10,7 +10,8 @@
  * (`--dist <folder>` reuses a demo build, `--runs N` changes the count, `--profile <file>` writes the
  * first run's processor profile of the scroll, for DevTools, and prints where its time went; `--trace <file>`
  * writes its performance trace and prints the main thread's time by kind of work; `--scroll-only` skips the
- * switches, `--slowdown N` slows the processor N times instead of 4). Not part of `npm test`.
+ * switches, `--slowdown N` slows the processor N times instead of 4, `--heap-growth` prints what grew in the heap
+ * over the first run's switches, from a heap snapshot before and after them). Not part of `npm test`.
  */
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
@@ -19,6 +20,8 @@ import { build, preview } from 'vite';
 import {
   freePort,
   heapAndNodes,
+  heapGrowth,
+  heapSnapshot,
   launchChromium,
   median,
   option,
@@ -82,7 +85,7 @@ async function traced(page, traceTo, work) {
   return result;
 }
 
-async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
+async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly, heapGrowthOf }) {
   const context = await browser.newContext({
     ...PHONE,
     storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: [{ name: BIG_MENU_SWITCH, value: '1' }] }] },
@@ -153,6 +156,7 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
   await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS);
 
   const before = await heapAndNodes(cdp, page);
+  const snapshotBefore = heapGrowthOf ? await heapSnapshot(cdp) : undefined;
   const toMenu = [];
   const toHome = [];
   for (let round = 0; round < SWITCHES / 2; round += 1) {
@@ -161,6 +165,10 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly }) {
   }
   const switches = [...toMenu, ...toHome];
   const after = await heapAndNodes(cdp, page);
+  if (snapshotBefore !== undefined) {
+    console.error(`what grew in the heap over ${SWITCHES} switches (KB of its own, how many more, what):`);
+    console.error(heapGrowth(snapshotBefore, await heapSnapshot(cdp)).join('\n'));
+  }
   await context.close();
   return {
     ...scroll,
@@ -192,7 +200,10 @@ async function main() {
   const results = [];
   try {
     for (let run = 0; run < runs; run += 1) {
-      const result = await oneRun(browser, `http://127.0.0.1:${port}`, { scrollOnly, ...(run === 0 ? { profileTo, traceTo } : {}) });
+      const result = await oneRun(browser, `http://127.0.0.1:${port}`, {
+        scrollOnly,
+        ...(run === 0 ? { profileTo, traceTo, heapGrowthOf: process.argv.includes('--heap-growth') } : {}),
+      });
       console.error(`run ${run + 1}: ${JSON.stringify(result)}`);
       results.push(result);
     }

@@ -110,6 +110,57 @@ export async function heapAndNodes(cdp, page) {
   return { heapMb: heap / 1024 / 1024, nodes };
 }
 
+/** A snapshot of the page's heap, after a garbage collection, as the DevTools format's text. */
+export async function heapSnapshot(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return chunks.join('');
+}
+
+/** Each kind of thing in a heap snapshot (its type and, for objects and native ones, its name) with how many and their own bytes. */
+function heapKinds(text) {
+  const { snapshot, nodes, strings } = JSON.parse(text);
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const kinds = new Map();
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = types[nodes[at + typeAt]];
+    // Strings, code and arrays are told apart by type alone: their names are their contents.
+    const named = type === 'object' || type === 'native' || type === 'closure';
+    const kind = named ? `${type} ${strings[nodes[at + nameAt]].slice(0, 60)}` : `(${type})`;
+    const seen = kinds.get(kind) ?? { count: 0, bytes: 0 };
+    seen.count += 1;
+    seen.bytes += nodes[at + sizeAt];
+    kinds.set(kind, seen);
+  }
+  return kinds;
+}
+
+/** The kinds of thing that grew the most between two heap snapshots, as rows of KB, a count and the kind. */
+export function heapGrowth(beforeText, afterText, count = 15) {
+  const [before, after] = [heapKinds(beforeText), heapKinds(afterText)];
+  const rows = [];
+  for (const kind of new Set([...before.keys(), ...after.keys()])) {
+    const [was, is] = [before.get(kind) ?? { count: 0, bytes: 0 }, after.get(kind) ?? { count: 0, bytes: 0 }];
+    rows.push({ kind, count: is.count - was.count, bytes: is.bytes - was.bytes });
+  }
+  const total = rows.reduce((sum, row) => sum + row.bytes, 0);
+  rows.sort((one, other) => other.bytes - one.bytes);
+  return [
+    `${(total / 1024).toFixed(0).padStart(7)} KB in all`,
+    ...rows.slice(0, count).map((row) => `${(row.bytes / 1024).toFixed(1).padStart(7)} KB  ${String(row.count).padStart(6)}  ${row.kind}`),
+  ];
+}
+
 /** The functions that took the most of a profile's time themselves, as rows of ms and a name. */
 export function topSelfTimes(profile, count = 25) {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
