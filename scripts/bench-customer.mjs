@@ -178,6 +178,18 @@ async function phone(browser, baseUrl, localStorage = []) {
 }
 
 /**
+ * Requests as the story prints them: each with when it left and came back, counted from the first of them
+ * (the page's clock and the browser's differ), and its bytes over the line (0.0K: the worker's cache answered).
+ */
+function requestTimes(requests) {
+  const from = requests[0]?.at ?? 0;
+  const when = (request) => `${Math.round(request.at - from)}-${Math.round(request.end - from)}`;
+  return requests
+    .map((request) => `${request.method} ${new URL(request.url).pathname} ${when(request)} ${(request.bytes / 1024).toFixed(1)}K`)
+    .join(', ');
+}
+
+/**
  * Taps `locator` with a finger and waits for `done` (a `whenShown` argument); gives the time from the touch to
  * the page's first change and to `done`, with the requests asked meanwhile and their bytes.
  */
@@ -194,12 +206,7 @@ async function step(session, locator, done) {
   if (verbose) {
     const story = await page.evaluate(() => window.__benchStory);
     console.error(`    ${story.map(([at, held]) => `+${Math.round(at - lastInput)} ${held}`).join(', ')}`);
-    // The requests' times count from the step's first request: the page's clock and the browser's differ.
-    const from = asked[0]?.at ?? 0;
-    const when = (request) => `${Math.round(request.at - from)}-${Math.round(request.end - from)}`;
-    console.error(
-      `    asked: ${asked.map((request) => `${request.method} ${new URL(request.url).pathname} ${when(request)} ${(request.bytes / 1024).toFixed(1)}K`).join(', ')}`,
-    );
+    console.error(`    asked: ${requestTimes(asked)}`);
   }
   return { change: firstChange - lastInput, done: shown - lastInput, asked };
 }
@@ -328,12 +335,7 @@ async function guestRun(browser, baseUrl) {
     if (verbose) {
       const story = await again.evaluate(() => window.__benchStory);
       console.error(`    second start: ${story.map(([at, held]) => `+${at} ${held}`).join(', ')}`);
-      // From the page's own request, as in a step: the page's clock and the browser's differ.
-      const from = requests[0]?.at ?? 0;
-      const when = (request) => `${Math.round(request.at - from)}-${Math.round(request.end - from)}`;
-      console.error(
-        `    asked: ${requests.map((request) => `${request.method} ${new URL(request.url).pathname} ${when(request)}${request.bytes ? '' : ' (worker)'}`).join(', ')}`,
-      );
+      console.error(`    asked: ${requestTimes(requests)}`);
     }
     const overLine = requests.filter((request) => !request.url.startsWith(baseUrl) || request.bytes > 0);
     result.again = {

@@ -85,7 +85,7 @@ async function traced(page, traceTo, work) {
   return result;
 }
 
-async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly, heapGrowthOf }) {
+async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly, watchHeap }) {
   const context = await browser.newContext({
     ...PHONE,
     storageState: { cookies: [], origins: [{ origin: baseUrl, localStorage: [{ name: BIG_MENU_SWITCH, value: '1' }] }] },
@@ -156,7 +156,7 @@ async function oneRun(browser, baseUrl, { profileTo, traceTo, scrollOnly, heapGr
   await switchTab(page, 'Home', HOME_SHOWS, MENU_SHOWS);
 
   const before = await heapAndNodes(cdp, page);
-  const snapshotBefore = heapGrowthOf ? await heapSnapshot(cdp) : undefined;
+  const snapshotBefore = watchHeap ? await heapSnapshot(cdp) : undefined;
   const toMenu = [];
   const toHome = [];
   for (let round = 0; round < SWITCHES / 2; round += 1) {
@@ -202,7 +202,7 @@ async function main() {
     for (let run = 0; run < runs; run += 1) {
       const result = await oneRun(browser, `http://127.0.0.1:${port}`, {
         scrollOnly,
-        ...(run === 0 ? { profileTo, traceTo, heapGrowthOf: process.argv.includes('--heap-growth') } : {}),
+        ...(run === 0 ? { profileTo, traceTo, watchHeap: process.argv.includes('--heap-growth') } : {}),
       });
       console.error(`run ${run + 1}: ${JSON.stringify(result)}`);
       results.push(result);

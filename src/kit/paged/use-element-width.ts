@@ -27,8 +27,9 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, { guess }: E
     }
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
+      const laidOut = element.clientWidth;
       // A page kept out of sight lays nothing out: it keeps the width it had.
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
+      if (laidOut > 0) setWidth(laidOut);
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -7,6 +7,7 @@ import { showBottomSheet } from '@/kit/bottom-sheet/bottom-sheet-store';
 import type { Food } from '@/core/data/model/food/food';
 import { isRecordId } from '@/core/api/record-id';
 import { FoodRepositoryToken } from '../../food-tokens';
+import { sheetLoadsFood } from './food-details/sheet-loads-food';
 
 // The sheet and its holder's code are their own chunk, fetched at the first opening.
 const FoodDetailsBottomSheet = lazy(async () => {
@@ -42,8 +43,8 @@ function FoodDetailsSheetSkeleton() {
  * foods opens it from its card's tap and add button.
  */
 export function showFoodDetailsBottomSheet(food: Food, initialCartItem?: CartItem): void {
-  // The sheet reads the food unless the kitchen switched it off; the read leaves now, beside the sheet's code.
-  if (food.isActive !== false && isRecordId(food.id)) getIt.get(FoodRepositoryToken).readAhead(food.id);
+  // The read the sheet makes leaves now, beside the sheet's code.
+  if (sheetLoadsFood(food) && isRecordId(food.id)) getIt.get(FoodRepositoryToken).readAhead(food.id);
   showBottomSheet(
     <Suspense fallback={<FoodDetailsSheetSkeleton />}>
       <FoodDetailsBottomSheet food={food} initialCartItem={initialCartItem} />

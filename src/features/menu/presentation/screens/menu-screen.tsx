@@ -30,6 +30,15 @@ function holdsCategories(sections: readonly CategoryItemExploreModel[]): boolean
 /** The holders whose first load `enter` asked for: still in their first state while their code comes. */
 const askedAhead = new WeakSet<MenuHolder>();
 
+/** The run's menu holder, and whether nobody has asked for its first load yet. */
+function menuHolder(): { readonly menuBloc: MenuHolder; readonly unasked: boolean } {
+  const existed = getIt.hasInstance(MenuBlocToken);
+  const menuBloc = getIt.get(MenuBlocToken);
+  // A first render that React throws away (another tab's page arriving meanwhile) makes the holder
+  // without loading it: one still in its first state counts as new.
+  return { menuBloc, unasked: (!existed || menuBloc.state.type === 'initial') && !askedAhead.has(menuBloc) };
+}
+
 /** The three reset fetches of a (re)load, all with the same filters. */
 function initialLoader(menuBloc: MenuHolder, filters?: SearchResultFiltersModel, resetFilter = false): void {
   const given = filters ? { filters } : {};
@@ -90,13 +99,7 @@ const MenuBody = memo(function MenuBody({ state, menuBloc, stripScrollController
 
 /** The menu tab: the restaurant's whole menu by section, loaded once per run and reloaded by filters. */
 export default function MenuScreen() {
-  const [{ menuBloc, firstVisit }] = useState(() => {
-    const existed = getIt.hasInstance(MenuBlocToken);
-    const menuBloc = getIt.get(MenuBlocToken);
-    // A first render that React throws away (another tab's page arriving meanwhile) makes the holder
-    // without loading it: one still in its first state counts as new.
-    return { menuBloc, firstVisit: (!existed || menuBloc.state.type === 'initial') && !askedAhead.has(menuBloc) };
-  });
+  const [{ menuBloc, unasked: firstVisit }] = useState(menuHolder);
   const [stripScrollController] = useState(() => new StripScrollController());
   // A new state (a page of sections) is drawn in the background, in slices between the frames of a
   // scroll under way; the list keeps the sections it shows meanwhile.
@@ -141,9 +144,8 @@ export default function MenuScreen() {
  * page takes longer to draw than a round trip. The page drawn then finds its lists on their way.
  */
 export function enter(): void {
-  const existed = getIt.hasInstance(MenuBlocToken);
-  const menuBloc = getIt.get(MenuBlocToken);
-  if ((existed && menuBloc.state.type !== 'initial') || askedAhead.has(menuBloc)) return;
+  const { menuBloc, unasked } = menuHolder();
+  if (!unasked) return;
   askedAhead.add(menuBloc);
   initialLoader(menuBloc);
 }

@@ -19,6 +19,7 @@ import { useSnackBar } from '@/kit/snack-bar/use-snack-bar';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { useL10n } from '@/l10n';
 import type { Food } from '@/core/data/model/food/food';
+import { sheetLoadsFood } from './sheet-loads-food';
 import { FoodDetailsBottomSheetBlocToken } from '../../../food-tokens';
 import type { FoodDetailsBottomSheetState } from '@/features/food/presentation/bloc/food-details-bottom-sheet/food-details-bottom-sheet-state';
 import { FoodAddonsWidget } from './food-addons-widget';
@@ -74,8 +75,7 @@ export default function FoodDetailsBottomSheet({ food, initialCartItem }: FoodDe
     () => getIt.get(FoodDetailsBottomSheetBlocToken),
     (owned) => {
       void owned.add({ type: 'started', food, initialCartItem });
-      // A food without an active flag is active; only one the kitchen switched off is left unloaded.
-      if (food.isActive !== false) void owned.add({ type: 'fetched' });
+      if (sheetLoadsFood(food)) void owned.add({ type: 'fetched' });
     },
   );
   const cart = useRegisteredHolder(CartBlocToken);
