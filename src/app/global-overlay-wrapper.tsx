@@ -15,12 +15,6 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   unFocus();
 }
 
-/**
- * The page moves down while an announcement shows, with the announcement's own push-down, so the page and
- * the banner move together; the banner sets the padding itself (`followPushDown`).
- */
-const pushedDown = { transition: 'padding-top 400ms linear' } as const;
-
 const PageOverlays = laterPart(() => styledPart(import('./page-overlays').then((module) => module.default)));
 
 /**
@@ -35,7 +29,8 @@ export function GlobalOverlayWrapperWidget({ children, overlays = true }: { read
     <div onClick={unfocusOnEmptyTap} style={{ minHeight: '100dvh' }}>
       {/* Ahead of the page in the document, as the banner is above it on screen, so the keyboard reaches it first. */}
       {overlays && <PageOverlays />}
-      <div ref={followPushDown} data-testid="pushed-down-page" style={pushedDown}>
+      {/* Moved down while an announcement shows, and slid with the banner: the banner's code places it (`followPushDown`). */}
+      <div ref={followPushDown} data-testid="pushed-down-page">
         {children ?? <div />}
       </div>
     </div>

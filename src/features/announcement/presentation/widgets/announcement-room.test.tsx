@@ -20,7 +20,7 @@ const announcement = {
 function PageWithoutBanner({ children }: { readonly children?: ReactNode }) {
   useRoomForAnnouncement();
   return (
-    <div ref={followPushDown} data-testid="pushed-down-page" style={{ transition: 'padding-top 400ms linear' }}>
+    <div ref={followPushDown} data-testid="pushed-down-page">
       {children}
     </div>
   );
@@ -43,7 +43,7 @@ describe('the room the page keeps for the announcement', () => {
     view.go('/menu');
     expect(page().style.paddingTop).toBe('0px');
     // The page takes its new place without sliding to it.
-    expect(page().style.transition).toBe('padding-top 400ms linear');
+    expect(page().style.transition).toBe('');
   });
 
   it('is not kept once the customer has closed the banner', async () => {

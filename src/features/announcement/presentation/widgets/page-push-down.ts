@@ -7,15 +7,24 @@
 let pushedDownBy = 0;
 const pages = new Set<HTMLElement>();
 
-function place(page: HTMLElement): void {
+/** The slide of a move the customer watches happen (the banner closed): the page follows the banner up. */
+const SLIDE = 'padding-top 400ms linear';
+
+/**
+ * The slide travels with the move that wants it and is taken off by one that does not, in the same change
+ * of style: a page placed at once is restyled once, in the browser's own time, where turning a standing
+ * slide off and on around the move forced a layout of every page in the middle of a commit.
+ */
+function place(page: HTMLElement, slide: boolean): void {
+  page.style.transition = slide ? SLIDE : '';
   page.style.paddingTop = `${pushedDownBy}px`;
 }
 
-/** Moves every page wrapper down by the banner's height, or back up with 0. */
+/** Moves every page wrapper down by the banner's height, or back up with 0, sliding there. */
 export function pushPagesDown(px: number): void {
   if (px === pushedDownBy) return;
   pushedDownBy = px;
-  pages.forEach(place);
+  pages.forEach((page) => place(page, true));
 }
 
 /**
@@ -25,20 +34,13 @@ export function pushPagesDown(px: number): void {
 export function placePagesAtOnce(px: number): void {
   if (px === pushedDownBy) return;
   pushedDownBy = px;
-  pages.forEach((page) => {
-    const slide = page.style.transition;
-    page.style.transition = 'none';
-    place(page);
-    // The new place is laid out before the slide comes back, so the slide does not run to it.
-    void page.offsetHeight;
-    page.style.transition = slide;
-  });
+  pages.forEach((page) => place(page, false));
 }
 
 /** A ref for the element around a page: it follows the banner's push-down while it is in the document. */
 export function followPushDown(page: HTMLElement | null): (() => void) | undefined {
   if (!page) return undefined;
-  place(page);
+  place(page, false);
   pages.add(page);
   return () => {
     pages.delete(page);
