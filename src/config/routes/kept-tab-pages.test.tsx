@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 're
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
 import { useBlocState } from '@/core/bloc/hooks';
-import { useEntryEffect, useEntryEffectAfterFirstFrame } from '@/core/bloc/kept-pane';
+import { useEffectWhileShown, useEntryEffect, useEntryEffectAfterFirstFrame, useLayoutEffectWhileShown } from '@/core/bloc/kept-pane';
 import { useOwnedBloc } from '@/core/bloc/use-owned-bloc';
 import { endSession } from '@/core/session/session-end';
 import { KeptTabPages } from './kept-tab-pages';
@@ -23,6 +23,9 @@ const shared = {
   entries: [] as string[],
   drawn: [] as string[],
   renders: 0,
+  effectRuns: 0,
+  onScreen: [] as string[],
+  following: [] as string[],
   ticks: {} as Record<string, number>,
 };
 
@@ -39,6 +42,17 @@ function TabPage({ name }: { readonly name: string }) {
   shared.renders += 1;
   useEntryEffect((first) => void shared.entries.push(`${name}${first ? ' first' : ''}`));
   useEntryEffectAfterFirstFrame((first) => void shared.drawn.push(`${name}${first ? ' first' : ''}`));
+  useEffect(() => {
+    shared.effectRuns += 1;
+  }, []);
+  useLayoutEffectWhileShown(() => {
+    shared.onScreen.push(name);
+    return () => void shared.onScreen.splice(shared.onScreen.lastIndexOf(name), 1);
+  }, [name]);
+  useEffectWhileShown(() => {
+    shared.following.push(name);
+    return () => void shared.following.splice(shared.following.lastIndexOf(name), 1);
+  }, [name]);
   useEffect(() => {
     const timer = setInterval(() => (shared.ticks[name] = (shared.ticks[name] ?? 0) + 1), 10);
     return () => clearInterval(timer);
@@ -103,6 +117,9 @@ afterEach(() => {
   shared.entries = [];
   shared.drawn = [];
   shared.renders = 0;
+  shared.effectRuns = 0;
+  shared.onScreen = [];
+  shared.following = [];
   shared.ticks = {};
 });
 
@@ -147,7 +164,7 @@ describe('the tab frame keeps the pages of the tabs left', () => {
     expect(screen.getByText('two sees /two')).toBeVisible();
   });
 
-  it('keeps a page left laid out where the browser can, out of sight, and fades it in when shown again', async () => {
+  it('keeps a page left laid out where the browser can, out of sight and out of reach, and fades it in when shown again', async () => {
     vi.stubGlobal('CSS', { supports: (property: string, value: string) => property === 'content-visibility' && value === 'hidden' });
     const animate = vi.fn();
     HTMLElement.prototype.animate = animate;
@@ -159,7 +176,9 @@ describe('the tab frame keeps the pages of the tabs left', () => {
       // Out of layout, the page would be styled and laid out whole again on its return.
       expect(one?.style.display).toBe('');
       expect(one?.style.getPropertyValue('content-visibility')).toBe('hidden');
+      expect(one?.hasAttribute('inert')).toBe(true);
       expect(frameOf('two')?.style.getPropertyValue('content-visibility')).toBe('');
+      expect(frameOf('two')?.hasAttribute('inert')).toBe(false);
       expect(animate).not.toHaveBeenCalled();
       await tap('to one');
       expect(one?.style.getPropertyValue('content-visibility')).toBe('');
@@ -172,21 +191,34 @@ describe('the tab frame keeps the pages of the tabs left', () => {
     }
   });
 
-  it('runs nothing for a page away: no redraw for its holders, no timers, and its latest state on return', async () => {
+  it('goes on with a page away as it is, and shows it again without running its effects again', async () => {
     const tapNow = fakeClock();
     renderTabs();
     await tapNow('to two');
-    const renders = shared.renders;
     await act(() => shared.bloc.add({ type: 'up' }));
+    // Both pages followed the change: the one away is up to date when it comes back.
     expect(screen.getByText('two follows 1')).toBeVisible();
-    // Only the page shown followed the change.
-    expect(shared.renders).toBe(renders + 1);
+    expect(screen.getByText('one follows 1')).not.toBeVisible();
     const ticks = { ...shared.ticks };
     act(() => vi.advanceTimersByTime(1000));
-    expect(shared.ticks.one).toBe(ticks.one);
+    expect(shared.ticks.one).toBe((ticks.one ?? 0) + 100);
     expect(shared.ticks.two).toBe((ticks.two ?? 0) + 100);
+    const effectRuns = shared.effectRuns;
     await tapNow('to one');
     expect(screen.getByText('one follows 1')).toBeVisible();
+    expect(shared.effectRuns).toBe(effectRuns);
+  });
+
+  it('holds what a page puts where every page meets it only while the page is on screen, the page shown last', async () => {
+    renderTabs();
+    const held = () => ({ layout: shared.onScreen, passive: shared.following });
+    expect(held()).toEqual({ layout: ['one'], passive: ['one'] });
+    await tap('to two');
+    expect(held()).toEqual({ layout: ['two'], passive: ['two'] });
+    await tap('to one');
+    expect(held()).toEqual({ layout: ['one'], passive: ['one'] });
+    await tap('to elsewhere');
+    expect(held()).toEqual({ layout: [], passive: [] });
   });
 
   it('counts each showing of a page as an entry, React replaying effects on its own does not', async () => {

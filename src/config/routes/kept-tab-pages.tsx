@@ -1,16 +1,17 @@
-import { Activity, useContext, useEffect, useLayoutEffect, useReducer, useRef, type ContextType, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, type ContextType, type CSSProperties, type ReactNode } from 'react';
 import { UNSAFE_LocationContext as LocationContext, useOutlet } from 'react-router';
 import { KeptPaneContext, KeptPaneLife } from '@/core/bloc/kept-pane';
 import { registerSessionData } from '@/core/session/session-end';
-import { keepLaidOutWhileHidden } from './kept-laid-out';
 
 type LocationValue = ContextType<typeof LocationContext>;
 
 interface Pane {
   element: ReactNode;
-  /** The location the page last saw while shown: an away page keeps it, so it does not redraw for others'. */
+  /** The location the page last saw while shown: an away page keeps it, and goes on seeing its own place. */
   location: LocationValue;
   readonly life: KeptPaneLife;
+  /** The element the page is drawn in, while it is in the document. */
+  frame?: HTMLDivElement | null;
 }
 
 /** A page shown again comes in as a new tab page would, with the tab fade of `page-frame.css`. */
@@ -19,10 +20,15 @@ function fadeIn(element: HTMLElement) {
   element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'linear' });
 }
 
-/** Hands a page's frame to the way it is hidden; React attaches it again at each showing, which changes nothing. */
-const keptFrame = (element: HTMLDivElement | null) => {
-  if (element) keepLaidOutWhileHidden(element, () => fadeIn(element));
-};
+/**
+ * How a page away is hidden: from sight, hits, focus, find and screen readers (with `inert`), while the
+ * browser keeps its styles and its layout, so that showing it again costs only what changed meanwhile.
+ * Where the browser cannot hide that way, it is taken out of the layout.
+ */
+function hiddenStyle(): CSSProperties {
+  const keepsLayout = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('content-visibility', 'hidden');
+  return keepsLayout ? { contentVisibility: 'hidden' } : { display: 'none' };
+}
 
 /** The same place as far as a page can tell: then the page it drew there is still right, and is not drawn again. */
 function samePlace(one: LocationValue, other: LocationValue): boolean {
@@ -42,8 +48,9 @@ registerSessionData({
 /**
  * The tab frame's pages: the current tab's page, and every tab page seen since the frame opened, kept
  * as it was and out of sight. A tab chosen again shows its page at once, with its scroll place, instead of
- * building it anew; while away a page is hidden from sight, focus and screen readers, its effects (timers,
- * listeners, its holders' subscriptions) are off, and coming back runs them again as an entry would.
+ * building it anew. A page away is hidden by its style alone and goes on as it is (its timers, listeners
+ * and its holders' subscriptions stay on, and it follows what they tell it), so that showing it is a change
+ * of style, with no effect run again; what a page does at each entry it is told (`useEntryEffect`).
  */
 export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[] }) {
   const outlet = useOutlet();
@@ -67,7 +74,19 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
   lastShown.current = shown;
 
   useLayoutEffect(() => {
-    for (const [path, pane] of panes.current) pane.life.setAway(path !== shown);
+    // The pages left go first, so that what the page shown puts back (the back action's guard) is on top.
+    for (const [path, pane] of panes.current) if (path !== shown) pane.life.setAway(true);
+    const pane = shown === undefined ? undefined : panes.current.get(shown);
+    if (!pane) return;
+    if (pane.life.away && pane.frame) fadeIn(pane.frame);
+    pane.life.setAway(false);
+    pane.life.tellEntry('layout');
+  });
+  useEffect(() => {
+    for (const [path, pane] of panes.current) if (path !== shown) pane.life.tellSight('passive');
+    const pane = shown === undefined ? undefined : panes.current.get(shown);
+    pane?.life.tellSight('passive');
+    pane?.life.tellEntry('passive');
   });
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -100,15 +119,16 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
 
   return (
     <>
-      {[...panes.current].map(([path, pane]) => (
-        <Activity key={path} mode={path === shown ? 'visible' : 'hidden'}>
-          <div ref={keptFrame}>
+      {[...panes.current].map(([path, pane]) => {
+        const away = path !== shown;
+        return (
+          <div key={path} ref={(element) => void (pane.frame = element)} style={away ? hiddenStyle() : undefined} inert={away}>
             <LocationContext.Provider value={pane.location}>
               <KeptPaneContext.Provider value={pane.life}>{pane.element}</KeptPaneContext.Provider>
             </LocationContext.Provider>
           </div>
-        </Activity>
-      ))}
+        );
+      })}
       {shown === undefined && outlet}
     </>
   );

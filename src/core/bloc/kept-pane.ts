@@ -1,9 +1,15 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type DependencyList } from 'react';
 
 /**
- * A page kept off screen to be shown again as it was (a tab left for another). Its elements are
- * disconnected while it is away, as if gone, but what they own must outlive that: it is let go only when
- * the page itself is dropped.
+ * When a kept page's return is told: `'layout'` in the commit that shows it, before the browser paints;
+ * `'passive'` after that commit, where an element's own effects run.
+ */
+export type EntryPhase = 'layout' | 'passive';
+
+/**
+ * A page kept off screen to be shown again as it was (a tab left for another). Its elements stay as they
+ * are while it is away, effects and all, so that showing it again is a change of style and nothing more;
+ * what they own is let go only when the page itself is dropped.
  */
 export interface KeptPane {
   /** True while the page is off screen and may still come back. */
@@ -12,6 +18,10 @@ export interface KeptPane {
   readonly entry: number;
   /** Runs `release` when the page is dropped for good; the returned function takes it back. */
   whenDropped(release: () => void): () => void;
+  /** Calls `listener` at each return of the page, in both phases; the returned function stops it. */
+  whenShownAgain(listener: (phase: EntryPhase) => void): () => void;
+  /** Calls `listener` as the page goes out of sight (false) and comes back (true), in `phase` of that commit. */
+  whenShownOrAway(listener: (shown: boolean) => void, phase: EntryPhase): () => void;
 }
 
 export const KeptPaneContext = createContext<KeptPane | null>(null);
@@ -24,6 +34,10 @@ export function useKeptPane(): KeptPane | null {
 /** One kept page's life: away or shown, its entries, and what its elements left behind to release when it goes. */
 export class KeptPaneLife implements KeptPane {
   private releases = new Set<() => void>();
+  private listeners = new Set<(phase: EntryPhase) => void>();
+  private sightListeners: Record<EntryPhase, Set<(shown: boolean) => void>> = { layout: new Set(), passive: new Set() };
+  private toldShown: Record<EntryPhase, boolean> = { layout: true, passive: true };
+  private told: Record<EntryPhase, number> = { layout: 0, passive: 0 };
   private isAway = false;
   private dropped = false;
   private entries = 0;
@@ -36,13 +50,41 @@ export class KeptPaneLife implements KeptPane {
     return this.entries;
   }
 
+  /** Sets the page away or shown, and tells that to the listeners of the commit's layout phase. */
   setAway(away: boolean): void {
     this.isAway = away;
+    this.tellSight('layout');
+  }
+
+  /** Tells the listeners of `phase` whether the page is shown, when that changed since they were last told. */
+  tellSight(phase: EntryPhase): void {
+    const shown = !this.isAway;
+    if (this.dropped || this.toldShown[phase] === shown) return;
+    this.toldShown[phase] = shown;
+    for (const listener of [...this.sightListeners[phase]]) listener(shown);
   }
 
   /** The page is being shown again. */
   enter(): void {
     this.entries += 1;
+  }
+
+  /** Tells the listeners of an entry not yet told in `phase`; nothing when there is none. */
+  tellEntry(phase: EntryPhase): void {
+    if (this.dropped || this.told[phase] === this.entries) return;
+    this.told[phase] = this.entries;
+    for (const listener of [...this.listeners]) listener(phase);
+  }
+
+  whenShownAgain(listener: (phase: EntryPhase) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  whenShownOrAway(listener: (shown: boolean) => void, phase: EntryPhase): () => void {
+    const listeners = this.sightListeners[phase];
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   }
 
   whenDropped(release: () => void): () => void {
@@ -57,6 +99,9 @@ export class KeptPaneLife implements KeptPane {
   drop(): void {
     if (this.dropped) return;
     this.dropped = true;
+    this.listeners.clear();
+    this.sightListeners.layout.clear();
+    this.sightListeners.passive.clear();
     const releases = [...this.releases];
     this.releases.clear();
     for (const release of releases) release();
@@ -64,14 +109,60 @@ export class KeptPaneLife implements KeptPane {
 }
 
 /**
- * Lets go of something an element owned, once it has really gone: at once outside a kept page or when the
- * page has been dropped, when the page is dropped while it is away. The returned function takes it back
- * (the element came back).
+ * Lets go of something an element owned: at once outside a kept page or when the page has been dropped;
+ * with the page, when the element goes while its page is away. The returned function takes it back (the
+ * element came back).
  */
 export function releaseWhenGone(pane: KeptPane | null, release: () => void): () => void {
   if (pane?.away) return pane.whenDropped(release);
   release();
   return () => undefined;
+}
+
+type EffectHook = typeof useEffect;
+
+/** An effect of `phase` that holds only while the page is on screen. */
+function useWhileShown(useAnEffect: EffectHook, phase: EntryPhase, effect: () => void | (() => void), deps: DependencyList): void {
+  const pane = useKeptPane();
+  const latest = useRef(effect);
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
+  useAnEffect(() => {
+    let undo: (() => void) | undefined;
+    const start = () => {
+      undo = latest.current() ?? (() => undefined);
+    };
+    const stop = () => {
+      undo?.();
+      undo = undefined;
+    };
+    if (!pane?.away) start();
+    const unlisten = pane?.whenShownOrAway((shown) => {
+      if (!shown) stop();
+      else if (!undo) start();
+    }, phase);
+    return () => {
+      unlisten?.();
+      stop();
+    };
+    // The caller's own list, with the page.
+  }, [pane, ...deps]);
+}
+
+/**
+ * An effect that holds only while the page is on screen: it runs as usual outside a kept page and in a
+ * page shown, is taken down as the page goes out of sight and runs again as it comes back. For what a page
+ * puts where every page meets it (a shared holder it follows or lets go, a guard, a bar's height, a landing
+ * point), which a page away must not leave there.
+ */
+export function useEffectWhileShown(effect: () => void | (() => void), deps: DependencyList): void {
+  useWhileShown(useEffect, 'passive', effect, deps);
+}
+
+/** `useEffectWhileShown` in the commit that shows or hides the page, before the browser paints. */
+export function useLayoutEffectWhileShown(effect: () => void | (() => void), deps: DependencyList): void {
+  useWhileShown(useLayoutEffect, 'layout', effect, deps);
 }
 
 /** Whether this run of an effect starts a new entry of the page, and whether it is the element's first. */
@@ -80,8 +171,7 @@ function useEntryCheck(): () => { readonly isNew: boolean; readonly first: boole
   const done = useRef<number | undefined>(undefined);
   return () => {
     const entry = pane?.entry ?? 0;
-    // React replays effects on its own (development builds, a kept page's elements reconnected on its
-    // return): only a new entry counts.
+    // React replays effects on its own (development builds): only a new entry counts.
     if (done.current === entry) return { isNew: false, first: false };
     const first = done.current === undefined;
     done.current = entry;
@@ -90,25 +180,35 @@ function useEntryCheck(): () => { readonly isNew: boolean; readonly first: boole
 }
 
 /**
- * Runs `effect` after the page is shown, once per entry: at the first showing and at each return of a kept
- * page, as a page made anew on each entry would; `first` tells the element's first entry. A kept page's
- * return reconnects its elements' effects, which is when this looks.
+ * Runs `effect` once per entry of the page, in `phase`: from the element's own commit when it is drawn
+ * (its first, or one that comes with the entry), otherwise when the page tells its return.
  */
-export function useEntryEffect(effect: (first: boolean) => void): void {
+function useEntryIn(useAnEffect: EffectHook, phase: EntryPhase, effect: (first: boolean) => void): void {
+  const pane = useKeptPane();
   const check = useEntryCheck();
-  useEffect(() => {
-    const { isNew, first } = check();
-    if (isNew) effect(first);
+  const latest = useRef(effect);
+  useLayoutEffect(() => {
+    latest.current = effect;
   });
+  const run = useRef(() => {
+    const { isNew, first } = check();
+    if (isNew) latest.current(first);
+  });
+  useAnEffect(() => run.current());
+  useAnEffect(() => pane?.whenShownAgain((told) => told === phase && run.current()), [pane]);
 }
 
-/** `useEntryEffect` before the page's first frame of each entry, ahead of every element's own effects. */
+/**
+ * Runs `effect` after the page is shown, once per entry: at the first showing and at each return of a kept
+ * page, as a page made anew on each entry would; `first` tells the element's first entry.
+ */
+export function useEntryEffect(effect: (first: boolean) => void): void {
+  useEntryIn(useEffect, 'passive', effect);
+}
+
+/** `useEntryEffect` before the page's first frame of each entry. */
 export function useEntryLayoutEffect(effect: (first: boolean) => void): void {
-  const check = useEntryCheck();
-  useLayoutEffect(() => {
-    const { isNew, first } = check();
-    if (isNew) effect(first);
-  });
+  useEntryIn(useLayoutEffect, 'layout', effect);
 }
 
 /**
@@ -123,20 +223,28 @@ export function useEntryEffectAfterFirstFrame(effect: (first: boolean) => void):
   useEffect(() => {
     latest.current = effect;
   });
-  // Set up at each showing of the page (a kept page's return reconnects it) and taken down as it leaves.
   useEffect(() => {
-    const entry = pane?.entry ?? 0;
-    if (done.current === entry) return;
-    const first = done.current === undefined;
+    let frame = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback comes before the paint, the task after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        done.current = entry;
-        latest.current(first);
-      }, 0);
-    });
+    const wait = () => {
+      const entry = pane?.entry ?? 0;
+      if (done.current === entry) return;
+      const first = done.current === undefined;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      // The frame callback comes before the paint, the task after it.
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (pane?.away || (pane?.entry ?? 0) !== entry) return;
+          done.current = entry;
+          latest.current(first);
+        }, 0);
+      });
+    };
+    wait();
+    const stop = pane?.whenShownAgain((phase) => phase === 'passive' && wait());
     return () => {
+      stop?.();
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };

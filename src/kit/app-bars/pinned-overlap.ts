@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { useKeptPane } from '@/core/bloc/kept-pane';
 
 /** The nearest box around an element that scrolls vertically; none when the page itself scrolls. */
 function scrollingBox(element: HTMLElement): HTMLElement | undefined {
@@ -23,10 +24,15 @@ export function isPinnedOver(header: HTMLElement, pinTop: number): boolean {
 /** Follows every scroll of the page or of any scrolling box around the header. */
 export function usePinnedOverlap(headerRef: RefObject<HTMLElement | null>, pinTop: number): boolean {
   const [overlapped, setOverlapped] = useState(false);
+  const pane = useKeptPane();
   useEffect(() => {
     const header = headerRef.current;
     if (!header) return;
-    const check = () => setOverlapped(isPinnedOver(header, pinTop));
+    // A page kept out of sight has its scroll place kept too: another page's scroll tells it nothing, and
+    // reading its layout would make the browser lay out the hidden page.
+    const check = () => {
+      if (!pane?.away) setOverlapped(isPinnedOver(header, pinTop));
+    };
     check();
     document.addEventListener('scroll', check, { capture: true, passive: true });
     window.addEventListener('resize', check);
@@ -34,6 +40,6 @@ export function usePinnedOverlap(headerRef: RefObject<HTMLElement | null>, pinTo
       document.removeEventListener('scroll', check, { capture: true });
       window.removeEventListener('resize', check);
     };
-  }, [headerRef, pinTop]);
+  }, [headerRef, pinTop, pane]);
   return overlapped;
 }

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type ReactNode } from 'react';
+import { useLayoutEffectWhileShown } from '@/core/bloc/kept-pane';
 import { useLocationPath } from '@/core/helpers/root-navigation';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { useL10n } from '@/l10n';
@@ -34,8 +35,9 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
   const page = useLocationPath();
   // In place in the commit that draws the page. A passive effect comes only after the browser has painted
   // the page and handled what waited meanwhile: on a busy phone, a back action pressed on a page already
-  // in view would leave the app without asking.
-  useLayoutEffect(() => {
+  // in view would leave the app without asking. A tab page kept out of sight stops guarding meanwhile:
+  // only the page on screen asks.
+  useLayoutEffectWhileShown(() => {
     if (!enabled) return;
     shown.current = true;
     let frame = 0;
@@ -59,7 +61,6 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
       release();
     };
     // The guard is the page's as it was drawn when guarding began; a later move is not this page's to guard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exit, enabled, sheetName]);
   return children;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useLayoutEffectWhileShown } from '@/core/bloc/kept-pane';
 
 /**
  * The CSS variable with the height of the bars fixed at the screen's foot (the dashboard's tab bar, the
@@ -51,12 +52,14 @@ export function bottomBarsHeight(): number {
 
 /**
  * A ref for a bar fixed at the screen's foot: while it is mounted its height is declared, and kept
- * up to date whenever the bar changes size (only then: nothing is measured while nothing changes).
+ * up to date whenever the bar changes size (only then: nothing is measured while nothing changes). A bar
+ * of a tab page kept out of sight is withdrawn meanwhile and declared again as the page comes back.
  */
 export function useBottomBarDeclaration(): (element: HTMLElement | null) => void {
   const owner = useRef({});
   const observer = useRef<ResizeObserver | undefined>(undefined);
-  return useCallback((element: HTMLElement | null) => {
+  const bar = useRef<HTMLElement | null>(null);
+  const follow = useCallback((element: HTMLElement | null) => {
     observer.current?.disconnect();
     observer.current = undefined;
     if (!element) {
@@ -70,4 +73,15 @@ export function useBottomBarDeclaration(): (element: HTMLElement | null) => void
       observer.current.observe(element);
     }
   }, []);
+  useLayoutEffectWhileShown(() => {
+    follow(bar.current);
+    return () => follow(null);
+  }, [follow]);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      bar.current = element;
+      follow(element);
+    },
+    [follow],
+  );
 }

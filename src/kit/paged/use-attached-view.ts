@@ -7,9 +7,8 @@ interface ViewController {
 
 /**
  * The ref that hands a scrolling element to its controller, and takes it back once the element has gone.
- * A page kept off screen keeps its element attached: hidden, it scrolls and tells nothing, and on the
- * page's return its inner elements measure against it in their layout effects, which React runs before it
- * would attach a ref again, so they would find no view and lay out as if never measured.
+ * A page kept off screen keeps its element attached: hidden, it scrolls and tells nothing, and it is
+ * there for its inner elements to measure against as the page comes back.
  */
 export function useAttachedView(controller: ViewController): (element: HTMLElement | null) => void {
   const pane = useKeptPane();

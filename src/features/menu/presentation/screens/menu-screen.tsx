@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useState } from 'react';
-import { useEntryEffect } from '@/core/bloc/kept-pane';
+import { memo, useDeferredValue, useState } from 'react';
+import { useEffectWhileShown, useEntryEffect } from '@/core/bloc/kept-pane';
 import { useBlocState } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/focus';
 import { customerErrorText } from '@/core/errors/customer-error-text';
@@ -112,7 +112,7 @@ export default function MenuScreen() {
 
   // Each showing follows the shared filter holder of the moment, and leaving forgets it, so the next
   // filtered screen (this one shown again too) starts with none.
-  useEffect(() => {
+  useEffectWhileShown(() => {
     const stop = getIt.get(SearchFilterBlocToken).subscribe((next) => {
       if (next.type === 'apply') {
         unFocus();

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
+import { KeptTabPages } from '@/config/routes/kept-tab-pages';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
@@ -77,6 +78,36 @@ describe('the discount tab', () => {
       await filters.add({ type: 'applied' });
     });
     unmount();
+    await waitFor(() => expect(getIt.get(SearchFilterBlocToken)).not.toBe(filters), PATIENT);
+    expect(getIt.get(SearchFilterBlocToken).state.value.appliedFilters).toBeUndefined();
+    expect(filters.isClosed).toBe(false);
+  });
+
+  it('forgets the shared filter holder too when its page is left for another tab, kept out of sight', async () => {
+    let go: (to: string) => void = () => undefined;
+    function Tabs() {
+      go = useNavigate();
+      return <KeptTabPages tabPaths={['/offers', '/menu']} />;
+    }
+    render(
+      <AppFrame>
+        <MemoryRouter initialEntries={['/offers']}>
+          <Routes>
+            <Route element={<Tabs />}>
+              <Route path="/offers" element={<DiscountWidget />} />
+              <Route path="/menu" element={<p>menu</p>} />
+            </Route>
+          </Routes>
+        </MemoryRouter>
+      </AppFrame>,
+    );
+    await screen.findAllByTestId('food-item', {}, PATIENT);
+    const filters = getIt.get(SearchFilterBlocToken);
+    await act(async () => {
+      await filters.add({ type: 'change', filters: searchResultFilters({ status: 'active' }) });
+      await filters.add({ type: 'applied' });
+    });
+    act(() => go('/menu'));
     await waitFor(() => expect(getIt.get(SearchFilterBlocToken)).not.toBe(filters), PATIENT);
     expect(getIt.get(SearchFilterBlocToken).state.value.appliedFilters).toBeUndefined();
     expect(filters.isClosed).toBe(false);
