@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useEffect, useState } from 'react';
+import { memo, StrictMode, useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@/core/bloc/bloc';
@@ -21,6 +21,7 @@ const shared = {
   bloc: new CountBloc(),
   owned: [] as CountBloc[],
   entries: [] as string[],
+  quietEntries: [] as string[],
   drawn: [] as string[],
   renders: 0,
   effectRuns: 0,
@@ -28,6 +29,12 @@ const shared = {
   following: [] as string[],
   ticks: {} as Record<string, number>,
 };
+
+/** An element that nothing redraws: it hears of an entry only from its page. */
+const Quiet = memo(function Quiet({ name }: { readonly name: string }) {
+  useEntryEffect((first) => void shared.quietEntries.push(`${name}${first ? ' first' : ''}`));
+  return null;
+});
 
 /** A tab page with state of its own, a shared holder it follows, a holder it owns, a timer and entries. */
 function TabPage({ name }: { readonly name: string }) {
@@ -60,6 +67,7 @@ function TabPage({ name }: { readonly name: string }) {
   return (
     <main>
       <h1>{name}</h1>
+      <Quiet name={name} />
       <button type="button" onClick={() => setTaps(taps + 1)}>{`${name} taps ${taps}`}</button>
       <output>{`${name} follows ${followed}`}</output>
       <p>{`${name} sees ${pathname}`}</p>
@@ -115,6 +123,7 @@ afterEach(() => {
   shared.bloc = new CountBloc();
   shared.owned = [];
   shared.entries = [];
+  shared.quietEntries = [];
   shared.drawn = [];
   shared.renders = 0;
   shared.effectRuns = 0;
@@ -228,6 +237,8 @@ describe('the tab frame keeps the pages of the tabs left', () => {
     await tap('to two');
     await tap('to one');
     expect(shared.entries).toEqual(['one first', 'two first', 'one', 'two', 'one']);
+    // An element its page's return does not redraw is told of it all the same.
+    expect(shared.quietEntries).toEqual(shared.entries);
   });
 
   it('does the work of an entry once its first frame is drawn, and none for an entry left before it', async () => {

@@ -12,6 +12,13 @@ interface Pane {
   readonly life: KeptPaneLife;
   /** The element the page is drawn in, while it is in the document. */
   frame?: HTMLDivElement | null;
+  /** The ref that keeps `frame`, one for the page's life so React does not attach it anew at each draw. */
+  readonly keepFrame: (element: HTMLDivElement | null) => void;
+}
+
+function newPane(element: ReactNode, location: LocationValue): Pane {
+  const pane: Pane = { element, location, life: new KeptPaneLife(), keepFrame: (frame) => void (pane.frame = frame) };
+  return pane;
 }
 
 /** A page shown again comes in as a new tab page would, with the tab fade of `page-frame.css`. */
@@ -61,7 +68,7 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
   if (shown !== undefined && outlet) {
     const pane = panes.current.get(shown);
     if (!pane) {
-      panes.current.set(shown, { element: outlet, location, life: new KeptPaneLife() });
+      panes.current.set(shown, newPane(outlet, location));
     } else {
       if (lastShown.current !== shown) pane.life.enter();
       // A return to the place the page was left shows it as it was, without drawing it again.
@@ -80,13 +87,11 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
     if (!pane) return;
     if (pane.life.away && pane.frame) fadeIn(pane.frame);
     pane.life.setAway(false);
-    pane.life.tellEntry('layout');
   });
   useEffect(() => {
+    // In the same order: the pages left, then the page shown.
     for (const [path, pane] of panes.current) if (path !== shown) pane.life.tellSight('passive');
-    const pane = shown === undefined ? undefined : panes.current.get(shown);
-    pane?.life.tellSight('passive');
-    pane?.life.tellEntry('passive');
+    if (shown !== undefined) panes.current.get(shown)?.life.tellSight('passive');
   });
 
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -122,7 +127,7 @@ export function KeptTabPages({ tabPaths }: { readonly tabPaths: readonly string[
       {[...panes.current].map(([path, pane]) => {
         const away = path !== shown;
         return (
-          <div key={path} ref={(element) => void (pane.frame = element)} style={away ? hiddenStyle() : undefined} inert={away}>
+          <div key={path} ref={pane.keepFrame} style={away ? hiddenStyle() : undefined} inert={away}>
             <LocationContext.Provider value={pane.location}>
               <KeptPaneContext.Provider value={pane.life}>{pane.element}</KeptPaneContext.Provider>
             </LocationContext.Provider>

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, type DependencyList } from 'react';
 
 /**
- * When a kept page's return is told: `'layout'` in the commit that shows it, before the browser paints;
- * `'passive'` after that commit, where an element's own effects run.
+ * When a kept page's leaving or return is told: `'layout'` in the commit that hides or shows it, before
+ * the browser paints; `'passive'` after that commit, where an element's own effects run.
  */
 export type EntryPhase = 'layout' | 'passive';
 
@@ -18,9 +18,10 @@ export interface KeptPane {
   readonly entry: number;
   /** Runs `release` when the page is dropped for good; the returned function takes it back. */
   whenDropped(release: () => void): () => void;
-  /** Calls `listener` at each return of the page, in both phases; the returned function stops it. */
-  whenShownAgain(listener: (phase: EntryPhase) => void): () => void;
-  /** Calls `listener` as the page goes out of sight (false) and comes back (true), in `phase` of that commit. */
+  /**
+   * Calls `listener` as the page goes out of sight (false) and comes back (true), in `phase` of that
+   * commit: a return is an entry. The returned function stops it.
+   */
   whenShownOrAway(listener: (shown: boolean) => void, phase: EntryPhase): () => void;
 }
 
@@ -34,10 +35,8 @@ export function useKeptPane(): KeptPane | null {
 /** One kept page's life: away or shown, its entries, and what its elements left behind to release when it goes. */
 export class KeptPaneLife implements KeptPane {
   private releases = new Set<() => void>();
-  private listeners = new Set<(phase: EntryPhase) => void>();
   private sightListeners: Record<EntryPhase, Set<(shown: boolean) => void>> = { layout: new Set(), passive: new Set() };
   private toldShown: Record<EntryPhase, boolean> = { layout: true, passive: true };
-  private told: Record<EntryPhase, number> = { layout: 0, passive: 0 };
   private isAway = false;
   private dropped = false;
   private entries = 0;
@@ -69,18 +68,6 @@ export class KeptPaneLife implements KeptPane {
     this.entries += 1;
   }
 
-  /** Tells the listeners of an entry not yet told in `phase`; nothing when there is none. */
-  tellEntry(phase: EntryPhase): void {
-    if (this.dropped || this.told[phase] === this.entries) return;
-    this.told[phase] = this.entries;
-    for (const listener of [...this.listeners]) listener(phase);
-  }
-
-  whenShownAgain(listener: (phase: EntryPhase) => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-
   whenShownOrAway(listener: (shown: boolean) => void, phase: EntryPhase): () => void {
     const listeners = this.sightListeners[phase];
     listeners.add(listener);
@@ -99,7 +86,6 @@ export class KeptPaneLife implements KeptPane {
   drop(): void {
     if (this.dropped) return;
     this.dropped = true;
-    this.listeners.clear();
     this.sightListeners.layout.clear();
     this.sightListeners.passive.clear();
     const releases = [...this.releases];
@@ -195,7 +181,7 @@ function useEntryIn(useAnEffect: EffectHook, phase: EntryPhase, effect: (first: 
     if (isNew) latest.current(first);
   });
   useAnEffect(() => run.current());
-  useAnEffect(() => pane?.whenShownAgain((told) => told === phase && run.current()), [pane]);
+  useAnEffect(() => pane?.whenShownOrAway((shown) => shown && run.current(), phase), [pane]);
 }
 
 /**
@@ -242,7 +228,7 @@ export function useEntryEffectAfterFirstFrame(effect: (first: boolean) => void):
       });
     };
     wait();
-    const stop = pane?.whenShownAgain((phase) => phase === 'passive' && wait());
+    const stop = pane?.whenShownOrAway((shown) => shown && wait(), 'passive');
     return () => {
       stop?.();
       cancelAnimationFrame(frame);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
-import { KeptTabPages } from '@/config/routes/kept-tab-pages';
+import { MemoryRouter } from 'react-router';
+import { renderInKeptTabs } from '@/config/routes/testing/render-in-kept-tabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
 import { TOKEN_KEY } from '@/core/api/api-client';
@@ -157,23 +157,7 @@ describe('the menu screen', () => {
   });
 
   it('kept while another tab is shown, asks for nothing on its return and follows the filters of the new showing', async () => {
-    let go: (to: string) => void = () => undefined;
-    function Tabs() {
-      go = useNavigate();
-      return <KeptTabPages tabPaths={['/menu', '/home']} />;
-    }
-    render(
-      <AppFrame>
-        <MemoryRouter initialEntries={['/menu']}>
-          <Routes>
-            <Route element={<Tabs />}>
-              <Route path="/menu" element={<MenuScreen />} />
-              <Route path="/home" element={<p>home</p>} />
-            </Route>
-          </Routes>
-        </MemoryRouter>
-      </AppFrame>,
-    );
+    const { go } = renderInKeptTabs({ '/menu': <MenuScreen />, '/home': <p>home</p> });
     await screen.findByRole('tab', { name: firstCategory }, { timeout: 15_000 });
     await waitFor(() => expect(getIt.get(MenuBlocToken).state.type).toBe('fetched'));
     const leftFilters = getIt.get(SearchFilterBlocToken);

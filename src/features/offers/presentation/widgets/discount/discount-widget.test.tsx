@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/config/dependencies';
-import { KeptTabPages } from '@/config/routes/kept-tab-pages';
+import { renderInKeptTabs } from '@/config/routes/testing/render-in-kept-tabs';
 import { getIt } from '@/core/registry/registry';
 import { SnackBarHost, StackableSnackBarManager } from '@/kit/snack-bar';
 import { AppFrame } from '@/kit/testing/render-in-app';
@@ -84,23 +84,7 @@ describe('the discount tab', () => {
   });
 
   it('forgets the shared filter holder too when its page is left for another tab, kept out of sight', async () => {
-    let go: (to: string) => void = () => undefined;
-    function Tabs() {
-      go = useNavigate();
-      return <KeptTabPages tabPaths={['/offers', '/menu']} />;
-    }
-    render(
-      <AppFrame>
-        <MemoryRouter initialEntries={['/offers']}>
-          <Routes>
-            <Route element={<Tabs />}>
-              <Route path="/offers" element={<DiscountWidget />} />
-              <Route path="/menu" element={<p>menu</p>} />
-            </Route>
-          </Routes>
-        </MemoryRouter>
-      </AppFrame>,
-    );
+    const { go } = renderInKeptTabs({ '/offers': <DiscountWidget />, '/menu': <p>menu</p> });
     await screen.findAllByTestId('food-item', {}, PATIENT);
     const filters = getIt.get(SearchFilterBlocToken);
     await act(async () => {
