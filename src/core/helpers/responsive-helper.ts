@@ -13,13 +13,46 @@ export function isDesktopWidth(width: number): boolean {
   return width >= DESKTOP_MIN_WIDTH;
 }
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+/**
+ * The viewport's size, read once after each resize. Asking the window for it makes the browser bring
+ * its layout up to date first, and a page asks while it draws: a tab's move, or a bar drawn over a page
+ * just changed, would lay the page out there and then, and again once it is drawn.
+ */
+let size: { readonly width: number; readonly height: number } | undefined;
+const forget = () => {
+  size = undefined;
+};
+let listening = false;
+
+function viewportSize(): { readonly width: number; readonly height: number } {
+  if (!listening) {
+    listening = true;
+    window.addEventListener('resize', forget);
+  }
+  size ??= { width: window.innerWidth, height: window.innerHeight };
+  return size;
 }
 
-const readWidth = () => window.innerWidth;
-const readIsLandscape = () => window.innerWidth > window.innerHeight;
+/** The viewport's width in CSS pixels, as of the last resize. */
+export function viewportWidth(): number {
+  return viewportSize().width;
+}
+
+function subscribe(onChange: () => void): () => void {
+  // A listener of this hook may be called before the one that forgets the old size.
+  const listener = () => {
+    forget();
+    onChange();
+  };
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const readWidth = viewportWidth;
+const readIsLandscape = () => {
+  const { width, height } = viewportSize();
+  return width > height;
+};
 
 /** The viewport's width in CSS pixels, following every resize. */
 export function useViewportWidth(): number {

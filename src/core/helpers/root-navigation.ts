@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useInRouterContext, useLocation, useNavigate, type NavigateOptions } from 'react-router';
 
 /** Goes to a location, or moves through the history by a number of steps. */
@@ -24,7 +24,12 @@ function useNearestNavigate(): RootNavigate | undefined {
  * nearest router; with neither, a navigation that does nothing.
  */
 export function useRootNavigate(): RootNavigate {
-  const nearest = useNearestNavigate();
+  // With the root's navigation there from the start, nothing here reads the router: a reader of its
+  // contexts is called again at every move, in every kept tab page too. Fixed for the element's life, so
+  // the hook order holds.
+  const [fromRoot] = useState(() => rootNavigate !== undefined);
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const nearest = fromRoot ? undefined : useNearestNavigate();
   return useCallback<RootNavigate>(
     (to, options) => {
       const navigate = rootNavigate ?? nearest;

@@ -51,12 +51,14 @@ describe('CustomButton', () => {
     [1300, '50px'],
   ])('is at least as high as the screen width %s asks (%s)', (width, height) => {
     window.innerWidth = width;
+    window.dispatchEvent(new Event('resize'));
     renderKit(<CustomButton text="Go" borderRadius={8} />);
     expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ minHeight: height });
   });
 
   afterEach(() => {
     window.innerWidth = 1024;
+    window.dispatchEvent(new Event('resize'));
   });
 });
 

@@ -53,32 +53,41 @@ export function bottomBarsHeight(): number {
 /**
  * A ref for a bar fixed at the screen's foot: while it is mounted its height is declared, and kept
  * up to date whenever the bar changes size (only then: nothing is measured while nothing changes). A bar
- * of a tab page kept out of sight is withdrawn meanwhile and declared again as the page comes back.
+ * of a tab page kept out of sight is withdrawn meanwhile and declared again as the page comes back, at the
+ * height it had: reading it there would lay out the page in the commit that shows it, and its size
+ * observer tells any change before the page is painted.
  */
 export function useBottomBarDeclaration(): (element: HTMLElement | null) => void {
   const owner = useRef({});
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const bar = useRef<HTMLElement | null>(null);
-  const follow = useCallback((element: HTMLElement | null) => {
+  const lastHeight = useRef<number | undefined>(undefined);
+  const follow = useCallback((element: HTMLElement | null, known?: number) => {
     observer.current?.disconnect();
     observer.current = undefined;
     if (!element) {
       withdrawBottomBar(owner.current);
       return;
     }
-    const measure = () => declareBottomBar(owner.current, element.getBoundingClientRect().height);
-    measure();
+    const declare = (height: number) => {
+      lastHeight.current = height;
+      declareBottomBar(owner.current, height);
+    };
+    const measure = () => declare(element.getBoundingClientRect().height);
+    if (known === undefined) measure();
+    else declare(known);
     if (typeof ResizeObserver === 'function') {
       observer.current = new ResizeObserver(measure);
       observer.current.observe(element);
     }
   }, []);
   useLayoutEffectWhileShown(() => {
-    follow(bar.current);
+    follow(bar.current, lastHeight.current);
     return () => follow(null);
   }, [follow]);
   return useCallback(
     (element: HTMLElement | null) => {
+      if (element !== bar.current) lastHeight.current = undefined;
       bar.current = element;
       follow(element);
     },

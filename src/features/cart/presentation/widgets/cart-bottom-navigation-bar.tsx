@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { useBlocSelector } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/shared/routes/route-paths';
@@ -81,7 +81,7 @@ export function CartBottomNavigationBar({
   isCheckout = false,
 }: CartBottomNavigationBarProps) {
   const texts = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   const { customSnackBar } = useSnackBar();
   const cart = getIt.get(CartBlocToken);
   const selection = useBlocSelector(cart, barSelection);

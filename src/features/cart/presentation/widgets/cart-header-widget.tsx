@@ -1,5 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { SkeletonKeep } from '@/kit/skeleton/skeleton';
 import { useL10n } from '@/l10n';
@@ -7,7 +7,7 @@ import { useL10n } from '@/l10n';
 /** The count of lines the server reports, and the way back to the menu. */
 export function CartHeaderWidget({ count }: { readonly count: number }) {
   const texts = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '15px', py: '4px', bgcolor: 'background.default' }}

@@ -1,5 +1,5 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { useBlocSelector } from '@/core/bloc/hooks';
 import { unFocus } from '@/core/helpers/focus';
 import { RoutePaths } from '@/shared/routes/route-paths';
@@ -15,7 +15,7 @@ export const MENU_APP_BAR_HEIGHT = 56;
 export function ExploreOurMenuAppBar({ menuBloc }: { readonly menuBloc: MenuHolder }) {
   const theme = useTheme();
   const texts = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   const filtered = useBlocSelector(menuBloc, (state) => state.value.filters !== undefined);
   const onAccent = theme.palette.primary.contrastText;
   return (

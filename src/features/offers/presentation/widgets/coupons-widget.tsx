@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { useBlocListener } from '@/core/bloc';
 import { getIt } from '@/core/registry/registry';
 import { RoutePaths } from '@/shared/routes/route-paths';
@@ -17,7 +17,7 @@ import { CouponGrid, useOwnCouponsList } from './coupon-grid';
  */
 export function CouponsWidget({ scrollController }: { readonly scrollController: ScrollController }) {
   const texts = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   const { customSnackBar, context } = useSnackBar();
   const bloc = useOwnCouponsList();
   useBlocListener(getIt.get(CouponBlocToken), (state) => {

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { useL10n } from '@/l10n';
 import { sectionTitleText } from '../home-section-text';
@@ -9,7 +9,7 @@ import { menuDisplayValue } from '../section-gate/home-section-values';
 /** The explore section's title, leading to the menu. */
 export function ExploreMenuHeaderWidget() {
   const l10n = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   return (
     <HomeScreenSectionWrapper
       selector={menuDisplayValue}

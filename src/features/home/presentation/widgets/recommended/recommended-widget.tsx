@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useNavigate } from 'react-router';
+import { useRootNavigate } from '@/core/helpers/root-navigation';
 import { RoutePaths } from '@/shared/routes/route-paths';
 import { useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/registry/registry';
@@ -8,6 +8,7 @@ import { CommonBlankWidget } from '@/kit/layout/common-blank-widget';
 import { PagedFailure } from '@/kit/paged/paged-failure';
 import { pagedShowing } from '@/kit/paged/paged-showing';
 import { useElementWidth } from '@/kit/paged/use-element-width';
+import { viewportWidth } from '@/core/helpers/responsive-helper';
 import { SkeletonScope } from '@/kit/skeleton/skeleton';
 import type { Food } from '@/core/data/model/food/food';
 import { useL10n } from '@/l10n';
@@ -51,7 +52,7 @@ function Gap({ cards }: { readonly cards: number }) {
  * wide it is from its size once laid out; until then it is as wide as the screen and at its start.
  */
 function useStripWindow(list: RefObject<HTMLDivElement | null>, count: number): readonly [StripWindow, () => void] {
-  const viewWidth = useElementWidth(list, { guess: window.innerWidth });
+  const viewWidth = useElementWidth(list, { guess: viewportWidth() });
   const scrolled = useRef(0);
   const measure = useCallback(
     (): StripWindow => stripWindow({ count, scrolled: scrolled.current, viewWidth, leading: STRIP_PADDING }),
@@ -72,7 +73,7 @@ function useStripWindow(list: RefObject<HTMLDivElement | null>, count: number): 
 
 function RecommendedStrip({ value }: { readonly value: FoodsPickValue }) {
   const l10n = useL10n();
-  const navigate = useNavigate();
+  const navigate = useRootNavigate();
   const bloc = getIt.get(RecommendedFoodBlocToken);
   const state = useBlocState(bloc);
   const { items, isLoading, hasMore, errorMessage } = state.pagination;
