@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TRAP_MARK } from '../src/core/platform/app-exit/browser-app-exit';
+import { ON_FLOOR_MARK } from '../src/core/platform/app-exit/browser-app-exit';
 import { en } from '../src/l10n/en';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { openPhone, PATIENCE, waitForDemo, waitForFrames, waitForStill, type PhoneSession } from './support/browser';
@@ -111,7 +111,9 @@ describe('onboarding', () => {
   it('does not leave on a back action but asks whether to leave the app', async () => {
     // Pressed the moment onboarding is on screen, as an impatient visitor would: the page drawn is already guarded.
     await expect.poll(() => shownSlide(page), PATIENCE).toBe(0);
-    expect(await page.evaluate((mark) => (window.history.state as Record<string, unknown> | null)?.[mark] === true, TRAP_MARK)).toBe(true);
+    expect(await page.evaluate((mark) => (window.history.state as Record<string, unknown> | null)?.[mark] === true, ON_FLOOR_MARK)).toBe(
+      true,
+    );
     await page.evaluate(() => window.history.back());
     const sheet = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: en.exit_from_app }) });
     // The sheet's host comes after the first frame; a sheet asked for before it waits there.

@@ -48,6 +48,14 @@ export function useLocationPath(): string | undefined {
   return inRouter ? useLocation().pathname : undefined;
 }
 
+/** The current location's key, new at each move, even to the same address; none outside a router. */
+export function useLocationKey(): string | undefined {
+  const inRouter = useInRouterContext();
+  // As above: a mounted element never moves in or out of a router.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return inRouter ? useLocation().key : undefined;
+}
+
 interface RouterHistoryState {
   readonly idx?: unknown;
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useRef, type ReactNode } from 'react';
 import { useLayoutEffectWhileShown } from '@/core/bloc/kept-pane';
-import { useLocationPath } from '@/core/helpers/root-navigation';
+import { useLocationKey, useLocationPath } from '@/core/helpers/root-navigation';
 import { useAppExit } from '@/core/platform/app-exit/app-exit-context';
 import { useL10n } from '@/l10n';
 import { closeBottomSheet, openBottomSheets, showBottomSheet } from '../bottom-sheet/bottom-sheet-store';
@@ -33,6 +33,8 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
   const shown = useRef(false);
   // Where the page is drawn: a move that came in while it was drawn has left it already.
   const page = useLocationPath();
+  // Each move of the page's own (a tab tapped again, a new query) is a new entry to guard.
+  const entry = useLocationKey();
   // In place in the commit that draws the page. A passive effect comes only after the browser has painted
   // the page and handled what waited meanwhile: on a busy phone, a back action pressed on a page already
   // in view would leave the app without asking. A tab page kept out of sight stops guarding meanwhile:
@@ -61,6 +63,6 @@ export function CommonExitFromAppWrapper({ enabled = true, children }: { readonl
       release();
     };
     // The guard is the page's as it was drawn when guarding began; a later move is not this page's to guard.
-  }, [exit, enabled, sheetName]);
+  }, [exit, enabled, sheetName, entry]);
   return children;
 }

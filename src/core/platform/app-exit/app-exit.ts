@@ -10,10 +10,10 @@ export interface AppExit {
    */
   guardBack(onRefused: () => void, page?: string): () => void;
   /**
-   * Before the guarded page is replaced by another (a tab by a tab): steps off the entry that catches the
-   * back action, so the replacement takes the guarded page's own entry and the history does not grow.
+   * Just before the guarded page is replaced in its own entry by another guarded page (a tab by a tab):
+   * the one that replaces it stands where it stood, and the history does not grow.
    */
-  stepOffGuard(): Promise<void>;
+  replaceGuarded(): void;
   /** Leaves the application at once. */
   closeApp(): void;
 }

@@ -4,7 +4,8 @@ import { BrowserAppExit } from './browser-app-exit';
 
 function pressBack(): Promise<void> {
   return new Promise((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    // Heard before the exit's own listener, which keeps a refused back action from the others.
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true, capture: true });
     window.history.back();
   });
 }
@@ -16,47 +17,70 @@ afterEach(() => {
 describe('BrowserAppExit', () => {
   // The window and its history are shared by the tests here, and each leaves its guard listening: this one,
   // which moves between pages, goes first.
-  it('steps off its catching entry before the guarded page is replaced, so pages replacing each other keep the history as long as it was', async () => {
+  it('lets a guarded page be replaced by another in its own entry at once, so pages replacing each other keep the history as long as it was', () => {
+    window.history.pushState(null, '', '/home');
+    const exit = new BrowserAppExit(window);
+    const refused = vi.fn();
+    const back = vi.spyOn(window.history, 'back');
+    let release = exit.guardBack(refused);
+    const entries = window.history.length;
+    for (const tab of ['/menu', '/cart', '/account', '/home']) {
+      exit.replaceGuarded();
+      // As the router replaces the entry: its own state, without the exit's marks.
+      window.history.replaceState({ idx: 1 }, '', tab);
+      release();
+      release = exit.guardBack(refused);
+      expect(window.history.length).toBe(entries);
+    }
+    expect(back).not.toHaveBeenCalled();
+    back.mockRestore();
+    release();
+  });
+
+  it('keeps a back action on the page that replaced the guarded one from the router, and puts that page back', async () => {
     window.history.pushState(null, '', '/home');
     const exit = new BrowserAppExit(window);
     const refused = vi.fn();
     let release = exit.guardBack(refused);
-    const entries = window.history.length;
-    for (const tab of ['/menu', '/cart', '/account', '/home']) {
-      await exit.stepOffGuard();
-      release();
-      window.history.replaceState(null, '', tab);
-      release = exit.guardBack(refused);
-      expect(window.history.length).toBe(entries);
-    }
-    expect(refused).not.toHaveBeenCalled();
-    // The page that replaced the others is still guarded.
+    exit.replaceGuarded();
+    window.history.replaceState({ idx: 1 }, '', '/cart');
+    release();
+    release = exit.guardBack(refused);
+    // As a router does: it listens after the guard was made.
+    const router = vi.fn();
+    window.addEventListener('popstate', router);
     await pressBack();
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(window.location.pathname).toBe('/home');
+    expect(router).not.toHaveBeenCalled();
+    expect(window.location.pathname).toBe('/cart');
+    expect(window.history.state).toMatchObject({ idx: 1 });
+    // Refused again, as often as the customer asks.
+    await pressBack();
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(window.location.pathname).toBe('/cart');
     release();
+    // With no page guarding, a back action is heard by all.
+    await pressBack();
+    expect(router).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', router);
   });
 
-  it("keeps its step off from the page's other listeners, and a second replacement meanwhile waits for the same step", async () => {
+  it('puts a catching entry of its own under a page that replaced a guarded one after a move in between', async () => {
     window.history.pushState(null, '', '/home');
     const exit = new BrowserAppExit(window);
     const refused = vi.fn();
     const release = exit.guardBack(refused);
-    // As a router does: it listens after the guard was made.
-    const router = vi.fn();
-    window.addEventListener('popstate', router);
-    const back = vi.spyOn(window.history, 'back');
-    await Promise.all([exit.stepOffGuard(), exit.stepOffGuard()]);
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(router).not.toHaveBeenCalled();
-    expect(refused).not.toHaveBeenCalled();
-    // A back action of the customer's is heard by all.
-    window.history.replaceState(null, '', '/cart');
     release();
+    window.history.pushState(null, '', '/food_details');
+    exit.replaceGuarded();
+    window.history.replaceState(null, '', '/cart');
+    const entries = window.history.length;
+    const guarded = exit.guardBack(refused);
+    expect(window.history.length).toBe(entries + 1);
     await pressBack();
-    expect(router).toHaveBeenCalledTimes(1);
-    window.removeEventListener('popstate', router);
-    back.mockRestore();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/cart');
+    guarded();
   });
 
   it('keeps a back action on the guarded page and reports it, every time', async () => {

@@ -1,60 +1,64 @@
 import type { AppExit } from './app-exit';
 
-/** Marks the history entry that catches the back action above a guarded page. */
-export const TRAP_MARK = '__tastrioBackGuard';
+/** Marks the history entry beneath a guarded page that catches the back action. */
+export const FLOOR_MARK = '__tastrioBackFloor';
+/** Marks the guarded page's entry that sits on a catching entry. */
+export const ON_FLOOR_MARK = '__tastrioOnBackFloor';
 
 type HistoryState = Record<string, unknown> | null;
 
-function isTrap(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[TRAP_MARK] === true;
+function marked(state: unknown, mark: string): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[mark] === true;
+}
+
+function withMark(state: unknown, mark: string): Record<string, unknown> {
+  const { [FLOOR_MARK]: _floor, [ON_FLOOR_MARK]: _onFloor, ...rest } = (state as HistoryState) ?? {};
+  return { ...rest, [mark]: true };
 }
 
 /** A back action must stay in the app; once it goes out of range it does nothing, so give up after this. */
 const LEAVE_TIMEOUT_MS = 400;
 
+interface Guard {
+  readonly onRefused: () => void;
+  /** The guarded page's address and entry, put back over the catching entry when a back action lands there. */
+  readonly href: string;
+  readonly state: unknown;
+}
+
 /**
- * Catches the back action with an extra history entry of the same address above the guarded page: going
- * back lands on the page itself, which puts the entry back and reports the refusal.
+ * Catches the back action with an extra history entry beneath the guarded page, at the same address:
+ * going back lands on it, and the guarded page's entry is put back over it and the refusal reported. The
+ * page's own entry stays the current one, so a page that replaces it (a tab by a tab) takes it over with
+ * the catching entry beneath, in the same task and with nothing to undo first.
  */
 export class BrowserAppExit implements AppExit {
-  readonly #guards: Array<{ readonly onRefused: () => void; readonly href: string }> = [];
+  readonly #guards: Guard[] = [];
   #leaving = false;
-  /** Settles the step off the catching entry once its move has landed. */
-  #steppedOff: (() => void) | undefined;
-  /** The step off under way: a second replacement meanwhile waits for the same one. */
-  #stepping: Promise<void> | undefined;
+  /** Set as a guarded page is about to be replaced in its own entry: how long the history was then. */
+  #replacing: { readonly length: number } | undefined;
 
   constructor(private readonly window: Window = globalThis.window) {
     // The window calls its listeners in the order they came (a capturing one is not called earlier): made
-    // before the router, the exit hears a move first and can keep its own step off from the router.
+    // before the router, the exit hears a move first and can keep a landing on its catching entry from it.
     this.window.addEventListener('popstate', (event) => this.#onPop(event));
   }
 
   guardBack(onRefused: () => void, page?: string): () => void {
-    // Drawn after a move away from it had come in: a catching entry now would sit above the next page,
-    // and a back action there would only land on its copy.
+    // Drawn after a move away from it had come in: the entry now is the next page's.
     if (page !== undefined && page !== this.window.location.pathname) return () => {};
-    const guard = { onRefused, href: this.window.location.href };
+    this.#standOnFloor();
+    const guard: Guard = { onRefused, href: this.window.location.href, state: this.window.history.state };
     this.#guards.push(guard);
-    this.#setTrap();
     return () => {
       const index = this.#guards.lastIndexOf(guard);
       if (index >= 0) this.#guards.splice(index, 1);
     };
   }
 
-  stepOffGuard(): Promise<void> {
-    if (this.#stepping) return this.#stepping;
-    if (!isTrap(this.window.history.state)) return Promise.resolve();
-    const stepping = new Promise<void>((resolve) => {
-      this.#steppedOff = () => {
-        this.#stepping = undefined;
-        resolve();
-      };
-      this.window.history.back();
-    });
-    this.#stepping = stepping;
-    return stepping;
+  replaceGuarded(): void {
+    if (!marked(this.window.history.state, ON_FLOOR_MARK)) return;
+    this.#replacing = { length: this.window.history.length };
   }
 
   closeApp(): void {
@@ -62,32 +66,35 @@ export class BrowserAppExit implements AppExit {
     this.#stepBack();
   }
 
-  #setTrap(): void {
+  /** Puts a catching entry beneath the current one, unless the current one stands on one already. */
+  #standOnFloor(): void {
     const history = this.window.history;
-    if (isTrap(history.state)) return;
-    const state = (history.state as HistoryState) ?? {};
-    history.pushState({ ...state, [TRAP_MARK]: true }, '', this.window.location.href);
+    const replacing = this.#replacing;
+    this.#replacing = undefined;
+    if (marked(history.state, ON_FLOOR_MARK)) return;
+    // The page that took over a guarded page's entry stands where that page stood, on its catching entry
+    // (a push meanwhile would have made the history longer).
+    if (replacing && replacing.length === history.length && !marked(history.state, FLOOR_MARK)) {
+      history.replaceState(withMark(history.state, ON_FLOOR_MARK), '', this.window.location.href);
+      return;
+    }
+    history.replaceState(withMark(history.state, FLOOR_MARK), '', this.window.location.href);
+    history.pushState(withMark(history.state, ON_FLOOR_MARK), '', this.window.location.href);
   }
 
   #onPop(event: Event): void {
-    // The step off the catching entry lands on the guarded page: a move of the app's own, no refusal. The
-    // page stays where it was, so nothing else hears of it: the router would take it in as a move back to
-    // the guarded page and draw it again, with a view transition drawn late, over the page that replaced it.
-    const steppedOff = this.#steppedOff;
-    if (steppedOff) {
-      this.#steppedOff = undefined;
-      event.stopImmediatePropagation();
-      steppedOff();
-      return;
-    }
     if (this.#leaving) {
       this.#stepBack();
       return;
     }
+    if (!marked(this.window.history.state, FLOOR_MARK)) return;
     const guard = this.#guards[this.#guards.length - 1];
-    // Only a back action that lands on the guarded page itself was refused; any other move is a move.
-    if (!guard || isTrap(this.window.history.state) || this.window.location.href !== guard.href) return;
-    this.#setTrap();
+    // With no page guarding, the catching entry is an entry of its own page like any other.
+    if (!guard) return;
+    // A back action landed on the catching entry: refused. Its address may be that of a page the guarded one
+    // replaced since, so the router must not hear of it; the guarded page's entry goes back over it.
+    event.stopImmediatePropagation();
+    this.window.history.pushState(guard.state, '', guard.href);
     guard.onRefused();
   }
 

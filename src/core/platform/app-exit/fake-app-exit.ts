@@ -13,7 +13,7 @@ export class FakeAppExit implements AppExit {
     };
   }
 
-  async stepOffGuard(): Promise<void> {}
+  replaceGuarded(): void {}
 
   closeApp(): void {
     this.closed += 1;

@@ -49,9 +49,12 @@ export default function DashboardScreen({ children }: { readonly children?: Reac
     const outcome = onTabTapped({ index, route: tab.route, location, cartCount: currentCartCount() });
     if (outcome.type === 'emptyCart') showBottomSheet(<EmptyCartBottomSheet />, { label: texts.empty_cart });
     // A tab takes the place of the tab before it in the history, so Back asks to leave the app as on any
-    // tab, and the history does not grow with every tap. Drawn in one piece rather than as a transition
-    // spread over frames: a kept tab page is shown as it was, so there is little to draw.
-    else void appExit.stepOffGuard().then(() => navigate(outcome.route, { replace: true, flushSync: true }));
+    // tab, and the history does not grow with every tap. Drawn in one piece, in the tap's own task, rather
+    // than as a transition spread over frames: a kept tab page is shown as it was, so there is little to draw.
+    else {
+      appExit.replaceGuarded();
+      void navigate(outcome.route, { replace: true, flushSync: true });
+    }
   };
 
   return (
