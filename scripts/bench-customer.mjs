@@ -199,8 +199,14 @@ async function step(session, locator, done) {
   const before = requests.length;
   await locator.waitFor();
   await locator.scrollIntoViewIfNeeded();
+  // A step that leads to another address is watched from before the tap, frame by frame, so its time is that
+  // of the frame that draws its content, not that of the look after the tap's own round trip to the page
+  // (which came last when the content came within 200 to 300 ms). Nothing is shown at the address the
+  // page is still at, so no early frame can count.
+  const watchedAhead = done.path !== undefined && (await page.evaluate(() => location.pathname)) !== done.path;
+  const watching = watchedAhead ? page.evaluate(whenShown, done) : undefined;
   await locator.tap();
-  const shown = await page.evaluate(whenShown, done);
+  const shown = await (watching ?? page.evaluate(whenShown, done));
   const { lastInput, firstChange } = await page.evaluate(() => window.__bench);
   const asked = requests.slice(before);
   if (verbose) {
