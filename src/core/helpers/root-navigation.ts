@@ -40,20 +40,22 @@ export function useRootNavigate(): RootNavigate {
   );
 }
 
-/** The current location's path, or none outside a router. */
-export function useLocationPath(): string | undefined {
+/** The current location, or none outside a router. */
+function useRouterLocation(): ReturnType<typeof useLocation> | undefined {
   const inRouter = useInRouterContext();
   // As above: a mounted element never moves in or out of a router.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return inRouter ? useLocation().pathname : undefined;
+  return inRouter ? useLocation() : undefined;
+}
+
+/** The current location's path, or none outside a router. */
+export function useLocationPath(): string | undefined {
+  return useRouterLocation()?.pathname;
 }
 
 /** The current location's key, new at each move, even to the same address; none outside a router. */
 export function useLocationKey(): string | undefined {
-  const inRouter = useInRouterContext();
-  // As above: a mounted element never moves in or out of a router.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return inRouter ? useLocation().key : undefined;
+  return useRouterLocation()?.key;
 }
 
 interface RouterHistoryState {
@@ -65,10 +67,7 @@ interface RouterHistoryState {
  * only the first location carries the key "default".
  */
 export function useCanGoBack(): () => boolean {
-  const inRouter = useInRouterContext();
-  // As above: a mounted element never moves in or out of a router.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const key = inRouter ? useLocation().key : 'default';
+  const key = useRouterLocation()?.key ?? 'default';
   return useCallback(() => {
     const index = (window.history.state as RouterHistoryState | null)?.idx;
     if (typeof index === 'number') return index > 0;

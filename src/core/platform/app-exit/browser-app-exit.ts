@@ -68,18 +68,19 @@ export class BrowserAppExit implements AppExit {
 
   /** Puts a catching entry beneath the current one, unless the current one stands on one already. */
   #standOnFloor(): void {
-    const history = this.window.history;
+    const { history, location } = this.window;
     const replacing = this.#replacing;
     this.#replacing = undefined;
-    if (marked(history.state, ON_FLOOR_MARK)) return;
+    const state: unknown = history.state;
+    if (marked(state, ON_FLOOR_MARK)) return;
     // The page that took over a guarded page's entry stands where that page stood, on its catching entry
     // (a push meanwhile would have made the history longer).
-    if (replacing && replacing.length === history.length && !marked(history.state, FLOOR_MARK)) {
-      history.replaceState(withMark(history.state, ON_FLOOR_MARK), '', this.window.location.href);
+    if (replacing && replacing.length === history.length && !marked(state, FLOOR_MARK)) {
+      history.replaceState(withMark(state, ON_FLOOR_MARK), '', location.href);
       return;
     }
-    history.replaceState(withMark(history.state, FLOOR_MARK), '', this.window.location.href);
-    history.pushState(withMark(history.state, ON_FLOOR_MARK), '', this.window.location.href);
+    history.replaceState(withMark(state, FLOOR_MARK), '', location.href);
+    history.pushState(withMark(state, ON_FLOOR_MARK), '', location.href);
   }
 
   #onPop(event: Event): void {
